@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment (see .env.example); nothing secret is written here.
+const env = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: '铭题',
+  slug: 'kestrune',
+  scheme: 'kestrune',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.quorlan.app', supportsTablet: false },
+  android: { package: 'com.quorlan.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-sqlite', 'expo-secure-store'],
+  extra: {
+    flavor: env('EXPO_PUBLIC_FLAVOR') || 'Development',
+    apiHost: env('EXPO_PUBLIC_API_HOST'),
+    ossApiHost: env('EXPO_PUBLIC_OSS_API_HOST'),
+    oauthClientId: env('EXPO_PUBLIC_OAUTH_CLIENT_ID'),
+    oauthClientSecret: env('EXPO_PUBLIC_OAUTH_CLIENT_SECRET'),
+    crashReportDsn: env('EXPO_PUBLIC_CRASH_REPORT_DSN'),
+    wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID'),
+    wechatUniversalLink: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK'),
+    qqAppId: env('EXPO_PUBLIC_QQ_APP_ID'),
+    weiboAppKey: env('EXPO_PUBLIC_WEIBO_APP_KEY'),
+    weiboRedirectUrl: env('EXPO_PUBLIC_WEIBO_REDIRECT_URL'),
+  },
+};
+
+export default config;

@@ -1,0 +1,78 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Standin } from '../standin/server';
+
+export interface E2EContext {
+  browser: Browser;
+  /** The web build's address. */
+  appUrl: string;
+  standin: Standin;
+  artifactsDir: string;
+  /** A fresh phone-sized page whose console errors are collected. */
+  newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
+}
+
+export interface E2ETest {
+  name: string;
+  run(ctx: E2EContext): Promise<void>;
+}
+
+/** Chromium from a setting, else from PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export function makeContext(browser: Browser, appUrl: string, standin: Standin, artifactsDir: string): E2EContext {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  return {
+    browser,
+    appUrl,
+    standin,
+    artifactsDir,
+    async newPage() {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') consoleErrors.push(m.text());
+      });
+      page.on('pageerror', (e) => consoleErrors.push(String(e)));
+      return { page, context, consoleErrors };
+    },
+  };
+}
+
+export function artifactPath(ctx: E2EContext, name: string): string {
+  return path.join(ctx.artifactsDir, name);
+}

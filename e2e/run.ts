@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { loadSettings, ROOT } from '../scripts/settings';
+import { serveStatic } from '../scripts/static-server';
+import { exportWeb } from '../scripts/web-build';
+import { startStandin } from '../standin/server';
+import { launchBrowser, makeContext, type E2ETest } from './harness';
+
+// Browser journeys against the exported web build and the stand-in service.
+async function main(): Promise<number> {
+  const filter = process.argv[2];
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  const tests: E2ETest[] = [];
+  for (const f of files) {
+    const mod = (await import(path.join(__dirname, f))) as { tests: E2ETest[] };
+    tests.push(...mod.tests.filter((t) => !filter || t.name.includes(filter)));
+  }
+
+  const standin = await startStandin({ port: 0 });
+  const settings = loadSettings();
+  const out = path.join(ROOT, '.cache', 'web-e2e');
+  exportWeb(out, { ...settings, EXPO_PUBLIC_API_HOST: standin.url, EXPO_PUBLIC_OSS_API_HOST: standin.url });
+  const web = await serveStatic(out);
+  const browser = await launchBrowser();
+  const ctx = makeContext(browser, web.url, standin, path.join(ROOT, 'e2e', 'artifacts'));
+
+  let passed = 0;
+  let failed = 0;
+  for (const t of tests) {
+    const started = Date.now();
+    try {
+      await t.run(ctx);
+      passed++;
+      process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms)\n`);
+    } catch (e) {
+      failed++;
+      process.stdout.write(`  ✗ ${t.name}\n    ${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+    }
+  }
+  await browser.close();
+  await web.close();
+  await standin.close();
+  fs.mkdirSync(path.join(ROOT, '.cache'), { recursive: true });
+  fs.writeFileSync(path.join(ROOT, '.cache', 'e2e-result.json'), JSON.stringify({ passed, failed }));
+  process.stdout.write(`Browser tests: ${passed} passed, ${failed} failed\n`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    process.stderr.write(`${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+    process.exit(1);
+  },
+);

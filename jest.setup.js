@@ -1,0 +1,21 @@
+/* global jest */
+// Real sockets for network tests (see scripts/jest-environment.js).
+for (const [name, value] of Object.entries(global.__nodeFetch ?? {})) {
+  if (value) Object.defineProperty(global, name, { value, writable: true, configurable: true });
+}
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

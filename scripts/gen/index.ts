@@ -1,0 +1,4 @@
+import type { Generator } from './types';
+
+// Every generator of the project, run in this order by `npm run generate` and by the staleness test.
+export const generators: Generator[] = [];

@@ -1,0 +1,67 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface StandinUser {
+  id: number;
+  username: string;
+  password: string;
+  realName: string;
+  phone: string;
+  userSlug: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  search: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface IssuedToken {
+  accessToken: string;
+  refreshToken: string;
+  userId: number;
+  /** Milliseconds since the epoch; a test may move it into the past. */
+  expiresAt: number;
+}
+
+/** Everything the stand-in keeps in memory for one run. Features add their own fields. */
+export interface StandinState {
+  users: StandinUser[];
+  tokens: IssuedToken[];
+  requests: RecordedRequest[];
+  /** Free-form per-feature stores, keyed by feature name. */
+  stores: Map<string, unknown>;
+  userForToken(token: string | null): StandinUser | null;
+}
+
+export const TEST_USER: StandinUser = {
+  id: 1001,
+  username: 'lin-xiaoyu',
+  password: 'kestrune-2026',
+  realName: '林晓雨',
+  phone: '13800138000',
+  userSlug: 'lin-xiaoyu',
+};
+
+export function createStandinState(): StandinState {
+  const state: StandinState = {
+    users: [{ ...TEST_USER }],
+    tokens: [],
+    requests: [],
+    stores: new Map(),
+    userForToken(token) {
+      if (!token) return null;
+      const issued = state.tokens.find((t) => t.accessToken === token);
+      if (!issued || issued.expiresAt <= Date.now()) return null;
+      return state.users.find((u) => u.id === issued.userId) ?? null;
+    },
+  };
+  return state;
+}
+
+/** A per-feature store, created on first use. */
+export function store<T>(state: StandinState, name: string, init: () => T): T {
+  if (!state.stores.has(name)) state.stores.set(name, init());
+  return state.stores.get(name) as T;
+}
