@@ -23,7 +23,12 @@ async function main(): Promise<number> {
   const standin = await startStandin({ port: 0 });
   const settings = loadSettings();
   const out = path.join(ROOT, '.cache', 'web-e2e');
-  exportWeb(out, { ...settings, EXPO_PUBLIC_API_HOST: standin.url, EXPO_PUBLIC_OSS_API_HOST: standin.url });
+  exportWeb(out, {
+    ...settings,
+    EXPO_PUBLIC_API_HOST: standin.url,
+    EXPO_PUBLIC_OSS_API_HOST: standin.url,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+  });
   const web = await serveStatic(out);
   const browser = await launchBrowser();
   const ctx = makeContext(browser, web.url, standin, path.join(ROOT, 'e2e', 'artifacts'));
