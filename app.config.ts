@@ -22,10 +22,13 @@ const config: ExpoConfig = {
     oauthClientSecret: env('EXPO_PUBLIC_OAUTH_CLIENT_SECRET'),
     crashReportDsn: env('EXPO_PUBLIC_CRASH_REPORT_DSN'),
     wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID'),
-    wechatUniversalLink: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK'),
+    wechatAppSecret: env('EXPO_PUBLIC_WECHAT_APP_SECRET'),
+    wechatApiHost: env('EXPO_PUBLIC_WECHAT_API_HOST'),
+    webHost: env('EXPO_PUBLIC_WEB_HOST'),
     qqAppId: env('EXPO_PUBLIC_QQ_APP_ID'),
     weiboAppKey: env('EXPO_PUBLIC_WEIBO_APP_KEY'),
-    weiboRedirectUrl: env('EXPO_PUBLIC_WEIBO_REDIRECT_URL'),
+    staticHost: env('EXPO_PUBLIC_STATIC_HOST'),
+    appStoreId: env('EXPO_PUBLIC_APP_STORE_ID'),
   },
 };
 

@@ -1,0 +1,57 @@
+import Constants from 'expo-constants';
+
+/** The build settings (see app.config.ts and .env.example). */
+export interface AppSettings {
+  flavor: string;
+  apiHost: string;
+  ossApiHost: string;
+  oauthClientId: string;
+  oauthClientSecret: string;
+  crashReportDsn: string;
+  wechatAppId: string;
+  wechatAppSecret: string;
+  wechatApiHost: string;
+  /** The product's web site root (scheme, host and a closing "/"). */
+  webHost: string;
+  qqAppId: string;
+  weiboAppKey: string;
+  staticHost: string;
+  appStoreId: string;
+}
+
+const DEFAULTS: AppSettings = {
+  flavor: 'Development',
+  apiHost: '',
+  ossApiHost: '',
+  oauthClientId: '',
+  oauthClientSecret: '',
+  crashReportDsn: '',
+  wechatAppId: '',
+  wechatAppSecret: '',
+  wechatApiHost: 'https://api.weixin.qq.com',
+  webHost: '',
+  qqAppId: '',
+  weiboAppKey: '',
+  staticHost: '',
+  appStoreId: '',
+};
+
+let current: AppSettings | null = null;
+
+export function settings(): AppSettings {
+  if (!current) {
+    const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof AppSettings, unknown>>;
+    const read = { ...DEFAULTS };
+    for (const key of Object.keys(DEFAULTS) as Array<keyof AppSettings>) {
+      const value = extra[key];
+      if (typeof value === 'string' && value !== '') read[key] = value;
+    }
+    current = read;
+  }
+  return current;
+}
+
+/** Replaces settings; for tests and for the entry point of a special build. */
+export function overrideSettings(values: Partial<AppSettings>): void {
+  current = { ...settings(), ...values };
+}
