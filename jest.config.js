@@ -7,6 +7,7 @@ const esmPackages = [
   'domelementtype',
   'entities',
   'mime',
+  '@noble/ciphers',
 ];
 
 module.exports = {

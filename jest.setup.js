@@ -19,3 +19,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Platform stand-ins: SQLite over sql.js, the key store in memory, random bytes from Node.
+jest.mock('./src/platform/sqlite/sqlite', () => require('./src/platform/sqlite/sqlite.fake'));
+jest.mock('expo-secure-store', () => require('./src/platform/key-store/fake-secure-store'));
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomBytes: (count) => new Uint8Array(require('node:crypto').randomBytes(count)),
+}));

@@ -1,0 +1,172 @@
+import { webcrypto } from 'node:crypto';
+
+import type * as FakeSecureStore from '@/platform/key-store/fake-secure-store';
+import { createWebKeyStore } from '@/platform/key-store/key-store.web';
+import type * as FakeSqlite from '@/platform/sqlite/sqlite.fake';
+
+import type * as DatabaseModule from './database';
+
+// Each test starts on a phone with no files, a new key store and no open connection.
+function freshInstall() {
+  jest.resetModules();
+  const { Database } = jest.requireActual<typeof DatabaseModule>('./database');
+  const { fakeSqlite } = jest.requireActual<typeof FakeSqlite>(
+    '@/platform/sqlite/sqlite.fake',
+  );
+  const secureStoreModule = jest.requireActual<typeof FakeSecureStore>(
+    '@/platform/key-store/fake-secure-store',
+  );
+  const { fakeSecureStore } = secureStoreModule;
+  const rawRow = async (key: string) => {
+    const raw = await fakeSqlite.raw('Database.db');
+    return raw.all('SELECT * FROM user WHERE _key = ?', [key]);
+  };
+  return { db: new Database(), Database, fakeSqlite, fakeSecureStore, secureStoreModule, rawRow };
+}
+
+const CREDENTIAL = JSON.stringify({
+  accessToken: 'a-token',
+  refreshToken: 'r-token',
+  idToken: null,
+  tokenEndpoint: 'http://127.0.0.1:8787/o/token/',
+  scopes: null,
+  expiration: 1893456000000,
+});
+
+describe('Database', () => {
+  it('creates the file with the exact statement once, even when the first calls overlap', async () => {
+    const { Database, fakeSqlite } = await freshInstall();
+    const results = await Promise.all([new Database().get('a'), new Database().has('b'), new Database().get('c')]);
+    expect(results).toEqual([null, false, null]);
+    expect(fakeSqlite.fileNames()).toEqual(['Database.db']);
+    expect(fakeSqlite.opens()).toBe(1);
+    const creates = fakeSqlite.statements().filter((s) => s.includes('CREATE TABLE'));
+    expect(creates).toEqual([
+      '      CREATE TABLE user (\n        _key TEXT PRIMARY KEY,\n        value TEXT\n      )\n    ',
+    ]);
+    expect(await (await fakeSqlite.raw('Database.db')).all('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('opens again after a failed open', async () => {
+    const { db, fakeSqlite } = await freshInstall();
+    fakeSqlite.failOpens(1);
+    await expect(db.get('k')).rejects.toThrow('unable to open');
+    await expect(db.get('k')).resolves.toBeNull();
+  });
+
+  it('keeps one row per key and binds keys as values', async () => {
+    const { db, rawRow } = await freshInstall();
+    expect(await db.insertAndReplace('filters', '["a"]')).toBe('["a"]');
+    expect(await db.insertAndReplace('filters', '["b"]')).toBe('["b"]');
+    expect(await rawRow('filters')).toEqual([{ _key: 'filters', value: '["b"]' }]);
+    expect(await db.get('filters')).toBe('["b"]');
+
+    // A key that looks like SQL is only a key.
+    const odd = "x' OR '1'='1";
+    expect(await db.get(odd)).toBeNull();
+    await db.insertAndReplace(odd, 'v');
+    expect(await db.get(odd)).toBe('v');
+    expect(await db.get('filters')).toBe('["b"]');
+
+    await db.delete('filters');
+    await db.delete('filters');
+    expect(await db.get('filters')).toBeNull();
+    expect(await db.has('filters')).toBe(false);
+  });
+
+  it('answers null but has() true for a row holding NULL', async () => {
+    const { db } = await freshInstall();
+    await db.insertAndReplace('empty', null);
+    expect(await db.get('empty')).toBeNull();
+    expect(await db.has('empty')).toBe(true);
+  });
+
+  it.each([['Credential'], ['credential '], [' credential']])('treats %j as a key other than "credential"', async (key) => {
+    const { db } = await freshInstall();
+    await db.setCredential(CREDENTIAL);
+    expect(await db.get(key)).toBeNull();
+    await db.insertAndReplace(key, 'other');
+    expect(await db.getCredential()).toBe(CREDENTIAL);
+  });
+});
+
+describe('Database credential', () => {
+  it('round-trips the credential and stores it sealed', async () => {
+    const { db, rawRow, fakeSecureStore } = await freshInstall();
+    expect(await db.getCredential()).toBeNull();
+    expect(await db.setCredential(CREDENTIAL)).toBe(CREDENTIAL);
+
+    const [row] = await rawRow('credential');
+    const stored = String(row.value);
+    expect(stored.startsWith('{')).toBe(false);
+    expect(() => JSON.parse(stored)).toThrow();
+    expect(stored).not.toContain('a-token');
+    // The key sits in the platform store, not in the database.
+    expect(fakeSecureStore.items().size).toBe(1);
+    expect(stored).not.toContain([...fakeSecureStore.items().values()][0]);
+
+    expect(await db.getCredential()).toBe(CREDENTIAL);
+    // Sealing twice gives different texts (a fresh nonce each time).
+    await db.setCredential(CREDENTIAL);
+    expect(String((await rawRow('credential'))[0].value)).not.toBe(stored);
+
+    await db.deleteCredential();
+    expect(await db.getCredential()).toBeNull();
+  });
+
+  it('rewrites an unprotected credential in the sealed form', async () => {
+    const { db, rawRow } = await freshInstall();
+    await db.insertAndReplace('credential', CREDENTIAL);
+    expect(await db.getCredential()).toBe(CREDENTIAL);
+    const stored = String((await rawRow('credential'))[0].value);
+    expect(stored.startsWith('{')).toBe(false);
+    expect(await db.getCredential()).toBe(CREDENTIAL);
+  });
+
+  it('makes one key when the first saves overlap', async () => {
+    const { Database, secureStoreModule } = freshInstall();
+    const setItem = jest.spyOn(secureStoreModule, 'setItemAsync');
+    await Promise.all([new Database().setCredential(CREDENTIAL), new Database().setCredential(CREDENTIAL)]);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(await new Database().getCredential()).toBe(CREDENTIAL);
+  });
+
+  async function sealedByAnotherKey(): Promise<string> {
+    let other: CryptoKey | null = null;
+    const foreign = createWebKeyStore(
+      {
+        load: async () => other,
+        save: async (k) => {
+          other = k;
+        },
+      },
+      webcrypto as unknown as Crypto,
+    );
+    return foreign.seal(CREDENTIAL);
+  }
+
+  type Case = [label: string, stored: () => Promise<string>];
+  const unreadable: Case[] = [
+    ['sealed with a key the store no longer has', sealedByAnotherKey],
+    ['of the sealed form but cut short', async () => 'ks1.AAAA'],
+    ['not base64 after the tag', async () => 'ks1.%%%'],
+    ['plain text', async () => 'hello'],
+    ['JSON without an access token', async () => '{"refreshToken":"r"}'],
+  ];
+  it.each(unreadable)('deletes a value %s and counts it as absent', async (_label, stored) => {
+    const { db, rawRow } = await freshInstall();
+    await db.setCredential(CREDENTIAL);
+    await db.insertAndReplace('credential', await stored());
+    expect(await db.getCredential()).toBeNull();
+    expect(await rawRow('credential')).toEqual([]);
+  });
+
+  it('cannot read a value whose sealed bytes were changed', async () => {
+    const { db, rawRow } = await freshInstall();
+    await db.setCredential(CREDENTIAL);
+    const stored = String((await rawRow('credential'))[0].value);
+    const flipped = stored.slice(0, -3) + (stored.at(-3) === 'A' ? 'B' : 'A') + stored.slice(-2);
+    await db.insertAndReplace('credential', flipped);
+    expect(await db.getCredential()).toBeNull();
+  });
+});

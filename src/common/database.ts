@@ -1,0 +1,116 @@
+import { keyStore } from '@/platform/key-store/key-store';
+import { openSqlDatabase, type SqlConnection } from '@/platform/sqlite/sqlite';
+
+const CREDENTIAL_KEY = 'credential';
+
+// One connection for the whole process, shared by every Database; a failed open leaves it empty.
+let _database: Promise<SqlConnection> | null = null;
+
+/** A credential kept by installs that stored it unprotected: a JSON object with a string "accessToken". */
+function isPlainCredential(value: string): boolean {
+  if (!value.startsWith('{')) return false;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      typeof (parsed as Record<string, unknown>).accessToken === 'string'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The app's one local store: text values under text keys in one SQLite table. */
+export class Database {
+  readonly databaseName = 'Database.db';
+  readonly databaseVersion = 1;
+  readonly table = 'user';
+  readonly columnKey = '_key';
+  readonly columnValue = 'value';
+
+  get database(): Promise<SqlConnection> {
+    // Callers that arrive while the file is being opened share that open.
+    _database ??= this._initDatabase().catch((e: unknown) => {
+      _database = null;
+      throw e;
+    });
+    return _database;
+  }
+
+  async get(key: string): Promise<string | null> {
+    const db = await this.database;
+    const rows = await db.all(`SELECT * FROM ${this.table} WHERE ${this.columnKey} = ?`, [key]);
+    if (rows.length === 0) return null;
+    const value = rows[0][this.columnValue];
+    return typeof value === 'string' ? value : null;
+  }
+
+  async insertAndReplace(key: string, value: string | null): Promise<string | null> {
+    const db = await this.database;
+    await db.run(`INSERT OR REPLACE INTO ${this.table} (${this.columnKey}, ${this.columnValue}) VALUES (?, ?)`, [
+      key,
+      value,
+    ]);
+    return value;
+  }
+
+  async delete(key: string): Promise<void> {
+    const db = await this.database;
+    await db.run(`DELETE FROM ${this.table} WHERE ${this.columnKey} = ?`, [key]);
+  }
+
+  async has(key: string): Promise<boolean> {
+    const db = await this.database;
+    const rows = await db.all(`SELECT * FROM ${this.table} WHERE ${this.columnKey} = ?`, [key]);
+    return rows.length > 0;
+  }
+
+  async setCredential(credential: string): Promise<string> {
+    await this.insertAndReplace(CREDENTIAL_KEY, await keyStore.seal(credential));
+    return credential;
+  }
+
+  async getCredential(): Promise<string | null> {
+    const stored = await this.get(CREDENTIAL_KEY);
+    if (stored === null) return null;
+    if (isPlainCredential(stored)) {
+      await this.setCredential(stored);
+      return stored;
+    }
+    const opened = await keyStore.open(stored);
+    // Sealed with a key the store no longer has, or damaged: it can never be read again.
+    if (opened === null) await this.deleteCredential();
+    return opened;
+  }
+
+  deleteCredential(): Promise<void> {
+    return this.delete(CREDENTIAL_KEY);
+  }
+
+  private async _initDatabase(): Promise<SqlConnection> {
+    const db = await openSqlDatabase(this.databaseName);
+    const [row] = await db.all('PRAGMA user_version');
+    const version = Number(row?.user_version ?? 0);
+    if (version === 0) {
+      // Creation and the version mark commit together, so a crash in between cannot leave a
+      // table that the next start would try to create again.
+      await db.run('BEGIN IMMEDIATE');
+      try {
+        await this._onCreate(db, this.databaseVersion);
+        await db.run(`PRAGMA user_version = ${this.databaseVersion}`);
+        await db.run('COMMIT');
+      } catch (e) {
+        await db.run('ROLLBACK').catch(() => undefined);
+        throw e;
+      }
+    }
+    return db;
+  }
+
+  private async _onCreate(db: SqlConnection, _version: number): Promise<void> {
+    await db.run(
+      `      CREATE TABLE ${this.table} (\n        ${this.columnKey} TEXT PRIMARY KEY,\n        ${this.columnValue} TEXT\n      )\n    `,
+    );
+  }
+}
