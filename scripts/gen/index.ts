@@ -1,4 +1,5 @@
+import { graphqlGenerator } from './graphql';
 import type { Generator } from './types';
 
 // Every generator of the project, run in this order by `npm run generate` and by the staleness test.
-export const generators: Generator[] = [];
+export const generators: Generator[] = [graphqlGenerator];

@@ -1,0 +1,187 @@
+// Generated from src/graphql/*/*.graphql by scripts/generate.ts. Do not edit; run `npm run generate`.
+
+import { sendOperation, type GqlHttpClient, type GqlResponse } from './graphql/gql-road';
+import * as problems from './graphql-api/problems';
+
+export * from './graphql-api/schema-types';
+export * from './graphql-api/problems';
+
+/** One method per GraphQL operation; keeps no state beyond its client and path. */
+export class GraphqlResolver {
+  constructor(
+    readonly client: GqlHttpClient,
+    readonly path: string = '/graphql',
+  ) {}
+
+  resolveAddCompanyToFavoritesMutation(variables: problems.AddCompanyToFavoritesVariable): Promise<GqlResponse<problems.AddCompanyToFavoritesMutation>> {
+    return sendOperation(this.client, this.path, 'AddCompanyToFavoritesMutation', problems.addCompanyToFavoritesMutationDocument, variables.toJson(), problems.AddCompanyToFavoritesMutation.fromJson);
+  }
+
+  resolveAddQuestionToFavoriteMutation(variables: problems.AddQuestionToFavoriteVariable): Promise<GqlResponse<problems.AddQuestionToFavoriteMutation>> {
+    return sendOperation(this.client, this.path, 'AddQuestionToFavoriteMutation', problems.addQuestionToFavoriteMutationDocument, variables.toJson(), problems.AddQuestionToFavoriteMutation.fromJson);
+  }
+
+  resolveAllQuestionInfoQuery(): Promise<GqlResponse<problems.AllQuestionInfoQuery>> {
+    return sendOperation(this.client, this.path, 'AllQuestionInfoQuery', problems.allQuestionInfoQueryDocument, {}, problems.AllQuestionInfoQuery.fromJson);
+  }
+
+  resolveAllQuestionStatusQuery(): Promise<GqlResponse<problems.AllQuestionStatusQuery>> {
+    return sendOperation(this.client, this.path, 'AllQuestionStatusQuery', problems.allQuestionStatusQueryDocument, {}, problems.AllQuestionStatusQuery.fromJson);
+  }
+
+  resolveAllQuestionsUrlsQuery(): Promise<GqlResponse<problems.AllQuestionsUrlsQuery>> {
+    return sendOperation(this.client, this.path, 'AllQuestionsUrlsQuery', problems.allQuestionsUrlsQueryDocument, {}, problems.AllQuestionsUrlsQuery.fromJson);
+  }
+
+  resolveAllQuestionsQuery(): Promise<GqlResponse<problems.AllQuestionsQuery>> {
+    return sendOperation(this.client, this.path, 'AllQuestionsQuery', problems.allQuestionsQueryDocument, {}, problems.AllQuestionsQuery.fromJson);
+  }
+
+  resolveCommentPageQuery(variables: problems.CommentPageVariable): Promise<GqlResponse<problems.CommentPageQuery>> {
+    return sendOperation(this.client, this.path, 'CommentPageQuery', problems.commentPageQueryDocument, variables.toJson(), problems.CommentPageQuery.fromJson);
+  }
+
+  resolveCommentReplyConnectionQuery(variables: problems.CommentReplyConnectionVariable): Promise<GqlResponse<problems.CommentReplyConnectionQuery>> {
+    return sendOperation(this.client, this.path, 'CommentReplyConnectionQuery', problems.commentReplyConnectionQueryDocument, variables.toJson(), problems.CommentReplyConnectionQuery.fromJson);
+  }
+
+  resolveCommonTopicCommentsQuery(variables: problems.CommonTopicCommentsVariable): Promise<GqlResponse<problems.CommonTopicCommentsQuery>> {
+    return sendOperation(this.client, this.path, 'CommonTopicCommentsQuery', problems.commonTopicCommentsQueryDocument, variables.toJson(), problems.CommonTopicCommentsQuery.fromJson);
+  }
+
+  resolveCompanyTagQuery(variables: problems.CompanyTagVariable): Promise<GqlResponse<problems.CompanyTagQuery>> {
+    return sendOperation(this.client, this.path, 'CompanyTagQuery', problems.companyTagQueryDocument, variables.toJson(), problems.CompanyTagQuery.fromJson);
+  }
+
+  resolveCreateCnCommentMutation(variables: problems.CreateCnCommentVariable): Promise<GqlResponse<problems.CreateCnCommentMutation>> {
+    return sendOperation(this.client, this.path, 'CreateCnCommentMutation', problems.createCnCommentMutationDocument, variables.toJson(), problems.CreateCnCommentMutation.fromJson);
+  }
+
+  resolveDeleteCommentMutation(variables: problems.DeleteCommentVariable): Promise<GqlResponse<problems.DeleteCommentMutation>> {
+    return sendOperation(this.client, this.path, 'DeleteCommentMutation', problems.deleteCommentMutationDocument, variables.toJson(), problems.DeleteCommentMutation.fromJson);
+  }
+
+  resolveEnableCodeEditorQuery(): Promise<GqlResponse<problems.EnableCodeEditorQuery>> {
+    return sendOperation(this.client, this.path, 'EnableCodeEditorQuery', problems.enableCodeEditorQueryDocument, {}, problems.EnableCodeEditorQuery.fromJson);
+  }
+
+  resolveFavoriteListQuery(): Promise<GqlResponse<problems.FavoriteListQuery>> {
+    return sendOperation(this.client, this.path, 'FavoriteListQuery', problems.favoriteListQueryDocument, {}, problems.FavoriteListQuery.fromJson);
+  }
+
+  resolveFavoriteQuery(variables: problems.FavoriteVariable): Promise<GqlResponse<problems.FavoriteQuery>> {
+    return sendOperation(this.client, this.path, 'FavoriteQuery', problems.favoriteQueryDocument, variables.toJson(), problems.FavoriteQuery.fromJson);
+  }
+
+  resolveFavoritesListsQuery(): Promise<GqlResponse<problems.FavoritesListsQuery>> {
+    return sendOperation(this.client, this.path, 'FavoritesListsQuery', problems.favoritesListsQueryDocument, {}, problems.FavoritesListsQuery.fromJson);
+  }
+
+  resolveInterviewFavCardsQuery(): Promise<GqlResponse<problems.InterviewFavCardsQuery>> {
+    return sendOperation(this.client, this.path, 'InterviewFavCardsQuery', problems.interviewFavCardsQueryDocument, {}, problems.InterviewFavCardsQuery.fromJson);
+  }
+
+  resolveInterviewHotCardsQuery(): Promise<GqlResponse<problems.InterviewHotCardsQuery>> {
+    return sendOperation(this.client, this.path, 'InterviewHotCardsQuery', problems.interviewHotCardsQueryDocument, {}, problems.InterviewHotCardsQuery.fromJson);
+  }
+
+  resolveIsQuestionInFavoriteListsQuery(variables: problems.IsQuestionInFavoriteListsVariable): Promise<GqlResponse<problems.IsQuestionInFavoriteListsQuery>> {
+    return sendOperation(this.client, this.path, 'IsQuestionInFavoriteListsQuery', problems.isQuestionInFavoriteListsQueryDocument, variables.toJson(), problems.IsQuestionInFavoriteListsQuery.fromJson);
+  }
+
+  resolveLikeQuestionMutation(variables: problems.LikeQuestionVariable): Promise<GqlResponse<problems.LikeQuestionMutation>> {
+    return sendOperation(this.client, this.path, 'LikeQuestionMutation', problems.likeQuestionMutationDocument, variables.toJson(), problems.LikeQuestionMutation.fromJson);
+  }
+
+  resolveMyFavSolutionArticlesQuery(): Promise<GqlResponse<problems.MyFavSolutionArticlesQuery>> {
+    return sendOperation(this.client, this.path, 'MyFavSolutionArticlesQuery', problems.myFavSolutionArticlesQueryDocument, {}, problems.MyFavSolutionArticlesQuery.fromJson);
+  }
+
+  resolveProfileArticlesQuery(variables: problems.ProfileArticlesVariable): Promise<GqlResponse<problems.ProfileArticlesQuery>> {
+    return sendOperation(this.client, this.path, 'ProfileArticlesQuery', problems.profileArticlesQueryDocument, variables.toJson(), problems.ProfileArticlesQuery.fromJson);
+  }
+
+  resolvePublishSolutionArticleMutation(variables: problems.PublishSolutionArticleVariable): Promise<GqlResponse<problems.PublishSolutionArticleMutation>> {
+    return sendOperation(this.client, this.path, 'PublishSolutionArticleMutation', problems.publishSolutionArticleMutationDocument, variables.toJson(), problems.PublishSolutionArticleMutation.fromJson);
+  }
+
+  resolveQuestionNodeQuery(variables: problems.QuestionNodeVariable): Promise<GqlResponse<problems.QuestionNodeQuery>> {
+    return sendOperation(this.client, this.path, 'QuestionNodeQuery', problems.questionNodeQueryDocument, variables.toJson(), problems.QuestionNodeQuery.fromJson);
+  }
+
+  resolveQuestionSnippetsQuery(variables: problems.QuestionSnippetsVariable): Promise<GqlResponse<problems.QuestionSnippetsQuery>> {
+    return sendOperation(this.client, this.path, 'QuestionSnippetsQuery', problems.questionSnippetsQueryDocument, variables.toJson(), problems.QuestionSnippetsQuery.fromJson);
+  }
+
+  resolveQuestionSolutionArticlesQuery(variables: problems.QuestionSolutionArticlesVariable): Promise<GqlResponse<problems.QuestionSolutionArticlesQuery>> {
+    return sendOperation(this.client, this.path, 'QuestionSolutionArticlesQuery', problems.questionSolutionArticlesQueryDocument, variables.toJson(), problems.QuestionSolutionArticlesQuery.fromJson);
+  }
+
+  resolveQuestionSubmissionsQuery(variables: problems.QuestionSubmissionsVariable): Promise<GqlResponse<problems.QuestionSubmissionsQuery>> {
+    return sendOperation(this.client, this.path, 'QuestionSubmissionsQuery', problems.questionSubmissionsQueryDocument, variables.toJson(), problems.QuestionSubmissionsQuery.fromJson);
+  }
+
+  resolveQuestionTopicTagsQuery(): Promise<GqlResponse<problems.QuestionTopicTagsQuery>> {
+    return sendOperation(this.client, this.path, 'QuestionTopicTagsQuery', problems.questionTopicTagsQueryDocument, {}, problems.QuestionTopicTagsQuery.fromJson);
+  }
+
+  resolveRecentSubmissionsQuery(variables: problems.RecentSubmissionsVariable): Promise<GqlResponse<problems.RecentSubmissionsQuery>> {
+    return sendOperation(this.client, this.path, 'RecentSubmissionsQuery', problems.recentSubmissionsQueryDocument, variables.toJson(), problems.RecentSubmissionsQuery.fromJson);
+  }
+
+  resolveRemoveCardFromFavoritesMutation(variables: problems.RemoveCardFromFavoritesVariable): Promise<GqlResponse<problems.RemoveCardFromFavoritesMutation>> {
+    return sendOperation(this.client, this.path, 'RemoveCardFromFavoritesMutation', problems.removeCardFromFavoritesMutationDocument, variables.toJson(), problems.RemoveCardFromFavoritesMutation.fromJson);
+  }
+
+  resolveRemoveQuestionFromFavoriteMutation(variables: problems.RemoveQuestionFromFavoriteVariable): Promise<GqlResponse<problems.RemoveQuestionFromFavoriteMutation>> {
+    return sendOperation(this.client, this.path, 'RemoveQuestionFromFavoriteMutation', problems.removeQuestionFromFavoriteMutationDocument, variables.toJson(), problems.RemoveQuestionFromFavoriteMutation.fromJson);
+  }
+
+  resolveSessionProgressQuery(): Promise<GqlResponse<problems.SessionProgressQuery>> {
+    return sendOperation(this.client, this.path, 'SessionProgressQuery', problems.sessionProgressQueryDocument, {}, problems.SessionProgressQuery.fromJson);
+  }
+
+  resolveSolutionDetailArticleQuery(variables: problems.SolutionDetailArticleVariable): Promise<GqlResponse<problems.SolutionDetailArticleQuery>> {
+    return sendOperation(this.client, this.path, 'SolutionDetailArticleQuery', problems.solutionDetailArticleQueryDocument, variables.toJson(), problems.SolutionDetailArticleQuery.fromJson);
+  }
+
+  resolveSolutionTitleQuery(variables: problems.SolutionTitleVariable): Promise<GqlResponse<problems.SolutionTitleQuery>> {
+    return sendOperation(this.client, this.path, 'SolutionTitleQuery', problems.solutionTitleQueryDocument, variables.toJson(), problems.SolutionTitleQuery.fromJson);
+  }
+
+  resolveSubmissionMySubmissionQuery(variables: problems.SubmissionMySubmissionVariable): Promise<GqlResponse<problems.SubmissionMySubmissionQuery>> {
+    return sendOperation(this.client, this.path, 'SubmissionMySubmissionQuery', problems.submissionMySubmissionQueryDocument, variables.toJson(), problems.SubmissionMySubmissionQuery.fromJson);
+  }
+
+  resolveSubscribeQuestionMutation(variables: problems.SubscribeQuestionVariable): Promise<GqlResponse<problems.SubscribeQuestionMutation>> {
+    return sendOperation(this.client, this.path, 'SubscribeQuestionMutation', problems.subscribeQuestionMutationDocument, variables.toJson(), problems.SubscribeQuestionMutation.fromJson);
+  }
+
+  resolveSubscriptionProblemListQuery(variables: problems.SubscriptionProblemListVariable): Promise<GqlResponse<problems.SubscriptionProblemListQuery>> {
+    return sendOperation(this.client, this.path, 'SubscriptionProblemListQuery', problems.subscriptionProblemListQueryDocument, variables.toJson(), problems.SubscriptionProblemListQuery.fromJson);
+  }
+
+  resolveTopicCommentCountForDiscussTabQuery(variables: problems.TopicCommentCountForDiscussTabVariable): Promise<GqlResponse<problems.TopicCommentCountForDiscussTabQuery>> {
+    return sendOperation(this.client, this.path, 'TopicCommentCountForDiscussTabQuery', problems.topicCommentCountForDiscussTabQueryDocument, variables.toJson(), problems.TopicCommentCountForDiscussTabQuery.fromJson);
+  }
+
+  resolveUnsubscribeQuestionMutation(variables: problems.UnsubscribeQuestionVariable): Promise<GqlResponse<problems.UnsubscribeQuestionMutation>> {
+    return sendOperation(this.client, this.path, 'UnsubscribeQuestionMutation', problems.unsubscribeQuestionMutationDocument, variables.toJson(), problems.UnsubscribeQuestionMutation.fromJson);
+  }
+
+  resolveUpdateCommentMutation(variables: problems.UpdateCommentVariable): Promise<GqlResponse<problems.UpdateCommentMutation>> {
+    return sendOperation(this.client, this.path, 'UpdateCommentMutation', problems.updateCommentMutationDocument, variables.toJson(), problems.UpdateCommentMutation.fromJson);
+  }
+
+  resolveUserSessionProgressQuery(): Promise<GqlResponse<problems.UserSessionProgressQuery>> {
+    return sendOperation(this.client, this.path, 'UserSessionProgressQuery', problems.userSessionProgressQueryDocument, {}, problems.UserSessionProgressQuery.fromJson);
+  }
+
+  resolveVotePostMutation(variables: problems.VotePostVariable): Promise<GqlResponse<problems.VotePostMutation>> {
+    return sendOperation(this.client, this.path, 'VotePostMutation', problems.votePostMutationDocument, variables.toJson(), problems.VotePostMutation.fromJson);
+  }
+
+  resolveWikiEntryQuery(variables: problems.WikiEntryVariable): Promise<GqlResponse<problems.WikiEntryQuery>> {
+    return sendOperation(this.client, this.path, 'WikiEntryQuery', problems.wikiEntryQueryDocument, variables.toJson(), problems.WikiEntryQuery.fromJson);
+  }
+}

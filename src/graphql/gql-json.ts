@@ -1,0 +1,217 @@
+// Field readers and writers shared by every generated GraphQL class. Reading is strict for texts,
+// integers, Booleans, objects and lists (a wrong JSON kind fails the whole reply) and lenient for
+// real numbers and enumerations (an unreadable value leaves the field unset).
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+/** The settable fields of a generated class, for its constructor. */
+export type Fields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
+
+/** A reply value of the wrong JSON kind for its field. */
+export class GqlTypeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GqlTypeError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (value === null) return 'null';
+  if (typeof value === 'object') return 'an object';
+  const shown = JSON.stringify(value);
+  return `${typeof value} ${shown.length > 40 ? `${shown.slice(0, 40)}…` : shown}`;
+}
+
+function fail(at: string, key: string, expected: string, value: unknown): never {
+  throw new GqlTypeError(`${at}.${key}: expected ${expected}, got ${describe(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function readText(json: JsonObject, key: string, at: string): string | undefined {
+  const v = json[key];
+  if (v == null) return undefined;
+  if (typeof v !== 'string') fail(at, key, 'a text', v);
+  return v;
+}
+
+// JavaScript cannot tell 3 from 3.0 once parsed, so a whole number is accepted either way.
+export function readInt(json: JsonObject, key: string, at: string): number | undefined {
+  const v = json[key];
+  if (v == null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) fail(at, key, 'an integer', v);
+  return v;
+}
+
+export function readBool(json: JsonObject, key: string, at: string): boolean | undefined {
+  const v = json[key];
+  if (v == null) return undefined;
+  if (typeof v !== 'boolean') fail(at, key, 'a Boolean', v);
+  return v;
+}
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A real number from a JSON number or from a text that spells one; anything else gives no value. */
+export function toReal(v: Json | undefined): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && DECIMAL.test(v)) return Number(v);
+  return undefined;
+}
+
+export function readReal(json: JsonObject, key: string): number | undefined {
+  return toReal(json[key]);
+}
+
+/** Wire texts of one schema enumeration. Values are the value names. */
+export interface EnumCodec<E extends string> {
+  readonly name: string;
+  readonly values: readonly E[];
+  /** The value of a wire text; no value for a text the enumeration lacks or for a non-text. */
+  fromWire(wire: unknown): E | undefined;
+  toWire(value: E): string;
+  /** The printed form, `DifficultyEnum.EASY`. */
+  text(value: E): string;
+}
+
+export function enumCodec<E extends string>(name: string, wires: Record<E, string>): EnumCodec<E> {
+  const values = Object.keys(wires) as E[];
+  const byWire = new Map<string, E>(values.map((v) => [wires[v], v]));
+  return {
+    name,
+    values,
+    fromWire: (wire) => (typeof wire === 'string' ? byWire.get(wire) : undefined),
+    toWire: (value) => wires[value],
+    text: (value) => `${name}.${value}`,
+  };
+}
+
+export function readEnum<E extends string>(json: JsonObject, key: string, codec: EnumCodec<E>): E | undefined {
+  return codec.fromWire(json[key]);
+}
+
+/**
+ * An object field is never left unset: null or a missing key gives an object with every field unset.
+ * Holders of interfaces and unions are read the same way and keep the object as it came.
+ */
+export function readObject<T>(
+  json: JsonObject,
+  key: string,
+  at: string,
+  from: (json: JsonObject | null) => T,
+): T {
+  const v = json[key];
+  if (v == null) return from(null);
+  if (!isJsonObject(v)) fail(at, key, 'an object', v);
+  return from(v);
+}
+
+function readList(json: JsonObject, key: string, at: string): Json[] {
+  const v = json[key];
+  if (v == null) return [];
+  if (!Array.isArray(v)) fail(at, key, 'a list', v);
+  return v;
+}
+
+export function readObjects<T>(
+  json: JsonObject,
+  key: string,
+  at: string,
+  from: (json: JsonObject | null) => T,
+): T[] {
+  return readList(json, key, at).map((item, i) => {
+    if (item === null) return from(null);
+    if (!isJsonObject(item)) fail(at, `${key}[${i}]`, 'an object', item);
+    return from(item);
+  });
+}
+
+type ScalarKind = 'text' | 'int' | 'bool' | 'real';
+
+function scalarItem(kind: ScalarKind, item: Json, at: string, where: string): Json {
+  switch (kind) {
+    case 'text':
+      if (typeof item !== 'string') fail(at, where, 'a text', item);
+      return item;
+    case 'int':
+      if (typeof item !== 'number' || !Number.isInteger(item)) fail(at, where, 'an integer', item);
+      return item;
+    case 'bool':
+      if (typeof item !== 'boolean') fail(at, where, 'a Boolean', item);
+      return item;
+    case 'real':
+      return toReal(item) ?? null;
+  }
+}
+
+/** A list of texts (or other scalars): each element of its kind or null; null stays null. */
+export function readScalars<T extends string | number | boolean>(
+  json: JsonObject,
+  key: string,
+  at: string,
+  kind: ScalarKind,
+): (T | null)[] {
+  return readList(json, key, at).map((item, i) =>
+    item === null ? null : (scalarItem(kind, item, at, `${key}[${i}]`) as T | null),
+  );
+}
+
+/** A list of enumerations keeps its length: a text that no value has gives an item without value. */
+export function readEnums<E extends string>(
+  json: JsonObject,
+  key: string,
+  at: string,
+  codec: EnumCodec<E>,
+): (E | null)[] {
+  return readList(json, key, at).map((item) => codec.fromWire(item) ?? null);
+}
+
+/** A `castTo` getter: the member read anew from the held object when its "__typename" matches. */
+export function castHolder<T>(
+  json: JsonObject | null,
+  typename: string,
+  from: (json: JsonObject | null) => T,
+): T | undefined {
+  return json !== null && json.__typename === typename ? from(json) : undefined;
+}
+
+interface ToJson {
+  toJson(): Json;
+}
+
+export function writeObject(value: ToJson | null | undefined): Json {
+  return value == null ? null : value.toJson();
+}
+
+export function writeObjects(list: readonly (ToJson | null | undefined)[] | null | undefined): Json[] {
+  return (list ?? []).map(writeObject);
+}
+
+export function writeReal(value: number | null | undefined): Json {
+  return value == null || !Number.isFinite(value) ? null : value;
+}
+
+export function writeEnum<E extends string>(value: E | null | undefined, codec: EnumCodec<E>): Json {
+  return value == null ? null : codec.toWire(value);
+}
+
+export function writeEnums<E extends string>(
+  list: readonly (E | null | undefined)[] | null | undefined,
+  codec: EnumCodec<E>,
+): Json[] {
+  return (list ?? []).map((v) => writeEnum(v, codec));
+}
+
+export function writeScalars(
+  list: readonly (string | number | boolean | null)[] | null | undefined,
+  unsetAsEmpty: boolean,
+): Json {
+  if (list == null) return unsetAsEmpty ? [] : null;
+  return list.map((v) => v ?? null);
+}
