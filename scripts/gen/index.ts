@@ -1,5 +1,6 @@
 import { graphqlGenerator } from './graphql';
+import { registryGenerator } from './registry';
 import type { Generator } from './types';
 
 // Every generator of the project, run in this order by `npm run generate` and by the staleness test.
-export const generators: Generator[] = [graphqlGenerator];
+export const generators: Generator[] = [graphqlGenerator, registryGenerator];
