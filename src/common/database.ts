@@ -21,8 +21,14 @@ function isPlainCredential(value: string): boolean {
   }
 }
 
-/** The app's one local store: text values under text keys in one SQLite table. */
+/**
+ * The app's one local store: text values under text keys in one SQLite table.
+ * @reflectable
+ * @singleton
+ */
 export class Database {
+  static readonly CREDENTIAL_KEY = CREDENTIAL_KEY;
+
   readonly databaseName = 'Database.db';
   readonly databaseVersion = 1;
   readonly table = 'user';

@@ -8,6 +8,8 @@ type VariableMap = Record<string, unknown>;
 /**
  * Calls into the app's native side. Native code replies with a text only when a call failed;
  * that text is logged and the call still completes normally.
+ * @reflectable
+ * @singleton
  */
 export class NativeChannel {
   private async call(channel: MethodChannel, method: string, args: unknown): Promise<unknown> {
