@@ -1,6 +1,7 @@
 import type { GqlHandler } from '../types';
+import { globalDataHandlers } from './global-data';
 
 // One entry per feature file; each maps operation names to handlers.
-const groups: Array<Record<string, GqlHandler>> = [];
+const groups: Array<Record<string, GqlHandler>> = [globalDataHandlers];
 
 export const graphqlHandlers: Record<string, GqlHandler> = Object.assign({}, ...groups);

@@ -1,5 +1,8 @@
 import type { RestRoute } from '../types';
 import { crashReportRoutes } from './crash-reports';
+import { oauthRoutes } from './oauth';
+import { ossRoutes } from './oss';
+import { statusRoutes } from './status';
 
 // One entry per feature file.
-export const restRoutes: RestRoute[] = [...crashReportRoutes];
+export const restRoutes: RestRoute[] = [...crashReportRoutes, ...oauthRoutes, ...ossRoutes, ...statusRoutes];

@@ -1,0 +1,18 @@
+import { GraphqlResolver } from '@/graphql-api';
+import type { JsonObject } from '@/graphql/gql-json';
+
+import type { HttpClient } from './http-client';
+
+export { GqlResponse } from '@/graphql/gql-road';
+
+/** One error entry as the service sends it; normally with a "message" text. */
+export type GqlError = JsonObject;
+
+/** What a module is given to send GraphQL operations: its own resolver over the one HTTP client. */
+export class GqlClient {
+  readonly instance: GraphqlResolver;
+
+  constructor(readonly client: HttpClient) {
+    this.instance = new GraphqlResolver(client, '/graphql');
+  }
+}

@@ -1,0 +1,376 @@
+import { Noty } from '@/component/noty/noty';
+import { overrideSettings } from '@/settings';
+
+import { oauthSettings } from '../../standin/rest/oauth';
+import { startStandin, type Standin } from '../../standin/server';
+import { TEST_USER } from '../../standin/state';
+import { accessToken } from './access-token';
+import { setCrashReportSink } from './crash-report';
+import { Database } from './database';
+import { ArgumentError, HttpClient, NetworkException, StateError } from './http-client';
+import { AuthorizationError, Credentials, ExpirationError } from './oauth2';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Three servers: the API, object storage, and a stranger on the same address with another port.
+let api: Standin;
+let oss: Standin;
+let other: Standin;
+const db = new Database();
+let toasts: string[];
+let reports: Error[];
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  [api, oss, other] = await Promise.all([startStandin(), startStandin(), startStandin()]);
+  overrideSettings({
+    apiHost: api.url,
+    ossApiHost: oss.url,
+    oauthClientId: 'standin-client',
+    oauthClientSecret: 'standin-secret',
+  });
+});
+afterAll(() => Promise.all([api, oss, other].map((s) => s.close())));
+
+beforeEach(async () => {
+  await db.deleteCredential();
+  for (const s of [api, oss, other]) s.state.requests.length = 0;
+  oauthSettings(api.state).grants.length = 0;
+  toasts = [];
+  reports = [];
+  Noty.attach((m) => toasts.push(m));
+  setCrashReportSink((e) => reports.push(e));
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  setCrashReportSink(null);
+});
+
+function newClient(): HttpClient {
+  const client = new HttpClient(db);
+  client.apiHost = api.url;
+  return client;
+}
+
+/** Signed in the way a new start finds it: a saved credential, restored on the first request. */
+async function signedIn(): Promise<HttpClient> {
+  await db.setCredential(await newClient().auth(TEST_USER.username, TEST_USER.password));
+  return newClient();
+}
+
+const lastRequest = (s: Standin) => s.state.requests[s.state.requests.length - 1];
+const networkLines = () => log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('network error: '));
+const refreshGrants = () => oauthSettings(api.state).grants.filter((g) => g.grantType === 'refresh_token');
+
+/** A credential for a real token pair of the test user, expiring at `expiration`. */
+async function credentialExpiringAt(expiration: number | null, withRefresh = true): Promise<string> {
+  const issued = JSON.parse(await newClient().auth(TEST_USER.username, TEST_USER.password)) as Record<string, unknown>;
+  return new Credentials(
+    issued.accessToken as string,
+    withRefresh ? (issued.refreshToken as string) : null,
+    null,
+    issued.tokenEndpoint as string,
+    null,
+    expiration,
+  ).toJson();
+}
+
+describe('routing', () => {
+  it('puts a relative path with its query onto the API host and adds the referer', async () => {
+    const client = newClient();
+    await client.post('/graphql?from=app', '{}', { 'X-Operation-Name': 'GlobalDataQuery' });
+    const req = lastRequest(api);
+    expect([req.method, req.path, req.search]).toEqual(['POST', '/graphql', '?from=app']);
+    expect(req.headers.referer).toBe(api.url);
+    expect(req.headers['x-operation-name']).toBe('GlobalDataQuery');
+    expect(client.apiHost).toBe(api.url);
+  });
+
+  it("lets a caller's own referer win, and adds none to a full URL", async () => {
+    const client = newClient();
+    await client.get('/health', { Referer: 'https://example.test/page' });
+    expect(lastRequest(api).headers.referer).toBe('https://example.test/page');
+    await client.get(`${api.url}/health`);
+    expect(lastRequest(api).headers.referer).toBeUndefined();
+  });
+
+  it('refuses a relative path before the API host is set', async () => {
+    await expect(new HttpClient(db).get('/health')).rejects.toThrow(StateError);
+  });
+});
+
+describe('which requests carry the token', () => {
+  type Case = [label: string, url: () => string, server: () => Standin, signed: boolean];
+  const cases: Case[] = [
+    ['a relative path', () => '/health', () => api, true],
+    ['a full URL on the API host', () => `${api.url}/health`, () => api, true],
+    ['a full URL on the object-storage host', () => `${oss.url}/health`, () => oss, true],
+    ['the same address with another port', () => `${other.url}/health`, () => other, false],
+    ['the API server under another host name', () => api.url.replace('127.0.0.1', 'localhost') + '/health', () => api, false],
+  ];
+  it.each(cases)('%s: signed %p', async (_label, url, server, signed) => {
+    const client = await signedIn();
+    await client.get(url());
+    const auth = lastRequest(server()).headers.authorization;
+    expect(auth === `Bearer ${accessToken.value}`).toBe(signed);
+    if (!signed) expect(auth).toBeUndefined();
+  });
+
+  it('sends nothing signed while nobody is signed in', async () => {
+    const client = newClient();
+    await client.get('/health');
+    await client.get(`${oss.url}/health`);
+    expect(lastRequest(api).headers.authorization).toBeUndefined();
+    expect(lastRequest(oss).headers.authorization).toBeUndefined();
+  });
+});
+
+describe('request bodies', () => {
+  type Case = [label: string, body: unknown, headers: Record<string, string>, contentType: string | undefined, sent: string];
+  const cases: Case[] = [
+    ['text', '你好', {}, 'text/plain; charset=utf-8', '你好'],
+    ['JSON text', '{"a":1}', { 'Content-Type': 'application/json' }, 'application/json; charset=utf-8', '{"a":1}'],
+    ['text with its own charset', 'x', { 'content-type': 'text/csv; charset=utf-8' }, 'text/csv; charset=utf-8', 'x'],
+    ['bytes', [104, 105], {}, undefined, 'hi'],
+    ['form fields', { a: '1', b: 'x y&z' }, {}, 'application/x-www-form-urlencoded; charset=utf-8', 'a=1&b=x+y%26z'],
+  ];
+  it.each(cases)('sends %s', async (_label, body, headers, contentType, sent) => {
+    await newClient().post('/health', body as never, headers);
+    const req = lastRequest(api);
+    expect(req.headers['content-type']).toBe(contentType);
+    expect(req.body).toBe(sent);
+  });
+
+  it('encodes text in the encoding it is given', async () => {
+    await newClient().post('/health', 'café', {}, 'iso-8859-1');
+    const req = lastRequest(api);
+    expect(req.headers['content-type']).toBe('text/plain; charset=iso-8859-1');
+    expect(req.body).toBe(Buffer.from('café', 'latin1').toString('utf8'));
+  });
+
+  type Refused = [label: string, body: unknown, headers: Record<string, string>, error: unknown, text: string];
+  const refused: Refused[] = [
+    ['a number', 5, {}, ArgumentError, 'Invalid request body "5".'],
+    ['a list that is not bytes', [1, 'a'], {}, ArgumentError, 'Invalid request body "1,a".'],
+    ['a map with a value that is not text', { a: 1 }, {}, ArgumentError, 'Invalid request body "[object Object]".'],
+    [
+      'form fields under a JSON content type',
+      { a: '1' },
+      { 'content-type': 'application/json' },
+      StateError,
+      'Cannot set the body fields of a Request with content-type "application/json".',
+    ],
+  ];
+  it.each(refused)('refuses %s before sending anything', async (_label, body, headers, error, text) => {
+    const attempt = newClient().post('/health', body as never, headers);
+    await expect(attempt).rejects.toThrow(error as typeof Error);
+    await expect(attempt).rejects.toThrow(text);
+    expect(api.state.requests).toHaveLength(0);
+  });
+});
+
+describe('failed replies', () => {
+  it.each([[200], [201], [204]])('passes status %i silently', async (status) => {
+    const reply = await newClient().get(status === 200 ? '/health' : `/status/${status}`);
+    expect(reply.status).toBe(status);
+    expect(networkLines()).toEqual([]);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([[400], [401], [500]])('logs and reports status %i once, without token or query', async (status) => {
+    const client = await signedIn();
+    log.mockClear();
+    const reply = await client.get(`/status/${status}?secret=s3cr3t`, { 'X-Trace': '1' });
+    // The caller still gets the reply, body and all.
+    expect(reply.status).toBe(status);
+    expect(reply.text).toBe(`状态 ${status}`);
+    const expected = JSON.stringify({
+      url: `${api.url}/status/${status}`,
+      headers: { referer: api.url, 'x-trace': '1' },
+      statusCode: status,
+      body: `状态 ${status}`,
+    });
+    expect(networkLines()).toEqual([`network error: ${expected}`]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toBeInstanceOf(NetworkException);
+    expect(reports[0].name).toBe('NetworkException');
+    expect(reports[0].message).toBe(expected);
+    expect(expected).not.toContain(accessToken.value);
+  });
+
+  it('lets a transport failure fail the call, logging nothing', async () => {
+    const client = newClient();
+    await expect(client.get('http://127.0.0.1:1/nothing-listens')).rejects.toThrow();
+    expect(networkLines()).toEqual([]);
+  });
+});
+
+describe('password sign-in', () => {
+  it('gives the credential text in the saved form and signs later requests', async () => {
+    const client = newClient();
+    const json = await client.auth(TEST_USER.username, TEST_USER.password);
+    const saved = JSON.parse(json) as Record<string, unknown>;
+    expect(Object.keys(saved)).toEqual(['accessToken', 'refreshToken', 'idToken', 'tokenEndpoint', 'scopes', 'expiration']);
+    // The token endpoint keeps the API host's port.
+    expect(saved.tokenEndpoint).toBe(`${api.url}/o/token/`);
+    expect(saved.scopes).toEqual(['read', 'write']);
+    expect(saved.expiration).toBeGreaterThan(Date.now() + 29 * DAY_MS);
+    expect(accessToken.value).toBe(saved.accessToken);
+    const grant = lastRequest(api);
+    expect(grant.headers.authorization).toBe(`Basic ${btoa('standin-client:standin-secret')}`);
+    expect(grant.headers.referer).toBeUndefined();
+    expect(new URLSearchParams(grant.body).get('grant_type')).toBe('password');
+
+    const me = await client.get('/o/userinfo/');
+    expect(me.status).toBe(200);
+    expect(JSON.parse(me.text)).toEqual({ id: TEST_USER.id, username: TEST_USER.username });
+    // The caller saves the credential; the client does not.
+    expect(await db.getCredential()).toBeNull();
+  });
+
+  it('answers a wrong password with the fixed text and keeps the client it had', async () => {
+    const client = newClient();
+    const good = JSON.parse(await client.auth(TEST_USER.username, TEST_USER.password)) as { accessToken: string };
+    log.mockClear();
+    expect(await client.auth(TEST_USER.username, 'wrong')).toBe('{"error": "any"}');
+    expect(networkLines()).toEqual([]);
+    await client.get('/health');
+    expect(lastRequest(api).headers.authorization).toBe(`Bearer ${good.accessToken}`);
+  });
+
+  it('answers a failed connection with the fixed text', async () => {
+    const client = new HttpClient(db);
+    client.apiHost = 'http://127.0.0.1:1';
+    expect(await client.auth(TEST_USER.username, TEST_USER.password)).toBe('{"error": "any"}');
+  });
+});
+
+describe('saved credential', () => {
+  it('reads the database on every request while nothing is saved, without a toast', async () => {
+    const read = jest.spyOn(db, 'getCredential');
+    const client = newClient();
+    await client.get('/health');
+    await client.get('/health');
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual([]);
+    read.mockRestore();
+  });
+
+  it('restores a valid credential once for requests that start together', async () => {
+    await db.setCredential(await credentialExpiringAt(Date.now() + 2 * DAY_MS));
+    const read = jest.spyOn(db, 'getCredential');
+    const client = newClient();
+    await Promise.all([client.get('/health'), client.get('/health'), client.get('/health')]);
+    expect(read).toHaveBeenCalledTimes(1);
+    const sent = api.state.requests.filter((r) => r.path === '/health');
+    expect(sent.map((r) => r.headers.authorization)).toEqual(Array(3).fill(`Bearer ${accessToken.value}`));
+    read.mockRestore();
+  });
+
+  it('drops a credential that ends within 24 hours, with one toast, and sends unsigned', async () => {
+    await db.setCredential(await credentialExpiringAt(Date.now() + DAY_MS - 60_000));
+    const client = newClient();
+    await Promise.all([client.get('/health'), client.get('/health')]);
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
+    expect(await db.getCredential()).toBeNull();
+    const sent = api.state.requests.filter((r) => r.path === '/health');
+    expect(sent.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  it.each([['not JSON', 'nonsense{'], ['an access token that is a number', '{"accessToken":5,"expiration":9999999999999}']])(
+    'deletes a saved credential that is %s and sends unsigned, without a toast',
+    async (_label, saved) => {
+      await db.insertAndReplace('credential', saved);
+      const client = newClient();
+      expect((await client.get('/health')).status).toBe(200);
+      expect(toasts).toEqual([]);
+      expect(await db.get('credential')).toBeNull();
+    },
+  );
+
+  describe('24-hour rule', () => {
+    const NOW = Date.UTC(2026, 0, 1);
+    afterEach(() => jest.useRealTimers());
+    type Case = [label: string, valid: boolean, expiration: unknown];
+    const cases: Case[] = [
+      ['exactly 24 hours ahead', false, NOW + DAY_MS],
+      ['a millisecond later', true, NOW + DAY_MS + 1],
+      ['already past', false, NOW - 1],
+      ['absent', false, undefined],
+      ['null', false, null],
+    ];
+    it.each(cases)('expiration %s: valid %p', (_label, valid, expiration) => {
+      jest.useFakeTimers({ now: NOW });
+      expect(newClient().checkSavedValid(JSON.stringify({ accessToken: 'a', expiration }))).toBe(valid);
+    });
+  });
+});
+
+describe('refresh', () => {
+  it('refreshes an expired token before sending and saves the new credential', async () => {
+    const old = await credentialExpiringAt(Date.now() - 1000);
+    const client = newClient();
+    client.authFromJson(old);
+    const me = await client.get('/o/userinfo/');
+    expect(me.status).toBe(200);
+    const saved = JSON.parse((await db.getCredential()) ?? 'null') as Record<string, unknown>;
+    const before = JSON.parse(old) as Record<string, unknown>;
+    expect(saved.accessToken).not.toBe(before.accessToken);
+    expect(saved.refreshToken).not.toBe(before.refreshToken);
+    expect(saved.expiration).toBeGreaterThan(Date.now());
+    expect(accessToken.value).toBe(saved.accessToken);
+    expect(lastRequest(api).headers.authorization).toBe(`Bearer ${saved.accessToken as string}`);
+    const grant = api.state.requests.find((r) => r.path === '/o/token/' && r.body.includes('refresh_token'));
+    expect(new URLSearchParams(grant?.body).get('scope')).toBeNull();
+  });
+
+  it('shares one refresh among parallel requests', async () => {
+    const client = newClient();
+    client.authFromJson(await credentialExpiringAt(Date.now() - 1000));
+    const replies = await Promise.all(Array.from({ length: 6 }, () => client.get('/o/userinfo/')));
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 200, 200, 200]);
+    expect(refreshGrants()).toHaveLength(1);
+    expect(networkLines()).toEqual([]);
+  });
+
+  it('does not undo a sign-out that comes while a refresh is under way', async () => {
+    const client = newClient();
+    client.authFromJson(await credentialExpiringAt(Date.now() - 1000));
+    const request = client.get('/o/userinfo/');
+    await client.resetOauthInfo();
+    await request;
+    // Let the unawaited save run if it was (wrongly) started.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await db.getCredential()).toBeNull();
+    expect(accessToken.value).toBe('');
+  });
+
+  type Failure = [label: string, make: () => Promise<string>, error: unknown];
+  const failures: Failure[] = [
+    ['an expired token without a refresh token', () => credentialExpiringAt(Date.now() - 1000, false), ExpirationError],
+    [
+      'a token the service no longer knows',
+      async () => new Credentials('revoked', null, null, null, null, Date.now() + 2 * DAY_MS).toJson(),
+      AuthorizationError,
+    ],
+  ];
+  it.each(failures)('fails the request for %s', async (_label, make, error) => {
+    const client = newClient();
+    client.authFromJson(await make());
+    await expect(client.get('/o/userinfo/')).rejects.toThrow(error as typeof Error);
+  });
+});
+
+describe('sign-out', () => {
+  it('drops the client, the token and the saved credential', async () => {
+    const client = await signedIn();
+    await client.get('/health');
+    expect(lastRequest(api).headers.authorization).toBeDefined();
+    await client.resetOauthInfo();
+    expect(await db.getCredential()).toBeNull();
+    expect(accessToken.value).toBe('');
+    await client.get('/health');
+    expect(lastRequest(api).headers.authorization).toBeUndefined();
+  });
+});

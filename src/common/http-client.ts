@@ -1,0 +1,360 @@
+import { Noty } from '@/component/noty/noty';
+import { settings } from '@/settings';
+
+import { accessToken } from './access-token';
+import { reportError } from './crash-report';
+import type { Database } from './database';
+import { type HttpRequest, type HttpResponse, type HttpSender, charsetOf, plainSender } from './http-transport';
+import { type ClientIdentity, Credentials, OAuthClient, passwordGrant } from './oauth2';
+
+export { HttpResponse, decodeText, type HttpRequest } from './http-transport';
+
+/** A request as callers give it: the URL may be a path relative to the API host. */
+export interface OutgoingRequest {
+  readonly method: string;
+  readonly url: string | URL;
+  readonly headers?: HeaderMap;
+  readonly body?: Uint8Array<ArrayBuffer>;
+}
+
+export type Encoding = 'utf-8' | 'iso-8859-1';
+/** Text, bytes, or form fields. */
+export type HttpBody = string | readonly number[] | Uint8Array | Readonly<Record<string, string>>;
+
+export type HeaderMap = Readonly<Record<string, string>>;
+
+export class ArgumentError extends Error {
+  override name = 'ArgumentError';
+}
+
+export class StateError extends Error {
+  override name = 'StateError';
+}
+
+const AUTH_FAILED = '{"error": "any"}';
+const EXPIRED_TOAST = '登录已过期，请重新登录';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A failed reply, described without the authorization header and without the query. */
+export class NetworkException extends Error {
+  override name = 'NetworkException';
+
+  constructor(readonly response: HttpResponse) {
+    super(describe(response));
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+function describe(response: HttpResponse): string {
+  const request = response.request;
+  let headers: Record<string, string> | null = null;
+  if (request) {
+    headers = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (name.toLowerCase() !== 'authorization') headers[name] = value;
+    }
+  }
+  return JSON.stringify({
+    url: request ? `${request.url.origin}${request.url.pathname}` : null,
+    headers,
+    statusCode: response.status,
+    body: response.text,
+  });
+}
+
+function lowerCaseNames(headers: HeaderMap | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) out[name.toLowerCase()] = value;
+  return out;
+}
+
+/** The text form of an origin as it was set: no trailing "/" when the path is empty. */
+function hostText(url: URL): string {
+  return url.pathname === '/' && !url.search && !url.hash ? url.origin : url.href;
+}
+
+function sameOrigin(a: URL, b: URL): boolean {
+  return a.protocol === b.protocol && a.hostname === b.hostname && a.port === b.port;
+}
+
+function encodeText(text: string, encoding: Encoding): Uint8Array<ArrayBuffer> {
+  if (encoding === 'utf-8') return new TextEncoder().encode(text);
+  const out = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 0xff) throw new ArgumentError(`Cannot encode "${text[i]}" as iso-8859-1.`);
+    out[i] = code;
+  }
+  return out;
+}
+
+// application/x-www-form-urlencoded over the bytes of the chosen encoding.
+function formEncode(fields: Readonly<Record<string, string>>, encoding: Encoding): string {
+  const component = (s: string) => {
+    let out = '';
+    for (const b of encodeText(s, encoding)) {
+      const c = String.fromCharCode(b);
+      if (/[A-Za-z0-9*\-._]/.test(c)) out += c;
+      else if (b === 0x20) out += '+';
+      else out += `%${b.toString(16).toUpperCase().padStart(2, '0')}`;
+    }
+    return out;
+  };
+  return Object.entries(fields)
+    .map(([k, v]) => `${component(k)}=${component(v)}`)
+    .join('&');
+}
+
+function isTextMap(body: object): body is Readonly<Record<string, string>> {
+  const proto: unknown = Object.getPrototypeOf(body);
+  return (proto === Object.prototype || proto === null) && Object.values(body).every((v) => typeof v === 'string');
+}
+
+function isByteList(body: unknown): body is readonly number[] {
+  return Array.isArray(body) && body.every((b) => Number.isInteger(b) && b >= 0 && b <= 255);
+}
+
+function withCharset(contentType: string, encoding: Encoding): string {
+  return charsetOf(contentType) ? contentType : `${contentType}; charset=${encoding}`;
+}
+
+function encodingOf(contentType: string | undefined, given: Encoding | undefined): Encoding {
+  if (given) return given;
+  const named = charsetOf(contentType);
+  if (named === null || named === 'utf-8' || named === 'utf8') return 'utf-8';
+  if (named === 'iso-8859-1' || named === 'latin1') return 'iso-8859-1';
+  throw new ArgumentError(`Unsupported encoding "${named}".`);
+}
+
+/** Puts the body into the request as the body rules say; throws before anything is sent. */
+function withBody(
+  headers: Record<string, string>,
+  body: unknown,
+  given: Encoding | undefined,
+): Uint8Array<ArrayBuffer> | undefined {
+  if (body === undefined || body === null) return undefined;
+  const contentType = headers['content-type'];
+  if (typeof body === 'string') {
+    const encoding = encodingOf(contentType, given);
+    headers['content-type'] = withCharset(contentType ?? 'text/plain', encoding);
+    return encodeText(body, encoding);
+  }
+  if (body instanceof Uint8Array) return new Uint8Array(body);
+  if (isByteList(body)) return Uint8Array.from(body);
+  if (typeof body === 'object' && !Array.isArray(body) && isTextMap(body)) {
+    const encoding = encodingOf(contentType, given);
+    const mime = contentType?.split(';')[0].trim().toLowerCase();
+    if (contentType !== undefined && mime !== 'application/x-www-form-urlencoded') {
+      throw new StateError(`Cannot set the body fields of a Request with content-type "${mime}".`);
+    }
+    headers['content-type'] = withCharset(contentType ?? 'application/x-www-form-urlencoded', encoding);
+    return encodeText(formEncode(body, encoding), encoding);
+  }
+  throw new ArgumentError(`Invalid request body "${String(body)}".`);
+}
+
+/**
+ * The one HTTP client of the app. Relative paths go to the API host with a "referer"; requests
+ * to the API and object-storage origins carry the signed-in user's bearer token, restored from
+ * the saved credential and saved again after each refresh; replies other than 2xx are logged and
+ * reported, then handed back unchanged. It never retries.
+ */
+export class HttpClient {
+  private inner: OAuthClient | null = null;
+  private _apiHost: URL | null = null;
+  private restoring: Promise<HttpSender> | null = null;
+  // Bumped by every sign-in and sign-out, so work begun before one cannot undo it.
+  private generation = 0;
+
+  constructor(private readonly _db: Database) {}
+
+  get apiHost(): string {
+    return this._apiHost ? hostText(this._apiHost) : '';
+  }
+
+  set apiHost(host: string) {
+    this._apiHost = new URL(host);
+  }
+
+  get clientId(): string {
+    return settings().oauthClientId;
+  }
+
+  get clientSecret(): string {
+    return settings().oauthClientSecret;
+  }
+
+  get(url: string | URL, headers?: HeaderMap): Promise<HttpResponse> {
+    return this.request('GET', url, headers);
+  }
+
+  post(url: string | URL, body?: HttpBody, headers?: HeaderMap, encoding?: Encoding): Promise<HttpResponse> {
+    return this.request('POST', url, headers, body, encoding);
+  }
+
+  put(url: string | URL, body?: HttpBody, headers?: HeaderMap, encoding?: Encoding): Promise<HttpResponse> {
+    return this.request('PUT', url, headers, body, encoding);
+  }
+
+  patch(url: string | URL, body?: HttpBody, headers?: HeaderMap, encoding?: Encoding): Promise<HttpResponse> {
+    return this.request('PATCH', url, headers, body, encoding);
+  }
+
+  delete(url: string | URL, headers?: HeaderMap): Promise<HttpResponse> {
+    return this.request('DELETE', url, headers);
+  }
+
+  async send(request: OutgoingRequest): Promise<HttpResponse> {
+    const sender = await this.getInner();
+    const headers = lowerCaseNames(request.headers);
+    const given = request.url;
+    const isAbsolute = given instanceof URL || /^[a-z][a-z0-9+.-]*:/i.test(given) || given.startsWith('//');
+    if (isAbsolute) {
+      const url = new URL(given.toString(), this._apiHost ?? undefined);
+      const outgoing: HttpRequest = { method: request.method, url, headers, body: request.body };
+      return this.isServiceOrigin(url) ? sender.send(outgoing) : plainSender.send(outgoing);
+    }
+    const api = this.requireApiHost();
+    const url = new URL(given, api.origin);
+    return sender.send({
+      method: request.method,
+      url,
+      headers: { referer: this.apiHost, ...headers },
+      body: request.body,
+    });
+  }
+
+  /** Password sign-in. The caller saves the credential text it returns. */
+  async auth(username: string, password: string): Promise<string> {
+    try {
+      const endpoint = new URL('/o/token/', this.requireApiHost().origin);
+      const credentials = await passwordGrant(endpoint, username, password, this.identity());
+      this.generation += 1;
+      this.inner = new OAuthClient(credentials, this.identity());
+      this.setAccessToken(credentials);
+      return credentials.toJson();
+    } catch {
+      return AUTH_FAILED;
+    }
+  }
+
+  /** Sign-out: forgets the client, the token and the saved credential. */
+  async resetOauthInfo(): Promise<void> {
+    this.generation += 1;
+    this.inner = null;
+    accessToken.set('');
+    await this._db.deleteCredential();
+  }
+
+  getInner(): Promise<HttpSender> {
+    if (this.inner) return Promise.resolve(this.inner);
+    // Requests that start together share one look at the saved credential.
+    this.restoring ??= this.restoreInner().finally(() => {
+      this.restoring = null;
+    });
+    return this.restoring;
+  }
+
+  authFromJson(json: string): OAuthClient {
+    const credentials = Credentials.fromJson(json);
+    const client: OAuthClient = new OAuthClient(credentials, this.identity(), (fresh) => {
+      // Only the held client may save: one dropped by a sign-out or a newer sign-in stays dropped.
+      if (this.inner === client) this.onCredentialRefresh(fresh);
+    });
+    this.inner = client;
+    this.setAccessToken(credentials);
+    return client;
+  }
+
+  onCredentialRefresh(credential: Credentials): void {
+    const json = credential.toJson();
+    this.authFromJson(json);
+    void this._db.setCredential(json).catch((e: unknown) => {
+      reportError(e instanceof Error ? e : new Error(String(e)));
+    });
+  }
+
+  setAccessToken(credential: Credentials): void {
+    accessToken.set(credential.accessToken);
+  }
+
+  /** A saved credential is used only while it has more than 24 hours to run. */
+  checkSavedValid(savedJson: string): boolean {
+    let expiration: unknown;
+    try {
+      expiration = (JSON.parse(savedJson) as Record<string, unknown> | null)?.expiration;
+    } catch {
+      return false;
+    }
+    if (typeof expiration !== 'number') return false;
+    return expiration > Math.floor(Date.now()) + DAY_MS;
+  }
+
+  /** Any 2xx passes; anything else is logged and reported, and the reply goes back unchanged. */
+  checkFailure(response: HttpResponse): void {
+    if (response.status >= 200 && response.status < 300) return;
+    const failure = new NetworkException(response);
+    console.log(`network error: ${failure.toString()}`);
+    reportError(failure);
+  }
+
+  private async request(
+    method: string,
+    url: string | URL,
+    given: HeaderMap | undefined,
+    body?: unknown,
+    encoding?: Encoding,
+  ): Promise<HttpResponse> {
+    const headers = lowerCaseNames(given);
+    const bytes = withBody(headers, body, encoding);
+    const response = await this.send({ method, url, headers, body: bytes });
+    this.checkFailure(response);
+    return response;
+  }
+
+  private async restoreInner(): Promise<HttpSender> {
+    const generation = this.generation;
+    const saved = await this._db.getCredential();
+    // A sign-in or sign-out happened while we read: it decides.
+    if (generation !== this.generation) return this.inner ?? plainSender;
+    if (saved === null) return plainSender;
+    let readable = true;
+    try {
+      Credentials.fromJson(saved);
+    } catch {
+      readable = false;
+    }
+    if (!readable) {
+      // It would break every request and the user could never clear it: count it as absent.
+      await this._db.deleteCredential();
+      return plainSender;
+    }
+    if (this.checkSavedValid(saved)) return this.authFromJson(saved);
+    await this.resetOauthInfo();
+    Noty.toast(EXPIRED_TOAST);
+    return plainSender;
+  }
+
+  private identity(): ClientIdentity {
+    return { identifier: this.clientId, secret: this.clientSecret };
+  }
+
+  private requireApiHost(): URL {
+    if (!this._apiHost) throw new StateError('The API host is not set.');
+    return this._apiHost;
+  }
+
+  private isServiceOrigin(url: URL): boolean {
+    if (this._apiHost && sameOrigin(url, this._apiHost)) return true;
+    const oss = settings().ossApiHost;
+    if (!oss) return false;
+    try {
+      return sameOrigin(url, new URL(oss));
+    } catch {
+      return false;
+    }
+  }
+}

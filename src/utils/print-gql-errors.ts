@@ -1,0 +1,30 @@
+import type { GqlError } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+
+/** The service starts a message meant for the user with these two characters. */
+export const WA_CHA = '🐸☕';
+const GENERAL_ERROR = '请求错误，请稍后重试';
+
+export function hasGqlError(errors: readonly GqlError[] | null | undefined): errors is readonly GqlError[] {
+  return errors != null && errors.length > 0;
+}
+
+export function isWaCha(message: string): boolean {
+  return message.startsWith(WA_CHA);
+}
+
+export function formatWaCha(message: string): string {
+  return message.split(WA_CHA).join('');
+}
+
+/** Toasts the first error: its own words when marked for the user, the general message otherwise. */
+export function printGqlErrors(errors: readonly GqlError[] | null | undefined): void {
+  if (!hasGqlError(errors)) return;
+  const first = errors[0];
+  if (first === null || typeof first !== 'object') return;
+  const message = first.message;
+  if (message === null || message === undefined) return;
+  const shown = typeof message === 'string' && isWaCha(message) ? formatWaCha(message) : GENERAL_ERROR;
+  Noty.toast(shown);
+  console.log(`gql error: ${shown}`);
+}
