@@ -1,6 +1,7 @@
+import { connectorsGenerator } from './connectors';
 import { graphqlGenerator } from './graphql';
 import { registryGenerator } from './registry';
 import type { Generator } from './types';
 
 // Every generator of the project, run in this order by `npm run generate` and by the staleness test.
-export const generators: Generator[] = [graphqlGenerator, registryGenerator];
+export const generators: Generator[] = [graphqlGenerator, registryGenerator, connectorsGenerator];

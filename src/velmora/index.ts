@@ -1,0 +1,15 @@
+export { DISPATCH, EpicEndAction, type EpicEndType, NOOP, SET_STATE, VelmoraAction } from './action';
+export { ActionAnnotation, EpicAnnotation, ModuleAnnotation } from './annotation';
+export { type ActionPayload, addAction, dispatch, type EpicPayload, listenToEpics, payloadsOf } from './connector';
+export {
+  AnimationFrameScheduler,
+  type FrameScheduler,
+  getFrameScheduler,
+  ManualFrameScheduler,
+  setFrameScheduler,
+} from './frame-scheduler';
+export { type ContainerFactory, type EpicMethod, forgetWithContainer, Module, setContainerFactory } from './module';
+export { BehaviorStream, PublishStream, StreamClosedError } from './streams';
+export { getOnUncaughtError, reportUncaughtError, setOnUncaughtError, type UncaughtErrorHandler } from './uncaught-error';
+export { type ConnectorClass, useConnector } from './use-connector';
+export type { AppStateOptions, ViewState } from './view-state';

@@ -1,0 +1,55 @@
+import { ManualFrameScheduler, setFrameScheduler } from '../frame-scheduler';
+import { Module, setContainerFactory } from '../module';
+import { getOnUncaughtError, setOnUncaughtError } from '../uncaught-error';
+import type { ViewState } from '../view-state';
+import { TestContainer } from './test-container';
+
+export interface TestBed {
+  frames: ManualFrameScheduler;
+  container: TestContainer;
+  /** What reached the uncaught-error hook. */
+  errors: unknown[];
+}
+
+/** Per test: a manual frame scheduler, a fresh container, and the crash hook collecting errors. */
+export function setUpTestBed(): TestBed {
+  const bed: TestBed = { frames: new ManualFrameScheduler(), container: new TestContainer(), errors: [] };
+  let restore: (() => void) | null = null;
+  beforeEach(() => {
+    bed.frames = new ManualFrameScheduler();
+    bed.container = new TestContainer();
+    bed.errors = [];
+    const previousScheduler = setFrameScheduler(bed.frames);
+    const previousHook = getOnUncaughtError();
+    setOnUncaughtError((e) => bed.errors.push(e));
+    setContainerFactory(() => bed.container);
+    Module.makeContainer();
+    restore = () => {
+      setFrameScheduler(previousScheduler);
+      setOnUncaughtError(previousHook);
+    };
+  });
+  afterEach(() => restore?.());
+  return bed;
+}
+
+/** Lets every pending delivery run, ending frames until none is due. */
+export async function settle(bed: TestBed): Promise<void> {
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (bed.frames.pending === 0) return;
+    bed.frames.flush();
+  }
+}
+
+/** A view state without a view: counts its rebuilds. */
+export class TestView implements ViewState {
+  rebuilds = 0;
+
+  constructor(public mounted = true) {}
+
+  setState(change: () => void): void {
+    change();
+    this.rebuilds++;
+  }
+}
