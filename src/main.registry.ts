@@ -1,10 +1,43 @@
 // Generated from the @reflectable classes of src by scripts/generate.ts. Do not edit; run `npm run generate`.
 import { defineRegistry } from './registry/reflectable';
 import { Database } from './common/database';
+import { GqlClient } from './common/gql-client';
+import { HttpClient } from './common/http-client';
+import { ImageUpload } from './common/image-upload';
 import { NativeChannel } from './common/native-channel';
 
 /** Builds the registry on its first call and installs it as the reflection data; the program's first step. */
 export const initializeReflectable = defineRegistry(() => [
+  {
+    type: HttpClient,
+    name: 'HttpClient',
+    annotations: ['reflectable', 'singleton'],
+    parameters: [['_db', Database]],
+    build: (a) => new HttpClient(a[0] as Database),
+    declarations: [
+      ['getter', 'apiHost'], ['setter', 'apiHost'], ['getter', 'clientId'],
+      ['getter', 'clientSecret'], ['method', 'get'], ['method', 'post'], ['method', 'put'],
+      ['method', 'patch'], ['method', 'delete'], ['method', 'send'], ['method', 'auth'],
+      ['method', 'resetOauthInfo'], ['method', 'getInner'], ['method', 'authFromJson'],
+      ['method', 'onCredentialRefresh'], ['method', 'setAccessToken'],
+      ['method', 'checkSavedValid'], ['method', 'checkFailure'],
+    ],
+    instanceMembers: [
+      'apiHost', 'clientId', 'clientSecret', 'get', 'post', 'put', 'patch', 'delete', 'send',
+      'auth', 'resetOauthInfo', 'getInner', 'authFromJson', 'onCredentialRefresh',
+      'setAccessToken', 'checkSavedValid', 'checkFailure',
+    ],
+    writableMembers: ['apiHost'],
+  },
+  {
+    type: GqlClient,
+    name: 'GqlClient',
+    annotations: ['reflectable'],
+    parameters: [['client', HttpClient]],
+    build: (a) => new GqlClient(a[0] as HttpClient),
+    declarations: [['field', 'instance'], ['field', 'client']],
+    instanceMembers: ['instance', 'client'],
+  },
   {
     type: NativeChannel,
     name: 'NativeChannel',
@@ -41,5 +74,17 @@ export const initializeReflectable = defineRegistry(() => [
     staticGetters: {
       CREDENTIAL_KEY: () => Database.CREDENTIAL_KEY,
     },
+  },
+  {
+    type: ImageUpload,
+    name: 'ImageUpload',
+    annotations: ['reflectable'],
+    parameters: [['client', HttpClient]],
+    build: (a) => new ImageUpload(a[0] as HttpClient),
+    declarations: [
+      ['field', 'client'], ['getter', 'apiHost'], ['method', 'getUploadSignature'],
+      ['method', 'uploadToOss'],
+    ],
+    instanceMembers: ['client', 'apiHost', 'getUploadSignature', 'uploadToOss'],
   },
 ]);

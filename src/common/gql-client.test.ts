@@ -1,3 +1,5 @@
+import { initializeReflectable } from '@/main.registry';
+import { createContainer } from '@/registry/container';
 import { overrideSettings } from '@/settings';
 
 import { startStandin, type Standin } from '../../standin/server';
@@ -7,9 +9,12 @@ import { GqlClient } from './gql-client';
 import { HttpClient } from './http-client';
 
 describe('GqlClient', () => {
-  it('gives every holder its own resolver over the one HTTP client, posting to "/graphql"', () => {
-    const http = new HttpClient(new Database());
-    const [a, b] = [new GqlClient(http), new GqlClient(http)];
+  it('is made anew for every holder, with its own resolver over the one HTTP client', () => {
+    initializeReflectable();
+    const container = createContainer();
+    const http = container.make(HttpClient);
+    container.registerSingleton(HttpClient, http);
+    const [a, b] = [container.make(GqlClient), container.make(GqlClient)];
     expect(a).not.toBe(b);
     expect(a.instance).not.toBe(b.instance);
     expect(a.client).toBe(http);

@@ -8,7 +8,11 @@ export { GqlResponse } from '@/graphql/gql-road';
 /** One error entry as the service sends it; normally with a "message" text. */
 export type GqlError = JsonObject;
 
-/** What a module is given to send GraphQL operations: its own resolver over the one HTTP client. */
+/**
+ * What a module is given to send GraphQL operations: its own resolver over the one HTTP client.
+ * Never shared: every module gets a new one.
+ * @reflectable
+ */
 export class GqlClient {
   readonly instance: GraphqlResolver;
 

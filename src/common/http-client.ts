@@ -161,6 +161,8 @@ function withBody(
  * to the API and object-storage origins carry the signed-in user's bearer token, restored from
  * the saved credential and saved again after each refresh; replies other than 2xx are logged and
  * reported, then handed back unchanged. It never retries.
+ * @reflectable
+ * @singleton
  */
 export class HttpClient {
   private inner: OAuthClient | null = null;

@@ -44,7 +44,10 @@ function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** Two-step signed upload: the object-storage API issues an address, then the file is PUT there. */
+/**
+ * Two-step signed upload: the object-storage API issues an address, then the file is PUT there.
+ * @reflectable
+ */
 export class ImageUpload {
   constructor(readonly client: HttpClient) {}
 
