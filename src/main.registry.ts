@@ -5,6 +5,9 @@ import { GqlClient } from './common/gql-client';
 import { HttpClient } from './common/http-client';
 import { ImageUpload } from './common/image-upload';
 import { NativeChannel } from './common/native-channel';
+import { QQShare } from './component/share/qq-share';
+import { WechatShare } from './component/share/wechat-share';
+import { WeiboShare } from './component/share/weibo-share';
 
 /** Builds the registry on its first call and installs it as the reflection data; the program's first step. */
 export const initializeReflectable = defineRegistry(() => [
@@ -28,6 +31,41 @@ export const initializeReflectable = defineRegistry(() => [
       'setAccessToken', 'checkSavedValid', 'checkFailure',
     ],
     writableMembers: ['apiHost'],
+  },
+  {
+    type: WechatShare,
+    name: 'WechatShare',
+    annotations: ['reflectable', 'singleton'],
+    parameters: [['_httpClient', HttpClient]],
+    build: (a) => new WechatShare(a[0] as HttpClient),
+    declarations: [
+      ['field', 'appId'], ['field', 'isWechatInstalled'], ['method', 'init'], ['method', 'share'],
+      ['method', 'login'],
+    ],
+    instanceMembers: ['appId', 'isWechatInstalled', 'init', 'share', 'login'],
+    writableMembers: ['isWechatInstalled'],
+  },
+  {
+    type: WeiboShare,
+    name: 'WeiboShare',
+    annotations: ['reflectable', 'singleton'],
+    parameters: [],
+    build: () => new WeiboShare(),
+    declarations: [['method', 'init'], ['method', 'shareWebsite'], ['method', 'waitResp'], ['method', 'login']],
+    instanceMembers: ['init', 'shareWebsite', 'waitResp', 'login'],
+  },
+  {
+    type: QQShare,
+    name: 'QQShare',
+    annotations: ['reflectable', 'singleton'],
+    parameters: [],
+    build: () => new QQShare(),
+    declarations: [
+      ['field', 'appId'], ['field', 'isQQInstalled'], ['method', 'init'], ['method', 'share'],
+      ['method', 'login'],
+    ],
+    instanceMembers: ['appId', 'isQQInstalled', 'init', 'share', 'login'],
+    writableMembers: ['isQQInstalled'],
   },
   {
     type: GqlClient,

@@ -1,0 +1,66 @@
+import type { WeiboAuthResponse } from '@/platform/share-sdk/share-sdk';
+
+/** What every sign-in through another service hands back: a provider id and user data. */
+export abstract class Account {
+  constructor(
+    readonly providerId: string,
+    readonly userData: Record<string, string> = {},
+  ) {}
+
+  abstract toJson(): Record<string, unknown>;
+}
+
+export class WechatAccount extends Account {
+  constructor(readonly data: Record<string, unknown>) {
+    super('weixin');
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      token: this.data.access_token,
+      expiresIn: this.data.expires_in,
+      refreshToken: this.data.refresh_token,
+      openid: this.data.openid,
+    };
+  }
+}
+
+/** QQ tokens last 180 days; the SDK's reply does not say so. */
+const QQ_EXPIRES_IN_S = 15552000;
+
+export class QQAccount extends Account {
+  readonly data: Record<string, unknown>;
+
+  constructor(response: Record<string, unknown> | null | undefined) {
+    super('qq');
+    this.data = response ? (JSON.parse(JSON.stringify(response)) as Record<string, unknown>) : {};
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      token: this.data.accessToken,
+      expiresIn: QQ_EXPIRES_IN_S,
+      refreshToken: this.data.refreshToken,
+      openid: this.data.openid,
+    };
+  }
+}
+
+export class WeiboAccount extends Account {
+  constructor(readonly resp: WeiboAuthResponse) {
+    super('weibo');
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      token: this.resp.accessToken,
+      expiresIn: this.resp.expiresTime,
+      refreshToken: this.resp.refreshToken,
+      // The service reads "openId" here, with a capital I, and always empty.
+      openId: '',
+      uid: this.resp.userId,
+      errorCode: this.resp.errorCode,
+      errorMessage: this.resp.errorMessage,
+    };
+  }
+}
