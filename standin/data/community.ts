@@ -1,0 +1,122 @@
+// Community fixtures shared by articles, questions and answers: subjects, tags, authors and
+// report reasons. Everything here is fixed so that tests and screens see the same data every run.
+
+export type Reaction = 'UPVOTE' | 'AWESOME' | 'CONFUSED';
+export type ItemStatus =
+  | 'DRAFT'
+  | 'PUBLISHED'
+  | 'DELETED'
+  | 'UPDATE_REQUESTED'
+  | 'REMOVED'
+  | 'PENDING'
+  | 'PREPUBLISH';
+export type ReactionCounts = Record<Reaction, number>;
+
+export const REACTIONS: Reaction[] = ['UPVOTE', 'AWESOME', 'CONFUSED'];
+
+export interface CommunitySubject {
+  slug: string;
+  title: string;
+}
+
+export interface CommunityTag {
+  slug: string;
+  name: string;
+  nameTranslated: string;
+}
+
+export interface CommunityAuthor {
+  username: string;
+  userSlug: string;
+  realName: string;
+  userAvatar: string;
+}
+
+export interface FlagReason {
+  id: string;
+  name: string;
+}
+
+export const COMMUNITY_SUBJECTS: CommunitySubject[] = [
+  { slug: 'interview', title: '面试' },
+  { slug: 'job-hunting', title: '求职' },
+  { slug: 'algorithm', title: '算法' },
+  { slug: 'study', title: '学习' },
+  { slug: 'career', title: '职场' },
+  { slug: 'chat', title: '闲聊' },
+];
+
+export const COMMUNITY_TAGS: CommunityTag[] = [
+  { slug: 'dynamic-programming', name: 'Dynamic Programming', nameTranslated: '动态规划' },
+  { slug: 'binary-search', name: 'Binary Search', nameTranslated: '二分查找' },
+  { slug: 'graph', name: 'Graph', nameTranslated: '图' },
+  { slug: 'interview', name: 'Interview', nameTranslated: '面试' },
+  { slug: 'resume', name: 'Resume', nameTranslated: '简历' },
+  { slug: 'campus-recruiting', name: 'Campus Recruiting', nameTranslated: '校园招聘' },
+  { slug: 'internship', name: 'Internship', nameTranslated: '实习' },
+  { slug: 'system-design', name: 'System Design', nameTranslated: '系统设计' },
+  { slug: 'database', name: 'Database', nameTranslated: '数据库' },
+  { slug: 'frontend', name: 'Frontend', nameTranslated: '前端' },
+  { slug: 'machine-learning', name: 'Machine Learning', nameTranslated: '机器学习' },
+  { slug: 'career-change', name: 'Career Change', nameTranslated: '转行' },
+  { slug: 'java', name: 'Java', nameTranslated: '' },
+  { slug: 'python', name: 'Python', nameTranslated: '' },
+  { slug: 'cpp', name: 'C++', nameTranslated: '' },
+  { slug: 'golang', name: 'Go', nameTranslated: '' },
+];
+
+const AVATAR_BASE = 'https://assets.kestrune.cn/avatars';
+
+function author(userSlug: string, realName: string): CommunityAuthor {
+  return { username: userSlug, userSlug, realName, userAvatar: `${AVATAR_BASE}/${userSlug}.png` };
+}
+
+/** The first author is the stand-in's test user, so that "own" items exist for writes. */
+export const COMMUNITY_AUTHORS: CommunityAuthor[] = [
+  author('lin-xiaoyu', '林晓雨'),
+  author('zhou-mingyuan', '周明远'),
+  author('chen-jingyi', '陈静怡'),
+  author('wang-haoran', '王浩然'),
+  author('li-siqi', '李思琪'),
+  author('zhao-yifan', '赵一帆'),
+  author('sun-zeyu', '孙泽宇'),
+  author('kestrune', '铭题官方'),
+];
+
+const CONTENT_REASONS: FlagReason[] = [
+  { id: '1', name: '垃圾广告' },
+  { id: '2', name: '色情低俗' },
+  { id: '3', name: '违法违规' },
+  { id: '4', name: '人身攻击' },
+  { id: '5', name: '抄袭或搬运' },
+  { id: '6', name: '与主题无关' },
+];
+
+/** Report reasons by resource kind; a request without a kind gets the content reasons. */
+export const FLAG_REASONS: Record<string, FlagReason[]> = {
+  ARTICLE: CONTENT_REASONS,
+  COMMENT: CONTENT_REASONS,
+  TOPIC: CONTENT_REASONS,
+  USER: [
+    { id: '11', name: '冒充他人' },
+    { id: '12', name: '头像或昵称违规' },
+    { id: '13', name: '发布垃圾广告' },
+    { id: '4', name: '人身攻击' },
+  ],
+};
+
+/** Small deterministic generator (a linear congruential one) for counts and times. */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/** A service-style time text, counted back from a fixed moment so that runs agree. */
+export function timeText(hoursAgo: number): string {
+  const base = Date.UTC(2026, 2, 20, 4, 0, 0);
+  const d = new Date(base - Math.round(hoursAgo * 3600_000));
+  return `${d.toISOString().slice(0, 19)}+00:00`;
+}
