@@ -14,103 +14,28 @@ import {
 } from 'graphql';
 
 import {
-  COMMUNITY_AUTHORS,
   COMMUNITY_SUBJECTS,
   COMMUNITY_TAGS,
   FLAG_REASONS,
-  REACTIONS,
   type Reaction,
   type ReactionCounts,
 } from '../data/community';
+import type { ArticleRecord, SolutionRecord } from '../data/community-articles';
+import type { AnswerRecord, QuestionRecord } from '../data/community-qa';
 import {
-  createArticles,
-  createSolutions,
-  type ArticleRecord,
-  type SolutionRecord,
-} from '../data/community-articles';
-import { createQa, type AnswerRecord, type QuestionRecord } from '../data/community-qa';
-import { store, TEST_USER, type StandinState, type StandinUser } from '../state';
+  answerView,
+  articleView,
+  communityStore,
+  emptyViewer,
+  liveAnswers,
+  questionView,
+  Refused,
+  solutionView,
+  type BlockKind,
+  type Ctx,
+} from '../data/community-store';
+import type { StandinUser } from '../state';
 import type { GqlContext, GqlHandler, GqlReply } from '../types';
-
-/** The kinds a user can block, as the blocked list names them. */
-type BlockKind = 'UNDEFINED' | 'SOLUTION' | 'QUESTION';
-
-interface Viewer {
-  reactions: Map<string, Reaction>;
-  favoriteArticles: string[];
-  subscribedArticles: string[];
-  subscribedQuestions: string[];
-  favoriteAnswers: string[];
-  blocked: Record<BlockKind, string[]>;
-}
-
-export interface CommunityReport {
-  userId: number;
-  resourceType: string;
-  resourceId: string;
-  reasonId: string | null;
-  description: string | null;
-}
-
-export interface CommunityStore {
-  articles: ArticleRecord[];
-  solutions: SolutionRecord[];
-  questions: QuestionRecord[];
-  answers: AnswerRecord[];
-  reports: CommunityReport[];
-  viewers: Map<number, Viewer>;
-  serial: number;
-}
-
-function emptyViewer(): Viewer {
-  return {
-    reactions: new Map(),
-    favoriteArticles: [],
-    subscribedArticles: [],
-    subscribedQuestions: [],
-    favoriteAnswers: [],
-    blocked: { UNDEFINED: [], SOLUTION: [], QUESTION: [] },
-  };
-}
-
-function createCommunityStore(): CommunityStore {
-  const articles = createArticles();
-  const solutions = createSolutions();
-  const { questions, answers } = createQa();
-  // The test user starts with a little of everything, so that every list has something in it.
-  const own = emptyViewer();
-  const reacted: Array<[{ uuid: string; reactions: ReactionCounts }, Reaction]> = [
-    [articles[0], 'UPVOTE'],
-    [articles[2], 'AWESOME'],
-    [answers[0], 'UPVOTE'],
-  ];
-  for (const [item, reaction] of reacted) {
-    own.reactions.set(item.uuid, reaction);
-    item.reactions[reaction] += 1;
-  }
-  own.favoriteArticles = [articles[2].uuid, articles[6].uuid, articles[12].uuid];
-  own.subscribedArticles = [articles[0].uuid, articles[8].uuid];
-  own.subscribedQuestions = [questions[0].uuid, questions[4].uuid, questions[6].uuid];
-  own.favoriteAnswers = [answers[1].uuid, answers[5].uuid];
-  own.blocked = {
-    UNDEFINED: [articles[15].uuid],
-    SOLUTION: [solutions[3].uuid],
-    QUESTION: [questions[11].uuid],
-  };
-  return {
-    articles,
-    solutions,
-    questions,
-    answers,
-    reports: [],
-    viewers: new Map([[TEST_USER.id, own]]),
-    serial: 0,
-  };
-}
-
-export function communityStore(state: StandinState): CommunityStore {
-  return store(state, 'community', createCommunityStore);
-}
 
 // --- schema -------------------------------------------------------------------------------
 
@@ -128,193 +53,6 @@ function serviceSchema(): GraphQLSchema {
     schemaCache = buildASTSchema(parse(sdl));
   }
   return schemaCache;
-}
-
-// --- views: records as the schema's objects, seen by one user ----------------------------------
-
-interface Ctx {
-  db: CommunityStore;
-  user: StandinUser | null;
-  viewer: Viewer;
-}
-
-/** A refusal the client shows as it is (the marker says the text is meant for users). */
-class Refused extends Error {
-  constructor(message: string) {
-    super(`🐸☕${message}`);
-  }
-}
-
-function authorView(slug: string) {
-  const a = COMMUNITY_AUTHORS.find((x) => x.userSlug === slug) ?? {
-    username: slug,
-    userSlug: slug,
-    realName: slug,
-    userAvatar: '',
-  };
-  return {
-    username: a.username,
-    profile: { userSlug: a.userSlug, realName: a.realName, userAvatar: a.userAvatar },
-  };
-}
-
-function tagsView(slugs: string[]) {
-  return slugs.map(
-    (slug) => COMMUNITY_TAGS.find((t) => t.slug === slug) ?? { slug, name: slug, nameTranslated: '' },
-  );
-}
-
-function subjectView(slug: string) {
-  return COMMUNITY_SUBJECTS.find((s) => s.slug === slug) ?? { slug, title: slug };
-}
-
-function reactionsView(counts: ReactionCounts) {
-  return REACTIONS.filter((r) => counts[r] > 0).map((r) => ({ count: counts[r], reactionType: r }));
-}
-
-function ownReaction(c: Ctx, uuid: string): Reaction | null {
-  return c.viewer.reactions.get(uuid) ?? null;
-}
-
-function articleView(c: Ctx, a: ArticleRecord) {
-  const reaction = ownReaction(c, a.uuid);
-  const reactions = reactionsView(a.reactions);
-  const published = c.db.articles.filter(
-    (x) => x.status === 'PUBLISHED' && x.subjectSlug === a.subjectSlug,
-  );
-  const next = published[published.indexOf(a) + 1];
-  return {
-    __typename: 'ColumnArticleNode',
-    uuid: a.uuid,
-    slug: a.slug,
-    title: a.title,
-    hitCount: a.hitCount,
-    upvoteCount: a.reactions.UPVOTE,
-    pinnedGlobally: a.pinnedGlobally,
-    pinned: a.pinned,
-    sunk: a.sunk,
-    createdAt: a.createdAt,
-    updatedAt: a.updatedAt,
-    thumbnail: a.thumbnail,
-    identifier: a.identifier,
-    resourceType: 'ARTICLE',
-    articleType: 'UNDEFINED',
-    subject: subjectView(a.subjectSlug),
-    tags: tagsView(a.tagSlugs),
-    author: authorView(a.authorSlug),
-    reactionType: reaction,
-    reactionsV2: reactions,
-    reactedType: reaction,
-    reactions,
-    upvoted: reaction === 'UPVOTE',
-    isMyFavorite: c.viewer.favoriteArticles.includes(a.uuid),
-    topic: { id: a.topicId, commentCount: a.commentCount },
-    summary: a.summary,
-    isEditorsPick: a.isEditorsPick,
-    byKestrune: a.byKestrune,
-    status: a.status,
-    content: a.content,
-    subscribed: c.viewer.subscribedArticles.includes(a.uuid),
-    nextArticle: next ? { title: next.title, slug: next.slug } : null,
-  };
-}
-
-function solutionView(c: Ctx, s: SolutionRecord) {
-  return {
-    __typename: 'SolutionArticleNode',
-    uuid: s.uuid,
-    identifier: s.identifier,
-    slug: s.slug,
-    title: s.title,
-    summary: s.summary,
-    status: s.status,
-    createdAt: s.createdAt,
-    author: authorView(s.authorSlug),
-    tags: tagsView(s.tagSlugs),
-    upvoteCount: s.reactions.UPVOTE,
-    reactionType: ownReaction(c, s.uuid),
-    reactionsV2: reactionsView(s.reactions),
-    byKestrune: s.byKestrune,
-    isEditorsPick: s.isEditorsPick,
-    isMostPopular: s.isMostPopular,
-    topic: { id: null, commentCount: s.commentCount },
-  };
-}
-
-function liveAnswers(c: Ctx, questionUuid: string): AnswerRecord[] {
-  return c.db.answers.filter((a) => a.questionUuid === questionUuid && a.status === 'PUBLISHED');
-}
-
-function questionView(c: Ctx, q: QuestionRecord) {
-  const mine = c.user
-    ? liveAnswers(c, q.uuid).find((a) => a.authorSlug === c.user?.userSlug)
-    : undefined;
-  return {
-    __typename: 'QAQuestionNode',
-    uuid: q.uuid,
-    slug: q.slug,
-    title: q.title,
-    thumbnail: q.thumbnail,
-    summary: q.summary,
-    content: q.content,
-    sunk: q.sunk,
-    pinned: q.pinned,
-    pinnedGlobally: q.pinnedGlobally,
-    byKestrune: q.byKestrune,
-    isEditorsPick: q.isEditorsPick,
-    subscribed: c.viewer.subscribedQuestions.includes(q.uuid),
-    hitCount: q.hitCount,
-    numAnswers: liveAnswers(c, q.uuid).length,
-    numPeopleInvolved: q.numPeopleInvolved,
-    numSubscribed: q.numSubscribed,
-    createdAt: q.createdAt,
-    updatedAt: q.updatedAt,
-    status: q.status,
-    identifier: q.identifier,
-    resourceType: 'ARTICLE',
-    articleType: 'QUESTION',
-    alwaysShow: q.alwaysShow,
-    alwaysExpand: q.alwaysExpand,
-    score: q.score,
-    tags: tagsView(q.tagSlugs),
-    subject: subjectView(q.subjectSlug),
-    author: authorView(q.authorSlug),
-    answered: mine !== undefined,
-    myAnswerId: mine?.uuid ?? null,
-  };
-}
-
-function answerView(c: Ctx, a: AnswerRecord, neighbours?: { prev: string | null; next: string | null }) {
-  const reaction = ownReaction(c, a.uuid);
-  const parent = c.db.questions.find((q) => q.uuid === a.questionUuid);
-  return {
-    __typename: 'QAAnswerNode',
-    uuid: a.uuid,
-    slug: a.slug,
-    upvoteCount: a.reactions.UPVOTE,
-    createdAt: a.createdAt,
-    thumbnail: a.thumbnail,
-    summary: a.summary,
-    status: a.status,
-    identifier: a.identifier,
-    resourceType: 'ARTICLE',
-    content: a.content,
-    isEditorsPick: a.isEditorsPick,
-    articleType: 'ANSWER',
-    sunk: a.sunk,
-    pinned: a.pinned,
-    pinnedGlobally: a.pinnedGlobally,
-    hitCount: a.hitCount,
-    author: authorView(a.authorSlug),
-    reactionType: reaction,
-    reactionsV2: reactionsView(a.reactions),
-    upvoted: reaction === 'UPVOTE',
-    isMyFavorite: c.viewer.favoriteAnswers.includes(a.uuid),
-    parent: parent ? questionView(c, parent) : null,
-    topic: { id: a.topicId, commentCount: a.commentCount },
-    nextArticle: neighbours?.next ?? null,
-    prevArticle: neighbours?.prev ?? null,
-  };
 }
 
 // --- reading helpers -----------------------------------------------------------------------
