@@ -1,9 +1,11 @@
 // Generated from src/graphql/*/*.graphql by scripts/generate.ts. Do not edit; run `npm run generate`.
 
 import { sendOperation, type GqlHttpClient, type GqlResponse } from './graphql/gql-road';
+import * as community from './graphql-api/community';
 import * as problems from './graphql-api/problems';
 
 export * from './graphql-api/schema-types';
+export * from './graphql-api/community';
 export * from './graphql-api/problems';
 
 /** One method per GraphQL operation; keeps no state beyond its client and path. */
@@ -12,6 +14,150 @@ export class GraphqlResolver {
     readonly client: GqlHttpClient,
     readonly path: string = '/graphql',
   ) {}
+
+  resolveBlockArticleMutation(variables: community.BlockArticleVariable): Promise<GqlResponse<community.BlockArticleMutation>> {
+    return sendOperation(this.client, this.path, 'BlockArticleMutation', community.blockArticleMutationDocument, variables.toJson(), community.BlockArticleMutation.fromJson);
+  }
+
+  resolveBlockedArticlesQuery(variables: community.BlockedArticlesVariable): Promise<GqlResponse<community.BlockedArticlesQuery>> {
+    return sendOperation(this.client, this.path, 'BlockedArticlesQuery', community.blockedArticlesQueryDocument, variables.toJson(), community.BlockedArticlesQuery.fromJson);
+  }
+
+  resolveCircleArticleDetailQuery(variables: community.CircleArticleDetailVariable): Promise<GqlResponse<community.CircleArticleDetailQuery>> {
+    return sendOperation(this.client, this.path, 'CircleArticleDetailQuery', community.circleArticleDetailQueryDocument, variables.toJson(), community.CircleArticleDetailQuery.fromJson);
+  }
+
+  resolveColumnsAnyArticlesQuery(variables: community.ColumnsAnyArticlesVariable): Promise<GqlResponse<community.ColumnsAnyArticlesQuery>> {
+    return sendOperation(this.client, this.path, 'ColumnsAnyArticlesQuery', community.columnsAnyArticlesQueryDocument, variables.toJson(), community.ColumnsAnyArticlesQuery.fromJson);
+  }
+
+  resolveColumnsReactionMutation(variables: community.ColumnsReactionVariable): Promise<GqlResponse<community.ColumnsReactionMutation>> {
+    return sendOperation(this.client, this.path, 'ColumnsReactionMutation', community.columnsReactionMutationDocument, variables.toJson(), community.ColumnsReactionMutation.fromJson);
+  }
+
+  resolveCommunityArticleAddFavoriteMutation(variables: community.CommunityArticleAddFavoriteVariable): Promise<GqlResponse<community.CommunityArticleAddFavoriteMutation>> {
+    return sendOperation(this.client, this.path, 'CommunityArticleAddFavoriteMutation', community.communityArticleAddFavoriteMutationDocument, variables.toJson(), community.CommunityArticleAddFavoriteMutation.fromJson);
+  }
+
+  resolveCommunityArticleCancelUpVoteMutation(variables: community.CommunityArticleCancelUpVoteVariable): Promise<GqlResponse<community.CommunityArticleCancelUpVoteMutation>> {
+    return sendOperation(this.client, this.path, 'CommunityArticleCancelUpVoteMutation', community.communityArticleCancelUpVoteMutationDocument, variables.toJson(), community.CommunityArticleCancelUpVoteMutation.fromJson);
+  }
+
+  resolveCommunityArticleRemoveFavoriteMutation(variables: community.CommunityArticleRemoveFavoriteVariable): Promise<GqlResponse<community.CommunityArticleRemoveFavoriteMutation>> {
+    return sendOperation(this.client, this.path, 'CommunityArticleRemoveFavoriteMutation', community.communityArticleRemoveFavoriteMutationDocument, variables.toJson(), community.CommunityArticleRemoveFavoriteMutation.fromJson);
+  }
+
+  resolveCommunityArticleSuggestionsQuery(variables: community.CommunityArticleSuggestionsVariable): Promise<GqlResponse<community.CommunityArticleSuggestionsQuery>> {
+    return sendOperation(this.client, this.path, 'CommunityArticleSuggestionsQuery', community.communityArticleSuggestionsQueryDocument, variables.toJson(), community.CommunityArticleSuggestionsQuery.fromJson);
+  }
+
+  resolveCommunityArticleUpVoteMutation(variables: community.CommunityArticleUpVoteVariable): Promise<GqlResponse<community.CommunityArticleUpVoteMutation>> {
+    return sendOperation(this.client, this.path, 'CommunityArticleUpVoteMutation', community.communityArticleUpVoteMutationDocument, variables.toJson(), community.CommunityArticleUpVoteMutation.fromJson);
+  }
+
+  resolveCommunityMyFavoriteArticlesQuery(variables: community.CommunityMyFavoriteArticlesVariable): Promise<GqlResponse<community.CommunityMyFavoriteArticlesQuery>> {
+    return sendOperation(this.client, this.path, 'CommunityMyFavoriteArticlesQuery', community.communityMyFavoriteArticlesQueryDocument, variables.toJson(), community.CommunityMyFavoriteArticlesQuery.fromJson);
+  }
+
+  resolveCommunityMySubscribedArticlesQuery(variables: community.CommunityMySubscribedArticlesVariable): Promise<GqlResponse<community.CommunityMySubscribedArticlesQuery>> {
+    return sendOperation(this.client, this.path, 'CommunityMySubscribedArticlesQuery', community.communityMySubscribedArticlesQueryDocument, variables.toJson(), community.CommunityMySubscribedArticlesQuery.fromJson);
+  }
+
+  resolveCommunityPublishDiscussArticleMutation(variables: community.CommunityPublishDiscussArticleVariable): Promise<GqlResponse<community.CommunityPublishDiscussArticleMutation>> {
+    return sendOperation(this.client, this.path, 'CommunityPublishDiscussArticleMutation', community.communityPublishDiscussArticleMutationDocument, variables.toJson(), community.CommunityPublishDiscussArticleMutation.fromJson);
+  }
+
+  resolveCommunityRecommendedItemsQuery(variables: community.CommunityRecommendedItemsVariable): Promise<GqlResponse<community.CommunityRecommendedItemsQuery>> {
+    return sendOperation(this.client, this.path, 'CommunityRecommendedItemsQuery', community.communityRecommendedItemsQueryDocument, variables.toJson(), community.CommunityRecommendedItemsQuery.fromJson);
+  }
+
+  resolveCommunityTagsQuery(variables: community.CommunityTagsVariable): Promise<GqlResponse<community.CommunityTagsQuery>> {
+    return sendOperation(this.client, this.path, 'CommunityTagsQuery', community.communityTagsQueryDocument, variables.toJson(), community.CommunityTagsQuery.fromJson);
+  }
+
+  resolveDeleteArticleMutation(variables: community.DeleteArticleVariable): Promise<GqlResponse<community.DeleteArticleMutation>> {
+    return sendOperation(this.client, this.path, 'DeleteArticleMutation', community.deleteArticleMutationDocument, variables.toJson(), community.DeleteArticleMutation.fromJson);
+  }
+
+  resolveFlagReasonsQuery(variables: community.FlagReasonsVariable): Promise<GqlResponse<community.FlagReasonsQuery>> {
+    return sendOperation(this.client, this.path, 'FlagReasonsQuery', community.flagReasonsQueryDocument, variables.toJson(), community.FlagReasonsQuery.fromJson);
+  }
+
+  resolveFlagSomethingMutation(variables: community.FlagSomethingVariable): Promise<GqlResponse<community.FlagSomethingMutation>> {
+    return sendOperation(this.client, this.path, 'FlagSomethingMutation', community.flagSomethingMutationDocument, variables.toJson(), community.FlagSomethingMutation.fromJson);
+  }
+
+  resolveQaAddFavoriteAnswerMutation(variables: community.QaAddFavoriteAnswerVariable): Promise<GqlResponse<community.QaAddFavoriteAnswerMutation>> {
+    return sendOperation(this.client, this.path, 'QaAddFavoriteAnswerMutation', community.qaAddFavoriteAnswerMutationDocument, variables.toJson(), community.QaAddFavoriteAnswerMutation.fromJson);
+  }
+
+  resolveQaAnswerDetailQuery(variables: community.QaAnswerDetailVariable): Promise<GqlResponse<community.QaAnswerDetailQuery>> {
+    return sendOperation(this.client, this.path, 'QaAnswerDetailQuery', community.qaAnswerDetailQueryDocument, variables.toJson(), community.QaAnswerDetailQuery.fromJson);
+  }
+
+  resolveQaAnswerListQuery(variables: community.QaAnswerListVariable): Promise<GqlResponse<community.QaAnswerListQuery>> {
+    return sendOperation(this.client, this.path, 'QaAnswerListQuery', community.qaAnswerListQueryDocument, variables.toJson(), community.QaAnswerListQuery.fromJson);
+  }
+
+  resolveQaAnyAnswersQuery(variables: community.QaAnyAnswersVariable): Promise<GqlResponse<community.QaAnyAnswersQuery>> {
+    return sendOperation(this.client, this.path, 'QaAnyAnswersQuery', community.qaAnyAnswersQueryDocument, variables.toJson(), community.QaAnyAnswersQuery.fromJson);
+  }
+
+  resolveQaAnyQuestionsQuery(variables: community.QaAnyQuestionsVariable): Promise<GqlResponse<community.QaAnyQuestionsQuery>> {
+    return sendOperation(this.client, this.path, 'QaAnyQuestionsQuery', community.qaAnyQuestionsQueryDocument, variables.toJson(), community.QaAnyQuestionsQuery.fromJson);
+  }
+
+  resolveQaDeleteAnswerMutation(variables: community.QaDeleteAnswerVariable): Promise<GqlResponse<community.QaDeleteAnswerMutation>> {
+    return sendOperation(this.client, this.path, 'QaDeleteAnswerMutation', community.qaDeleteAnswerMutationDocument, variables.toJson(), community.QaDeleteAnswerMutation.fromJson);
+  }
+
+  resolveQaDeleteQuestionMutation(variables: community.QaDeleteQuestionVariable): Promise<GqlResponse<community.QaDeleteQuestionMutation>> {
+    return sendOperation(this.client, this.path, 'QaDeleteQuestionMutation', community.qaDeleteQuestionMutationDocument, variables.toJson(), community.QaDeleteQuestionMutation.fromJson);
+  }
+
+  resolveQaEditQuestionMutation(variables: community.QaEditQuestionVariable): Promise<GqlResponse<community.QaEditQuestionMutation>> {
+    return sendOperation(this.client, this.path, 'QaEditQuestionMutation', community.qaEditQuestionMutationDocument, variables.toJson(), community.QaEditQuestionMutation.fromJson);
+  }
+
+  resolveQaMyFavoriteAnswersQuery(variables: community.QaMyFavoriteAnswersVariable): Promise<GqlResponse<community.QaMyFavoriteAnswersQuery>> {
+    return sendOperation(this.client, this.path, 'QaMyFavoriteAnswersQuery', community.qaMyFavoriteAnswersQueryDocument, variables.toJson(), community.QaMyFavoriteAnswersQuery.fromJson);
+  }
+
+  resolveQaMySubscribedQuestionsQuery(variables: community.QaMySubscribedQuestionsVariable): Promise<GqlResponse<community.QaMySubscribedQuestionsQuery>> {
+    return sendOperation(this.client, this.path, 'QaMySubscribedQuestionsQuery', community.qaMySubscribedQuestionsQueryDocument, variables.toJson(), community.QaMySubscribedQuestionsQuery.fromJson);
+  }
+
+  resolveQaPublishAnswerMutation(variables: community.QaPublishAnswerVariable): Promise<GqlResponse<community.QaPublishAnswerMutation>> {
+    return sendOperation(this.client, this.path, 'QaPublishAnswerMutation', community.qaPublishAnswerMutationDocument, variables.toJson(), community.QaPublishAnswerMutation.fromJson);
+  }
+
+  resolveQaPublishQuestionMutation(variables: community.QaPublishQuestionVariable): Promise<GqlResponse<community.QaPublishQuestionMutation>> {
+    return sendOperation(this.client, this.path, 'QaPublishQuestionMutation', community.qaPublishQuestionMutationDocument, variables.toJson(), community.QaPublishQuestionMutation.fromJson);
+  }
+
+  resolveQaQuestionAnswerListQuery(variables: community.QaQuestionAnswerListVariable): Promise<GqlResponse<community.QaQuestionAnswerListQuery>> {
+    return sendOperation(this.client, this.path, 'QaQuestionAnswerListQuery', community.qaQuestionAnswerListQueryDocument, variables.toJson(), community.QaQuestionAnswerListQuery.fromJson);
+  }
+
+  resolveQaQuestionDetailQuery(variables: community.QaQuestionDetailVariable): Promise<GqlResponse<community.QaQuestionDetailQuery>> {
+    return sendOperation(this.client, this.path, 'QaQuestionDetailQuery', community.qaQuestionDetailQueryDocument, variables.toJson(), community.QaQuestionDetailQuery.fromJson);
+  }
+
+  resolveQaRemoveFavoriteAnswerMutation(variables: community.QaRemoveFavoriteAnswerVariable): Promise<GqlResponse<community.QaRemoveFavoriteAnswerMutation>> {
+    return sendOperation(this.client, this.path, 'QaRemoveFavoriteAnswerMutation', community.qaRemoveFavoriteAnswerMutationDocument, variables.toJson(), community.QaRemoveFavoriteAnswerMutation.fromJson);
+  }
+
+  resolveQaToggleSubscribeQuestionMutation(variables: community.QaToggleSubscribeQuestionVariable): Promise<GqlResponse<community.QaToggleSubscribeQuestionMutation>> {
+    return sendOperation(this.client, this.path, 'QaToggleSubscribeQuestionMutation', community.qaToggleSubscribeQuestionMutationDocument, variables.toJson(), community.QaToggleSubscribeQuestionMutation.fromJson);
+  }
+
+  resolveQaVoteAnswerMutation(variables: community.QaVoteAnswerVariable): Promise<GqlResponse<community.QaVoteAnswerMutation>> {
+    return sendOperation(this.client, this.path, 'QaVoteAnswerMutation', community.qaVoteAnswerMutationDocument, variables.toJson(), community.QaVoteAnswerMutation.fromJson);
+  }
+
+  resolveSubjectsQuery(): Promise<GqlResponse<community.SubjectsQuery>> {
+    return sendOperation(this.client, this.path, 'SubjectsQuery', community.subjectsQueryDocument, {}, community.SubjectsQuery.fromJson);
+  }
 
   resolveAddCompanyToFavoritesMutation(variables: problems.AddCompanyToFavoritesVariable): Promise<GqlResponse<problems.AddCompanyToFavoritesMutation>> {
     return sendOperation(this.client, this.path, 'AddCompanyToFavoritesMutation', problems.addCompanyToFavoritesMutationDocument, variables.toJson(), problems.AddCompanyToFavoritesMutation.fromJson);

@@ -33,6 +33,11 @@ describe('operation documents', () => {
     const errors = validationErrors(schema, [{ file: 'x.graphql', text: 'query x { allQuestionUrls { nope } }' }]);
     expect(errors).toEqual(['x.graphql: Cannot query field "nope" on type "AllQuestionUrlsNode".']);
   });
+
+  it('validate a fragment that no operation spreads on its own', () => {
+    const errors = validationErrors(schema, [{ file: 'f.graphql', text: 'fragment f on AllQuestionUrlsNode { nope }' }]);
+    expect(errors).toEqual(['f.graphql: Cannot query field "nope" on type "AllQuestionUrlsNode".']);
+  });
 });
 
 const feedSchema = buildSchema(`
@@ -137,6 +142,20 @@ describe('the class model', () => {
     expect(restricted.has('UserOfMyFeedQueryFeedNodesActorActorEntity')).toBe(false);
     expect(model.inputs.map((i) => i.name)).toEqual(['Filter', 'Inner']);
     expect(model.enums.map((e) => e.name)).toEqual(['Kind']);
+  });
+
+  it('makes record classes from a fragment, with no operation and no resolver method', () => {
+    const card = 'fragment card on Article { title question { titleSlug } }';
+    const model = buildModel(feedSchema, [
+      { name: 'feed', sources: [{ file: 'card.graphql', text: card }], options: { records: { ArticleCard: 'card' } } },
+    ]);
+    const group = model.groups[0];
+    expect(group.operations).toEqual([]);
+    expect(group.records.map((c) => c.name)).toEqual(['ArticleCard', 'ArticleCardQuestion']);
+    expect((group.records[0] as ClassModel).fields.map(describeField)).toEqual(['title:text', 'question:ArticleCardQuestion']);
+    expect(() =>
+      buildModel(feedSchema, [{ name: 'feed', sources: [], options: { records: { ArticleCard: 'card' } } }]),
+    ).toThrow('no fragment card');
   });
 
   it('sends the operation with the fragments it uses', () => {

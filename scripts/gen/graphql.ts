@@ -16,7 +16,9 @@ import {
   isObjectType,
   isScalarType,
   Kind,
+  NoUnusedFragmentsRule,
   parse,
+  specifiedRules,
   typeFromAST,
   validate,
   type DocumentNode,
@@ -52,6 +54,12 @@ export interface GroupOptions {
   holderMembers?: Record<string, string[]>;
   /** How `toJson` writes an unset list of scalars in a result class: null (default) or []. */
   unsetScalarList?: 'null' | 'empty';
+  /**
+   * Result classes that no operation fetches, each made from a fragment of the group: class name
+   * to fragment name. The fragment's selection gives the fields; nested classes are named from
+   * the class name as in an operation.
+   */
+  records?: Record<string, string>;
 }
 
 type Scalar = 'text' | 'int' | 'bool' | 'real';
@@ -103,6 +111,8 @@ export interface GroupModel {
   name: string;
   options: GroupOptions;
   operations: OperationModel[];
+  /** The classes of `records`, each record before its nested classes. */
+  records: (ClassModel | HolderModel)[];
 }
 
 export interface ApiModel {
@@ -149,14 +159,20 @@ interface ParsedOperation {
   text: string;
 }
 
+interface ParsedFragment {
+  file: string;
+  node: FragmentDefinitionNode;
+  text: string;
+}
+
 interface ParsedSources {
   operations: ParsedOperation[];
-  fragments: Map<string, { node: FragmentDefinitionNode; text: string }>;
+  fragments: Map<string, ParsedFragment>;
 }
 
 function parseSources(sources: SourceDocument[]): ParsedSources {
   const operations: ParsedOperation[] = [];
-  const fragments = new Map<string, { node: FragmentDefinitionNode; text: string }>();
+  const fragments = new Map<string, ParsedFragment>();
   for (const src of sources) {
     const doc = parse(src.text);
     for (const def of doc.definitions) {
@@ -166,7 +182,7 @@ function parseSources(sources: SourceDocument[]): ParsedSources {
         operations.push({ file: src.file, node: def, text });
       } else if (def.kind === Kind.FRAGMENT_DEFINITION) {
         if (fragments.has(def.name.value)) throw new Error(`${src.file}: fragment ${def.name.value} is defined twice`);
-        fragments.set(def.name.value, { node: def, text });
+        fragments.set(def.name.value, { file: src.file, node: def, text });
       } else {
         throw new Error(`${src.file}: only operations and fragments belong in a document`);
       }
@@ -192,18 +208,28 @@ function usedFragments(set: SelectionSetNode, parsed: ParsedSources, out: string
   return out;
 }
 
-function documentText(op: ParsedOperation, parsed: ParsedSources): string {
+function documentText(op: ParsedOperation | ParsedFragment, parsed: ParsedSources): string {
   const frags = usedFragments(op.node.selectionSet, parsed).map((n) => parsed.fragments.get(n)!.text);
   return [op.text, ...frags].join('\n\n');
 }
+
+// A fragment that no operation spreads (the selection of a record) is validated on its own.
+const FRAGMENT_RULES = specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
 
 /** Every document validated against the schema; one message per problem found. */
 export function validationErrors(schema: GraphQLSchema, sources: SourceDocument[]): string[] {
   const parsed = parseSources(sources);
   const errors: string[] = [];
+  const spread = new Set<string>();
   for (const op of parsed.operations) {
     const doc: DocumentNode = parse(documentText(op, parsed));
     for (const e of validate(schema, doc)) errors.push(`${op.file}: ${e.message}`);
+    for (const name of usedFragments(op.node.selectionSet, parsed)) spread.add(name);
+  }
+  for (const [name, frag] of parsed.fragments) {
+    if (spread.has(name)) continue;
+    const doc: DocumentNode = parse(documentText(frag, parsed));
+    for (const e of validate(schema, doc, FRAGMENT_RULES)) errors.push(`${frag.file}: ${e.message}`);
   }
   return errors;
 }
@@ -352,6 +378,16 @@ class ModelBuilder {
     }
     return { group, file: op.file, name, rootName, document: documentText(op, parsed), root, variables, classes: ctx.classes };
   }
+
+  record(name: string, fragmentName: string, parsed: ParsedSources, options: GroupOptions): (ClassModel | HolderModel)[] {
+    const frag = parsed.fragments.get(fragmentName);
+    if (!frag) throw new Error(`record ${name}: the group has no fragment ${fragmentName}`);
+    const type = this.schema.getType(frag.node.typeCondition.name.value);
+    if (!isObjectType(type)) throw new Error(`${frag.file}: a record's fragment must be on an object type`);
+    const ctx = new BuildContext(frag.file, parsed, options);
+    this.objectClass(name, [frag.node.selectionSet], type, ctx);
+    return ctx.classes;
+  }
 }
 
 class BuildContext {
@@ -406,7 +442,13 @@ export function buildModel(
       if (other) throw new Error(`${op.file}: the operation class ${op.rootName} is also made by ${other}`);
       roots.set(op.rootName, op.file);
     }
-    out.push({ name: g.name, options, operations });
+    const records = Object.entries(options.records ?? {}).flatMap(([name, fragment]) => {
+      const other = roots.get(name);
+      if (other) throw new Error(`record ${name}: the class is also made by ${other}`);
+      roots.set(name, `the fragment ${fragment}`);
+      return builder.record(name, fragment, parsed, options);
+    });
+    out.push({ name: g.name, options, operations, records });
   }
   const enums = [...builder.enums].sort().map((n) => schema.getType(n) as GraphQLEnumType);
   const inputs = [...builder.inputs.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([name, cls]) => ({ name, cls }));
@@ -593,11 +635,10 @@ function groupFile(group: GroupModel): GeneratedFile {
       parts.push(writeOnlyClass(op.variables, lib, shared));
     }
   }
+  for (const c of group.records) parts.push(c.kind === 'holder' ? holderClass(c, lib) : resultClass(c, lib, shared, group.options));
   // Enum types named in declarations come from the shared file too.
-  for (const op of group.operations) {
-    for (const c of op.classes) {
-      if (c.kind === 'class') for (const f of c.fields) if (f.type.kind === 'enum') shared.use(f.type.name);
-    }
+  for (const c of [...group.operations.flatMap((op) => op.classes), ...group.records]) {
+    if (c.kind === 'class') for (const f of c.fields) if (f.type.kind === 'enum') shared.use(f.type.name);
   }
   const sources = `${GRAPHQL_DIR}/${group.name}/*.graphql`;
   const content =

@@ -1,17 +1,7 @@
 // The community operations of the stand-in. Each request's document is executed against the
 // service schema, so a reply holds exactly what the client selected, with "__typename" where it
 // asked for one; the resolvers below read and write the in-memory community store.
-import fs from 'node:fs';
-import path from 'node:path';
-
-import {
-  buildASTSchema,
-  getOperationAST,
-  graphql,
-  parse,
-  type GraphQLError,
-  type GraphQLSchema,
-} from 'graphql';
+import { getOperationAST, parse } from 'graphql';
 
 import {
   COMMUNITY_SUBJECTS,
@@ -36,24 +26,7 @@ import {
 } from '../data/community-store';
 import type { StandinUser } from '../state';
 import type { GqlContext, GqlHandler, GqlReply } from '../types';
-
-// --- schema -------------------------------------------------------------------------------
-
-const SCHEMA_DIR = path.join(__dirname, '..', '..', 'src', 'graphql', 'schema');
-let schemaCache: GraphQLSchema | null = null;
-
-function serviceSchema(): GraphQLSchema {
-  if (!schemaCache) {
-    const sdl = fs
-      .readdirSync(SCHEMA_DIR)
-      .filter((f) => f.endsWith('.graphql'))
-      .sort()
-      .map((f) => fs.readFileSync(path.join(SCHEMA_DIR, f), 'utf8'))
-      .join('\n');
-    schemaCache = buildASTSchema(parse(sdl));
-  }
-  return schemaCache;
-}
+import { answer } from './execute';
 
 // --- reading helpers -----------------------------------------------------------------------
 
@@ -729,49 +702,35 @@ function bind(table: Record<string, Resolver>, c: Ctx): Record<string, (args: Ar
   return Object.fromEntries(Object.entries(table).map(([k, f]) => [k, (args: Args) => f(args, c)]));
 }
 
-function plainErrors(errors: readonly GraphQLError[]): NonNullable<GqlReply['errors']> {
-  return errors.map((e) => ({ ...e.toJSON() }));
-}
-
-async function execute(
-  expected: string,
-  variables: Record<string, unknown>,
-  ctx: GqlContext,
-): Promise<GqlReply> {
-  const schema = serviceSchema();
-  let name: string | null = null;
+function respond(expected: string, variables: Record<string, unknown>, ctx: GqlContext): GqlReply {
+  let sent: string | null = null;
   try {
     const op = getOperationAST(parse(ctx.query));
     if (op?.name) {
       const kind = op.operation === 'mutation' ? 'Mutation' : 'Query';
-      name = `${op.name.value.charAt(0).toUpperCase()}${op.name.value.slice(1)}${kind}`;
+      sent = `${op.name.value.charAt(0).toUpperCase()}${op.name.value.slice(1)}${kind}`;
     }
   } catch {
-    // A document that does not parse is answered by the executor below with its syntax error.
+    // A document that does not parse is answered below with its syntax error.
   }
-  if (name !== null && name !== expected) {
-    return { data: null, errors: [{ message: `operation ${name} sent as ${expected}` }] };
+  // The service routes by the header, so a header naming another operation is a client fault.
+  if (sent !== null && sent !== expected) {
+    return { data: null, errors: [{ message: `operation ${sent} sent as ${expected}` }] };
   }
-  const user = ctx.user;
   const db = communityStore(ctx.state);
-  const viewer = user ? (db.viewers.get(user.id) ?? emptyViewer()) : emptyViewer();
-  if (user && !db.viewers.has(user.id)) db.viewers.set(user.id, viewer);
+  const user = ctx.user;
+  let viewer = user ? db.viewers.get(user.id) : undefined;
+  if (!viewer) {
+    viewer = emptyViewer();
+    if (user) db.viewers.set(user.id, viewer);
+  }
   const c: Ctx = { db, user, viewer };
-  const root = { ...bind(queries, c), ...bind(mutations, c) };
-  const result = await graphql({
-    schema,
-    source: ctx.query,
-    rootValue: root,
-    variableValues: variables,
-  });
-  const reply: GqlReply = { data: result.data ?? null };
-  if (result.errors?.length) reply.errors = plainErrors(result.errors);
-  return reply;
+  return answer(ctx, variables, { ...bind(queries, c), ...bind(mutations, c) });
 }
 
 export const communityHandlers: Record<string, GqlHandler> = Object.fromEntries(
   COMMUNITY_OPERATIONS.map((name) => [
     name,
-    (variables: Record<string, unknown>, ctx: GqlContext) => execute(name, variables, ctx),
+    (variables: Record<string, unknown>, ctx: GqlContext) => respond(name, variables, ctx),
   ]),
 );
