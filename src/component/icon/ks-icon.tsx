@@ -1,0 +1,63 @@
+import { View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+/** Code points of the app's icons, as the screens name them. */
+export const KestruneIcons = {
+  back: 0xe826,
+  close: 0xe831,
+  more: 0xe875,
+  problemList: 0xe819,
+  discuss: 0xe82e,
+  notification: 0xe816,
+  user: 0xe8be,
+  toTop: 0xe80f,
+  empty: 0xe85b,
+  arrowRight: 0xe825,
+} as const;
+
+type Shape = (color: string) => React.ReactNode;
+
+const stroke = (d: string): Shape =>
+  function StrokePath(color) {
+    return (
+      <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    );
+  };
+
+// Drawn on a 24 x 24 grid; the glyph's size scales the whole drawing.
+const shapes: Record<number, Shape> = {
+  [KestruneIcons.back]: stroke('M15 4 L7 12 L15 20'),
+  [KestruneIcons.arrowRight]: stroke('M9 4 L17 12 L9 20'),
+  [KestruneIcons.close]: stroke('M5 5 L19 19 M19 5 L5 19'),
+  [KestruneIcons.more]: (color) => (
+    <>
+      <Circle cx={5} cy={12} r={1.8} fill={color} />
+      <Circle cx={12} cy={12} r={1.8} fill={color} />
+      <Circle cx={19} cy={12} r={1.8} fill={color} />
+    </>
+  ),
+  [KestruneIcons.problemList]: stroke('M6 3 H18 A2 2 0 0 1 20 5 V19 A2 2 0 0 1 18 21 H6 A2 2 0 0 1 4 19 V5 A2 2 0 0 1 6 3 Z M8 8 H16 M8 12 H16 M8 16 H12'),
+  [KestruneIcons.discuss]: stroke('M4 5 H20 V16 H10 L6 20 V16 H4 Z M8 9.5 H16 M8 12.5 H13'),
+  [KestruneIcons.notification]: stroke('M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z M10 21 H14'),
+  [KestruneIcons.user]: stroke('M12 12 A4 4 0 1 0 12 4 A4 4 0 1 0 12 12 Z M4 21 A8 7 0 0 1 20 21'),
+  [KestruneIcons.toTop]: stroke('M5 4 H19 M12 20 V9 M7 14 L12 9 L17 14'),
+  [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
+};
+
+export interface KsIconProps {
+  /** A code point of `KestruneIcons`; none (or one without a drawing) leaves an empty box of the size. */
+  glyph?: number | null;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+export function KsIcon({ glyph, size = 24, color = '#8C8C8C', testID }: KsIconProps) {
+  const shape = glyph == null ? undefined : shapes[glyph];
+  if (!shape) return <View style={{ width: size, height: size }} testID={testID} />;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      {shape(color)}
+    </Svg>
+  );
+}
