@@ -80,13 +80,16 @@ describe('Noty', () => {
     act(() => Noty.hideAll());
   });
 
-  it('tells text listeners of every toast, with or without an overlay', () => {
+  it('tells the text listener of every toast, with or without an overlay; a new listener replaces it', () => {
     const heard: string[] = [];
+    const replaced: string[] = [];
+    Noty.attach((m) => replaced.push(m));
     const detach = Noty.attach((m) => heard.push(m));
     Noty.toast('已是最新版本');
     detach();
     Noty.toast('不再听到');
     expect(heard).toEqual(['已是最新版本']);
+    expect(replaced).toEqual([]);
   });
 });
 

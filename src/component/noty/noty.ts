@@ -14,7 +14,7 @@ export const TOAST_DURATION_MS = 2300;
 export const LOADING_DURATION_MS = 60_000;
 
 let layer: ToastLayer | null = null;
-const listeners = new Set<ToastListener>();
+let listener: ToastListener | null = null;
 
 /**
  * Toasts and the loading spinner, callable from anywhere without a screen. What is on screen is
@@ -23,7 +23,7 @@ const listeners = new Set<ToastListener>();
  */
 export const Noty = {
   toast(message: string): void {
-    for (const l of listeners) l(message);
+    listener?.(message);
     Noty.show(createElement(ToastBubble, { text: message, background: '#00000099', color: '#FFFFFF' }));
   },
   /** Replaces whatever the layer shows with `content` for `duration` ms. */
@@ -38,11 +38,11 @@ export const Noty = {
   hideAll(): void {
     layer?.hideAll();
   },
-  /** Hears the text of every toast; returns the detach function. */
+  /** Hears the text of every toast; the newest listener replaces the one before. Returns the detach function. */
   attach(l: ToastListener): () => void {
-    listeners.add(l);
+    listener = l;
     return () => {
-      listeners.delete(l);
+      if (listener === l) listener = null;
     };
   },
   /** Used by the overlay; the newest overlay wins. Returns the detach function. */
