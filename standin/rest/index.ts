@@ -3,6 +3,7 @@ import { crashReportRoutes } from './crash-reports';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
 import { statusRoutes } from './status';
+import { userAvatarRoutes } from './users-avatars';
 
 // One entry per feature file.
-export const restRoutes: RestRoute[] = [...crashReportRoutes, ...oauthRoutes, ...ossRoutes, ...statusRoutes];
+export const restRoutes: RestRoute[] = [...crashReportRoutes, ...oauthRoutes, ...ossRoutes, ...statusRoutes, ...userAvatarRoutes];

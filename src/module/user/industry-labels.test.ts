@@ -1,0 +1,22 @@
+import { industryLabel, industryLabelTable } from './industry-labels';
+
+describe('industry labels', () => {
+  const table = industryLabelTable([['AI', '人工智能'], ['OTHER'], [null, '无'], [], ['FINANCE', null]]);
+
+  it('keeps entries with a schema string in the order received', () => {
+    expect([...table]).toEqual([
+      ['AI', '人工智能'],
+      ['OTHER', ''],
+      ['FINANCE', ''],
+    ]);
+  });
+
+  it.each([
+    ['AI', '人工智能'],
+    ['OTHER', ''],
+    ['GAME', '未填写'],
+    [null, '未填写'],
+  ])('%j is labelled %j', (industry, label) => {
+    expect(industryLabel(table, industry)).toBe(label);
+  });
+});

@@ -1,0 +1,19 @@
+/** Shown for a profile whose industry is unset or has no label. */
+export const INDUSTRY_NOT_FILLED = '未填写';
+
+/**
+ * The table from an industry's schema string to its label, in the order the service lists them.
+ * Each entry of the reply is [schema string, label]; one without a schema string is skipped and a
+ * missing label reads as the empty text.
+ */
+export function industryLabelTable(allIndustries: readonly (readonly (string | null)[])[]): Map<string, string> {
+  const table = new Map<string, string>();
+  for (const [key, label] of allIndustries) {
+    if (key) table.set(key, label ?? '');
+  }
+  return table;
+}
+
+export function industryLabel(table: ReadonlyMap<string, string>, industry: string | null | undefined): string {
+  return (industry != null ? table.get(industry) : undefined) ?? INDUSTRY_NOT_FILLED;
+}

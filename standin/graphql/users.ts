@@ -1,0 +1,916 @@
+import { randomBytes } from 'node:crypto';
+
+import { CHINA_LOCATIONS } from '../../src/utils/china-location';
+import {
+  ACTIVITY_QUESTIONS,
+  ARTICLES,
+  FEED_FIXTURES,
+  NOTIFICATION_FIXTURES,
+  QA_QUESTIONS,
+  type EntityRef,
+  type FeedFixture,
+  type NotificationFixture,
+} from '../data/users-activity';
+import {
+  BLOCK_FIXTURES,
+  FOLLOW_FIXTURES,
+  INDUSTRY_LABELS,
+  makeProfile,
+  NOTIFICATION_KINDS,
+  PROFILE_FIXTURES,
+  QUESTION_TOTAL,
+  TEST_ACCOUNT,
+  US_ACCOUNT_FIXTURES,
+  type AccountFixture,
+  type ProfileFixture,
+  type UsAccountFixture,
+} from '../data/users';
+import { store, TEST_USER, type StandinState, type StandinUser } from '../state';
+import type { GqlContext, GqlHandler } from '../types';
+import { executeOperation } from './execute';
+
+/** The OAuth client of the stand-in's settings (.env.example). */
+export const STANDIN_CLIENT = { clientId: 'standin-client', clientSecret: 'standin-secret' };
+
+/** No SMS goes out; every code the stand-in "sends" is this one. */
+export const STANDIN_SMS_CODE = '123456';
+
+export const TOKEN_LIFETIME_S = 36000;
+
+const SIGN_IN_TEMPLATES = { china: 'SMS_122294713', other: 'SMS_173761989' };
+const BINDING_TEMPLATES = { china: 'SMS_122294716', other: 'SMS_173766825' };
+
+interface AccountState extends AccountFixture {
+  checkedInToday: boolean;
+  deviceTokens: string[];
+  /** Seconds since the epoch when a requested deletion takes effect; null when none is pending. */
+  deletionAt: number | null;
+  usAccount: { synced: boolean; transferStatus: string | null };
+}
+
+interface NotificationState {
+  uuid: string;
+  fixture: NotificationFixture;
+  haveRead: boolean;
+  updatedAt: number;
+}
+
+interface UsersStore {
+  profiles: Map<string, ProfileFixture>;
+  /** "follower>followee" in the order the follows were made. */
+  follows: Map<string, number>;
+  blocks: Map<string, number>;
+  accounts: Map<number, AccountState>;
+  notifications: Map<string, NotificationState[]>;
+  feed: Array<FeedFixture & { uuid: string; updatedAt: number }>;
+  settings: Map<string, Map<string, string[]>>;
+  smsCodes: Map<string, string>;
+  usAccounts: UsAccountFixture[];
+  seq: number;
+}
+
+const nowS = (): number => Math.floor(Date.now() / 1000);
+
+function newAccount(fixture: Partial<AccountFixture> = {}): AccountState {
+  return {
+    email: '',
+    emails: [],
+    socialAccounts: [],
+    countryCode: '86',
+    hasPassword: false,
+    privacyContact: false,
+    ...structuredClone(fixture),
+    checkedInToday: false,
+    deviceTokens: [],
+    deletionAt: null,
+    usAccount: { synced: false, transferStatus: null },
+  };
+}
+
+function usersStore(state: StandinState): UsersStore {
+  return store(state, 'users', () => {
+    const start = nowS();
+    const s: UsersStore = {
+      profiles: new Map(PROFILE_FIXTURES.map((p) => [p.userSlug, structuredClone(p)])),
+      follows: new Map(),
+      blocks: new Map(),
+      accounts: new Map([[TEST_USER.id, newAccount(TEST_ACCOUNT)]]),
+      notifications: new Map([
+        [
+          TEST_USER.userSlug,
+          NOTIFICATION_FIXTURES.map((fixture, i) => ({
+            uuid: `ntf-${String(i + 1).padStart(4, '0')}`,
+            fixture,
+            haveRead: fixture.haveRead,
+            updatedAt: start - fixture.minutesAgo * 60,
+          })),
+        ],
+      ]),
+      feed: FEED_FIXTURES.map((f, i) => ({ ...f, uuid: `feed-${String(i + 1).padStart(4, '0')}`, updatedAt: start - f.minutesAgo * 60 })),
+      settings: new Map(),
+      smsCodes: new Map(),
+      usAccounts: structuredClone(US_ACCOUNT_FIXTURES),
+      seq: 0,
+    };
+    for (const [a, b] of FOLLOW_FIXTURES) s.follows.set(`${a}>${b}`, s.seq++);
+    for (const [a, b] of BLOCK_FIXTURES) s.blocks.set(`${a}>${b}`, s.seq++);
+    return s;
+  });
+}
+
+/** A refusal the app shows as it stands: the service marks such messages for users. */
+function refuse(message: string): never {
+  throw new Error(`🐸☕${message}`);
+}
+
+function viewerOf(ctx: GqlContext): StandinUser {
+  if (!ctx.user) refuse('请先登录');
+  return ctx.user;
+}
+
+function accountOf(s: UsersStore, user: StandinUser): AccountState {
+  let account = s.accounts.get(user.id);
+  if (!account) {
+    account = newAccount();
+    s.accounts.set(user.id, account);
+  }
+  return account;
+}
+
+function profileOf(s: UsersStore, ctx: GqlContext, slug: string): ProfileFixture | null {
+  const existing = s.profiles.get(slug);
+  if (existing) return existing;
+  const user = ctx.state.users.find((u) => u.userSlug === slug);
+  if (!user) return null;
+  const created = makeProfile({ userSlug: user.userSlug, username: user.username, realName: user.realName, contestCount: 0 }, user.id);
+  s.profiles.set(slug, created);
+  return created;
+}
+
+function requireProfile(s: UsersStore, ctx: GqlContext, slug: string): ProfileFixture {
+  return profileOf(s, ctx, slug) ?? refuse('用户不存在');
+}
+
+/** Avatars are drawn by the stand-in itself (see the avatar route), on the address the client used. */
+function avatarUrl(ctx: GqlContext, slug: string): string {
+  const host = ctx.headers.host ?? '127.0.0.1';
+  return `http://${host}/standin/avatar/${encodeURIComponent(slug)}.svg`;
+}
+
+function ranked<T>(m: Map<string, number>, pick: (key: string) => T | null): T[] {
+  return [...m.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([k]) => pick(k))
+    .filter((v): v is T => v !== null);
+}
+
+const followersOf = (s: UsersStore, slug: string): string[] =>
+  ranked(s.follows, (k) => (k.endsWith(`>${slug}`) ? k.slice(0, k.indexOf('>')) : null));
+const followingOf = (s: UsersStore, slug: string): string[] =>
+  ranked(s.follows, (k) => (k.startsWith(`${slug}>`) ? k.slice(slug.length + 1) : null));
+const follows = (s: UsersStore, a: string | undefined, b: string): boolean => !!a && s.follows.has(`${a}>${b}`);
+const blocks = (s: UsersStore, a: string | undefined, b: string): boolean => !!a && s.blocks.has(`${a}>${b}`);
+
+function page<T>(items: T[], pageNumber: unknown, resultPerPage: unknown, fallbackSize = 10) {
+  const size = typeof resultPerPage === 'number' && resultPerPage > 0 ? resultPerPage : fallbackSize;
+  const index = typeof pageNumber === 'number' && pageNumber > 0 ? pageNumber : 0;
+  const slice = items.slice(index * size, (index + 1) * size);
+  return { slice, hasMore: (index + 1) * size < items.length };
+}
+
+// Replies are plain objects holding every field of their schema type; the executor keeps what the
+// document selects.
+
+function profileNode(ctx: GqlContext, p: ProfileFixture, account?: AccountState) {
+  return {
+    userSlug: p.userSlug,
+    realName: p.realName,
+    birthday: p.birthday,
+    aboutMe: p.aboutMe,
+    countryCode: p.countryCode,
+    userAvatar: avatarUrl(ctx, p.userSlug),
+    location: p.location,
+    gender: p.gender,
+    websites: p.websites,
+    skillTags: p.skillTags,
+    contestCount: p.contestCount,
+    asciiCode: p.asciiCode,
+    industry: p.industry,
+    ranking: {
+      rating: String(p.rating),
+      ranking: String(p.siteRanking),
+      currentLocalRanking: p.contestCount ? Math.floor(p.siteRanking / 3) : null,
+      currentGlobalRanking: p.contestCount ? p.siteRanking : null,
+      currentRating: String(p.rating),
+      ratingProgress: p.ratingProgress,
+      totalLocalUsers: 182345,
+      totalGlobalUsers: 561230,
+    },
+    skillSet: { langLevels: p.langLevels, topics: p.topics, topicAreaScores: p.topicAreaScores },
+    socialAccounts: p.socialLinks,
+    privacyContact: account?.privacyContact ?? false,
+  };
+}
+
+function userNode(s: UsersStore, ctx: GqlContext, slug: string) {
+  const p = profileOf(s, ctx, slug);
+  if (!p) return null;
+  return { username: p.username, profile: profileNode(ctx, p) };
+}
+
+function publicProfileNode(s: UsersStore, ctx: GqlContext, p: ProfileFixture) {
+  const me = ctx.user?.userSlug;
+  return {
+    username: p.username,
+    haveFollowed: follows(s, me, p.userSlug),
+    isBlocked: blocks(s, me, p.userSlug),
+    siteRanking: p.siteRanking,
+    profile: profileNode(ctx, p),
+    educationRecordList: p.education,
+    occupationRecordList: p.occupation,
+    submissionProgress: {
+      totalSubmissions: p.submissions.total,
+      waSubmissions: p.submissions.wa,
+      acSubmissions: p.submissions.ac,
+      reSubmissions: p.submissions.re,
+      otherSubmissions: p.submissions.other,
+      acTotal: p.submissions.acTotal,
+      questionTotal: QUESTION_TOTAL,
+    },
+  };
+}
+
+function articleParts(s: UsersStore, ctx: GqlContext, key: string) {
+  const a = ARTICLES[key];
+  const qa = a.qaQuestion ? QA_QUESTIONS[a.qaQuestion] : null;
+  return {
+    article: { uuid: a.uuid, title: a.title, slug: a.slug, author: userNode(s, ctx, a.authorSlug) },
+    question: a.questionSlug ? ACTIVITY_QUESTIONS[a.questionSlug] : null,
+    qaQuestion: qa && { uuid: qa.uuid, title: qa.title, author: userNode(s, ctx, qa.authorSlug) },
+  };
+}
+
+function entity(s: UsersStore, ctx: GqlContext, ref: EntityRef | null | undefined, at: number): unknown {
+  if (!ref) return null;
+  switch (ref.kind) {
+    case 'user':
+      return { __typename: 'UserNode', ...userNode(s, ctx, ref.slug) };
+    case 'question':
+      return { __typename: 'QuestionNode', ...ACTIVITY_QUESTIONS[ref.slug] };
+    case 'article':
+      return { __typename: 'FeedArticleNode', ...articleParts(s, ctx, ref.key) };
+    case 'qaQuestion': {
+      const qa = QA_QUESTIONS[ref.key];
+      return {
+        __typename: 'FeedArticleNode',
+        article: null,
+        question: null,
+        qaQuestion: { uuid: qa.uuid, title: qa.title, author: userNode(s, ctx, qa.authorSlug) },
+      };
+    }
+    case 'articleComment':
+      return { __typename: 'FeedArticleCommentNode', ...articleParts(s, ctx, ref.key), comment: { id: ref.commentId } };
+    case 'problemComment':
+      return { __typename: 'ProblemCommentNode', question: ACTIVITY_QUESTIONS[ref.slug], comment: { id: ref.commentId } };
+    case 'submission':
+      return {
+        __typename: 'FeedSubmissionNode',
+        status: ref.status,
+        lang: ref.lang,
+        submitTime: at,
+        question: ACTIVITY_QUESTIONS[ref.slug],
+      };
+    case 'topic':
+      return { __typename: 'CommunityTopicNode', id: ref.id, title: ref.title };
+    case 'comment':
+      return { __typename: 'CommentNode', id: ref.commentId, topic: { id: ref.topicId, title: ref.topicTitle } };
+    case 'company':
+      return { __typename: 'JobsCompanyNode', name: ref.name, nameSlug: ref.nameSlug };
+  }
+}
+
+const SUB_TYPE_OF_VERB: Record<string, string> = {
+  SITE_NOTIFY: 'NOTIFICATION_FROM_SITE',
+  KESTRUNE_NOTIFY: 'NOTIFICATION_FROM_SITE',
+  FOLLOW: 'NOTIFICATION_FOLLOW_INFO',
+};
+
+function notificationsOf(s: UsersStore, user: StandinUser, subType: unknown): NotificationState[] {
+  const all = s.notifications.get(user.userSlug) ?? [];
+  if (!subType || subType === 'ANY_SUB_ACTIVITY') return all;
+  return all.filter((n) => (SUB_TYPE_OF_VERB[n.fixture.verb] ?? 'NOTIFICATION_ABOUT_ME') === subType);
+}
+
+function feedOf(s: UsersStore, slug: string, subType: unknown) {
+  return s.feed.filter((f) => {
+    switch (subType) {
+      case 'FEED_MY_FOLLOW':
+        return follows(s, slug, f.actor);
+      case 'FEED_MY_SUBMISSION':
+        return f.actor === slug && f.verb === 'SUBMIT_CODE';
+      case 'FEED_MY_COMMENT':
+        return f.actor === slug && f.verb.startsWith('COMMENT_');
+      case 'FEED_ABOUT_ME':
+        return f.target?.kind === 'user' && f.target.slug === slug;
+      default:
+        return f.actor === slug || follows(s, slug, f.actor);
+    }
+  });
+}
+
+function settingsOf(s: UsersStore, user: StandinUser): Map<string, string[]> {
+  let table = s.settings.get(user.userSlug);
+  if (!table) {
+    table = new Map(NOTIFICATION_KINDS.map((k) => [k.identifier, [...k.enabled]]));
+    s.settings.set(user.userSlug, table);
+  }
+  return table;
+}
+
+const settingsList = (table: Map<string, string[]>, only?: Set<string>) =>
+  [...table.entries()]
+    .filter(([identifier]) => !only || only.has(identifier))
+    .map(([identifier, enabledChannels]) => ({ identifier, enabledChannels }));
+
+function issueToken(state: StandinState, user: StandinUser): string {
+  const accessToken = randomBytes(18).toString('base64url');
+  const refreshToken = randomBytes(18).toString('base64url');
+  state.tokens.push({ accessToken, refreshToken, userId: user.id, expiresAt: Date.now() + TOKEN_LIFETIME_S * 1000 });
+  return JSON.stringify({
+    access_token: accessToken,
+    expires_in: TOKEN_LIFETIME_S,
+    token_type: 'Bearer',
+    scope: 'read write',
+    refresh_token: refreshToken,
+  });
+}
+
+function checkClient(client: unknown): void {
+  const c = client as { clientId?: unknown; clientSecret?: unknown } | null;
+  if (c?.clientId !== STANDIN_CLIENT.clientId || c?.clientSecret !== STANDIN_CLIENT.clientSecret) {
+    refuse('应用认证失败，请更新到最新版本');
+  }
+}
+
+/** "" and null name the China code, as the app sends it. */
+const region = (countryCode: unknown): string => (typeof countryCode === 'string' && countryCode ? countryCode : '86');
+const smsKey = (countryCode: unknown, phone: unknown) => `${region(countryCode)}|${String(phone)}`;
+
+function takeSmsCode(s: UsersStore, countryCode: unknown, phone: unknown, code: unknown): void {
+  const key = smsKey(countryCode, phone);
+  if (!code || s.smsCodes.get(key) !== code) refuse('验证码错误或已过期');
+  s.smsCodes.delete(key);
+}
+
+function findUserByPhone(state: StandinState, s: UsersStore, countryCode: unknown, phone: unknown): StandinUser | undefined {
+  return state.users.find(
+    (u) => u.phone === phone && (s.accounts.get(u.id)?.countryCode ?? '86') === region(countryCode),
+  );
+}
+
+function createUser(state: StandinState, s: UsersStore, phone: string, countryCode: unknown, realName = ''): StandinUser {
+  const id = Math.max(...state.users.map((u) => u.id)) + 1;
+  const slug = `user-${phone.slice(-4)}-${id}`;
+  const user: StandinUser = { id, username: slug, password: '', realName, phone, userSlug: slug };
+  state.users.push(user);
+  s.accounts.set(id, newAccount({ countryCode: region(countryCode) }));
+  return user;
+}
+
+const USERNAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]{3,29}$/;
+const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const BIRTHDAY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const PROFILE_ERROR_KEYS = [
+  'realName',
+  'gender',
+  'location',
+  'websites',
+  'aboutMe',
+  'industry',
+  'educationList',
+  'occupationList',
+  'skillTags',
+  'birthday',
+] as const;
+
+const GENDER_CODES: Record<string, ProfileFixture['gender']> = { MALE: '1', FEMALE: '2', OTHER: '3' };
+
+interface ProfileInput {
+  realName?: string | null;
+  gender?: string | null;
+  location?: string | null;
+  websites?: (string | null)[] | null;
+  aboutMe?: string | null;
+  industry?: string | null;
+  educationList?: Array<{ id?: string | null; schoolName?: string | null } | null> | null;
+  occupationList?: Array<{ id?: string | null; companyName?: string | null; jobTitle?: string | null } | null> | null;
+  skillTags?: (string | null)[] | null;
+  birthday?: string | null;
+}
+
+function validLocation(location: string): boolean {
+  if (location === '0%0') return true;
+  const [province, city] = location.split('%');
+  const entry = CHINA_LOCATIONS[province];
+  if (!entry || !Object.hasOwn(CHINA_LOCATIONS, province)) return false;
+  return city === '0' || city === undefined || (!!entry.children && Object.hasOwn(entry.children, city));
+}
+
+/** Field errors of a profile save, one list per input key; empty lists when all is well. */
+function profileErrors(input: ProfileInput): Record<(typeof PROFILE_ERROR_KEYS)[number], string[]> {
+  const e = Object.fromEntries(PROFILE_ERROR_KEYS.map((k) => [k, [] as string[]])) as Record<
+    (typeof PROFILE_ERROR_KEYS)[number],
+    string[]
+  >;
+  const name = input.realName ?? '';
+  if ([...name].length < 1 || [...name].length > 20) e.realName.push('昵称长度需在 1 到 20 个字之间。');
+  if (input.location != null && !validLocation(input.location)) e.location.push('所在地不存在。');
+  for (const w of input.websites ?? []) {
+    if (!w || !/^https?:\/\/\S+$/.test(w)) e.websites.push(`网址「${w ?? ''}」格式不正确。`);
+  }
+  if ((input.websites ?? []).length > 3) e.websites.push('最多填写 3 个网址。');
+  if ([...(input.aboutMe ?? '')].length > 200) e.aboutMe.push('个人简介不能超过 200 个字。');
+  if ((input.skillTags ?? []).length > 10) e.skillTags.push('技能标签最多 10 个。');
+  for (const ed of input.educationList ?? []) {
+    if (!ed?.schoolName) e.educationList.push('学校名称不能为空。');
+  }
+  for (const oc of input.occupationList ?? []) {
+    if (!oc?.companyName) e.occupationList.push('公司名称不能为空。');
+  }
+  if (input.birthday != null) {
+    const m = BIRTHDAY_RE.exec(input.birthday);
+    const d = m && new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
+    if (!m || !d || d.getUTCMonth() !== +m[2] - 1 || d.getUTCDate() !== +m[3] || d.getTime() > Date.now()) {
+      e.birthday.push('生日格式不正确。');
+    }
+  }
+  return e;
+}
+
+function rootFor(ctx: GqlContext): Record<string, unknown> {
+  const { state } = ctx;
+  const s = usersStore(state);
+  const me = ctx.user;
+  type Args = Record<string, unknown>;
+
+  return {
+    // Global data
+    userStatus: () => {
+      if (!me) {
+        return {
+          isSignedIn: false,
+          isAdmin: false,
+          isStaff: false,
+          isSuperuser: false,
+          isTranslator: false,
+          isVerified: false,
+          isWechatVerified: false,
+          checkedInToday: false,
+          username: '',
+          realName: '',
+          userSlug: '',
+          groups: ['everyone'],
+          jobsCompany: null,
+          avatar: '',
+          optedIn: false,
+          requestRegion: 'CN',
+          region: 'CN',
+          activeSessionId: null,
+          permissions: [],
+          notificationStatus: null,
+          completedFeatureGuides: [],
+          useTranslation: true,
+          accountStatus: null,
+          usAccount: null,
+        };
+      }
+      const account = accountOf(s, me);
+      const p = requireProfile(s, ctx, me.userSlug);
+      const unread = notificationsOf(s, me, null).filter((n) => !n.haveRead).length;
+      return {
+        isSignedIn: true,
+        isAdmin: false,
+        isStaff: false,
+        isSuperuser: false,
+        isTranslator: false,
+        isVerified: true,
+        isWechatVerified: account.socialAccounts.includes('weixin'),
+        checkedInToday: account.checkedInToday,
+        username: me.username,
+        realName: p.realName,
+        userSlug: me.userSlug,
+        groups: ['everyone', 'community_beta_user'],
+        jobsCompany: null,
+        avatar: avatarUrl(ctx, me.userSlug),
+        optedIn: true,
+        requestRegion: 'CN',
+        region: 'CN',
+        activeSessionId: 40000 + me.id,
+        permissions: ['problemset_see_app_code_editor', 'discuss_see_circle'],
+        notificationStatus: { lastModified: nowS(), numUnread: unread },
+        completedFeatureGuides: ['QUESTION_DETAIL_TOUR'],
+        useTranslation: true,
+        accountStatus: {
+          isFrozen: account.deletionAt !== null,
+          inactiveAfter: account.deletionAt === null ? null : new Date(account.deletionAt * 1000).toISOString(),
+        },
+        usAccount: account.usAccount,
+      };
+    },
+    ipInfo: () => ({ ip: String(ctx.headers['x-forwarded-for'] ?? '127.0.0.1'), countryCode: '86' }),
+    chinaHost: 'kestrune.cn',
+    websocketUrl: () => `ws://${ctx.headers.host ?? '127.0.0.1'}/ws/`,
+    feature: { deleteAccount: true },
+    checkin: () => {
+      const account = accountOf(s, viewerOf(ctx));
+      if (account.checkedInToday) return { checkedIn: true, ok: false, error: '今天已经签到过了' };
+      account.checkedInToday = true;
+      return { checkedIn: true, ok: true, error: null };
+    },
+    kspnSaveDeviceToken: ({ data }: Args) => {
+      const account = accountOf(s, viewerOf(ctx));
+      const token = (data as { deviceToken: string }).deviceToken;
+      if (!account.deviceTokens.includes(token)) account.deviceTokens.push(token);
+      return { ok: true };
+    },
+    myUnreadNotificationNum: ({ subType }: Args) =>
+      me ? notificationsOf(s, me, subType).filter((n) => !n.haveRead).length : 0,
+    markReadAll: ({ subType }: Args) => {
+      for (const n of notificationsOf(s, viewerOf(ctx), subType)) n.haveRead = true;
+      return { ok: true, error: null };
+    },
+
+    // Sign-in
+    sendSmsCode: ({ phone, countryCode, templateId }: Args) => {
+      const china = region(countryCode) === '86';
+      if (typeof phone !== 'string' || !(china ? /^1\d{10}$/ : /^\d{5,15}$/).test(phone)) refuse('手机号格式不正确');
+      const allowed = [SIGN_IN_TEMPLATES, BINDING_TEMPLATES].map((t) => (china ? t.china : t.other));
+      if (!allowed.includes(String(templateId))) refuse('短信模板与手机号所在地区不符');
+      s.smsCodes.set(smsKey(countryCode, phone), STANDIN_SMS_CODE);
+      return { ok: true };
+    },
+    authSignInWithPhone: ({ data, client }: Args) => {
+      checkClient(client);
+      const { phone, code, countryCode } = data as { phone: string; code: string; countryCode: string | null };
+      takeSmsCode(s, countryCode, phone, code);
+      const existing = findUserByPhone(state, s, countryCode, phone);
+      const user = existing ?? createUser(state, s, phone, countryCode);
+      return { created: !existing, token: issueToken(state, user) };
+    },
+    authCompletePhoneSignUp: ({ data }: Args) => {
+      const user = viewerOf(ctx);
+      const { password, nickname } = data as { password: string | null; nickname: string | null };
+      if (!nickname || [...nickname].length > 20) refuse('昵称长度需在 1 到 20 个字之间');
+      if (!password || password.length < 8) refuse('密码至少 8 位');
+      user.password = password;
+      user.realName = nickname;
+      accountOf(s, user).hasPassword = true;
+      requireProfile(s, ctx, user.userSlug).realName = nickname;
+      return { ok: true };
+    },
+    loginByUsAccount: ({ account, client }: Args) => {
+      checkClient(client);
+      const { username, password } = account as { username: string | null; password: string | null };
+      const us = s.usAccounts.find((a) => a.username === username && a.password === password);
+      if (!us) refuse('海外版账号或密码错误');
+      const linked = state.users.find((u) => u.id === us.linkedUserId);
+      if (!linked) return { ok: false, token: null, email: us.email, realName: us.realName };
+      return { ok: true, token: issueToken(state, linked), email: us.email, realName: us.realName };
+    },
+    authSignUpByUsAccount: ({ account, client, data }: Args) => {
+      checkClient(client);
+      const { username, password } = account as { username: string | null; password: string | null };
+      const us = s.usAccounts.find((a) => a.username === username && a.password === password);
+      if (!us) refuse('海外版账号或密码错误');
+      const { phone, code, countryCode } = data as { phone: string; code: string; countryCode: string | null };
+      takeSmsCode(s, countryCode, phone, code);
+      if (us.linkedUserId !== null || findUserByPhone(state, s, countryCode, phone)) {
+        refuse('该手机号或海外版账号已绑定其他账号');
+      }
+      const user = createUser(state, s, phone, countryCode, us.realName);
+      us.linkedUserId = user.id;
+      accountOf(s, user).email = us.email;
+      return { created: true, token: issueToken(state, user) };
+    },
+
+    // Notifications and the feed
+    myNotificationV2: ({ pageNumber, resultPerPage, subType }: Args) => {
+      const { slice, hasMore } = page(notificationsOf(s, viewerOf(ctx), subType), pageNumber, resultPerPage);
+      return {
+        hasMore,
+        nodes: slice.map((n) => ({
+          uuid: n.uuid,
+          verb: n.fixture.verb,
+          actors: n.fixture.actors.map((slug) => entity(s, ctx, { kind: 'user', slug }, n.updatedAt)),
+          actorNums: n.fixture.actorNums ?? n.fixture.actors.length,
+          obj: entity(s, ctx, n.fixture.obj, n.updatedAt),
+          target: entity(s, ctx, n.fixture.target, n.updatedAt),
+          link: n.fixture.link,
+          haveRead: n.haveRead,
+          content: n.fixture.content ?? '',
+          updatedAt: n.updatedAt,
+        })),
+      };
+    },
+    feedV2: ({ userSlug, subType, pageNumber, resultPerPage }: Args) => {
+      requireProfile(s, ctx, String(userSlug));
+      const { slice, hasMore } = page(feedOf(s, String(userSlug), subType), pageNumber, resultPerPage, 15);
+      return {
+        hasMore,
+        nodes: slice.map((f) => ({
+          uuid: f.uuid,
+          verb: f.verb,
+          actors: [entity(s, ctx, { kind: 'user', slug: f.actor }, f.updatedAt)],
+          actorNums: 1,
+          obj: entity(s, ctx, f.obj, f.updatedAt),
+          target: entity(s, ctx, f.target, f.updatedAt),
+          link: '',
+          haveRead: true,
+          content: '',
+          updatedAt: f.updatedAt,
+        })),
+      };
+    },
+
+    // Notification settings
+    notificationConfigurableTypes: () => {
+      viewerOf(ctx);
+      return NOTIFICATION_KINDS.map((k) => ({ identifier: k.identifier, channels: k.channels }));
+    },
+    notificationUnifiedSettings: () => ({ settings: settingsList(settingsOf(s, viewerOf(ctx))) }),
+    updateUnifiedNotificationSettings: ({ configs }: Args) => {
+      const table = settingsOf(s, viewerOf(ctx));
+      const changes = configs as Array<{ identifier: string; enabledChannels: string[] }>;
+      for (const c of changes) {
+        const kind = NOTIFICATION_KINDS.find((k) => k.identifier === c.identifier);
+        if (!kind || c.enabledChannels.some((ch) => !kind.channels.includes(ch))) refuse('该类通知不支持所选的提醒方式');
+      }
+      for (const c of changes) table.set(c.identifier, [...new Set(c.enabledChannels)]);
+      return { result: { settings: settingsList(table, new Set(changes.map((c) => c.identifier))) } };
+    },
+
+    // Profiles
+    userProfilePublicProfile: ({ userSlug }: Args) => {
+      const p = profileOf(s, ctx, String(userSlug));
+      return p ? publicProfileNode(s, ctx, p) : refuse('用户不存在');
+    },
+    solutionArticles: ({ userSlug }: Args) => ({ totalNum: requireProfile(s, ctx, String(userSlug)).solutionArticles }),
+    followers: ({ userSlug, pageNumber, resultPerPage }: Args) => followList(followersOf(s, String(userSlug)), pageNumber, resultPerPage),
+    following: ({ userSlug, pageNumber, resultPerPage }: Args) => followList(followingOf(s, String(userSlug)), pageNumber, resultPerPage),
+    locationDict: () => JSON.stringify(CHINA_LOCATIONS),
+    allIndustries: INDUSTRY_LABELS,
+    updateUserProfile: ({ data }: Args) => {
+      const user = viewerOf(ctx);
+      const input = data as ProfileInput;
+      const errors = profileErrors(input);
+      if (Object.values(errors).some((l) => l.length > 0)) return { errors, profile: null };
+      const p = requireProfile(s, ctx, user.userSlug);
+      const birthday = input.birthday ? BIRTHDAY_RE.exec(input.birthday) : null;
+      Object.assign(p, {
+        realName: input.realName ?? '',
+        gender: input.gender ? GENDER_CODES[input.gender] : '',
+        location: input.location ?? '0%0',
+        websites: (input.websites ?? []).filter((w): w is string => !!w),
+        aboutMe: input.aboutMe ?? '',
+        industry: input.industry ?? null,
+        skillTags: (input.skillTags ?? []).filter((t): t is string => !!t),
+        birthday: birthday ? `${+birthday[2]}/${+birthday[3]}/${birthday[1]}` : '',
+        education: (input.educationList ?? []).map((e) => ({
+          id: e?.id || `edu-${user.id}-${++s.seq}`,
+          unverifiedOrganizationName: e?.schoolName ?? '',
+        })),
+        occupation: (input.occupationList ?? []).map((o) => ({
+          id: o?.id || `occ-${user.id}-${++s.seq}`,
+          unverifiedOrganizationName: o?.companyName ?? '',
+          jobTitle: o?.jobTitle ?? '',
+        })),
+      });
+      user.realName = p.realName;
+      return { errors: null, profile: publicProfileNode(s, ctx, p) };
+    },
+
+    // Follows, mentions and blocks
+    followUser: ({ userSlug }: Args) => setFollow(String(userSlug), true),
+    unfollowUser: ({ userSlug }: Args) => setFollow(String(userSlug), false),
+    users: ({ usernamePrefix }: Args) => {
+      const prefix = String(usernamePrefix).toLowerCase();
+      if (!prefix) return [];
+      return [...s.profiles.values()]
+        .filter((p) => p.username.toLowerCase().startsWith(prefix) || p.realName.startsWith(String(usernamePrefix)))
+        .slice(0, 10)
+        .map((p) => userNode(s, ctx, p.userSlug));
+    },
+    blockingBlockedUsers: ({ pageNumber, resultPerPage }: Args) => {
+      const mine = viewerOf(ctx).userSlug;
+      const blocked = ranked(s.blocks, (k) => (k.startsWith(`${mine}>`) ? k.slice(mine.length + 1) : null));
+      const { slice, hasMore } = page(blocked, pageNumber, resultPerPage);
+      return { hasMore, nodes: slice.map((slug) => publicProfileNode(s, ctx, requireProfile(s, ctx, slug))) };
+    },
+    blockingBlockUser: ({ action, userSlug }: Args) => {
+      const mine = viewerOf(ctx).userSlug;
+      const slug = String(userSlug);
+      if (slug === mine || !profileOf(s, ctx, slug)) return { ok: false, error: '无法拉黑该用户' };
+      if (action) {
+        s.blocks.set(`${mine}>${slug}`, s.seq++);
+        s.follows.delete(`${mine}>${slug}`);
+      } else {
+        s.blocks.delete(`${mine}>${slug}`);
+      }
+      return { ok: true, error: null };
+    },
+
+    // Account settings
+    user: () => {
+      if (!me) return null;
+      const account = accountOf(s, me);
+      const p = requireProfile(s, ctx, me.userSlug);
+      return {
+        username: me.username,
+        profile: profileNode(ctx, p, account),
+        email: account.email,
+        emails: account.emails,
+        socialAccounts: account.socialAccounts,
+        phone: me.phone,
+        countryCode: account.countryCode,
+      };
+    },
+    userHasPassword: () => accountOf(s, viewerOf(ctx)).hasPassword,
+    updateUsername: ({ username }: Args) => {
+      const user = viewerOf(ctx);
+      const name = String(username);
+      const result = { ok: false, error: null as string | null, username: user.username, userSlug: user.userSlug, warning: null as string | null };
+      if (!USERNAME_RE.test(name)) return { ...result, error: '用户名需为 4 到 30 位字母、数字、下划线或连字符，且以字母或数字开头' };
+      if (name !== user.username && state.users.some((u) => u.username.toLowerCase() === name.toLowerCase())) {
+        return { ...result, error: '该用户名已被使用' };
+      }
+      user.username = name;
+      requireProfile(s, ctx, user.userSlug).username = name;
+      return { ...result, ok: true, username: name, warning: '个人主页的链接将在几分钟后更新' };
+    },
+    authPasswordChange: ({ data }: Args) => {
+      const user = viewerOf(ctx);
+      const { oldPassword, password1, password2 } = data as Record<string, string | null>;
+      const account = accountOf(s, user);
+      if (account.hasPassword && oldPassword !== user.password) refuse('原密码不正确');
+      if (!password1 || password1.length < 8) refuse('新密码至少 8 位');
+      if (password1 !== password2) refuse('两次输入的新密码不一致');
+      user.password = password1;
+      account.hasPassword = true;
+      return { ok: true };
+    },
+    createEmail: ({ email }: Args) => {
+      const account = accountOf(s, viewerOf(ctx));
+      const address = String(email).trim();
+      if (!EMAIL_RE.test(address)) return { ok: false, error: '邮箱格式不正确', email: null };
+      if (account.emails.some((e) => e.email.toLowerCase() === address.toLowerCase())) {
+        return { ok: false, error: '该邮箱已添加', email: null };
+      }
+      const entry = { email: address, primary: account.emails.length === 0, verified: false };
+      account.emails.push(entry);
+      if (entry.primary) account.email = address;
+      return { ok: true, error: null, email: entry };
+    },
+    sendVerificationEmail: ({ email }: Args) => ({
+      ok: accountOf(s, viewerOf(ctx)).emails.some((e) => e.email === email && !e.verified),
+    }),
+    deleteEmail: ({ email }: Args) => {
+      const account = accountOf(s, viewerOf(ctx));
+      const entry = account.emails.find((e) => e.email === email);
+      if (!entry) return { ok: false, error: '该邮箱不存在' };
+      if (entry.primary) return { ok: false, error: '不能删除主邮箱' };
+      account.emails = account.emails.filter((e) => e !== entry);
+      return { ok: true, error: null };
+    },
+    validatePhoneCode: ({ phoneNum, countryCode, phoneCode }: Args) => {
+      const user = viewerOf(ctx);
+      if (phoneNum !== user.phone || region(countryCode) !== accountOf(s, user).countryCode) {
+        return { ok: false, error: '手机号与当前绑定的不一致' };
+      }
+      const key = smsKey(countryCode, phoneNum);
+      if (s.smsCodes.get(key) !== phoneCode) return { ok: false, error: '验证码错误或已过期' };
+      s.smsCodes.delete(key);
+      return { ok: true, error: null };
+    },
+    deleteSocial: ({ provider }: Args) => {
+      const account = accountOf(s, viewerOf(ctx));
+      const id = provider === 'linkedin' ? 'linkedin_oauth2' : String(provider);
+      if (!account.socialAccounts.includes(id)) return { ok: false, error: '尚未绑定该账号' };
+      account.socialAccounts = account.socialAccounts.filter((a) => a !== id);
+      return { ok: true, error: null };
+    },
+    updateProfile: ({ fieldName, value }: Args) => {
+      const account = accountOf(s, viewerOf(ctx));
+      if (fieldName !== 'contact') return { ok: false, error: '不支持修改该项' };
+      if (value !== '1' && value !== '0') return { ok: false, error: '取值不正确' };
+      account.privacyContact = value === '1';
+      return { ok: true, error: null };
+    },
+
+    // Account deletion
+    authDeleteAccountChecklist: () => {
+      viewerOf(ctx);
+      return {
+        requirements: ['SELF_REGISTERED', 'NO_TRANSACTION', 'NO_VIOLATION', 'NO_ASSOCIATE_ACCOUNT', 'NON_PREMIUM'].map(
+          (requirement) => ({ requirement, met: true }),
+        ),
+      };
+    },
+    authDeleteAccount: ({ data }: Args) => {
+      const account = accountOf(s, viewerOf(ctx));
+      const { reason, otherReason } = data as { reason: string | null; otherReason: string | null };
+      if (!reason) refuse('请选择注销原因');
+      if (reason === 'OTHER' && !otherReason?.trim()) refuse('请填写注销原因');
+      account.deletionAt = nowS() + 15 * 86400;
+      return { ok: true };
+    },
+    authCancelDeleteAccount: () => {
+      const account = accountOf(s, viewerOf(ctx));
+      if (account.deletionAt === null) return { ok: false };
+      account.deletionAt = null;
+      return { ok: true };
+    },
+  };
+
+  function followList(slugs: string[], pageNumber: unknown, resultPerPage: unknown) {
+    const mine = me?.userSlug;
+    const { slice } = page(slugs, pageNumber, resultPerPage);
+    return {
+      allNum: slugs.length,
+      users: slice.map((slug) => ({
+        user: userNode(s, ctx, slug),
+        isMutualFollowing: follows(s, mine, slug) && follows(s, slug, mine ?? ''),
+        isFollowedByMe: follows(s, mine, slug),
+        isFollowingMe: !!mine && follows(s, slug, mine),
+      })),
+    };
+  }
+
+  function setFollow(slug: string, on: boolean) {
+    const mine = viewerOf(ctx).userSlug;
+    if (!profileOf(s, ctx, slug)) return { ok: false, error: '用户不存在' };
+    if (slug === mine) return { ok: false, error: '不能关注自己' };
+    if (on && (blocks(s, mine, slug) || blocks(s, slug, mine))) return { ok: false, error: '你们之间存在拉黑关系，无法关注' };
+    if (on) {
+      if (!s.follows.has(`${mine}>${slug}`)) s.follows.set(`${mine}>${slug}`, s.seq++);
+    } else {
+      s.follows.delete(`${mine}>${slug}`);
+    }
+    return { ok: true, error: null };
+  }
+}
+
+/** The root class names of every user operation, as the client sends them in "X-Operation-Name". */
+export const USER_OPERATIONS = [
+  'GlobalDataQuery',
+  'CheckInMutation',
+  'KspnSaveDeviceTokenMutation',
+  'UnreadNotificationNumberQuery',
+  'MarkReadAllMutation',
+  'FeatureQuery',
+  'SendSmsVerifyCodeMutation',
+  'AuthSignInWithPhoneMutation',
+  'AuthCompletePhoneSignUpMutation',
+  'IpInfoQuery',
+  'LoginByUsAccountMutation',
+  'AuthSignByUsAccountMutation',
+  'MyNotificationsQuery',
+  'UserFeedQuery',
+  'NotificationConfigurableTypesQuery',
+  'NotificationUnifiedSettingsQuery',
+  'UpdateUnifiedNotificationSettingsMutation',
+  'UserPublicProfileQuery',
+  'TabCountsQuery',
+  'UserEditProfileQuery',
+  'AllIndustriesQuery',
+  'UpdateUserProfileMutation',
+  'FollowUserMutation',
+  'UnfollowUserMutation',
+  'HaveFollowedQuery',
+  'FollowingQuery',
+  'FollowersQuery',
+  'UsersForMentionQuery',
+  'BlockedUsersQuery',
+  'BlockUserMutation',
+  'AccountSettingQuery',
+  'UserHasPasswordQuery',
+  'UpdateUsernameMutation',
+  'AuthPasswordChangeMutation',
+  'CreateEmailMutation',
+  'SendVerificationEmailMutation',
+  'DeleteEmailMutation',
+  'ValidatePhoneCodeMutation',
+  'DeleteSocialMutation',
+  'PrivacySettingQuery',
+  'UpdateProfileMutation',
+  'AuthDeleteAccountChecklistQuery',
+  'AuthDeleteAccountMutation',
+  'AuthCancelDeleteAccountMutation',
+] as const;
+
+export const userHandlers: Record<string, GqlHandler> = Object.fromEntries(
+  USER_OPERATIONS.map((name): [string, GqlHandler] => [
+    name,
+    (variables, ctx) => executeOperation(name, ctx.query, variables, rootFor(ctx)),
+  ]),
+);
