@@ -3,10 +3,12 @@
 import { sendOperation, type GqlHttpClient, type GqlResponse } from './graphql/gql-road';
 import * as community from './graphql-api/community';
 import * as problems from './graphql-api/problems';
+import * as users from './graphql-api/users';
 
 export * from './graphql-api/schema-types';
 export * from './graphql-api/community';
 export * from './graphql-api/problems';
+export * from './graphql-api/users';
 
 /** One method per GraphQL operation; keeps no state beyond its client and path. */
 export class GraphqlResolver {
@@ -329,5 +331,181 @@ export class GraphqlResolver {
 
   resolveWikiEntryQuery(variables: problems.WikiEntryVariable): Promise<GqlResponse<problems.WikiEntryQuery>> {
     return sendOperation(this.client, this.path, 'WikiEntryQuery', problems.wikiEntryQueryDocument, variables.toJson(), problems.WikiEntryQuery.fromJson);
+  }
+
+  resolveAccountSettingQuery(): Promise<GqlResponse<users.AccountSettingQuery>> {
+    return sendOperation(this.client, this.path, 'AccountSettingQuery', users.accountSettingQueryDocument, {}, users.AccountSettingQuery.fromJson);
+  }
+
+  resolveAllIndustriesQuery(): Promise<GqlResponse<users.AllIndustriesQuery>> {
+    return sendOperation(this.client, this.path, 'AllIndustriesQuery', users.allIndustriesQueryDocument, {}, users.AllIndustriesQuery.fromJson);
+  }
+
+  resolveAuthCancelDeleteAccountMutation(): Promise<GqlResponse<users.AuthCancelDeleteAccountMutation>> {
+    return sendOperation(this.client, this.path, 'AuthCancelDeleteAccountMutation', users.authCancelDeleteAccountMutationDocument, {}, users.AuthCancelDeleteAccountMutation.fromJson);
+  }
+
+  resolveAuthCompletePhoneSignUpMutation(variables: users.AuthCompletePhoneSignUpVariable): Promise<GqlResponse<users.AuthCompletePhoneSignUpMutation>> {
+    return sendOperation(this.client, this.path, 'AuthCompletePhoneSignUpMutation', users.authCompletePhoneSignUpMutationDocument, variables.toJson(), users.AuthCompletePhoneSignUpMutation.fromJson);
+  }
+
+  resolveAuthDeleteAccountChecklistQuery(): Promise<GqlResponse<users.AuthDeleteAccountChecklistQuery>> {
+    return sendOperation(this.client, this.path, 'AuthDeleteAccountChecklistQuery', users.authDeleteAccountChecklistQueryDocument, {}, users.AuthDeleteAccountChecklistQuery.fromJson);
+  }
+
+  resolveAuthDeleteAccountMutation(variables: users.AuthDeleteAccountVariable): Promise<GqlResponse<users.AuthDeleteAccountMutation>> {
+    return sendOperation(this.client, this.path, 'AuthDeleteAccountMutation', users.authDeleteAccountMutationDocument, variables.toJson(), users.AuthDeleteAccountMutation.fromJson);
+  }
+
+  resolveAuthPasswordChangeMutation(variables: users.AuthPasswordChangeVariable): Promise<GqlResponse<users.AuthPasswordChangeMutation>> {
+    return sendOperation(this.client, this.path, 'AuthPasswordChangeMutation', users.authPasswordChangeMutationDocument, variables.toJson(), users.AuthPasswordChangeMutation.fromJson);
+  }
+
+  resolveAuthSignByUsAccountMutation(variables: users.AuthSignByUsAccountVariable): Promise<GqlResponse<users.AuthSignByUsAccountMutation>> {
+    return sendOperation(this.client, this.path, 'AuthSignByUsAccountMutation', users.authSignByUsAccountMutationDocument, variables.toJson(), users.AuthSignByUsAccountMutation.fromJson);
+  }
+
+  resolveAuthSignInWithPhoneMutation(variables: users.AuthSignInWithPhoneVariable): Promise<GqlResponse<users.AuthSignInWithPhoneMutation>> {
+    return sendOperation(this.client, this.path, 'AuthSignInWithPhoneMutation', users.authSignInWithPhoneMutationDocument, variables.toJson(), users.AuthSignInWithPhoneMutation.fromJson);
+  }
+
+  resolveBlockUserMutation(variables: users.BlockUserVariable): Promise<GqlResponse<users.BlockUserMutation>> {
+    return sendOperation(this.client, this.path, 'BlockUserMutation', users.blockUserMutationDocument, variables.toJson(), users.BlockUserMutation.fromJson);
+  }
+
+  resolveBlockedUsersQuery(variables: users.BlockedUsersVariable): Promise<GqlResponse<users.BlockedUsersQuery>> {
+    return sendOperation(this.client, this.path, 'BlockedUsersQuery', users.blockedUsersQueryDocument, variables.toJson(), users.BlockedUsersQuery.fromJson);
+  }
+
+  resolveCheckInMutation(): Promise<GqlResponse<users.CheckInMutation>> {
+    return sendOperation(this.client, this.path, 'CheckInMutation', users.checkInMutationDocument, {}, users.CheckInMutation.fromJson);
+  }
+
+  resolveCreateEmailMutation(variables: users.CreateEmailVariable): Promise<GqlResponse<users.CreateEmailMutation>> {
+    return sendOperation(this.client, this.path, 'CreateEmailMutation', users.createEmailMutationDocument, variables.toJson(), users.CreateEmailMutation.fromJson);
+  }
+
+  resolveDeleteEmailMutation(variables: users.DeleteEmailVariable): Promise<GqlResponse<users.DeleteEmailMutation>> {
+    return sendOperation(this.client, this.path, 'DeleteEmailMutation', users.deleteEmailMutationDocument, variables.toJson(), users.DeleteEmailMutation.fromJson);
+  }
+
+  resolveDeleteSocialMutation(variables: users.DeleteSocialVariable): Promise<GqlResponse<users.DeleteSocialMutation>> {
+    return sendOperation(this.client, this.path, 'DeleteSocialMutation', users.deleteSocialMutationDocument, variables.toJson(), users.DeleteSocialMutation.fromJson);
+  }
+
+  resolveFeatureQuery(): Promise<GqlResponse<users.FeatureQuery>> {
+    return sendOperation(this.client, this.path, 'FeatureQuery', users.featureQueryDocument, {}, users.FeatureQuery.fromJson);
+  }
+
+  resolveFollowUserMutation(variables: users.FollowUserVariable): Promise<GqlResponse<users.FollowUserMutation>> {
+    return sendOperation(this.client, this.path, 'FollowUserMutation', users.followUserMutationDocument, variables.toJson(), users.FollowUserMutation.fromJson);
+  }
+
+  resolveFollowersQuery(variables: users.FollowersVariable): Promise<GqlResponse<users.FollowersQuery>> {
+    return sendOperation(this.client, this.path, 'FollowersQuery', users.followersQueryDocument, variables.toJson(), users.FollowersQuery.fromJson);
+  }
+
+  resolveFollowingQuery(variables: users.FollowingVariable): Promise<GqlResponse<users.FollowingQuery>> {
+    return sendOperation(this.client, this.path, 'FollowingQuery', users.followingQueryDocument, variables.toJson(), users.FollowingQuery.fromJson);
+  }
+
+  resolveGlobalDataQuery(): Promise<GqlResponse<users.GlobalDataQuery>> {
+    return sendOperation(this.client, this.path, 'GlobalDataQuery', users.globalDataQueryDocument, {}, users.GlobalDataQuery.fromJson);
+  }
+
+  resolveHaveFollowedQuery(variables: users.HaveFollowedVariable): Promise<GqlResponse<users.HaveFollowedQuery>> {
+    return sendOperation(this.client, this.path, 'HaveFollowedQuery', users.haveFollowedQueryDocument, variables.toJson(), users.HaveFollowedQuery.fromJson);
+  }
+
+  resolveIpInfoQuery(): Promise<GqlResponse<users.IpInfoQuery>> {
+    return sendOperation(this.client, this.path, 'IpInfoQuery', users.ipInfoQueryDocument, {}, users.IpInfoQuery.fromJson);
+  }
+
+  resolveKspnSaveDeviceTokenMutation(variables: users.KspnSaveDeviceTokenVariable): Promise<GqlResponse<users.KspnSaveDeviceTokenMutation>> {
+    return sendOperation(this.client, this.path, 'KspnSaveDeviceTokenMutation', users.kspnSaveDeviceTokenMutationDocument, variables.toJson(), users.KspnSaveDeviceTokenMutation.fromJson);
+  }
+
+  resolveLoginByUsAccountMutation(variables: users.LoginByUsAccountVariable): Promise<GqlResponse<users.LoginByUsAccountMutation>> {
+    return sendOperation(this.client, this.path, 'LoginByUsAccountMutation', users.loginByUsAccountMutationDocument, variables.toJson(), users.LoginByUsAccountMutation.fromJson);
+  }
+
+  resolveMarkReadAllMutation(variables: users.MarkReadAllVariable): Promise<GqlResponse<users.MarkReadAllMutation>> {
+    return sendOperation(this.client, this.path, 'MarkReadAllMutation', users.markReadAllMutationDocument, variables.toJson(), users.MarkReadAllMutation.fromJson);
+  }
+
+  resolveMyNotificationsQuery(variables: users.MyNotificationsVariable): Promise<GqlResponse<users.MyNotificationsQuery>> {
+    return sendOperation(this.client, this.path, 'MyNotificationsQuery', users.myNotificationsQueryDocument, variables.toJson(), users.MyNotificationsQuery.fromJson);
+  }
+
+  resolveNotificationConfigurableTypesQuery(): Promise<GqlResponse<users.NotificationConfigurableTypesQuery>> {
+    return sendOperation(this.client, this.path, 'NotificationConfigurableTypesQuery', users.notificationConfigurableTypesQueryDocument, {}, users.NotificationConfigurableTypesQuery.fromJson);
+  }
+
+  resolveNotificationUnifiedSettingsQuery(): Promise<GqlResponse<users.NotificationUnifiedSettingsQuery>> {
+    return sendOperation(this.client, this.path, 'NotificationUnifiedSettingsQuery', users.notificationUnifiedSettingsQueryDocument, {}, users.NotificationUnifiedSettingsQuery.fromJson);
+  }
+
+  resolvePrivacySettingQuery(): Promise<GqlResponse<users.PrivacySettingQuery>> {
+    return sendOperation(this.client, this.path, 'PrivacySettingQuery', users.privacySettingQueryDocument, {}, users.PrivacySettingQuery.fromJson);
+  }
+
+  resolveSendSmsVerifyCodeMutation(variables: users.SendSmsVerifyCodeVariable): Promise<GqlResponse<users.SendSmsVerifyCodeMutation>> {
+    return sendOperation(this.client, this.path, 'SendSmsVerifyCodeMutation', users.sendSmsVerifyCodeMutationDocument, variables.toJson(), users.SendSmsVerifyCodeMutation.fromJson);
+  }
+
+  resolveSendVerificationEmailMutation(variables: users.SendVerificationEmailVariable): Promise<GqlResponse<users.SendVerificationEmailMutation>> {
+    return sendOperation(this.client, this.path, 'SendVerificationEmailMutation', users.sendVerificationEmailMutationDocument, variables.toJson(), users.SendVerificationEmailMutation.fromJson);
+  }
+
+  resolveTabCountsQuery(variables: users.TabCountsVariable): Promise<GqlResponse<users.TabCountsQuery>> {
+    return sendOperation(this.client, this.path, 'TabCountsQuery', users.tabCountsQueryDocument, variables.toJson(), users.TabCountsQuery.fromJson);
+  }
+
+  resolveUnfollowUserMutation(variables: users.UnfollowUserVariable): Promise<GqlResponse<users.UnfollowUserMutation>> {
+    return sendOperation(this.client, this.path, 'UnfollowUserMutation', users.unfollowUserMutationDocument, variables.toJson(), users.UnfollowUserMutation.fromJson);
+  }
+
+  resolveUnreadNotificationNumberQuery(variables: users.UnreadNotificationNumberVariable): Promise<GqlResponse<users.UnreadNotificationNumberQuery>> {
+    return sendOperation(this.client, this.path, 'UnreadNotificationNumberQuery', users.unreadNotificationNumberQueryDocument, variables.toJson(), users.UnreadNotificationNumberQuery.fromJson);
+  }
+
+  resolveUpdateProfileMutation(variables: users.UpdateProfileVariable): Promise<GqlResponse<users.UpdateProfileMutation>> {
+    return sendOperation(this.client, this.path, 'UpdateProfileMutation', users.updateProfileMutationDocument, variables.toJson(), users.UpdateProfileMutation.fromJson);
+  }
+
+  resolveUpdateUnifiedNotificationSettingsMutation(variables: users.UpdateUnifiedNotificationSettingsVariable): Promise<GqlResponse<users.UpdateUnifiedNotificationSettingsMutation>> {
+    return sendOperation(this.client, this.path, 'UpdateUnifiedNotificationSettingsMutation', users.updateUnifiedNotificationSettingsMutationDocument, variables.toJson(), users.UpdateUnifiedNotificationSettingsMutation.fromJson);
+  }
+
+  resolveUpdateUserProfileMutation(variables: users.UpdateUserProfileVariable): Promise<GqlResponse<users.UpdateUserProfileMutation>> {
+    return sendOperation(this.client, this.path, 'UpdateUserProfileMutation', users.updateUserProfileMutationDocument, variables.toJson(), users.UpdateUserProfileMutation.fromJson);
+  }
+
+  resolveUpdateUsernameMutation(variables: users.UpdateUsernameVariable): Promise<GqlResponse<users.UpdateUsernameMutation>> {
+    return sendOperation(this.client, this.path, 'UpdateUsernameMutation', users.updateUsernameMutationDocument, variables.toJson(), users.UpdateUsernameMutation.fromJson);
+  }
+
+  resolveUserEditProfileQuery(variables: users.UserEditProfileVariable): Promise<GqlResponse<users.UserEditProfileQuery>> {
+    return sendOperation(this.client, this.path, 'UserEditProfileQuery', users.userEditProfileQueryDocument, variables.toJson(), users.UserEditProfileQuery.fromJson);
+  }
+
+  resolveUserFeedQuery(variables: users.UserFeedVariable): Promise<GqlResponse<users.UserFeedQuery>> {
+    return sendOperation(this.client, this.path, 'UserFeedQuery', users.userFeedQueryDocument, variables.toJson(), users.UserFeedQuery.fromJson);
+  }
+
+  resolveUserHasPasswordQuery(): Promise<GqlResponse<users.UserHasPasswordQuery>> {
+    return sendOperation(this.client, this.path, 'UserHasPasswordQuery', users.userHasPasswordQueryDocument, {}, users.UserHasPasswordQuery.fromJson);
+  }
+
+  resolveUserPublicProfileQuery(variables: users.UserPublicProfileVariable): Promise<GqlResponse<users.UserPublicProfileQuery>> {
+    return sendOperation(this.client, this.path, 'UserPublicProfileQuery', users.userPublicProfileQueryDocument, variables.toJson(), users.UserPublicProfileQuery.fromJson);
+  }
+
+  resolveUsersForMentionQuery(variables: users.UsersForMentionVariable): Promise<GqlResponse<users.UsersForMentionQuery>> {
+    return sendOperation(this.client, this.path, 'UsersForMentionQuery', users.usersForMentionQueryDocument, variables.toJson(), users.UsersForMentionQuery.fromJson);
+  }
+
+  resolveValidatePhoneCodeMutation(variables: users.ValidatePhoneCodeVariable): Promise<GqlResponse<users.ValidatePhoneCodeMutation>> {
+    return sendOperation(this.client, this.path, 'ValidatePhoneCodeMutation', users.validatePhoneCodeMutationDocument, variables.toJson(), users.ValidatePhoneCodeMutation.fromJson);
   }
 }

@@ -78,6 +78,8 @@ export type FieldType =
 export interface FieldModel {
   key: string;
   list: boolean;
+  /** A list of lists; only lists of scalars nest. */
+  nested?: true;
   type: FieldType;
 }
 
@@ -308,10 +310,10 @@ class ModelBuilder {
     type: GraphQLOutputType,
     nodes: FieldNode[],
     ctx: BuildContext,
-  ): { list: boolean; type: FieldType } {
-    const { named, list } = unwrap(type, ctx.file);
+  ): { list: boolean; nested?: true; type: FieldType } {
+    const { named, list, nested } = unwrap(type, ctx.file);
     const sets = nodes.flatMap((n) => (n.selectionSet ? [n.selectionSet] : []));
-    if (isScalarType(named)) return { list, type: { kind: 'scalar', scalar: scalarKind(named.name, ctx.file) } };
+    if (isScalarType(named)) return { list, ...nested, type: { kind: 'scalar', scalar: scalarKind(named.name, ctx.file) } };
     if (isEnumType(named)) {
       this.enums.add(named.name);
       return { list, type: { kind: 'enum', name: named.name } };
@@ -337,9 +339,9 @@ class ModelBuilder {
     throw new Error(`${ctx.file}: field ${owner}.${schemaName} has an unsupported type`);
   }
 
-  inputField(type: GraphQLInputType, file: string): { list: boolean; type: FieldType } {
-    const { named, list } = unwrap(type, file);
-    if (isScalarType(named)) return { list, type: { kind: 'scalar', scalar: scalarKind(named.name, file) } };
+  inputField(type: GraphQLInputType, file: string): { list: boolean; nested?: true; type: FieldType } {
+    const { named, list, nested } = unwrap(type, file);
+    if (isScalarType(named)) return { list, ...nested, type: { kind: 'scalar', scalar: scalarKind(named.name, file) } };
     if (isEnumType(named)) {
       this.enums.add(named.name);
       return { list, type: { kind: 'enum', name: named.name } };
@@ -403,15 +405,24 @@ class BuildContext {
   }
 }
 
-function unwrap(type: GraphQLOutputType | GraphQLInputType, file: string): { named: GraphQLNamedType; list: boolean } {
+function unwrap(
+  type: GraphQLOutputType | GraphQLInputType,
+  file: string,
+): { named: GraphQLNamedType; list: boolean; nested?: { nested: true } } {
   let t = isNonNullType(type) ? type.ofType : type;
   let list = false;
+  let nested = false;
   if (isListType(t)) {
     list = true;
     t = isNonNullType(t.ofType) ? t.ofType.ofType : t.ofType;
-    if (isListType(t)) throw new Error(`${file}: lists of lists are not supported`);
+    if (isListType(t)) {
+      nested = true;
+      t = isNonNullType(t.ofType) ? t.ofType.ofType : t.ofType;
+    }
   }
-  return { named: getNamedType(t), list };
+  const named = getNamedType(t);
+  if (nested && (isListType(t) || !isScalarType(named))) throw new Error(`${file}: only lists of lists of scalars are supported`);
+  return { named, list, ...(nested ? { nested: { nested: true } } : {}) };
 }
 
 function scalarKind(name: string, file: string): Scalar {
@@ -506,6 +517,7 @@ function tsType(f: FieldModel): string {
       break;
   }
   if (!f.list) return base;
+  if (f.nested) return `(${base} | null)[][]`;
   return t.kind === 'scalar' || t.kind === 'enum' ? `(${base} | null)[]` : `${base}[]`;
 }
 
@@ -514,6 +526,7 @@ function readExpr(f: FieldModel, lib: Imports, shared: Imports): string {
   const t = f.type;
   switch (t.kind) {
     case 'scalar':
+      if (f.nested) return `${lib.use('readScalarLists')}(json, ${k}, at, '${t.scalar}')`;
       if (f.list) return `${lib.use('readScalars')}(json, ${k}, at, '${t.scalar}')`;
       if (t.scalar === 'real') return `${lib.use('readReal')}(json, ${k})`;
       return `${lib.use({ text: 'readText', int: 'readInt', bool: 'readBool' }[t.scalar])}(json, ${k}, at)`;
@@ -533,6 +546,7 @@ function writeExpr(f: FieldModel, lib: Imports, shared: Imports, unsetScalarList
   const t = f.type;
   switch (t.kind) {
     case 'scalar':
+      if (f.nested) return `${lib.use('writeScalarLists')}(${v}, ${unsetScalarListEmpty})`;
       if (f.list) return `${lib.use('writeScalars')}(${v}, ${unsetScalarListEmpty})`;
       return t.scalar === 'real' ? `${lib.use('writeReal')}(${v})` : `${v} ?? null`;
     case 'enum':

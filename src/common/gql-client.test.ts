@@ -35,7 +35,7 @@ describe('global data over the GraphQL path', () => {
     const gql = new GqlClient(http);
     const reply = await gql.client.post(
       gql.instance.path,
-      JSON.stringify({ variables: {}, query: 'query globalData { userStatus { isSignedIn username } }' }),
+      JSON.stringify({ variables: {}, query: 'query globalData { userStatus { isSignedIn username realName } }' }),
       { 'Content-Type': 'application/json', referer: http.apiHost, 'X-Operation-Name': 'GlobalDataQuery' },
     );
     return (JSON.parse(reply.text) as { data: { userStatus: Record<string, unknown> } }).data.userStatus;

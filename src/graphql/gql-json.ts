@@ -162,6 +162,19 @@ export function readScalars<T extends string | number | boolean>(
   );
 }
 
+/** A list of lists of scalars: a missing outer list is empty, an inner one must be a list. */
+export function readScalarLists<T extends string | number | boolean>(
+  json: JsonObject,
+  key: string,
+  at: string,
+  kind: ScalarKind,
+): (T | null)[][] {
+  return readList(json, key, at).map((inner, i) => {
+    if (!Array.isArray(inner)) fail(at, `${key}[${i}]`, 'a list', inner);
+    return inner.map((item, j) => (item === null ? null : (scalarItem(kind, item, at, `${key}[${i}][${j}]`) as T | null)));
+  });
+}
+
 /** A list of enumerations keeps its length: a text that no value has gives an item without value. */
 export function readEnums<E extends string>(
   json: JsonObject,
@@ -206,6 +219,14 @@ export function writeEnums<E extends string>(
   codec: EnumCodec<E>,
 ): Json[] {
   return (list ?? []).map((v) => writeEnum(v, codec));
+}
+
+export function writeScalarLists(
+  list: readonly (readonly (string | number | boolean | null)[])[] | null | undefined,
+  unsetAsEmpty: boolean,
+): Json {
+  if (list == null) return unsetAsEmpty ? [] : null;
+  return list.map((inner) => inner.map((v) => v ?? null));
 }
 
 export function writeScalars(

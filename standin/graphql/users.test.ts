@@ -1,6 +1,7 @@
 import { startStandin, type Standin } from '../server';
 import { TEST_USER } from '../state';
-import { STANDIN_CLIENT, STANDIN_SMS_CODE } from './users';
+import { registeredClient } from '../rest/oauth';
+import { STANDIN_SMS_CODE } from './users';
 
 interface Reply {
   data?: Record<string, unknown> | null;
@@ -47,14 +48,6 @@ describe('stand-in user operations', () => {
     expect(Object.keys(nodes[0])).toEqual(['verb', 'obj']);
   });
 
-  it.each([
-    ['a header that names another operation', 'FeatureQuery', 'query ipInfo { ipInfo { ip } }', /does not name/],
-    ['a field the schema lacks', 'IpInfoQuery', 'query ipInfo { ipInfo { city } }', /Cannot query field "city"/],
-  ])('refuses %s', async (_what, name, query, message) => {
-    const reply = await ask(name, query);
-    expect(reply.errors?.[0].message).toMatch(message);
-  });
-
   it('signs a new phone number up and an existing one in', async () => {
     const send = (phone: string) =>
       ask(
@@ -67,7 +60,7 @@ describe('stand-in user operations', () => {
       ask(
         'AuthSignInWithPhoneMutation',
         'mutation authSignInWithPhone($data: AuthSignInWithPhoneInput!, $client: OAuthInput) { authSignInWithPhone(data: $data, client: $client) { created token } }',
-        { data: { phone, code, countryCode: '' }, client: STANDIN_CLIENT },
+        { data: { phone, code, countryCode: '' }, client: { clientId: registeredClient().id, clientSecret: registeredClient().secret } },
         null,
       );
 

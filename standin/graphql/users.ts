@@ -1,5 +1,4 @@
-import { randomBytes } from 'node:crypto';
-
+import * as userApi from '../../src/graphql-api/users';
 import { CHINA_LOCATIONS } from '../../src/utils/china-location';
 import {
   ACTIVITY_QUESTIONS,
@@ -27,10 +26,8 @@ import {
 } from '../data/users';
 import { store, TEST_USER, type StandinState, type StandinUser } from '../state';
 import type { GqlContext, GqlHandler } from '../types';
-import { executeOperation } from './execute';
-
-/** The OAuth client of the stand-in's settings (.env.example). */
-export const STANDIN_CLIENT = { clientId: 'standin-client', clientSecret: 'standin-secret' };
+import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
+import { answer } from './execute';
 
 /** No SMS goes out; every code the stand-in "sends" is this one. */
 export const STANDIN_SMS_CODE = '123456';
@@ -332,24 +329,22 @@ const settingsList = (table: Map<string, string[]>, only?: Set<string>) =>
     .filter(([identifier]) => !only || only.has(identifier))
     .map(([identifier, enabledChannels]) => ({ identifier, enabledChannels }));
 
+/** The token text of a sign-in reply: an OAuth2 token reply as JSON. */
 function issueToken(state: StandinState, user: StandinUser): string {
-  const accessToken = randomBytes(18).toString('base64url');
-  const refreshToken = randomBytes(18).toString('base64url');
-  state.tokens.push({ accessToken, refreshToken, userId: user.id, expiresAt: Date.now() + TOKEN_LIFETIME_S * 1000 });
+  const t = issueTokenPair(state, user.id, TOKEN_LIFETIME_S);
   return JSON.stringify({
-    access_token: accessToken,
+    access_token: t.accessToken,
     expires_in: TOKEN_LIFETIME_S,
     token_type: 'Bearer',
     scope: 'read write',
-    refresh_token: refreshToken,
+    refresh_token: t.refreshToken,
   });
 }
 
 function checkClient(client: unknown): void {
   const c = client as { clientId?: unknown; clientSecret?: unknown } | null;
-  if (c?.clientId !== STANDIN_CLIENT.clientId || c?.clientSecret !== STANDIN_CLIENT.clientSecret) {
-    refuse('应用认证失败，请更新到最新版本');
-  }
+  const expected = registeredClient();
+  if (c?.clientId !== expected.id || c?.clientSecret !== expected.secret) refuse('应用认证失败，请更新到最新版本');
 }
 
 /** "" and null name the China code, as the app sends it. */
@@ -467,12 +462,12 @@ function rootFor(ctx: GqlContext): Record<string, unknown> {
           isVerified: false,
           isWechatVerified: false,
           checkedInToday: false,
-          username: '',
-          realName: '',
-          userSlug: '',
+          username: null,
+          realName: null,
+          userSlug: null,
           groups: ['everyone'],
           jobsCompany: null,
-          avatar: '',
+          avatar: null,
           optedIn: false,
           requestRegion: 'CN',
           region: 'CN',
@@ -860,57 +855,12 @@ function rootFor(ctx: GqlContext): Record<string, unknown> {
   }
 }
 
-/** The root class names of every user operation, as the client sends them in "X-Operation-Name". */
-export const USER_OPERATIONS = [
-  'GlobalDataQuery',
-  'CheckInMutation',
-  'KspnSaveDeviceTokenMutation',
-  'UnreadNotificationNumberQuery',
-  'MarkReadAllMutation',
-  'FeatureQuery',
-  'SendSmsVerifyCodeMutation',
-  'AuthSignInWithPhoneMutation',
-  'AuthCompletePhoneSignUpMutation',
-  'IpInfoQuery',
-  'LoginByUsAccountMutation',
-  'AuthSignByUsAccountMutation',
-  'MyNotificationsQuery',
-  'UserFeedQuery',
-  'NotificationConfigurableTypesQuery',
-  'NotificationUnifiedSettingsQuery',
-  'UpdateUnifiedNotificationSettingsMutation',
-  'UserPublicProfileQuery',
-  'TabCountsQuery',
-  'UserEditProfileQuery',
-  'AllIndustriesQuery',
-  'UpdateUserProfileMutation',
-  'FollowUserMutation',
-  'UnfollowUserMutation',
-  'HaveFollowedQuery',
-  'FollowingQuery',
-  'FollowersQuery',
-  'UsersForMentionQuery',
-  'BlockedUsersQuery',
-  'BlockUserMutation',
-  'AccountSettingQuery',
-  'UserHasPasswordQuery',
-  'UpdateUsernameMutation',
-  'AuthPasswordChangeMutation',
-  'CreateEmailMutation',
-  'SendVerificationEmailMutation',
-  'DeleteEmailMutation',
-  'ValidatePhoneCodeMutation',
-  'DeleteSocialMutation',
-  'PrivacySettingQuery',
-  'UpdateProfileMutation',
-  'AuthDeleteAccountChecklistQuery',
-  'AuthDeleteAccountMutation',
-  'AuthCancelDeleteAccountMutation',
-] as const;
-
+/** Every user operation, by the root class name the client sends as "X-Operation-Name". */
 export const userHandlers: Record<string, GqlHandler> = Object.fromEntries(
-  USER_OPERATIONS.map((name): [string, GqlHandler] => [
-    name,
-    (variables, ctx) => executeOperation(name, ctx.query, variables, rootFor(ctx)),
-  ]),
+  Object.keys(userApi)
+    .filter((k) => k.endsWith('Document'))
+    .map((k): [string, GqlHandler] => [
+      `${k.charAt(0).toUpperCase()}${k.slice(1, -'Document'.length)}`,
+      (variables, ctx) => answer(ctx, variables, rootFor(ctx)),
+    ]),
 );

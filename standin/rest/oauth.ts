@@ -16,7 +16,7 @@ export function oauthSettings(state: StandinState): OAuthSettings {
 }
 
 let client: { id: string; secret: string } | null = null;
-function registeredClient(): { id: string; secret: string } {
+export function registeredClient(): { id: string; secret: string } {
   if (!client) {
     const s = loadSettings();
     client = {
