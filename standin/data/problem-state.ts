@@ -1,0 +1,378 @@
+// What one stand-in run keeps about problems: per-user statuses, likes, follows, favourite lists,
+// submissions, and the solutions and comment threads, made on first use and then changed by writes.
+import { store, TEST_USER, type StandinState, type StandinUser } from '../state';
+import {
+  AUTHORS,
+  COMPANIES,
+  LANGUAGES,
+  NOW_SECONDS,
+  PROBLEMS,
+  SUBMISSION_LANGS,
+  SUBMISSION_RESULTS,
+  type Author,
+  type Problem,
+} from './problems';
+import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
+
+export const SOLUTION_TOPIC_BASE = 1_000_000;
+/** Solutions per problem are numbered below this, so topic ids never collide. */
+const SOLUTIONS_PER_PROBLEM_MAX = 100;
+/** Comment ids are the topic id times this plus the comment's number in its topic. */
+const COMMENTS_PER_TOPIC_MAX = 1000;
+
+export interface Solution {
+  slug: string;
+  identifier: string;
+  problem: Problem;
+  author: Author;
+  title: string;
+  summary: string;
+  content: string;
+  tags: { slug: string; name: string; nameTranslated: string }[];
+  upvoters: Set<number>;
+  baseUpvotes: number;
+  createdAt: number;
+  byKestrune: boolean;
+  isEditorsPick: boolean;
+  isMostPopular: boolean;
+  topicId: number;
+  reactions: Map<string, number>;
+  /** User id to that user's reaction. */
+  reactionOf: Map<number, string>;
+  favoritedBy: Set<number>;
+}
+
+export interface Comment {
+  id: number;
+  topicId: number;
+  parentId: number | null;
+  author: Author;
+  content: string;
+  creationDate: number;
+  updationDate: number;
+  baseVotes: number;
+  votes: Map<number, number>;
+  isEdited: boolean;
+  deleted: boolean;
+  replies: Comment[];
+}
+
+export interface Submission {
+  id: string;
+  userSlug: string;
+  problem: Problem;
+  statusCode: string;
+  statusDisplay: string;
+  langCode: string;
+  lang: string;
+  runtime: string | null;
+  memory: string | null;
+  timestamp: number;
+  code: string;
+}
+
+export interface FavoriteList {
+  id: string;
+  idHash: string;
+  name: string;
+  isPublic: boolean;
+  lastModified: string;
+  questionIds: string[];
+}
+
+export interface ProblemState {
+  statuses: Map<string, Map<string, 'ac' | 'notac'>>;
+  likes: Map<string, boolean>;
+  subscriptions: Map<string, string[]>;
+  favorites: Map<number, FavoriteList[]>;
+  companyFavorites: Map<number, Set<string>>;
+  submissions: Map<string, Submission[]>;
+  solutionsByProblem: Map<string, Solution[]>;
+  solutionBySlug: Map<string, Solution>;
+  published: number;
+  comments: Map<number, Comment[]>;
+  commentById: Map<number, Comment>;
+}
+
+export function authorOf(user: StandinUser): Author {
+  return {
+    username: user.username,
+    userSlug: user.userSlug,
+    realName: user.realName,
+    userAvatar: `https://static.kestrune.example/avatars/${user.userSlug}.png`,
+  };
+}
+
+export const authorBySlug = (slug: string): Author | undefined =>
+  slug === TEST_USER.userSlug ? authorOf(TEST_USER) : AUTHORS.find((a) => a.userSlug === slug);
+
+const iso = (seconds: number) => new Date(seconds * 1000).toISOString().replace('.000Z', '+00:00');
+
+function initialStatuses(userSlug: string): Map<string, 'ac' | 'notac'> {
+  const r = rng(seedOf(`status:${userSlug}`));
+  const out = new Map<string, 'ac' | 'notac'>();
+  for (const p of PROBLEMS) {
+    const roll = r();
+    if (roll < 0.25) out.set(p.questionId, 'ac');
+    else if (roll < 0.33) out.set(p.questionId, 'notac');
+  }
+  return out;
+}
+
+function codeFor(p: Problem, langCode: string, r: Rng): string {
+  const name = SUBMISSION_LANGS.find(([c]) => c === langCode)?.[1] ?? 'C++';
+  const lang = LANGUAGES.find((l) => l.lang === name) ?? LANGUAGES[0];
+  const fn = (JSON.parse(p.metaData) as { name: string }).name;
+  return lang.template(fn).replace(/\n(\s*)\n/, `\n$1${pick(r, ['// 排序后双指针', '// 哈希表记录出现次数', '// 动态规划：dp[i] 表示前 i 个元素的答案'])}\n$1return 0;\n`);
+}
+
+function initialSubmissions(userSlug: string, statuses: Map<string, 'ac' | 'notac'>): Submission[] {
+  const r = rng(seedOf(`submissions:${userSlug}`));
+  const out: Submission[] = [];
+  let t = NOW_SECONDS - 3600;
+  let n = 0;
+  const touched = PROBLEMS.filter((p) => statuses.has(p.questionId));
+  for (const p of pickSome(r, touched, Math.min(60, touched.length))) {
+    const count = int(r, 1, 3);
+    for (let k = 0; k < count; k++) {
+      const last = k === count - 1;
+      const [statusCode, statusDisplay] =
+        last && statuses.get(p.questionId) === 'ac' ? SUBMISSION_RESULTS[0] : pick(r, SUBMISSION_RESULTS.slice(1));
+      const [langCode, lang] = pick(r, SUBMISSION_LANGS);
+      const ran = statusCode === 'A_10' || statusCode === 'A_11';
+      out.push({
+        id: String(4_000_000 + seedOf(userSlug) % 1000 * 1000 + n++),
+        userSlug,
+        problem: p,
+        statusCode,
+        statusDisplay,
+        langCode,
+        lang,
+        runtime: ran ? `${int(r, 0, 300)} ms` : null,
+        memory: ran ? `${(int(r, 50, 600) / 10).toFixed(1)} MB` : null,
+        timestamp: t,
+        code: codeFor(p, langCode, r),
+      });
+      t -= int(r, 300, 3 * 86400);
+    }
+  }
+  return out;
+}
+
+const SOLUTION_TITLES = [
+  '【{t}】一题多解，图解思路',
+  '{t}：从暴力到最优',
+  '简单易懂的{tag}解法',
+  '{tag} + 详细注释',
+  '两种方法：{tag}与排序',
+  '「{t}」官方题解',
+  '击败 100% 的{tag}写法',
+  '{t} 的 O(n) 解法',
+];
+
+function makeSolutions(p: Problem): Solution[] {
+  const r = rng(seedOf(`solutions:${p.titleSlug}`));
+  return Array.from({ length: p.solutionsNum }, (_, k) => {
+    const author = k === 0 && p.index % 9 === 0 ? authorOf(TEST_USER) : pick(r, AUTHORS);
+    const tag = pick(r, p.topicTags);
+    const langs = pickSome(r, LANGUAGES, int(r, 1, 3));
+    const byKestrune = k === 0 && p.index % 5 === 0;
+    const title = (byKestrune ? SOLUTION_TITLES[5] : pick(r, SOLUTION_TITLES))
+      .replace('{t}', p.translatedTitle)
+      .replace('{tag}', tag.translatedName);
+    const code = langs.map((l) => `\`\`\`${l.langSlug} [${l.lang}]\n${l.template('solve')}\n\`\`\``).join('\n');
+    const summary = `### 解题思路\n本题可以用${tag.translatedName}解决：先处理边界情况，再逐步推导出答案。`;
+    const reactions = new Map([
+      ['UPVOTE', int(r, 0, 300)],
+      ['AWESOME', int(r, 0, 40)],
+      ['CONFUSED', int(r, 0, 5)],
+    ]);
+    return {
+      slug: `${p.titleSlug}-by-${author.userSlug}-${k + 1}`,
+      identifier: (seedOf(`${p.titleSlug}${k}`) % 36 ** 5).toString(36).padStart(5, '0'),
+      problem: p,
+      author,
+      title,
+      summary: summary.slice(0, 160),
+      content: `${summary}\n\n### 复杂度\n- 时间复杂度：$O(n \\log n)$\n- 空间复杂度：$O(n)$\n\n### 代码\n${code}\n`,
+      tags: [
+        ...langs.map((l) => ({ slug: l.langSlug, name: l.lang, nameTranslated: '' })),
+        { slug: tag.slug, name: tag.name, nameTranslated: tag.translatedName },
+      ],
+      upvoters: new Set(),
+      baseUpvotes: reactions.get('UPVOTE')!,
+      createdAt: NOW_SECONDS - int(r, 86400, 600 * 86400),
+      byKestrune,
+      isEditorsPick: byKestrune || r() < 0.08,
+      isMostPopular: k === 1,
+      topicId: SOLUTION_TOPIC_BASE + p.index * SOLUTIONS_PER_PROBLEM_MAX + k,
+      reactions,
+      reactionOf: new Map(),
+      favoritedBy: new Set(k % 4 === 1 ? [TEST_USER.id] : []),
+    };
+  });
+}
+
+const COMMENT_TEXTS = [
+  '思路很清晰，感谢分享！',
+  '用哈希表可以做到 O(n)：\n\n```python\nseen = {}\nfor i, x in enumerate(nums):\n    if target - x in seen:\n        return [seen[target - x], i]\n    seen[x] = i\n```',
+  '这个边界条件卡了我好久 😂',
+  '请问空间复杂度怎么分析？',
+  '二分的写法建议统一用左闭右开区间，不容易错。',
+  '打卡，第 {n} 天。',
+  '双指针太妙了，学到了。',
+  '有没有更优的解法？我的只能过一半用例。',
+  '**注意**：数组可能为空，需要先判断。',
+  '排序以后再贪心就好了，不需要动态规划。',
+  '面试真题，上周刚遇到。',
+];
+
+function makeComment(topicId: number, n: number, parentId: number | null, r: Rng): Comment {
+  const creationDate = NOW_SECONDS - int(r, 600, 400 * 86400);
+  return {
+    id: topicId * COMMENTS_PER_TOPIC_MAX + n,
+    topicId,
+    parentId,
+    author: pick(r, AUTHORS),
+    content: pick(r, COMMENT_TEXTS).replace('{n}', String(int(r, 2, 365))),
+    creationDate,
+    updationDate: creationDate,
+    baseVotes: int(r, 0, parentId ? 30 : 400),
+    votes: new Map(),
+    isEdited: false,
+    deleted: false,
+    replies: [],
+  };
+}
+
+function makeThread(topicId: number): Comment[] {
+  const r = rng(seedOf(`topic:${topicId}`));
+  const count = topicId >= SOLUTION_TOPIC_BASE ? int(r, 0, 12) : int(r, 0, 30);
+  let n = 1;
+  const top: Comment[] = [];
+  for (let i = 0; i < count; i++) {
+    const c = makeComment(topicId, n++, null, r);
+    const replies = r() < 0.4 ? int(r, 1, 6) : 0;
+    for (let k = 0; k < replies; k++) c.replies.push(makeComment(topicId, n++, c.id, r));
+    top.push(c);
+  }
+  return top;
+}
+
+export function problemState(state: StandinState): ProblemState {
+  return store(state, 'problems', () => {
+    const statuses = new Map([[TEST_USER.userSlug, initialStatuses(TEST_USER.userSlug)]]);
+    const r = rng(31);
+    const favs: FavoriteList[] = [
+      ['默认收藏夹', false, 12],
+      ['周末刷题', true, 8],
+      ['面试冲刺', false, 20],
+    ].map(([name, isPublic, count], i) => ({
+      id: String(300 + i),
+      idHash: `fav${String.fromCharCode(97 + i)}${seedOf(String(name)).toString(36).slice(0, 5)}`,
+      name: name as string,
+      isPublic: isPublic as boolean,
+      lastModified: iso(NOW_SECONDS - (i + 1) * 86400 * 3),
+      questionIds: pickSome(r, PROBLEMS, count as number).map((p) => p.questionId),
+    }));
+    return {
+      statuses,
+      likes: new Map(),
+      subscriptions: new Map([[TEST_USER.userSlug, pickSome(r, PROBLEMS, 20).map((p) => p.titleSlug)]]),
+      favorites: new Map([[TEST_USER.id, favs]]),
+      companyFavorites: new Map([[TEST_USER.id, new Set(pickSome(r, COMPANIES, 3).map((c) => c.slug))]]),
+      submissions: new Map([[TEST_USER.userSlug, initialSubmissions(TEST_USER.userSlug, statuses.get(TEST_USER.userSlug)!)]]),
+      solutionsByProblem: new Map(),
+      solutionBySlug: new Map(),
+      published: 0,
+      comments: new Map(),
+      commentById: new Map(),
+    };
+  });
+}
+
+export function solutionsOf(s: ProblemState, p: Problem): Solution[] {
+  let list = s.solutionsByProblem.get(p.titleSlug);
+  if (!list) {
+    list = makeSolutions(p);
+    s.solutionsByProblem.set(p.titleSlug, list);
+    for (const sol of list) s.solutionBySlug.set(sol.slug, sol);
+  }
+  return list;
+}
+
+/** A solution by slug; its problem's solutions are made first when needed. */
+export function solutionBySlug(s: ProblemState, slug: string): Solution | undefined {
+  const known = s.solutionBySlug.get(slug);
+  if (known) return known;
+  const problem = PROBLEMS.find((p) => slug.startsWith(`${p.titleSlug}-by-`));
+  return problem ? solutionsOf(s, problem).find((x) => x.slug === slug) : undefined;
+}
+
+export function threadOf(s: ProblemState, topicId: number): Comment[] {
+  let list = s.comments.get(topicId);
+  if (!list) {
+    list = makeThread(topicId);
+    s.comments.set(topicId, list);
+    for (const c of list) {
+      s.commentById.set(c.id, c);
+      for (const reply of c.replies) s.commentById.set(reply.id, reply);
+    }
+  }
+  return list;
+}
+
+export function commentById(s: ProblemState, id: number): Comment | undefined {
+  threadOf(s, Math.floor(id / COMMENTS_PER_TOPIC_MAX));
+  return s.commentById.get(id);
+}
+
+export function addComment(
+  s: ProblemState,
+  topicId: number,
+  author: Author,
+  content: string,
+  parent: Comment | null,
+): Comment {
+  const thread = threadOf(s, topicId);
+  const count = thread.reduce((n, c) => n + 1 + c.replies.length, 0);
+  const comment: Comment = {
+    id: topicId * COMMENTS_PER_TOPIC_MAX + count + 1,
+    topicId,
+    parentId: parent?.id ?? null,
+    author,
+    content,
+    creationDate: Math.floor(Date.now() / 1000),
+    updationDate: Math.floor(Date.now() / 1000),
+    baseVotes: 0,
+    votes: new Map(),
+    isEdited: false,
+    deleted: false,
+    replies: [],
+  };
+  if (parent) parent.replies.push(comment);
+  else thread.unshift(comment);
+  s.commentById.set(comment.id, comment);
+  return comment;
+}
+
+export function submissionsOf(s: ProblemState, userSlug: string): Submission[] {
+  let list = s.submissions.get(userSlug);
+  if (!list) {
+    if (!authorBySlug(userSlug)) return [];
+    list = initialSubmissions(userSlug, statusesOf(s, userSlug));
+    s.submissions.set(userSlug, list);
+  }
+  return list;
+}
+
+export function statusesOf(s: ProblemState, userSlug: string): Map<string, 'ac' | 'notac'> {
+  let m = s.statuses.get(userSlug);
+  if (!m) {
+    m = initialStatuses(userSlug);
+    s.statuses.set(userSlug, m);
+  }
+  return m;
+}
+
+export { iso };
