@@ -119,11 +119,16 @@ function initialStatuses(userSlug: string): Map<string, 'ac' | 'notac'> {
   return out;
 }
 
+const NO_SEMICOLON = new Set(['python3', 'golang', 'kotlin', 'rust']);
+
 function codeFor(p: Problem, langCode: string, r: Rng): string {
   const name = SUBMISSION_LANGS.find(([c]) => c === langCode)?.[1] ?? 'C++';
   const lang = LANGUAGES.find((l) => l.lang === name) ?? LANGUAGES[0];
   const fn = (JSON.parse(p.metaData) as { name: string }).name;
-  return lang.template(fn).replace(/\n(\s*)\n/, `\n$1${pick(r, ['// 排序后双指针', '// 哈希表记录出现次数', '// 动态规划：dp[i] 表示前 i 个元素的答案'])}\n$1return 0;\n`);
+  const note = pick(r, ['排序后双指针', '哈希表记录出现次数', '动态规划：dp[i] 表示前 i 个元素的答案']);
+  const python = lang.langSlug === 'python3';
+  const end = NO_SEMICOLON.has(lang.langSlug) ? '' : ';';
+  return lang.template(fn, `${python ? '#' : '//'} ${note}\n        return 0${end}`);
 }
 
 function initialSubmissions(userSlug: string, statuses: Map<string, 'ac' | 'notac'>): Submission[] {

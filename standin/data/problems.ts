@@ -284,16 +284,17 @@ export function statsText(p: Problem): string {
   });
 }
 
-export const LANGUAGES: { lang: string; langSlug: string; template: (fn: string) => string }[] = [
-  { lang: 'C++', langSlug: 'cpp', template: (fn) => `class Solution {\npublic:\n    int ${fn}(vector<int>& nums, int k) {\n        \n    }\n};` },
-  { lang: 'Java', langSlug: 'java', template: (fn) => `class Solution {\n    public int ${fn}(int[] nums, int k) {\n        \n    }\n}` },
-  { lang: 'Python3', langSlug: 'python3', template: (fn) => `class Solution:\n    def ${fn}(self, nums: List[int], k: int) -> int:\n        ` },
-  { lang: 'C', langSlug: 'c', template: (fn) => `int ${fn}(int* nums, int numsSize, int k) {\n    \n}` },
-  { lang: 'JavaScript', langSlug: 'javascript', template: (fn) => `/**\n * @param {number[]} nums\n * @param {number} k\n * @return {number}\n */\nvar ${fn} = function(nums, k) {\n    \n};` },
-  { lang: 'TypeScript', langSlug: 'typescript', template: (fn) => `function ${fn}(nums: number[], k: number): number {\n    \n};` },
-  { lang: 'Go', langSlug: 'golang', template: (fn) => `func ${fn}(nums []int, k int) int {\n    \n}` },
-  { lang: 'Rust', langSlug: 'rust', template: (fn) => `impl Solution {\n    pub fn ${fn}(nums: Vec<i32>, k: i32) -> i32 {\n        \n    }\n}` },
-  { lang: 'Kotlin', langSlug: 'kotlin', template: (fn) => `class Solution {\n    fun ${fn}(nums: IntArray, k: Int): Int {\n        \n    }\n}` },
+/** Starting code per language; `body` fills the function, which is empty in a snippet. */
+export const LANGUAGES: { lang: string; langSlug: string; template: (fn: string, body?: string) => string }[] = [
+  { lang: 'C++', langSlug: 'cpp', template: (fn, b = '') => `class Solution {\npublic:\n    int ${fn}(vector<int>& nums, int k) {\n        ${b}\n    }\n};` },
+  { lang: 'Java', langSlug: 'java', template: (fn, b = '') => `class Solution {\n    public int ${fn}(int[] nums, int k) {\n        ${b}\n    }\n}` },
+  { lang: 'Python3', langSlug: 'python3', template: (fn, b = '') => `class Solution:\n    def ${fn}(self, nums: List[int], k: int) -> int:\n        ${b}` },
+  { lang: 'C', langSlug: 'c', template: (fn, b = '') => `int ${fn}(int* nums, int numsSize, int k) {\n    ${b}\n}` },
+  { lang: 'JavaScript', langSlug: 'javascript', template: (fn, b = '') => `/**\n * @param {number[]} nums\n * @param {number} k\n * @return {number}\n */\nvar ${fn} = function(nums, k) {\n    ${b}\n};` },
+  { lang: 'TypeScript', langSlug: 'typescript', template: (fn, b = '') => `function ${fn}(nums: number[], k: number): number {\n    ${b}\n};` },
+  { lang: 'Go', langSlug: 'golang', template: (fn, b = '') => `func ${fn}(nums []int, k int) int {\n    ${b}\n}` },
+  { lang: 'Rust', langSlug: 'rust', template: (fn, b = '') => `impl Solution {\n    pub fn ${fn}(nums: Vec<i32>, k: i32) -> i32 {\n        ${b}\n    }\n}` },
+  { lang: 'Kotlin', langSlug: 'kotlin', template: (fn, b = '') => `class Solution {\n    fun ${fn}(nums: IntArray, k: Int): Int {\n        ${b}\n    }\n}` },
 ];
 
 /** The editor's "envInfo" text: language key to [name, compiler note]. */
