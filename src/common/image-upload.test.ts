@@ -80,21 +80,23 @@ const alterSignature = (alter: (reply: Record<string, unknown>) => RestReply) =>
   ossState(oss.state).alterNextSignature = alter;
   return picture();
 };
+const ERROR_DOCUMENT = '<Error>AccessDenied</Error>';
+const withoutUploadUrl = alterSignature(({ cdnUrl }) => ({ json: { cdnUrl } }));
+const withoutCdnUrl = alterSignature(({ uploadUrl }) => ({ json: { uploadUrl } }));
+const badUploadUrl = alterSignature(({ cdnUrl }) => ({ json: { uploadUrl: 'not a url', cdnUrl } }));
+const notJson = alterSignature(() => ({ body: '<html>busy</html>' }));
+const unreadableFile = (): LocalFile => ({ path: '/tmp/gone.png', bytes: () => Promise.reject(new Error('file is gone')) });
+
 const failures: Failure[] = [
-  ['storage refuses with an error document', refuse({ status: 403, body: '<Error>AccessDenied</Error>' }), '<Error>AccessDenied</Error>', 1],
+  ['storage refuses with an error document', refuse({ status: 403, body: ERROR_DOCUMENT }), ERROR_DOCUMENT, 1],
   ['storage answers 200 with a body', refuse({ status: 200, body: 'quota exceeded' }), 'quota exceeded', 1],
   ['storage answers 500 with no body', refuse({ status: 500 }), 'upload failed: HTTP 500', 1],
-  ['the signature has no upload address', alterSignature(({ cdnUrl }) => ({ json: { cdnUrl } })), 'no upload address in the signature reply', 0],
-  ['the signature has no cdnUrl', alterSignature(({ uploadUrl }) => ({ json: { uploadUrl } })), 'no cdnUrl in the signature reply', 0],
-  ['the upload address is not an address', alterSignature(({ cdnUrl }) => ({ json: { uploadUrl: 'not a url', cdnUrl } })), /Invalid URL/i, 0],
-  ['the signature reply is not JSON', alterSignature(() => ({ body: '<html>busy</html>' })), 'unreadable signature reply', 0],
+  ['the signature has no upload address', withoutUploadUrl, 'no upload address in the signature reply', 0],
+  ['the signature has no cdnUrl', withoutCdnUrl, 'no cdnUrl in the signature reply', 0],
+  ['the upload address is not an address', badUploadUrl, /Invalid URL/i, 0],
+  ['the signature reply is not JSON', notJson, 'unreadable signature reply', 0],
   ['the signature is refused', () => picture('/tmp/'), 'signature request failed: HTTP 400', 0],
-  [
-    'the file cannot be read',
-    () => ({ path: '/tmp/gone.png', bytes: () => Promise.reject(new Error('file is gone')) }),
-    'file is gone',
-    0,
-  ],
+  ['the file cannot be read', unreadableFile, 'file is gone', 0],
 ];
 it.each(failures)('fails with the reason when %s', async (_label, arrange, error, puts) => {
   const result = await upload.getUploadSignature(arrange());
