@@ -202,10 +202,10 @@ const SEEDS: QuestionSeed[] = [
     slug: 'daily-practice-time',
     subject: 'chat',
     tags: [],
-    author: 'chen-jingyi',
+    author: 'lin-xiaoyu',
     content: '上班之后只有晚上一个小时，感觉进度很慢。',
     answers: [
-      ['lin-xiaoyu', '我每天通勤路上看一道题解，晚上写一道，周末参加周赛。'],
+      ['chen-jingyi', '我每天通勤路上看一道题解，晚上写一道，周末参加周赛。'],
       ['zhao-yifan', '贵在坚持，一个小时足够了。'],
     ],
   },

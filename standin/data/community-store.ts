@@ -81,7 +81,7 @@ function createCommunityStore(): CommunityStore {
   own.blocked = {
     UNDEFINED: [articles[15].uuid],
     SOLUTION: [solutions[3].uuid],
-    QUESTION: [questions[11].uuid],
+    QUESTION: [questions[10].uuid],
   };
   return {
     articles,
