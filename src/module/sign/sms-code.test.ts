@@ -1,4 +1,4 @@
-import { smsCodeRequest, type SmsPurpose } from './sms-code';
+import { sendSmsVerifyCodeVariable, smsCodeRequest, type SmsPurpose } from './sms-code';
 
 describe('smsCodeRequest', () => {
   type Case = [code: string | null, purpose: SmsPurpose, countryCode: string, templateId: string];
@@ -18,5 +18,11 @@ describe('smsCodeRequest', () => {
       countryCode,
       templateId,
     });
+  });
+
+  it('writes the variables in their declared order', () => {
+    expect(JSON.stringify(sendSmsVerifyCodeVariable('91234567', '852', 'sign-in').toJson())).toBe(
+      '{"phone":"91234567","countryCode":"852","templateId":"SMS_173761989"}',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { CHINA_CODE, formatCountryCode, isChinaCode } from '@/component/international-phone-input/country-code';
+import { SendSmsVerifyCodeVariable } from '@/graphql-api';
 
 /** Which SMS template the service uses: one pair for signing in, one for binding a phone. */
 export type SmsPurpose = 'sign-in' | 'phone-binding';
@@ -31,4 +32,12 @@ export function smsCodeRequest(
     countryCode: formatCountryCode(code),
     templateId: isChinaCode(code) ? templates.china : templates.other,
   };
+}
+
+export function sendSmsVerifyCodeVariable(
+  phone: string,
+  chosenCode: string | null | undefined,
+  purpose: SmsPurpose,
+): SendSmsVerifyCodeVariable {
+  return new SendSmsVerifyCodeVariable(smsCodeRequest(phone, chosenCode, purpose));
 }

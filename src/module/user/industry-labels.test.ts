@@ -1,3 +1,5 @@
+import { Industry } from '@/graphql-api';
+
 import { industryLabel, industryLabelTable } from './industry-labels';
 
 describe('industry labels', () => {
@@ -11,11 +13,11 @@ describe('industry labels', () => {
     ]);
   });
 
-  it.each([
-    ['AI', '人工智能'],
-    ['OTHER', ''],
-    ['GAME', '未填写'],
-    [null, '未填写'],
+  it.each<[Industry | undefined, string]>([
+    [Industry.AI, '人工智能'],
+    [Industry.OTHER, ''],
+    [Industry.GAME, '未填写'],
+    [undefined, '未填写'],
   ])('%j is labelled %j', (industry, label) => {
     expect(industryLabel(table, industry)).toBe(label);
   });

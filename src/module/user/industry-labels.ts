@@ -1,3 +1,5 @@
+import { IndustryCodec, type Industry } from '@/graphql-api';
+
 /** Shown for a profile whose industry is unset or has no label. */
 export const INDUSTRY_NOT_FILLED = '未填写';
 
@@ -14,6 +16,7 @@ export function industryLabelTable(allIndustries: readonly (readonly (string | n
   return table;
 }
 
-export function industryLabel(table: ReadonlyMap<string, string>, industry: string | null | undefined): string {
-  return (industry != null ? table.get(industry) : undefined) ?? INDUSTRY_NOT_FILLED;
+/** The label of a profile's industry; "未填写" when it is unset or the table has no entry for it. */
+export function industryLabel(table: ReadonlyMap<string, string>, industry: Industry | undefined): string {
+  return (industry !== undefined ? table.get(IndustryCodec.toWire(industry)) : undefined) ?? INDUSTRY_NOT_FILLED;
 }

@@ -1,0 +1,45 @@
+import {
+  AuthDeleteAccountVariable,
+  DeleteAccountInput,
+  DeleteAccountReason,
+  DeleteAccountReasonCodec,
+  DeleteAccountRequirementEnum,
+  type AuthDeleteAccountChecklistQueryAuthDeleteAccountChecklistRequirements as Requirement,
+} from '@/graphql-api';
+
+/** The conditions the confirm page lists, in its order; the service may check more. */
+export const SHOWN_REQUIREMENTS: readonly DeleteAccountRequirementEnum[] = [
+  DeleteAccountRequirementEnum.SELF_REGISTERED,
+  DeleteAccountRequirementEnum.NO_TRANSACTION,
+  DeleteAccountRequirementEnum.NO_VIOLATION,
+  DeleteAccountRequirementEnum.NON_PREMIUM,
+];
+
+/** Each listed condition with whether the checklist says it is met; a missing one is not met. */
+export function shownRequirements(
+  requirements: readonly Requirement[],
+): { requirement: DeleteAccountRequirementEnum; met: boolean }[] {
+  return SHOWN_REQUIREMENTS.map((requirement) => ({
+    requirement,
+    met: requirements.some((r) => r.requirement === requirement && r.met === true),
+  }));
+}
+
+/** Confirming needs the notice ticked and every entry met, also those the page does not list. */
+export function canConfirmDeletion(isNoticeTicked: boolean, requirements: readonly Requirement[]): boolean {
+  return isNoticeTicked && requirements.every((r) => r.met === true);
+}
+
+/** The reason page hands over the schema string; anything it is not counts as another reason. */
+export function deletionReason(schemaString: string | null | undefined): DeleteAccountReason {
+  return DeleteAccountReasonCodec.fromWire(schemaString) ?? DeleteAccountReason.OTHER;
+}
+
+export function authDeleteAccountVariable(
+  schemaString: string | null | undefined,
+  otherReason: string | null | undefined,
+): AuthDeleteAccountVariable {
+  return new AuthDeleteAccountVariable({
+    data: new DeleteAccountInput({ reason: deletionReason(schemaString), otherReason: otherReason ?? '' }),
+  });
+}

@@ -1,0 +1,83 @@
+import {
+  NotificationChannel,
+  NotificationChannelCodec,
+  NotificationConfigurableTypesQuery,
+  NotificationIdentifier,
+  UpdateUnifiedNotificationSettingsMutation,
+} from '@/graphql-api';
+import { GqlResponse } from '@/graphql/gql-road';
+
+import {
+  channelTable,
+  identifierFromSegment,
+  identifierSegment,
+  isKindOn,
+  mergeSettings,
+  updateSettingsVariable,
+  updateSucceeded,
+} from './notification-tables';
+
+const { EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION } = NotificationChannel;
+
+describe('notification setting tables', () => {
+  const configurable = channelTable(
+    NotificationConfigurableTypesQuery.fromJson({
+      notificationConfigurableTypes: [
+        { identifier: 'MENTIONED', channels: ['EMAIL', 'PIGEON', 'PUSH_NOTIFICATION'] },
+        { identifier: 'WEEKLY_EMAIL' },
+        { identifier: 'SOMETHING_NEW', channels: ['EMAIL'] },
+      ],
+    }).notificationConfigurableTypes!,
+  );
+
+  it('keeps the kinds it knows, without channels it does not', () => {
+    expect([...configurable]).toEqual([
+      [NotificationIdentifier.MENTIONED, [EMAIL, PUSH_NOTIFICATION]],
+      [NotificationIdentifier.WEEKLY_EMAIL, []],
+    ]);
+  });
+
+  it('counts a kind as on while one of its channels is, and merges what a save returns', () => {
+    const enabled = channelTable([
+      { identifier: NotificationIdentifier.MENTIONED, enabledChannels: [SITE_NOTIFICATION] },
+      { identifier: NotificationIdentifier.COMMENT_REPLIED, enabledChannels: [EMAIL] },
+    ]);
+    const merged = mergeSettings(enabled, [{ identifier: NotificationIdentifier.MENTIONED, enabledChannels: [] }]);
+    expect(isKindOn(enabled, NotificationIdentifier.MENTIONED)).toBe(true);
+    expect(isKindOn(merged, NotificationIdentifier.MENTIONED)).toBe(false);
+    expect(isKindOn(merged, NotificationIdentifier.COMMENT_REPLIED)).toBe(true);
+    expect(isKindOn(merged, NotificationIdentifier.WEEKLY_EMAIL)).toBe(false);
+  });
+
+  it('saves one kind with its complete set of channels, an empty one included', () => {
+    expect(updateSettingsVariable(NotificationIdentifier.COMMENT_REPLIED, [EMAIL, SITE_NOTIFICATION]).toJson()).toEqual({
+      configs: [{ identifier: 'COMMENT_REPLIED', enabledChannels: ['EMAIL', 'SITE_NOTIFICATION'] }],
+    });
+    expect(updateSettingsVariable(NotificationIdentifier.MENTIONED, []).toJson()).toEqual({
+      configs: [{ identifier: 'MENTIONED', enabledChannels: [] }],
+    });
+  });
+
+  it.each([
+    ['settings returned', { updateUnifiedNotificationSettings: { result: { settings: [] } } }, undefined, true],
+    ['an error beside them', { updateUnifiedNotificationSettings: { result: { settings: [] } } }, [{ message: 'x' }], false],
+    ['no result', { updateUnifiedNotificationSettings: { result: null } }, undefined, false],
+    ['no data', null, undefined, false],
+  ])('a save with %s succeeded: %j', (_what, data, errors, ok) => {
+    const res = new GqlResponse(UpdateUnifiedNotificationSettingsMutation.fromJson(data as never), errors);
+    expect(updateSucceeded(res)).toBe(ok);
+  });
+
+  it.each([
+    ['ARTICLE_UPVOTED', NotificationIdentifier.ARTICLE_UPVOTED],
+    ['article_upvoted', undefined],
+    ['', undefined],
+  ])('the route segment %j is %j', (segment, identifier) => {
+    expect(identifierFromSegment(segment)).toBe(identifier);
+    if (identifier) expect(identifierSegment(identifier)).toBe(segment);
+  });
+
+  it('prints a channel as the enum and the value', () => {
+    expect(NotificationChannelCodec.text(EMAIL)).toBe('NotificationChannel.EMAIL');
+  });
+});

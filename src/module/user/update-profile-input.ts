@@ -1,0 +1,84 @@
+import { format } from 'date-fns';
+
+import {
+  EducationInput,
+  Gender,
+  IndustryCodec,
+  OccupationInput,
+  UpdateProfileInput,
+  UpdateUserProfileVariable,
+  type UserEditProfileQueryUserProfilePublicProfile as LoadedProfile,
+} from '@/graphql-api';
+
+/** A school or company record as the editor lists it. */
+export interface OrganizationRecord {
+  unverifiedOrganizationName?: string;
+  jobTitle?: string;
+}
+
+/** What the user changed on the editor; a field left out was not touched. */
+export interface ProfileEdits {
+  realName?: string;
+  aboutMe?: string;
+  /** "1", "2" or "3". */
+  gender?: string;
+  /** A province code and a city code joined by "%". */
+  location?: string;
+  websites?: string[];
+  skillTags?: string[];
+  /** The schema string chosen in the industry picker. */
+  industry?: string;
+  education?: OrganizationRecord[];
+  occupation?: OrganizationRecord[];
+  birthday?: Date;
+}
+
+const GENDERS = new Map<string, Gender>([
+  ['1', Gender.MALE],
+  ['2', Gender.FEMALE],
+  ['3', Gender.OTHER],
+]);
+
+const SERVICE_BIRTHDAY = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+const INPUT_BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The service stores a birthday as month/day/year and takes it back as yyyy-MM-dd. A text of
+ * neither form is left unset rather than sent back garbled.
+ */
+export function birthdayForInput(loaded: string | undefined): string | undefined {
+  if (!loaded) return undefined;
+  if (INPUT_BIRTHDAY.test(loaded)) return loaded;
+  const m = SERVICE_BIRTHDAY.exec(loaded);
+  if (!m) return undefined;
+  const [, month, day, year] = m;
+  if (+month < 1 || +month > 12 || +day < 1 || +day > 31) return undefined;
+  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+}
+
+/** The whole profile to save: each field as edited, else as loaded, else its default. */
+export function updateProfileInput(edits: ProfileEdits, loaded: LoadedProfile | undefined): UpdateProfileInput {
+  const profile = loaded?.profile;
+  const industry =
+    edits.industry !== undefined ? IndustryCodec.fromWire(edits.industry) : profile?.industry;
+  return new UpdateProfileInput({
+    realName: edits.realName ?? profile?.realName ?? '',
+    gender: GENDERS.get(edits.gender ?? profile?.gender ?? '3'),
+    location: edits.location ?? profile?.location ?? '0%0',
+    websites: edits.websites ?? profile?.websites ?? [],
+    aboutMe: edits.aboutMe ?? profile?.aboutMe ?? '',
+    industry,
+    educationList: (edits.education ?? loaded?.educationRecordList ?? []).map(
+      (r) => new EducationInput({ schoolName: r.unverifiedOrganizationName }),
+    ),
+    occupationList: (edits.occupation ?? loaded?.occupationRecordList ?? []).map(
+      (r) => new OccupationInput({ companyName: r.unverifiedOrganizationName, jobTitle: r.jobTitle ?? '' }),
+    ),
+    skillTags: edits.skillTags ?? profile?.skillTags ?? [],
+    birthday: edits.birthday ? format(edits.birthday, 'yyyy-MM-dd') : birthdayForInput(profile?.birthday),
+  });
+}
+
+export function updateUserProfileVariable(edits: ProfileEdits, loaded: LoadedProfile | undefined): UpdateUserProfileVariable {
+  return new UpdateUserProfileVariable({ data: updateProfileInput(edits, loaded) });
+}
