@@ -57,13 +57,16 @@ import type { GqlResponse } from '@/graphql/gql-road';
 import type { Json, JsonObject } from '@/graphql/gql-json';
 import { overrideSettings } from '@/settings';
 
-import { createArticles, createSolutions } from '../../standin/data/community-articles';
+import { createArticles } from '../../standin/data/community-articles';
 import { createQa } from '../../standin/data/community-qa';
+import { problemState, solutionsOf } from '../../standin/data/problem-state';
+import { PROBLEMS } from '../../standin/data/problems';
 import { startStandin, type Standin } from '../../standin/server';
-import { TEST_USER } from '../../standin/state';
+import { createStandinState, TEST_USER } from '../../standin/state';
 
 const articles = createArticles();
-const solutions = createSolutions();
+// Solution articles are the problem stand-in's; the same seed makes the same ones there.
+const solutions = solutionsOf(problemState(createStandinState()), PROBLEMS[0]);
 const { questions, answers } = createQa();
 const answersOf = (i: number) => answers.filter((a) => a.questionUuid === questions[i].uuid);
 
@@ -291,8 +294,8 @@ const rows: Row[] = [
   ),
   row(
     'CommunityArticleUpVoteMutation',
-    (r) => r.resolveCommunityArticleUpVoteMutation(new CommunityArticleUpVoteVariable({ articleId: articles[3].uuid })),
-    { articleId: articles[3].uuid, articleSlug: null },
+    (r) => r.resolveCommunityArticleUpVoteMutation(new CommunityArticleUpVoteVariable({ articleSlug: solutions[3].slug })),
+    { articleId: null, articleSlug: solutions[3].slug },
     (d) => d.upvoteArticle?.toJson(),
     { ok: true, error: null },
   ),
@@ -331,17 +334,17 @@ const rows: Row[] = [
     (r) =>
       r.resolveColumnsReactionMutation(
         new ColumnsReactionVariable({
-          data: new ColumnsReactionInput({ articleId: solutions[0].uuid, reactionType: 'CONFUSED', action: true }),
+          data: new ColumnsReactionInput({ articleId: solutions[0].identifier, reactionType: 'CONFUSED', action: true }),
         }),
       ),
-    { data: { articleId: solutions[0].uuid, reactionType: 'CONFUSED', action: true } },
+    { data: { articleId: solutions[0].identifier, reactionType: 'CONFUSED', action: true } },
     (d) => {
       const s =
         d.columnsReaction?.article
           ?.castToSolutionArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
       return [s?.identifier, s?.reactionType, s?.reactionsV2?.find((e) => e.reactionType === 'CONFUSED')?.count];
     },
-    [solutions[0].identifier, 'CONFUSED', solutions[0].reactions.CONFUSED + 1],
+    [solutions[0].identifier, 'CONFUSED', (solutions[0].reactions.get('CONFUSED') ?? 0) + 1],
   ),
   row(
     'FlagSomethingMutation',
@@ -360,10 +363,10 @@ const rows: Row[] = [
     (r) =>
       r.resolveBlockArticleMutation(
         new BlockArticleVariable({
-          data: new BlockingBlockArticleInput({ action: true, articleId: solutions[1].uuid, articleType: 'SOLUTION' }),
+          data: new BlockingBlockArticleInput({ action: true, articleId: solutions[2].identifier, articleType: 'SOLUTION' }),
         }),
       ),
-    { data: { action: true, articleId: solutions[1].uuid, articleType: 'SOLUTION' } },
+    { data: { action: true, articleId: solutions[2].identifier, articleType: 'SOLUTION' } },
     (d) => d.blockingBlockArticle?.ok,
     true,
   ),
@@ -543,6 +546,8 @@ describe('community operations against the stand-in', () => {
     expect(titles(mine.data.qaAnyQuestions?.edges)).toEqual(['单调栈适合哪些题？', '刷题按标签还是按顺序？']);
     const favourites = await resolver.resolveQaMyFavoriteAnswersQuery(new QaMyFavoriteAnswersVariable({ query: '' }));
     expect(favourites.data.qaMyFavoriteAnswers?.edges?.map((e) => e.node?.uuid)).toEqual([answers[6].uuid, answers[5].uuid]);
+    const blocked = await resolver.resolveBlockedArticlesQuery(new BlockedArticlesVariable({ articleType: 'SOLUTION' }));
+    expect(blocked.data.blockingBlockedArticles?.nodes?.map((n) => n.json?.slug)).toEqual([solutions[2].slug, solutions[1].slug]);
   });
 
   it('asks for a sign-in before the signed-in user\'s lists', async () => {

@@ -1,4 +1,4 @@
-// Community articles and a few solution articles, as the stand-in keeps them.
+// Community articles as the stand-in keeps them.
 import { seeded, timeText, type ItemStatus, type ReactionCounts } from './community';
 
 export interface ArticleRecord {
@@ -22,24 +22,6 @@ export interface ArticleRecord {
   byKestrune: boolean;
   status: ItemStatus;
   topicId: number;
-  commentCount: number;
-  reactions: ReactionCounts;
-}
-
-/** Solution articles of problems, for reactions and blocks that name one. */
-export interface SolutionRecord {
-  uuid: string;
-  slug: string;
-  identifier: string;
-  title: string;
-  summary: string;
-  authorSlug: string;
-  tagSlugs: string[];
-  createdAt: string;
-  isEditorsPick: boolean;
-  isMostPopular: boolean;
-  byKestrune: boolean;
-  status: ItemStatus;
   commentCount: number;
   reactions: ReactionCounts;
 }
@@ -259,30 +241,4 @@ export function createArticles(): ArticleRecord[] {
       reactions: counts(rand, 200),
     };
   });
-}
-
-export function createSolutions(): SolutionRecord[] {
-  const rand = seeded(7);
-  const rows: Array<[string, string, string, string[]]> = [
-    ['two-sum-hash-map', '两数之和：哈希表一次遍历', 'chen-jingyi', ['java']],
-    ['lru-cache-linked-hash', 'LRU 缓存：哈希表加双向链表', 'zhou-mingyuan', ['cpp']],
-    ['coin-change-bottom-up', '零钱兑换：自底向上的动态规划', 'zhao-yifan', ['dynamic-programming']],
-    ['number-of-islands-bfs', '岛屿数量：BFS 与并查集两种写法', 'sun-zeyu', ['graph', 'python']],
-  ];
-  return rows.map(([slug, title, authorSlug, tagSlugs], i) => ({
-    uuid: `5d1c0b7a-2e3f-4a9b-8c${String(i).padStart(2, '0')}-0a1b2c3d4e${String(i).padStart(2, '0')}`,
-    slug,
-    identifier: `sol${(9001 + i * 53).toString(36)}`,
-    title,
-    summary: `${title.split('：')[1] ?? title}，附复杂度分析。`,
-    authorSlug,
-    tagSlugs,
-    createdAt: timeText(30 + i * 41),
-    isEditorsPick: i === 0,
-    isMostPopular: i < 2,
-    byKestrune: false,
-    status: 'PUBLISHED',
-    commentCount: Math.floor(rand() * 40),
-    reactions: counts(rand, 500),
-  }));
 }

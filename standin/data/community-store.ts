@@ -6,16 +6,14 @@ import {
   COMMUNITY_SUBJECTS,
   COMMUNITY_TAGS,
   REACTIONS,
+  type CommunityAuthor,
   type Reaction,
   type ReactionCounts,
 } from './community';
-import {
-  createArticles,
-  createSolutions,
-  type ArticleRecord,
-  type SolutionRecord,
-} from './community-articles';
+import { createArticles, type ArticleRecord } from './community-articles';
 import { createQa, type AnswerRecord, type QuestionRecord } from './community-qa';
+import { iso, problemState, solutionsOf, threadOf, type ProblemState, type Solution } from './problem-state';
+import { PROBLEMS } from './problems';
 import { store, TEST_USER, type StandinState, type StandinUser } from '../state';
 
 /** The kinds a user can block, as the blocked list names them. */
@@ -40,7 +38,6 @@ export interface CommunityReport {
 
 export interface CommunityStore {
   articles: ArticleRecord[];
-  solutions: SolutionRecord[];
   questions: QuestionRecord[];
   answers: AnswerRecord[];
   reports: CommunityReport[];
@@ -59,9 +56,8 @@ export function emptyViewer(): Viewer {
   };
 }
 
-function createCommunityStore(): CommunityStore {
+function createCommunityStore(problems: ProblemState): CommunityStore {
   const articles = createArticles();
-  const solutions = createSolutions();
   const { questions, answers } = createQa();
   // The test user starts with a little of everything, so that every list has something in it.
   const own = emptyViewer();
@@ -80,12 +76,11 @@ function createCommunityStore(): CommunityStore {
   own.favoriteAnswers = [answers[1].uuid, answers[5].uuid];
   own.blocked = {
     UNDEFINED: [articles[15].uuid],
-    SOLUTION: [solutions[3].uuid],
+    SOLUTION: [solutionsOf(problems, PROBLEMS[0])[1].slug],
     QUESTION: [questions[10].uuid],
   };
   return {
     articles,
-    solutions,
     questions,
     answers,
     reports: [],
@@ -95,13 +90,15 @@ function createCommunityStore(): CommunityStore {
 }
 
 export function communityStore(state: StandinState): CommunityStore {
-  return store(state, 'community', createCommunityStore);
+  return store(state, 'community', () => createCommunityStore(problemState(state)));
 }
 
 // --- views: records as the schema's objects, seen by one user ----------------------------------
 
 export interface Ctx {
   db: CommunityStore;
+  /** Solution articles belong to the problem stand-in; reactions, votes and favourites reach them. */
+  problems: ProblemState;
   user: StandinUser | null;
   viewer: Viewer;
 }
@@ -113,8 +110,8 @@ export class Refused extends Error {
   }
 }
 
-function authorView(slug: string) {
-  const a = COMMUNITY_AUTHORS.find((x) => x.userSlug === slug) ?? {
+function authorView(slug: string, known?: CommunityAuthor) {
+  const a = known ?? COMMUNITY_AUTHORS.find((x) => x.userSlug === slug) ?? {
     username: slug,
     userSlug: slug,
     realName: slug,
@@ -187,25 +184,26 @@ export function articleView(c: Ctx, a: ArticleRecord) {
   };
 }
 
-export function solutionView(c: Ctx, s: SolutionRecord) {
+export function solutionView(c: Ctx, s: Solution) {
+  const user = c.user;
   return {
     __typename: 'SolutionArticleNode',
-    uuid: s.uuid,
+    uuid: null,
     identifier: s.identifier,
     slug: s.slug,
     title: s.title,
     summary: s.summary,
-    status: s.status,
-    createdAt: s.createdAt,
-    author: authorView(s.authorSlug),
-    tags: tagsView(s.tagSlugs),
-    upvoteCount: s.reactions.UPVOTE,
-    reactionType: ownReaction(c, s.uuid),
-    reactionsV2: reactionsView(s.reactions),
+    status: 'PUBLISHED',
+    createdAt: iso(s.createdAt),
+    author: authorView(s.author.userSlug, s.author),
+    tags: s.tags,
+    upvoteCount: s.baseUpvotes + s.upvoters.size,
+    reactionType: user ? (s.reactionOf.get(user.id) ?? null) : null,
+    reactionsV2: [...s.reactions].map(([reactionType, count]) => ({ reactionType, count })),
     byKestrune: s.byKestrune,
     isEditorsPick: s.isEditorsPick,
     isMostPopular: s.isMostPopular,
-    topic: { id: null, commentCount: s.commentCount },
+    topic: { id: s.topicId, commentCount: threadOf(c.problems, s.topicId).length },
   };
 }
 

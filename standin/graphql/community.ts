@@ -10,8 +10,9 @@ import {
   type Reaction,
   type ReactionCounts,
 } from '../data/community';
-import type { ArticleRecord, SolutionRecord } from '../data/community-articles';
+import type { ArticleRecord } from '../data/community-articles';
 import type { AnswerRecord, QuestionRecord } from '../data/community-qa';
+import { problemState, solutionBySlug, type Solution } from '../data/problem-state';
 import {
   answerView,
   articleView,
@@ -103,10 +104,15 @@ function findArticle(c: Ctx, id: string | null, slug: string | null): ArticleRec
   );
 }
 
-function findSolution(c: Ctx, id: string | null, slug: string | null): SolutionRecord | undefined {
-  return c.db.solutions.find(
-    (s) => (id !== null && s.uuid === id) || (slug !== null && s.slug === slug),
-  );
+/**
+ * A solution article by its identifier (what the solution page sends) or its slug. By identifier
+ * only solutions the stand-in has already made are found, which covers every solution shown.
+ */
+function findSolution(c: Ctx, id: string | null, slug: string | null): Solution | undefined {
+  const bySlug = slug ?? id;
+  const found = bySlug === null ? undefined : solutionBySlug(c.problems, bySlug);
+  if (found || id === null) return found;
+  return [...c.problems.solutionBySlug.values()].find((s) => s.identifier === id);
 }
 
 function findQuestion(c: Ctx, uuid: string | null): QuestionRecord {
@@ -312,7 +318,9 @@ const queries: Record<string, Resolver> = {
     if (kind === 'UNDEFINED') {
       views = byUuids(c.db.articles, c.viewer.blocked.UNDEFINED).map((a) => articleView(c, a));
     } else if (kind === 'SOLUTION') {
-      views = byUuids(c.db.solutions, c.viewer.blocked.SOLUTION).map((s) => solutionView(c, s));
+      views = c.viewer.blocked.SOLUTION.flatMap((slug) => solutionBySlug(c.problems, slug) ?? []).map((s) =>
+        solutionView(c, s),
+      );
     } else if (kind === 'QUESTION') {
       views = byUuids(c.db.questions, c.viewer.blocked.QUESTION).map((q) => questionView(c, q));
     }
@@ -432,14 +440,11 @@ const mutations: Record<string, Resolver> = {
   deleteArticle(args, c) {
     requireUser(c);
     const uuid = str(args, 'uuid');
-    const target = findArticle(c, uuid, null) ?? findSolution(c, uuid, null);
-    if (!target || target.status === 'DELETED') {
-      return { ...okOrError('文章不存在或已被删除'), article: null };
-    }
+    const target = findArticle(c, uuid, null);
+    if (!target) return { ...okOrError('文章不存在或已被删除'), article: null };
     if (!ownedBy(c, target.authorSlug)) return { ...okOrError('只能删除自己的文章'), article: null };
     target.status = 'DELETED';
-    const view = 'topicId' in target ? articleView(c, target) : solutionView(c, target);
-    return { ...okOrError(null), article: view };
+    return { ...okOrError(null), article: articleView(c, target) };
   },
   upvoteArticle(args, c) {
     return vote(c, args, true);
@@ -472,7 +477,7 @@ const mutations: Record<string, Resolver> = {
     }
     const solution = findSolution(c, id, null);
     if (solution) {
-      react(c, solution.uuid, solution.reactions, reaction, on);
+      reactToSolution(c, solution, reaction, on);
       return { article: solutionView(c, solution) };
     }
     throw new Refused('内容不存在或已被删除');
@@ -497,12 +502,13 @@ const mutations: Record<string, Resolver> = {
     const data = input(args);
     const kind = str(data, 'articleType') as BlockKind | null;
     const id = str(data, 'articleId');
-    const exists =
-      (kind === 'UNDEFINED' && c.db.articles.some((a) => a.uuid === id)) ||
-      (kind === 'SOLUTION' && c.db.solutions.some((s) => s.uuid === id)) ||
-      (kind === 'QUESTION' && c.db.questions.some((q) => q.uuid === id));
-    if (!exists || kind === null || id === null) return { ok: false };
-    c.viewer.blocked[kind] = toggle(c.viewer.blocked[kind], id, data.action !== false);
+    // Solutions are kept by slug, the others by uuid.
+    let key: string | undefined;
+    if (kind === 'UNDEFINED') key = c.db.articles.find((a) => a.uuid === id)?.uuid;
+    else if (kind === 'SOLUTION') key = findSolution(c, id, null)?.slug;
+    else if (kind === 'QUESTION') key = c.db.questions.find((q) => q.uuid === id)?.uuid;
+    if (kind === null || key === undefined) return { ok: false };
+    c.viewer.blocked[kind] = toggle(c.viewer.blocked[kind], key, data.action !== false);
     return { ok: true };
   },
   qaPublishQuestion(args, c) {
@@ -629,23 +635,49 @@ function questionFields(data: Args) {
   };
 }
 
+function reactToSolution(c: Ctx, s: Solution, reaction: Reaction, on: boolean): void {
+  const user = requireUser(c);
+  const current = s.reactionOf.get(user.id);
+  const bump = (r: string, by: number) => s.reactions.set(r, (s.reactions.get(r) ?? 0) + by);
+  if (on && current !== reaction) {
+    if (current) bump(current, -1);
+    bump(reaction, 1);
+    s.reactionOf.set(user.id, reaction);
+  } else if (!on && current === reaction) {
+    bump(reaction, -1);
+    s.reactionOf.delete(user.id);
+  }
+}
+
 function vote(c: Ctx, args: Args, on: boolean) {
-  requireUser(c);
+  const user = requireUser(c);
   const id = str(args, 'articleId');
   const slug = str(args, 'articleSlug');
-  const target = findArticle(c, id, slug) ?? findSolution(c, id, slug);
-  if (!target) return okOrError('文章不存在或已被删除');
-  react(c, target.uuid, target.reactions, 'UPVOTE', on);
+  const article = findArticle(c, id, slug);
+  if (article) {
+    react(c, article.uuid, article.reactions, 'UPVOTE', on);
+    return okOrError(null);
+  }
+  const solution = findSolution(c, id, slug);
+  if (!solution) return okOrError('文章不存在或已被删除');
+  if (on) solution.upvoters.add(user.id);
+  else solution.upvoters.delete(user.id);
   return okOrError(null);
 }
 
 function favourite(c: Ctx, data: Args, on: boolean) {
-  requireUser(c);
+  const user = requireUser(c);
   const id = str(data, 'articleId');
   const slug = str(data, 'articleSlug');
-  const target = findArticle(c, id, slug) ?? findSolution(c, id, slug);
-  if (!target) return okOrError('文章不存在或已被删除');
-  c.viewer.favoriteArticles = toggle(c.viewer.favoriteArticles, target.uuid, on);
+  const article = findArticle(c, id, slug);
+  if (article) {
+    c.viewer.favoriteArticles = toggle(c.viewer.favoriteArticles, article.uuid, on);
+    return okOrError(null);
+  }
+  const solution = findSolution(c, id, slug);
+  if (!solution) return okOrError('文章不存在或已被删除');
+  if (on) solution.favoritedBy.add(user.id);
+  else solution.favoritedBy.delete(user.id);
   return okOrError(null);
 }
 
@@ -724,7 +756,7 @@ function respond(expected: string, variables: Record<string, unknown>, ctx: GqlC
     viewer = emptyViewer();
     if (user) db.viewers.set(user.id, viewer);
   }
-  const c: Ctx = { db, user, viewer };
+  const c: Ctx = { db, problems: problemState(ctx.state), user, viewer };
   return answer(ctx, variables, { ...bind(queries, c), ...bind(mutations, c) });
 }
 
