@@ -541,6 +541,19 @@ describe('community operations against the stand-in', () => {
     expect(r.read(res.data)).toEqual(r.expected);
   });
 
+  it('pages the recommended feed by its continuation token to the end', async () => {
+    const seen: string[] = [];
+    let nextToken: string | undefined;
+    do {
+      const res = await resolver.resolveCommunityRecommendedItemsQuery(new CommunityRecommendedItemsVariable({ nextToken }));
+      const page = res.data.communityRecommendedItems;
+      seen.push(...(page?.nodes ?? []).map((n) => String(n.json?.uuid)));
+      nextToken = page?.nextToken;
+    } while (nextToken !== undefined && seen.length < 200);
+    expect(seen.length).toBeGreaterThan(20);
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
   it('keeps the writes for later reads', async () => {
     const mine = await resolver.resolveQaAnyQuestionsQuery(new QaAnyQuestionsVariable({ userSlug: TEST_USER.userSlug }));
     expect(titles(mine.data.qaAnyQuestions?.edges)).toEqual(['单调栈适合哪些题？', '刷题按标签还是按顺序？']);
