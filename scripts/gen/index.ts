@@ -1,7 +1,15 @@
+import { appAssetsGenerator } from './app-assets';
 import { connectorsGenerator } from './connectors';
 import { graphqlGenerator } from './graphql';
 import { registryGenerator } from './registry';
+import { routesGenerator } from './routes';
 import type { Generator } from './types';
 
 // Every generator of the project, run in this order by `npm run generate` and by the staleness test.
-export const generators: Generator[] = [graphqlGenerator, registryGenerator, connectorsGenerator];
+export const generators: Generator[] = [
+  graphqlGenerator,
+  registryGenerator,
+  connectorsGenerator,
+  routesGenerator,
+  appAssetsGenerator,
+];

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { E2ETest } from './harness';
+
+const TIMEOUT = { timeout: 20_000 };
+
+function pageNamed(page: Page, name: string) {
+  return page.getByTestId('placeholder-page-name').filter({ hasText: new RegExp(`^${name}$`) });
+}
+
+async function argText(page: Page, key: string): Promise<string> {
+  return (await page.getByTestId(`placeholder-arg-${key}`).filter({ visible: true }).textContent()) ?? '';
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'an address of a registered route opens its page, percent-encoded parameters kept',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await page.goto(`${ctx.appUrl}/problems/two-sum/description/?routerName=QuestionsDescription`);
+      await pageNamed(page, 'QuestionDetailWidget').waitFor(TIMEOUT);
+      assert.equal(await argText(page, 'questionSlug'), 'questionSlug: "two-sum"');
+
+      // A favourite list named in Chinese with a space reaches its page still encoded.
+      await page.goto(`${ctx.appUrl}/u/alice/favorite/questions/%E6%88%91%E7%9A%84%20List/`);
+      await pageNamed(page, 'FavoriteQuestions').waitFor(TIMEOUT);
+      assert.equal(await argText(page, 'name'), 'name: "%E6%88%91%E7%9A%84%20List"');
+
+      // An address that no page is registered for shows the home page.
+      await page.goto(`${ctx.appUrl}/problemset/all/`);
+      await pageNamed(page, 'HomeWidget').waitFor(TIMEOUT);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
+  {
+    name: 'the address follows pushed and popped pages, with the browser back and forward',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await page.goto(ctx.appUrl);
+      await pageNamed(page, 'HomeWidget').waitFor(TIMEOUT);
+
+      // Native code hands a path over on the link channel; it opens a second later.
+      await page.evaluate(async () => {
+        const hook = (globalThis as unknown as { __kestruneNative: { invoke(c: string, m: string, a: unknown): Promise<unknown> } })
+          .__kestruneNative;
+        await hook.invoke('com.quorlan.app/openurl', 'open', '/problems/two-sum/solution/abc');
+      });
+      await pageNamed(page, 'SolutionDetail').waitFor(TIMEOUT);
+      assert.equal(new URL(page.url()).pathname, '/problems/two-sum/solution/abc/');
+      assert.equal(await argText(page, 'order'), 'order: "DEFAULT"');
+
+      await page.goBack();
+      await pageNamed(page, 'HomeWidget').waitFor(TIMEOUT);
+      assert.equal(new URL(page.url()).pathname, '/');
+
+      await page.goForward();
+      await pageNamed(page, 'SolutionDetail').waitFor(TIMEOUT);
+
+      // The page's own back button pops it and the address follows.
+      await page.getByTestId('placeholder-back').filter({ visible: true }).click();
+      await pageNamed(page, 'HomeWidget').waitFor(TIMEOUT);
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
+];

@@ -1,0 +1,171 @@
+import Constants from 'expo-constants';
+import * as Linking from 'expo-linking';
+import { delay, mergeMap, merge, Observable, type Subscription } from 'rxjs';
+
+import { MethodChannel } from '@/platform/channel/method-channel';
+import { urlMatched } from '@/utils/url-matched';
+
+import { APP_ASSETS } from './app-assets.g';
+import { decodeQuery, splitPath } from './route-match';
+import { isRouteNotFound, type RouteContext } from './router';
+
+/** The asset that lists the site paths the app opens itself (Apple's app-site-association format). */
+export const APP_LINK_LIST = '.well-known/apple-app-site-association';
+export const OPEN_URL_CHANNEL = 'com.quorlan.app/openurl';
+
+/** The app's own asset files, read by name. */
+export interface AssetBundle {
+  loadString(name: string): Promise<string>;
+}
+
+export const appAssetBundle: AssetBundle = {
+  async loadString(name) {
+    const text = APP_ASSETS[name];
+    if (text === undefined) throw new Error(`Unable to load asset: "${name}"`);
+    return text;
+  },
+};
+
+export interface AppLinkOptions {
+  /** The API host, whose host names the site's own links; the build setting when not given. */
+  apiHost?: string;
+  assets?: AssetBundle;
+}
+
+export interface UriParts {
+  scheme: string;
+  /** Lower case, without user or port. */
+  host: string;
+  path: string;
+  query: string | null;
+}
+
+const URI = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
+
+export function parseUri(text: string): UriParts {
+  const m = URI.exec(text.trim()) ?? [];
+  const authority = m[2] ?? '';
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostPort.startsWith('[') ? hostPort.slice(0, hostPort.indexOf(']') + 1) : hostPort.split(':')[0];
+  return { scheme: (m[1] ?? '').toLowerCase(), host: host.toLowerCase(), path: m[3] ?? '', query: m[4] ?? null };
+}
+
+function defaultApiHost(): string {
+  const extra = Constants.expoConfig?.extra as { apiHost?: unknown } | undefined;
+  return typeof extra?.apiHost === 'string' ? extra.apiHost : '';
+}
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+/** The path patterns of the list: "applinks", its "details", the first entry's "paths". */
+export async function loadAppLinkPatterns(assets: AssetBundle = appAssetBundle): Promise<string[]> {
+  const doc: unknown = JSON.parse(await assets.loadString(APP_LINK_LIST));
+  const details = field(field(doc, 'applinks'), 'details');
+  if (!Array.isArray(details) || details.length === 0) throw new Error(`${APP_LINK_LIST}: no "applinks" "details"`);
+  const paths = field(details[0], 'paths');
+  if (!Array.isArray(paths) || !paths.every((p) => typeof p === 'string')) {
+    throw new Error(`${APP_LINK_LIST}: "paths" is not a list of texts`);
+  }
+  return paths as string[];
+}
+
+/**
+ * The route path of a site path: leading "/classic" and "/app" segments are dropped (only at the
+ * start, so "/problems/apple-pie/" keeps its slug), and the final "/" the templates need is added.
+ */
+export function appLinkTarget(path: string): string {
+  let p = path.replace(/^(?:\/(?:classic|app)(?=\/|$))+/, '');
+  if (!p.startsWith('/')) p = '/' + p;
+  return p.endsWith('/') ? p : p + '/';
+}
+
+/**
+ * Opens a path from outside the app as a route when the app-link list admits it. The result is
+ * true once the opened screen has been closed, false when the list does not admit the path; it
+ * fails with any error on the way (the list unreadable, no route for the path).
+ */
+export async function openAppLinkPath(
+  path: string,
+  query: string | null,
+  context: RouteContext,
+  assets: AssetBundle = appAssetBundle,
+): Promise<boolean> {
+  const patterns = await loadAppLinkPatterns(assets);
+  if (!patterns.some((pattern) => urlMatched(pattern, path))) return false;
+  const replaceValues = decodeQuery(query ?? '').filter(([key]) => key === 'replace');
+  const replace = replaceValues.length > 0 && replaceValues[replaceValues.length - 1][1] === 'true';
+  await context.router.navigateTo(context, `${appLinkTarget(path)}?${query ?? ''}`, { replace });
+  return true;
+}
+
+/** A link to the site itself opens as a screen when its path is on the app-link list. */
+export async function navigateByHttpUrl(uri: string, context: RouteContext, options: AppLinkOptions = {}): Promise<boolean> {
+  const link = parseUri(uri);
+  const site = parseUri(options.apiHost ?? defaultApiHost());
+  if (site.host === '' || link.host !== site.host) return false;
+  return openAppLinkPath(link.path, link.query, context, options.assets);
+}
+
+/** An incoming app link: its path and query only (scheme, host and fragment are dropped). */
+export function openIncomingLink(url: string, context: RouteContext, assets?: AssetBundle): Promise<boolean> {
+  const link = parseUri(url);
+  return openAppLinkPath(link.path, link.query, context, assets);
+}
+
+/** A route path handed over by native code, with its query if it has one. */
+export function openNativePath(path: string, context: RouteContext, assets?: AssetBundle): Promise<boolean> {
+  const split = splitPath(path);
+  return openAppLinkPath(split.path, split.query, context, assets);
+}
+
+/** The links the platform hands the app while it runs. */
+export function incomingLinks(): Observable<string> {
+  return new Observable<string>((subscriber) => {
+    const subscription = Linking.addEventListener('url', (event) => subscriber.next(event.url));
+    return () => subscription.remove();
+  });
+}
+
+/**
+ * The paths native code hands over with "open" on the link channel; subscribing installs the
+ * channel's handler. A call is answered at once; one whose path is not a text fails.
+ */
+export function nativeLinkPaths(): Observable<string> {
+  return new Observable<string>((subscriber) => {
+    const channel = new MethodChannel(OPEN_URL_CHANNEL);
+    channel.setMethodCallHandler((call) => {
+      if (call.method !== 'open' || call.arguments === null || call.arguments === undefined) return null;
+      if (typeof call.arguments !== 'string') throw new TypeError('"open" takes a route path as text');
+      subscriber.next(call.arguments);
+      return null;
+    });
+    return () => channel.setMethodCallHandler(null);
+  });
+}
+
+/** Native code hands a path over before its screen may be ready; it is opened a second later. */
+export const NATIVE_PATH_DELAY_MS = 1000;
+
+/**
+ * Opens the links that come from outside while the app runs: incoming app links at once, paths
+ * from native code after a second, each pushed on top. A path with no route is ignored.
+ */
+export function openOutsideLinks(
+  context: RouteContext,
+  onError: (e: unknown) => void = (e) => console.error(e),
+): Subscription {
+  const open = (run: () => Promise<boolean>) =>
+    run().catch((e: unknown) => {
+      if (!isRouteNotFound(e)) onError(e);
+      return false;
+    });
+  return merge(
+    incomingLinks().pipe(mergeMap((url) => open(() => openIncomingLink(url, context)))),
+    nativeLinkPaths().pipe(
+      delay(NATIVE_PATH_DELAY_MS),
+      mergeMap((path) => open(() => openNativePath(path, context))),
+    ),
+  ).subscribe();
+}

@@ -1,0 +1,168 @@
+import {
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import type { NavigatorObserver } from './navigator-observer';
+import { ROOT_TEMPLATE } from './route-templates';
+import type { PageEntry, RouteContext, Router, StackNavigator } from './router';
+
+// One generic screen serves every route: its parameter is the full path (query included), and the
+// router builds the page from it. The path stays percent-encoded, as it is in the address bar.
+interface PageParams {
+  path: string;
+  /** The router's entry for a navigation it made; absent for the first screen and deep links. */
+  entry?: string;
+  transition?: PageEntry['transition']['kind'];
+  durationMs?: number;
+}
+
+type StackParams = { page: PageParams };
+type StackRoute = NavigationState<StackParams>['routes'][number];
+
+const Stack = createNativeStackNavigator<StackParams>();
+const PAGE = 'page';
+const HOME: PageParams = { path: ROOT_TEMPLATE };
+
+const RouteContextValue = createContext<RouteContext | null>(null);
+
+/** The route context of the screen that renders the caller. */
+export function useRouteContext(): RouteContext {
+  const context = useContext(RouteContextValue);
+  if (!context) throw new Error('useRouteContext is used outside a screen of the app navigator');
+  return context;
+}
+
+function paramsOf(entry: PageEntry): PageParams {
+  const t = entry.transition;
+  return { path: entry.path, entry: entry.id, transition: t.kind, ...(t.kind === 'fadeIn' ? { durationMs: t.durationMs } : {}) };
+}
+
+function optionsFor(params: PageParams): NativeStackNavigationOptions {
+  switch (params.transition) {
+    case 'inFromBottom':
+      return { headerShown: false, animation: 'slide_from_bottom' };
+    case 'fadeIn':
+      return { headerShown: false, animation: 'fade', animationDuration: params.durationMs };
+    default:
+      return { headerShown: false, animation: 'default' };
+  }
+}
+
+function stackNavigator(ref: NavigationContainerRefWithCurrent<StackParams>): StackNavigator {
+  const top = (): StackRoute | undefined => {
+    const state = ref.getRootState() as NavigationState<StackParams> | undefined;
+    return state?.routes[state.index];
+  };
+  return {
+    push: (e) => ref.dispatch(StackActions.push(PAGE, paramsOf(e))),
+    replace: (e) => ref.dispatch(StackActions.replace(PAGE, paramsOf(e))),
+    canPop: () => ref.canGoBack(),
+    topEntryId: () => top()?.params.entry ?? null,
+    pop: () => ref.dispatch(StackActions.pop()),
+  };
+}
+
+type LinkState = PartialState<NavigationState<StackParams>>;
+
+/** Web addresses: an address of a registered route opens its page above the home page. */
+export function linkingFor(router: Router): LinkingOptions<StackParams> {
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    getStateFromPath(path): LinkState | undefined {
+      const m = router.match(path);
+      if (!m) return undefined;
+      if (m.template === ROOT_TEMPLATE) return { index: 0, routes: [{ name: PAGE, params: { path } }] };
+      return { index: 1, routes: [{ name: PAGE, params: HOME }, { name: PAGE, params: { path } }] };
+    },
+    getPathFromState(state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      const path = (route?.params as PageParams | undefined)?.path ?? ROOT_TEMPLATE;
+      // An empty query ("/a/?") means none; the address goes without the bare "?".
+      return path.endsWith('?') ? path.slice(0, -1) : path;
+    },
+    // An address reached by going forward past the known history resets the stack to it; the
+    // default action would navigate to the one existing "page" route instead.
+    getActionFromState: () => undefined,
+  };
+}
+
+function PageScreen({ route, router }: NativeStackScreenProps<StackParams, 'page'> & { router: Router }) {
+  const context = useMemo<RouteContext>(() => ({ router, routeKey: route.key }), [router, route.key]);
+  // A page is built once per navigation; builders keep nothing between calls.
+  const [page] = useState(() => router.build(context, route.params.path, route.params.entry ?? null));
+  return <RouteContextValue.Provider value={context}>{page}</RouteContextValue.Provider>;
+}
+
+export interface AppNavigatorProps {
+  router: Router;
+  observer?: NavigatorObserver;
+  /** Shown by the container while the first state is being read. */
+  fallback?: ReactNode;
+}
+
+/** The app's stack navigator, driven by `router`. */
+export function AppNavigator({ router, observer, fallback }: AppNavigatorProps) {
+  const ref = useNavigationContainerRef<StackParams>();
+  const shown = useRef<readonly StackRoute[]>([]);
+  const detach = useRef<(() => void) | null>(null);
+  const linking = useMemo(() => linkingFor(router), [router]);
+
+  useEffect(() => () => detach.current?.(), []);
+
+  const routesNow = useCallback(
+    () => ((ref.getRootState() as NavigationState<StackParams> | undefined)?.routes ?? []) as readonly StackRoute[],
+    [ref],
+  );
+
+  const onReady = useCallback(() => {
+    const routes = routesNow();
+    shown.current = routes;
+    routes.forEach((r, i) => observer?.didPush(r.params.path, i === 0));
+    detach.current = router.attach(stackNavigator(ref));
+  }, [observer, ref, router, routesNow]);
+
+  const onStateChange = useCallback(() => {
+    const before = shown.current;
+    const after = routesNow();
+    shown.current = after;
+    const keys = new Set(after.map((r) => r.key));
+    const old = new Set(before.map((r) => r.key));
+    const removed = before.filter((r) => !keys.has(r.key));
+    const added = after.filter((r) => !old.has(r.key));
+    // A replacement reports the page that came in; plain removals report each page left, top first.
+    if (added.length) added.forEach((r) => observer?.didPush(r.params.path, false));
+    else [...removed].reverse().forEach((r) => observer?.didPop(r.params.path));
+    for (const r of removed) if (r.params.entry) router.closed(r.params.entry);
+  }, [observer, router, routesNow]);
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      fallback={fallback}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => '铭题' }}
+    >
+      <Stack.Navigator initialRouteName={PAGE} screenOptions={({ route }) => optionsFor(route.params)}>
+        <Stack.Screen name={PAGE} initialParams={HOME}>
+          {(props) => <PageScreen {...props} router={router} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,164 @@
+import type { ReactElement } from 'react';
+
+import { NOTIFICATION_ITEMS, notificationIdentifierFromName } from '@/module/setting/notification-setting/sections';
+
+import { PlaceholderPage, type PageArgs } from './placeholder-page';
+import type { RouteParams } from './route-match';
+import type { Router } from './router';
+import { Routes } from './routes.g';
+
+// TODO: each feature replaces its placeholder with its page when it lands.
+const page = (name: string, args?: PageArgs): ReactElement => <PlaceholderPage page={name} args={args} />;
+
+/** The first value of a query key; none when the key is absent. */
+const query = (params: RouteParams, key: string): string | undefined => params.get(key)?.[0];
+const orDefault = (params: RouteParams, key: string, fallback: string): string => query(params, key) ?? fallback;
+const nonEmpty = (value: string): string | undefined => (value === '' ? undefined : value);
+
+// The recently viewed lists: the problem list's own and one per company. The key comes from a path
+// that may come from outside, so it never names a database key of another family.
+const RECENT_VIEWED_KEY = 'RECENT_VIEWD_QUESTIONS';
+const COMPANY_RECENT_KEY = /^COMPANY_RECENT_VIEW_QUESTIONS_[A-Za-z0-9_-]+$/;
+
+export function recentQuestionsKey(dbKey: string): string {
+  return dbKey === RECENT_VIEWED_KEY || COMPANY_RECENT_KEY.test(dbKey) ? dbKey : '';
+}
+
+function accountUpdatePage(type: string, params: RouteParams): ReactElement {
+  switch (type) {
+    case 'username':
+      return page('AccountUpdateUsername');
+    case 'password':
+      return page('AccountUpdatePassword');
+    case 'bind_phone':
+      return page('AccountBindPhone', {
+        unbindPhone: query(params, 'unbindPhone'),
+        unbindPhoneCode: query(params, 'unbindPhoneCode'),
+        unbindCountryCode: query(params, 'unbindCountryCode'),
+      });
+    case 'unbind_phone':
+      return page('AccountUnbindPhone');
+    case 'email':
+      return page('AccountUpdateEmail');
+    default:
+      return page('AccountSettings');
+  }
+}
+
+function changeSettingPage(name: string): ReactElement {
+  const identifier = notificationIdentifierFromName(name);
+  return page('ChangeSetting', { identifier, item: identifier ? NOTIFICATION_ITEMS[identifier] : undefined });
+}
+
+/** Registers every page route on `router`, in this order (the first registered match wins). */
+export function configureRoutes(router: Router): void {
+  const { questions, profile, publicProfile, notifications, contest, sign, discuss, support, interview } = Routes;
+
+  Routes.root.define(router, () => page('HomeWidget'));
+  questions.search.define(router, () => page('HomeSearch'));
+  profile.settings.define(router, () => page('Settings'));
+  profile.account.define(router, () => page('AccountSettings'));
+  profile.updateAccount.define(router, ({ type, params }) => accountUpdatePage(type, params));
+  profile.notifications.define(router, () => page('NotificationSettings'));
+  profile.notificationsChange.define(router, ({ identifier }) => changeSettingPage(identifier));
+  profile.privacy.define(router, () => page('PrivacySetting'));
+  profile.home.define(router, () => page('UserEdit'));
+  profile.about.define(router, () => page('AboutKestrune'));
+  profile.blockedUsers.define(router, () => page('BlockedUsers'));
+  profile.blockedContents.define(router, () => page('BlockedContents'));
+  profile.deleteAccount.define(router, () => page('DeleteAccount'));
+  profile.confirmDelete.define(router, ({ params }) =>
+    page('ConfirmDelete', { reason: query(params, 'reason'), otherReason: query(params, 'otherReason') }),
+  );
+  profile.deleteAccountLicense.define(router, () => page('DeleteAccountLicense'));
+
+  publicProfile.home.define(router, ({ userSlug }) => page('UserProfile', { userSlug }));
+  publicProfile.detail.define(router, ({ userSlug }) => page('DetailProfile', { userSlug }));
+  publicProfile.follow.define(router, ({ userSlug, params }) =>
+    page('UserFollow', { userSlug, type: orDefault(params, 'type', '') }),
+  );
+  publicProfile.submissions.define(router, ({ userSlug }) => page('UserSubmissions', { userSlug }));
+  publicProfile.questionsSubmissions.define(router, ({ userSlug, questionSlug }) =>
+    page('QuestionSubmissions', { userSlug, questionSlug }),
+  );
+  publicProfile.favorite.define(router, () => page('FavoritePage'));
+  // The list's name stays percent-encoded: the page decodes it itself.
+  publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => page('FavoriteQuestions', { name: questionSlug }));
+  publicProfile.feed.define(router, ({ userSlug }) => page('UserFeed', { userSlug }));
+  publicProfile.progress.define(router, ({ userSlug }) => page('UserProgress', { userSlug }));
+  publicProfile.points.define(router, ({ userSlug }) => page('UserPoints', { userSlug }));
+  publicProfile.publish.define(router, ({ userSlug, params }) =>
+    page('UserPublish', { userSlug, initialTab: query(params, 'initialTab') }),
+  );
+  publicProfile.watch.define(router, ({ userSlug }) => page('UserWatch', { userSlug }));
+
+  notifications.home.define(router, () => page('Notifications'));
+  contest.problems.define(router, ({ problemSlug }) => page('QuestionDetailWidget', { questionSlug: problemSlug }));
+
+  questions.recentQuestions.define(router, ({ dbKey }) => page('RecentQuestions', { dbKey: recentQuestionsKey(dbKey) }));
+  questions.detail.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
+  questions.comments.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
+  questions.commentsWithSharedId.define(router, ({ questionSlug, commentId }) =>
+    page('QuestionDetailWidget', { questionSlug, commentId }),
+  );
+  questions.description.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
+  // Before solutionDetail, so that ".../solution/create/" opens the editor and not a solution named "create".
+  questions.createSolution.define(router, ({ questionSlug }) => page('CreateSolution', { questionSlug }));
+  questions.solutionDetail.define(router, ({ questionSlug, articleSlug, params }) =>
+    page('SolutionDetail', { questionSlug, articleSlug, order: orDefault(params, 'order', 'DEFAULT') }),
+  );
+  questions.solutionDetailWithSharedId.define(router, ({ questionSlug, articleSlug, commentId, params }) =>
+    page('SolutionDetail', {
+      questionSlug,
+      articleSlug,
+      order: orDefault(params, 'order', 'DEFAULT'),
+      commentId: nonEmpty(commentId),
+    }),
+  );
+  questions.editor.define(router, ({ questionSlug }) => page('CodeEditor', { questionSlug }));
+
+  sign.home.define(router, () => page('Sign'));
+  sign.license.define(router, () => page('UserLicense'));
+  sign.privacy.define(router, () => page('UserPrivacy'));
+  sign.choose.define(router, () => page('Chooes'));
+  sign.signWithAccount.define(router, () => page('SignWithAccount'));
+  sign.finishUserInfo.define(router, () => page('FinishUserInfo'));
+  sign.deleteUserState.define(router, () => page('AccountDeleteState'));
+  sign.usSign.define(router, () => page('UsSign'));
+  sign.usGenCn.define(router, ({ params, navigationArguments }) =>
+    page('SyncAccount', {
+      username: navigationArguments?.username,
+      password: navigationArguments?.password,
+      realName: query(params, 'realName'),
+      email: query(params, 'email'),
+    }),
+  );
+  sign.usSync.define(router, ({ navigationArguments }) =>
+    page('UsSync', { username: navigationArguments?.username, password: navigationArguments?.password }),
+  );
+  sign.usSyncLicense.define(router, () => page('SyncLicense'));
+
+  discuss.discussionDetail.define(router, ({ discussId }) => page('CircleDetail', { discussId }));
+  discuss.viewShare.define(router, ({ viewId, params }) =>
+    page('AnswerDetail', { viewId, from: query(params, 'from'), sort: orDefault(params, 'sort', 'HOTTEST') }),
+  );
+  discuss.viewCommentShare.define(router, ({ viewId, commentId, params }) =>
+    page('AnswerDetail', {
+      viewId,
+      from: query(params, 'from'),
+      sort: orDefault(params, 'sort', 'HOTTEST'),
+      commentId: nonEmpty(commentId),
+    }),
+  );
+  discuss.articleDetail.define(router, ({ articleId }) => page('ArticleDetail', { articleId }));
+  discuss.articleDetailWithSharedId.define(router, ({ articleId, commentId }) =>
+    page('ArticleDetail', { articleId, commentId: nonEmpty(commentId) }),
+  );
+  discuss.createDiscuss.define(router, ({ params }) => page('CreateQaQuestion', { questionId: query(params, 'questionId') }));
+  discuss.createArticle.define(router, ({ params }) => page('CreateArticle', { articleId: query(params, 'articleId') }));
+  discuss.createAddTopic.define(router, () => page('CreateTopic'));
+  discuss.createAddTags.define(router, () => page('CreateTags'));
+
+  support.home.define(router, () => page('UserFeedback'));
+  interview.detail.define(router, ({ companyId }) => page('CompanyDetail', { companyId }));
+}

@@ -1,0 +1,42 @@
+// TODO: take `NotificationIdentifier` and its name table from the generated schema enums once the
+// user operations land; until then an identifier is its schema name.
+export const NOTIFICATION_IDENTIFIERS = [
+  'WEEKLY_EMAIL',
+  'CONTEST_ANNOUNCEMENT',
+  'JOB_RECOMMENDATION',
+  'MENTIONED',
+  'COMMENT_REPLIED',
+  'COMMENT_UPVOTED',
+  'ARTICLE_COMMENTED_ON',
+  'ARTICLE_UPVOTED',
+  'FOLLOWED_BY_OTHERS',
+  'ACTIVITY_OF_FOLLOWED_USERS',
+  'ACTIVITY_OF_FOLLOWED_QUESTIONS',
+] as const;
+
+export type NotificationIdentifier = (typeof NOTIFICATION_IDENTIFIERS)[number];
+
+/** The identifier of a schema name; none for any other text (names are case-sensitive). */
+export function notificationIdentifierFromName(name: string): NotificationIdentifier | undefined {
+  return (NOTIFICATION_IDENTIFIERS as readonly string[]).includes(name) ? (name as NotificationIdentifier) : undefined;
+}
+
+/** A notification kind as the settings show it. */
+export interface Item {
+  name: string;
+  description: string;
+}
+
+export const NOTIFICATION_ITEMS: Readonly<Record<NotificationIdentifier, Item>> = {
+  WEEKLY_EMAIL: { name: '每周题目推荐', description: '开启后每周会收到来自平台的精选题目推荐' },
+  CONTEST_ANNOUNCEMENT: { name: '竞赛公告', description: '当有新的竞赛举办时，我将收到通知' },
+  JOB_RECOMMENDATION: { name: '职位推荐', description: '当企业向我推荐职位时，我将收到通知' },
+  MENTIONED: { name: '提到我', description: '当我被他人提到时，我将收到通知' },
+  COMMENT_REPLIED: { name: '回复', description: '当我的评论被回复时，我将收到通知' },
+  COMMENT_UPVOTED: { name: '评论的点赞', description: '当我的评论被点赞时，我将收到通知' },
+  ARTICLE_COMMENTED_ON: { name: '题解/文章的评论', description: '当我的题解或文章被评论时，我将收到通知' },
+  ARTICLE_UPVOTED: { name: '题解/文章的点赞', description: '当我的题解或文章被点赞时，我将收到通知' },
+  FOLLOWED_BY_OTHERS: { name: '关注我', description: '当我被他人关注时，我将收到通知' },
+  ACTIVITY_OF_FOLLOWED_USERS: { name: '我关注的用户动态', description: '当我关注的用户发布题解/文章时，我将收到通知' },
+  ACTIVITY_OF_FOLLOWED_QUESTIONS: { name: '我关注的题目动态', description: '当我关注的题目新增题解时，我将收到通知' },
+};
