@@ -1,8 +1,8 @@
-import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { delay, mergeMap, merge, Observable, type Subscription } from 'rxjs';
 
 import { MethodChannel } from '@/platform/channel/method-channel';
+import { settings } from '@/settings';
 import { urlMatched } from '@/utils/url-matched';
 
 import { APP_ASSETS } from './app-assets.g';
@@ -48,11 +48,6 @@ export function parseUri(text: string): UriParts {
   const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
   const host = hostPort.startsWith('[') ? hostPort.slice(0, hostPort.indexOf(']') + 1) : hostPort.split(':')[0];
   return { scheme: (m[1] ?? '').toLowerCase(), host: host.toLowerCase(), path: m[3] ?? '', query: m[4] ?? null };
-}
-
-function defaultApiHost(): string {
-  const extra = Constants.expoConfig?.extra as { apiHost?: unknown } | undefined;
-  return typeof extra?.apiHost === 'string' ? extra.apiHost : '';
 }
 
 function field(value: unknown, key: string): unknown {
@@ -103,7 +98,7 @@ export async function openAppLinkPath(
 /** A link to the site itself opens as a screen when its path is on the app-link list. */
 export async function navigateByHttpUrl(uri: string, context: RouteContext, options: AppLinkOptions = {}): Promise<boolean> {
   const link = parseUri(uri);
-  const site = parseUri(options.apiHost ?? defaultApiHost());
+  const site = parseUri(options.apiHost ?? settings().apiHost);
   if (site.host === '' || link.host !== site.host) return false;
   return openAppLinkPath(link.path, link.query, context, options.assets);
 }

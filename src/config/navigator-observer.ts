@@ -1,5 +1,8 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { TrackEvent } from '@/track/track-event';
+import { TrackEvents } from '@/track/track-events';
+
 import { decodeQuery, splitPath } from './route-match';
 import { Routes } from './routes.g';
 
@@ -9,11 +12,9 @@ export interface NavigatorObserver {
   didPop(name: string): void;
 }
 
-export type PageViewEvent = 'app_page_view' | 'page_view';
-
 export interface NavigatorObserverHooks {
-  /** A page view: "app_page_view" for the page shown by a push, "page_view" for the page a pop left. */
-  track(event: PageViewEvent, variables: { app_page: string }): void;
+  /** Sends a page view to analytics (`Application.tracker.track`). */
+  track(event: TrackEvent): void;
   /** The app's dark style (the code editor) on or off. */
   changeToDarkTheme(isDark: boolean): void;
 }
@@ -36,12 +37,14 @@ export class AppNavigatorObserver implements NavigatorObserver {
   didPush(name: string, isInitial: boolean): void {
     if (isCodeEditor(name)) this.hooks.changeToDarkTheme(true);
     else if (!isInitial) this.hooks.changeToDarkTheme(false);
-    this.hooks.track('app_page_view', { app_page: pageName(name) });
+    // The page shown; this event is not in the catalogue.
+    this.hooks.track(new TrackEvent('app_page_view', null, { app_page: pageName(name) }));
   }
 
   didPop(name: string): void {
     this.hooks.changeToDarkTheme(false);
-    this.hooks.track('page_view', { app_page: pageName(name) });
+    // The page left.
+    this.hooks.track(TrackEvents.pageView(pageName(name)));
   }
 }
 

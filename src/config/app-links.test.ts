@@ -1,0 +1,185 @@
+import { nativeSide } from '@/platform/channel/method-channel';
+
+import {
+  appAssetBundle,
+  navigateByHttpUrl,
+  nativeLinkPaths,
+  openIncomingLink,
+  openNativePath,
+  openOutsideLinks,
+  OPEN_URL_CHANNEL,
+  type AssetBundle,
+} from './app-links';
+import { configureRoutes } from './route-table';
+import { Router, RouteNotFoundError, type PageEntry, type StackNavigator } from './router';
+
+const API_HOST = 'https://kestrune.example';
+
+/** A stack navigator that records what it is asked; `close` takes the top screen away. */
+function setup() {
+  const router = new Router();
+  configureRoutes(router);
+  const stack: PageEntry[] = [];
+  const opened: { path: string; replace: boolean }[] = [];
+  const navigator: StackNavigator = {
+    push: (e) => {
+      stack.push(e);
+      opened.push({ path: e.path, replace: false });
+    },
+    replace: (e) => {
+      const old = stack.pop();
+      stack.push(e);
+      opened.push({ path: e.path, replace: true });
+      if (old) router.closed(old.id);
+    },
+    canPop: () => stack.length > 0,
+    topEntryId: () => stack[stack.length - 1]?.id ?? null,
+    pop: () => {
+      const e = stack.pop();
+      if (e) router.closed(e.id);
+    },
+  };
+  router.attach(navigator);
+  const context = { router, routeKey: null };
+  const close = () => router.pop(context);
+  return { router, context, opened, close };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('navigateByHttpUrl', () => {
+  it('gives false for another host without reading the list', async () => {
+    const { context, opened } = setup();
+    const assets: AssetBundle = { loadString: jest.fn(appAssetBundle.loadString) };
+    await expect(navigateByHttpUrl('https://elsewhere.example/problems/two-sum/', context, { apiHost: API_HOST, assets })).resolves.toBe(
+      false,
+    );
+    expect(assets.loadString).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+  });
+
+  type Rewrite = [link: string, path: string, replace: boolean];
+  const rewrites: Rewrite[] = [
+    ['https://kestrune.example/classic/problems/two-sum', '/problems/two-sum/?', false],
+    ['https://KESTRUNE.example:8443/problems/two-sum/description/#top', '/problems/two-sum/description/?', false],
+    ['https://kestrune.example/app/problems/two-sum/solution/abc/?replace=true', '/problems/two-sum/solution/abc/?replace=true', true],
+    ['https://kestrune.example/app/problems/two-sum/solution/abc/?replace=TRUE', '/problems/two-sum/solution/abc/?replace=TRUE', false],
+    ['https://kestrune.example/problems/two-sum/solution/abc/?replace=1&from=web', '/problems/two-sum/solution/abc/?replace=1&from=web', false],
+    // Only a leading "/app" goes: a slug that begins with "app" keeps it.
+    ['https://kestrune.example/problems/apple-pie/', '/problems/apple-pie/?', false],
+    ['https://kestrune.example/u/app/', '/u/app/?', false],
+    ['https://kestrune.example/problems/%E4%B8%A4%20sum/?x=%E4%B8%A4+b', '/problems/%E4%B8%A4%20sum/?x=%E4%B8%A4+b', false],
+    ['https://kestrune.example/problems/two-sum', '/problems/two-sum/?', false],
+  ];
+  it.each(rewrites)('%s opens %s (replace %s)', async (link, path, replace) => {
+    const { context, opened, close, router } = setup();
+    const done = navigateByHttpUrl(link, context, { apiHost: API_HOST });
+    await flush();
+    expect(opened).toEqual([{ path, replace }]);
+    expect(router.match(path)).not.toBeNull();
+    close();
+    await expect(done).resolves.toBe(true);
+  });
+
+  it('completes only after the opened screen has closed', async () => {
+    const { context, close } = setup();
+    let result: boolean | null = null;
+    void navigateByHttpUrl(`${API_HOST}/u/alice/`, context, { apiHost: API_HOST }).then((r) => (result = r));
+    await flush();
+    expect(result).toBeNull();
+    close();
+    await flush();
+    expect(result).toBe(true);
+  });
+
+  it.each([
+    `${API_HOST}/sign/`,
+    `${API_HOST}/profile/account/`,
+    `${API_HOST}/questions/recent/credential/`,
+    `${API_HOST}/`,
+  ])('leaves %s to the browser: it is not on the list', async (link) => {
+    const { context, opened } = setup();
+    await expect(navigateByHttpUrl(link, context, { apiHost: API_HOST })).resolves.toBe(false);
+    expect(opened).toEqual([]);
+  });
+
+  it.each(['/problems/two-sum/unknown/', '/problems/two-sum/solution/'])(
+    'fails with route-not-found when the list admits %s, which no page has',
+    async (path) => {
+      const { context, opened } = setup();
+      await expect(navigateByHttpUrl(API_HOST + path, context, { apiHost: API_HOST })).rejects.toBeInstanceOf(RouteNotFoundError);
+      expect(opened).toEqual([]);
+    },
+  );
+
+  type Broken = [what: string, text: string | null];
+  const broken: Broken[] = [
+    ['missing', null],
+    ['not JSON', '{"applinks":'],
+    ['without "applinks"', '{}'],
+    ['without "details"', '{"applinks":{}}'],
+    ['with empty "details"', '{"applinks":{"details":[]}}'],
+    ['with "paths" not a list of texts', '{"applinks":{"details":[{"paths":["/u/*",3]}]}}'],
+  ];
+  it.each(broken)('fails when the list is %s', async (_what, text) => {
+    const { context, opened } = setup();
+    const assets: AssetBundle = {
+      loadString: async (name) => {
+        if (text === null) throw new Error(`Unable to load asset: "${name}"`);
+        return text;
+      },
+    };
+    await expect(navigateByHttpUrl(`${API_HOST}/u/alice/`, context, { apiHost: API_HOST, assets })).rejects.toThrow();
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('links from outside the app', () => {
+  afterEach(() => nativeSide.reset());
+
+  it('open an incoming link by its path and query, whatever its host', async () => {
+    const { context, opened, close } = setup();
+    const done = openIncomingLink('kestrune-site://any.host/u/alice/follow?type=followers#x', context);
+    await flush();
+    expect(opened).toEqual([{ path: '/u/alice/follow/?type=followers', replace: false }]);
+    close();
+    await expect(done).resolves.toBe(true);
+  });
+
+  it('open a native path only when it is on the list, with its query', async () => {
+    const { context, opened } = setup();
+    void openNativePath('/circle/discuss/1/view/2?from=list', context);
+    await expect(openNativePath('/profile/delete-account', context)).resolves.toBe(false);
+    expect(opened).toEqual([{ path: '/circle/discuss/1/view/2/?from=list', replace: false }]);
+  });
+
+  it('take paths from the link channel, answering each call at once', async () => {
+    const paths: string[] = [];
+    const subscription = nativeLinkPaths().subscribe((p) => paths.push(p));
+    await expect(nativeSide.invoke(OPEN_URL_CHANNEL, 'open', '/problems/two-sum')).resolves.toBeNull();
+    await expect(nativeSide.invoke(OPEN_URL_CHANNEL, 'other', '/u/x')).resolves.toBeNull();
+    await expect(nativeSide.invoke(OPEN_URL_CHANNEL, 'open', 42)).rejects.toBeInstanceOf(TypeError);
+    expect(paths).toEqual(['/problems/two-sum']);
+    subscription.unsubscribe();
+    expect(nativeSide.hasAppHandler(OPEN_URL_CHANNEL)).toBe(false);
+  });
+
+  it('open a native path a second later, and ignore one that has no page', async () => {
+    jest.useFakeTimers();
+    try {
+      const { context, opened } = setup();
+      const onError = jest.fn();
+      const subscription = openOutsideLinks(context, onError);
+      await nativeSide.invoke(OPEN_URL_CHANNEL, 'open', '/problems/two-sum/solution/abc');
+      await nativeSide.invoke(OPEN_URL_CHANNEL, 'open', '/problems/two-sum/nothing');
+      await jest.advanceTimersByTimeAsync(999);
+      expect(opened).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(opened).toEqual([{ path: '/problems/two-sum/solution/abc/?', replace: false }]);
+      expect(onError).not.toHaveBeenCalled();
+      subscription.unsubscribe();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

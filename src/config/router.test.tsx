@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from './app-navigator';
+import type { NavigatorObserver } from './navigator-observer';
+import { Router, RouteNotFoundError, Transitions } from './router';
+
+describe('matching a path', () => {
+  type Case = [template: string, path: string, params: Record<string, string[]> | null];
+  const cases: Case[] = [
+    ['/', '/', {}],
+    ['/', '/?a=1', { a: ['1'] }],
+    ['/', '//', null],
+    ['/a/:x/', '/a/1/', { x: ['1'] }],
+    ['/a/:x/', '/a//', { x: [''] }],
+    ['/a/:x/', '/a/1', null],
+    ['/a/:x/', '/a/1/2/', null],
+    ['/a/:x/', '/A/1/', null],
+    ['/a/:x/', 'a/1/', null],
+    ['/a/:x/', '/a/%E4%B8%A4%20b/', { x: ['%E4%B8%A4%20b'] }],
+    ['/a/:x?/', '/a/', {}],
+    ['/a/:x?/', '/a/1/', { x: ['1'] }],
+    ['/a/:x?/b/', '/a/b/', {}],
+    ['/a/:x?/b/', '/a/1/b/', { x: ['1'] }],
+    // Query values are decoded, "+" is a space, repeated keys keep every value in order.
+    ['/a/:x/', '/a/1/?k=a+b&k=%E4%B8%A4&flag&=v&', { x: ['1'], k: ['a b', '两'], flag: [''], '': ['v'] }],
+    ['/a/:x/', '/a/1/?k=%E4%zz%41', { x: ['1'], k: ['%E4%zzA'] }],
+    ['/a/:x/', '/a/1/?', { x: ['1'] }],
+    ['/a/:x/', '/a/1/#top', { x: ['1'] }],
+    // A query key named like a path parameter replaces it.
+    ['/a/:x/', '/a/1/?x=2&x=3', { x: ['2', '3'] }],
+  ];
+  it.each(cases)('%s against %j', (template, path, params) => {
+    const router = new Router();
+    router.define(template, () => <Text />);
+    const m = router.match(path);
+    expect(m && Object.fromEntries(m.params)).toEqual(params);
+  });
+
+  it('takes the first registered of several matching templates', () => {
+    const router = new Router();
+    router.define('/p/:slug/solution/create/', () => <Text>create</Text>);
+    router.define('/p/:slug/solution/:article/', () => <Text>article</Text>);
+    expect(router.match('/p/x/solution/create/')?.template).toBe('/p/:slug/solution/create/');
+    expect(router.match('/p/x/solution/abc/')?.template).toBe('/p/:slug/solution/:article/');
+  });
+});
+
+describe('navigating on the app navigator', () => {
+  function mount(router: Router) {
+    const events: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (name, isInitial) => events.push(`push ${name}${isInitial ? ' (initial)' : ''}`),
+      didPop: (name) => events.push(`pop ${name}`),
+    };
+    render(<AppNavigator router={router} observer={observer} />);
+    return events;
+  }
+
+  function makeRouter() {
+    const router = new Router();
+    router.define('/', () => <Text>home</Text>);
+    router.define('/a/:x/', (_c, params, args) => <Text>{`a ${params.get('x')?.[0]} ${args?.username ?? '-'}`}</Text>);
+    return { router, context: { router, routeKey: null } };
+  }
+
+  const settled = () => act(async () => undefined);
+
+  it('completes the future of a pushed screen with what pop gives, only once it is closed', async () => {
+    const { router, context } = makeRouter();
+    const events = mount(router);
+    let result: unknown = 'pending';
+    await act(async () => {
+      void router.navigateTo(context, '/a/1/?k=v').then((r) => (result = r));
+    });
+    expect(screen.getByText('a 1 -')).toBeTruthy();
+    await settled();
+    expect(result).toBe('pending');
+
+    await act(async () => router.pop(context, 'picked'));
+    expect(result).toBe('picked');
+    expect(screen.queryByText('a 1 -')).toBeNull();
+    expect(events).toEqual(['push / (initial)', 'push /a/1/?k=v', 'pop /a/1/?k=v']);
+  });
+
+  it('replaces the current screen, completing its future', async () => {
+    const { router, context } = makeRouter();
+    const events = mount(router);
+    const done: string[] = [];
+    await act(async () => {
+      void router.navigateTo(context, '/a/1/').then(() => done.push('first'));
+    });
+    await act(async () => {
+      void router.navigateTo(context, '/a/2/', { replace: true, transition: Transitions.inFromBottom }).then(() =>
+        done.push('second'),
+      );
+    });
+    expect(done).toEqual(['first']);
+    expect(screen.queryByText('a 1 -')).toBeNull();
+    expect(screen.getByText('a 2 -')).toBeTruthy();
+
+    await act(async () => router.pop(context));
+    expect(done).toEqual(['first', 'second']);
+    expect(screen.queryByText('a 2 -')).toBeNull();
+    expect(events).toEqual(['push / (initial)', 'push /a/1/', 'push /a/2/', 'pop /a/2/']);
+  });
+
+  it('hands navigation arguments to the page and keeps them out of the route name', async () => {
+    const { router, context } = makeRouter();
+    const events = mount(router);
+    await act(async () => {
+      void router.navigateTo(context, '/a/7/', {
+        transition: Transitions.fadeIn(100),
+        navigationArguments: { username: 'ada_us', password: 'secret-pw' },
+      });
+    });
+    expect(screen.getByText('a 7 ada_us')).toBeTruthy();
+    expect(events.join(' ')).not.toMatch(/ada_us|secret-pw/);
+  });
+
+  it('opens a navigation made before the navigator is mounted once it is', async () => {
+    const { router, context } = makeRouter();
+    const opened = router.navigateTo(context, '/a/3/');
+    const events = mount(router);
+    await settled();
+    expect(screen.getByText('a 3 -')).toBeTruthy();
+    expect(events).toEqual(['push / (initial)', 'push /a/3/']);
+    await act(async () => router.pop(context, 1));
+    await expect(opened).resolves.toBe(1);
+  });
+
+  it('keeps the first screen on pop, and opens nothing for an unknown path', async () => {
+    const { router, context } = makeRouter();
+    const events = mount(router);
+    await act(async () => router.pop(context));
+    expect(screen.getByText('home')).toBeTruthy();
+    await expect(router.navigateTo(context, '/b/')).rejects.toEqual(new RouteNotFoundError('/b/'));
+    await settled();
+    expect(events).toEqual(['push / (initial)']);
+  });
+});
