@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { NOTIFICATION_ITEMS, notificationIdentifierFromName } from '@/module/setting/notification-setting/sections';
+import { NotificationIdentifierCodec } from '@/graphql-api/schema-types';
+import { NOTIFICATION_ITEMS } from '@/module/setting/notification-setting/sections';
 
 import { PlaceholderPage, type PageArgs } from './placeholder-page';
 import type { RouteParams } from './route-match';
@@ -45,8 +46,9 @@ function accountUpdatePage(type: string, params: RouteParams): ReactElement {
   }
 }
 
+// By schema name, with the table the GraphQL replies are read with.
 function changeSettingPage(name: string): ReactElement {
-  const identifier = notificationIdentifierFromName(name);
+  const identifier = NotificationIdentifierCodec.fromWire(name);
   return page('ChangeSetting', { identifier, item: identifier ? NOTIFICATION_ITEMS[identifier] : undefined });
 }
 

@@ -1,25 +1,4 @@
-// TODO: take `NotificationIdentifier` and its name table from the generated schema enums once the
-// user operations land; until then an identifier is its schema name.
-export const NOTIFICATION_IDENTIFIERS = [
-  'WEEKLY_EMAIL',
-  'CONTEST_ANNOUNCEMENT',
-  'JOB_RECOMMENDATION',
-  'MENTIONED',
-  'COMMENT_REPLIED',
-  'COMMENT_UPVOTED',
-  'ARTICLE_COMMENTED_ON',
-  'ARTICLE_UPVOTED',
-  'FOLLOWED_BY_OTHERS',
-  'ACTIVITY_OF_FOLLOWED_USERS',
-  'ACTIVITY_OF_FOLLOWED_QUESTIONS',
-] as const;
-
-export type NotificationIdentifier = (typeof NOTIFICATION_IDENTIFIERS)[number];
-
-/** The identifier of a schema name; none for any other text (names are case-sensitive). */
-export function notificationIdentifierFromName(name: string): NotificationIdentifier | undefined {
-  return (NOTIFICATION_IDENTIFIERS as readonly string[]).includes(name) ? (name as NotificationIdentifier) : undefined;
-}
+import type { NotificationIdentifier } from '@/graphql-api/schema-types';
 
 /** A notification kind as the settings show it. */
 export interface Item {
