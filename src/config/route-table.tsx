@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { NotificationIdentifierCodec } from '@/graphql-api/schema-types';
+import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
 import { NOTIFICATION_ITEMS } from '@/module/setting/notification-setting/sections';
 
 import { PlaceholderPage, type PageArgs } from './placeholder-page';
@@ -46,9 +46,8 @@ function accountUpdatePage(type: string, params: RouteParams): ReactElement {
   }
 }
 
-// By schema name, with the table the GraphQL replies are read with.
 function changeSettingPage(name: string): ReactElement {
-  const identifier = NotificationIdentifierCodec.fromWire(name);
+  const identifier = identifierFromSegment(name);
   return page('ChangeSetting', { identifier, item: identifier ? NOTIFICATION_ITEMS[identifier] : undefined });
 }
 

@@ -1,4 +1,4 @@
-import type { NotificationIdentifier } from '@/graphql-api/schema-types';
+import type { NotificationIdentifier } from '@/graphql-api';
 
 /** A notification kind as the settings show it. */
 export interface Item {
