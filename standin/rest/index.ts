@@ -1,4 +1,5 @@
 import type { RestRoute } from '../types';
+import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
@@ -6,4 +7,11 @@ import { statusRoutes } from './status';
 import { userAvatarRoutes } from './users-avatars';
 
 // One entry per feature file.
-export const restRoutes: RestRoute[] = [...crashReportRoutes, ...oauthRoutes, ...ossRoutes, ...statusRoutes, ...userAvatarRoutes];
+export const restRoutes: RestRoute[] = [
+  ...crashReportRoutes,
+  ...oauthRoutes,
+  ...ossRoutes,
+  ...statusRoutes,
+  ...userAvatarRoutes,
+  ...contentPageRoutes,
+];

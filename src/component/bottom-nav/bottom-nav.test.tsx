@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { TrackEvent } from '@/track/track-event';
+
 import { ActiveType, BottomNav } from './bottom-nav';
 
 describe('BottomNav', () => {
@@ -14,27 +16,27 @@ describe('BottomNav', () => {
   it.each(cases)('a tap on "%s" reports index %d, then records the tab change', (label, index) => {
     const order: string[] = [];
     const onChange = jest.fn(() => order.push('change'));
-    const onTrack = jest.fn(() => order.push('track'));
+    const track = jest.fn((_event: TrackEvent) => order.push('track'));
     // Each page marks its own tab; use a page whose tab is not the one tapped.
     const activeItem = index === 0 ? ActiveType.User : ActiveType.ProblemList;
-    render(<BottomNav activeItem={activeItem} onChange={onChange} onTrack={onTrack} />);
+    render(<BottomNav activeItem={activeItem} onChange={onChange} tracker={{ track }} />);
     fireEvent.press(screen.getByText(label));
     expect(onChange).toHaveBeenCalledWith(index);
-    expect(onTrack).toHaveBeenCalledWith(label);
+    expect(track.mock.calls[0][0]).toMatchObject({ name: 'app_bottom_tab_change', variable: { app_home_tab: label } });
     expect(order).toEqual(['change', 'track']);
   });
 
   it('ignores a tap on the active tab, and records a change even without onChange', () => {
     const onChange = jest.fn();
-    const onTrack = jest.fn();
-    const { rerender } = render(<BottomNav activeItem={ActiveType.Discuss} onChange={onChange} onTrack={onTrack} />);
+    const track = jest.fn();
+    const { rerender } = render(<BottomNav activeItem={ActiveType.Discuss} onChange={onChange} tracker={{ track }} />);
     fireEvent.press(screen.getByText('圈子'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(onTrack).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
 
-    rerender(<BottomNav activeItem={ActiveType.Discuss} onTrack={onTrack} />);
+    rerender(<BottomNav activeItem={ActiveType.Discuss} tracker={{ track }} />);
     fireEvent.press(screen.getByText('我的'));
-    expect(onTrack).toHaveBeenCalledWith('我的');
+    expect(track).toHaveBeenCalledTimes(1);
   });
 
   it('colours the active tab green and the others grey', () => {

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TrackEvent } from '@/track/track-event';
+import { TrackEvents } from '@/track/track-events';
+
 import { KestruneIcons, KsIcon } from '../icon/ks-icon';
 import { Colors, HAIRLINE_WIDTH } from '../theme/colors';
 
@@ -31,15 +34,15 @@ export interface BottomNavProps {
   hasDot?: Partial<Record<ActiveType, boolean>>;
   /** The home screen's tab switch, given the tapped tab's index. */
   onChange?: (index: number) => void;
-  /** Records the tab change for analytics, given the tab's label; runs after `onChange`. */
-  onTrack?: (label: string) => void;
+  /** The app's analytics connector; the tab change is recorded there after `onChange`. */
+  tracker?: { track(event: TrackEvent): void };
 }
 
 /** The bar of the four home tabs that each tab page puts at its bottom. */
-export function BottomNav({ activeItem, hasDot, onChange, onTrack }: BottomNavProps) {
+export function BottomNav({ activeItem, hasDot, onChange, tracker }: BottomNavProps) {
   const onTap = (index: number) => {
     onChange?.(index);
-    onTrack?.(NAV_ITEMS[index].name);
+    tracker?.track(TrackEvents.bottomTabChange(NAV_ITEMS[index].name));
   };
   return (
     <View style={styles.bar} testID="bottom-nav">

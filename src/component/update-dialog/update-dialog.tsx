@@ -1,9 +1,11 @@
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
+import { settings } from '@/settings';
+
 import { Dialog } from '../dialog/dialog';
 import { Colors } from '../theme/colors';
 
-/** Build settings the offer needs. */
+/** The build settings the offer needs. */
 export interface UpdateSettings {
   /** Host of the static assets, with its scheme; Android packages are downloaded from it. */
   staticHost: string;
@@ -29,11 +31,11 @@ function offer(message: string, address: string) {
 }
 
 /** Offers `version`, newer than the running build: the package on Android, the store page on iOS. */
-export function updateVersion(version: number, settings: UpdateSettings): void {
+export function updateVersion(version: number, build: UpdateSettings = settings()): void {
   if (Platform.OS === 'android') {
-    offer('已有新版本，点击下载安装', androidPackageUrl(settings.staticHost, version));
+    offer('已有新版本，点击下载安装', androidPackageUrl(build.staticHost, version));
   } else if (Platform.OS === 'ios') {
-    offer('已有新版本，点击前往 App Store 更新', appStoreUrl(settings.appStoreId));
+    offer('已有新版本，点击前往 App Store 更新', appStoreUrl(build.appStoreId));
   }
 }
 

@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNative from 'react-native';
+import { Dimensions, Linking, Platform } from 'react-native';
+
+import { overrideSettings } from '@/settings';
+
+import { Noty } from '../noty/noty';
+import { KSWebview } from './ks-webview';
+import { setAppLinkOpener } from './nav-by-url';
+import { clearWebviewTokens } from './webview-auth';
+import { callScript } from './webview-bridge';
+import { WebviewSettings } from './webview-settings';
+
+type Answer = { ok: boolean; value: string } | undefined;
+
+// The page behind the fake web view: answers each script the app runs in it.
+const mockPage = {
+  evaluated: [] as string[],
+  answer: (_source: string): Answer => ({ ok: true, value: 'null' }),
+  inject(script: string, props: { onMessage?: (e: unknown) => void }) {
+    const m = /__ksBridge\.run\((\d+), ("(?:[^"\\]|\\.)*")\);\ntrue;$/.exec(script);
+    if (!m) throw new Error(`unexpected script: ${script.slice(-80)}`);
+    const source = JSON.parse(m[2]) as string;
+    this.evaluated.push(source);
+    const answer = this.answer(source);
+    if (!answer) return;
+    void Promise.resolve().then(() =>
+      props.onMessage?.({ nativeEvent: { data: JSON.stringify({ __ks: 'result', id: Number(m[1]), ...answer }) } }),
+    );
+  },
+};
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const WebView = React.forwardRef(function FakeWebView(props: Record<string, unknown>, ref: React.Ref<unknown>) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => mockPage.inject(s, props) }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+const API = 'https://api.kestrune.test';
+const ARTICLE = `${API}/app/circle/article/42/?needFixedHeightWebview=false`;
+
+interface WebViewProps {
+  source?: { uri: string; headers: Record<string, string> };
+  onLoadEnd(e: unknown): void;
+  onMessage(e: unknown): void;
+  onShouldStartLoadWithRequest(r: { url: string }): boolean;
+}
+
+function webView(): WebViewProps {
+  return screen.getByTestId('platform-webview').props as WebViewProps;
+}
+
+async function place(settings: WebviewSettings) {
+  render(<KSWebview settings={settings} />);
+  await act(() => jest.advanceTimersByTimeAsync(settings.initialDelay));
+}
+
+async function finishPage(url = webView().source?.uri ?? '') {
+  await act(async () => {
+    webView().onLoadEnd({ nativeEvent: { url } });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+const toasts: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  overrideSettings({ apiHost: API, ossApiHost: 'https://oss.kestrune.test', flavor: 'Development' });
+  mockPage.evaluated = [];
+  mockPage.answer = (source) => ({ ok: true, value: source.includes('scrollHeight') ? '1234' : 'null' });
+  toasts.length = 0;
+  Noty.attach((m) => toasts.push(m));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setAppLinkOpener(null);
+});
+
+describe('KSWebview loads', () => {
+  type Case = [url: string, token: string | null, headers: Record<string, string>];
+  const cases: Case[] = [
+    [ARTICLE, 'tok-1', { Authorization: 'Bearer tok-1' }],
+    ['https://oss.kestrune.test/page', 'tok-1', { Authorization: 'Bearer tok-1' }],
+    ['https://api.kestrune.test:8443/app/', 'tok-1', {}],
+    ['https://support.example.com/form', 'tok-1', {}],
+    // The editor's page has no token: no header at all.
+    [`${API}/app/editor/`, null, {}],
+  ];
+  it.each(cases)('%s with token %s sends %j', async (url, token, headers) => {
+    await place(new WebviewSettings({ url, accessToken: token }));
+    expect(webView().source).toEqual({ uri: url, headers });
+  });
+
+  it('shows only the skeleton until the delay has passed, then the web view under it until the page is measured', async () => {
+    const settings = new WebviewSettings({ url: ARTICLE, showLoading: true, initialDelay: 350, initialHeight: 400 });
+    render(<KSWebview settings={settings} />);
+    await act(() => jest.advanceTimersByTimeAsync(349));
+    expect(screen.queryByTestId('platform-webview')).toBeNull();
+    expect(screen.getByTestId('ks-webview-skeleton', { includeHiddenElements: true })).not.toHaveStyle({ display: 'none' });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('ks-webview')).toHaveStyle({ height: 400 });
+    await finishPage();
+    expect(screen.getByTestId('ks-webview-skeleton', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+  });
+
+  it('hides the skeleton throughout when showLoading is off', async () => {
+    const settings = new WebviewSettings({ url: ARTICLE });
+    render(<KSWebview settings={settings} />);
+    expect(screen.getByTestId('ks-webview-skeleton', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+    await act(() => jest.advanceTimersByTimeAsync(218));
+    expect(screen.getByTestId('ks-webview-skeleton', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+  });
+});
+
+describe('KSWebview measures', () => {
+  it("takes the height of the service page's content and reports the page; the created callback runs again", async () => {
+    const onPageLoadFinish = jest.fn();
+    const onWebviewCreated = jest.fn();
+    await place(new WebviewSettings({ url: ARTICLE, initialHeight: 400, onPageLoadFinish, onWebviewCreated }));
+    expect(onWebviewCreated).toHaveBeenCalledTimes(1);
+    await finishPage(ARTICLE);
+    expect(mockPage.evaluated).toEqual(['document.querySelector("#ks-home").scrollHeight']);
+    expect(screen.getByTestId('ks-webview')).toHaveStyle({ height: 1234 });
+    expect(onPageLoadFinish).toHaveBeenCalledWith(ARTICLE);
+    expect(onWebviewCreated).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the screen height without autoHeight, whatever the page measures', async () => {
+    await place(new WebviewSettings({ url: ARTICLE, autoHeight: false, initialHeight: 400 }));
+    await finishPage();
+    expect(screen.getByTestId('ks-webview')).toHaveStyle({ height: Dimensions.get('window').height });
+  });
+
+  it('keeps the initial height when the page answers no number', async () => {
+    mockPage.answer = () => ({ ok: true, value: 'null' });
+    await place(new WebviewSettings({ url: ARTICLE, initialHeight: 280 }));
+    await finishPage();
+    expect(screen.getByTestId('ks-webview')).toHaveStyle({ height: 280 });
+  });
+
+  it('on Android lets a page taller than its box scroll up and down only', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await place(new WebviewSettings({ url: ARTICLE, initialHeight: 400 }));
+    await finishPage();
+    expect(mockPage.evaluated.slice(1)).toEqual([
+      'document.body.style.overflowY = "scroll";',
+      'document.body.style.overflowX = "hidden";',
+    ]);
+  });
+
+  it('measures a page outside the service by its body, with no Android fix', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await place(new WebviewSettings({ url: 'https://support.example.com/form', initialHeight: 400 }));
+    await finishPage();
+    expect(mockPage.evaluated).toEqual(['document.body.scrollHeight']);
+    expect(screen.getByTestId('ks-webview')).toHaveStyle({ height: 1234 });
+  });
+
+  it('offers a retry when the service page cannot be measured, which loads again with the header', async () => {
+    mockPage.answer = () => ({ ok: false, value: "TypeError: Cannot read properties of null (reading 'scrollHeight')" });
+    await place(new WebviewSettings({ url: ARTICLE, accessToken: 'tok-1' }));
+    await finishPage();
+    expect(screen.queryByTestId('platform-webview')).toBeNull();
+    fireEvent.press(screen.getByText('加载出错，请点击重试'));
+    expect(webView().source).toEqual({ uri: ARTICLE, headers: { Authorization: 'Bearer tok-1' } });
+  });
+
+  it('after sign-out a reload carries no token', async () => {
+    mockPage.answer = () => ({ ok: false, value: 'gone' });
+    await place(new WebviewSettings({ url: ARTICLE, accessToken: 'tok-1' }));
+    await finishPage();
+    clearWebviewTokens();
+    fireEvent.press(screen.getByText('加载出错，请点击重试'));
+    expect(webView().source?.headers).toEqual({});
+  });
+
+  it('loads a new address given to its settings when the page rebuilds', async () => {
+    const settings = new WebviewSettings({ url: ARTICLE, accessToken: 'tok-1', showLoading: true });
+    const { rerender } = render(<KSWebview settings={settings} />);
+    await act(() => jest.advanceTimersByTimeAsync(218));
+    await finishPage();
+    settings.url = `${API}/app/circle/qa-answer/7/`;
+    rerender(<KSWebview settings={settings} />);
+    expect(webView().source).toEqual({ uri: `${API}/app/circle/qa-answer/7/`, headers: { Authorization: 'Bearer tok-1' } });
+    expect(screen.getByTestId('ks-webview-skeleton', { includeHiddenElements: true })).not.toHaveStyle({ display: 'none' });
+  });
+});
+
+describe('KSWebview links and messages', () => {
+  it('lets its own page load in place and hands every other link to the app', async () => {
+    const opener = jest.fn(async () => true);
+    setAppLinkOpener(opener);
+    await place(new WebviewSettings({ url: ARTICLE }));
+    expect(webView().onShouldStartLoadWithRequest({ url: ARTICLE })).toBe(true);
+    expect(webView().onShouldStartLoadWithRequest({ url: `${API}/problems/two-sum/` })).toBe(false);
+    expect(opener).toHaveBeenCalledWith(`${API}/problems/two-sum/`);
+  });
+
+  it('shows "复制成功" once per copy message and nothing for other messages', async () => {
+    await place(new WebviewSettings({ url: ARTICLE }));
+    const post = (message: string) => webView().onMessage({ nativeEvent: { data: JSON.stringify({ __ks: 'channel', message }) } });
+    act(() => {
+      post('{"type":"COPY_CODE_BLOCK"}');
+      post('{"type":"COPY_CODE_BLOCK"}');
+      post('{"type":"OTHER"}');
+      post('not json');
+      post('[1,2]');
+      // A page's own post outside the channel.
+      webView().onMessage({ nativeEvent: { data: '{"type":"COPY_CODE_BLOCK"}' } });
+    });
+    expect(toasts).toEqual(['复制成功', '复制成功']);
+  });
+
+  it('reports long presses to the current callbacks', async () => {
+    const settings = new WebviewSettings({ url: ARTICLE });
+    await place(settings);
+    const calls: string[] = [];
+    settings.onLongPressStart = () => calls.push('start');
+    settings.onLongPressEnd = () => calls.push('end');
+    const press = (phase: string) => webView().onMessage({ nativeEvent: { data: JSON.stringify({ __ks: 'longPress', phase }) } });
+    act(() => {
+      press('start');
+      press('end');
+    });
+    expect(calls).toEqual(['start', 'end']);
+  });
+});
+
+describe('KSWebview.navByUrl', () => {
+  type Case = [url: string, appLink: boolean, canOpen: boolean, opened: string | null, toast: string | null];
+  const cases: Case[] = [
+    [`${API}/problems/two-sum/`, true, true, null, null],
+    // On the site but on no app-link path: the system browser.
+    [`${API}/about/jobs/`, false, true, `${API}/about/jobs/`, null],
+    ['https://github.com/kestrune', false, true, 'https://github.com/kestrune', null],
+    ['weixin://dl/business', false, false, null, '链接无法打开: weixin://dl/business'],
+    ['javascript:alert(document.cookie)', false, true, null, '链接无法打开: javascript:alert(document.cookie)'],
+    ['about:blank', false, true, null, null],
+  ];
+  it.each(cases)('%s (app link %s, can open %s) opens %s, toasts %s', async (url, appLink, canOpen, opened, toast) => {
+    const opener = jest.fn(async () => appLink);
+    setAppLinkOpener(opener);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await KSWebview.navByUrl(url);
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(toasts).toEqual(toast ? [toast] : []);
+  });
+
+  it('fails when the app-link navigation fails', async () => {
+    setAppLinkOpener(async () => {
+      throw new Error('route builder failed');
+    });
+    await expect(KSWebview.navByUrl(`${API}/problems/two-sum/`)).rejects.toThrow('route builder failed');
+  });
+});
+
+describe('KSWebview.safeCallMethod', () => {
+  const texts = [
+    'print("hello")',
+    "it's \\ a $dollar ${x}",
+    'line 1\nline 2\r\n\tindented',
+    '\u0000\u001f\u007f\u2028\u2029 控制',
+    '😀 and a lone \ud800 surrogate',
+    '</script><script>alert(1)</script>',
+  ];
+  it.each(texts)('delivers %j to the page function as exactly its text', async (text) => {
+    const received: string[] = [];
+    const controller = {
+      loadUrl: jest.fn(),
+      // Runs the script as the page would.
+      evaluate: async (script: string) => {
+        new Function('editorInstance', script)({ setValue: (...args: string[]) => received.push(...args) });
+        return 'undefined';
+      },
+    };
+    await KSWebview.safeCallMethod(controller, 'editorInstance.setValue', [text, 'python3']);
+    expect(received).toEqual([text, 'python3']);
+  });
+
+  it('calls with no arguments as the method followed by "()"', () => {
+    expect(callScript('getValue', [])).toBe('getValue()');
+    expect(callScript('f', ['a"b'])).toBe('f("a\\"b")');
+  });
+});

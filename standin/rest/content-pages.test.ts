@@ -1,0 +1,30 @@
+import { communityStore } from '../data/community-store';
+import { type Standin, startStandin } from '../server';
+import { TEST_USER } from '../state';
+import { issueToken } from './oauth';
+
+describe('content pages', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+  });
+  afterAll(() => standin.close());
+
+  it('shows an article in the element the web view measures, signed in only with a valid token', async () => {
+    const article = communityStore(standin.state).articles[0];
+    const url = `${standin.url}/app/circle/article/${article.uuid}/`;
+    const token = issueToken(standin.state, TEST_USER.id).accessToken;
+    const signedIn = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
+    expect(signedIn.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    const page = await signedIn.text();
+    expect(page).toContain('<div id="ks-home">');
+    expect(page).toContain(`已登录：${TEST_USER.realName}`);
+    const anonymous = await (await fetch(url, { headers: { Authorization: 'Bearer forged' } })).text();
+    expect(anonymous).toContain('未登录');
+  });
+
+  it('answers 404 for an unknown article', async () => {
+    const reply = await fetch(`${standin.url}/app/circle/article/no-such-article/`);
+    expect(reply.status).toBe(404);
+  });
+});

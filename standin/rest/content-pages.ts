@@ -1,0 +1,82 @@
+import { communityStore } from '../data/community-store';
+import type { RestContext, RestReply, RestRoute } from '../types';
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+function renderText(text: string): string {
+  return text
+    .split(/\n{2,}/)
+    .filter((block) => block.trim() !== '')
+    .map((block) => {
+      const heading = /^(#{1,3}) (.*)$/.exec(block);
+      if (heading) return `<h${heading[1].length + 1}>${escapeHtml(heading[2])}</h${heading[1].length + 1}>`;
+      return `<p>${escapeHtml(block).replace(/\*\*(.+?)\*\*/g, '<strong>$1</strong>').replace(/\n/g, '<br>')}</p>`;
+    })
+    .join('\n');
+}
+
+// Enough Markdown for the seeded texts: headings, fenced code and paragraphs.
+function renderBody(markdown: string): string {
+  return markdown
+    .split(/(```\w*\n[\s\S]*?\n```)/)
+    .map((part) => {
+      const code = /^```\w*\n([\s\S]*?)\n```$/.exec(part);
+      if (!code) return renderText(part);
+      return `<div class="code"><pre><code>${escapeHtml(code[1])}</code></pre><button class="copy" type="button">复制</button></div>`;
+    })
+    .join('\n');
+}
+
+function page(title: string, signedIn: string | null, body: string): string {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; font: 15px/1.7 -apple-system, "PingFang SC", sans-serif; color: #262626; }
+  #ks-home { padding: 0 16px 16px; }
+  .code { position: relative; background: #F5F5F5; border-radius: 4px; }
+  .code pre { margin: 0; padding: 12px; overflow-x: auto; }
+  .copy { position: absolute; top: 6px; right: 6px; }
+  .viewer { color: #8C8C8C; font-size: 12px; }
+</style></head>
+<body><div id="ks-home">
+<h1>${escapeHtml(title)}</h1>
+<p class="viewer" id="viewer">${signedIn ? `已登录：${escapeHtml(signedIn)}` : '未登录'}</p>
+${body}
+<p><a id="problem-link" href="/problems/two-sum/">两数之和</a> · <a id="outside-link" href="https://github.com/">GitHub</a></p>
+</div>
+<script>
+  document.querySelectorAll('.copy').forEach(function (button) {
+    button.addEventListener('click', function () {
+      var code = button.parentNode.querySelector('code').textContent;
+      if (navigator.clipboard) navigator.clipboard.writeText(code).catch(function () {});
+      if (window.KestruneApp) KestruneApp.postMessage(JSON.stringify({ type: 'COPY_CODE_BLOCK' }));
+    });
+  });
+</script>
+</body></html>`;
+}
+
+function html(status: number, text: string): RestReply {
+  // The web build is cross-origin isolated; its frames may only show pages that allow it.
+  return {
+    status,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cross-origin-resource-policy': 'cross-origin' },
+    body: text,
+  };
+}
+
+/** Pages of the site that the app shows in its web view. */
+export const contentPageRoutes: RestRoute[] = [
+  {
+    method: 'GET',
+    path: /^\/app\/circle\/article\/([^/]+)\/$/,
+    handle(ctx: RestContext) {
+      const article = communityStore(ctx.state).articles.find((a) => a.uuid === ctx.match[1]);
+      if (!article) return html(404, page('文章不存在', null, '<p>文章不存在或已被删除。</p>'));
+      return html(200, page(article.title, ctx.user?.realName ?? null, renderBody(article.content)));
+    },
+  },
+];
