@@ -29,6 +29,18 @@ const config: ExpoConfig = {
     weiboAppKey: env('EXPO_PUBLIC_WEIBO_APP_KEY'),
     staticHost: env('EXPO_PUBLIC_STATIC_HOST'),
     appStoreId: env('EXPO_PUBLIC_APP_STORE_ID'),
+    githubClientId: env('EXPO_PUBLIC_GITHUB_CLIENT_ID'),
+    githubClientSecret: env('EXPO_PUBLIC_GITHUB_CLIENT_SECRET'),
+    githubRedirectUrl: env('EXPO_PUBLIC_GITHUB_REDIRECT_URL'),
+    linkedinClientId: env('EXPO_PUBLIC_LINKEDIN_CLIENT_ID'),
+    linkedinClientSecret: env('EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET'),
+    linkedinRedirectUrl: env('EXPO_PUBLIC_LINKEDIN_REDIRECT_URL'),
+    baiduClientId: env('EXPO_PUBLIC_BAIDU_CLIENT_ID'),
+    baiduClientSecret: env('EXPO_PUBLIC_BAIDU_CLIENT_SECRET'),
+    baiduRedirectUrl: env('EXPO_PUBLIC_BAIDU_REDIRECT_URL'),
+    qqWebClientId: env('EXPO_PUBLIC_QQ_WEB_CLIENT_ID'),
+    qqWebClientSecret: env('EXPO_PUBLIC_QQ_WEB_CLIENT_SECRET'),
+    qqWebRedirectUrl: env('EXPO_PUBLIC_QQ_WEB_REDIRECT_URL'),
   },
 };
 

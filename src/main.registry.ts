@@ -1,5 +1,6 @@
 // Generated from the @reflectable classes of src by scripts/generate.ts. Do not edit; run `npm run generate`.
 import { defineRegistry } from './registry/reflectable';
+import { AppModule } from './app.module';
 import { Database } from './common/database';
 import { GqlClient } from './common/gql-client';
 import { HttpClient } from './common/http-client';
@@ -8,9 +9,40 @@ import { NativeChannel } from './common/native-channel';
 import { QQShare } from './component/share/qq-share';
 import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
+import { BlockModule } from './module/block/block.module';
+import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
+import { OAuth } from './module/sign/oauth';
+import { SignModule } from './module/sign/sign.module';
+import { TrackModule } from './track/track.module';
 
 /** Builds the registry on its first call and installs it as the reflection data; the program's first step. */
 export const initializeReflectable = defineRegistry(() => [
+  {
+    type: BlockModule,
+    name: 'BlockModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new BlockModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'blockUser'], ['method', 'blockArticle']],
+    instanceMembers: [
+      'state', 'blockUser', 'blockArticle', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: TrackModule,
+    name: 'TrackModule',
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
+    parameters: [['_appModule', AppModule], ['_nativeChannel', NativeChannel]],
+    build: (a) => new TrackModule(a[0] as AppModule, a[1] as NativeChannel),
+    declarations: [['field', 'state'], ['method', 'setUserVariable'], ['method', 'track']],
+    instanceMembers: [
+      'state', 'setUserVariable', 'track', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
   {
     type: HttpClient,
     name: 'HttpClient',
@@ -55,6 +87,26 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: ['init', 'shareWebsite', 'waitResp', 'login'],
   },
   {
+    type: AppModule,
+    name: 'AppModule',
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_db', Database]],
+    build: (a) => new AppModule(a[0] as GqlClient, a[1] as Database),
+    declarations: [
+      ['field', 'state'], ['field', 'userStatus$'], ['method', 'waitToken'],
+      ['method', 'setCredential'], ['method', 'ensureAccessToken'], ['method', 'getGlobalState'],
+      ['method', 'bindDevice'], ['method', 'checkIn'], ['method', 'bindCrashReportUser'],
+      ['method', 'getUnreadNotificationNum'], ['method', 'markReadAll'],
+    ],
+    instanceMembers: [
+      'state', 'userStatus$', 'waitToken', 'setCredential', 'ensureAccessToken', 'getGlobalState',
+      'bindDevice', 'checkIn', 'bindCrashReportUser', 'getUnreadNotificationNum', 'markReadAll',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState', 'dispose',
+    ],
+    writableMembers: ['state', 'userStatus$'],
+  },
+  {
     type: QQShare,
     name: 'QQShare',
     annotations: ['reflectable', 'singleton'],
@@ -91,6 +143,47 @@ export const initializeReflectable = defineRegistry(() => [
       'track', 'setEvar', 'setPeopleVariable', 'setUserId', 'clearUserId', 'setVisitor',
       'getSvgResult',
     ],
+  },
+  {
+    type: OAuth,
+    name: 'OAuth',
+    annotations: ['reflectable', 'singleton'],
+    parameters: [
+      ['_client', HttpClient], ['_wechatShare', WechatShare], ['_qqShare', QQShare],
+      ['_weiboShare', WeiboShare],
+    ],
+    build: (a) => new OAuth(a[0] as HttpClient, a[1] as WechatShare, a[2] as QQShare, a[3] as WeiboShare),
+    declarations: [['field', 'configs']],
+    instanceMembers: ['configs'],
+  },
+  {
+    type: AccountSettingModule,
+    name: 'AccountSettingModule',
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['oauth', OAuth]],
+    build: (a) => new AccountSettingModule(a[0] as GqlClient, a[1] as OAuth),
+    declarations: [['field', 'state'], ['field', 'oauth']],
+    instanceMembers: [
+      'state', 'oauth', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: SignModule,
+    name: 'SignModule',
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
+    parameters: [
+      ['_gqlClient', GqlClient], ['_client', HttpClient], ['_db', Database], ['oauth', OAuth],
+      ['_trackModule', TrackModule],
+    ],
+    build: (a) => new SignModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as Database, a[3] as OAuth, a[4] as TrackModule),
+    declarations: [['field', 'state'], ['field', 'oauth']],
+    instanceMembers: [
+      'state', 'oauth', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
   },
   {
     type: Database,

@@ -17,6 +17,19 @@ export interface AppSettings {
   weiboAppKey: string;
   staticHost: string;
   appStoreId: string;
+  /** Web sign-in apps of other services: client id, client secret and redirect address. */
+  githubClientId: string;
+  githubClientSecret: string;
+  githubRedirectUrl: string;
+  linkedinClientId: string;
+  linkedinClientSecret: string;
+  linkedinRedirectUrl: string;
+  baiduClientId: string;
+  baiduClientSecret: string;
+  baiduRedirectUrl: string;
+  qqWebClientId: string;
+  qqWebClientSecret: string;
+  qqWebRedirectUrl: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -34,6 +47,18 @@ const DEFAULTS: AppSettings = {
   weiboAppKey: '',
   staticHost: '',
   appStoreId: '',
+  githubClientId: '',
+  githubClientSecret: '',
+  githubRedirectUrl: '',
+  linkedinClientId: '',
+  linkedinClientSecret: '',
+  linkedinRedirectUrl: '',
+  baiduClientId: '',
+  baiduClientSecret: '',
+  baiduRedirectUrl: '',
+  qqWebClientId: '',
+  qqWebClientSecret: '',
+  qqWebRedirectUrl: '',
 };
 
 let current: AppSettings | null = null;

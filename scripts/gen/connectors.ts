@@ -131,15 +131,9 @@ function renderConnector(m: ModuleDeclaration): string {
 /** The connector file for the modules of `sourcePath` (relative to its folder: `./<name>.module`). */
 export function renderConnectors(sourcePath: string, modules: ModuleDeclaration[]): string {
   const members = modules.flatMap((m) => [...m.epics, ...m.actionFields.map((f) => ({ ...f, field: true }))]);
-  const names = [
-    'type AppStateOptions',
-    'dispatch',
-    'forgetWithContainer',
-    'listenToEpics',
-    'Module',
-    'payloadsOf',
-    'type ViewState',
-  ];
+  const names = ['type AppStateOptions', 'forgetWithContainer', 'listenToEpics', 'Module', 'type ViewState'];
+  // A module without epics or action fields (made at start-up, completed later) needs neither.
+  if (members.length) names.push('dispatch', 'payloadsOf');
   if (members.some((x) => x.hasPayload && !('field' in x))) names.push('type EpicPayload');
   if (members.some((x) => x.hasPayload && 'field' in x)) names.push('type ActionPayload');
   names.sort((a, b) => a.replace('type ', '').localeCompare(b.replace('type ', ''), 'en'));

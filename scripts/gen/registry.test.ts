@@ -15,7 +15,7 @@ function generate(files: Record<string, string>): string {
     fs.mkdirSync(path.dirname(path.join(root, 'src', name)), { recursive: true });
     fs.writeFileSync(path.join(root, 'src', name), text);
   }
-  return generateRegistry({ dir: 'src', out: 'src/main.registry.ts' }, root).content;
+  return generateRegistry({ dir: 'src', out: 'src/main.registry.ts' }, root)[0].content;
 }
 
 function failureOf(files: Record<string, string>): Error {

@@ -40,6 +40,8 @@ export interface RegistrySource {
   out: string;
   /** Directories below `dir` that are not scanned. */
   skipDirs?: readonly string[];
+  /** Where `setupSingleton` for the @singleton classes is written, if anywhere. */
+  singletonsOut?: string;
 }
 
 /** A class as the registry file refers to it. */
@@ -379,7 +381,7 @@ function render(classes: ClassInfo[], outFile: string, runtime: string, source: 
 let previousProgram: ts.Program | undefined;
 
 /** Reads the marked classes below `source.dir` and renders their registry file. */
-export function generateRegistry(source: RegistrySource, root = ROOT): GeneratedFile {
+export function generateRegistry(source: RegistrySource, root = ROOT): GeneratedFile[] {
   const dir = path.resolve(root, source.dir);
   const out = path.resolve(root, source.out);
   const relative = (f: string) => path.relative(root, f).split(path.sep).join('/');
@@ -394,16 +396,62 @@ export function generateRegistry(source: RegistrySource, root = ROOT): Generated
   const classes = orderClasses(reader.markedClasses(files).map((d) => reader.read(d)), relative);
   const runtime = path.join(root, 'src/registry/reflectable.ts');
   const sourceText = `the @${REFLECTABLE_TAG} classes of ${relative(dir)}`;
-  return { path: relative(out), content: render(classes, out, runtime, sourceText) };
+  const files_: GeneratedFile[] = [{ path: relative(out), content: render(classes, out, runtime, sourceText) }];
+  if (source.singletonsOut) {
+    const singletonsOut = path.resolve(root, source.singletonsOut);
+    files_.push({ path: relative(singletonsOut), content: renderSingletons(classes, singletonsOut, root, sourceText) });
+  }
+  return files_;
+}
+
+// The order in which start-up makes and registers the shared instances.
+const SINGLETON_ORDER = [
+  'HttpClient', 'WechatShare', 'WeiboShare', 'QQShare', 'NativeChannel', 'Database', 'OAuth', 'AppModule',
+  'TrackModule', 'AccountSettingModule', 'SignModule',
+];
+
+/** `setupSingleton`: makes and registers every @singleton class, in start-up order. */
+function renderSingletons(classes: ClassInfo[], out: string, root: string, source: string): string {
+  const singletons = classes
+    .filter((c) => c.annotations.includes('singleton'))
+    .sort((a, b) => rank(a.name) - rank(b.name) || compare(a.file, b.file));
+  const unknown = singletons.filter((c) => rank(c.name) === SINGLETON_ORDER.length);
+  if (unknown.length) {
+    throw new Error(`@singleton classes without a start-up place: ${unknown.map((c) => c.name).join(', ')}`);
+  }
+  const specifier = (file: string) => {
+    const rel = path.relative(path.dirname(out), path.resolve(root, file)).split(path.sep).join('/');
+    return (rel.startsWith('.') ? rel : `./${rel}`).replace(/\.tsx?$/, '');
+  };
+  const imports = singletons
+    .map((c) => `import { ${c.name} } from '${specifier(c.file)}';`)
+    .sort((a, b) => compare(a.split("'")[1], b.split("'")[1]));
+  const body = singletons.map((c) => `  container.registerSingleton(${c.name}, container.make(${c.name}));`);
+  return [
+    generatedHeader(source).trimEnd(),
+    `import type { Container } from '${specifier('src/registry/container-types.ts')}';`,
+    ...imports,
+    '',
+    '/** Makes and registers the start-up singletons; each is registered before the next is made. */',
+    'export function setupSingleton(container: Container): void {',
+    ...body,
+    '}',
+    '',
+  ].join('\n');
+}
+
+function rank(name: string): number {
+  const i = SINGLETON_ORDER.indexOf(name);
+  return i === -1 ? SINGLETON_ORDER.length : i;
 }
 
 /** The app's registry beside the entry point, and the one the container's tests build from. */
 export const REGISTRY_SOURCES: RegistrySource[] = [
-  { dir: 'src', out: 'src/main.registry.ts', skipDirs: ['registry/fixtures'] },
+  { dir: 'src', out: 'src/main.registry.ts', skipDirs: ['registry/fixtures'], singletonsOut: 'src/main.singleton.ts' },
   { dir: 'src/registry/fixtures', out: 'src/registry/fixtures/fixtures.registry.ts' },
 ];
 
 export const registryGenerator: Generator = {
   name: 'registry',
-  run: () => REGISTRY_SOURCES.map((s) => generateRegistry(s)),
+  run: () => REGISTRY_SOURCES.flatMap((s) => generateRegistry(s)),
 };

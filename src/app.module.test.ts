@@ -1,0 +1,222 @@
+import { Application } from '@/application';
+import { Database } from '@/common/database';
+import { GqlClient } from '@/common/gql-client';
+import { HttpClient } from '@/common/http-client';
+import { Noty } from '@/component/noty/noty';
+import { ActivitySubType } from '@/graphql-api';
+import { overrideSettings } from '@/settings';
+import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
+
+import { TEST_USER } from '../standin/state';
+import { startStandin, type Standin } from '../standin/server';
+import { AppModule, credentialSubject } from './app.module';
+import { AppModuleConnector } from './app.module.m';
+
+const bed = setUpTestBed();
+let standin: Standin;
+let http: HttpClient;
+let db: Database;
+let toasts: string[];
+let detach: () => void;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  db = new Database();
+  await db.deleteCredential();
+  http = new HttpClient(db);
+  http.apiHost = standin.url;
+  toasts = [];
+  detach = Noty.attach((m) => toasts.push(m));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  Application.crashReporter = null;
+});
+afterEach(() => {
+  detach();
+  jest.restoreAllMocks();
+});
+
+function wire(): { module: AppModule; c: AppModuleConnector } {
+  const module = new AppModule(new GqlClient(http), db);
+  bed.container.registerSingleton(AppModule, module);
+  let c!: AppModuleConnector;
+  AppModuleConnector.createAppState((connector) => {
+    c = connector;
+    return new TestView();
+  });
+  return { module, c };
+}
+
+const operations = () => standin.state.requests.filter((r) => r.path === '/graphql').map((r) => r.headers['x-operation-name']);
+
+async function signIn(): Promise<void> {
+  await db.setCredential(await http.auth(TEST_USER.username, TEST_USER.password));
+}
+
+// Requests go over real sockets: count those in flight, so a test can wait until all have settled.
+let inFlight = 0;
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    inFlight++;
+    try {
+      return await realFetch(...args);
+    } finally {
+      inFlight--;
+    }
+  }) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+/** Runs deliveries, frames and requests until nothing is left to do. */
+async function idle(): Promise<void> {
+  for (let quietRounds = 0; quietRounds < 3; ) {
+    await settle(bed);
+    await new Promise((r) => setTimeout(r, 10));
+    quietRounds = inFlight === 0 && bed.frames.pending === 0 ? quietRounds + 1 : 0;
+  }
+}
+
+describe('AppModule start-up chain', () => {
+  it('reads an absent credential as "" and loads the signed-out global data, with no check-in', async () => {
+    const { module, c } = wire();
+    standin.state.requests.length = 0;
+    c.ensureAccessToken();
+    await idle();
+    expect(module.state.credential).toBe('');
+    expect(module.state.globalData?.userStatus?.isSignedIn).toBe(false);
+    expect(operations()).toEqual(['GlobalDataQuery']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('checks a signed-in user in once ("签到成功") and sets the crash-report user', async () => {
+    await signIn();
+    const setUser = jest.fn();
+    Application.crashReporter = { setUser } as never;
+    const { module, c } = wire();
+    standin.state.requests.length = 0;
+    c.ensureAccessToken();
+    await idle();
+    expect(JSON.parse(module.state.credential ?? '')).toHaveProperty('accessToken');
+    expect(operations()).toEqual(['GlobalDataQuery', 'CheckInMutation']);
+    expect(toasts).toEqual(['签到成功']);
+    expect(module.state.globalData?.userStatus?.checkedInToday).toBe(true);
+    expect(setUser).toHaveBeenLastCalledWith({ id: TEST_USER.userSlug, username: '林晓雨' });
+
+    // A reload for a user already checked in today sends no check-in.
+    c.getGlobalState();
+    await idle();
+    expect(operations()).toEqual(['GlobalDataQuery', 'CheckInMutation', 'GlobalDataQuery']);
+
+    // Signing out (a credential event) reloads and clears the crash-report user.
+    await http.resetOauthInfo();
+    credentialSubject.next('');
+    await idle();
+    expect(module.state.globalData?.userStatus?.isSignedIn).toBe(false);
+    expect(setUser).toHaveBeenLastCalledWith(null);
+  });
+
+  it('keeps the previous global data when a reload answers with an error', async () => {
+    await signIn();
+    const { module, c } = wire();
+    c.ensureAccessToken();
+    await idle();
+    const before = module.state.globalData;
+    const resolver = (module as unknown as { _gqlClient: GqlClient })._gqlClient.instance;
+    jest.spyOn(resolver, 'resolveGlobalDataQuery').mockResolvedValueOnce({ data: {}, errors: [{ message: 'internal error' }] } as never);
+    c.getGlobalState();
+    await idle();
+    expect(module.state.globalData).toBe(before);
+    expect(module.state.globalData?.userStatus?.userSlug).toBe(TEST_USER.userSlug);
+  });
+
+  it('sends a failed request to the crash hook and serves the next trigger', async () => {
+    const { module, c } = wire();
+    const resolver = (module as unknown as { _gqlClient: GqlClient })._gqlClient.instance;
+    jest.spyOn(resolver, 'resolveUnreadNotificationNumberQuery').mockRejectedValueOnce(new TypeError('network down'));
+    c.getUnreadNotificationNum();
+    await idle();
+    expect(bed.errors).toEqual([new TypeError('network down')]);
+    c.getUnreadNotificationNum();
+    await idle();
+    expect(module.state.unreadNotificationNum).toBe(0);
+  });
+});
+
+describe('AppModule unread count and device token', () => {
+  it('counts unread notifications, falls back to 0, and marking all read refreshes the count', async () => {
+    await signIn();
+    const { module, c } = wire();
+    c.getUnreadNotificationNum();
+    await idle();
+    expect(module.state.unreadNotificationNum).toBeGreaterThan(0);
+
+    c.markReadAll(ActivitySubType.ANY_SUB_ACTIVITY);
+    await idle();
+    expect(module.state.unreadNotificationNum).toBe(0);
+
+    const resolver = (module as unknown as { _gqlClient: GqlClient })._gqlClient.instance;
+    jest.spyOn(resolver, 'resolveUnreadNotificationNumberQuery').mockResolvedValueOnce({ data: {} } as never);
+    module.state.unreadNotificationNum = 5;
+    c.getUnreadNotificationNum();
+    await idle();
+    expect(module.state.unreadNotificationNum).toBe(0);
+  });
+
+  it('registers a token once per signed-in user, and again when the token changes', async () => {
+    const { module, c } = wire();
+    const saved = () =>
+      standin.state.requests
+        .filter((r) => r.headers['x-operation-name'] === 'KspnSaveDeviceTokenMutation')
+        .map((r) => (JSON.parse(r.body) as { variables: { data: unknown } }).variables.data);
+    const before = saved().length;
+
+    c.bindDevice('token-a');
+    c.ensureAccessToken();
+    await idle();
+    expect(saved().length - before).toBe(0); // nobody signed in
+
+    await signIn();
+    credentialSubject.next('signed in');
+    await idle();
+    c.getGlobalState(); // same user: no second registration
+    await idle();
+    expect(saved().slice(before)).toEqual([{ deviceToken: 'token-a', platform: 'APNS' }]);
+    expect(console.log).toHaveBeenCalledWith('bind device token success');
+
+    c.bindDevice('token-a');
+    c.bindDevice('token-b');
+    await idle();
+    expect(saved().slice(before)).toEqual([
+      { deviceToken: 'token-a', platform: 'APNS' },
+      { deviceToken: 'token-b', platform: 'APNS' },
+    ]);
+    expect(module.state.globalData?.userStatus?.isSignedIn).toBe(true);
+  });
+});
+
+describe('AppModule streams', () => {
+  it('waitToken yields the credential once read and drops repeats; userStatus$ drops the same slug', async () => {
+    await signIn();
+    const { module, c } = wire();
+    const tokens: string[] = [];
+    const slugs: (string | undefined)[] = [];
+    module.waitToken().subscribe((t) => tokens.push(t));
+    module.userStatus$.subscribe((s) => slugs.push(s.userSlug));
+    c.ensureAccessToken();
+    await idle();
+    c.getGlobalState();
+    await idle();
+    c.setCredential(null);
+    await idle();
+    expect(tokens).toHaveLength(2);
+    expect(tokens[1]).toBe('');
+    expect(slugs).toEqual([TEST_USER.userSlug]);
+  });
+});

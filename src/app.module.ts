@@ -1,0 +1,221 @@
+import {
+  catchError,
+  combineLatest,
+  concat,
+  concatMap,
+  distinctUntilChanged,
+  exhaustMap,
+  filter,
+  from,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  skipWhile,
+  startWith,
+  Subject,
+  switchMap,
+} from 'rxjs';
+
+import { Application } from '@/application';
+import type { Database } from '@/common/database';
+import type { GqlClient } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import {
+  ActivitySubType,
+  type GlobalDataQuery,
+  type GlobalDataQueryUserStatus,
+  KSPNSaveDeviceTokenInput,
+  KspnSaveDeviceTokenVariable,
+  MarkReadAllVariable,
+  Platform,
+  UnreadNotificationNumberVariable,
+} from '@/graphql-api';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+
+export class AppModuleState {
+  /** null until the saved credential has been read; "" when none is saved. */
+  credential: string | null = null;
+  globalData: GlobalDataQuery | null = null;
+  unreadNotificationNum = 0;
+}
+
+/** The signed-in account changed: sign-in adds the new credential, sign-out and account changes "". */
+export const credentialSubject = new Subject<string>();
+
+/**
+ * The app-wide state: the saved credential, the signed-in user's global data, the unread count.
+ * @reflectable
+ * @singleton
+ */
+@ModuleAnnotation
+export class AppModule extends Module<AppModuleState> {
+  state = new AppModuleState();
+
+  /** Who is signed in; a status for the same user slug as the last one is dropped. */
+  userStatus$: Observable<GlobalDataQueryUserStatus> = this.state$.pipe(
+    map((s) => s.globalData?.userStatus),
+    filter((status): status is GlobalDataQueryUserStatus => status != null),
+    distinctUntilChanged((a, b) => a.userSlug === b.userSlug),
+  );
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    private readonly _db: Database,
+  ) {
+    super();
+  }
+
+  /** The credential once it has been read, and again whenever it changes. */
+  waitToken(): Observable<string> {
+    return this.state$.pipe(
+      map((s) => s.credential),
+      filter((c): c is string => c !== null),
+      distinctUntilChanged(),
+    );
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  @EpicAnnotation
+  setCredential(payload$: Observable<string | null>) {
+    return combineLatest([payload$, credentialSubject.pipe(startWith(''))]).pipe(
+      mergeMap(([credential]) => this.setState(() => (this.state.credential = credential ?? ''))),
+    );
+  }
+
+  @EpicAnnotation
+  ensureAccessToken(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(this._db.getCredential()).pipe(
+          concatMap((saved) =>
+            concat(
+              this.setState(() => (this.state.credential = saved ?? '')),
+              of(this.createAction(this.getGlobalState)(null)),
+            ),
+          ),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getGlobalState(action$: Observable<null>) {
+    return combineLatest([action$, credentialSubject.pipe(startWith(''))]).pipe(
+      exhaustMap(() =>
+        from(this.resolver.resolveGlobalDataQuery()).pipe(
+          concatMap((res): Observable<EpicEndAction<AppModuleState>> => {
+            // A passing server error must not show every screen as signed out.
+            if (hasGqlError(res.errors) && res.data.userStatus == null && this.state.globalData !== null) {
+              return of(this.createNoopAction());
+            }
+            return concat(
+              this.setState(() => (this.state.globalData = res.data)),
+              of(this.createAction(this.checkIn)(res.data), this.createAction(this.bindCrashReportUser)(res.data)),
+            );
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  bindDevice(token$: Observable<string | null>) {
+    return token$.pipe(
+      filter((token): token is string => token !== null),
+      distinctUntilChanged(),
+      // A token that changes during a run is registered again for whoever is signed in.
+      switchMap((token) =>
+        this.userStatus$.pipe(
+          filter((status) => status.isSignedIn === true),
+          concatMap(() =>
+            from(
+              this.resolver.resolveKspnSaveDeviceTokenMutation(
+                new KspnSaveDeviceTokenVariable({
+                  data: new KSPNSaveDeviceTokenInput({ deviceToken: token, platform: Platform.APNS }),
+                }),
+              ),
+            ).pipe(
+              map((res) => {
+                console.log(res.data.kspnSaveDeviceToken?.ok === true ? 'bind device token success' : 'bind device token error');
+                return this.createNoopAction();
+              }),
+              catchError(reportAndSkip),
+            ),
+          ),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  checkIn(data$: Observable<GlobalDataQuery>) {
+    return data$.pipe(
+      filter((data) => data.userStatus?.isSignedIn === true && data.userStatus.checkedInToday === false),
+      exhaustMap(() =>
+        from(this.resolver.resolveCheckInMutation()).pipe(
+          mergeMap((res) => {
+            if (res.data.checkin?.ok !== true) return this.setState(() => undefined);
+            Noty.toast('签到成功');
+            return this.setState(() => {
+              const status = this.state.globalData?.userStatus;
+              if (status) status.checkedInToday = true;
+            });
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  bindCrashReportUser(data$: Observable<GlobalDataQuery>) {
+    return data$.pipe(
+      skipWhile((data) => data.userStatus?.isSignedIn !== true),
+      map((data) => {
+        const status = data.userStatus;
+        const reporter = Application.crashReporter;
+        if (status?.userSlug != null) reporter?.setUser({ id: status.userSlug, username: status.realName ?? '' });
+        else reporter?.setUser(null);
+        return this.createNoopAction();
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  getUnreadNotificationNum(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(
+          this.resolver.resolveUnreadNotificationNumberQuery(
+            new UnreadNotificationNumberVariable({ subType: ActivitySubType.ANY_SUB_ACTIVITY }),
+          ),
+        ).pipe(
+          mergeMap((res) =>
+            this.setState(() => (this.state.unreadNotificationNum = res.data.myUnreadNotificationNum ?? 0)),
+          ),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  markReadAll(subType$: Observable<ActivitySubType>) {
+    return subType$.pipe(
+      exhaustMap((subType) =>
+        from(this.resolver.resolveMarkReadAllMutation(new MarkReadAllVariable({ subType }))).pipe(
+          map(() => this.createAction(this.getUnreadNotificationNum)(null)),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+}
