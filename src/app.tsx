@@ -1,23 +1,23 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Application } from './application';
 import { openOutsideLinks } from './config/app-links';
 import { AppNavigator } from './config/app-navigator';
 import { AppNavigatorObserver, setStatusBarForTheme } from './config/navigator-observer';
-import { configureRoutes } from './config/route-table';
-import { Router } from './config/router';
 
-// TODO: the router, the observer and the outside links move to start-up, the root view and the home
-// screen when they land; page views go to analytics then.
-const router = new Router();
-configureRoutes(router);
-const observer = new AppNavigatorObserver({ track: () => undefined, changeToDarkTheme: setStatusBarForTheme });
+// TODO: the root view's connectors, the toast layer and the home screen's outside links.
+const observer = new AppNavigatorObserver({
+  track: (event) => Application.tracker?.track(event),
+  changeToDarkTheme: setStatusBarForTheme,
+});
 
 export function App() {
+  const router = Application.router;
   useEffect(() => {
     const links = openOutsideLinks({ router, routeKey: null });
     return () => links.unsubscribe();
-  }, []);
+  }, [router]);
   return (
     <View style={styles.root} testID="app-root">
       <AppNavigator router={router} observer={observer} />
