@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
@@ -7,6 +8,7 @@ import type { NativeChannel } from '@/common/native-channel';
 import { Flavor } from '@/flavor';
 import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
 
+import { Track } from './track';
 import { generateTrackEvent } from './track-event';
 import { TrackModule } from './track.module';
 import { TrackModuleConnector } from './track.module.m';
@@ -100,5 +102,17 @@ describe('TrackModule', () => {
     await settle(bed);
     expect(bed.errors).toEqual([new Error('no handler')]);
     expect(log.mock.calls).toEqual([['track event: app_b - variable: null']]);
+  });
+});
+
+describe('Track', () => {
+  it('asks once, when mounted, to report the signed-in user', async () => {
+    const dev = wire(Flavor.Development);
+    const screen = render(createElement(Track));
+    await settle(bed);
+    screen.rerender(createElement(Track));
+    await settle(bed);
+    expect(dev.channel.setUserId).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
   });
 });
