@@ -41,7 +41,7 @@ describe('operation documents', () => {
 });
 
 const feedSchema = buildSchema(`
-  type Query { feed(page: Int, kinds: [Kind], filter: Filter): Feed, flag: Boolean }
+  type Query { feed(page: Int, kinds: [Kind], filter: Filter): Feed, flag: Boolean, pairs: [[String]], grid: [[Profile]] }
   type Feed { nodes: [Entry], hasMore: Boolean }
   type Entry { actor: Entity, targets: [Entity], question: Question, tags: [String], counts: [Int] }
   interface Entity { id: ID }
@@ -158,6 +158,12 @@ describe('the class model', () => {
     ).toThrow('no fragment card');
   });
 
+  it('nests a list of lists of scalars', () => {
+    const [pairs] = buildModel(feedSchema, [{ name: 'feed', sources: [{ file: 'p.graphql', text: 'query p { pairs }' }] }]).groups[0]
+      .operations[0].root.fields;
+    expect(pairs).toMatchObject({ key: 'pairs', list: true, nested: true, type: { kind: 'scalar', scalar: 'text' } });
+  });
+
   it('sends the operation with the fragments it uses', () => {
     expect(op.document.startsWith('query myFeed(')).toBe(true);
     expect(op.document).toContain('fragment entity on Entity {');
@@ -167,6 +173,7 @@ describe('the class model', () => {
     ['two selections that make one class', 'query a { feed { nodes { q: question { titleSlug } question { score } } } }'],
     ['an operation without a name', '{ flag }'],
     ['a holder member the document does not select', 'query a { feed { nodes { targets { __typename } } } }'],
+    ['a list of lists of objects', 'query a { grid { slug } }'],
   ])('reject %s', (_what, text) => {
     expect(() =>
       buildModel(feedSchema, [

@@ -313,7 +313,7 @@ class ModelBuilder {
   ): { list: boolean; nested?: true; type: FieldType } {
     const { named, list, nested } = unwrap(type, ctx.file);
     const sets = nodes.flatMap((n) => (n.selectionSet ? [n.selectionSet] : []));
-    if (isScalarType(named)) return { list, ...nested, type: { kind: 'scalar', scalar: scalarKind(named.name, ctx.file) } };
+    if (isScalarType(named)) return scalarField(named.name, list, nested, ctx.file);
     if (isEnumType(named)) {
       this.enums.add(named.name);
       return { list, type: { kind: 'enum', name: named.name } };
@@ -341,7 +341,7 @@ class ModelBuilder {
 
   inputField(type: GraphQLInputType, file: string): { list: boolean; nested?: true; type: FieldType } {
     const { named, list, nested } = unwrap(type, file);
-    if (isScalarType(named)) return { list, ...nested, type: { kind: 'scalar', scalar: scalarKind(named.name, file) } };
+    if (isScalarType(named)) return scalarField(named.name, list, nested, file);
     if (isEnumType(named)) {
       this.enums.add(named.name);
       return { list, type: { kind: 'enum', name: named.name } };
@@ -408,7 +408,7 @@ class BuildContext {
 function unwrap(
   type: GraphQLOutputType | GraphQLInputType,
   file: string,
-): { named: GraphQLNamedType; list: boolean; nested?: { nested: true } } {
+): { named: GraphQLNamedType; list: boolean; nested: boolean } {
   let t = isNonNullType(type) ? type.ofType : type;
   let list = false;
   let nested = false;
@@ -422,7 +422,12 @@ function unwrap(
   }
   const named = getNamedType(t);
   if (nested && (isListType(t) || !isScalarType(named))) throw new Error(`${file}: only lists of lists of scalars are supported`);
-  return { named, list, ...(nested ? { nested: { nested: true } } : {}) };
+  return { named, list, nested };
+}
+
+function scalarField(name: string, list: boolean, nested: boolean, file: string): { list: boolean; nested?: true; type: FieldType } {
+  const type: FieldType = { kind: 'scalar', scalar: scalarKind(name, file) };
+  return nested ? { list, nested: true, type } : { list, type };
 }
 
 function scalarKind(name: string, file: string): Scalar {

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import * as userApi from '../../src/graphql-api/users';
 import { CHINA_LOCATIONS } from '../../src/utils/china-location';
 import {
@@ -366,7 +368,8 @@ function findUserByPhone(state: StandinState, s: UsersStore, countryCode: unknow
 function createUser(state: StandinState, s: UsersStore, phone: string, countryCode: unknown, realName = ''): StandinUser {
   const id = Math.max(...state.users.map((u) => u.id)) + 1;
   const slug = `user-${phone.slice(-4)}-${id}`;
-  const user: StandinUser = { id, username: slug, password: '', realName, phone, userSlug: slug };
+  // No password until the profile is completed; a random one keeps the password grant shut.
+  const user: StandinUser = { id, username: slug, password: randomBytes(16).toString('hex'), realName, phone, userSlug: slug };
   state.users.push(user);
   s.accounts.set(id, newAccount({ countryCode: region(countryCode) }));
   return user;
