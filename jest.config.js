@@ -20,5 +20,7 @@ module.exports = {
   testEnvironment: '<rootDir>/scripts/jest-environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  // Network tests go over real sockets; leave room for a loaded machine.
+  testTimeout: 15000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };

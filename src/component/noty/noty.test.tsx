@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
 import { delayTween } from './spin-kit-fading-circle';
 import { Noty } from './noty';
@@ -12,7 +12,10 @@ function opacityOfToast(): number {
 
 describe('Noty', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows a toast for 2.3 s, fading in after 30 ms and out over its last 250 ms', async () => {
     render(<NotyOverlay />);
@@ -48,6 +51,8 @@ describe('Noty', () => {
   });
 
   it('keeps the spinner up to 60 s; an error toast replaces it and hideAll then removes that toast', async () => {
+    // A minute of the spinning dots' frames is slow to run under fake timers and tells nothing here.
+    jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
     render(<NotyOverlay />);
     act(() => Noty.loading());
     await act(() => jest.advanceTimersByTimeAsync(59_000));
