@@ -51,12 +51,13 @@ export const dialogStore = {
   setActiveRoute(route: string | undefined) {
     activeRoute = route;
   },
-  open(options: DialogOptions): Promise<unknown> {
+  /** `route` is the key of the screen that opens the dialog; none takes the route on top. */
+  open(options: DialogOptions, route: string | null = null): Promise<unknown> {
     return new Promise((resolve) => {
       const entry: DialogEntry = {
         id: ++seq,
         options,
-        route: activeRoute,
+        route: route ?? activeRoute,
         close(value) {
           if (!entries.includes(entry)) return;
           publish(entries.filter((e) => e !== entry));

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, TextInput } from 'react-native';
 import { useState } from 'react';
 
+import type { Router } from '@/config/router';
+
 import { Dialog, DialogHost, useDialogClose } from './dialog';
 
 function EmailForm() {
@@ -29,11 +31,11 @@ describe('Dialog.show', () => {
     // The callback runs once the dialog has gone, so it can open the next one.
     let next!: Promise<unknown>;
     callbacks[callback].mockImplementation(() => {
-      next = Dialog.show({ title: '已删除' });
+      next = Dialog.show(null, { title: '已删除' });
     });
     let shown!: Promise<unknown>;
     act(() => {
-      shown = Dialog.show({ title: '确认删除', content: <Text>删除后无法恢复</Text>, ...callbacks });
+      shown = Dialog.show(null, { title: '确认删除', content: <Text>删除后无法恢复</Text>, ...callbacks });
     });
     expect(screen.getByText('删除后无法恢复')).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));
@@ -51,7 +53,7 @@ describe('Dialog.show', () => {
     render(<DialogHost />);
     let shown!: Promise<unknown>;
     act(() => {
-      shown = Dialog.show<string>({ content: <EmailForm />, showCancel: false, showConfirm: false });
+      shown = Dialog.show<string>(null, { content: <EmailForm />, showCancel: false, showConfirm: false });
     });
     expect(screen.queryByTestId('dialog-actions')).toBeNull();
     fireEvent.changeText(screen.getByTestId('email'), 'lin@example.com');
@@ -70,8 +72,8 @@ describe('Dialog.show', () => {
     let first!: Promise<unknown>;
     let second!: Promise<unknown>;
     act(() => {
-      first = Dialog.show({ title: '第一个' });
-      second = Dialog.show({ title: '第二个' });
+      first = Dialog.show(null, { title: '第一个' });
+      second = Dialog.show(null, { title: '第二个' });
     });
     act(() => {
       expect(handlers.at(-1)?.()).toBe(true);
@@ -88,7 +90,7 @@ describe('Dialog.show', () => {
     render(<DialogHost />);
     let shown!: Promise<unknown>;
     act(() => {
-      shown = Dialog.show({ title: '', content: <Text>确定退出登录？</Text>, showCancel: false });
+      shown = Dialog.show(null, { title: '', content: <Text>确定退出登录？</Text>, showCancel: false });
     });
     expect(screen.queryByTestId('dialog-title')).toBeNull();
     expect(screen.queryByTestId('dialog-cancel')).toBeNull();
@@ -98,11 +100,11 @@ describe('Dialog.show', () => {
     await shown;
   });
 
-  it('hides a dialog while a page pushed above it is on top, and shows it again on the way back', async () => {
+  it('hides a dialog while a page pushed above its screen is on top, and shows it again on the way back', async () => {
     const { rerender } = render(<DialogHost activeRoute="home" />);
     let shown!: Promise<unknown>;
     act(() => {
-      shown = Dialog.show({ title: '用户协议和隐私政策' });
+      shown = Dialog.show({ router: {} as Router, routeKey: 'home' }, { title: '用户协议和隐私政策' });
     });
     rerender(<DialogHost activeRoute="license" />);
     expect(screen.queryByText('用户协议和隐私政策')).toBeNull();

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteContext } from '@/config/router';
+
 import { useKeyboardInset } from '../keyboard-inset/keyboard-inset';
 import { USE_NATIVE_DRIVER } from '../theme/animation';
 import { AppThemeContext, LIGHT_THEME } from '../theme/app-theme';
@@ -19,11 +21,12 @@ export function useDialogClose<T = unknown>(): (value?: T) => void {
 /** The app's one alert dialog. */
 export const Dialog = {
   /**
-   * Opens the dialog above the current screen. Completes with true after the confirm button, false
-   * after cancel, the content's value when the content closes it, and undefined after the system back.
+   * Opens the dialog above the screen of `context` (null: the screen on top). Completes with true
+   * after the confirm button, false after cancel, the content's value when the content closes it,
+   * and undefined after the system back.
    */
-  show<T = never>(options: DialogOptions): Promise<T | boolean | undefined> {
-    return dialogStore.open(options) as Promise<T | boolean | undefined>;
+  show<T = never>(context: RouteContext | null, options: DialogOptions): Promise<T | boolean | undefined> {
+    return dialogStore.open(options, context?.routeKey) as Promise<T | boolean | undefined>;
   },
 };
 
@@ -86,13 +89,15 @@ function AlertDialog({ entry }: { entry: DialogEntry }) {
 }
 
 /**
- * Shows the open dialogs above `children`. The root passes the key of the route on top, so a page
- * pushed from a dialog covers it and going back shows it again.
+ * Shows the open dialogs above `children`. The root passes the key of the route on top: a dialog
+ * shows while the screen that opened it is on top, so a page pushed from a dialog covers it and
+ * going back shows it again.
  */
 export function DialogHost({ activeRoute, children }: { activeRoute?: string; children?: ReactNode }) {
   const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.snapshot);
   useEffect(() => dialogStore.setActiveRoute(activeRoute), [activeRoute]);
-  const visible = entries.filter((e) => e.route === undefined || e.route === activeRoute);
+  // Without a route from the root, every dialog shows.
+  const visible = entries.filter((e) => activeRoute === undefined || e.route === undefined || e.route === activeRoute);
   const top = visible.at(-1);
 
   useEffect(() => {

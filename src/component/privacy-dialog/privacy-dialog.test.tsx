@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
+import type { RouteContext, Router } from '@/config/router';
 import { fakeAppExitNative } from '@/platform/app-exit/app-exit';
 
 import { DialogHost } from '../dialog/dialog';
-import { PRIVACY_POLICY_PATH, showPrivacyDialog, USER_AGREEMENT_PATH } from './privacy-dialog';
+import { showPrivacyDialog } from './privacy-dialog';
+
+function homeScreen() {
+  const navigateTo = jest.fn(async () => undefined);
+  return { context: { router: { navigateTo } as unknown as Router, routeKey: 'home' } satisfies RouteContext, navigateTo };
+}
 
 describe('showPrivacyDialog', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -12,7 +18,7 @@ describe('showPrivacyDialog', () => {
   it('closes on "同意" and runs the agree callback once', () => {
     render(<DialogHost />);
     const onAgree = jest.fn();
-    act(() => showPrivacyDialog(onAgree, jest.fn()));
+    act(() => showPrivacyDialog(homeScreen().context, onAgree));
     expect(screen.getByText('用户协议和隐私政策')).toBeTruthy();
     expect(screen.getByText('同意')).toHaveStyle({ color: '#009975', fontWeight: '500' });
     fireEvent.press(screen.getByText('同意'));
@@ -21,13 +27,19 @@ describe('showPrivacyDialog', () => {
   });
 
   it('opens each agreement above the dialog and keeps waiting for a choice', () => {
-    render(<DialogHost />);
-    const openPage = jest.fn();
+    const { rerender } = render(<DialogHost activeRoute="home" />);
+    const { context, navigateTo } = homeScreen();
     const onAgree = jest.fn();
-    act(() => showPrivacyDialog(onAgree, openPage));
+    act(() => showPrivacyDialog(context, onAgree));
     fireEvent.press(screen.getByText('《用户协议》'));
     fireEvent.press(screen.getByText('《隐私政策》'));
-    expect(openPage.mock.calls).toEqual([[USER_AGREEMENT_PATH], [PRIVACY_POLICY_PATH]]);
+    expect(navigateTo.mock.calls).toEqual([
+      [context, '/sign/license/?routerName=SignLicense', { transition: { kind: 'inFromBottom' } }],
+      [context, '/sign/privicy/?routerName=SignPrivacy', { transition: { kind: 'inFromBottom' } }],
+    ]);
+    rerender(<DialogHost activeRoute="license" />);
+    expect(screen.queryByText('不同意，退出')).toBeNull();
+    rerender(<DialogHost activeRoute="home" />);
     expect(screen.getByText('不同意，退出')).toBeTruthy();
     expect(onAgree).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('同意'));
@@ -45,7 +57,7 @@ describe('showPrivacyDialog', () => {
     fakeAppExitNative.exitCodes = [];
     const onAgree = jest.fn();
     render(<DialogHost />);
-    act(() => showPrivacyDialog(onAgree, jest.fn()));
+    act(() => showPrivacyDialog(homeScreen().context, onAgree));
     fireEvent.press(screen.getByText('不同意，退出'));
     expect(screen.queryByText('用户协议和隐私政策')).toBeNull();
     expect(exitApp).toHaveBeenCalledTimes(exits === 'activity' ? 1 : 0);

@@ -22,7 +22,7 @@ describe('updateVersion', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<DialogHost />);
-    act(() => updateVersion(123, settings));
+    act(() => updateVersion(null, 123, settings));
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('更新'));
     expect(openURL).toHaveBeenCalledWith(opened);
@@ -32,11 +32,11 @@ describe('updateVersion', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.replaceProperty(Platform, 'OS', 'android');
     render(<DialogHost />);
-    act(() => updateVersion(124, settings));
+    act(() => updateVersion(null, 124, settings));
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByTestId('dialog')).toBeNull();
     jest.replaceProperty(Platform, 'OS', 'web');
-    act(() => updateVersion(125, settings));
+    act(() => updateVersion(null, 125, settings));
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
   });

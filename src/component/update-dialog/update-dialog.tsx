@@ -1,5 +1,6 @@
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
+import type { RouteContext } from '@/config/router';
 import { settings } from '@/settings';
 
 import { Dialog } from '../dialog/dialog';
@@ -20,8 +21,8 @@ export function appStoreUrl(appStoreId: string): string {
   return `itms-apps://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;
 }
 
-function offer(message: string, address: string) {
-  void Dialog.show({
+function offer(context: RouteContext | null, message: string, address: string) {
+  void Dialog.show(context, {
     content: <Text style={styles.message}>{message}</Text>,
     confirmWidget: <Text style={styles.update}>更新</Text>,
     onConfirm: () => {
@@ -31,11 +32,11 @@ function offer(message: string, address: string) {
 }
 
 /** Offers `version`, newer than the running build: the package on Android, the store page on iOS. */
-export function updateVersion(version: number, build: UpdateSettings = settings()): void {
+export function updateVersion(context: RouteContext | null, version: number, build: UpdateSettings = settings()): void {
   if (Platform.OS === 'android') {
-    offer('已有新版本，点击下载安装', androidPackageUrl(build.staticHost, version));
+    offer(context, '已有新版本，点击下载安装', androidPackageUrl(build.staticHost, version));
   } else if (Platform.OS === 'ios') {
-    offer('已有新版本，点击前往 App Store 更新', appStoreUrl(build.appStoreId));
+    offer(context, '已有新版本，点击前往 App Store 更新', appStoreUrl(build.appStoreId));
   }
 }
 

@@ -3,11 +3,11 @@ import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 import { Dimensions, Linking, Platform } from 'react-native';
 
+import type { RouteContext, Router } from '@/config/router';
 import { overrideSettings } from '@/settings';
 
 import { Noty } from '../noty/noty';
 import { KSWebview } from './ks-webview';
-import { setAppLinkOpener } from './nav-by-url';
 import { clearWebviewTokens } from './webview-auth';
 import { callScript } from './webview-bridge';
 import { WebviewSettings } from './webview-settings';
@@ -55,8 +55,20 @@ function webView(): WebViewProps {
   return screen.getByTestId('platform-webview').props as WebViewProps;
 }
 
-async function place(settings: WebviewSettings) {
-  render(<KSWebview settings={settings} />);
+/** A screen's route context whose router records what it is asked to open. */
+function screenContext(navigateTo: (path: string) => Promise<unknown> = async () => undefined) {
+  const opened: string[] = [];
+  const router = {
+    navigateTo: (_c: RouteContext, path: string) => {
+      opened.push(path);
+      return navigateTo(path);
+    },
+  } as unknown as Router;
+  return { context: { router, routeKey: 'article' } satisfies RouteContext, opened };
+}
+
+async function place(settings: WebviewSettings, context: RouteContext | null = null) {
+  render(<KSWebview settings={settings} context={context} />);
   await act(() => jest.advanceTimersByTimeAsync(settings.initialDelay));
 }
 
@@ -81,7 +93,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setAppLinkOpener(null);
 });
 
 describe('KSWebview loads', () => {
@@ -195,13 +206,13 @@ describe('KSWebview measures', () => {
 });
 
 describe('KSWebview links and messages', () => {
-  it('lets its own page load in place and hands every other link to the app', async () => {
-    const opener = jest.fn(async () => true);
-    setAppLinkOpener(opener);
-    await place(new WebviewSettings({ url: ARTICLE }));
+  it('lets its own page load in place and opens a link to the site as a route from its screen', async () => {
+    const { context, opened } = screenContext();
+    await place(new WebviewSettings({ url: ARTICLE }), context);
     expect(webView().onShouldStartLoadWithRequest({ url: ARTICLE })).toBe(true);
     expect(webView().onShouldStartLoadWithRequest({ url: `${API}/problems/two-sum/` })).toBe(false);
-    expect(opener).toHaveBeenCalledWith(`${API}/problems/two-sum/`);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(opened).toEqual(['/problems/two-sum/?']);
   });
 
   it('shows "复制成功" once per copy message and nothing for other messages', async () => {
@@ -235,32 +246,36 @@ describe('KSWebview links and messages', () => {
 });
 
 describe('KSWebview.navByUrl', () => {
-  type Case = [url: string, appLink: boolean, canOpen: boolean, opened: string | null, toast: string | null];
+  type Case = [url: string, canOpen: boolean, route: string | null, browser: string | null, toast: string | null];
   const cases: Case[] = [
-    [`${API}/problems/two-sum/`, true, true, null, null],
+    [`${API}/app/problems/two-sum/?tab=solution`, true, '/problems/two-sum/?tab=solution', null, null],
     // On the site but on no app-link path: the system browser.
-    [`${API}/about/jobs/`, false, true, `${API}/about/jobs/`, null],
-    ['https://github.com/kestrune', false, true, 'https://github.com/kestrune', null],
-    ['weixin://dl/business', false, false, null, '链接无法打开: weixin://dl/business'],
-    ['javascript:alert(document.cookie)', false, true, null, '链接无法打开: javascript:alert(document.cookie)'],
-    ['about:blank', false, true, null, null],
+    [`${API}/about/jobs/`, true, null, `${API}/about/jobs/`, null],
+    ['https://github.com/kestrune', true, null, 'https://github.com/kestrune', null],
+    ['weixin://dl/business', false, null, null, '链接无法打开: weixin://dl/business'],
+    ['javascript:alert(document.cookie)', true, null, null, '链接无法打开: javascript:alert(document.cookie)'],
+    ['about:blank', true, null, null, null],
   ];
-  it.each(cases)('%s (app link %s, can open %s) opens %s, toasts %s', async (url, appLink, canOpen, opened, toast) => {
-    const opener = jest.fn(async () => appLink);
-    setAppLinkOpener(opener);
+  it.each(cases)('%s (can open: %s) opens route %s, browser %s, toasts %s', async (url, canOpen, route, browser, toast) => {
+    const { context, opened } = screenContext();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
-    await KSWebview.navByUrl(url);
-    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+    await KSWebview.navByUrl(url, context);
+    expect(opened).toEqual(route ? [route] : []);
+    expect(openURL.mock.calls).toEqual(browser ? [[browser]] : []);
     expect(toasts).toEqual(toast ? [toast] : []);
   });
 
-  it('fails when the app-link navigation fails', async () => {
-    setAppLinkOpener(async () => {
+  it('opens a link to the site in the browser when no screen is given, and fails when the route fails', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await KSWebview.navByUrl(`${API}/problems/two-sum/`);
+    expect(openURL).toHaveBeenCalledWith(`${API}/problems/two-sum/`);
+    const { context } = screenContext(async () => {
       throw new Error('route builder failed');
     });
-    await expect(KSWebview.navByUrl(`${API}/problems/two-sum/`)).rejects.toThrow('route builder failed');
+    await expect(KSWebview.navByUrl(`${API}/problems/two-sum/`, context)).rejects.toThrow('route builder failed');
   });
 });
 

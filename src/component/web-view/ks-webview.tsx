@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { RouteContext } from '@/config/router';
 import { settings as buildSettings } from '@/settings';
 
 import { Button } from '../button/button';
@@ -36,7 +37,13 @@ function safeCallMethod(controller: WebController, method: string, args: readonl
  * measured to its content's height, with a skeleton while it loads and a retry button when it
  * cannot be measured. Links go to `navByUrl`; the page's messages arrive on `KestruneApp`.
  */
-export function KSWebview({ settings }: { settings: WebviewSettings }) {
+export interface KSWebviewProps {
+  settings: WebviewSettings;
+  /** The screen that shows the page; links to the site open as routes from it. */
+  context?: RouteContext | null;
+}
+
+export function KSWebview({ settings, context = null }: KSWebviewProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [isShown, setShown] = useState(false);
   const [isLoading, setLoading] = useState(true);
@@ -111,7 +118,7 @@ export function KSWebview({ settings }: { settings: WebviewSettings }) {
 
   const onNavigationRequest = (requested: string): boolean => {
     if (requested === settings.url) return true;
-    void navByUrl(requested);
+    void navByUrl(requested, context);
     return false;
   };
 

@@ -1,33 +1,27 @@
 import { Linking } from 'react-native';
 
+import { navigateByHttpUrl } from '@/config/app-links';
+import type { RouteContext } from '@/config/router';
 import { settings } from '@/settings';
 
 import { Noty } from '../noty/noty';
 import { authorityOf, withoutQuery } from './webview-auth';
 
-type AppLinkOpener = (url: string) => Promise<boolean>;
-
-let openAppLink: AppLinkOpener | null = null;
-
-/** Start-up hands in the app-link navigation: it opens a link to the site as a route and answers whether a route matched. */
-export function setAppLinkOpener(opener: AppLinkOpener | null): void {
-  openAppLink = opener;
-}
-
-// Schemes whose links run or read something inside the app instead of opening elsewhere.
+// Schemes whose links would run or read something inside the app instead of opening elsewhere.
 const REFUSED_SCHEMES = /^\s*(javascript|data|file|blob|about|content|vbscript):/i;
 
 /**
- * Handles a link tapped in a page or in rendered content: links to the site open as routes when
- * an app-link path admits them, everything else in the system browser.
+ * Handles a link tapped in a page or in rendered content: a link to the site opens as a route from
+ * `context` when an app-link path admits it, anything else in the system browser. Completes when
+ * the link has been handled (for a route, when its screen has closed).
  */
-export async function navByUrl(url: string): Promise<void> {
+export async function navByUrl(url: string, context: RouteContext | null = null): Promise<void> {
   if (url === 'about:blank') return;
   const host = authorityOf(url)?.host ?? null;
   const siteHost = authorityOf(settings().apiHost)?.host ?? null;
   console.log(`${host}, ${siteHost}`);
   if (host !== null && host === siteHost) {
-    const opened = openAppLink ? await openAppLink(url) : false;
+    const opened = context ? await navigateByHttpUrl(url, context) : false;
     if (!opened) await Linking.openURL(url);
     return;
   }
