@@ -6,13 +6,13 @@ import { usePressState } from './press-state';
 export type ButtonType = 'primary' | 'secondary' | 'minimal' | 'icon' | 'warn' | 'danger';
 export type ButtonSize = 'L' | 'M' | 'S' | 'XS';
 
-interface SizeSpec {
+interface Sizing {
   height: number;
   padding: number;
   fontSize: number;
 }
 
-interface ColorSpec {
+interface Palette {
   background: string;
   pressed: string;
   disabled: string;
@@ -20,14 +20,14 @@ interface ColorSpec {
   disabledText: string;
 }
 
-export const BUTTON_SIZES: Record<ButtonSize, SizeSpec> = {
+export const BUTTON_SIZES: Record<ButtonSize, Sizing> = {
   L: { height: 56, padding: 16, fontSize: 16 },
   M: { height: 48, padding: 16, fontSize: 16 },
   S: { height: 32, padding: 8, fontSize: 12 },
   XS: { height: 24, padding: 8, fontSize: 12 },
 };
 
-export const BUTTON_COLORS: Record<ButtonType, ColorSpec> = {
+export const BUTTON_COLORS: Record<ButtonType, Palette> = {
   primary: { background: '#009975', pressed: '#008969', disabled: '#D9D9D9', text: '#FFFFFF', disabledText: '#FFFFFF' },
   secondary: { background: '#E6F8F4', pressed: '#99D6C7', disabled: '#D9D9D9', text: '#009975', disabledText: '#FFFFFF' },
   minimal: { background: '#FFFFFF00', pressed: '#E6F8F4', disabled: '#FFFFFF00', text: '#009975', disabledText: '#BFBFBF' },
@@ -73,11 +73,11 @@ export function Button({
   testID,
 }: ButtonProps) {
   const { pressed, handlers } = usePressState(disabled);
-  const spec: Partial<SizeSpec> = BUTTON_SIZES[size as ButtonSize] ?? {};
+  const sizing: Partial<Sizing> = BUTTON_SIZES[size as ButtonSize] ?? {};
   const colors = BUTTON_COLORS[type] ?? BUTTON_COLORS.primary;
   const background = disabled ? colors.disabled : pressed ? colors.pressed : colors.background;
   const textColor = disabled ? colors.disabledText : colors.text;
-  const radius = shape === 'Circle' && spec.height !== undefined ? spec.height / 2 : 4;
+  const radius = shape === 'Circle' && sizing.height !== undefined ? sizing.height / 2 : 4;
   return (
     <Pressable
       {...handlers}
@@ -88,8 +88,8 @@ export function Button({
         styles.box,
         {
           width,
-          height: spec.height,
-          paddingHorizontal: padding ?? spec.padding,
+          height: sizing.height,
+          paddingHorizontal: padding ?? sizing.padding,
           backgroundColor: background,
           borderRadius: radius,
           alignSelf: block ? 'stretch' : 'center',
@@ -104,7 +104,7 @@ export function Button({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.text, { fontSize: spec.fontSize, color: textColor }]}
+            style={[styles.text, { fontSize: sizing.fontSize, color: textColor }]}
           >
             {text}
           </Text>
