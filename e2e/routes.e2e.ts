@@ -10,6 +10,11 @@ function pageNamed(page: Page, name: string) {
   return page.getByTestId('placeholder-page-name').filter({ hasText: new RegExp(`^${name}$`) });
 }
 
+/** The home screen: the first-run guide on a fresh start, else the tabs. */
+function homePage(page: Page) {
+  return page.getByTestId(/^(splash-page|home-tabs)$/).filter({ visible: true }).first();
+}
+
 async function argText(page: Page, key: string): Promise<string> {
   return (await page.getByTestId(`placeholder-arg-${key}`).filter({ visible: true }).textContent()) ?? '';
 }
@@ -30,7 +35,7 @@ export const tests: E2ETest[] = [
 
       // An address that no page is registered for shows the home page.
       await page.goto(`${ctx.appUrl}/problemset/all/`);
-      await pageNamed(page, 'HomeWidget').waitFor(TIMEOUT);
+      await homePage(page).waitFor(TIMEOUT);
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },
@@ -40,7 +45,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
       await page.goto(ctx.appUrl);
-      await pageNamed(page, 'HomeWidget').waitFor(TIMEOUT);
+      await homePage(page).waitFor(TIMEOUT);
 
       // Native code hands a path over on the link channel; it opens a second later.
       await page.evaluate(async () => {
@@ -53,7 +58,7 @@ export const tests: E2ETest[] = [
       assert.equal(await argText(page, 'order'), 'order: "DEFAULT"');
 
       await page.goBack();
-      await pageNamed(page, 'HomeWidget').waitFor(TIMEOUT);
+      await homePage(page).waitFor(TIMEOUT);
       assert.equal(new URL(page.url()).pathname, '/');
 
       await page.goForward();
@@ -61,7 +66,7 @@ export const tests: E2ETest[] = [
 
       // The page's own back button pops it and the address follows.
       await page.getByTestId('placeholder-back').filter({ visible: true }).click();
-      await pageNamed(page, 'HomeWidget').waitFor(TIMEOUT);
+      await homePage(page).waitFor(TIMEOUT);
       assert.equal(new URL(page.url()).pathname, '/');
       assert.deepEqual(consoleErrors, []);
       await context.close();

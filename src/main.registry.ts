@@ -10,6 +10,7 @@ import { QQShare } from './component/share/qq-share';
 import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
 import { BlockModule } from './module/block/block.module';
+import { HomeModule } from './module/home/home.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
 import { OAuth } from './module/sign/oauth';
 import { SignModule } from './module/sign/sign.module';
@@ -205,6 +206,26 @@ export const initializeReflectable = defineRegistry(() => [
     staticGetters: {
       CREDENTIAL_KEY: () => Database.CREDENTIAL_KEY,
     },
+  },
+  {
+    type: HomeModule,
+    name: 'HomeModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_appModule', AppModule], ['_gqlClient', GqlClient], ['_db', Database]],
+    build: (a) => new HomeModule(a[0] as AppModule, a[1] as GqlClient, a[2] as Database),
+    declarations: [
+      ['field', 'state'], ['field', 'credential$'], ['field', 'globalData$'], ['method', 'logout'],
+      ['method', 'observeCredentialChange'], ['method', 'observeGlobalDataChange'],
+      ['method', 'getSplashVersion'], ['method', 'setSplashVersion'], ['method', 'observeUnilink'],
+      ['method', 'markNotificationRead'], ['method', 'getOnlineAppVersion'],
+    ],
+    instanceMembers: [
+      'state', 'credential$', 'globalData$', 'logout', 'observeCredentialChange',
+      'observeGlobalDataChange', 'getSplashVersion', 'setSplashVersion', 'observeUnilink',
+      'markNotificationRead', 'getOnlineAppVersion', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
   },
   {
     type: ImageUpload,

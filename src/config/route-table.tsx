@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { HomeWidget } from '@/module/home/home';
 import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
 import { NOTIFICATION_ITEMS } from '@/module/setting/notification-setting/sections';
 
@@ -55,7 +56,7 @@ function changeSettingPage(name: string): ReactElement {
 export function configureRoutes(router: Router): void {
   const { questions, profile, publicProfile, notifications, contest, sign, discuss, support, interview } = Routes;
 
-  Routes.root.define(router, () => page('HomeWidget'));
+  Routes.root.define(router, () => <HomeWidget />);
   questions.search.define(router, () => page('HomeSearch'));
   profile.settings.define(router, () => page('Settings'));
   profile.account.define(router, () => page('AccountSettings'));

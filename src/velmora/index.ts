@@ -12,4 +12,4 @@ export { type ContainerFactory, type EpicMethod, forgetWithContainer, Module, se
 export { BehaviorStream, PublishStream, StreamClosedError } from './streams';
 export { getOnUncaughtError, reportUncaughtError, setOnUncaughtError, type UncaughtErrorHandler } from './uncaught-error';
 export { type ConnectorClass, useConnector } from './use-connector';
-export type { AppStateOptions, ViewState } from './view-state';
+export { type AppStateOptions, RenderedView, type ViewState } from './view-state';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AppStateOptions, ViewState } from './view-state';
+import { type AppStateOptions, RenderedView, type ViewState } from './view-state';
 
 /** The static side of a generated connector. */
 export interface ConnectorClass<C> {
@@ -8,30 +8,9 @@ export interface ConnectorClass<C> {
 }
 
 /** A function component's view state: records change in place, so a rebuild bumps a revision. */
-class ScreenState<C> implements ViewState {
-  mounted = true;
-  private rerender: (() => void) | null = null;
-  private changedBeforeMount = false;
-
-  constructor(readonly connector: C) {}
-
-  setState(change: () => void): void {
-    change();
-    if (this.rerender) this.rerender();
-    else this.changedBeforeMount = true;
-  }
-
-  attach(rerender: () => void): () => void {
-    this.mounted = true;
-    this.rerender = rerender;
-    if (this.changedBeforeMount) {
-      this.changedBeforeMount = false;
-      rerender();
-    }
-    return () => {
-      this.mounted = false;
-      this.rerender = null;
-    };
+class ScreenState<C> extends RenderedView {
+  constructor(readonly connector: C) {
+    super();
   }
 }
 

@@ -1,4 +1,5 @@
 import type { RestRoute } from '../types';
+import { appVersionRoutes } from './app-versions';
 import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
 import { oauthRoutes } from './oauth';
@@ -14,4 +15,5 @@ export const restRoutes: RestRoute[] = [
   ...statusRoutes,
   ...userAvatarRoutes,
   ...contentPageRoutes,
+  ...appVersionRoutes,
 ];

@@ -1,0 +1,71 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+
+import type { AppModuleState } from './app.module';
+
+type Listener = () => void;
+
+/** One value; its listeners hear only a change to a different object. */
+export class ValueHolder<T> {
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private current: T) {}
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  addListener(l: Listener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+}
+
+export interface AppModuleStateSource {
+  holder: ValueHolder<AppModuleState>;
+  /** Each republish of the app module's record, which changes in place. */
+  changes$: Observable<unknown>;
+}
+
+const SourceContext = createContext<AppModuleStateSource | null>(null);
+
+/** Hands the app module's state record down the view tree; the root view places it. */
+export function AppModuleStateListenableProvider({ source, children }: { source: AppModuleStateSource; children?: ReactNode }) {
+  return <SourceContext.Provider value={source}>{children}</SourceContext.Provider>;
+}
+
+function useSource(): AppModuleStateSource {
+  const source = useContext(SourceContext);
+  if (!source) throw new Error('The app module state is read outside an AppModuleStateListenableProvider');
+  return source;
+}
+
+/** The holder of the nearest provider; fails outside one. */
+export function useAppModuleStateHolder(): ValueHolder<AppModuleState> {
+  return useSource().holder;
+}
+
+/**
+ * The app module's state record (the signed-in user, the unread count). The calling screen is
+ * rendered again whenever the record is republished, wherever it sits in the tree.
+ */
+export function useAppModuleState(): AppModuleState {
+  const source = useSource();
+  const [, setRevision] = useState(0);
+  useEffect(() => {
+    const bump = () => setRevision((r) => r + 1);
+    const detach = source.holder.addListener(bump);
+    const sub = source.changes$.subscribe(bump);
+    return () => {
+      detach();
+      sub.unsubscribe();
+    };
+  }, [source]);
+  return source.holder.value;
+}
