@@ -214,13 +214,14 @@ export const initializeReflectable = defineRegistry(() => [
     parameters: [['_appModule', AppModule], ['_gqlClient', GqlClient], ['_db', Database]],
     build: (a) => new HomeModule(a[0] as AppModule, a[1] as GqlClient, a[2] as Database),
     declarations: [
-      ['field', 'state'], ['field', 'credential$'], ['field', 'globalData$'], ['method', 'logout'],
-      ['method', 'observeCredentialChange'], ['method', 'observeGlobalDataChange'],
-      ['method', 'getSplashVersion'], ['method', 'setSplashVersion'], ['method', 'observeUnilink'],
+      ['field', 'state'], ['field', 'credential$'], ['field', 'globalData$'],
+      ['method', 'attachScreen'], ['method', 'logout'], ['method', 'observeCredentialChange'],
+      ['method', 'observeGlobalDataChange'], ['method', 'getSplashVersion'],
+      ['method', 'setSplashVersion'], ['method', 'observeUnilink'],
       ['method', 'markNotificationRead'], ['method', 'getOnlineAppVersion'],
     ],
     instanceMembers: [
-      'state', 'credential$', 'globalData$', 'logout', 'observeCredentialChange',
+      'state', 'credential$', 'globalData$', 'attachScreen', 'logout', 'observeCredentialChange',
       'observeGlobalDataChange', 'getSplashVersion', 'setSplashVersion', 'observeUnilink',
       'markNotificationRead', 'getOnlineAppVersion', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',

@@ -100,6 +100,8 @@ export class HomeModule extends Module<HomeState> {
   readonly credential$: Observable<string>;
   readonly globalData$: Observable<GlobalDataQuery>;
 
+  private screenContext: RouteContext | null = null;
+
   /** The user whose pending deletion has been shown; cleared when an account is not frozen. */
   private frozenShownFor: string | null = null;
 
@@ -121,9 +123,13 @@ export class HomeModule extends Module<HomeState> {
     );
   }
 
-  /** Navigations start from the home screen, which is the root of the stack. */
+  /** The newest home screen's place in the navigator; navigations and the update offer start there. */
+  attachScreen(context: RouteContext): void {
+    this.screenContext = context;
+  }
+
   private get context(): RouteContext {
-    return { router: Application.router, routeKey: null };
+    return this.screenContext ?? { router: Application.router, routeKey: null };
   }
 
   private get http() {
@@ -280,7 +286,7 @@ export class HomeModule extends Module<HomeState> {
               console.log(`version check failed: status ${res.status}`);
               if (isAsked) Noty.toast(CHECK_FAILED);
             } else if (online > localBuildNumber()) {
-              updateVersion(online);
+              updateVersion(this.context, online);
             } else if (isAsked) {
               Noty.toast(UP_TO_DATE);
             }

@@ -1,10 +1,10 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Application } from '@/application';
 import { sharedWebviewSettings } from '@/component/web-view/webview-settings';
 import { NATIVE_PATH_DELAY_MS, OPEN_URL_CHANNEL, openNativePath } from '@/config/app-links';
-import { isRouteNotFound } from '@/config/router';
+import { useRouteContext } from '@/config/app-navigator';
+import { isRouteNotFound, type RouteContext } from '@/config/router';
 import { SplashPage } from '@/module/splash/splash';
 import { appBadge } from '@/platform/app-badge/app-badge';
 import { type MethodCall, MethodChannel } from '@/platform/channel/method-channel';
@@ -52,8 +52,7 @@ function textArgument(call: MethodCall): string | null {
   return call.arguments;
 }
 
-function openPathLater(path: string): void {
-  const context = { router: Application.router, routeKey: null };
+function openPathLater(path: string, context: RouteContext): void {
   // Native code hands the path over before its screen may be ready.
   setTimeout(() => {
     openNativePath(path, context).catch((e: unknown) => {
@@ -69,6 +68,7 @@ function openPathLater(path: string): void {
 export function HomeWidget() {
   const c = useConnector(HomeModuleConnector);
   const s = c.useState();
+  const context = useRouteContext();
   const [tabIndex, setTabIndex] = useState(0);
   const [showSplash, setShowSplash] = useState(false);
   const [hasLeftGuide, setLeftGuide] = useState(false);
@@ -77,6 +77,10 @@ export function HomeWidget() {
   useEffect(() => {
     if (s.accessToken !== HomeWidget.webview.accessToken) HomeWidget.webview.accessToken = s.accessToken;
   });
+
+  useEffect(() => {
+    c.module.attachScreen(context);
+  }, [c, context]);
 
   useEffect(() => {
     c.getSplashVersion();
@@ -94,7 +98,7 @@ export function HomeWidget() {
     const path = call.method === 'open' ? textArgument(call) : null;
     if (path === null) return null;
     console.log(`openUrl path - ${path}`);
-    openPathLater(path);
+    openPathLater(path, context);
     return null;
   });
 
