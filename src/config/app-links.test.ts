@@ -3,11 +3,8 @@ import { nativeSide } from '@/platform/channel/method-channel';
 import {
   appAssetBundle,
   navigateByHttpUrl,
-  nativeLinkPaths,
   openIncomingLink,
   openNativePath,
-  openOutsideLinks,
-  OPEN_URL_CHANNEL,
   type AssetBundle,
 } from './app-links';
 import { configureRoutes } from './route-table';
@@ -153,33 +150,4 @@ describe('links from outside the app', () => {
     expect(opened).toEqual([{ path: '/circle/discuss/1/view/2/?from=list', replace: false }]);
   });
 
-  it('take paths from the link channel, answering each call at once', async () => {
-    const paths: string[] = [];
-    const subscription = nativeLinkPaths().subscribe((p) => paths.push(p));
-    await expect(nativeSide.invoke(OPEN_URL_CHANNEL, 'open', '/problems/two-sum')).resolves.toBeNull();
-    await expect(nativeSide.invoke(OPEN_URL_CHANNEL, 'other', '/u/x')).resolves.toBeNull();
-    await expect(nativeSide.invoke(OPEN_URL_CHANNEL, 'open', 42)).rejects.toBeInstanceOf(TypeError);
-    expect(paths).toEqual(['/problems/two-sum']);
-    subscription.unsubscribe();
-    expect(nativeSide.hasAppHandler(OPEN_URL_CHANNEL)).toBe(false);
-  });
-
-  it('open a native path a second later, and ignore one that has no page', async () => {
-    jest.useFakeTimers();
-    try {
-      const { context, opened } = setup();
-      const onError = jest.fn();
-      const subscription = openOutsideLinks(context, onError);
-      await nativeSide.invoke(OPEN_URL_CHANNEL, 'open', '/problems/two-sum/solution/abc');
-      await nativeSide.invoke(OPEN_URL_CHANNEL, 'open', '/problems/two-sum/nothing');
-      await jest.advanceTimersByTimeAsync(999);
-      expect(opened).toEqual([]);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(opened).toEqual([{ path: '/problems/two-sum/solution/abc/?', replace: false }]);
-      expect(onError).not.toHaveBeenCalled();
-      subscription.unsubscribe();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });

@@ -1,13 +1,12 @@
 import * as Linking from 'expo-linking';
-import { delay, mergeMap, merge, Observable, type Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { MethodChannel } from '@/platform/channel/method-channel';
 import { settings } from '@/settings';
 import { urlMatched } from '@/utils/url-matched';
 
 import { APP_ASSETS } from './app-assets.g';
 import { decodeQuery, splitPath } from './route-match';
-import { isRouteNotFound, type RouteContext } from './router';
+import type { RouteContext } from './router';
 
 /** The asset that lists the site paths the app opens itself (Apple's app-site-association format). */
 export const APP_LINK_LIST = '.well-known/apple-app-site-association';
@@ -123,44 +122,5 @@ export function incomingLinks(): Observable<string> {
   });
 }
 
-/**
- * The paths native code hands over with "open" on the link channel; subscribing installs the
- * channel's handler. A call is answered at once; one whose path is not a text fails.
- */
-export function nativeLinkPaths(): Observable<string> {
-  return new Observable<string>((subscriber) => {
-    const channel = new MethodChannel(OPEN_URL_CHANNEL);
-    channel.setMethodCallHandler((call) => {
-      if (call.method !== 'open' || call.arguments === null || call.arguments === undefined) return null;
-      if (typeof call.arguments !== 'string') throw new TypeError('"open" takes a route path as text');
-      subscriber.next(call.arguments);
-      return null;
-    });
-    return () => channel.setMethodCallHandler(null);
-  });
-}
-
 /** Native code hands a path over before its screen may be ready; it is opened a second later. */
 export const NATIVE_PATH_DELAY_MS = 1000;
-
-/**
- * Opens the links that come from outside while the app runs: incoming app links at once, paths
- * from native code after a second, each pushed on top. A path with no route is ignored.
- */
-export function openOutsideLinks(
-  context: RouteContext,
-  onError: (e: unknown) => void = (e) => console.error(e),
-): Subscription {
-  const open = (run: () => Promise<boolean>) =>
-    run().catch((e: unknown) => {
-      if (!isRouteNotFound(e)) onError(e);
-      return false;
-    });
-  return merge(
-    incomingLinks().pipe(mergeMap((url) => open(() => openIncomingLink(url, context)))),
-    nativeLinkPaths().pipe(
-      delay(NATIVE_PATH_DELAY_MS),
-      mergeMap((path) => open(() => openNativePath(path, context))),
-    ),
-  ).subscribe();
-}
