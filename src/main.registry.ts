@@ -9,6 +9,7 @@ import { NativeChannel } from './common/native-channel';
 import { QQShare } from './component/share/qq-share';
 import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
+import { SubmissionModule } from './component/submission-result/submission.module';
 import { BlockModule } from './module/block/block.module';
 import { HomeModule } from './module/home/home.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
@@ -239,5 +240,18 @@ export const initializeReflectable = defineRegistry(() => [
       ['method', 'uploadToOss'],
     ],
     instanceMembers: ['client', 'apiHost', 'getUploadSignature', 'uploadToOss'],
+  },
+  {
+    type: SubmissionModule,
+    name: 'SubmissionModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['http', HttpClient]],
+    build: (a) => new SubmissionModule(a[0] as HttpClient),
+    declarations: [['field', 'state'], ['method', 'getSubmissionDetail']],
+    instanceMembers: [
+      'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
   },
 ]);
