@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createFaultSwitch, playFault, waitMs, type FaultSwitch } from './faults';
 import { graphqlHandlers } from './graphql';
 import { restRoutes } from './rest';
 import { createStandinState, type StandinState } from './state';
@@ -10,6 +11,8 @@ export interface Standin {
   readonly url: string;
   readonly port: number;
   readonly state: StandinState;
+  /** Test-only switch that makes the next replies of an operation or path fail; see `faults.ts`. */
+  readonly faults: FaultSwitch;
   close(): Promise<void>;
 }
 
@@ -83,6 +86,7 @@ async function handleGraphql(
 
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const state = createStandinState();
+  const faults = createFaultSwitch();
   const server = http.createServer((req, res) => {
     void (async () => {
       try {
@@ -99,6 +103,12 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
           headers: req.headers,
           body: body.toString('utf8'),
         });
+        const operation = url.pathname === '/graphql' ? String(req.headers['x-operation-name'] ?? '') : null;
+        const fault = faults.take({ method: req.method ?? 'GET', path: url.pathname, operation });
+        if (fault) {
+          if (playFault(fault, res, faults, CORS_HEADERS)) return;
+          if (fault.kind === 'delay') await waitMs(fault.ms);
+        }
         if (url.pathname === '/graphql' && req.method === 'POST') {
           send(res, await handleGraphql(req, body, state));
           return;
@@ -138,8 +148,10 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         url: `http://${host}:${port}`,
         port,
         state,
+        faults,
         close: () =>
           new Promise<void>((done) => {
+            faults.clear();
             server.closeAllConnections();
             server.close(() => done());
           }),

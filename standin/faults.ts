@@ -1,0 +1,160 @@
+import type http from 'node:http';
+
+/**
+ * What the stand-in does instead of answering normally. Set in process by tests
+ * (`standin.faults.set(...)`), never over HTTP.
+ */
+export type Fault =
+  /** 200 with `{"data": null, "errors": [{"message": …}]}`. */
+  | { kind: 'graphql-error'; message?: string; extensions?: Record<string, unknown> }
+  /** The given status with a JSON body, a text body, or none. */
+  | { kind: 'status'; status: number; json?: unknown; body?: string; headers?: Record<string, string> }
+  /** A body that does not parse as JSON (an HTML error page by default). */
+  | { kind: 'not-json'; status?: number; body?: string }
+  /**
+   * The connection is closed in the middle of the reply (`at: 'body'`, the default), or before any
+   * byte of it (`at: 'start'`). Browsers retry a request once when a reused connection closes before
+   * any byte, so a cut at the start can reach the page as the next rule's reply.
+   */
+  | { kind: 'drop'; at?: 'body' | 'start' }
+  /** The normal reply, after `ms` milliseconds. */
+  | { kind: 'delay'; ms: number }
+  /** The request is read and never answered; the socket stays open until the client gives up. */
+  | { kind: 'no-answer' };
+
+export type FaultKind = Fault['kind'];
+
+/** A GraphQL operation by its "X-Operation-Name", or a REST path (exact text or pattern). */
+export type FaultTarget = { operation: string } | { path: string | RegExp; method?: string };
+
+interface Rule {
+  target: FaultTarget;
+  fault: Fault;
+  remaining: number;
+}
+
+export interface FiredFault {
+  target: FaultTarget;
+  kind: FaultKind;
+  method: string;
+  path: string;
+}
+
+export interface FaultSwitch {
+  /** The next `times` matching requests (default 1; `Infinity` for all) get `fault`. Rules for one request queue in order. */
+  set(target: FaultTarget, fault: Fault, times?: number): void;
+  /** Removes every rule, and answers the requests held by "no-answer" with a dropped connection. */
+  clear(): void;
+  /** Faults still to fire. */
+  pending(): number;
+  /** Every fault fired so far, oldest first. */
+  readonly fired: readonly FiredFault[];
+}
+
+export interface FaultingRequest {
+  method: string;
+  path: string;
+  operation: string | null;
+}
+
+export interface FaultSwitchInternal extends FaultSwitch {
+  /** Takes the fault for this request, if one is set, and counts it down. */
+  take(req: FaultingRequest): Fault | null;
+  /** Tracks a socket held by "no-answer" so that `clear` and `close` can end it. */
+  hold(res: http.ServerResponse): void;
+}
+
+function matches(target: FaultTarget, req: FaultingRequest): boolean {
+  if ('operation' in target) return req.operation === target.operation;
+  if (target.method && target.method.toUpperCase() !== req.method) return false;
+  return typeof target.path === 'string' ? target.path === req.path : target.path.test(req.path);
+}
+
+export function createFaultSwitch(): FaultSwitchInternal {
+  let rules: Rule[] = [];
+  const fired: FiredFault[] = [];
+  const held = new Set<http.ServerResponse>();
+  return {
+    fired,
+    set(target, fault, times = 1) {
+      if (!(times > 0)) throw new Error(`a fault needs a positive count, got ${times}`);
+      rules.push({ target, fault, remaining: times });
+    },
+    clear() {
+      rules = [];
+      for (const res of held) res.socket?.destroy();
+      held.clear();
+    },
+    pending() {
+      return rules.reduce((n, r) => n + r.remaining, 0);
+    },
+    take(req) {
+      const rule = rules.find((r) => matches(r.target, req));
+      if (!rule) return null;
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) rules = rules.filter((r) => r !== rule);
+      fired.push({ target: rule.target, kind: rule.fault.kind, method: req.method, path: req.path });
+      return rule.fault;
+    },
+    hold(res) {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+    },
+  };
+}
+
+const NOT_JSON_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+/**
+ * Plays a fault that replaces the reply. Returns false for "delay", which the caller plays by waiting
+ * and then answering as usual.
+ */
+export function playFault(
+  fault: Fault,
+  res: http.ServerResponse,
+  faults: FaultSwitchInternal,
+  cors: Record<string, string>,
+): boolean {
+  switch (fault.kind) {
+    case 'graphql-error': {
+      const error: Record<string, unknown> = { message: fault.message ?? '服务器开小差了，请稍后重试' };
+      if (fault.extensions) error.extensions = fault.extensions;
+      res.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ data: null, errors: [error] }));
+      return true;
+    }
+    case 'status': {
+      const headers: Record<string, string> = { ...cors, ...fault.headers };
+      let body = fault.body ?? '';
+      if (fault.json !== undefined) {
+        headers['content-type'] ??= 'application/json; charset=utf-8';
+        body = JSON.stringify(fault.json);
+      }
+      res.writeHead(fault.status, headers);
+      res.end(body);
+      return true;
+    }
+    case 'not-json':
+      res.writeHead(fault.status ?? 200, { ...cors, 'content-type': 'text/html; charset=utf-8' });
+      res.end(fault.body ?? NOT_JSON_PAGE);
+      return true;
+    case 'drop':
+      if (fault.at === 'start') {
+        res.socket?.destroy();
+        return true;
+      }
+      res.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+      res.write('{"data":{', () => res.socket?.destroy());
+      return true;
+    case 'no-answer':
+      faults.hold(res);
+      return true;
+    case 'delay':
+      return false;
+  }
+}
+
+/** Waits on the timers in force when the request arrives, so Jest fake timers drive a delay too. */
+export function waitMs(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
