@@ -2,6 +2,7 @@ import type { RestRoute } from '../types';
 import { appVersionRoutes } from './app-versions';
 import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
+import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
 import { statusRoutes } from './status';
@@ -16,4 +17,5 @@ export const restRoutes: RestRoute[] = [
   ...userAvatarRoutes,
   ...contentPageRoutes,
   ...appVersionRoutes,
+  ...judgeRoutes,
 ];
