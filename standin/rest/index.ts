@@ -2,6 +2,7 @@ import type { RestRoute } from '../types';
 import { appVersionRoutes } from './app-versions';
 import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
+import { editorPageRoutes } from './editor-page';
 import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
@@ -18,4 +19,5 @@ export const restRoutes: RestRoute[] = [
   ...contentPageRoutes,
   ...appVersionRoutes,
   ...judgeRoutes,
+  ...editorPageRoutes,
 ];
