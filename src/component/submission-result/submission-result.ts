@@ -85,9 +85,12 @@ function statusOf(json: Json): StatusCode | null {
   return StatusCodeRevMap().get(v) ?? null;
 }
 
-/** One result of the judge, as its check endpoint answers. */
-export class SubmissionResult {
-  statusCode: StatusCode | null = StatusCode.UnkownError;
+/**
+ * The fields of a result besides its status and answers, each named after its JSON key. Declared
+ * here rather than in the class, so a record is not made with 23 empty fields and then filled.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface SubmissionResult {
   lang?: string;
   runSuccess?: boolean;
   compileError?: string;
@@ -108,10 +111,16 @@ export class SubmissionResult {
   submissionId?: string;
   memoryPercentile?: number;
   runtimePercentile?: number;
-  codeAnswer: string[] = [];
   codeOutput?: string;
   expectedOutput?: string;
   input?: string;
+}
+
+/** One result of the judge, as its check endpoint answers. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class SubmissionResult {
+  statusCode: StatusCode | null = StatusCode.UnkownError;
+  codeAnswer: string[] = [];
 
   /** Reads a reply's object; a value of the wrong type fails the whole read. */
   static fromJson(json: Json): SubmissionResult {
