@@ -13,6 +13,8 @@ export const KestruneIcons = {
   toTop: 0xe80f,
   empty: 0xe85b,
   arrowRight: 0xe825,
+  search: 0xe893,
+  dropDown: 0xe82f,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -41,6 +43,8 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.notification]: stroke('M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z M10 21 H14'),
   [KestruneIcons.user]: stroke('M12 12 A4 4 0 1 0 12 4 A4 4 0 1 0 12 12 Z M4 21 A8 7 0 0 1 20 21'),
   [KestruneIcons.toTop]: stroke('M5 4 H19 M12 20 V9 M7 14 L12 9 L17 14'),
+  [KestruneIcons.search]: stroke('M10.5 17 A6.5 6.5 0 1 0 10.5 4 A6.5 6.5 0 1 0 10.5 17 Z M15.5 15.5 L20 20'),
+  [KestruneIcons.dropDown]: (color) => <Path d="M6 9 L12 15.5 L18 9 Z" fill={color} />,
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 
