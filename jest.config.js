@@ -8,6 +8,8 @@ const esmPackages = [
   'entities',
   'mime',
   '@noble/ciphers',
+  'parse5',
+  'github-slugger',
 ];
 
 module.exports = {

@@ -6,6 +6,7 @@ import { editorPageRoutes } from './editor-page';
 import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
+import { problemListRoutes } from './problem-list';
 import { statusRoutes } from './status';
 import { userAvatarRoutes } from './users-avatars';
 
@@ -20,4 +21,5 @@ export const restRoutes: RestRoute[] = [
   ...appVersionRoutes,
   ...judgeRoutes,
   ...editorPageRoutes,
+  ...problemListRoutes,
 ];
