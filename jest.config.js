@@ -10,6 +10,9 @@ const esmPackages = [
   '@noble/ciphers',
   'parse5',
   'github-slugger',
+  '@quidone/.*',
+  '@gorhom/.*',
+  '@likashefqet/.*',
 ];
 
 module.exports = {
