@@ -13,7 +13,7 @@ import { KsQuestionsModule } from '@/module/questions/ks-questions/ks-questions.
 import { KsQuestionsModuleConnector } from '@/module/questions/ks-questions/ks-questions.module.m';
 import { Question } from '@/module/questions/questions.module.utils';
 import { overrideSettings } from '@/settings';
-import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
+import { settleQuietly, settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
 import { ENV_INFO, LANGUAGES, PROBLEMS, type Problem } from '../../../standin/data/problems';
 import { startStandin, type Standin } from '../../../standin/server';
@@ -125,21 +125,8 @@ function publishList(ks: KsQuestionsModule): void {
   ks.state$.add(ks.state);
 }
 
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    await settle(bed);
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await settle(bed);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+const until = (check: () => boolean | Promise<boolean>, what: string) => settleUntil(bed, check, what);
+const quiet = () => settleQuietly(bed);
 
 /** One screen: its problem, then its page once loaded; waits for the problem to show. */
 async function open(w: Wired, p: Problem = problem, page = new FakePage()): Promise<FakePage> {
