@@ -3,6 +3,7 @@ import { appVersionRoutes } from './app-versions';
 import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
 import { editorPageRoutes } from './editor-page';
+import { imageRoutes } from './images';
 import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
@@ -22,4 +23,5 @@ export const restRoutes: RestRoute[] = [
   ...judgeRoutes,
   ...editorPageRoutes,
   ...problemListRoutes,
+  ...imageRoutes,
 ];
