@@ -14,6 +14,7 @@ export const KestruneIcons = {
   empty: 0xe85b,
   arrowRight: 0xe825,
   judgePassed: 0xe828,
+  /** The font's one glyph for a failed verdict and for deleting. */
   judgeFailed: 0xe83f,
   copy: 0xe845,
   fullScreen: 0xe834,
@@ -50,7 +51,6 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.user]: stroke('M12 12 A4 4 0 1 0 12 4 A4 4 0 1 0 12 12 Z M4 21 A8 7 0 0 1 20 21'),
   [KestruneIcons.toTop]: stroke('M5 4 H19 M12 20 V9 M7 14 L12 9 L17 14'),
   [KestruneIcons.judgePassed]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M7.5 12.5 L10.5 15.5 L16.5 9'),
-  [KestruneIcons.judgeFailed]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M9 9 L15 15 M15 9 L9 15'),
   [KestruneIcons.copy]: stroke('M9 9 H19 V20 H9 Z M15 9 V5 H5 V16 H9'),
   [KestruneIcons.fullScreen]: stroke('M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15'),
   [KestruneIcons.search]: stroke('M10.5 17 A6.5 6.5 0 1 0 10.5 4 A6.5 6.5 0 1 0 10.5 17 Z M15.5 15.5 L20 20'),
