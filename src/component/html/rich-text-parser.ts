@@ -63,7 +63,7 @@ const BLOCK_SET: ReadonlySet<string> = new Set(BLOCK_ELEMENTS);
 const SUPPORTED: readonly string[] = [...STYLE_ELEMENTS, ...SPECIAL_ELEMENTS, ...BLOCK_ELEMENTS];
 const SUPPORTED_SET: ReadonlySet<string> = new Set(SUPPORTED);
 
-const STYLE_RULES: Readonly<Record<string, TextStyle>> = {
+export const STYLE_RULES: Readonly<Record<string, TextStyle>> = {
   b: { fontWeight: 700 },
   strong: { fontWeight: 700 },
   i: { fontStyle: 'italic' },
