@@ -41,11 +41,6 @@ const HOME: PageParams = { path: ROOT_TEMPLATE };
 
 export { useOptionalRouteContext, useRouteContext } from './route-context';
 
-/** The route context of the screen that renders the caller, null outside the app navigator. */
-export function useOptionalRouteContext(): RouteContext | null {
-  return useContext(RouteContextValue);
-}
-
 function paramsOf(entry: PageEntry): PageParams {
   const t = entry.transition;
   return { path: entry.path, entry: entry.id, transition: t.kind, ...(t.durationMs !== undefined ? { durationMs: t.durationMs } : {}) };

@@ -8,13 +8,13 @@ import { overrideSettings } from '@/settings';
 import { KSMarkdown } from './markdown';
 
 const context = { router: {}, routeKey: 'page-1' } as unknown as RouteContext;
-jest.mock('@/config/app-navigator', () => ({ useOptionalRouteContext: () => context }));
+jest.mock('@/config/route-context', () => ({ useOptionalRouteContext: () => context }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 /** The style of the box around the paragraph that shows `text`. */
 function blockOf(text: string | RegExp) {
   let node = screen.getByText(text).parent;
-  while (node && !(node.type === 'View' && flat(node.props.style).alignSelf)) node = node.parent;
+  while (node && !(String(node.type) === 'View' && flat(node.props.style).alignSelf)) node = node.parent;
   return flat(node!.props.style);
 }
 

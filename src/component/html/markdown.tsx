@@ -1,4 +1,4 @@
-import { useOptionalRouteContext } from '@/config/app-navigator';
+import { useOptionalRouteContext } from '@/config/route-context';
 import { KSWebview } from '@/component/web-view/ks-webview';
 import { reportUncaughtError } from '@/velmora';
 

@@ -207,6 +207,8 @@ export function renderNode(node: RenderNode, key: number): ReactNode {
       if (node.width !== undefined) size.width = node.width === null ? '100%' : node.width;
       if (node.width !== undefined && node.width !== null) size.maxWidth = '100%';
       if (node.height !== undefined) size.height = node.height;
+      // A box around a table takes the full width, as rows always do.
+      if (node.child?.kind === 'column') size.alignSelf = 'stretch';
       return (
         <View key={key} style={[margins(node.margin), paddings(node.padding), size]}>
           {node.child ? renderNode(node.child, 0) : null}
