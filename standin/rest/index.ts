@@ -7,6 +7,7 @@ import { imageRoutes } from './images';
 import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
+import { problemImageRoutes } from './problem-images';
 import { problemListRoutes } from './problem-list';
 import { statusRoutes } from './status';
 import { userAvatarRoutes } from './users-avatars';
@@ -20,8 +21,10 @@ export const restRoutes: RestRoute[] = [
   ...userAvatarRoutes,
   ...contentPageRoutes,
   ...appVersionRoutes,
-  ...judgeRoutes,
-  ...editorPageRoutes,
+  ...problemImageRoutes,
   ...problemListRoutes,
   ...imageRoutes,
+  // The judge and the editor page.
+  ...judgeRoutes,
+  ...editorPageRoutes,
 ];
