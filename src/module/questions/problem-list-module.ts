@@ -33,6 +33,7 @@ import {
   type QuestionTopicTagsQueryQuestionTopicTagsEdgesNode,
   type RemoveQuestionFromFavoriteVariable,
 } from '@/graphql-api';
+import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, type EpicMethod, Module, reportUncaughtError } from '@/velmora';
 
@@ -243,7 +244,7 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
       from(this.resolver.resolveQuestionTopicTagsQuery()).pipe(
         mergeMap((res) => {
           const edges = res.data.questionTopicTags?.edges;
-          if (!edges) return of(this.createNoopAction() as EpicEndAction<S>);
+          if (hasGqlError(res.errors) || !edges) return of(this.createNoopAction() as EpicEndAction<S>);
           const nodes = edges.flatMap((e) => (e?.node ? [e.node] : []));
           return this.setState(() => (this.state.questionTopicTags = nodes));
         }),
@@ -257,7 +258,8 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
       from(this.resolver.resolveFavoritesListsQuery()).pipe(
         concatMap((res) => {
           const lists = res.data.favoritesLists;
-          if (!lists) return of(this.createNoopAction() as EpicEndAction<S>);
+          // A reply with errors (a visitor's, too) keeps the lists held.
+          if (hasGqlError(res.errors) || !lists) return of(this.createNoopAction() as EpicEndAction<S>);
           let resolved = false;
           return concat(
             this.setState(() => {
