@@ -79,7 +79,7 @@ describe('SectionsTabView', () => {
     const builds: string[] = [];
     const changed: number[] = [];
     render(<SectionsTabView sections={sections(builds)} onTabChanged={(i) => changed.push(i)} />);
-    const pager = screen.UNSAFE_root.findAll((n) => typeof n.props.onPageSelected === 'function')[0];
+    const pager = screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => typeof n.props.onPageSelected === 'function')[0];
     act(() => pager.props.onPageSelected({ nativeEvent: { position: 1 } }));
     expect(changed).toEqual([1]);
     expect(builds).toEqual(['题目', '题单']);
