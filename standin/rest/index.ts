@@ -9,8 +9,10 @@ import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
 import { problemImageRoutes } from './problem-images';
 import { problemListRoutes } from './problem-list';
+import { staticFileRoutes } from './static-files';
 import { statusRoutes } from './status';
 import { userAvatarRoutes } from './users-avatars';
+import { wechatRoutes } from './wechat';
 
 // One entry per feature file.
 export const restRoutes: RestRoute[] = [
@@ -24,6 +26,8 @@ export const restRoutes: RestRoute[] = [
   ...problemImageRoutes,
   ...problemListRoutes,
   ...imageRoutes,
+  ...wechatRoutes,
+  ...staticFileRoutes,
   // The judge and the editor page.
   ...judgeRoutes,
   ...editorPageRoutes,
