@@ -41,6 +41,8 @@ const config: ExpoConfig = {
     qqWebClientId: env('EXPO_PUBLIC_QQ_WEB_CLIENT_ID'),
     qqWebClientSecret: env('EXPO_PUBLIC_QQ_WEB_CLIENT_SECRET'),
     qqWebRedirectUrl: env('EXPO_PUBLIC_QQ_WEB_REDIRECT_URL'),
+    requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS'),
+    uploadTimeoutMs: env('EXPO_PUBLIC_UPLOAD_TIMEOUT_MS'),
   },
 };
 

@@ -8,6 +8,11 @@ const esmPackages = [
   'entities',
   'mime',
   '@noble/ciphers',
+  'parse5',
+  'github-slugger',
+  '@quidone/.*',
+  '@gorhom/.*',
+  '@likashefqet/.*',
 ];
 
 module.exports = {

@@ -26,3 +26,8 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomBytes: (count) => new Uint8Array(require('node:crypto').randomBytes(count)),
 }));
+// Gestures, animations and their worklets have no native side in Jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('expo-clipboard', () => require('./src/platform/clipboard/fake-clipboard'));

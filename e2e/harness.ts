@@ -1,10 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromiumBinary, type ChromiumBinary } from '../scripts/chromium';
 import type { Standin } from '../standin/server';
+
+export { findChromiumBinary, type ChromiumBinary };
 
 export interface E2EContext {
   browser: Browser;
@@ -21,24 +23,15 @@ export interface E2ETest {
   run(ctx: E2EContext): Promise<void>;
 }
 
-/** Chromium from a setting, else from PATH. */
+/** The browser's path: CHROMIUM_PATH, else a Chromium on PATH, else the one npm installed. */
 export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  return findChromiumBinary().executablePath;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(binary: ChromiumBinary = findChromiumBinary()): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: binary.executablePath,
+    env: { ...process.env, ...binary.env },
     headless: true,
     args: [
       '--disable-gpu',

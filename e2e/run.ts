@@ -5,7 +5,7 @@ import { loadSettings, ROOT } from '../scripts/settings';
 import { serveStatic } from '../scripts/static-server';
 import { exportWeb } from '../scripts/web-build';
 import { startStandin } from '../standin/server';
-import { launchBrowser, makeContext, type E2ETest } from './harness';
+import { findChromiumBinary, launchBrowser, makeContext, type E2ETest } from './harness';
 
 // Browser journeys against the exported web build and the stand-in service.
 async function main(): Promise<number> {
@@ -14,12 +14,16 @@ async function main(): Promise<number> {
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.ts'))
     .sort();
-  const tests: E2ETest[] = [];
-  for (const f of files) {
-    const mod = (await import(path.join(__dirname, f))) as { tests: E2ETest[] };
-    tests.push(...mod.tests.filter((t) => !filter || t.name.includes(filter)));
+  const journeys: Array<{ file: string; tests: E2ETest[] }> = [];
+  for (const file of files) {
+    const mod = (await import(path.join(__dirname, file))) as { tests: E2ETest[] };
+    const tests = mod.tests.filter((t) => !filter || t.name.includes(filter));
+    if (tests.length) journeys.push({ file, tests });
   }
 
+  // Before the export, so that a missing browser is told at once.
+  const binary = findChromiumBinary();
+  process.stdout.write(`Browser: ${binary.executablePath} (from ${binary.source})\n`);
   const standin = await startStandin({ port: 0 });
   const settings = loadSettings();
   const out = path.join(ROOT, '.cache', 'web-e2e');
@@ -30,20 +34,25 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_TEST_HOOKS: '1',
   });
   const web = await serveStatic(out);
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(binary);
   const ctx = makeContext(browser, web.url, standin, path.join(ROOT, 'e2e', 'artifacts'));
 
   let passed = 0;
   let failed = 0;
-  for (const t of tests) {
-    const started = Date.now();
-    try {
-      await t.run(ctx);
-      passed++;
-      process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms)\n`);
-    } catch (e) {
-      failed++;
-      process.stdout.write(`  ✗ ${t.name}\n    ${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+  for (const { file, tests } of journeys) {
+    // Each file starts from the stand-in's first state, whatever the files before it changed.
+    standin.reset();
+    process.stdout.write(`${file}\n`);
+    for (const t of tests) {
+      const started = Date.now();
+      try {
+        await t.run(ctx);
+        passed++;
+        process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms)\n`);
+      } catch (e) {
+        failed++;
+        process.stdout.write(`  ✗ ${t.name}\n    ${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+      }
     }
   }
   await browser.close();

@@ -1,9 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/harness';
+import { launchBrowser } from '../e2e/harness';
 import { ROOT } from './settings';
 
 // Draws the three first-run guide images (assets/lottie/1.jpg to 3.jpg) with Chromium. Run it by
@@ -141,7 +139,7 @@ function html(slide: Slide, index: number): string {
 async function main(): Promise<void> {
   const out = path.join(ROOT, 'assets', 'lottie');
   fs.mkdirSync(out, { recursive: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 2 });
   for (const [i, slide] of slides.entries()) {
     await page.setContent(html(slide, i));

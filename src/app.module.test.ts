@@ -8,6 +8,7 @@ import { overrideSettings } from '@/settings';
 import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../standin/state';
+import type { Fault } from '../standin/faults';
 import { startStandin, type Standin } from '../standin/server';
 import { AppModule, credentialSubject } from './app.module';
 import { AppModuleConnector } from './app.module.m';
@@ -134,6 +135,46 @@ describe('AppModule start-up chain', () => {
     await idle();
     expect(module.state.globalData).toBe(before);
     expect(module.state.globalData?.userStatus?.userSlug).toBe(TEST_USER.userSlug);
+  });
+
+  // Replies from the real socket that answer nothing: each must keep the signed-in user's data.
+  const empty: Array<[label: string, fault: Fault]> = [
+    ['200 {}', { kind: 'status', status: 200, json: {} }],
+    ['a gateway\'s 401 detail', { kind: 'status', status: 401, json: { detail: 'Authentication credentials were not provided.' } }],
+    ['200 {"data": null}', { kind: 'status', status: 200, json: { data: null } }],
+    ['an HTML error page', { kind: 'not-json', status: 502 }],
+    ['a GraphQL error only', { kind: 'graphql-error' }],
+  ];
+  it.each(empty)('keeps the signed-in global data when a reload answers %s', async (_label, fault) => {
+    await signIn();
+    const { module, c } = wire();
+    c.ensureAccessToken();
+    await idle();
+    const before = module.state.globalData;
+    expect(before?.userStatus?.isSignedIn).toBe(true);
+    standin.faults.set({ operation: 'GlobalDataQuery' }, fault);
+    c.getGlobalState();
+    await idle();
+    expect(standin.faults.pending()).toBe(0);
+    expect(module.state.globalData).toBe(before);
+  });
+
+  it('serves the next reload after one that got no answer within the deadline', async () => {
+    overrideSettings({ requestTimeoutMs: '300' });
+    try {
+      const { module, c } = wire();
+      standin.faults.set({ operation: 'GlobalDataQuery' }, { kind: 'no-answer' });
+      c.getGlobalState();
+      await idle();
+      expect(bed.errors.map(String)).toEqual(['RequestTimeoutError: no reply within 300 ms']);
+      expect(module.state.globalData).toBeNull();
+      c.getGlobalState();
+      await idle();
+      expect(module.state.globalData?.userStatus?.isSignedIn).toBe(false);
+    } finally {
+      overrideSettings({ requestTimeoutMs: '20000' });
+      standin.faults.clear();
+    }
   });
 
   it('sends a failed request to the crash hook and serves the next trigger', async () => {

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppModuleStateSource, AppModuleStateListenableProvider, ValueHolder } from './app-module-state-listenable-provider';
 import type { AppModuleState } from './app.module';
 import { AppModuleConnector } from './app.module.m';
 import { Application } from './application';
-import { DialogHost } from './component/dialog/dialog';
+import { ModalHost } from './component/modal/modal-host';
+import { modalStore } from './component/modal/modal-store';
 import { NotyOverlay } from './component/noty/noty-overlay';
 import { QQShare } from './component/share/qq-share';
 import { WechatShare } from './component/share/wechat-share';
@@ -86,7 +89,7 @@ function createRoot(): RootState {
   return root;
 }
 
-/** The root view: the app-wide state for every screen, the toast and dialog layers, the navigator. */
+/** The root view: the app-wide state for every screen, the toast layer, the modal layer, the navigator. */
 export function App() {
   const [root] = useState(createRoot);
   const [, setRevision] = useState(0);
@@ -106,18 +109,23 @@ export function App() {
   return (
     <AppModuleStateListenableProvider source={source}>
       <AppThemeContext.Provider value={root.isDark ? DARK_THEME : LIGHT_THEME}>
-        <NotyOverlay>
-          <DialogHost>
-            <View style={styles.root} testID="app-root">
-              <AppNavigator router={Application.router} observer={observer} />
-            </View>
-          </DialogHost>
-        </NotyOverlay>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <NotyOverlay>
+              <ModalHost>
+                <View style={styles.root} testID="app-root">
+                  <AppNavigator router={Application.router} observer={observer} onScreensChange={modalStore.setScreens} />
+                </View>
+              </ModalHost>
+            </NotyOverlay>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </AppThemeContext.Provider>
     </AppModuleStateListenableProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, backgroundColor: '#fff' },
 });

@@ -124,4 +124,29 @@ describe('error hooks', () => {
     toolkitErrorHook(error);
     expect(consoleError).toHaveBeenCalledTimes(2);
   });
+
+  // Errors that carry what must never reach the phone log or the browser console.
+  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0.sig';
+  const leaky: Array<[label: string, error: unknown, secret: string]> = [
+    ['a bearer token', new Error(`request failed: {"authorization": "Bearer ${TOKEN}"}`), TOKEN],
+    ['a bare bearer token', new TypeError(`sent Bearer ${TOKEN}`), TOKEN],
+    ['a quoted password with spaces', new Error('{"password": "correct horse-5ecret"}'), 'horse-5ecret'],
+    ['a form password', new Error('posted username=lin&password=kestrune-2026'), 'kestrune-2026'],
+    ['the query of a path', new Error('GET /problems/two-sum/?session=S3SSION failed'), 'S3SSION'],
+    ['the query of an address', 'rejected: https://api.example/invite?code=INV1TE', 'INV1TE'],
+  ];
+  it.each(leaky)('prints no secret from an error with %s, in any console line, prefixes kept', (_label, error, secret) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const captureException = jest.fn().mockResolvedValue(undefined);
+    zoneErrorHook(error);
+    toolkitErrorHook(error, `    in Page (at ${'/problems/x/?session=S3SSION'})`);
+    Application.crashReporter = { captureException } as never;
+    zoneErrorHook(error);
+    toolkitErrorHook(error, null, true);
+    const lines = [...log.mock.calls, ...consoleError.mock.calls].flat().map(String);
+    expect(lines.join('\n')).not.toContain(secret);
+    expect(lines.filter((l) => /^(catch error : |Caught error: |The error to report: |Sending the crash report failed: )/.test(l))).toHaveLength(7);
+    // The console still shows where it happened.
+    if (error instanceof Error) expect(String(consoleError.mock.calls[0][0])).toContain('application.test.ts');
+  });
 });

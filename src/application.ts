@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { accessToken } from '@/common/access-token';
 import { setCrashReportSink } from '@/common/crash-report';
-import { CrashReporter, type CrashReportAttributes } from '@/common/crash-reporter/crash-reporter';
+import { CrashReporter, scrub, type CrashReportAttributes } from '@/common/crash-reporter/crash-reporter';
 import { HttpClient } from '@/common/http-client';
 import { isRouteNotFound, Router } from '@/config/router';
 import type { Container } from '@/registry/container-types';
@@ -130,25 +130,33 @@ function report(error: unknown): void {
   void reporter.captureException(error, stackOf(error)).catch(() => undefined);
 }
 
+/** An error as a console line shows it, message and stack, with every secret scrubbed out. */
+function consoleText(error: unknown): string {
+  const text = String(error);
+  const stack = stackOf(error);
+  if (!stack) return scrub(text);
+  return scrub(stack.startsWith(text) ? stack : `${text}\n${stack}`);
+}
+
 /** Uncaught errors of the app's asynchronous code and of epics. */
 export function zoneErrorHook(error: unknown): void {
   if (isRouteNotFound(error)) return;
   try {
-    console.log(`catch error : ${String(error)}`);
+    console.log(`catch error : ${scrub(String(error))}`);
     report(error);
   } catch (sendError) {
-    console.log(`Sending the crash report failed: ${String(sendError)}`);
-    console.log(`The error to report: ${String(error)}`);
+    console.log(`Sending the crash report failed: ${scrub(String(sendError))}`);
+    console.log(`The error to report: ${scrub(String(error))}`);
   }
 }
 
 /** Errors raised while building or drawing screens. */
 export function toolkitErrorHook(error: unknown, componentStack?: string | null, forceReport = false): void {
   try {
-    console.log(`Caught error: ${String(error)}`);
+    console.log(`Caught error: ${scrub(String(error))}`);
     report(error);
   } catch (sendError) {
-    console.log(`Sending the crash report failed: ${String(sendError)}`);
+    console.log(`Sending the crash report failed: ${scrub(String(sendError))}`);
   }
-  console.error(error, forceReport ? '(reported)' : '', componentStack ?? '');
+  console.error(consoleText(error), forceReport ? '(reported)' : '', scrub(componentStack ?? ''));
 }

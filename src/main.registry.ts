@@ -11,6 +11,7 @@ import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
 import { BlockModule } from './module/block/block.module';
 import { HomeModule } from './module/home/home.module';
+import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
 import { OAuth } from './module/sign/oauth';
 import { SignModule } from './module/sign/sign.module';
@@ -239,5 +240,28 @@ export const initializeReflectable = defineRegistry(() => [
       ['method', 'uploadToOss'],
     ],
     instanceMembers: ['client', 'apiHost', 'getUploadSignature', 'uploadToOss'],
+  },
+  {
+    type: KsQuestionsModule,
+    name: 'KsQuestionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [
+      ['_gqlClient', GqlClient], ['client', HttpClient], ['_appModule', AppModule],
+      ['_db', Database],
+    ],
+    build: (a) => new KsQuestionsModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule, a[3] as Database),
+    declarations: [
+      ['field', 'state'], ['field', 'client'], ['method', 'getQuestions'],
+      ['method', 'getAllQuestionInfo'], ['method', 'getQuestionUrls'],
+      ['method', 'getQuestionList'], ['method', 'getQuestionStatus'],
+      ['method', 'getQuestionsFromGql'], ['method', 'updateFilteredQuestions'],
+    ],
+    instanceMembers: [
+      'state', 'client', 'getQuestions', 'getAllQuestionInfo', 'getQuestionUrls',
+      'getQuestionList', 'getQuestionStatus', 'getQuestionsFromGql', 'updateFilteredQuestions',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
   },
 ]);

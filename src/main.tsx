@@ -10,6 +10,7 @@ import { setupSingleton } from './main.singleton';
 import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
 import { createContainer } from './registry/container';
 import { settings } from './settings';
+import { defineWidgetPage } from './testing/widgets/widget-page';
 import { setContainerFactory, setOnUncaughtError } from './velmora';
 
 const s = settings();
@@ -23,7 +24,15 @@ const application = Application.create({
   ossApiHost: s.ossApiHost,
   crashReportAddress: s.crashReportDsn,
 });
-application.setup({ installRegistry: initializeReflectable, setupSingleton, configureRoutes });
+application.setup({
+  installRegistry: initializeReflectable,
+  setupSingleton,
+  configureRoutes(router) {
+    configureRoutes(router);
+    // Builds for the browser tests add the widget page, after every route of the table.
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') defineWidgetPage(router);
+  },
+});
 
 setOnUncaughtError(zoneErrorHook);
 installGlobalErrorHandlers({

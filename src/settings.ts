@@ -30,6 +30,9 @@ export interface AppSettings {
   qqWebClientId: string;
   qqWebClientSecret: string;
   qqWebRedirectUrl: string;
+  /** Milliseconds a whole reply may take, and a file upload. */
+  requestTimeoutMs: string;
+  uploadTimeoutMs: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -59,6 +62,8 @@ const DEFAULTS: AppSettings = {
   qqWebClientId: '',
   qqWebClientSecret: '',
   qqWebRedirectUrl: '',
+  requestTimeoutMs: '20000',
+  uploadTimeoutMs: '120000',
 };
 
 let current: AppSettings | null = null;

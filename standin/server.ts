@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createFaultSwitch, playFault, waitMs, type FaultSwitch } from './faults';
 import { graphqlHandlers } from './graphql';
 import { restRoutes } from './rest';
-import { createStandinState, type StandinState } from './state';
+import { createStandinState, resetStandinState, type StandinState } from './state';
 import type { GqlContext, RestContext, RestReply } from './types';
 
 export interface Standin {
@@ -13,6 +13,8 @@ export interface Standin {
   readonly state: StandinState;
   /** Test-only switch that makes the next replies of an operation or path fail; see `faults.ts`. */
   readonly faults: FaultSwitch;
+  /** Forgets everything since the start: users, tokens, requests, stores and armed faults. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -149,6 +151,10 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         port,
         state,
         faults,
+        reset: () => {
+          faults.clear();
+          resetStandinState(state);
+        },
         close: () =>
           new Promise<void>((done) => {
             faults.clear();

@@ -60,6 +60,17 @@ export function createStandinState(): StandinState {
   return state;
 }
 
+/**
+ * Puts a state back to how `createStandinState` makes it. The object itself stays, since the
+ * server's handlers hold it.
+ */
+export function resetStandinState(state: StandinState): void {
+  const fresh = createStandinState() as unknown as Record<string, unknown>;
+  const target = state as unknown as Record<string, unknown>;
+  for (const key of Object.keys(target)) if (!(key in fresh)) delete target[key];
+  for (const [key, value] of Object.entries(fresh)) if (typeof value !== 'function') target[key] = value;
+}
+
 /** A per-feature store, created on first use. */
 export function store<T>(state: StandinState, name: string, init: () => T): T {
   if (!state.stores.has(name)) state.stores.set(name, init());

@@ -4,6 +4,7 @@ import { graphqlGenerator } from './graphql';
 import { registryGenerator } from './registry';
 import { routesGenerator } from './routes';
 import type { Generator } from './types';
+import { widgetsGenerator } from './widgets';
 
 // Every generator of the project, run in this order by `npm run generate` and by the staleness test.
 export const generators: Generator[] = [
@@ -12,4 +13,5 @@ export const generators: Generator[] = [
   connectorsGenerator,
   routesGenerator,
   appAssetsGenerator,
+  widgetsGenerator,
 ];

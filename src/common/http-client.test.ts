@@ -8,6 +8,7 @@ import { accessToken } from './access-token';
 import { setCrashReportSink } from './crash-report';
 import { Database } from './database';
 import { ArgumentError, HttpClient, NetworkException, StateError } from './http-client';
+import { RequestTimeoutError } from './http-transport';
 import { AuthorizationError, Credentials, ExpirationError } from './oauth2';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -45,6 +46,8 @@ beforeEach(async () => {
 afterEach(() => {
   log.mockRestore();
   setCrashReportSink(null);
+  for (const s of [api, oss, other]) s.faults.clear();
+  jest.useRealTimers();
 });
 
 function newClient(): HttpClient {
@@ -126,6 +129,55 @@ describe('which requests carry the token', () => {
   });
 });
 
+describe('paths that the URL parser takes off the API host', () => {
+  // The parser reads "\" as "/" and drops tabs, newlines and leading spaces.
+  const host = () => other.url.slice('http://'.length);
+  const hostile: Array<[label: string, path: () => string]> = [
+    ['"/\\" then a host', () => `/\\${host()}/x`],
+    ['"\\\\" then a host', () => `\\\\${host()}/x`],
+    ['"\\/" then a host', () => `\\/${host()}/x`],
+    ['"/" tab "/" then a host', () => `/\t/${host()}/x`],
+    ['"/" newline "/" then a host', () => `/\n/${host()}/x`],
+    ['"/" CR LF "/" then a host', () => `/\r\n/${host()}/x`],
+    ['a space before "//"', () => ` //${host()}/x`],
+    ['a tab before "//"', () => `\t//${host()}/x`],
+    ['a control character before "//"', () => `\u0001//${host()}/x`],
+    ['a space before "/\\"', () => ` /\\${host()}/x`],
+    ['"/" tab "\\" then a host', () => `/\t\\${host()}/x`],
+  ];
+  it.each(hostile)('%s is refused before anything is sent', async (_label, path) => {
+    const client = await signedIn();
+    await client.get('/health');
+    api.state.requests.length = 0;
+    const attempt = client.get(path());
+    await expect(attempt).rejects.toThrow(ArgumentError);
+    await expect(attempt).rejects.toThrow(`Refused a path that leaves the API host for ${other.url}.`);
+    expect(other.state.requests).toEqual([]);
+    expect(api.state.requests).toEqual([]);
+  });
+
+  const staying: Array<[path: string, sentPath: string]> = [
+    ['/problems/two-sum/', '/problems/two-sum/'],
+    ['health', '/health'],
+    ['./health', '/health'],
+    ['..\\..\\health', '/health'],
+    ['/a/..\\health', '/health'],
+    ['/\u4e24\u6570/', '/%E4%B8%A4%E6%95%B0/'],
+  ];
+  it.each(staying)('%j stays on the API host, signed', async (path, sentPath) => {
+    const client = await signedIn();
+    await client.get(path);
+    expect(lastRequest(api).path).toBe(sentPath);
+    expect(lastRequest(api).headers.authorization).toBe(`Bearer ${accessToken.value}`);
+  });
+
+  it('still sends a true "//" address, unsigned, by the rule for absolute addresses', async () => {
+    const client = await signedIn();
+    await client.get(`//${host()}/health`);
+    expect(lastRequest(other).headers.authorization).toBeUndefined();
+  });
+});
+
 describe('request bodies', () => {
   type Case = [label: string, body: unknown, headers: Record<string, string>, contentType: string | undefined, sent: string];
   const cases: Case[] = [
@@ -191,12 +243,26 @@ describe('failed replies', () => {
       statusCode: status,
       body: `状态 ${status}`,
     });
-    expect(networkLines()).toEqual([`network error: ${expected}`]);
+    // The log line has no body: an error page may echo the request.
+    expect(networkLines()).toEqual([
+      `network error: ${JSON.stringify({ url: `${api.url}/status/${status}`, statusCode: status, bodyLength: Buffer.byteLength(`状态 ${status}`) })}`,
+    ]);
     expect(reports).toHaveLength(1);
     expect(reports[0]).toBeInstanceOf(NetworkException);
     expect(reports[0].name).toBe('NetworkException');
     expect(reports[0].message).toBe(expected);
     expect(expected).not.toContain(accessToken.value);
+  });
+
+  it('logs no part of an error page that echoes the token and a posted password', async () => {
+    const client = await signedIn();
+    const token = accessToken.value;
+    const echo = `<pre>POST /o/token/ Authorization: Bearer ${token}\nusername=lin&password=kestrune-2026</pre>`;
+    api.faults.set({ path: '/echo' }, { kind: 'status', status: 502, body: echo });
+    log.mockClear();
+    expect((await client.post('/echo', { password: 'kestrune-2026' })).status).toBe(502);
+    expect(networkLines()).toEqual([`network error: {"url":"${api.url}/echo","statusCode":502,"bodyLength":${Buffer.byteLength(echo)}}`]);
+    expect(log.mock.calls.flat().join('\n')).not.toMatch(new RegExp(`${token}|kestrune-2026`));
   });
 
   it('lets a transport failure fail the call, logging nothing', async () => {
@@ -372,5 +438,115 @@ describe('sign-out', () => {
     expect(accessToken.value).toBe('');
     await client.get('/health');
     expect(lastRequest(api).headers.authorization).toBeUndefined();
+  });
+});
+
+describe('deadlines', () => {
+  // Node's own timers run the sockets; only the deadline's setTimeout is faked.
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  const arrived = async (s: Standin, path: string) => {
+    for (let i = 0; i < 2000 && !s.state.requests.some((r) => r.path === path); i++) await new Promise((r) => setImmediate(r));
+    expect(s.state.requests.some((r) => r.path === path)).toBe(true);
+  };
+  /** Settles `p` into a value, so that a rejection before the test looks is not unhandled. */
+  const outcome = (p: Promise<unknown>) => p.then((v) => ({ value: v }), (e: unknown) => ({ error: e }));
+
+  type Case = [label: string, signed: boolean, send: (c: HttpClient) => Promise<unknown>, server: () => Standin, path: string];
+  const cases: Case[] = [
+    ['an unsigned request', false, (c) => c.get('/health'), () => api, '/health'],
+    ['a signed request', true, (c) => c.get('/o/userinfo/'), () => api, '/o/userinfo/'],
+    ['a request to object storage', true, (c) => c.get(`${oss.url}/health`), () => oss, '/health'],
+  ];
+  it.each(cases)('%s that gets no answer fails after 20 s with the transport error, and the next one is served', async (_label, signed, send, serverOf, path) => {
+    const client = signed ? await signedIn() : newClient();
+    const server = serverOf();
+    server.faults.set({ path }, { kind: 'no-answer' });
+    fakeTimers();
+    const pending = outcome(send(client));
+    await arrived(server, path);
+    await jest.advanceTimersByTimeAsync(19_999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await new Promise((r) => setImmediate(r));
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const { error } = (await pending) as { error: unknown };
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(String(error)).toBe('RequestTimeoutError: no reply within 20000 ms');
+    jest.useRealTimers();
+    expect((await send(client)) as { status: number }).toHaveProperty('status', 200);
+  });
+
+  it('takes its length from the setting, and covers a reply whose body never ends', async () => {
+    overrideSettings({ requestTimeoutMs: '300' });
+    try {
+      api.faults.set({ path: '/health' }, { kind: 'delay', ms: 5_000 });
+      const started = Date.now();
+      await expect(newClient().get('/health')).rejects.toThrow(RequestTimeoutError);
+      expect(Date.now() - started).toBeLessThan(3_000);
+    } finally {
+      overrideSettings({ requestTimeoutMs: '20000' });
+    }
+  });
+
+  it('gives a password sign-in that gets no answer the fixed failure text', async () => {
+    api.faults.set({ path: '/o/token/' }, { kind: 'no-answer' });
+    const client = newClient();
+    fakeTimers();
+    const auth = client.auth(TEST_USER.username, TEST_USER.password);
+    await arrived(api, '/o/token/');
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(await auth).toBe('{"error": "any"}');
+    jest.useRealTimers();
+    expect(JSON.parse(await client.auth(TEST_USER.username, TEST_USER.password))).toHaveProperty('accessToken');
+  });
+
+  it('fails every request that waits on a refresh that gets no answer, and a later one refreshes again', async () => {
+    const client = newClient();
+    client.authFromJson(await credentialExpiringAt(Date.now() - 1000));
+    api.faults.set({ path: '/o/token/' }, { kind: 'no-answer' });
+    fakeTimers();
+    const waiting = Array.from({ length: 3 }, () => outcome(client.get('/o/userinfo/')));
+    await arrived(api, '/o/token/');
+    await jest.advanceTimersByTimeAsync(20_000);
+    for (const w of waiting) expect(((await w) as { error: unknown }).error).toBeInstanceOf(RequestTimeoutError);
+    const refreshes = () => api.state.requests.filter((r) => r.path === '/o/token/' && r.body.includes('grant_type=refresh_token'));
+    expect(refreshes()).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await client.get('/o/userinfo/')).status).toBe(200);
+    expect(refreshes()).toHaveLength(2);
+  });
+});
+
+describe('empty access tokens', () => {
+  const tokenReply = (accessToken: unknown) => ({
+    kind: 'status' as const,
+    status: 200,
+    json: { access_token: accessToken, token_type: 'Bearer', expires_in: 3600, refresh_token: 'r-1', scope: 'read write' },
+  });
+  const empty: Array<[label: string, value: unknown]> = [
+    ['empty', ''],
+    ['blank', '   '],
+    ['a tab', '\t'],
+    ['null', null],
+    ['absent', undefined],
+  ];
+  it.each(empty)('a sign-in whose token is %s fails with the fixed text and keeps nobody signed in', async (_label, value) => {
+    api.faults.set({ path: '/o/token/' }, tokenReply(value));
+    accessToken.set('');
+    const client = newClient();
+    expect(await client.auth(TEST_USER.username, TEST_USER.password)).toBe('{"error": "any"}');
+    expect(accessToken.value).toBe('');
+    await client.get('/health');
+    expect(lastRequest(api).headers.authorization).toBeUndefined();
+  });
+
+  it.each(empty)('a refresh whose token is %s fails the request, and "Bearer " never goes out', async (_label, value) => {
+    const client = newClient();
+    client.authFromJson(await credentialExpiringAt(Date.now() - 1000));
+    api.state.requests.length = 0;
+    api.faults.set({ path: '/o/token/' }, tokenReply(value));
+    await expect(client.get('/o/userinfo/')).rejects.toThrow(AuthorizationError);
+    expect(api.state.requests.map((r) => r.path)).toEqual(['/o/token/']);
   });
 });

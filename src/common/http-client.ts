@@ -15,6 +15,8 @@ export interface OutgoingRequest {
   readonly url: string | URL;
   readonly headers?: HeaderMap;
   readonly body?: Uint8Array<ArrayBuffer>;
+  /** The deadline of the whole reply; the request-deadline setting when not given. */
+  readonly timeoutMs?: number;
 }
 
 export type Encoding = 'utf-8' | 'iso-8859-1';
@@ -62,6 +64,15 @@ function describe(response: HttpResponse): string {
     headers,
     statusCode: response.status,
     body: response.text,
+  });
+}
+
+function logLine(response: HttpResponse): string {
+  const url = response.request?.url;
+  return JSON.stringify({
+    url: url ? `${url.origin}${url.pathname}` : null,
+    statusCode: response.status,
+    bodyLength: response.body.length,
   });
 }
 
@@ -209,6 +220,12 @@ export class HttpClient {
     return this.request('DELETE', url, headers);
   }
 
+  /**
+   * A text is absolute only when it starts with a scheme or "//"; anything else is a path on the
+   * API host. Both are resolved first and signed only by their resolved origin, since the URL
+   * parser reads "\" as "/" and drops tabs, newlines and leading spaces: "/\evil.test/x" is not
+   * a path. A path that resolves off the API origin is refused.
+   */
   async send(request: OutgoingRequest): Promise<HttpResponse> {
     const sender = await this.getInner();
     const headers = lowerCaseNames(request.headers);
@@ -216,16 +233,20 @@ export class HttpClient {
     const isAbsolute = given instanceof URL || /^[a-z][a-z0-9+.-]*:/i.test(given) || given.startsWith('//');
     if (isAbsolute) {
       const url = new URL(given.toString(), this._apiHost ?? undefined);
-      const outgoing: HttpRequest = { method: request.method, url, headers, body: request.body };
+      const outgoing: HttpRequest = { method: request.method, url, headers, body: request.body, timeoutMs: request.timeoutMs };
       return this.isServiceOrigin(url) ? sender.send(outgoing) : plainSender.send(outgoing);
     }
     const api = this.requireApiHost();
     const url = new URL(given, api.origin);
+    if (!sameOrigin(url, api)) {
+      throw new ArgumentError(`Refused a path that leaves the API host for ${url.protocol}//${url.host}.`);
+    }
     return sender.send({
       method: request.method,
       url,
       headers: { referer: this.apiHost, ...headers },
       body: request.body,
+      timeoutMs: request.timeoutMs,
     });
   }
 
@@ -295,11 +316,14 @@ export class HttpClient {
     return expiration > Math.floor(Date.now()) + DAY_MS;
   }
 
-  /** Any 2xx passes; anything else is logged and reported, and the reply goes back unchanged. */
+  /**
+   * Any 2xx passes; anything else is logged and reported, and the reply goes back unchanged. The log
+   * line gives the body's length only: an error page may echo the request, token and all.
+   */
   checkFailure(response: HttpResponse): void {
     if (response.status >= 200 && response.status < 300) return;
     const failure = new NetworkException(response);
-    console.log(`network error: ${failure.toString()}`);
+    console.log(`network error: ${logLine(response)}`);
     reportError(failure);
   }
 

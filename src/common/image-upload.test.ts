@@ -117,3 +117,19 @@ it('fails when object storage cannot be reached', async () => {
     overrideSettings({ ossApiHost: oss.url });
   }
 });
+
+it('gives the upload its longer deadline: an upload with no answer fails after two minutes, not twenty seconds', async () => {
+  oss.faults.set({ path: /^\/oss\/upload\//, method: 'PUT' }, { kind: 'no-answer' });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  try {
+    let settled = false;
+    const result = upload.getUploadSignature(picture()).finally(() => (settled = true));
+    for (let i = 0; i < 2000 && !oss.state.requests.some((r) => r.method === 'PUT'); i++) await new Promise((r) => setImmediate(r));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(100_000);
+    expect(await result).toMatchObject({ success: false, url: null, error: 'no reply within 120000 ms' });
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -3,7 +3,7 @@ import mime from 'mime';
 import { settings } from '@/settings';
 
 import type { HttpClient } from './http-client';
-import { decodeText, plainSender } from './http-transport';
+import { decodeText, plainSender, uploadTimeoutMs } from './http-transport';
 
 /** A picture on the phone: its file-system path (the name is its last segment) and its bytes. */
 export interface LocalFile {
@@ -99,6 +99,7 @@ export class ImageUpload {
       url: target,
       headers: { 'content-type': type },
       body: new Uint8Array(await file.bytes()),
+      timeoutMs: uploadTimeoutMs(),
     });
     const body = decodeText(reply.body, 'text/plain; charset=utf-8');
     if (reply.status < 200 || reply.status >= 300) {

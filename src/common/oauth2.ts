@@ -146,7 +146,10 @@ async function requestTokens(
   if (typeof o.token_type !== 'string' || o.token_type.toLowerCase() !== 'bearer') {
     throw new AuthorizationError('invalid_response', 'token type is not bearer');
   }
-  if (typeof o.access_token !== 'string') throw new AuthorizationError('invalid_response', 'no access token');
+  // An empty token would pass as a sign-in and go out as "Bearer " with nothing after it.
+  if (typeof o.access_token !== 'string' || o.access_token.trim() === '') {
+    throw new AuthorizationError('invalid_response', 'no access token');
+  }
   const expiresIn = o.expires_in;
   if (expiresIn !== undefined && expiresIn !== null && !Number.isSafeInteger(expiresIn)) {
     throw new AuthorizationError('invalid_response', '"expires_in" is not an integer');

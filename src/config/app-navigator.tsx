@@ -12,10 +12,13 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { OverlayScope, screenOverlayHost } from '@/component/modal/modal-host';
+
 import type { NavigatorObserver } from './navigator-observer';
+import { RouteContextProvider } from './route-context';
 import { ROOT_TEMPLATE } from './route-templates';
 import type { PageEntry, RouteContext, Router, StackNavigator } from './router';
 
@@ -36,28 +39,21 @@ const Stack = createNativeStackNavigator<StackParams>();
 const PAGE = 'page';
 const HOME: PageParams = { path: ROOT_TEMPLATE };
 
-const RouteContextValue = createContext<RouteContext | null>(null);
-
-/** The route context of the screen that renders the caller. */
-export function useRouteContext(): RouteContext {
-  const context = useContext(RouteContextValue);
-  if (!context) throw new Error('useRouteContext is used outside a screen of the app navigator');
-  return context;
-}
+export { useOptionalRouteContext, useRouteContext } from './route-context';
 
 function paramsOf(entry: PageEntry): PageParams {
   const t = entry.transition;
-  return { path: entry.path, entry: entry.id, transition: t.kind, ...(t.kind === 'fadeIn' ? { durationMs: t.durationMs } : {}) };
+  return { path: entry.path, entry: entry.id, transition: t.kind, ...(t.durationMs !== undefined ? { durationMs: t.durationMs } : {}) };
 }
 
 function optionsFor(params: PageParams): NativeStackNavigationOptions {
   switch (params.transition) {
     case 'inFromBottom':
-      return { headerShown: false, animation: 'slide_from_bottom' };
+      return { headerShown: false, animation: 'slide_from_bottom', animationDuration: params.durationMs };
     case 'fadeIn':
       return { headerShown: false, animation: 'fade', animationDuration: params.durationMs };
     default:
-      return { headerShown: false, animation: 'default' };
+      return { headerShown: false, animation: 'default', animationDuration: params.durationMs };
   }
 }
 
@@ -104,7 +100,11 @@ function PageScreen({ route, router }: NativeStackScreenProps<StackParams, 'page
   const context = useMemo<RouteContext>(() => ({ router, routeKey: route.key }), [router, route.key]);
   // A page is built once per navigation; builders keep nothing between calls.
   const [page] = useState(() => router.build(context, route.params.path, route.params.entry ?? null));
-  return <RouteContextValue.Provider value={context}>{page}</RouteContextValue.Provider>;
+  return (
+    <RouteContextProvider value={context}>
+      <OverlayScope name={screenOverlayHost(route.key)}>{page}</OverlayScope>
+    </RouteContextProvider>
+  );
 }
 
 export interface AppNavigatorProps {
@@ -112,10 +112,12 @@ export interface AppNavigatorProps {
   observer?: NavigatorObserver;
   /** Shown by the container while the first state is being read. */
   fallback?: ReactNode;
+  /** Told the keys of the screens, bottom first, once ready and after every change. */
+  onScreensChange?: (keys: string[]) => void;
 }
 
 /** The app's stack navigator, driven by `router`. */
-export function AppNavigator({ router, observer, fallback }: AppNavigatorProps) {
+export function AppNavigator({ router, observer, fallback, onScreensChange }: AppNavigatorProps) {
   const ref = useNavigationContainerRef<StackParams>();
   const shown = useRef<readonly StackRoute[]>([]);
   const detach = useRef<(() => void) | null>(null);
@@ -132,8 +134,9 @@ export function AppNavigator({ router, observer, fallback }: AppNavigatorProps) 
     const routes = routesNow();
     shown.current = routes;
     routes.forEach((r, i) => observer?.didPush(r.params.path, i === 0));
+    onScreensChange?.(routes.map((r) => r.key));
     detach.current = router.attach(stackNavigator(ref));
-  }, [observer, ref, router, routesNow]);
+  }, [observer, onScreensChange, ref, router, routesNow]);
 
   const onStateChange = useCallback(() => {
     const before = shown.current;
@@ -146,8 +149,9 @@ export function AppNavigator({ router, observer, fallback }: AppNavigatorProps) 
     // A replacement reports the page that came in; plain removals report each page left, top first.
     if (added.length) added.forEach((r) => observer?.didPush(r.params.path, false));
     else [...removed].reverse().forEach((r) => observer?.didPop(r.params.path));
+    onScreensChange?.(after.map((r) => r.key));
     for (const r of removed) if (r.params.entry) router.closed(r.params.entry);
-  }, [observer, router, routesNow]);
+  }, [observer, onScreensChange, router, routesNow]);
 
   return (
     <NavigationContainer

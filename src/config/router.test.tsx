@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from './app-navigator';
 import type { NavigatorObserver } from './navigator-observer';
-import { Router, RouteNotFoundError, Transitions } from './router';
+import { type PageEntry, Router, RouteNotFoundError, type Transition, Transitions } from './router';
 
 describe('matching a path', () => {
   type Case = [template: string, path: string, params: Record<string, string[]> | null];
@@ -137,5 +137,23 @@ describe('navigating on the app navigator', () => {
     await expect(router.navigateTo(context, '/b/')).rejects.toEqual(new RouteNotFoundError('/b/'));
     await settled();
     expect(events).toEqual(['push / (initial)']);
+  });
+});
+
+describe('transition length', () => {
+  type Case = [transition: Transition | undefined, durationMs: number | undefined, pushed: Transition];
+  const cases: Case[] = [
+    [undefined, undefined, Transitions.native],
+    [Transitions.fadeIn(300), 100, Transitions.fadeIn(100)],
+    [Transitions.fadeIn(300), undefined, Transitions.fadeIn(300)],
+    [Transitions.inFromBottom, 150, { kind: 'inFromBottom', durationMs: 150 }],
+  ];
+  it.each(cases)('%j with %j pushes %j', (transition, durationMs, pushed) => {
+    const router = new Router();
+    router.define('/a/', () => <Text />);
+    const entries: PageEntry[] = [];
+    router.attach({ push: (e) => entries.push(e), replace: () => {}, canPop: () => false, topEntryId: () => null, pop: () => {} });
+    void router.navigateTo({ router, routeKey: null }, '/a/', { transition, transitionDuration: durationMs });
+    expect(entries[0]?.transition).toEqual(pushed);
   });
 });

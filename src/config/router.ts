@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { modalStore } from '@/component/modal/modal-store';
+
 import { buildParams, matchSegments, splitPath, type RouteParams } from './route-match';
 import { compileTemplate, type CompiledTemplate } from './router-path';
 
@@ -23,8 +25,8 @@ export type RouteHandler = (
 ) => ReactElement;
 
 export type Transition =
-  | { readonly kind: 'native' }
-  | { readonly kind: 'inFromBottom' }
+  | { readonly kind: 'native'; readonly durationMs?: number }
+  | { readonly kind: 'inFromBottom'; readonly durationMs?: number }
   | { readonly kind: 'fadeIn'; readonly durationMs: number };
 
 export const Transitions = {
@@ -41,6 +43,13 @@ export interface NavigateOptions {
   /** The new screen takes the place of the current one. */
   replace?: boolean;
   navigationArguments?: NavigationArguments;
+  /** Length of the transition, for the kinds whose length can be set; a fade's own length otherwise. */
+  transitionDuration?: number;
+}
+
+function withDuration(transition: Transition, durationMs: number | undefined): Transition {
+  if (durationMs === undefined) return transition;
+  return transition.kind === 'fadeIn' ? Transitions.fadeIn(durationMs) : { ...transition, durationMs };
 }
 
 /** A navigation to a path that no registered template matches. */
@@ -121,13 +130,17 @@ export class Router {
     return new Promise((complete) => {
       const id = String(this.nextEntry++);
       this.open.set(id, { navigationArguments: options.navigationArguments, complete, result: undefined });
-      const entry: PageEntry = { id, path, transition: options.transition ?? Transitions.native };
+      const entry: PageEntry = { id, path, transition: withDuration(options.transition ?? Transitions.native, options.transitionDuration) };
       this.withNavigator((n) => (options.replace ? n.replace(entry) : n.push(entry)));
     });
   }
 
-  /** Closes the top screen, handing `result` to whoever opened it. The first screen stays. */
-  pop(_context: RouteContext, result?: unknown): void {
+  /**
+   * Closes the top-most panel over the calling screen, else the top screen, handing `result` to
+   * whoever opened it. The first screen stays.
+   */
+  pop(context: RouteContext, result?: unknown): void {
+    if (modalStore.closeTop(context.routeKey, result)) return;
     const n = this.navigator;
     if (!n || !n.canPop()) return;
     const id = n.topEntryId();

@@ -65,6 +65,12 @@ describe('reading a reply', () => {
     ['an empty body', reply('', 'application/json', 502)],
     ['bytes invalid in UTF-8', reply(new Uint8Array([0x7b, 0xff, 0x7d]), 'application/json')],
     ['a content type that cannot be parsed', reply('{"data":{"name":"x"}}', 'json; charset')],
+    // Objects that answer nothing: read as a success, they would blank the signed-in user's data.
+    ['an empty object', reply('{}', 'application/json')],
+    ['a gateway\'s 401 detail', reply('{"detail":"Authentication credentials were not provided."}', 'application/json', 401)],
+    ['an object with extensions only', reply('{"extensions":{}}', 'application/json')],
+    ['"data" null without errors', reply('{"data":null}', 'application/json')],
+    ['"data" null with an empty error list', reply('{"data":null,"errors":[]}', 'application/json')],
   ];
   it.each(unreadable)('takes %s as a format error with every root field unset', (_what, r) => {
     const res = readReply(r, Root.fromJson);
@@ -99,12 +105,6 @@ describe('reading a reply', () => {
     const both = readReply(reply(JSON.stringify({ data: { count: 2 }, errors }), 'application/json'), Root.fromJson);
     expect(both.data.count).toBe(2);
     expect(both.errors).toEqual(errors);
-  });
-
-  it('reads a JSON object with neither "data" nor "errors" as an empty root without errors', () => {
-    const res = readReply(reply('{"extensions":{}}', 'application/json'), Root.fromJson);
-    expect(res.data).toEqual(new Root());
-    expect(res.errors).toBeUndefined();
   });
 
   it.each([

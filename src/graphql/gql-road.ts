@@ -56,10 +56,17 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
   return decodeText(bytes, contentType, true);
 }
 
+const answersNothing = (o: JsonObject) => o.data == null && (o.errors == null || (Array.isArray(o.errors) && o.errors.length === 0));
+
+/**
+ * The reply's JSON object. One that gives neither data nor an error (`200 {}`, a gateway's
+ * `401 {"detail": …}`) is no answer to the operation, so it is the format error too: read as a
+ * success it would be a root with every field unset.
+ */
 function replyObject(reply: GqlHttpReply): JsonObject {
   try {
     const value = JSON.parse(decodeBody(reply.body, reply.headers['content-type'])) as Json;
-    if (isJsonObject(value)) return value;
+    if (isJsonObject(value) && !answersNothing(value)) return value;
   } catch {
     // Falls through to the format error below.
   }

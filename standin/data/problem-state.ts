@@ -7,6 +7,7 @@ import {
   LANGUAGES,
   NOW_SECONDS,
   PROBLEMS,
+  SEEDED_PROBLEMS,
   SUBMISSION_LANGS,
   SUBMISSION_RESULTS,
   type Author,
@@ -136,7 +137,7 @@ function initialSubmissions(userSlug: string, statuses: Map<string, 'ac' | 'nota
   const out: Submission[] = [];
   let t = NOW_SECONDS - 3600;
   let n = 0;
-  const touched = PROBLEMS.filter((p) => statuses.has(p.questionId));
+  const touched = SEEDED_PROBLEMS.filter((p) => statuses.has(p.questionId));
   for (const p of pickSome(r, touched, Math.min(60, touched.length))) {
     const count = int(r, 1, 3);
     for (let k = 0; k < count; k++) {
@@ -278,12 +279,12 @@ export function problemState(state: StandinState): ProblemState {
       name: name as string,
       isPublic: isPublic as boolean,
       lastModified: iso(NOW_SECONDS - (i + 1) * 86400 * 3),
-      questionIds: pickSome(r, PROBLEMS, count as number).map((p) => p.questionId),
+      questionIds: pickSome(r, SEEDED_PROBLEMS, count as number).map((p) => p.questionId),
     }));
     return {
       statuses,
       likes: new Map(),
-      subscriptions: new Map([[TEST_USER.userSlug, pickSome(r, PROBLEMS, 20).map((p) => p.titleSlug)]]),
+      subscriptions: new Map([[TEST_USER.userSlug, pickSome(r, SEEDED_PROBLEMS, 20).map((p) => p.titleSlug)]]),
       favorites: new Map([[TEST_USER.id, favs]]),
       companyFavorites: new Map([[TEST_USER.id, new Set(pickSome(r, COMPANIES, 3).map((c) => c.slug))]]),
       submissions: new Map([[TEST_USER.userSlug, initialSubmissions(TEST_USER.userSlug, statuses.get(TEST_USER.userSlug)!)]]),

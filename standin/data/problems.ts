@@ -209,13 +209,28 @@ function camel(words: string): string {
   return parts.map((p, i) => (i ? p[0].toUpperCase() + p.slice(1) : p.toLowerCase())).join('');
 }
 
-function makeProblems(): Problem[] {
+const ROMAN = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
+
+/** A numeral for the n-th variant of a title: "II", "III", …, then plain digits. */
+const variantMark = (n: number) => ROMAN[n] ?? String(n);
+
+/**
+ * `count` problems by the seeded rules. Every combination of task and subject is used once in the
+ * first PROBLEM_COUNT; beyond them the same combinations come again as numbered variants ("… II"),
+ * so the first PROBLEM_COUNT are the same whatever the count.
+ */
+export function makeProblems(count = PROBLEM_COUNT): Problem[] {
   const r = rng(20260101);
   const combos: [string, string][] = [];
   for (const [taskZh, taskEn] of TASKS) {
     for (const [zh, en] of SUBJECTS) combos.push([taskZh.replace('{s}', zh), taskEn.replace('{s}', en)]);
   }
-  const order = pickSome(r, combos, PROBLEM_COUNT);
+  const base = pickSome(r, combos, PROBLEM_COUNT);
+  const order = Array.from({ length: count }, (_, i): [string, string] => {
+    const [zh, en] = base[i % base.length];
+    const round = Math.floor(i / base.length);
+    return round === 0 ? [zh, en] : [`${zh} ${variantMark(round + 1)}`, `${en} ${round + 1}`];
+  });
   return order.map(([zh, en], index) => {
     const p = rng(seedOf(en));
     const roll = p();
@@ -262,7 +277,50 @@ function makeProblems(): Problem[] {
   });
 }
 
-export const PROBLEMS: Problem[] = makeProblems();
+/** A fixed problem that pages and fixtures link to by its slug. */
+function twoSum(index: number): Problem {
+  const title = 'Two Sum';
+  const zh = '两数之和';
+  return {
+    index,
+    questionId: '9001',
+    questionFrontendId: String(index + 1),
+    titleSlug: 'two-sum',
+    title,
+    translatedTitle: zh,
+    difficulty: 'Easy',
+    isPaidOnly: false,
+    categoryTitle: 'Algorithms',
+    topicTags: TAGS.filter((t) => t.slug === 'array' || t.slug === 'hash-table'),
+    content:
+      '<p>Given an array of integers <code>nums</code> and an integer <code>target</code>, return <em>indices of the two numbers such that they add up to <code>target</code></em>.</p>',
+    translatedContent:
+      '<p>给定一个整数数组 <code>nums</code>&nbsp;和一个整数目标值 <code>target</code>，请你在该数组中找出 <strong>和为目标值 </strong><em><code>target</code></em>&nbsp; 的那&nbsp;<strong>两个</strong>&nbsp;整数，并返回它们的数组下标。</p>\n<p>你可以假设每种输入只会对应一个答案，并且你不能使用两次相同的元素。</p>\n<p><strong>示例 1：</strong></p>\n<pre><strong>输入：</strong>nums = [2,7,11,15], target = 9\n<strong>输出：</strong>[0,1]\n<strong>解释：</strong>因为 nums[0] + nums[1] == 9 ，返回 [0, 1] 。</pre>',
+    totalAccepted: 4_821_337,
+    totalSubmission: 9_105_522,
+    likes: 18_203,
+    dislikes: 612,
+    boundTopicId: PROBLEM_TOPIC_BASE + index,
+    frequency: 98.7,
+    solutionsNum: 24,
+    sampleTestCase: '[2,7,11,15]\n9',
+    metaData: JSON.stringify({
+      name: 'twoSum',
+      params: [
+        { name: 'nums', type: 'integer[]' },
+        { name: 'target', type: 'integer' },
+      ],
+      return: { type: 'integer[]' },
+    }),
+    companies: new Map([['xinghe-tech', [12, 20, 31, 55, 46.2, 51.3, 60.8, 72.4]]]),
+  };
+}
+
+/** The seeded problems; fixtures pick from these, so the added ones change no pick. */
+export const SEEDED_PROBLEMS: Problem[] = makeProblems();
+
+/** The seeded problems, then "two-sum". */
+export const PROBLEMS: Problem[] = [...SEEDED_PROBLEMS, twoSum(PROBLEM_COUNT)];
 
 export const problemBySlug = new Map(PROBLEMS.map((p) => [p.titleSlug, p]));
 export const problemById = new Map(PROBLEMS.map((p) => [p.questionId, p]));
@@ -339,7 +397,7 @@ export const OFFICIAL_FAVORITES: { id: string; idHash: string; name: string; slu
     id: String(500 + i),
     idHash: `official${i + 1}`,
     name: name as string,
-    slugs: pickSome(r, PROBLEMS, count as number).map((p) => p.titleSlug),
+    slugs: pickSome(r, SEEDED_PROBLEMS, count as number).map((p) => p.titleSlug),
   };
 });
 

@@ -31,14 +31,13 @@ import {
 } from '../data/problems';
 import type { StandinUser } from '../state';
 import type { GqlContext, GqlHandler, GqlReply } from '../types';
+import { problemListAddress } from '../rest/problem-list';
 import { answer, userError } from './execute';
 
 type Args = Record<string, unknown>;
 
 const SIGN_IN = '请先登录';
 
-/** The path of the problem-list file whose address the list query gives. */
-export const PROBLEM_LIST_PATH = '/static/problem-list/all-v1.json';
 
 function tagObj(t: (typeof TAGS)[number]) {
   return { id: String(TAGS.indexOf(t) + 1), slug: t.slug, name: t.name, translatedName: t.translatedName };
@@ -307,7 +306,7 @@ const state = (ctx: GqlContext) => problemState(ctx.state);
 
 export const problemHandlers: Record<string, GqlHandler> = {
   AllQuestionsUrlsQuery: (vars, ctx) =>
-    answer(ctx, vars, { allQuestionUrls: { questionUrl: `http://${String(ctx.headers.host)}${PROBLEM_LIST_PATH}` } }),
+    answer(ctx, vars, { allQuestionUrls: { questionUrl: problemListAddress(ctx.state, String(ctx.headers.host)) } }),
 
   AllQuestionsQuery: (vars, ctx) =>
     answer(ctx, vars, { allQuestions: PROBLEMS.map((p) => question(state(ctx), p, ctx.user)) }),

@@ -4,6 +4,7 @@ import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
+import { problemListRoutes } from './problem-list';
 import { statusRoutes } from './status';
 import { userAvatarRoutes } from './users-avatars';
 
@@ -16,4 +17,5 @@ export const restRoutes: RestRoute[] = [
   ...userAvatarRoutes,
   ...contentPageRoutes,
   ...appVersionRoutes,
+  ...problemListRoutes,
 ];

@@ -1,5 +1,6 @@
 import { crashReports } from '../../../standin/rest/crash-reports';
 import { startStandin, type Standin } from '../../../standin/server';
+import { RequestTimeoutError } from '../http-transport';
 import { CrashReporter, parseCrashReportAddress, scrub } from './crash-reporter';
 
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -42,6 +43,21 @@ describe('crash reports', () => {
     expect((crashReports(standin.state)[1].items[2] as { user?: unknown }).user).toBeUndefined();
   });
 
+  it('gives up on a report that gets no answer after the request deadline', async () => {
+    standin.faults.set({ path: '/api/17/envelope/' }, { kind: 'no-answer' });
+    const reporter = new CrashReporter(`${standin.url.replace('//', `//${KEY}@`)}/17`, attributes);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      const sent = reporter.captureException(new Error('boom')).then(() => 'sent', (e: unknown) => e);
+      for (let i = 0; i < 2000 && standin.faults.pending() > 0; i++) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(await sent).toBeInstanceOf(RequestTimeoutError);
+    } finally {
+      jest.useRealTimers();
+      standin.faults.clear();
+    }
+  });
+
   it('rejects an address that is not in client-key form', () => {
     expect(() => parseCrashReportAddress('not an address')).toThrow('crash-report address');
     expect(() => parseCrashReportAddress('https://host.example/17')).toThrow('lacks its key');
@@ -52,12 +68,33 @@ describe('crash reports', () => {
     });
   });
 
-  it.each([
+  type Scrub = [text: string, shown: string];
+  const scrubbed: Scrub[] = [
     ['GET https://api.example/graphql?token=abc failed', 'GET https://api.example/graphql failed'],
+    ['https://api.example?token=abc end', 'https://api.example end'],
+    // The query after a relative path, and after an app link.
+    ['GET /problems/two-sum/?session=S failed', 'GET /problems/two-sum/ failed'],
+    ['open /invite?code=XYZ&from=qq', 'open /invite'],
+    ['kestrune://app/invite?code=XYZ', 'kestrune://app/invite'],
     ['{"authorization":"Bearer eyJhbGciOi.x.y"}', '{"authorization":"[removed]"}'],
+    ['Authorization: Bearer abc.def next', 'Authorization: [removed] next'],
+    ['authorization=Basic dXNlcjpwYXNz', 'authorization=[removed]'],
+    ['sent Bearer eyJ.a.b to the server', 'sent Bearer [removed] to the server'],
     ['password=hunter2&user=a', 'password=[removed]&user=a'],
     ['"refresh_token": "r-123"', '"refresh_token": "[removed]"'],
-  ])('scrubs %j', (text, shown) => {
+    // A quoted value goes up to its closing quote, spaces and escaped quotes included.
+    ['{"password": "correct horse-5ecret"}', '{"password": "[removed]"}'],
+    ["{'password': 'a b c', 'user': 'x'}", "{'password': '[removed]', 'user': 'x'}"],
+    ['{"password": "say \\"hi\\" now", "user": "x"}', '{"password": "[removed]", "user": "x"}'],
+    ['{"password": "cut off at the end', '{"password": "[removed]"'],
+    // JSON inside a JSON string, as an echoed body is in a failure's description.
+    ['{"body":"{\\"password\\": \\"correct horse\\"}","n":1}', '{"body":"{\\"password\\": \\"[removed]\\"}","n":1}'],
+    ['{"body":"{\\"access_token\\":\\"t 1\\",\\"ok\\":true}"}', '{"body":"{\\"access_token\\":\\"[removed]\\",\\"ok\\":true}"}'],
+    // Text without secrets is left alone.
+    ['请问 / 是什么?', '请问 / 是什么?'],
+    ['题目「两数之和」加载失败', '题目「两数之和」加载失败'],
+  ];
+  it.each(scrubbed)('scrubs %j', (text, shown) => {
     expect(scrub(text)).toBe(shown);
   });
 });

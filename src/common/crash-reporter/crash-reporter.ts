@@ -1,5 +1,6 @@
 // A small client of the standard error-report envelope protocol: one exception per envelope,
 // sent without waiting, never retried.
+import { requestTimeoutMs, withDeadline } from '../http-transport';
 
 export interface CrashReportAttributes {
   release: string;
@@ -36,16 +37,27 @@ export function parseCrashReportAddress(address: string): ParsedCrashReportAddre
   };
 }
 
-// Whatever an error message carries, these never leave the phone.
-const SCRUBBERS: Array<[RegExp, string]> = [
-  [/(authorization["']?\s*[:=]\s*["']?)(bearer\s+)?[^\s"',}]+/gi, '$1[removed]'],
-  [/(bearer\s+)[A-Za-z0-9._~+/-]+=*/gi, '$1[removed]'],
-  [/((?:password|passwd|secret|token|refresh_token|access_token|client_secret)["']?\s*[:=]\s*["']?)[^\s"'&,}]+/gi, '$1[removed]'],
-  [/(https?:\/\/[^\s?#"']+)\?[^\s#"']*/g, '$1'],
-];
+const SECRET_KEY = String.raw`authorization|password|passwd|secret|token|refresh_token|access_token|client_secret`;
 
+// A key, its quote (escaped any number of times, as in JSON inside a JSON string), and ":" or "=";
+// then a quoted value up to its own closing quote, or a bare one up to the next separator.
+const SECRET_VALUE = new RegExp(
+  String.raw`((?:${SECRET_KEY})(?:\\*["'])?\s*[:=]\s*)` +
+    String.raw`(?:(\\*)(["'])(?:(?!\2\3)(?:\\.|[^\\\n]))*(?:\2\3)?|(?:(?:bearer|basic)\s+)?[^\s"'&,}]+)`,
+  'gi',
+);
+
+/**
+ * Whatever an error message carries, these never leave the phone: secret values, bearer tokens,
+ * and the query after any path or address.
+ */
 export function scrub(text: string): string {
-  return SCRUBBERS.reduce((t, [re, by]) => t.replace(re, by), text);
+  return text
+    .replace(SECRET_VALUE, (_all, key: string, slashes: string | undefined, quote: string | undefined) =>
+      quote ? `${key}${slashes ?? ''}${quote}[removed]${slashes ?? ''}${quote}` : `${key}[removed]`,
+    )
+    .replace(/(bearer\s+)(?!\[removed\])[A-Za-z0-9._~+/-]+=*/gi, '$1[removed]')
+    .replace(/(\/[^\s?#"'\\]*)\?[^\s#"'\\]*/g, '$1');
 }
 
 function randomHex(bytes: number): string {
@@ -75,7 +87,8 @@ export class CrashReporter {
   constructor(
     address: string,
     private readonly attributes: CrashReportAttributes,
-    private readonly send: typeof fetch = (...args) => fetch(...args),
+    private readonly send: typeof fetch = (input, init) =>
+      withDeadline(requestTimeoutMs(), (signal) => fetch(input, { ...init, signal })),
   ) {
     this.target = parseCrashReportAddress(address);
   }

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 
+import type { RouteContext } from '@/config/router';
+
+import { modalStore } from '../modal/modal-store';
+
 export interface DialogOptions {
   /** Shown only when not empty. */
   title?: string;
@@ -25,46 +29,23 @@ export interface DialogEntry {
   close(value: unknown): void;
 }
 
-type Listener = () => void;
-
-let entries: readonly DialogEntry[] = [];
-let activeRoute: string | undefined;
-let seq = 0;
-const listeners = new Set<Listener>();
-
-function publish(next: readonly DialogEntry[]) {
-  entries = next;
-  listeners.forEach((l) => l());
+interface DialogData {
+  dialog: DialogOptions;
 }
 
-/** The open dialogs, oldest first, whether or not a host shows them yet. */
+function isDialog(data: unknown): data is DialogData {
+  return typeof data === 'object' && data !== null && 'dialog' in data;
+}
+
+/** The open alert dialogs, oldest first: the panels of the modal layer that are dialogs. */
 export const dialogStore = {
-  subscribe(l: Listener): () => void {
-    listeners.add(l);
-    return () => {
-      listeners.delete(l);
-    };
-  },
   snapshot(): readonly DialogEntry[] {
-    return entries;
+    return modalStore.snapshot().flatMap((e) =>
+      isDialog(e.options.data) ? [{ id: e.id, options: e.options.data.dialog, route: e.route, close: e.close }] : [],
+    );
   },
-  setActiveRoute(route: string | undefined) {
-    activeRoute = route;
-  },
-  /** `route` is the key of the screen that opens the dialog; none takes the route on top. */
-  open(options: DialogOptions, route: string | null = null): Promise<unknown> {
-    return new Promise((resolve) => {
-      const entry: DialogEntry = {
-        id: ++seq,
-        options,
-        route: route ?? activeRoute,
-        close(value) {
-          if (!entries.includes(entry)) return;
-          publish(entries.filter((e) => e !== entry));
-          resolve(value);
-        },
-      };
-      publish([...entries, entry]);
-    });
+  /** Opens the dialog drawn by `builder` above the screen of `context` (null: the screen on top). */
+  open(options: DialogOptions, context: RouteContext | null, builder: () => ReactNode): Promise<unknown> {
+    return modalStore.open(context, { builder, placement: 'fill', barrierDismissible: false, data: { dialog: options } satisfies DialogData });
   },
 };

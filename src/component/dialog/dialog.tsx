@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteContext } from '@/config/router';
 
@@ -7,16 +7,16 @@ import { useKeyboardInset } from '../keyboard-inset/keyboard-inset';
 import { USE_NATIVE_DRIVER } from '../theme/animation';
 import { AppThemeContext, LIGHT_THEME } from '../theme/app-theme';
 import { Colors, HAIRLINE_WIDTH } from '../theme/colors';
-import { type DialogEntry, type DialogOptions, dialogStore } from './dialog-store';
+import { ModalHost, useModalClose } from '../modal/modal-host';
+import { type DialogOptions, dialogStore } from './dialog-store';
 
 export type { DialogOptions } from './dialog-store';
 
-const CloseContext = createContext<(value?: unknown) => void>(() => {});
-
 /** Inside a dialog's content: closes that dialog, completing `Dialog.show` with `value`. */
-export function useDialogClose<T = unknown>(): (value?: T) => void {
-  return useContext(CloseContext);
-}
+export const useDialogClose = useModalClose;
+
+/** The modal layer's host, under the name the alert dialogs gave it first. */
+export const DialogHost = ModalHost;
 
 /** The app's one alert dialog. */
 export const Dialog = {
@@ -26,14 +26,14 @@ export const Dialog = {
    * and undefined after the system back.
    */
   show<T = never>(context: RouteContext | null, options: DialogOptions): Promise<T | boolean | undefined> {
-    return dialogStore.open(options, context?.routeKey) as Promise<T | boolean | undefined>;
+    return dialogStore.open(options, context, () => <AlertDialog options={options} />) as Promise<T | boolean | undefined>;
   },
 };
 
-function pressButton(entry: DialogEntry, value: boolean) {
+function pressButton(options: DialogOptions, close: (value: boolean) => void, value: boolean) {
   // Close first: the callback may open another dialog or navigate.
-  entry.close(value);
-  (value ? entry.options.onConfirm : entry.options.onCancel)?.();
+  close(value);
+  (value ? options.onConfirm : options.onCancel)?.();
 }
 
 const decelerate = Easing.out(Easing.quad);
@@ -46,7 +46,8 @@ function DialogButton({ label, onPress, testID }: { label: ReactNode; onPress: (
   );
 }
 
-function AlertDialog({ entry }: { entry: DialogEntry }) {
+function AlertDialog({ options }: { options: DialogOptions }) {
+  const close = useModalClose<boolean>();
   const {
     title,
     customTitle,
@@ -56,7 +57,7 @@ function AlertDialog({ entry }: { entry: DialogEntry }) {
     showConfirm = true,
     cancelWidget = <Text style={[styles.buttonText, { color: Colors.secondary }]}>取消</Text>,
     confirmWidget = <Text style={[styles.buttonText, { color: Colors.accent }]}>确定</Text>,
-  } = entry.options;
+  } = options;
   const keyboard = useKeyboardInset(100, decelerate);
   const [appear] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -66,7 +67,8 @@ function AlertDialog({ entry }: { entry: DialogEntry }) {
   const heading = customTitle ?? (title ? <Text style={styles.title}>{title}</Text> : null);
   const hasActions = showCancel || showConfirm;
   return (
-    <CloseContext.Provider value={entry.close}>
+    // Whatever style the app shows, dialogs are light.
+    <AppThemeContext.Provider value={LIGHT_THEME}>
       <Animated.View style={[styles.barrier, { paddingBottom: keyboard }]} testID="dialog">
         <Animated.View
           style={[styles.alert, { opacity: appear, transform: [{ scale: appear.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }] }]}
@@ -77,55 +79,18 @@ function AlertDialog({ entry }: { entry: DialogEntry }) {
           </View>
           {hasActions && (
             <View style={styles.actions} testID="dialog-actions">
-              {showCancel && <DialogButton onPress={() => pressButton(entry, false)} label={cancelWidget} testID="dialog-cancel" />}
+              {showCancel && <DialogButton onPress={() => pressButton(options, close, false)} label={cancelWidget} testID="dialog-cancel" />}
               {showCancel && showConfirm && <View style={styles.divider} />}
-              {showConfirm && <DialogButton onPress={() => pressButton(entry, true)} label={confirmWidget} testID="dialog-confirm" />}
+              {showConfirm && <DialogButton onPress={() => pressButton(options, close, true)} label={confirmWidget} testID="dialog-confirm" />}
             </View>
           )}
         </Animated.View>
       </Animated.View>
-    </CloseContext.Provider>
-  );
-}
-
-/**
- * Shows the open dialogs above `children`. The root passes the key of the route on top: a dialog
- * shows while the screen that opened it is on top, so a page pushed from a dialog covers it and
- * going back shows it again.
- */
-export function DialogHost({ activeRoute, children }: { activeRoute?: string; children?: ReactNode }) {
-  const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.snapshot);
-  useEffect(() => dialogStore.setActiveRoute(activeRoute), [activeRoute]);
-  // Without a route from the root, every dialog shows.
-  const visible = entries.filter((e) => activeRoute === undefined || e.route === undefined || e.route === activeRoute);
-  const top = visible.at(-1);
-
-  useEffect(() => {
-    if (!top) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      top.close(undefined);
-      return true;
-    });
-    return () => sub.remove();
-  }, [top]);
-
-  return (
-    <View style={styles.root}>
-      {children}
-      {visible.length > 0 && (
-        // Whatever style the app shows, dialogs are light.
-        <AppThemeContext.Provider value={LIGHT_THEME}>
-          {visible.map((entry) => (
-            <AlertDialog key={entry.id} entry={entry} />
-          ))}
-        </AppThemeContext.Provider>
-      )}
-    </View>
+    </AppThemeContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   barrier: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#00000066',

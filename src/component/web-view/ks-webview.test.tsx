@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 import { Dimensions, Linking, Platform } from 'react-native';
@@ -246,14 +247,36 @@ describe('KSWebview links and messages', () => {
 });
 
 describe('KSWebview.navByUrl', () => {
+  // The app's own scheme, as the build's config gives it on a phone.
+  const config = Constants.expoConfig as { scheme?: string };
+  beforeAll(() => (config.scheme = 'kestrune'));
+  afterAll(() => delete config.scheme);
   type Case = [url: string, canOpen: boolean, route: string | null, browser: string | null, toast: string | null];
   const cases: Case[] = [
     [`${API}/app/problems/two-sum/?tab=solution`, true, '/problems/two-sum/?tab=solution', null, null],
     // On the site but on no app-link path: the system browser.
     [`${API}/about/jobs/`, true, null, `${API}/about/jobs/`, null],
     ['https://github.com/kestrune', true, null, 'https://github.com/kestrune', null],
-    ['weixin://dl/business', false, null, null, '链接无法打开: weixin://dl/business'],
+    ['https://github.com/kestrune', false, null, null, '链接无法打开: https://github.com/kestrune'],
+    ['mailto:help@kestrune.test', true, null, 'mailto:help@kestrune.test', null],
+    ['kestrune://problems/two-sum/', true, null, 'kestrune://problems/two-sum/', null],
+    // Only web, mail, phone and the app's own links reach the system, whatever it says it can open.
+    ['weixin://dl/business', true, null, null, '链接无法打开: weixin://dl/business'],
+    ['intent://scan/#Intent;scheme=zxing;end', true, null, null, '链接无法打开: intent://scan/#Intent;scheme=zxing;end'],
     ['javascript:alert(document.cookie)', true, null, null, '链接无法打开: javascript:alert(document.cookie)'],
+    // Script links in the forms the URL parser reads as "javascript:".
+    ['java\tscript:alert(1)', true, null, null, '链接无法打开: javascript:alert(1)'],
+    ['java\nscript:alert(1)', true, null, null, '链接无法打开: javascript:alert(1)'],
+    ['java\r\nscript:alert(1)', true, null, null, '链接无法打开: javascript:alert(1)'],
+    ['\u0001javascript:alert(1)', true, null, null, '链接无法打开: javascript:alert(1)'],
+    ['\u0000 \u001fJaVaScRiPt:alert(1)', true, null, null, '链接无法打开: JaVaScRiPt:alert(1)'],
+    ['  vbscript:msgbox(1)', true, null, null, '链接无法打开: vbscript:msgbox(1)'],
+    ['data:text/html,<script>alert(1)</script>', true, null, null, '链接无法打开: data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd', true, null, null, '链接无法打开: file:///etc/passwd'],
+    ['/problems/two-sum/', true, null, null, '链接无法打开: /problems/two-sum/'],
+    // A tab inside a web link is dropped as the browser would drop it.
+    ['ht\ttps://github.com/kestrune', true, null, 'https://github.com/kestrune', null],
+    [`\u0000${API}/app/problems/two-sum/`, true, '/problems/two-sum/?', null, null],
     ['about:blank', true, null, null, null],
   ];
   it.each(cases)('%s (can open: %s) opens route %s, browser %s, toasts %s', async (url, canOpen, route, browser, toast) => {

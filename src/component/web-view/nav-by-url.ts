@@ -1,34 +1,46 @@
+import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import { navigateByHttpUrl } from '@/config/app-links';
 import type { RouteContext } from '@/config/router';
 import { settings } from '@/settings';
+import { linkScheme, normalizeLink } from '@/utils/link-scheme';
 
 import { Noty } from '../noty/noty';
 import { authorityOf, withoutQuery } from './webview-auth';
 
-// Schemes whose links would run or read something inside the app instead of opening elsewhere.
-const REFUSED_SCHEMES = /^\s*(javascript|data|file|blob|about|content|vbscript):/i;
+// Only these reach the system: a link that could run a script or read a file never does.
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+
+/** The app's own schemes, which the system hands back to the app. */
+function appSchemes(): string[] {
+  const scheme = Constants.expoConfig?.scheme;
+  return (Array.isArray(scheme) ? scheme : [scheme]).filter((s): s is string => typeof s === 'string').map((s) => s.toLowerCase());
+}
 
 /**
  * Handles a link tapped in a page or in rendered content: a link to the site opens as a route from
- * `context` when an app-link path admits it, anything else in the system browser. Completes when
- * the link has been handled (for a route, when its screen has closed).
+ * `context` when an app-link path admits it, an http(s), mail, phone or app link in the system,
+ * anything else is refused. Completes when the link has been handled (for a route, when its screen
+ * has closed).
  */
 export async function navByUrl(url: string, context: RouteContext | null = null): Promise<void> {
-  if (url === 'about:blank') return;
-  const host = authorityOf(url)?.host ?? null;
+  const link = normalizeLink(url);
+  if (link === 'about:blank') return;
+  const host = authorityOf(link)?.host ?? null;
   const siteHost = authorityOf(settings().apiHost)?.host ?? null;
   console.log(`${host}, ${siteHost}`);
   if (host !== null && host === siteHost) {
-    const opened = context ? await navigateByHttpUrl(url, context) : false;
-    if (!opened) await Linking.openURL(url);
+    const opened = context ? await navigateByHttpUrl(link, context) : false;
+    if (!opened) await Linking.openURL(link);
     return;
   }
-  if (!REFUSED_SCHEMES.test(url) && (await Linking.canOpenURL(url))) {
-    console.log(withoutQuery(url));
-    await Linking.openURL(url);
+  const scheme = linkScheme(link);
+  const isOpenable = scheme !== null && (OPENABLE_SCHEMES.has(scheme) || appSchemes().includes(scheme));
+  if (isOpenable && (await Linking.canOpenURL(link))) {
+    console.log(withoutQuery(link));
+    await Linking.openURL(link);
   } else {
-    Noty.toast(`链接无法打开: ${url}`);
+    Noty.toast(`链接无法打开: ${link}`);
   }
 }

@@ -329,10 +329,13 @@ describe('incoming app links', () => {
     await quiet();
     expect(mockLinks).toHaveLength(1);
     mockLinks[0]({ url: 'https://kestrune.test/app/problems/two-sum/?tab=solution#top' });
-    mockLinks[0]({ url: 'https://kestrune.test/profile/' });
+    mockLinks[0]({ url: 'https://kestrune.test/profile/?invite=INV1TE&token=T0KEN' });
     await until(() => navigateTo.mock.calls.length === 1, 'the navigation');
     await quiet();
-    expect(logs).toContain('navigate from unilink: /app/problems/two-sum/?tab=solution');
+    // The log gets the path only: a query can carry an invitation code or a token.
+    expect(logs).toContain('navigate from unilink: /app/problems/two-sum/');
+    expect(logs).toContain('navigate from unilink: /profile/');
+    expect(logs.join('\n')).not.toMatch(/tab=solution|INV1TE|T0KEN/);
     // A path off the app-link list opens nothing.
     expect(navigateTo.mock.calls.map((call) => [call[1], call[2]])).toEqual([['/problems/two-sum/?tab=solution', { replace: false }]]);
   });

@@ -250,7 +250,8 @@ export class HomeModule extends Module<HomeState> {
       exhaustMap(() =>
         incomingLinks().pipe(
           mergeMap((url) => {
-            console.log(`navigate from unilink: ${relativeLink(url)}`);
+            // A link's query can carry an invitation code or a token: the log gets its path only.
+            console.log(`navigate from unilink: ${parseUri(url).path}`);
             return from(openIncomingLink(url, this.context)).pipe(
               map(() => this.createNoopAction()),
               catchError((e: unknown) => (isRouteNotFound(e) ? of(this.createNoopAction()) : reportAndSkip(e))),

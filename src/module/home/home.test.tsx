@@ -157,6 +157,9 @@ describe('paths from native code', () => {
     expect(navigateTo.mock.calls.map((c) => c[1])).toEqual(['/problems/two-sum/?tab=solution']);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(navigateTo.mock.calls.map((c) => c[1])).toEqual(['/problems/two-sum/?tab=solution', '/problems/three-sum/?']);
+    // The log line has the path without its query.
+    const lines = jest.mocked(console.log).mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('openUrl path - '));
+    expect(lines).toEqual(['openUrl path - /problems/two-sum', 'openUrl path - /problems/three-sum/']);
   });
 
   it('a path off the app-link list opens nothing; an argument that is not text fails the call', async () => {

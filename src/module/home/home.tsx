@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withoutQuery } from '@/component/web-view/webview-auth';
 import { sharedWebviewSettings } from '@/component/web-view/webview-settings';
 import { NATIVE_PATH_DELAY_MS, OPEN_URL_CHANNEL, openNativePath } from '@/config/app-links';
 import { useRouteContext } from '@/config/app-navigator';
@@ -97,7 +98,7 @@ export function HomeWidget() {
   useChannelHandler(OPEN_URL_CHANNEL, (call) => {
     const path = call.method === 'open' ? textArgument(call) : null;
     if (path === null) return null;
-    console.log(`openUrl path - ${path}`);
+    console.log(`openUrl path - ${withoutQuery(path)}`);
     openPathLater(path, context);
     return null;
   });

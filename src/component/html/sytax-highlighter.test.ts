@@ -1,0 +1,112 @@
+import type { TextSpan } from './render-tree';
+import { SyntaxHighlighter, SyntaxHighlighterStyle } from './sytax-highlighter';
+
+const light = SyntaxHighlighterStyle.lightThemeStyle();
+const names = new Map<unknown, string>([
+  [light.numberStyle, 'number'],
+  [light.commentStyle, 'comment'],
+  [light.keywordStyle, 'keyword'],
+  [light.stringStyle, 'string'],
+  [light.classStyle, 'klass'],
+  [light.constantStyle, 'constant'],
+]);
+
+/** Each piece as "type:text", a plain piece as "plain:text"; punctuation shares the base style. */
+function pieces(source: string): string[] {
+  const root = new SyntaxHighlighter(light).format(source);
+  expect(root.style).toBe(light.baseStyle);
+  if (root.children.length === 0 && root.text !== undefined) return [`whole:${root.text}`];
+  return root.children.map((c: TextSpan) => {
+    if (c.style === undefined) return `plain:${c.text}`;
+    return `${c.style === light.punctuationStyle ? 'punctuation' : names.get(c.style)}:${c.text}`;
+  });
+}
+
+describe('SyntaxHighlighter', () => {
+  type Case = [source: string, expected: string[]];
+  const cases: Case[] = [
+    ['int x = 10;', ['keyword:int', 'plain: x ', 'punctuation:=', 'plain: ', 'number:10', 'punctuation:;']],
+    ['foo(bar);', ['plain:foo', 'punctuation:(', 'plain:bar', 'punctuation:);']],
+    ['_Parser _9 __x _class', ['klass:_Parser', 'plain: ', 'klass:_9', 'plain: ', 'klass:__x', 'plain: ', 'keyword:_class']],
+    ['kMax k9 kA k kmax Kmax', ['constant:kMax', 'plain: ', 'constant:k9', 'plain: ', 'constant:kA', 'plain: k kmax ', 'klass:Kmax']],
+    ['@override void', ['keyword:@override', 'plain: ', 'keyword:void']],
+    ['/* a */ x /* b */', ['comment:/* a */ x /* b */']],
+    ['x // note', ['plain:x ', 'comment:// note']],
+    ['// note\nint', ['comment:// note', 'plain:\n', 'keyword:int']],
+    ['// note\r\nint', ['comment:// note\r\nint']],
+    ['3.14 1e5', ['number:3.14', 'plain: ', 'number:1', 'plain:e5']],
+    ['/* open', ['punctuation:/*', 'plain: open']],
+    [`r"a"b" x`, [`string:r"a"b"`, 'plain: x']],
+    [`'x\\'y' """q\n"""`, [`string:'x\\'y'`, 'plain: ', `string:"""q\n"""`]],
+    ['double num bool', ['keyword:double', 'plain: ', 'keyword:num', 'plain: ', 'keyword:bool']],
+    ['', []],
+  ];
+  it.each(cases)('%j', (source, expected) => {
+    expect(pieces(source)).toEqual(expected);
+  });
+
+  it.each(['a # b', '"ok" x "', 'x = $y', '名字', '@ x', 'a\\b'])('%j cannot be scanned and comes back whole and plain', (source) => {
+    expect(pieces(source)).toEqual([`whole:${source}`]);
+  });
+
+  it('uses the dark set when made without one, and the style sets hold their colours', () => {
+    const dark = SyntaxHighlighterStyle.darkThemeStyle();
+    expect(new SyntaxHighlighter().styleSet).toEqual(dark);
+    expect(new SyntaxHighlighter(null).format('int').children[0].style).toEqual({ color: 0xff80cbc4 });
+    expect(light.baseStyle).toEqual({ color: 0xff000000, backgroundColor: 0xfff7f7f7, fontFamily: 'SourceCodeProRegular', fontSize: 14 });
+    const colours = (s: SyntaxHighlighterStyle) =>
+      [s.baseStyle, s.numberStyle, s.commentStyle, s.keywordStyle, s.stringStyle, s.punctuationStyle, s.classStyle, s.constantStyle].map((t) => t.color);
+    expect(colours(light)).toEqual([0xff000000, 0xff1565c0, 0xff9e9e9e, 0xff9c27b0, 0xff43a047, 0xff000000, 0xff512da8, 0xff795548]);
+    expect(colours(dark)).toEqual([0xffffffff, 0xff1565c0, 0xff9e9e9e, 0xff80cbc4, 0xff009688, 0xffffffff, 0xff009688, 0xff795548]);
+    expect(new Set(Object.values(dark).map((t: object) => Object.keys(t).join()))).toEqual(new Set(['color']));
+  });
+
+  it('keeps spans in UTF-16 offsets and keeps every character of the source', () => {
+    const h = new SyntaxHighlighter(light);
+    const source = 'var s = "😀 é"; // ✓\nreturn s;';
+    const root = h.format(source);
+    expect(root.children.map((c) => c.text).join('')).toBe(source);
+    const str = h.spans.find((s) => s.textForSpan(source).startsWith('"'))!;
+    expect([str.start, str.end]).toEqual([8, 14]);
+  });
+
+  it('colours long code without an engine error', () => {
+    const source = `/*${'x'.repeat(200_000)}*/ "${'\\n a'.repeat(50_000)}" ${'('.repeat(100_000)}`;
+    const root = new SyntaxHighlighter(light).format(source);
+    // Lengths only: a failure would print half a megabyte.
+    expect(root.children.map((c) => c.text!.length)).toEqual([200_004, 1, 200_002, 1, 100_000]);
+  });
+
+  it('gives the plain piece when scanning meets an unexpected error', () => {
+    const h = new SyntaxHighlighter(light);
+    jest.spyOn(h, '_simplify').mockImplementation(() => {
+      throw new RangeError('Maximum regex stack depth reached');
+    });
+    expect(h.format('int x;')).toMatchObject({ text: 'int x;', children: [] });
+  });
+});
+
+describe('the rewritten patterns', () => {
+  // The patterns as the rules state them, anchored, against the forms the highlighter uses.
+  const pairs: [stated: RegExp, used: RegExp][] = [
+    [/\/\*(.|\n)*\*\//y, /\/\*[^\r\u2028\u2029]*\*\//y],
+    [/"""(?:[^"\\]|\\(.|\n))*"""/y, /"""[^"\\]*(?:\\[^\r\u2028\u2029][^"\\]*)*"""/y],
+    [/'''(?:[^'\\]|\\(.|\n))*'''/y, /'''[^'\\]*(?:\\[^\r\u2028\u2029][^'\\]*)*'''/y],
+    [/"(?:[^"\\]|\\.)*"/y, /"[^"\\]*(?:\\.[^"\\]*)*"/y],
+    [/'(?:[^'\\]|\\.)*'/y, /'[^'\\]*(?:\\.[^'\\]*)*'/y],
+  ];
+  const texts = [
+    '/* a */', '/* a */ b */', '/* a\n b */ c', '/* a\r\n b */', '/* a\u2028 */', '/* open', '/**/', '/*/',
+    '"""a\nb"""', '"""a\\"""b"""', '"""a\\\r"""', '"""a"b"""', '""""""', "'''x\\'y'''", "'''a\r\nb'''",
+    '"ab"', '"a\\"b"', '"a\\\\"b"', '"a\nb"', '"a\\\nb"', '"a\\\r\nb"', '"open', "'x'", "'x\\'", "'a\r\nb'",
+  ];
+  it.each(pairs)('%s matches what %s matches', (stated, used) => {
+    for (const text of texts) {
+      for (let at = 0; at < text.length; at++) {
+        stated.lastIndex = at;
+        used.lastIndex = at;
+        expect([text, at, used.exec(text)?.[0]]).toEqual([text, at, stated.exec(text)?.[0]]);
+      }
+    }
+  });
+});

@@ -1,0 +1,471 @@
+import { AppModule } from '@/app.module';
+import { AppModuleConnector } from '@/app.module.m';
+import { setCrashReportSink } from '@/common/crash-report';
+import { Database } from '@/common/database';
+import { GqlClient } from '@/common/gql-client';
+import { HttpClient, NetworkException } from '@/common/http-client';
+import { Noty } from '@/component/noty/noty';
+import { AllQuestionStatusQueryAllQuestionsBeta } from '@/graphql-api';
+import { overrideSettings } from '@/settings';
+import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
+import { Module, setContainerFactory } from '@/velmora';
+import { TestContainer } from '@/velmora/testing/test-container';
+
+import { PROBLEMS } from '../../../../standin/data/problems';
+import { problemState, statusesOf } from '../../../../standin/data/problem-state';
+import { changedTitle, problemListKnobs, problemListPath } from '../../../../standin/rest/problem-list';
+import { startStandin, type Standin } from '../../../../standin/server';
+import { TEST_USER } from '../../../../standin/state';
+import { StatusFilters } from '../components/questions-filter-types';
+import { Question, UnreadableListError } from '../questions.module.utils';
+import {
+  ALL_QUESTIONS_URL_KEY,
+  KsQuestionsModule,
+  LOAD_FAILED,
+  mergeStatuses,
+  QUESTION_LIST_KEY,
+  UnreadableFileError,
+} from './ks-questions.module';
+import { KsQuestionsModuleConnector } from './ks-questions.module.m';
+
+const bed = setUpTestBed();
+let standin: Standin;
+let http: HttpClient;
+let db: Database;
+let toasts: string[];
+let reports: Error[];
+let detachToasts: () => void;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  db = new Database();
+  await db.deleteCredential();
+  await db.delete(QUESTION_LIST_KEY);
+  await db.delete(ALL_QUESTIONS_URL_KEY);
+  http = new HttpClient(db);
+  http.apiHost = standin.url;
+  Object.assign(problemListKnobs(standin.state), { version: 1, charset: 'utf-8', unreadable: false, address: 'absolute', origin: null });
+  standin.state.requests.length = 0;
+  toasts = [];
+  reports = [];
+  detachToasts = Noty.attach((m) => toasts.push(m));
+  setCrashReportSink((e) => reports.push(e));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  standin.faults.clear();
+  detachToasts();
+  setCrashReportSink(null);
+  jest.restoreAllMocks();
+});
+
+interface Wired {
+  appC: AppModuleConnector;
+  ks: KsQuestionsModule;
+  c: KsQuestionsModuleConnector;
+}
+
+/** One start of the app: a new container, the app-wide module with the saved credential, the problem list. */
+function start(): Wired {
+  const container = new TestContainer();
+  bed.container = container;
+  setContainerFactory(() => container);
+  Module.makeContainer();
+  const app = new AppModule(new GqlClient(http), db);
+  bed.container.registerSingleton(AppModule, app);
+  let appC!: AppModuleConnector;
+  AppModuleConnector.createAppState((connector) => {
+    appC = connector;
+    return new TestView();
+  });
+  appC.ensureAccessToken();
+  bed.container.provide(KsQuestionsModule, () => new KsQuestionsModule(new GqlClient(http), http, app, db));
+  let c!: KsQuestionsModuleConnector;
+  KsQuestionsModuleConnector.createAppState((connector) => {
+    c = connector;
+    return new TestView();
+  });
+  return { appC, ks: c.module, c };
+}
+
+async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    await settle(bed);
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
+/** Lets whatever would happen happen, for the checks that something did not. */
+async function quiet(): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    await settle(bed);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+const fileRequests = () => standin.state.requests.filter((r) => r.path.startsWith('/static/problem-list/'));
+const operations = () =>
+  standin.state.requests
+    .map((r) => String(r.headers['x-operation-name'] ?? ''))
+    .filter((name) => name.startsWith('AllQuestion'));
+const fileAddress = (version = 1) => `${standin.url}${problemListPath(version)}`;
+
+/** The first start that downloads the file, as the page begins it. */
+async function loaded(w: Wired): Promise<void> {
+  w.c.getQuestions();
+  await until(() => w.ks.state.filteredQuestions !== null && operations().includes('AllQuestionStatusQuery'), 'the list');
+  await quiet();
+}
+
+/** Signed in before the app starts: the saved credential is read at start. */
+async function signInFirst(): Promise<void> {
+  await db.setCredential(await http.auth(TEST_USER.username, TEST_USER.password));
+}
+
+const resolverOf = (ks: KsQuestionsModule) => (ks as unknown as { _gqlClient: GqlClient })._gqlClient.instance;
+
+async function signIn(w: Wired): Promise<void> {
+  const credential = await http.auth(TEST_USER.username, TEST_USER.password);
+  await db.setCredential(credential);
+  w.appC.setCredential(credential);
+  w.appC.getGlobalState();
+}
+
+const small = (ids: string[]) => JSON.stringify(ids.map((id) => new Question({ questionId: id, questionFrontendId: id, titleSlug: `p-${id}`, translatedTitle: `题目${id}` }).toJson()));
+
+describe('loading against the stand-in', () => {
+  it('downloads once on a first start, stores both keys, and shows the cache on the next start without a download', async () => {
+    const first = start();
+    await loaded(first);
+    expect(first.ks.state.questions).toHaveLength(PROBLEMS.length);
+    expect(first.ks.state.questions!.map((q) => q.questionFrontendId).slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(first.ks.state.filteredQuestions).toHaveLength(PROBLEMS.length);
+    expect(fileRequests()).toHaveLength(1);
+    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBe(fileAddress());
+    const cached = JSON.parse((await db.get(QUESTION_LIST_KEY))!) as Record<string, unknown>[];
+    expect(cached).toHaveLength(PROBLEMS.length);
+    expect(cached.find((q) => q.titleSlug === 'two-sum')).toMatchObject({ translatedTitle: '两数之和', status: null });
+
+    standin.state.requests.length = 0;
+    const next = start();
+    next.c.getQuestions();
+    await until(() => next.ks.state.questions !== null, 'the cached list');
+    expect(fileRequests()).toHaveLength(0);
+    await until(() => operations().includes('AllQuestionStatusQuery'), 'the status merge');
+    await quiet();
+    expect(fileRequests()).toHaveLength(0);
+    expect(operations()).toEqual(['AllQuestionsUrlsQuery', 'AllQuestionStatusQuery']);
+    expect(next.ks.state.filteredQuestions).toHaveLength(PROBLEMS.length);
+  });
+
+  it('downloads a new address while the cached list stays shown', async () => {
+    await loaded(start());
+    problemListKnobs(standin.state).version = 2;
+    standin.faults.set({ path: problemListPath(2) }, { kind: 'delay', ms: 150 });
+    standin.state.requests.length = 0;
+    const w = start();
+    w.c.getQuestions();
+    await until(() => fileRequests().length === 1, 'the download');
+    expect(w.ks.state.questions![0].translatedTitle).toBe(PROBLEMS[0].translatedTitle);
+    await until(() => w.ks.state.questions![0].translatedTitle === changedTitle(2), 'the new list');
+    await until(async () => (await db.get(ALL_QUESTIONS_URL_KEY)) === fileAddress(2), 'the new address');
+  });
+
+  it('keeps a cached empty list with an unchanged address and only merges statuses', async () => {
+    await db.insertAndReplace(QUESTION_LIST_KEY, '[]');
+    await db.insertAndReplace(ALL_QUESTIONS_URL_KEY, fileAddress());
+    const w = start();
+    w.c.getQuestions();
+    await until(() => operations().includes('AllQuestionStatusQuery'), 'the status merge');
+    await quiet();
+    expect(fileRequests()).toHaveLength(0);
+    expect(w.ks.state.questions).toEqual([]);
+  });
+
+  it('counts an unreadable cache as none: reported, then downloaded', async () => {
+    await db.insertAndReplace(QUESTION_LIST_KEY, '[{"questionId": 7}]');
+    await db.insertAndReplace(ALL_QUESTIONS_URL_KEY, fileAddress());
+    const w = start();
+    await loaded(w);
+    expect(reports).toEqual([expect.any(UnreadableListError)]);
+    expect(fileRequests()).toHaveLength(1);
+    expect(w.ks.state.questions).toHaveLength(PROBLEMS.length);
+  });
+
+  type CharsetCase = [charset: 'none' | 'utf-8' | 'iso-8859-1', title: string];
+  const charsets: CharsetCase[] = [
+    // No charset is UTF-8, JSON's own encoding.
+    ['none', PROBLEMS[0].translatedTitle],
+    ['utf-8', PROBLEMS[0].translatedTitle],
+    // A named charset is honoured; still valid JSON, so read and stored as decoded.
+    ['iso-8859-1', Buffer.from(PROBLEMS[0].translatedTitle, 'utf8').toString('latin1')],
+  ];
+  it.each(charsets)('decodes a file labelled %s', async (charset, title) => {
+    problemListKnobs(standin.state).charset = charset;
+    const w = start();
+    await loaded(w);
+    expect(w.ks.state.questions![0].translatedTitle).toBe(title);
+    expect(reports).toEqual([]);
+  });
+
+  it('sends the token with a file on the service origin and never to another origin', async () => {
+    const other = await startStandin();
+    try {
+      await signInFirst();
+      const w = start();
+      await loaded(w);
+      expect(fileRequests()[0].headers.authorization).toMatch(/^Bearer /);
+
+      problemListKnobs(standin.state).version = 3;
+      problemListKnobs(standin.state).origin = other.url;
+      w.c.getQuestionUrls();
+      await until(() => other.state.requests.some((r) => r.path === problemListPath(3)), 'the download from the other origin');
+      const request = other.state.requests.find((r) => r.path === problemListPath(3))!;
+      expect(request.headers.authorization).toBeUndefined();
+      await until(() => w.ks.state.questions![0].translatedTitle === changedTitle(3), 'the list from the other origin');
+      await quiet();
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('a file that cannot be read', () => {
+  type Case = [what: string, setUp: () => void, reported: new (...args: never[]) => Error];
+  const cases: Case[] = [
+    ['a 500 whose body is []', () => standin.faults.set({ path: problemListPath(1) }, { kind: 'status', status: 500, json: [] }), NetworkException],
+    ['a 404 whose body is null', () => standin.faults.set({ path: problemListPath(1) }, { kind: 'status', status: 404, json: null }), NetworkException],
+    ['a body that is not JSON', () => standin.faults.set({ path: problemListPath(1) }, { kind: 'not-json' }), UnreadableFileError],
+    ['JSON that is not an array', () => standin.faults.set({ path: problemListPath(1) }, { kind: 'status', status: 200, json: { problems: [] } }), UnreadableListError],
+    ['one unreadable object', () => (problemListKnobs(standin.state).unreadable = true), UnreadableListError],
+    ['bytes invalid in the named charset', () => (problemListKnobs(standin.state).charset = 'invalid-utf-8'), UnreadableFileError],
+  ];
+
+  it.each(cases)('%s: one report, the fallback, the shown list and the cache unchanged', async (_what, setUp, reported) => {
+    await db.insertAndReplace(QUESTION_LIST_KEY, small(['3', '1', '2']));
+    await db.insertAndReplace(ALL_QUESTIONS_URL_KEY, 'https://old.example/all.json');
+    setUp();
+    // The fallback fails too, so nothing may replace what is shown.
+    standin.faults.set({ operation: 'AllQuestionsQuery' }, { kind: 'graphql-error' });
+    const w = start();
+    w.c.getQuestions();
+    await until(() => operations().includes('AllQuestionsQuery'), 'the fallback');
+    await quiet();
+    expect(reports).toEqual([expect.any(reported)]);
+    expect(w.ks.state.questions!.map((q) => q.questionId)).toEqual(['1', '2', '3']);
+    expect(await db.get(QUESTION_LIST_KEY)).toBe(small(['3', '1', '2']));
+    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBe('https://old.example/all.json');
+    expect(toasts).toEqual([]);
+  });
+
+  it('takes the fallback list, filters it, stores it with the address, and does not fetch that file again', async () => {
+    problemListKnobs(standin.state).unreadable = true;
+    const w = start();
+    w.c.getQuestions();
+    await until(() => w.ks.state.filteredQuestions !== null, 'the fallback list filtered');
+    expect(w.ks.state.questions).toHaveLength(PROBLEMS.length);
+    await until(async () => (await db.get(ALL_QUESTIONS_URL_KEY)) === fileAddress(), 'the address saved');
+    expect(JSON.parse((await db.get(QUESTION_LIST_KEY))!)).toHaveLength(PROBLEMS.length);
+
+    standin.state.requests.length = 0;
+    w.c.getQuestionUrls();
+    await until(() => operations().includes('AllQuestionStatusQuery'), 'the status merge');
+    expect(fileRequests()).toHaveLength(0);
+  });
+
+  it('toasts when the fallback fails at a first start and leaves the list absent', async () => {
+    problemListKnobs(standin.state).unreadable = true;
+    standin.faults.set({ operation: 'AllQuestionsQuery' }, { kind: 'graphql-error' });
+    const w = start();
+    w.c.getQuestions();
+    await until(() => toasts.length > 0, 'the toast');
+    await quiet();
+    expect(toasts).toEqual([LOAD_FAILED]);
+    expect(w.ks.state.questions).toBeNull();
+    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBeNull();
+  });
+
+  it('reports a download that fails outright, saves nothing, and downloads again at the next check', async () => {
+    standin.faults.set({ path: problemListPath(1) }, { kind: 'drop' });
+    const w = start();
+    w.c.getQuestions();
+    await until(() => bed.errors.length === 1, 'the failure');
+    await quiet();
+    expect(operations()).not.toContain('AllQuestionsQuery');
+    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBeNull();
+    expect(await db.get(QUESTION_LIST_KEY)).toBeNull();
+
+    w.c.getQuestionUrls();
+    await until(() => w.ks.state.questions !== null, 'the second download');
+    expect(fileRequests()).toHaveLength(2);
+  });
+
+  it('takes the empty address when the address query fails, and ends at the fallback', async () => {
+    problemListKnobs(standin.state).address = 'none';
+    const w = start();
+    w.c.getQuestions();
+    await until(() => w.ks.state.questions !== null, 'the fallback list');
+    // The empty address goes to the API host itself, whose reply is no list.
+    expect(standin.state.requests.some((r) => r.method === 'GET' && r.path === '/')).toBe(true);
+    expect(reports).toHaveLength(1);
+  });
+});
+
+describe('statuses', () => {
+  type Case = [what: string, entries: [id: string | null, status: string | null][], expected: (string | null)[]];
+  const cases: Case[] = [
+    ['the later entry wins', [['a', 'ac'], ['a', 'notac']], ['notac', 'notac', null]],
+    ['a null status clears', [['b', null]], ['ac', null, null]],
+    ['unknown ids change nothing', [['zz', 'ac'], [null, 'ac']], ['ac', 'notac', null]],
+    ['unnamed records keep theirs', [['c', 'ac']], ['ac', 'notac', 'ac']],
+  ];
+  it.each(cases)('%s', (_what, entries, expected) => {
+    const list = [new Question({ questionId: 'a', status: 'ac' }), new Question({ questionId: 'b', status: 'notac' }), new Question({ questionId: 'c' })];
+    // A second record with the same id is not the one the merge writes.
+    const twin = new Question({ questionId: 'a', status: 'ac' });
+    mergeStatuses([...list, twin], entries.map(([questionId, status]) => new AllQuestionStatusQueryAllQuestionsBeta({ questionId: questionId ?? undefined, status: status ?? undefined })));
+    expect(list.map((q) => q.status)).toEqual(expected);
+  });
+
+  const statusOf = (w: Wired, id: string) => w.ks.state.questions!.find((q) => q.questionId === id)!.status;
+
+  it('merges the signed-in user’s statuses, again after a sign-in change, and never stores them', async () => {
+    const theirs = statusesOf(problemState(standin.state), TEST_USER.userSlug);
+    const [solvedId] = [...theirs].find(([, s]) => s === 'ac')!;
+    const [triedId] = [...theirs].find(([, s]) => s === 'notac')!;
+    const w = start();
+    await loaded(w);
+    expect(statusOf(w, solvedId)).toBeNull();
+
+    await signIn(w);
+    await until(() => statusOf(w, solvedId) === 'ac', 'the signed-in statuses');
+    expect(statusOf(w, triedId)).toBe('notac');
+    const counted = w.ks.state.questions!.filter((q) => q.status !== null).length;
+    expect(counted).toBe(theirs.size);
+    const cached = JSON.parse((await db.get(QUESTION_LIST_KEY))!) as { status: unknown }[];
+    expect(cached.every((q) => q.status === null)).toBe(true);
+
+    // A refresh re-reads the cache, which has no statuses: the merged ones stay shown.
+    w.ks.state.refreshController.setHeader('refreshing');
+    standin.state.requests.length = 0;
+    w.c.getQuestionStatus();
+    w.c.getAllQuestionInfo();
+    w.c.getQuestions();
+    await until(() => w.ks.state.refreshController.headerStatus === 'completed' && operations().includes('AllQuestionsUrlsQuery'), 'the refresh');
+    await quiet();
+    expect(operations()).toEqual(expect.arrayContaining(['AllQuestionStatusQuery', 'AllQuestionInfoQuery', 'AllQuestionsUrlsQuery']));
+    expect(statusOf(w, solvedId)).toBe('ac');
+    expect(w.ks.state.filteredQuestions!.find((q) => q.questionId === solvedId)!.status).toBe('ac');
+    expect(w.ks.state.questionInfo!.getSolutionsNum(PROBLEMS[0].questionId)).toBe(PROBLEMS[0].solutionsNum);
+
+    // Signing out clears them.
+    await http.resetOauthInfo();
+    w.appC.setCredential('');
+    w.appC.getGlobalState();
+    await until(() => statusOf(w, solvedId) === null, 'the visitor’s statuses');
+  });
+
+  it('ends a refresh as failed when the status query fails outright', async () => {
+    const w = start();
+    await loaded(w);
+    w.ks.state.refreshController.setHeader('refreshing');
+    standin.faults.set({ operation: 'AllQuestionStatusQuery' }, { kind: 'drop' });
+    w.c.getQuestionStatus();
+    await until(() => w.ks.state.refreshController.headerStatus === 'failed', 'the failed refresh');
+    expect(bed.errors).toHaveLength(1);
+    // The next dispatch is served as usual.
+    w.ks.state.refreshController.setHeader('refreshing');
+    w.c.getQuestionStatus();
+    await until(() => w.ks.state.refreshController.headerStatus === 'completed', 'the next refresh');
+  });
+});
+
+describe('trigger policies', () => {
+  function deferred<T>() {
+    let resolve!: (v: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it('ignores a second start while the cache is read, and sets the list before filtering it', async () => {
+    await db.insertAndReplace(QUESTION_LIST_KEY, small(['2', '1']));
+    const w = start();
+    const reads = jest.spyOn(db, 'get');
+    // The address check never answers here: only the cache matters.
+    jest.spyOn(resolverOf(w.ks), 'resolveAllQuestionsUrlsQuery').mockReturnValue(new Promise(() => undefined));
+    w.c.updateFilteredQuestions();
+    await quiet();
+    expect(w.ks.state.filteredQuestions).toBeNull();
+    w.c.getQuestions();
+    w.c.getQuestions();
+    await until(() => w.ks.state.filteredQuestions !== null, 'the filtered list');
+    expect(reads.mock.calls.filter(([key]) => key === QUESTION_LIST_KEY)).toHaveLength(1);
+    expect(w.ks.state.filteredQuestions!.map((q) => q.questionId)).toEqual(['1', '2']);
+
+    // From now on every dispatch filters again.
+    w.ks.state.selectedStatusFilter = StatusFilters.Solved;
+    w.c.updateFilteredQuestions();
+    await until(() => w.ks.state.filteredQuestions!.length === 0, 'the new filter');
+  });
+
+  it('lets a newer address supersede a running download', async () => {
+    problemListKnobs(standin.state).version = 1;
+    standin.faults.set({ path: problemListPath(1) }, { kind: 'delay', ms: 200 });
+    const w = start();
+    w.c.getQuestionList(fileAddress(1));
+    await until(() => fileRequests().length === 1, 'the first download');
+    w.c.getQuestionList(fileAddress(4));
+    await until(() => w.ks.state.questions !== null, 'the newer list');
+    await new Promise((r) => setTimeout(r, 250));
+    await quiet();
+    expect(w.ks.state.questions![0].translatedTitle).toBe(changedTitle(4));
+    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBe(fileAddress(4));
+  });
+
+  it('ignores the fallback while it runs', async () => {
+    const w = start();
+    w.c.getQuestionsFromGql();
+    w.c.getQuestionsFromGql();
+    await until(() => w.ks.state.questions !== null, 'the fallback list');
+    await quiet();
+    expect(operations().filter((o) => o === 'AllQuestionsQuery')).toHaveLength(1);
+  });
+
+  it('lets the latest status and info queries win', async () => {
+    const w = start();
+    await loaded(w);
+    const resolver = resolverOf(w.ks);
+    const statusReplies = [deferred<Awaited<ReturnType<typeof resolver.resolveAllQuestionStatusQuery>>>(), deferred<Awaited<ReturnType<typeof resolver.resolveAllQuestionStatusQuery>>>()];
+    const status = jest.spyOn(resolver, 'resolveAllQuestionStatusQuery').mockReturnValueOnce(statusReplies[0].promise).mockReturnValueOnce(statusReplies[1].promise);
+    const id = PROBLEMS[0].questionId;
+    const reply = (s: string) => ({ data: { allQuestionsBeta: [new AllQuestionStatusQueryAllQuestionsBeta({ questionId: id, status: s })] }, errors: undefined }) as never;
+    w.c.getQuestionStatus();
+    await until(() => status.mock.calls.length === 1, 'the first status query');
+    w.c.getQuestionStatus();
+    await until(() => status.mock.calls.length === 2, 'the second status query');
+    statusReplies[1].resolve(reply('ac'));
+    await until(() => w.ks.state.questions![0].status === 'ac', 'the newer merge');
+    statusReplies[0].resolve(reply('notac'));
+    await quiet();
+    expect(w.ks.state.questions![0].status).toBe('ac');
+
+    const infoReplies = [deferred<never>(), deferred<never>()];
+    const info = jest.spyOn(resolver, 'resolveAllQuestionInfoQuery').mockReturnValueOnce(infoReplies[0].promise).mockReturnValueOnce(infoReplies[1].promise);
+    const infoReply = (n: number) => ({ data: { allQuestionInfo: [{ questionId: id, solutionsNum: n, frequency: 0 }] }, errors: undefined }) as never;
+    w.c.getAllQuestionInfo();
+    await until(() => info.mock.calls.length === 1, 'the first info query');
+    w.c.getAllQuestionInfo();
+    await until(() => info.mock.calls.length === 2, 'the second info query');
+    infoReplies[1].resolve(infoReply(2));
+    infoReplies[0].resolve(infoReply(1));
+    await quiet();
+    expect(w.ks.state.questionInfo!.getSolutionsNum(id)).toBe(2);
+  });
+});

@@ -1,0 +1,12 @@
+// Generated from the *.widgets.tsx files under src/ by scripts/generate.ts. Do not edit; run `npm run generate`.
+
+import { widgets as w0 } from '@/component/bottom-dialog/bottom-dialog.widgets';
+import { widgets as w1 } from '@/component/clipboard/clipboard.widgets';
+
+import type { WidgetSection } from './widget-section';
+
+/** Every section of the widget page, by file path. */
+export const WIDGET_SECTIONS: readonly WidgetSection[] = [
+  ...w0,
+  ...w1,
+];
