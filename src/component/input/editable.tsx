@@ -143,7 +143,7 @@ export function Editable({
   };
 
   const selection = value.selection.start >= 0 && !sameRange(value.selection, reported) ? value.selection : undefined;
-  const { style: cursorStyle, ...cursorProps } = cursorColor ? fieldPlatform.cursorProps(cursorColor) : { style: undefined };
+  const { style: cursorStyle, ...cursorProps } = fieldPlatform.cursorProps(cursorColor ?? null);
   const editable = enabled && !readOnly;
   const showHint = hint != null && hint !== '' && value.text === '';
   const textStyle: StyleProp<TextStyle> = [styles.text, style, padding, cursorStyle as TextStyle | undefined];

@@ -6,7 +6,13 @@ import { modalStore } from '../modal/modal-store';
 import { InternationalPhoneInput } from './international-phone-input';
 import { CountrySelectWidget } from './select-country-sheet';
 
-afterEach(() => act(() => modalStore.reset()));
+// The sheet slides in and out on timers; they run inside act here.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  act(() => modalStore.reset());
+  jest.useRealTimers();
+});
 
 function show(ui: React.ReactElement) {
   return render(

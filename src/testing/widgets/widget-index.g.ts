@@ -2,6 +2,7 @@
 
 import { widgets as w0 } from '@/component/bottom-dialog/bottom-dialog.widgets';
 import { widgets as w1 } from '@/component/clipboard/clipboard.widgets';
+import { widgets as w2 } from '@/component/input/inputs.widgets';
 
 import type { WidgetSection } from './widget-section';
 
@@ -9,4 +10,5 @@ import type { WidgetSection } from './widget-section';
 export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   ...w0,
   ...w1,
+  ...w2,
 ];
