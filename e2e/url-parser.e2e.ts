@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { linkScheme } from '../src/utils/link-scheme';
+import { authorityOf, linkScheme, resolvedAuthority } from '../src/utils/url-parts';
 import type { E2ETest } from './harness';
 
 // The app's link and path checks must read hostile texts exactly as a real browser's URL parser does.
@@ -44,12 +44,31 @@ export const tests: E2ETest[] = [
       });
 
       // Texts that look relative but leave the API origin, and neighbours that stay on it.
-      const paths = ['/\\evil.test/x', '\\\\evil.test/x', '/\t/evil.test/x', ' //evil.test/x', '\u0001//evil.test/x', '/problems/two-sum/', '..\\..\\health'];
+      const paths = [
+        '/\\evil.test/x',
+        '\\\\evil.test/x',
+        '\\/evil.test:8443/x',
+        '/\t/evil.test/x',
+        '/\n/evil.test/x',
+        ' //evil.test/x',
+        '\u0001//evil.test/x',
+        ' https://evil.test/x',
+        '/problems/two-sum/',
+        '..\\..\\health',
+        '/u/@lin-xiaoyu/',
+        'problems/a:1/',
+      ];
       const inBrowser = await parse(paths, api.origin);
-      paths.forEach((p, i) => assert.equal(new URL(p, api.origin).origin, inBrowser[i]?.origin, `origin of ${JSON.stringify(p)}`));
+      const home = authorityOf(api.origin);
+      assert.ok(home);
+      paths.forEach((p, i) => {
+        const a = resolvedAuthority(p, home);
+        const origin = a && (a.port === (a.scheme === 'https' ? '443' : '80') ? `${a.scheme}://${a.host}` : `${a.scheme}://${a.host}:${a.port}`);
+        assert.equal(origin, inBrowser[i]?.origin, `origin of ${JSON.stringify(p)}`);
+      });
       assert.deepEqual(
         inBrowser.map((r) => r?.origin === api.origin),
-        [false, false, false, false, false, true, true],
+        [false, false, false, false, false, false, false, false, true, true, true, true],
       );
       await context.close();
     },

@@ -3,6 +3,7 @@ import { connectorsGenerator } from './connectors';
 import { graphqlGenerator } from './graphql';
 import { registryGenerator } from './registry';
 import { routesGenerator } from './routes';
+import { svgAssetsGenerator } from './svg-assets';
 import type { Generator } from './types';
 import { widgetsGenerator } from './widgets';
 
@@ -14,4 +15,5 @@ export const generators: Generator[] = [
   routesGenerator,
   appAssetsGenerator,
   widgetsGenerator,
+  svgAssetsGenerator,
 ];

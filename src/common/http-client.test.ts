@@ -178,6 +178,45 @@ describe('paths that the URL parser takes off the API host', () => {
   });
 });
 
+describe("with the phones' URL class, which joins texts and reads hosts loosely", () => {
+  // The phones' native HTTP stacks parse the text they are given as browsers do.
+  const { URL: PhoneURL } = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL');
+  const NodeURL = global.URL;
+  beforeEach(() => {
+    global.URL = PhoneURL;
+  });
+  afterEach(() => {
+    global.URL = NodeURL;
+  });
+  const host = () => other.url.slice('http://'.length);
+  const apiHost = () => api.url.slice('http://'.length);
+
+  it.each([
+    ['"/\\" then a host', () => `/\\${host()}/x`],
+    ['a space before "//"', () => ` //${host()}/x`],
+    ['"/" tab "/" then a host', () => `/\t/${host()}/x`],
+  ])('still refuses a path that is no path: %s', async (_label, path) => {
+    const client = await signedIn();
+    global.URL = PhoneURL;
+    await expect(client.get(path())).rejects.toThrow(ArgumentError);
+    expect(other.state.requests).toEqual([]);
+  });
+
+  it('sends no token to a host hidden before "\\@"', async () => {
+    const client = await signedIn();
+    global.URL = PhoneURL;
+    await client.get(`http://${host()}\\@${apiHost()}/health`);
+    expect(other.state.requests.filter((r) => r.headers.authorization)).toEqual([]);
+  });
+
+  it.each([['/u/@lin-xiaoyu/'], ['/problems/a:1/'], ['health']])('sends the path %j to the API host, signed', async (path) => {
+    const client = await signedIn();
+    global.URL = PhoneURL;
+    await client.get(path);
+    expect(lastRequest(api).headers.authorization).toBe(`Bearer ${accessToken.value}`);
+  });
+});
+
 describe('request bodies', () => {
   type Case = [label: string, body: unknown, headers: Record<string, string>, contentType: string | undefined, sent: string];
   const cases: Case[] = [

@@ -1,5 +1,6 @@
 import { Noty } from '@/component/noty/noty';
 import { settings } from '@/settings';
+import { authorityOf, normalizeLink, resolvedAuthority, sameAuthority } from '@/utils/url-parts';
 
 import { accessToken } from './access-token';
 import { reportError } from './crash-report';
@@ -85,10 +86,6 @@ function lowerCaseNames(headers: HeaderMap | undefined): Record<string, string> 
 /** The text form of an origin as it was set: no trailing "/" when the path is empty. */
 function hostText(url: URL): string {
   return url.pathname === '/' && !url.search && !url.hash ? url.origin : url.href;
-}
-
-function sameOrigin(a: URL, b: URL): boolean {
-  return a.protocol === b.protocol && a.hostname === b.hostname && a.port === b.port;
 }
 
 function encodeText(text: string, encoding: Encoding): Uint8Array<ArrayBuffer> {
@@ -222,9 +219,9 @@ export class HttpClient {
 
   /**
    * A text is absolute only when it starts with a scheme or "//"; anything else is a path on the
-   * API host. Both are resolved first and signed only by their resolved origin, since the URL
-   * parser reads "\" as "/" and drops tabs, newlines and leading spaces: "/\evil.test/x" is not
-   * a path. A path that resolves off the API origin is refused.
+   * API host. Where a request goes is read as a browser's URL parser reads it (see `url-parts`):
+   * "/\evil.test/x" or " //evil.test/x" is no path, and one that lands off the API origin is
+   * refused. The token goes only where the request lands on the API or object-storage origin.
    */
   async send(request: OutgoingRequest): Promise<HttpResponse> {
     const sender = await this.getInner();
@@ -237,13 +234,15 @@ export class HttpClient {
       return this.isServiceOrigin(url) ? sender.send(outgoing) : plainSender.send(outgoing);
     }
     const api = this.requireApiHost();
-    const url = new URL(given, api.origin);
-    if (!sameOrigin(url, api)) {
-      throw new ArgumentError(`Refused a path that leaves the API host for ${url.protocol}//${url.host}.`);
+    const home = authorityOf(api.href);
+    const lands = home && resolvedAuthority(given, home);
+    if (!sameAuthority(lands, home)) {
+      const where = lands ? ` for ${lands.scheme}://${lands.host}:${lands.port}` : '';
+      throw new ArgumentError(`Refused a path that leaves the API host${where}.`);
     }
     return sender.send({
       method: request.method,
-      url,
+      url: new URL(normalizeLink(given), api.origin),
       headers: { referer: this.apiHost, ...headers },
       body: request.body,
       timeoutMs: request.timeoutMs,
@@ -374,13 +373,9 @@ export class HttpClient {
   }
 
   private isServiceOrigin(url: URL): boolean {
-    if (this._apiHost && sameOrigin(url, this._apiHost)) return true;
+    const lands = authorityOf(normalizeLink(url.href));
+    if (this._apiHost && sameAuthority(lands, authorityOf(this._apiHost.href))) return true;
     const oss = settings().ossApiHost;
-    if (!oss) return false;
-    try {
-      return sameOrigin(url, new URL(oss));
-    } catch {
-      return false;
-    }
+    return oss !== '' && sameAuthority(lands, authorityOf(oss));
   }
 }

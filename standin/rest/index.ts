@@ -2,6 +2,7 @@ import type { RestRoute } from '../types';
 import { appVersionRoutes } from './app-versions';
 import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
+import { imageRoutes } from './images';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
 import { problemListRoutes } from './problem-list';
@@ -18,4 +19,5 @@ export const restRoutes: RestRoute[] = [
   ...contentPageRoutes,
   ...appVersionRoutes,
   ...problemListRoutes,
+  ...imageRoutes,
 ];

@@ -15,6 +15,8 @@ export const KestruneIcons = {
   arrowRight: 0xe825,
   search: 0xe893,
   dropDown: 0xe82f,
+  save: 0xe835,
+  delete: 0xe83f,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -45,6 +47,13 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.toTop]: stroke('M5 4 H19 M12 20 V9 M7 14 L12 9 L17 14'),
   [KestruneIcons.search]: stroke('M10.5 17 A6.5 6.5 0 1 0 10.5 4 A6.5 6.5 0 1 0 10.5 17 Z M15.5 15.5 L20 20'),
   [KestruneIcons.dropDown]: (color) => <Path d="M6 9 L12 15.5 L18 9 Z" fill={color} />,
+  [KestruneIcons.save]: stroke('M12 3 V15 M7 10 L12 15 L17 10 M4 15 V20 H20 V15'),
+  [KestruneIcons.delete]: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

@@ -4,10 +4,10 @@ import { Linking } from 'react-native';
 import { navigateByHttpUrl } from '@/config/app-links';
 import type { RouteContext } from '@/config/router';
 import { settings } from '@/settings';
-import { linkScheme, normalizeLink } from '@/utils/link-scheme';
+import { authorityOf, linkScheme, normalizeLink } from '@/utils/url-parts';
 
 import { Noty } from '../noty/noty';
-import { authorityOf, withoutQuery } from './webview-auth';
+import { withoutQuery } from './webview-auth';
 
 // Only these reach the system: a link that could run a script or read a file never does.
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);

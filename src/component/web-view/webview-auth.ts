@@ -1,27 +1,7 @@
 import { settings } from '@/settings';
+import { authorityOf } from '@/utils/url-parts';
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-export interface Authority {
-  scheme: string;
-  host: string;
-  port: string;
-}
-
-/**
- * Scheme, host and port of an absolute http(s) address, lower-cased and with the default port
- * filled in; null for anything else. Backslashes end the authority as browsers read them, so
- * "https://evil.test\@api.host/" is on evil.test.
- */
-export function authorityOf(address: string): Authority | null {
-  const m = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/\\?#]*@)?(\[[^\]/\\?#]*\]|[^:/\\?#]*)(?::(\d*))?(?:[/\\?#]|$)/i.exec(address.trim());
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return null;
-  const host = m[2].toLowerCase();
-  if (!host) return null;
-  return { scheme, host, port: m[3] ? String(Number(m[3])) : DEFAULT_PORTS[scheme] };
-}
+export { authorityOf, type Authority } from '@/utils/url-parts';
 
 /** "scheme://host:port" of an absolute http(s) address; null for anything else. */
 export function originOf(address: string): string | null {

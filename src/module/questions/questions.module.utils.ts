@@ -48,26 +48,48 @@ export type QuestionJson = {
   isPaidOnly: boolean;
 };
 
-/** The problem record. Plain mutable data: one record may sit in several lists at once. */
-export class Question {
-  questionId: string | null = null;
-  titleSlug: string | null = null;
-  title: string | null = null;
-  translatedTitle: string | null = '';
-  difficulty: string | null = null;
-  stats: string | null = '{}';
-  categoryTitle: string | null = null;
-  questionFrontendId: string | null = null;
-  topicTags: QuestionTag[] | null = [];
-  isPaidOnly: boolean | null = null;
+/** The problem record's fields, in their declared order. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class below sets every field
+export interface Question {
+  questionId: string | null;
+  titleSlug: string | null;
+  title: string | null;
+  translatedTitle: string | null;
+  difficulty: string | null;
+  stats: string | null;
+  categoryTitle: string | null;
+  questionFrontendId: string | null;
+  topicTags: QuestionTag[] | null;
+  isPaidOnly: boolean | null;
   /** Company page only: interview index over the four periods, then appearance frequency. */
-  frequencies: number[] | null = null;
-  frequencyTimePeriod: number | null = null;
+  frequencies: number[] | null;
+  frequencyTimePeriod: number | null;
   /** "ac" solved, "notac" tried, null never tried. */
-  status: string | null = null;
+  status: string | null;
+}
 
-  constructor(init: Partial<Question> = {}) {
-    Object.assign(this, init);
+/**
+ * The problem record. Plain mutable data: one record may sit in several lists at once. Its fields
+ * are set in the constructor, not as field initializers: lists hold thousands of records, and
+ * plain assignments are the faster form as the bundler compiles classes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the fields are declared above
+export class Question {
+  constructor(init?: Partial<Question>) {
+    this.questionId = null;
+    this.titleSlug = null;
+    this.title = null;
+    this.translatedTitle = '';
+    this.difficulty = null;
+    this.stats = '{}';
+    this.categoryTitle = null;
+    this.questionFrontendId = null;
+    this.topicTags = [];
+    this.isPaidOnly = null;
+    this.frequencies = null;
+    this.frequencyTimePeriod = null;
+    this.status = null;
+    if (init) Object.assign(this, init);
   }
 
   /** The object of one record in the list file; the key order is part of the format. */
@@ -120,8 +142,8 @@ class Unreadable extends Error {}
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function text(json: Record<string, unknown>, key: string): string | null {
-  const v = json[key];
+/** A text value or null; `key` only names it in the error. */
+function text(v: unknown, key: string): string | null {
   if (v == null) return null;
   if (typeof v !== 'string') throw new Unreadable(`"${key}" is not text`);
   return v;
@@ -129,29 +151,34 @@ function text(json: Record<string, unknown>, key: string): string | null {
 
 function readTag(value: unknown): QuestionTag {
   if (!isObject(value)) throw new Unreadable('a topic tag is not an object');
-  return new QuestionTag(text(value, 'name'), text(value, 'slug'));
+  return new QuestionTag(text(value.name, 'name'), text(value.slug, 'slug'));
 }
 
 /** Reads one decoded record; throws `Unreadable` on a value of the wrong kind. */
 function readQuestion(value: unknown): Question {
   if (!isObject(value)) throw new Unreadable('a problem is not an object');
   const tags = value.topicTags;
-  if (tags != null && !Array.isArray(tags)) throw new Unreadable('"topicTags" is not a list');
-  const topicTags = tags == null ? [] : (tags as unknown[]).map(readTag);
+  let topicTags: QuestionTag[];
+  if (tags == null) topicTags = [];
+  else if (!Array.isArray(tags)) throw new Unreadable('"topicTags" is not a list');
+  else {
+    topicTags = new Array<QuestionTag>(tags.length);
+    for (let i = 0; i < tags.length; i++) topicTags[i] = readTag(tags[i]);
+  }
   const paid = value.isPaidOnly;
   if (paid != null && typeof paid !== 'boolean') throw new Unreadable('"isPaidOnly" is not a boolean');
   const q = new Question();
-  q.questionId = text(value, 'questionId');
-  q.titleSlug = text(value, 'titleSlug');
-  q.title = text(value, 'title');
-  q.translatedTitle = text(value, 'translatedTitle') ?? '';
-  q.difficulty = text(value, 'difficulty');
-  q.stats = text(value, 'stats') ?? '{}';
-  q.categoryTitle = text(value, 'categoryTitle');
-  q.questionFrontendId = text(value, 'questionFrontendId');
+  q.questionId = text(value.questionId, 'questionId');
+  q.titleSlug = text(value.titleSlug, 'titleSlug');
+  q.title = text(value.title, 'title');
+  q.translatedTitle = text(value.translatedTitle, 'translatedTitle') ?? '';
+  q.difficulty = text(value.difficulty, 'difficulty');
+  q.stats = text(value.stats, 'stats') ?? '{}';
+  q.categoryTitle = text(value.categoryTitle, 'categoryTitle');
+  q.questionFrontendId = text(value.questionFrontendId, 'questionFrontendId');
   q.topicTags = topicTags;
   q.isPaidOnly = paid ?? null;
-  q.status = text(value, 'status');
+  q.status = text(value.status, 'status');
   return q;
 }
 
@@ -225,11 +252,14 @@ export function getEncountered(question: Question, period: QuestionPeriod | null
   return Math.trunc(question.frequencies[i] ?? 0);
 }
 
-const DIGITS = /^\d+$/;
-
 /** Digits only: such an id is compared by its value. */
 export function _isNumberString(id: string | null | undefined): id is string {
-  return id != null && DIGITS.test(id);
+  if (id == null || id.length === 0) return false;
+  for (let i = 0; i < id.length; i++) {
+    const c = id.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
 }
 
 /** A digit string without its leading zeros, so that value order is length, then text order. */
@@ -271,26 +301,42 @@ export function questionIdSorter(a: Question, b: Question, reverse = false): num
   return _stringQuestionIdSorter(x, y, reverse);
 }
 
-// Sorting by id decorates each record once: its class (numeric, text, none) and its key text.
+// Sorting by id decorates each record once: its class (numeric, text, none), its value when it
+// fits a double exactly, else its key text.
 interface IdKey {
   q: Question;
   rank: number;
+  value: number;
   key: string;
 }
+
+const EXACT_DIGITS = 15;
 
 function idKey(q: Question): IdKey {
   const id = q.questionFrontendId;
   if (_isNumberString(id)) {
     const v = digitsValue(id);
-    return { q, rank: 0, key: v.length.toString().padStart(6, '0') + v };
+    // Longer numbers are larger than any exact one and compare by their padded text.
+    return v.length <= EXACT_DIGITS ? { q, rank: 0, value: Number(v), key: '' } : { q, rank: 0, value: Number.MAX_VALUE, key: v.padStart(64, '0') };
   }
-  return id === null ? { q, rank: 2, key: '' } : { q, rank: 1, key: id };
+  return id === null ? { q, rank: 2, value: 0, key: '' } : { q, rank: 1, value: 0, key: id };
+}
+
+function compareIdKeys(a: IdKey, b: IdKey): number {
+  if (a.rank !== b.rank) return a.rank - b.rank;
+  if (a.value !== b.value) return a.value < b.value ? -1 : 1;
+  return a.key === b.key ? 0 : a.key < b.key ? -1 : 1;
 }
 
 function sortByQuestionId(list: Question[], reverse: boolean): Question[] {
+  // Files and caches come in ascending order as a rule: one pass proves it, and the reverse
+  // order is then the list backwards (ties may go in any order).
+  let ascending = true;
+  for (let i = 1; i < list.length && ascending; i++) ascending = questionIdSorter(list[i - 1], list[i]) <= 0;
+  if (ascending) return reverse ? list.reverse() : list;
   const keys = list.map(idKey);
-  const r = reverse ? -1 : 1;
-  keys.sort((a, b) => (a.rank !== b.rank ? r * (a.rank - b.rank) : a.key === b.key ? 0 : a.key < b.key ? -r : r));
+  if (reverse) keys.sort((a, b) => compareIdKeys(b, a));
+  else keys.sort(compareIdKeys);
   for (let i = 0; i < keys.length; i++) list[i] = keys[i].q;
   return list;
 }

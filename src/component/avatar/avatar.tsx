@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Application } from '@/application';
+import { useOptionalRouteContext } from '@/config/route-context';
+import { Transitions } from '@/config/router';
+import { Routes } from '@/config/routes.g';
+import { reportUncaughtError } from '@/velmora';
+
+import { KsImage, networkImageBound } from '../network-image/network-image';
+
+export interface AvatarProps {
+  url?: string | null;
+  radius: number;
+  testID?: string;
+}
+
+/** A round user picture on a light grey ground; an empty address shows the placeholder and fetches nothing. */
+export function Avatar({ url, radius, testID = 'avatar' }: AvatarProps) {
+  const size = radius * 2;
+  return (
+    <View style={[styles.circle, { width: size, height: size, borderRadius: radius }]} testID={testID}>
+      <KsImage source={networkImageBound(url)} style={{ width: size, height: size }} testID={`${testID}-image`} />
+    </View>
+  );
+}
+
+/** Makes `children` open the public profile of `userSlug` when tapped. */
+export function UserProfileLink({ userSlug, children, testID }: { userSlug: string; children?: ReactNode; testID?: string }) {
+  const context = useOptionalRouteContext() ?? { router: Application.router, routeKey: null };
+  const open = () => {
+    const path = Routes.publicProfile.home.pathTo({ userSlug });
+    Application.router.navigateTo(context, path, { transition: Transitions.native }).catch(reportUncaughtError);
+  };
+  return (
+    <Pressable onPress={open} accessibilityRole="link" testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: '#F5F5F5', overflow: 'hidden' },
+});
