@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +14,7 @@ import { NotyOverlay } from './component/noty/noty-overlay';
 import { QQShare } from './component/share/qq-share';
 import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
+import { APP_FONTS } from './component/theme/app-fonts';
 import { AppThemeContext, DARK_THEME, LIGHT_THEME } from './component/theme/app-theme';
 import { AppNavigator } from './config/app-navigator';
 import { AppNavigatorObserver, setStatusBarForTheme } from './config/navigator-observer';
@@ -97,6 +99,8 @@ export function App() {
     () => new AppNavigatorObserver({ track: (event) => Application.tracker?.track(event), changeToDarkTheme: root.changeToDarkTheme }),
   );
   const [source] = useState<AppModuleStateSource>(() => ({ holder: root.holder, changes$: root.appConnector.module.state$ }));
+  // Screens show at once; code and numbers change to their fonts when these have loaded.
+  useFonts(APP_FONTS);
 
   useEffect(() => root.attach(() => setRevision((r) => r + 1)), [root]);
   // After every build: the holder takes the record again (it tells its listeners only of another object).

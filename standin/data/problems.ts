@@ -1,6 +1,7 @@
 // The stand-in's problem bank: several hundred problems made deterministically, with tags,
 // companies and their frequencies, code snippets, and authors for solutions and comments.
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
+import { richContent } from './rich-content';
 
 export interface Tag {
   slug: string;
@@ -316,8 +317,22 @@ function twoSum(index: number): Problem {
   };
 }
 
+/** How many of the first problems carry the rich descriptions. */
+const RICH_DESCRIPTIONS = 3;
+
+/** The first problems get descriptions with every kind of content the app renders. */
+function withRichDescriptions(problems: Problem[]): Problem[] {
+  for (let i = 0; i < Math.min(RICH_DESCRIPTIONS, problems.length); i++) {
+    const p = problems[i];
+    const next = problems[i + 1] ?? problems[0];
+    p.content = richContent(false, p.title, p.titleSlug, next.titleSlug);
+    p.translatedContent = richContent(true, p.translatedTitle, p.titleSlug, next.titleSlug);
+  }
+  return problems;
+}
+
 /** The seeded problems; fixtures pick from these, so the added ones change no pick. */
-export const SEEDED_PROBLEMS: Problem[] = makeProblems();
+export const SEEDED_PROBLEMS: Problem[] = withRichDescriptions(makeProblems());
 
 /** The seeded problems, then "two-sum". */
 export const PROBLEMS: Problem[] = [...SEEDED_PROBLEMS, twoSum(PROBLEM_COUNT)];

@@ -5,6 +5,7 @@ import { crashReportRoutes } from './crash-reports';
 import { imageRoutes } from './images';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
+import { problemImageRoutes } from './problem-images';
 import { problemListRoutes } from './problem-list';
 import { statusRoutes } from './status';
 import { userAvatarRoutes } from './users-avatars';
@@ -18,6 +19,7 @@ export const restRoutes: RestRoute[] = [
   ...userAvatarRoutes,
   ...contentPageRoutes,
   ...appVersionRoutes,
+  ...problemImageRoutes,
   ...problemListRoutes,
   ...imageRoutes,
 ];

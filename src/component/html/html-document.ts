@@ -33,6 +33,8 @@ const PROPER_PARENT: Record<string, ReadonlySet<string>> = {
   th: new Set(['tr']),
 };
 
+const MAY_HOLD_TABLE_PARTS = /<(?:table|t[rdhbf]|caption|col)/i;
+
 /**
  * Parses HTML into a document and returns its body: the "body" element when the text has one,
  * otherwise a "body" element made around the document's nodes. The parser closes implied end tags
@@ -40,7 +42,7 @@ const PROPER_PARENT: Record<string, ReadonlySet<string>> = {
  */
 export function parseHtmlBody(html: string): Element {
   const doc = parseDocument(html);
-  repairTables(doc);
+  if (MAY_HOLD_TABLE_PARTS.test(html)) repairTables(doc);
   const found = findBody(doc);
   if (found) return found;
   const nodes = doc.children.splice(0);

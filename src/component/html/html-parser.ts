@@ -1,7 +1,7 @@
 import { innerHtml, isElement, isText, parseHtmlBody, textContent, type HtmlElement, type HtmlNode } from './html-document';
 import { decodeDataImage, isDrawableImageSource, readSpan } from './image-source';
 import { EdgeInsets, type BoxNode, type FlowNode, type LinkTapHandler, type RenderNode } from './render-tree';
-import { DEFAULT_LINK_STYLE, MAX_DEPTH, RULE_COLOR } from './rich-text-parser';
+import { DEFAULT_LINK_STYLE, MAX_DEPTH, RULE_COLOR, STYLE_RULES } from './rich-text-parser';
 import { EMPTY_STYLE, layStyle, type TextStyle } from './text-style';
 
 export interface HtmlOldParserSettings {
@@ -27,29 +27,8 @@ const SUPPORTED: readonly string[] = [
 ];
 const SUPPORTED_SET: ReadonlySet<string> = new Set(SUPPORTED);
 
-const INLINE_RULES: Readonly<Record<string, TextStyle>> = {
-  abbr: { decoration: 'underline', decorationStyle: 'dotted' },
-  acronym: { decoration: 'underline', decorationStyle: 'dotted' },
-  address: { fontStyle: 'italic' },
-  cite: { fontStyle: 'italic' },
-  dfn: { fontStyle: 'italic' },
-  em: { fontStyle: 'italic' },
-  i: { fontStyle: 'italic' },
-  var: { fontStyle: 'italic' },
-  b: { fontWeight: 700 },
-  strong: { fontWeight: 700 },
-  big: { fontSize: 20 },
-  small: { fontSize: 10 },
-  code: { fontFamily: 'monospace' },
-  kbd: { fontFamily: 'monospace' },
-  samp: { fontFamily: 'monospace' },
-  tt: { fontFamily: 'monospace' },
-  del: { decoration: 'lineThrough' },
-  s: { decoration: 'lineThrough' },
-  strike: { decoration: 'lineThrough' },
-  ins: { decoration: 'underline' },
-  u: { decoration: 'underline' },
-};
+// The inline rules of the rich-text parser, with "dfn" italic here too; "mark" paints its ground below.
+const INLINE_RULES: Readonly<Record<string, TextStyle>> = { ...STYLE_RULES, dfn: { fontStyle: 'italic' } };
 const PLAIN_FLOWS = new Set(['bdi', 'data', 'dt', 'figcaption', 'font', 'rp', 'rt', 'ruby', 'span', 'time']);
 const FULL_WIDTH = new Set(['article', 'aside', 'body', 'div', 'footer', 'header', 'main', 'nav', 'section']);
 const COLUMNS = new Set(['ol', 'ul', 'table', 'tbody', 'thead', 'tfoot']);
@@ -174,6 +153,7 @@ export class HtmlOldParser {
     const kids = (s: TextStyle = style) => this._parseNodeList(el.children, s, depth);
     const name = el.name;
     const spacing = this.blockSpacing;
+    if (name === 'mark') return flow(kids(layStyle(layStyle(style, { color: 0xff000000 }), this._getPaint(0xffffeb3b))));
     const rule = INLINE_RULES[name];
     if (rule) return flow(kids(layStyle(style, rule)));
     if (PLAIN_FLOWS.has(name)) return flow(kids());
@@ -188,8 +168,6 @@ export class HtmlOldParser {
         const child = flow(kids(layStyle(style, this.linkStyle)));
         return href !== undefined && onLinkTap ? { kind: 'tap', onTap: () => onLinkTap(href), child } : { kind: 'tap', child };
       }
-      case 'mark':
-        return flow(kids(layStyle(layStyle(style, { color: 0xff000000 }), this._getPaint(0xffffeb3b))));
       case 'q': {
         const italic = layStyle(style, { fontStyle: 'italic' });
         return flow([{ kind: 'text', text: "'", style: italic }, ...kids(italic), { kind: 'text', text: "'", style: italic }]);

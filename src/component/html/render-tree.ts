@@ -29,10 +29,10 @@ export class TextSpan {
   style: TextStyle | undefined;
   readonly children: TextSpan[];
 
-  constructor(init: { text?: string; style?: TextStyle; children?: TextSpan[] } = {}) {
-    this.text = init.text;
-    this.style = init.style;
-    this.children = init.children ?? [];
+  constructor(text?: string, style?: TextStyle, children: TextSpan[] = []) {
+    this.text = text;
+    this.style = style;
+    this.children = children;
   }
 }
 
@@ -42,7 +42,7 @@ export class LinkTextSpan extends TextSpan {
   readonly onLinkTap: LinkTapHandler | undefined;
 
   constructor(init: { style?: TextStyle; url?: string; text?: string; onLinkTap?: LinkTapHandler; children?: TextSpan[] }) {
-    super(init);
+    super(init.text, init.style, init.children);
     this.url = init.url;
     this.onLinkTap = init.onLinkTap;
   }
@@ -81,7 +81,7 @@ export class BlockText {
   /** False: as wide as the column that holds it; true: as wide as its text. */
   readonly shrinkToFit: boolean;
 
-  constructor(init: { paragraph: Paragraph; padding?: EdgeInsets; margin?: EdgeInsets; decoration?: BoxDecoration; shrinkToFit: boolean }) {
+  constructor(init: { paragraph: Paragraph; padding?: EdgeInsets; margin?: EdgeInsets; decoration?: BoxDecoration | undefined; shrinkToFit: boolean }) {
     this.paragraph = init.paragraph;
     this.padding = init.padding ?? EdgeInsets.zero;
     this.margin = init.margin ?? EdgeInsets.zero;

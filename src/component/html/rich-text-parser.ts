@@ -57,13 +57,21 @@ const BLOCK_ELEMENTS = [
   'article', 'aside', 'body', 'center', 'dd', 'dfn', 'div', 'dl', 'dt', 'figcaption', 'figure', 'footer',
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'img', 'li', 'main', 'nav', 'noscript', 'p', 'pre', 'section',
 ] as const;
-const STYLE_SET: ReadonlySet<string> = new Set(STYLE_ELEMENTS);
-const SPECIAL_SET: ReadonlySet<string> = new Set(SPECIAL_ELEMENTS);
 const BLOCK_SET: ReadonlySet<string> = new Set(BLOCK_ELEMENTS);
 const SUPPORTED: readonly string[] = [...STYLE_ELEMENTS, ...SPECIAL_ELEMENTS, ...BLOCK_ELEMENTS];
-const SUPPORTED_SET: ReadonlySet<string> = new Set(SUPPORTED);
+const enum Kind {
+  Style = 1,
+  Special = 2,
+  Block = 3,
+}
+/** Each supported element's list, in one lookup. */
+const KIND_OF: ReadonlyMap<string, Kind> = new Map<string, Kind>([
+  ...STYLE_ELEMENTS.map((n) => [n, Kind.Style] as const),
+  ...SPECIAL_ELEMENTS.map((n) => [n, Kind.Special] as const),
+  ...BLOCK_ELEMENTS.map((n) => [n, Kind.Block] as const),
+]);
 
-const STYLE_RULES: Readonly<Record<string, TextStyle>> = {
+export const STYLE_RULES: Readonly<Record<string, TextStyle>> = {
   b: { fontWeight: 700 },
   strong: { fontWeight: 700 },
   i: { fontStyle: 'italic' },
@@ -97,6 +105,8 @@ const HEADINGS: Readonly<Record<string, TextStyle>> = {
 };
 
 const ITALIC: TextStyle = { fontStyle: 'italic' };
+const HEADER_CELL: TextStyle = { fontWeight: 700 };
+const DATA_CELL: TextStyle = { fontWeight: 400 };
 const CODE_BLOCK_STYLE: TextStyle = Object.freeze({ color: 0xff000000, fontFamily: CODE_FONT, fontFamilyFallback: ['monospace'] });
 const QUOTE_BAR: BoxDecoration = Object.freeze({ borderLeft: { width: 2, color: RULE_COLOR } });
 const CODE_BLOCK_GROUND = 0xfff7f7f7;
@@ -138,16 +148,18 @@ export class ParseContext {
 
   /** A copy that shares the output list and the parent. */
   static fromContext(other: ParseContext): ParseContext {
-    return new ParseContext({ ...other });
+    return new ParseContext(other);
   }
 }
 
 /** Runs of white space in text condensed: line feeds become spaces and double spaces one. */
 export function condenseHtmlWhitespace(text: string): string {
-  let t = text.replace(/\n/g, ' ');
-  while (t.includes('  ')) t = t.replace(/ {2}/g, ' ');
-  return t;
+  // Replacing pairs until none is left makes every run of spaces one space.
+  return MAY_CONDENSE.test(text) ? text.replace(CONDENSABLE, ' ') : text;
 }
+const MAY_CONDENSE = /\n| {2}/;
+const HAS_INK = /\S/;
+const CONDENSABLE = /[ \n]{2,}|\n/g;
 
 /** Turns HTML into a column of rich-text blocks, with images, rules and tables between them. */
 export class HtmlRichTextParser {
@@ -162,6 +174,8 @@ export class HtmlRichTextParser {
   readonly linkStyle: TextStyle;
   readonly showImages: boolean;
   readonly sytaxHightlightStyle: SyntaxHighlighterStyle;
+  /** Laid styles of the current walk, so that equal layers share one object. */
+  private layers = new Map<TextStyle, Map<TextStyle, TextStyle>>();
 
   constructor(s: HtmlRichTextParserSettings) {
     this.html = s.html;
@@ -184,6 +198,7 @@ export class HtmlRichTextParser {
   build(ambientStyle: TextStyle = EMPTY_STYLE): RenderNode[] {
     const html = this.renderNewlines ? this.html.replace(/\n/g, '<br />') : this.html;
     const body = parseHtmlBody(html);
+    this.layers = new Map();
     const out: RenderNode[] = [];
     this._parseNode(body, new ParseContext({ rootWidgetList: out, childStyle: ambientStyle }), ambientStyle);
     return out.filter((v) => {
@@ -210,13 +225,30 @@ export class HtmlRichTextParser {
     return false;
   }
 
+  /** `over` laid over `base`; styles are never changed after they are made, so a walk reuses its results. */
+  private _lay(base: TextStyle, over: TextStyle): TextStyle {
+    let byOver = this.layers.get(base);
+    if (!byOver) {
+      byOver = new Map();
+      this.layers.set(base, byOver);
+    }
+    let laid = byOver.get(over);
+    if (!laid) {
+      laid = layStyle(base, over);
+      byOver.set(over, laid);
+    }
+    return laid;
+  }
+
   _parseNode(node: HtmlNode, ctx: ParseContext, ambientStyle: TextStyle): void {
     if (isText(node)) this._parseText(node.data, node.parent, ctx);
     else if (isElement(node)) this._parseElement(node, ctx, ambientStyle);
   }
 
   private _parseText(raw: string, domParent: HtmlNode | null, ctx: ParseContext): void {
-    if (raw.trim() === '' && !raw.includes(' ')) return;
+    // "Trimmed, empty" is "no character outside \s": the trim and \s sets are the same.
+    const hasInk = HAS_INK.test(raw);
+    if (!hasInk && !raw.includes(' ')) return;
     let t = raw;
     const parent = ctx.parentElement;
     if (ctx.condenseWhitespace) {
@@ -229,8 +261,9 @@ export class HtmlRichTextParser {
         if (before.endsWith(' ') || before.endsWith('\n')) t = t.trimStart();
       }
     }
-    if (t.trim() === '' && t !== ' ') return;
-    const span = new TextSpan({ text: t, style: ctx.childStyle });
+    // Condensing changes only white space, so text with ink keeps it.
+    if (!hasInk && t !== ' ') return;
+    const span = new TextSpan(t, ctx.childStyle);
     if (parent === null) {
       const listy = ctx.blockType === 'blockquote' || ctx.blockType === 'ul' || ctx.blockType === 'ol';
       const block = listy
@@ -238,15 +271,15 @@ export class HtmlRichTextParser {
             paragraph: paragraph(span, 'left'),
             margin: EdgeInsets.fromLTRB(INDENT_STEP * ctx.indentLevel, 8, 0, 8),
             padding: EdgeInsets.all(2),
-            ...(ctx.blockType === 'blockquote' ? { decoration: QUOTE_BAR } : {}),
+            decoration: ctx.blockType === 'blockquote' ? QUOTE_BAR : undefined,
             shrinkToFit: this.shrinkToFit,
           })
         : new BlockText({ paragraph: paragraph(span), shrinkToFit: this.shrinkToFit });
-      if (ctx.blockType === 'blockquote') ctx.childStyle = layStyle(ctx.childStyle, ITALIC);
+      if (ctx.blockType === 'blockquote') ctx.childStyle = this._lay(ctx.childStyle, ITALIC);
       ctx.rootWidgetList.push(block);
       ctx.parentElement = span;
     } else if (parent instanceof LinkTextSpan) {
-      parent.children.push(new LinkTextSpan({ text: t, style: layStyle(parent.style, ctx.childStyle), url: parent.url, onLinkTap: this.onLinkTap }));
+      parent.children.push(new LinkTextSpan({ text: t, style: this._lay(parent.style ?? EMPTY_STYLE, ctx.childStyle), url: parent.url, onLinkTap: this.onLinkTap }));
     } else if (isSpan(parent) && isElement(domParent) && domParent.name === 'code') {
       parent.children.push(new SyntaxHighlighter(this.sytaxHightlightStyle).format(raw));
     } else if (isSpan(parent)) {
@@ -255,13 +288,15 @@ export class HtmlRichTextParser {
   }
 
   private _parseElement(el: HtmlElement, ctx: ParseContext, ambientStyle: TextStyle): void {
-    if (!SUPPORTED_SET.has(el.name) || ctx.depth >= MAX_DEPTH) return;
+    const kind = KIND_OF.get(el.name);
+    if (kind === undefined || ctx.depth >= MAX_DEPTH) return;
     const c = ParseContext.fromContext(ctx);
     c.depth = ctx.depth + 1;
-    if (STYLE_SET.has(el.name)) this._styleElement(el, ctx, c);
-    else if (SPECIAL_SET.has(el.name)) this._specialElement(el, ctx, c);
+    if (kind === Kind.Style) this._styleElement(el, ctx, c);
+    else if (kind === Kind.Special) this._specialElement(el, ctx, c);
     else this._blockElement(el, ctx, c, ambientStyle);
-    for (const child of el.children) this._parseNode(child, c, ambientStyle);
+    const children = el.children;
+    for (let i = 0; i < children.length; i++) this._parseNode(children[i], c, ambientStyle);
   }
 
   private _applyTextHook(el: HtmlElement, style: TextStyle): TextStyle {
@@ -271,10 +306,10 @@ export class HtmlRichTextParser {
   private _styleElement(el: HtmlElement, ctx: ParseContext, c: ParseContext): void {
     let x = ctx.childStyle ?? EMPTY_STYLE;
     const rule = STYLE_RULES[el.name];
-    if (rule) x = layStyle(x, rule);
+    if (rule) x = this._lay(x, rule);
     switch (el.name) {
       case 'sub':
-        x = layStyle(x, { fontSize: x.fontSize ?? 7 });
+        x = this._lay(x, { fontSize: x.fontSize ?? 7 });
         break;
       case 'ol':
       case 'ul':
@@ -301,7 +336,7 @@ export class HtmlRichTextParser {
           ctx.rootWidgetList.push(block);
           c.parentElement = block;
         } else {
-          const k = new LinkTextSpan({ style: layStyle(ctx.childStyle, this.linkStyle), url, onLinkTap: this.onLinkTap });
+          const k = new LinkTextSpan({ style: this._lay(ctx.childStyle, this.linkStyle), url, onLinkTap: this.onLinkTap });
           if (isSpan(parent)) {
             parent.children.push(k);
           } else {
@@ -316,7 +351,7 @@ export class HtmlRichTextParser {
         break;
       }
       case 'br':
-        if (isSpan(parent)) parent.children.push(new TextSpan({ text: '\n' }));
+        if (isSpan(parent)) parent.children.push(new TextSpan('\n'));
         break;
       case 'table': {
         ctx.parentElement = null;
@@ -333,8 +368,8 @@ export class HtmlRichTextParser {
       }
       case 'td':
       case 'th': {
-        c.childStyle = layStyle(c.childStyle, { fontWeight: el.name === 'th' ? 700 : 400 });
-        const root = new TextSpan({ text: '' });
+        c.childStyle = this._lay(c.childStyle, el.name === 'th' ? HEADER_CELL : DATA_CELL);
+        const root = new TextSpan('');
         if (holdsViews(parent)) {
           parent.children.push({ kind: 'flex', flex: readSpan(el.attribs.colspan), child: { kind: 'box', padding: EdgeInsets.all(1), child: paragraph(root) } });
         }
@@ -342,7 +377,7 @@ export class HtmlRichTextParser {
         break;
       }
       case 'caption': {
-        const root = new TextSpan({ text: '' });
+        const root = new TextSpan('');
         if (holdsViews(parent)) {
           parent.children.push({
             kind: 'row',
@@ -355,13 +390,13 @@ export class HtmlRichTextParser {
       }
       case 'q':
         if (isSpan(parent)) {
-          const quoted = new TextSpan({ text: '' });
-          parent.children.push(new TextSpan({ text: '"' }), quoted, new TextSpan({ text: '"' }));
+          const quoted = new TextSpan('');
+          parent.children.push(new TextSpan('"'), quoted, new TextSpan('"'));
           c.parentElement = quoted;
         }
         break;
       case 'sup':
-        if (isSpan(parent)) parent.children.push(new TextSpan({ text: '^' }));
+        if (isSpan(parent)) parent.children.push(new TextSpan('^'));
         break;
       default:
         // "tbody", "thead", "tfoot": their rows go into the table's column.
@@ -387,7 +422,7 @@ export class HtmlRichTextParser {
       default: {
         let align: TextAlign = 'left';
         const heading = HEADINGS[el.name];
-        if (heading) c.childStyle = layStyle(c.childStyle, heading);
+        if (heading) c.childStyle = this._lay(c.childStyle, heading);
         if (el.name === 'pre') {
           c.condenseWhitespace = false;
           c.background = CODE_BLOCK_GROUND;
@@ -399,17 +434,17 @@ export class HtmlRichTextParser {
         let decoration: BoxDecoration | undefined;
         if (ctx.blockType === 'blockquote') {
           decoration = QUOTE_BAR;
-          c.childStyle = layStyle(c.childStyle, ITALIC);
+          c.childStyle = this._lay(c.childStyle, ITALIC);
         } else if (ctx.blockType === 'pre') {
           decoration = c.background === null ? { borderRadius: 5 } : { borderRadius: 5, color: c.background };
         }
-        const root = new TextSpan({ text: '', style: c.childStyle });
+        const root = new TextSpan('', c.childStyle);
         ctx.rootWidgetList.push(
           new BlockText({
             paragraph: paragraph(root, align),
             padding: padding ?? EdgeInsets.all(2),
             margin: el.name === 'body' ? EdgeInsets.zero : (margin ?? EdgeInsets.fromLTRB(INDENT_STEP * ctx.indentLevel, 8, 0, 8)),
-            ...(decoration ? { decoration } : {}),
+            decoration,
             shrinkToFit: this.shrinkToFit,
           }),
         );
@@ -425,7 +460,7 @@ export class HtmlRichTextParser {
       ctx.listCount += 1;
       marker = `${ctx.listCount}.`;
     }
-    const root = new TextSpan({ text: `${marker}  `, style: ambientStyle, children: [new TextSpan({ text: '', style: c.childStyle })] });
+    const root = new TextSpan(`${marker}  `, ambientStyle, [new TextSpan('', c.childStyle)]);
     ctx.rootWidgetList.push(
       new BlockText({ paragraph: paragraph(root), margin: EdgeInsets.fromLTRB(INDENT_STEP * ctx.indentLevel, 3, 0, 0), shrinkToFit: this.shrinkToFit }),
     );
@@ -439,7 +474,7 @@ export class HtmlRichTextParser {
     const height = readDimension(el.attribs.height);
     const alt = el.attribs.alt as string | undefined;
     const altBlock =
-      alt === undefined ? undefined : new BlockText({ paragraph: paragraph(new TextSpan({ text: alt, style: c.childStyle }), 'center'), shrinkToFit: this.shrinkToFit });
+      alt === undefined ? undefined : new BlockText({ paragraph: paragraph(new TextSpan(alt, c.childStyle), 'center'), shrinkToFit: this.shrinkToFit });
     const linkUrl = c.linkUrl;
     const onLinkTap = this.onLinkTap;
     const onTap = linkUrl !== null && onLinkTap ? () => onLinkTap(linkUrl) : undefined;

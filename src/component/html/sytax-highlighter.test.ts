@@ -1,5 +1,5 @@
 import type { TextSpan } from './render-tree';
-import { SyntaxHighlighter, SyntaxHighlighterStyle } from './sytax-highlighter';
+import { isDigit, isWhitespace, isWordChar, SyntaxHighlighter, SyntaxHighlighterStyle } from './sytax-highlighter';
 
 const light = SyntaxHighlighterStyle.lightThemeStyle();
 const names = new Map<unknown, string>([
@@ -87,6 +87,15 @@ describe('SyntaxHighlighter', () => {
 });
 
 describe('the rewritten patterns', () => {
+  it('reads "\\s", "\\w" and "\\d" as the expressions do, for every UTF-16 unit', () => {
+    const differ: number[] = [];
+    for (let c = 0; c <= 0xffff; c++) {
+      const ch = String.fromCharCode(c);
+      if (isWhitespace(c) !== /\s/.test(ch) || isWordChar(c) !== /\w/.test(ch) || isDigit(c) !== /\d/.test(ch)) differ.push(c);
+    }
+    expect(differ).toEqual([]);
+  });
+
   // The patterns as the rules state them, anchored, against the forms the highlighter uses.
   const pairs: [stated: RegExp, used: RegExp][] = [
     [/\/\*(.|\n)*\*\//y, /\/\*[^\r\u2028\u2029]*\*\//y],

@@ -95,26 +95,57 @@ export class StringScanner {
   }
 }
 
-// The rules in their order. Rule a and the string rules are written without a repeated
-// alternation, so that a long text needs no backtracking entry per character (the phones' engine
-// caps that stack); they match exactly what the alternation forms match.
-const WHITESPACE = /\s+/y;
+// Rule a and the string rules are written without a repeated alternation, so that a long text
+// needs no backtracking entry per character (the phones' engine caps that stack); they match
+// exactly what the alternation forms match. The other rules are read without expressions below.
 const BLOCK_COMMENT = /\/\*[^\r\u2028\u2029]*\*\//y;
-const LINE_COMMENT = /\/\//y;
 const REST_OF_LINE = /.*\n/y;
-const STRING_RULES: readonly RegExp[] = [
-  /r".*"/y,
-  /r'.*'/y,
-  /"""[^"\\]*(?:\\[^\r\u2028\u2029][^"\\]*)*"""/y,
-  /'''[^'\\]*(?:\\[^\r\u2028\u2029][^'\\]*)*'''/y,
-  /"[^"\\]*(?:\\.[^"\\]*)*"/y,
-  /'[^'\\]*(?:\\.[^'\\]*)*'/y,
-];
-const DECIMAL = /\d+\.\d+/y;
-const INTEGER = /\d+/y;
-const PUNCTUATION = /[[\]{}().!=<>&|?+\-*/%^~;:,]/y;
-const ANNOTATION = /@\w+/y;
-const WORD = /\w+/y;
+const RAW_DOUBLE = /r".*"/y;
+const RAW_SINGLE = /r'.*'/y;
+const TRIPLE_DOUBLE = /"""[^"\\]*(?:\\[^\r\u2028\u2029][^"\\]*)*"""/y;
+const TRIPLE_SINGLE = /'''[^'\\]*(?:\\[^\r\u2028\u2029][^'\\]*)*'''/y;
+const DOUBLE = /"[^"\\]*(?:\\.[^"\\]*)*"/y;
+const SINGLE = /'[^'\\]*(?:\\.[^'\\]*)*'/y;
+
+const SLASH = 0x2f;
+const LOWER_R = 0x72;
+const QUOTE = 0x22;
+const APOSTROPHE = 0x27;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const AT = 0x40;
+const PUNCTUATION_CODES = new Uint8Array(128);
+for (const ch of '[]{}().!=<>&|?+-*/%^~;:,') PUNCTUATION_CODES[ch.charCodeAt(0)] = 1;
+
+const DOT = 0x2e;
+
+export const isDigit = (c: number) => c >= DIGIT_0 && c <= DIGIT_9;
+/** "\w": [A-Za-z0-9_]. */
+export const isWordChar = (c: number) => (c >= 0x61 && c <= 0x7a) || (c >= 0x41 && c <= 0x5a) || (c >= DIGIT_0 && c <= DIGIT_9) || c === 0x5f;
+/** "\s": the white space and line terminators of the regular-expression standard. */
+export const isWhitespace = (c: number) =>
+  c === 0x20 || (c >= 0x09 && c <= 0x0d) || c === 0xa0 || c === 0x1680 || (c >= 0x2000 && c <= 0x200a) ||
+  c === 0x2028 || c === 0x2029 || c === 0x202f || c === 0x205f || c === 0x3000 || c === 0xfeff;
+
+const LOWER_K = 0x6b;
+/** Whether the character at `at` is unchanged by upper-casing; words are ASCII, so only a to z change. */
+function isUnchangedByUpperCase(w: string, at: number): boolean {
+  const c = w.charCodeAt(at);
+  return c < 128 ? !(c >= 0x61 && c <= 0x7a) : w[at] === w[at].toUpperCase();
+}
+
+function skipWhitespace(text: string, at: number): number {
+  while (at < text.length && isWhitespace(text.charCodeAt(at))) at++;
+  return at;
+}
+function skipDigits(text: string, at: number): number {
+  while (isDigit(text.charCodeAt(at))) at++;
+  return at;
+}
+function skipWord(text: string, at: number): number {
+  while (isWordChar(text.charCodeAt(at))) at++;
+  return at;
+}
 
 const KEYWORDS: ReadonlySet<string> = new Set([
   'abstract', 'as', 'assert', 'async', 'await', 'break', 'case', 'catch', 'class', 'const',
@@ -126,11 +157,13 @@ const KEYWORDS: ReadonlySet<string> = new Set([
 ]);
 const BUILT_IN_TYPES: ReadonlySet<string> = new Set(['int', 'double', 'num', 'bool']);
 
+const EMPTY_SCANNER = new StringScanner('');
+
 /** Colours one text; make a new one for every text. */
 export class SyntaxHighlighter {
   readonly styleSet: SyntaxHighlighterStyle;
   source = '';
-  scanner = new StringScanner('');
+  scanner: StringScanner = EMPTY_SCANNER;
   readonly spans: _HighlightSpan[] = [];
 
   constructor(styleSet?: SyntaxHighlighterStyle | null) {
@@ -147,55 +180,69 @@ export class SyntaxHighlighter {
     } catch {
       ok = false;
     }
-    if (!ok) return new TextSpan({ style: this.styleSet.baseStyle, text: source });
+    if (!ok) return new TextSpan(source, this.styleSet.baseStyle);
     const children: TextSpan[] = [];
     let last = 0;
     for (const span of this.spans) {
-      if (last !== span.start) children.push(new TextSpan({ text: source.substring(last, span.start) }));
-      children.push(new TextSpan({ style: span._textStyle(this.styleSet), text: span.textForSpan(source) }));
+      if (last !== span.start) children.push(new TextSpan(source.substring(last, span.start)));
+      children.push(new TextSpan(span.textForSpan(source), span._textStyle(this.styleSet)));
       last = span.end;
     }
-    if (last !== source.length) children.push(new TextSpan({ text: source.substring(last) }));
-    return new TextSpan({ style: this.styleSet.baseStyle, children });
+    if (last !== source.length) children.push(new TextSpan(source.substring(last)));
+    return new TextSpan(undefined, this.styleSet.baseStyle, children);
   }
 
   _generateSpans(): boolean {
     const s = this.scanner;
+    const text = this.source;
+    const length = text.length;
     let lastLoopPosition = s.position;
-    while (!s.isDone) {
-      s.scan(WHITESPACE);
+    while (s.position < length) {
+      s.position = skipWhitespace(text, s.position);
       const start = s.position;
-      if (s.scan(BLOCK_COMMENT)) {
-        this.spans.push(new _HighlightSpan(_HighlightType.comment, start, s.position));
-        continue;
-      }
-      if (s.scan(LINE_COMMENT)) {
-        if (s.scan(REST_OF_LINE)) {
-          this.spans.push(new _HighlightSpan(_HighlightType.comment, start, s.position - 1));
+      // Every rule is anchored, so only the rules that can start with this character are tried;
+      // the one-class rules (numbers, punctuation, words) are read character by character.
+      const first = text.charCodeAt(start);
+      if (first === SLASH) {
+        if (s.scan(BLOCK_COMMENT)) {
+          this._add(_HighlightType.comment, start, s.position);
           continue;
         }
-        this.spans.push(new _HighlightSpan(_HighlightType.comment, start, this.source.length));
-        break;
+        if (text.charCodeAt(start + 1) === SLASH) {
+          s.position = start + 2;
+          if (s.scan(REST_OF_LINE)) {
+            this._add(_HighlightType.comment, start, s.position - 1);
+            continue;
+          }
+          this._add(_HighlightType.comment, start, length);
+          break;
+        }
       }
-      if (STRING_RULES.some((rule) => s.scan(rule))) {
-        this.spans.push(new _HighlightSpan(_HighlightType.string, start, s.position));
+      if ((first === LOWER_R || first === QUOTE || first === APOSTROPHE) && this._scanString(first, text.charCodeAt(start + 1))) {
+        this._add(_HighlightType.string, start, s.position);
         continue;
       }
-      if (s.scan(DECIMAL) || s.scan(INTEGER)) {
-        this.spans.push(new _HighlightSpan(_HighlightType.number, start, s.position));
+      if (isDigit(first)) {
+        let end = skipDigits(text, start);
+        if (text.charCodeAt(end) === DOT && isDigit(text.charCodeAt(end + 1))) end = skipDigits(text, end + 1);
+        s.position = end;
+        this._add(_HighlightType.number, start, end);
         continue;
       }
-      if (s.scan(PUNCTUATION)) {
-        this.spans.push(new _HighlightSpan(_HighlightType.punctuation, start, s.position));
+      if (first < 128 && PUNCTUATION_CODES[first] === 1) {
+        s.position = start + 1;
+        this._add(_HighlightType.punctuation, start, start + 1);
         continue;
       }
-      if (s.scan(ANNOTATION)) {
-        this.spans.push(new _HighlightSpan(_HighlightType.keyword, start, s.position));
+      if (first === AT && isWordChar(text.charCodeAt(start + 1))) {
+        s.position = skipWord(text, start + 1);
+        this._add(_HighlightType.keyword, start, s.position);
         continue;
       }
-      if (s.scan(WORD)) {
-        const type = this._classify(s.lastMatch![0]);
-        if (type !== null) this.spans.push(new _HighlightSpan(type, start, s.position));
+      if (isWordChar(first)) {
+        s.position = skipWord(text, start);
+        const type = this._classify(text.substring(start, s.position));
+        if (type !== null) this._add(type, start, s.position);
       }
       // A character that no rule takes leaves the position where it was: give up.
       if (lastLoopPosition === s.position) return false;
@@ -205,12 +252,27 @@ export class SyntaxHighlighter {
     return true;
   }
 
+  /** Adds a span; one that touches the last span of its type extends it, as `_simplify` would merge them. */
+  private _add(type: _HighlightType, start: number, end: number): void {
+    const last = this.spans[this.spans.length - 1];
+    if (last !== undefined && last.type === type && last.end === start) this.spans[this.spans.length - 1] = new _HighlightSpan(type, last.start, end);
+    else this.spans.push(new _HighlightSpan(type, start, end));
+  }
+
+  /** Rules c to h, of which only those that can start with these two characters are tried, in their order. */
+  private _scanString(first: number, second: number): boolean {
+    const s = this.scanner;
+    if (first === LOWER_R) return (second === QUOTE && s.scan(RAW_DOUBLE)) || (second === APOSTROPHE && s.scan(RAW_SINGLE));
+    if (first === QUOTE) return (second === QUOTE && s.scan(TRIPLE_DOUBLE)) || s.scan(DOUBLE);
+    return (second === APOSTROPHE && s.scan(TRIPLE_SINGLE)) || s.scan(SINGLE);
+  }
+
   private _classify(word: string): _HighlightType | null {
-    const w = word.startsWith('_') ? word.substring(1) : word;
+    const w = word.charCodeAt(0) === 0x5f ? word.substring(1) : word;
     if (KEYWORDS.has(w) || BUILT_IN_TYPES.has(w)) return _HighlightType.keyword;
     if (this._firstLetterIsUpperCase(w)) return _HighlightType.klass;
     if (w.length < 2) return null;
-    if (w.startsWith('k') && w[1] === w[1].toUpperCase()) return _HighlightType.constant;
+    if (w.charCodeAt(0) === LOWER_K && isUnchangedByUpperCase(w, 1)) return _HighlightType.constant;
     return null;
   }
 
@@ -219,6 +281,11 @@ export class SyntaxHighlighter {
    * length; one pass that extends the last kept span gives the same list in linear time.
    */
   _simplify(): void {
+    let touching = false;
+    for (let i = 1; i < this.spans.length && !touching; i++) {
+      touching = this.spans[i - 1].type === this.spans[i].type && this.spans[i - 1].end === this.spans[i].start;
+    }
+    if (!touching) return;
     const merged: _HighlightSpan[] = [];
     for (const span of this.spans) {
       const last = merged[merged.length - 1];
@@ -233,6 +300,6 @@ export class SyntaxHighlighter {
   }
 
   _firstLetterIsUpperCase(w: string): boolean {
-    return w.length > 0 && w[0] === w[0].toUpperCase();
+    return w.length > 0 && isUnchangedByUpperCase(w, 0);
   }
 }

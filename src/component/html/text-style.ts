@@ -25,7 +25,7 @@ export const EMPTY_STYLE: TextStyle = Object.freeze({});
 export function layStyle(base: TextStyle | null | undefined, over: TextStyle | null | undefined): TextStyle {
   if (!over) return base ?? EMPTY_STYLE;
   if (!base) return over;
-  return { ...base, ...over };
+  return Object.assign({}, base, over);
 }
 
 /** A CSS colour from a 32-bit ARGB number; black at alpha 0x61 gives "rgba(0,0,0,0.38)". */

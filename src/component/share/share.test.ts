@@ -1,3 +1,4 @@
+import { RequestTimeoutError } from '@/common/http-transport';
 import { nativeSide, type MethodCall } from '@/platform/channel/method-channel';
 import { QQBridge, WechatBridge, WeiboBridge } from '@/platform/share-sdk/share-sdk';
 import { overrideSettings } from '@/settings';
@@ -171,6 +172,25 @@ describe('WeiboShare', () => {
       await share.shareWebsite(null, { thumbnail: `${standin.url}/health` });
       expect(toasts).toEqual(['分享错误，缺少参数']);
     } finally {
+      await standin.close();
+    }
+  });
+
+  it('fails the share when the thumbnail gets no answer within the request deadline', async () => {
+    const standin = await startStandin();
+    standin.faults.set({ path: '/thumb.png' }, { kind: 'no-answer' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      const calls = answer(WeiboBridge.CHANNEL);
+      const share = new WeiboShare();
+      share.init();
+      const shared = share.shareWebsite(null, { title: '每日一题', url: 'https://kestrune.example/', thumbnail: `${standin.url}/thumb.png` }).catch((e: unknown) => e);
+      for (let i = 0; i < 2000 && standin.faults.pending() > 0; i++) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(await shared).toBeInstanceOf(RequestTimeoutError);
+      expect(calls.map((c) => c.method)).toEqual(['registerApp']);
+    } finally {
+      jest.useRealTimers();
       await standin.close();
     }
   });

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { requestTimeoutMs, withDeadline } from '@/common/http-transport';
 import { Noty } from '@/component/noty/noty';
 import { WeiboBridge, type WeiboAuthResponse } from '@/platform/share-sdk/share-sdk';
 import { settings } from '@/settings';
@@ -36,8 +37,10 @@ export class WeiboShare {
     { url = null, title = null, desc = null, thumbnail = null }: { url?: string | null; title?: string | null; desc?: string | null; thumbnail?: string | null } = {},
   ): Promise<void> {
     // The thumbnail comes first, whatever else is given; a failed fetch fails the share.
-    const reply = await fetch(thumbnail ?? '');
-    const bytes = new Uint8Array(await reply.arrayBuffer());
+    const bytes = await withDeadline(requestTimeoutMs(), async (signal) => {
+      const reply = await fetch(thumbnail ?? '', { signal });
+      return new Uint8Array(await reply.arrayBuffer());
+    });
     const description = desc ?? SHARE_TAG;
     if (title && !url) {
       await this.weibo.shareText(title);

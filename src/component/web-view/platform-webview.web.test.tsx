@@ -64,6 +64,22 @@ describe('the web build’s web view', () => {
     expect(standin.state.requests.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
+  it('shows a page of the service that gets no answer as empty after the request deadline', async () => {
+    const url = `${standin.url}/app/circle/article/${communityStore(standin.state).articles[1].uuid}/`;
+    standin.faults.set({ path: new URL(url).pathname }, { kind: 'no-answer' });
+    const { controller } = mount();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      act(() => controller.loadUrl(url, {}));
+      for (let i = 0; i < 2000 && standin.faults.pending() > 0; i++) await new Promise((r) => setImmediate(r));
+      await act(() => jest.advanceTimersByTimeAsync(20_000));
+      expect(frameProps().srcDoc).toBeDefined();
+      expect(frameProps().srcDoc).not.toContain('ks-home');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows other pages by their address, unfetched, and refuses to run scripts in them', async () => {
     const { controller } = mount();
     const before = standin.state.requests.length;

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { requestTimeoutMs, withDeadline } from '@/common/http-transport';
+
 import type { PlatformWebViewProps, WebController } from './platform-webview.types';
 import { isServiceOrigin } from './webview-auth';
 import { Evaluations, parseBridgeMessage, ScriptError, withBridge } from './webview-bridge';
@@ -41,8 +43,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
           show({ url, headers, src: url, seq: mine });
           return;
         }
-        fetch(url, { headers })
-          .then((reply) => reply.text())
+        withDeadline(requestTimeoutMs(), (signal) => fetch(url, { headers, signal }).then((reply) => reply.text()))
           // A page that cannot be fetched shows empty, so measuring it fails and offers a retry.
           .catch(() => '')
           .then((html) => {
