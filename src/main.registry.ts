@@ -12,6 +12,7 @@ import { WeiboShare } from './component/share/weibo-share';
 import { BlockModule } from './module/block/block.module';
 import { HomeModule } from './module/home/home.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
+import { QuestionsModule } from './module/questions/questions.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
 import { OAuth } from './module/sign/oauth';
 import { SignModule } from './module/sign/sign.module';
@@ -230,6 +231,41 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: QuestionsModule,
+    name: 'QuestionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [
+      ['_gqlClient', GqlClient], ['client', HttpClient], ['_appModule', AppModule],
+      ['_db', Database],
+    ],
+    build: (a) => new QuestionsModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule, a[3] as Database),
+    declarations: [
+      ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getAllQuestionInfo'],
+      ['method', 'getQuestionStatus'], ['method', 'getQuestionTopicTags'],
+      ['method', 'getFavoritesLists'], ['method', 'getSavedFilters'],
+      ['method', 'getSavedStatusFilter'], ['method', 'getSavedDifficultyFilter'],
+      ['method', 'getSavedSortFilter'], ['method', 'getSavedListFilter'],
+      ['method', 'getSavedListQuestionSlugMap'], ['method', 'getSavedTagFilters'],
+      ['method', 'setSelectedFilterKind'], ['method', 'setSelectedStatusFilter'],
+      ['method', 'setSelectedDifficultyFilter'], ['method', 'setSelectedSortFilter'],
+      ['method', 'setSelectedListFilter'], ['method', 'setSelectedTagFilters'],
+      ['method', 'updateFilteredQuestions'], ['method', 'addQuestionToFavorite'],
+      ['method', 'removeQuestionFromFavorite'], ['method', 'getPrivacyDialogViewd'],
+    ],
+    instanceMembers: [
+      'state', 'getGlobalData', 'getAllQuestionInfo', 'getQuestionStatus', 'getQuestionTopicTags',
+      'getFavoritesLists', 'getSavedFilters', 'getSavedStatusFilter', 'getSavedDifficultyFilter',
+      'getSavedSortFilter', 'getSavedListFilter', 'getSavedListQuestionSlugMap',
+      'getSavedTagFilters', 'setSelectedFilterKind', 'setSelectedStatusFilter',
+      'setSelectedDifficultyFilter', 'setSelectedSortFilter', 'setSelectedListFilter',
+      'setSelectedTagFilters', 'updateFilteredQuestions', 'addQuestionToFavorite',
+      'removeQuestionFromFavorite', 'getPrivacyDialogViewd', 'client', 'attachScreen', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: ImageUpload,
     name: 'ImageUpload',
     annotations: ['reflectable'],
@@ -251,16 +287,32 @@ export const initializeReflectable = defineRegistry(() => [
     ],
     build: (a) => new KsQuestionsModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule, a[3] as Database),
     declarations: [
-      ['field', 'state'], ['field', 'client'], ['method', 'getQuestions'],
+      ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getQuestions'],
       ['method', 'getAllQuestionInfo'], ['method', 'getQuestionUrls'],
       ['method', 'getQuestionList'], ['method', 'getQuestionStatus'],
-      ['method', 'getQuestionsFromGql'], ['method', 'updateFilteredQuestions'],
+      ['method', 'getQuestionsFromGql'], ['method', 'getSessionProgress'],
+      ['method', 'getQuestionTopicTags'], ['method', 'getFavoritesLists'],
+      ['method', 'getSavedFilters'], ['method', 'getSavedStatusFilter'],
+      ['method', 'getSavedDifficultyFilter'], ['method', 'getSavedSortFilter'],
+      ['method', 'getSavedListFilter'], ['method', 'getSavedListQuestionSlugMap'],
+      ['method', 'getSavedTagFilters'], ['method', 'setSelectedFilterKind'],
+      ['method', 'setSelectedStatusFilter'], ['method', 'setSelectedDifficultyFilter'],
+      ['method', 'setSelectedSortFilter'], ['method', 'setSelectedListFilter'],
+      ['method', 'setSelectedTagFilters'], ['method', 'updateFilteredQuestions'],
+      ['method', 'addQuestionToFavorite'], ['method', 'removeQuestionFromFavorite'],
+      ['method', 'getPrivacyDialogViewd'], ['method', 'setRecentViewQuestion'],
     ],
     instanceMembers: [
-      'state', 'client', 'getQuestions', 'getAllQuestionInfo', 'getQuestionUrls',
-      'getQuestionList', 'getQuestionStatus', 'getQuestionsFromGql', 'updateFilteredQuestions',
-      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
-      'setState', 'dispose',
+      'state', 'getGlobalData', 'getQuestions', 'getAllQuestionInfo', 'getQuestionUrls',
+      'getQuestionList', 'getQuestionStatus', 'getQuestionsFromGql', 'getSessionProgress',
+      'getQuestionTopicTags', 'getFavoritesLists', 'getSavedFilters', 'getSavedStatusFilter',
+      'getSavedDifficultyFilter', 'getSavedSortFilter', 'getSavedListFilter',
+      'getSavedListQuestionSlugMap', 'getSavedTagFilters', 'setSelectedFilterKind',
+      'setSelectedStatusFilter', 'setSelectedDifficultyFilter', 'setSelectedSortFilter',
+      'setSelectedListFilter', 'setSelectedTagFilters', 'updateFilteredQuestions',
+      'addQuestionToFavorite', 'removeQuestionFromFavorite', 'getPrivacyDialogViewd',
+      'setRecentViewQuestion', 'client', 'attachScreen', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

@@ -7,8 +7,10 @@ import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
 import { problemImageRoutes } from './problem-images';
 import { problemListRoutes } from './problem-list';
+import { staticFileRoutes } from './static-files';
 import { statusRoutes } from './status';
 import { userAvatarRoutes } from './users-avatars';
+import { wechatRoutes } from './wechat';
 
 // One entry per feature file.
 export const restRoutes: RestRoute[] = [
@@ -22,4 +24,6 @@ export const restRoutes: RestRoute[] = [
   ...problemImageRoutes,
   ...problemListRoutes,
   ...imageRoutes,
+  ...wechatRoutes,
+  ...staticFileRoutes,
 ];
