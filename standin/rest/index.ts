@@ -7,7 +7,6 @@ import { imageRoutes } from './images';
 import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
-import { problemImageRoutes } from './problem-images';
 import { problemListRoutes } from './problem-list';
 import { staticFileRoutes } from './static-files';
 import { statusRoutes } from './status';
@@ -23,7 +22,6 @@ export const restRoutes: RestRoute[] = [
   ...userAvatarRoutes,
   ...contentPageRoutes,
   ...appVersionRoutes,
-  ...problemImageRoutes,
   ...problemListRoutes,
   ...imageRoutes,
   ...wechatRoutes,
