@@ -78,8 +78,10 @@ const editorInstance = {
       { scrollIntoView: true, userEvent: 'input.type' },
     );
   },
+  /** Drops the focus and the page's caret, so the soft keyboard goes and keys no longer reach the editor. */
   blur(): void {
     view.contentDOM.blur();
+    window.getSelection()?.removeAllRanges();
   },
 };
 
