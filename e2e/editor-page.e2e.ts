@@ -81,13 +81,21 @@ export const tests: E2ETest[] = [
       await run('editorInstance.blur()');
       assert.equal(await focused(), 'false');
 
-      // With pointer events off, a click does not reach the page.
-      await page.evaluate(() => ((document.getElementById('f') as HTMLIFrameElement).style.pointerEvents = 'none'));
+      // With pointer events off, a click does not reach the page; with them on, it does.
+      await run('window.__presses = 0; document.addEventListener("pointerdown", function () { window.__presses++; }, true); 0');
+      // The frame may run in a process of its own, whose hit testing follows the style a few frames later.
+      const setPointerEvents = (value: string) =>
+        page.evaluate(async (v) => {
+          (document.getElementById('f') as HTMLIFrameElement).style.pointerEvents = v;
+          for (let i = 0; i < 5; i++) await new Promise((r) => requestAnimationFrame(r));
+        }, value);
+      await setPointerEvents('none');
       await page.mouse.click(200, 40);
-      await page.keyboard.type('zz');
+      assert.equal(await run('String(window.__presses)'), '0');
       assert.equal(await focused(), 'false');
-      assert.equal(await value(), '(x)f + 1');
-      await page.evaluate(() => ((document.getElementById('f') as HTMLIFrameElement).style.pointerEvents = 'auto'));
+      await setPointerEvents('auto');
+      await page.mouse.click(200, 40);
+      assert.equal(await run('String(window.__presses)'), '1');
 
       await run(callScript('editorInstance.setLang', ['cpp']));
       await run(callScript('editorInstance.setValue', [`class Solution {\npublic:\n    int kthSmallest(vector<int>& nums, int k) {\n        // 排序后取第 k 个\n        sort(nums.begin(), nums.end());\n        return nums[k - 1];\n    }\n};`]));
