@@ -14,8 +14,12 @@ import { HomeModule } from './module/home/home.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { QuestionsModule } from './module/questions/questions.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
+import { AccountDeleteStateModule } from './module/sign/account-delete-state/account-delete-state.module';
+import { FinishUserInfoModule } from './module/sign/finish-user-info/finish-user-info.module';
 import { OAuth } from './module/sign/oauth';
+import { SignWithAccountModule } from './module/sign/sign-with-account/sign-with-account.module';
 import { SignModule } from './module/sign/sign.module';
+import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { TrackModule } from './track/track.module';
 
 /** Builds the registry on its first call and installs it as the reflection data; the program's first step. */
@@ -56,13 +60,13 @@ export const initializeReflectable = defineRegistry(() => [
       ['getter', 'apiHost'], ['setter', 'apiHost'], ['getter', 'clientId'],
       ['getter', 'clientSecret'], ['method', 'get'], ['method', 'post'], ['method', 'put'],
       ['method', 'patch'], ['method', 'delete'], ['method', 'send'], ['method', 'auth'],
-      ['method', 'resetOauthInfo'], ['method', 'getInner'], ['method', 'authFromJson'],
-      ['method', 'onCredentialRefresh'], ['method', 'setAccessToken'],
+      ['method', 'authOutcome'], ['method', 'resetOauthInfo'], ['method', 'getInner'],
+      ['method', 'authFromJson'], ['method', 'onCredentialRefresh'], ['method', 'setAccessToken'],
       ['method', 'checkSavedValid'], ['method', 'checkFailure'],
     ],
     instanceMembers: [
       'apiHost', 'clientId', 'clientSecret', 'get', 'post', 'put', 'patch', 'delete', 'send',
-      'auth', 'resetOauthInfo', 'getInner', 'authFromJson', 'onCredentialRefresh',
+      'auth', 'authOutcome', 'resetOauthInfo', 'getInner', 'authFromJson', 'onCredentialRefresh',
       'setAccessToken', 'checkSavedValid', 'checkFailure',
     ],
     writableMembers: ['apiHost'],
@@ -181,10 +185,19 @@ export const initializeReflectable = defineRegistry(() => [
       ['_trackModule', TrackModule],
     ],
     build: (a) => new SignModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as Database, a[3] as OAuth, a[4] as TrackModule),
-    declarations: [['field', 'state'], ['field', 'oauth']],
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'oauth'], ['method', 'getDeviceInfo'],
+      ['method', 'appleSignin'], ['method', 'signup'], ['method', 'oauthSignin'],
+      ['method', 'login'], ['method', 'clearAppleInfo'], ['method', 'bindAppleInfo'],
+      ['method', 'getCountryCode'], ['method', 'setCountryCode'], ['method', 'sendSmsCode'],
+      ['method', 'markSent'], ['method', 'shouldSend'], ['method', 'dispose'],
+      ['method', 'closePage'],
+    ],
     instanceMembers: [
-      'state', 'oauth', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'place', 'oauth', 'getDeviceInfo', 'appleSignin', 'signup', 'oauthSignin', 'login',
+      'clearAppleInfo', 'bindAppleInfo', 'getCountryCode', 'setCountryCode', 'sendSmsCode',
+      'markSent', 'shouldSend', 'dispose', 'closePage', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },
@@ -217,16 +230,58 @@ export const initializeReflectable = defineRegistry(() => [
     build: (a) => new HomeModule(a[0] as AppModule, a[1] as GqlClient, a[2] as Database),
     declarations: [
       ['field', 'state'], ['field', 'credential$'], ['field', 'globalData$'],
-      ['method', 'attachScreen'], ['method', 'logout'], ['method', 'observeCredentialChange'],
-      ['method', 'observeGlobalDataChange'], ['method', 'getSplashVersion'],
-      ['method', 'setSplashVersion'], ['method', 'observeUnilink'],
+      ['method', 'attachScreen'], ['method', 'logout'], ['method', 'signOut'],
+      ['method', 'observeCredentialChange'], ['method', 'observeGlobalDataChange'],
+      ['method', 'getSplashVersion'], ['method', 'setSplashVersion'], ['method', 'observeUnilink'],
       ['method', 'markNotificationRead'], ['method', 'getOnlineAppVersion'],
     ],
     instanceMembers: [
-      'state', 'credential$', 'globalData$', 'attachScreen', 'logout', 'observeCredentialChange',
-      'observeGlobalDataChange', 'getSplashVersion', 'setSplashVersion', 'observeUnilink',
-      'markNotificationRead', 'getOnlineAppVersion', 'actions', 'action$', 'state$', 'appState',
+      'state', 'credential$', 'globalData$', 'attachScreen', 'logout', 'signOut',
+      'observeCredentialChange', 'observeGlobalDataChange', 'getSplashVersion', 'setSplashVersion',
+      'observeUnilink', 'markNotificationRead', 'getOnlineAppVersion', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: FinishUserInfoModule,
+    name: 'FinishUserInfoModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new FinishUserInfoModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [['field', 'state'], ['field', 'place'], ['method', 'completeInfo']],
+    instanceMembers: [
+      'state', 'place', 'completeInfo', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: SignWithAccountModule,
+    name: 'SignWithAccountModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new SignWithAccountModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['field', 'place'], ['method', 'getAccountSetting'], ['method', 'logIn']],
+    instanceMembers: [
+      'state', 'place', 'getAccountSetting', 'logIn', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: AccountDeleteStateModule,
+    name: 'AccountDeleteStateModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule], ['_homeModule', HomeModule]],
+    build: (a) => new AccountDeleteStateModule(a[0] as GqlClient, a[1] as AppModule, a[2] as HomeModule),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['method', 'logout'], ['method', 'cancelDelete'],
+      ['method', 'navigateTop'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'logout', 'cancelDelete', 'navigateTop', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -262,6 +317,24 @@ export const initializeReflectable = defineRegistry(() => [
       'removeQuestionFromFavorite', 'getPrivacyDialogViewd', 'client', 'attachScreen', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: VerifyCodeModule,
+    name: 'VerifyCodeModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_db', Database], ['_signModule', SignModule]],
+    build: (a) => new VerifyCodeModule(a[0] as GqlClient, a[1] as Database, a[2] as SignModule),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['method', 'sheetShown'],
+      ['method', 'getAccountSetting'], ['method', 'phoneLogin'], ['method', 'formatToken'],
+      ['method', 'login'], ['method', 'bindAppleInfo'], ['method', 'resendCode'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'sheetShown', 'getAccountSetting', 'phoneLogin', 'formatToken', 'login',
+      'bindAppleInfo', 'resendCode', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

@@ -5,7 +5,6 @@ import { crashReportRoutes } from './crash-reports';
 import { imageRoutes } from './images';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
-import { problemImageRoutes } from './problem-images';
 import { problemListRoutes } from './problem-list';
 import { staticFileRoutes } from './static-files';
 import { statusRoutes } from './status';
@@ -21,7 +20,6 @@ export const restRoutes: RestRoute[] = [
   ...userAvatarRoutes,
   ...contentPageRoutes,
   ...appVersionRoutes,
-  ...problemImageRoutes,
   ...problemListRoutes,
   ...imageRoutes,
   ...wechatRoutes,
