@@ -100,6 +100,9 @@ function Owner({ chosen, places }: { chosen: Chosen[]; places: Array<[QuestionFi
   );
 }
 
+/** Taps an entry of the panel: entries take the responder's release as their tap. */
+const tap = (name: string) => fireEvent(screen.getByText(name), 'responderRelease');
+
 const panel = () => screen.queryByTestId('filters-selections');
 
 describe('Filters', () => {
@@ -124,7 +127,7 @@ describe('Filters', () => {
     render(<Owner chosen={chosen} places={[]} />);
     fireEvent.press(screen.getByText('难度'));
     await endFrame(100);
-    fireEvent.press(screen.getByText('中等'));
+    tap('中等');
     expect(chosen).toEqual([{ kind: QuestionFilterKind.Difficulty, ids: ['medium'] }]);
     await endFrame(50);
     expect(screen.getByText('中等')).toBeTruthy();
@@ -158,8 +161,8 @@ describe('Filters', () => {
     render(<Owner chosen={chosen} places={[]} />);
     fireEvent.press(screen.getByText('标签'));
     await endFrame(100);
-    fireEvent.press(screen.getByText('动态规划'));
-    fireEvent.press(screen.getByText('数组'));
+    tap('动态规划');
+    tap('数组');
     fireEvent.press(screen.getByText('重新发布'));
     await endFrame();
     fireEvent.press(screen.getByText('重新发布'));
@@ -172,7 +175,7 @@ describe('Filters', () => {
     render(<Owner chosen={[]} places={[]} />);
     fireEvent.press(screen.getByText('标签'));
     await endFrame(100);
-    fireEvent.press(screen.getByText('数组'));
+    tap('数组');
     fireEvent.press(screen.getByTestId('filters-veil'));
     await endFrame(100);
     await endFrame();
