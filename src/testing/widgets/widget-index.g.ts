@@ -2,8 +2,11 @@
 
 import { widgets as w0 } from '@/component/bottom-dialog/bottom-dialog.widgets';
 import { widgets as w1 } from '@/component/clipboard/clipboard.widgets';
-import { widgets as w2 } from '@/component/html/rich-text.widgets';
-import { widgets as w3 } from '@/component/input/inputs.widgets';
+import { widgets as w2 } from '@/component/filters/filters.widgets';
+import { widgets as w3 } from '@/component/html/rich-text.widgets';
+import { widgets as w4 } from '@/component/input/inputs.widgets';
+import { widgets as w5 } from '@/component/sections-view/sections-view.widgets';
+import { widgets as w6 } from '@/component/share/share-menu.widgets';
 
 import type { WidgetSection } from './widget-section';
 
@@ -13,4 +16,7 @@ export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   ...w1,
   ...w2,
   ...w3,
+  ...w4,
+  ...w5,
+  ...w6,
 ];
