@@ -1,0 +1,78 @@
+// A module against the stand-in over real sockets, signed in as the stand-in's test user, with
+// the toasts, the crash hook's errors and the GraphQL operations sent collected per test.
+import { Database } from '@/common/database';
+import { GqlClient } from '@/common/gql-client';
+import { HttpClient } from '@/common/http-client';
+import { Noty } from '@/component/noty/noty';
+import { overrideSettings } from '@/settings';
+import { setUpTestBed, settle, type TestBed } from '@/velmora/testing/test-bed';
+
+import { startStandin, type Standin } from '../../standin/server';
+import { TEST_USER } from '../../standin/state';
+
+export interface SignedInHarness {
+  readonly bed: TestBed;
+  readonly standin: Standin;
+  readonly http: HttpClient;
+  /** A new client for each module, as the container gives. */
+  gql(): GqlClient;
+  readonly toasts: string[];
+}
+
+export function setUpSignedIn(): SignedInHarness {
+  const bed = setUpTestBed();
+  const h = { bed, toasts: [] as string[] } as unknown as { -readonly [K in keyof SignedInHarness]: SignedInHarness[K] };
+  h.gql = () => new GqlClient(h.http);
+  let detach: () => void = () => undefined;
+  beforeAll(async () => {
+    h.standin = await startStandin();
+    overrideSettings({ apiHost: h.standin.url, ossApiHost: h.standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
+    const db = new Database();
+    await db.deleteCredential();
+    h.http = new HttpClient(db);
+    h.http.apiHost = h.standin.url;
+  });
+  afterAll(() => h.standin.close());
+  // A fresh stand-in per test forgets its tokens: sign in again.
+  beforeEach(async () => {
+    h.standin.reset();
+    await h.http.auth(TEST_USER.username, TEST_USER.password);
+    h.toasts = [];
+    detach = Noty.attach((m) => h.toasts.push(m));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    h.standin.faults.clear();
+    detach();
+    jest.restoreAllMocks();
+  });
+  return h;
+}
+
+/** Settles until `check` holds, letting replies arrive between rounds. */
+export async function until(h: SignedInHarness, check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    await settle(h.bed);
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
+/** Lets whatever would happen happen, for the checks that something did not. */
+export async function quiet(h: SignedInHarness): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    await settle(h.bed);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/** The GraphQL requests sent since the stand-in was reset: operation name and variables. */
+export function sent(h: SignedInHarness, operation?: string): { operation: string; variables: unknown }[] {
+  return h.standin.state.requests.flatMap((r) => {
+    if (r.path !== '/graphql') return [];
+    const name = String(r.headers['x-operation-name'] ?? '');
+    if (operation !== undefined && name !== operation) return [];
+    return [{ operation: name, variables: (JSON.parse(r.body) as { variables?: unknown }).variables }];
+  });
+}
