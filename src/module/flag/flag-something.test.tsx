@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ModalHost } from '@/component/modal/modal-host';
-import { modalStore } from '@/component/modal/modal-store';
-import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
+import { renderModalLayer, sent, setUpSignedIn, untilDrawn } from '@/testing/signed-in-harness';
 import { settle } from '@/velmora/testing/test-bed';
 
 import { communityStore } from '../../../standin/data/community-store';
@@ -12,26 +9,13 @@ import { FlagModule } from './flag.module';
 
 const h = setUpSignedIn();
 
-afterEach(() => act(() => modalStore.reset()));
-
-async function waitFor(check: () => boolean, what: string) {
-  for (let i = 0; i < 400; i++) {
-    await act(async () => {
-      await settle(h.bed);
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    if (check()) return;
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
 const reports = () => communityStore(h.standin.state).reports.map(({ resourceType, resourceId, reasonId, description }) => ({ resourceType, resourceId, reasonId, description }));
 const isOpen = () => screen.queryByTestId('flag-something') !== null;
 const rows = () => screen.getByTestId('flag-something').children.length;
 
 async function open(resouceId = 'a1b2c3', resouceType: 'ARTICLE' | 'USER' = 'ARTICLE') {
   act(() => showFlagDialog(null, { resouceId, resouceType }));
-  await waitFor(() => screen.queryByText('骚扰广告') !== null, 'the reasons');
+  await untilDrawn(h, () => screen.queryByText('骚扰广告') !== null, 'the reasons');
 }
 
 async function otherReason(text: string | null, button: '确定' | '取消' = '确定') {
@@ -44,11 +28,7 @@ async function otherReason(text: string | null, button: '确定' | '取消' = '�
 
 beforeEach(() => {
   h.bed.container.provide(FlagModule, () => new FlagModule(h.gql()));
-  render(
-    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-      <ModalHost />
-    </SafeAreaInsetsContext.Provider>,
-  );
+  renderModalLayer();
 });
 
 describe('FlagSomething', () => {
@@ -58,13 +38,13 @@ describe('FlagSomething', () => {
     expect(texts).toEqual(['骚扰广告', '黄色内容', '暴力内容', '恐怖主义', '政治言论', '造谣传谣', '违法内容', '侵权内容', '冒充他人', '其他', '其他', '取消']);
     expect(sent(h, 'FlagReasonsQuery').map((r) => r.variables)).toEqual([{ type: null }]);
     fireEvent.press(screen.getByText('取消'));
-    await waitFor(() => !isOpen(), 'the close');
+    await untilDrawn(h, () => !isOpen(), 'the close');
   });
 
   it('reports a user by a server reason and closes after the success', async () => {
     await open('zhou-mingyuan', 'USER');
     fireEvent.press(screen.getByText('冒充他人'));
-    await waitFor(() => !isOpen(), 'the close');
+    await untilDrawn(h, () => !isOpen(), 'the close');
     expect(h.toasts).toEqual(['举报成功']);
     expect(reports()).toEqual([{ resourceType: 'USER', resourceId: 'zhou-mingyuan', reasonId: '10', description: '' }]);
   });
@@ -76,7 +56,7 @@ describe('FlagSomething', () => {
     expect(h.toasts).toEqual(['不可输入空白原因', '不可输入空白原因']);
     await otherReason(' 标题党，内容与标题无关', '取消');
     await otherReason(null);
-    await waitFor(() => !isOpen(), 'the close');
+    await untilDrawn(h, () => !isOpen(), 'the close');
     expect(reports()).toEqual([{ resourceType: 'ARTICLE', resourceId: 'a1b2c3', reasonId: null, description: ' 标题党，内容与标题无关' }]);
     expect(sent(h, 'FlagSomethingMutation')).toHaveLength(1);
   });
@@ -85,11 +65,11 @@ describe('FlagSomething', () => {
     await open();
     h.standin.faults.set({ operation: 'FlagSomethingMutation' }, { kind: 'drop' });
     await otherReason('恶意刷屏');
-    await waitFor(() => h.toasts.length > 0, 'the toast');
+    await untilDrawn(h, () => h.toasts.length > 0, 'the toast');
     expect(h.toasts).toEqual(['举报失败，请稍后重试']);
     expect(isOpen()).toBe(true);
     await otherReason(null);
-    await waitFor(() => !isOpen(), 'the close');
+    await untilDrawn(h, () => !isOpen(), 'the close');
     expect(reports().map((r) => r.description)).toEqual(['恶意刷屏']);
   });
 
@@ -98,9 +78,9 @@ describe('FlagSomething', () => {
     h.standin.faults.set({ operation: 'FlagSomethingMutation' }, { kind: 'delay', ms: 80 });
     fireEvent.press(screen.getByText('骚扰广告'));
     fireEvent.press(screen.getByText('取消'));
-    await waitFor(() => !isOpen(), 'the close');
+    await untilDrawn(h, () => !isOpen(), 'the close');
     await open('d4e5f6');
-    await waitFor(() => h.toasts.length > 0, 'the late reply');
+    await untilDrawn(h, () => h.toasts.length > 0, 'the late reply');
     expect(h.toasts).toEqual(['举报成功']);
     await act(() => settle(h.bed));
     expect(isOpen()).toBe(true);

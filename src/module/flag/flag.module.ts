@@ -1,16 +1,15 @@
-import { catchError, exhaustMap, from, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, exhaustMap, from, mergeMap, type Observable } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import type { FlagReasonsQueryFlagReasons, FlagReasonsVariable, FlagSomethingVariable } from '@/graphql-api';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { loadKeepingRows } from '@/utils/load-keeping-rows';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export const FLAG_SENT = '举报成功';
 export const FLAG_FAILED = '举报失败，请稍后重试';
 export const BLANK_REASON = '不可输入空白原因';
-export const LOAD_FAILED = '请求错误，请稍后重试';
 
 /** The label shown for each reason the service names. */
 export const FLAG_REASON_LABELS: Readonly<Record<string, string>> = {
@@ -68,22 +67,9 @@ export class FlagModule extends Module<FlagState> {
   getFlagReasons(variables$: Observable<FlagReasonsVariable>) {
     return variables$.pipe(
       exhaustMap((v) =>
-        from(this._gqlClient.instance.resolveFlagReasonsQuery(v)).pipe(
-          mergeMap((res): End => {
-            // A failed load keeps the rows on screen.
-            if (hasGqlError(res.errors)) {
-              printGqlErrors(res.errors);
-              return of(this.createNoopAction());
-            }
-            return this.setState(() => {
-              this.state.flagReasons = res.data.flagReasons ?? [];
-            });
-          }),
-          catchError((e: unknown) => {
-            Noty.toast(LOAD_FAILED);
-            return reportAndSkip(e);
-          }),
-        ),
+        loadKeepingRows(this, () => this._gqlClient.instance.resolveFlagReasonsQuery(v), (data) => {
+          this.state.flagReasons = data.flagReasons ?? [];
+        }),
       ),
     );
   }

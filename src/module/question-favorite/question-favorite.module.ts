@@ -9,7 +9,7 @@ import {
   type RemoveQuestionFromFavoriteVariable,
 } from '@/graphql-api';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { loadKeepingRows } from '@/utils/load-keeping-rows';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
@@ -21,7 +21,6 @@ export const FAVORITE_REMOVE_REFUSED = '取消收藏失败：';
 /** A failure that names no reason: no result, no error text, or no reply at all. */
 export const FAVORITE_ADD_FAILED = '收藏失败，请稍后重试';
 export const FAVORITE_REMOVE_FAILED = '取消收藏失败，请稍后重试';
-export const LOAD_FAILED = '请求错误，请稍后重试';
 
 export class QuestionFavoriteState {
   /** The signed-in user's lists in the service's order; null until the first load. */
@@ -60,22 +59,9 @@ export class QuestionFavoriteModule extends Module<QuestionFavoriteState> {
   getFavoriteList(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this._gqlClient.instance.resolveFavoritesListsQuery()).pipe(
-          mergeMap((res): End => {
-            // A failed load keeps the rows on screen.
-            if (hasGqlError(res.errors)) {
-              printGqlErrors(res.errors);
-              return of(this.createNoopAction());
-            }
-            return this.setState(() => {
-              this.state.allFavorites = res.data.favoritesLists?.allFavorites ?? [];
-            });
-          }),
-          catchError((e: unknown) => {
-            Noty.toast(LOAD_FAILED);
-            return reportAndSkip(e);
-          }),
-        ),
+        loadKeepingRows(this, () => this._gqlClient.instance.resolveFavoritesListsQuery(), (data) => {
+          this.state.allFavorites = data.favoritesLists?.allFavorites ?? [];
+        }),
       ),
     );
   }

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ModalHost } from '@/component/modal/modal-host';
 import { modalStore } from '@/component/modal/modal-store';
-import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
+import { renderModalLayer, sent, setUpSignedIn, untilDrawn } from '@/testing/signed-in-harness';
 import { settle } from '@/velmora/testing/test-bed';
 
 import { problemState } from '../../../standin/data/problem-state';
@@ -13,19 +11,6 @@ import { FAVORITE_LIST_MAX_HEIGHT, showFavoriteDialog } from './question-favorit
 import { QuestionFavoriteModule } from './question-favorite.module';
 
 const h = setUpSignedIn();
-
-afterEach(() => act(() => modalStore.reset()));
-
-async function waitFor(check: () => boolean, what: string) {
-  for (let i = 0; i < 400; i++) {
-    await act(async () => {
-      await settle(h.bed);
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    if (check()) return;
-  }
-  throw new Error(`still waiting for ${what}`);
-}
 
 const lists = () => problemState(h.standin.state).favorites.get(TEST_USER.id)!;
 const row = (idHash: string) => screen.getByTestId(`favorite-list-${idHash}`);
@@ -38,11 +23,7 @@ function openFor(questionId: string, onConfirm = jest.fn()) {
 
 beforeEach(() => {
   h.bed.container.provide(QuestionFavoriteModule, () => new QuestionFavoriteModule(h.gql()));
-  render(
-    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-      <ModalHost />
-    </SafeAreaInsetsContext.Provider>,
-  );
+  renderModalLayer();
 });
 
 describe('QuestionFavorite', () => {
@@ -50,7 +31,7 @@ describe('QuestionFavorite', () => {
     const hot = lists().find((l) => l.idHash === 'favehot100')!;
     openFor(hot.questionIds[0]);
     expect(screen.getByText('选择题目列表')).toBeTruthy();
-    await waitFor(() => screen.queryByText('待整理') !== null, 'the rows');
+    await untilDrawn(h, () => screen.queryByText('待整理') !== null, 'the rows');
     for (const list of lists()) {
       expect(within(row(list.idHash)).getByText(list.name)).toBeTruthy();
       expect(within(row(list.idHash)).queryByTestId('favorite-list-private') !== null).toBe(list.isPublic === false);
@@ -62,16 +43,16 @@ describe('QuestionFavorite', () => {
   it('changes a row only when the reply is in', async () => {
     const questionId = lists()[1].questionIds[0];
     openFor(questionId);
-    await waitFor(() => screen.queryByText('待整理') !== null, 'the rows');
+    await untilDrawn(h, () => screen.queryByText('待整理') !== null, 'the rows');
     h.standin.faults.set({ operation: 'AddQuestionToFavoriteMutation' }, { kind: 'delay', ms: 60 });
     fireEvent.press(row('favdempty1'));
     await act(() => settle(h.bed));
     expect(checked('favdempty1')).toBe(false);
-    await waitFor(() => checked('favdempty1'), 'the check');
+    await untilDrawn(h, () => checked('favdempty1'), 'the check');
     expect(h.toasts).toEqual(['已收藏']);
 
     fireEvent.press(row('favdempty1'));
-    await waitFor(() => !checked('favdempty1'), 'the check to go');
+    await untilDrawn(h, () => !checked('favdempty1'), 'the check to go');
     expect(sent(h).map((r) => r.operation)).toEqual(['FavoritesListsQuery', 'AddQuestionToFavoriteMutation', 'RemoveQuestionFromFavoriteMutation']);
   });
 
@@ -79,18 +60,18 @@ describe('QuestionFavorite', () => {
     const onConfirm = openFor(lists()[0].questionIds[0]);
     fireEvent.press(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    await waitFor(() => screen.queryByTestId('question-favorite') === null, 'the close');
+    await untilDrawn(h, () => screen.queryByTestId('question-favorite') === null, 'the close');
 
     const other = openFor(lists()[0].questionIds[0]);
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
-    await waitFor(() => screen.queryByTestId('question-favorite') === null, 'the close');
+    await untilDrawn(h, () => screen.queryByTestId('question-favorite') === null, 'the close');
     expect(other).not.toHaveBeenCalled();
   });
 
   it('opens again with the lists of the last load, checked for the new problem', async () => {
     const [a, b] = [lists()[0].questionIds[0], lists()[4].questionIds[0]];
     openFor(a);
-    await waitFor(() => screen.queryByText('待整理') !== null, 'the rows');
+    await untilDrawn(h, () => screen.queryByText('待整理') !== null, 'the rows');
     act(() => modalStore.reset());
     h.standin.faults.set({ operation: 'FavoritesListsQuery' }, { kind: 'no-answer' });
     openFor(b);
@@ -102,7 +83,7 @@ describe('QuestionFavorite', () => {
   it('shows the head and "确定" alone for a user without lists', async () => {
     problemState(h.standin.state).favorites.set(TEST_USER.id, []);
     openFor('1');
-    await waitFor(() => sent(h).length === 1 && h.bed.frames.pending === 0, 'the load');
+    await untilDrawn(h, () => sent(h).length === 1 && h.bed.frames.pending === 0, 'the load');
     await act(() => settle(h.bed));
     expect(screen.getByText('选择题目列表')).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();

@@ -1,8 +1,13 @@
 // A module against the stand-in over real sockets, signed in as the stand-in's test user, with
 // the toasts, the crash hook's errors and the GraphQL operations sent collected per test.
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
+import { ModalHost } from '@/component/modal/modal-host';
+import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { overrideSettings } from '@/settings';
 import { setUpTestBed, settle, type TestBed } from '@/velmora/testing/test-bed';
@@ -42,6 +47,7 @@ export function setUpSignedIn(): SignedInHarness {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    act(() => modalStore.reset());
     h.standin.faults.clear();
     detach();
     jest.restoreAllMocks();
@@ -49,22 +55,27 @@ export function setUpSignedIn(): SignedInHarness {
   return h;
 }
 
-/** Settles until `check` holds, letting replies arrive between rounds. */
-export async function until(h: SignedInHarness, check: () => boolean, what: string): Promise<void> {
+export { quiet, until } from '@/module/questions/testing/problem-list-harness';
+
+/** `until` for a rendered tree: each round runs inside `act`. */
+export async function untilDrawn(h: SignedInHarness, check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 400; i++) {
-    await settle(h.bed);
+    await act(async () => {
+      await settle(h.bed);
+      await new Promise((r) => setTimeout(r, 5));
+    });
     if (check()) return;
-    await new Promise((r) => setTimeout(r, 5));
   }
   throw new Error(`still waiting for ${what}`);
 }
 
-/** Lets whatever would happen happen, for the checks that something did not. */
-export async function quiet(h: SignedInHarness): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await settle(h.bed);
-    await new Promise((r) => setTimeout(r, 10));
-  }
+/** The modal layer drawn as on a phone without insets; its panels are closed after each test. */
+export function renderModalLayer(): void {
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+      <ModalHost />
+    </SafeAreaInsetsContext.Provider>,
+  );
 }
 
 /** The GraphQL requests sent since the stand-in was reset: operation name and variables. */
