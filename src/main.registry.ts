@@ -12,7 +12,9 @@ import { WeiboShare } from './component/share/weibo-share';
 import { SubmissionModule } from './component/submission-result/submission.module';
 import { BlockModule } from './module/block/block.module';
 import { EditorModule } from './module/code-editor/editor.module';
+import { FlagModule } from './module/flag/flag.module';
 import { HomeModule } from './module/home/home.module';
+import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { QuestionsModule } from './module/questions/questions.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
@@ -376,6 +378,19 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: ['client', 'apiHost', 'getUploadSignature', 'uploadToOss'],
   },
   {
+    type: FlagModule,
+    name: 'FlagModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new FlagModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getFlagReasons'], ['method', 'flagSomething']],
+    instanceMembers: [
+      'state', 'getFlagReasons', 'flagSomething', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: KsQuestionsModule,
     name: 'KsQuestionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -424,6 +439,23 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QuestionFavoriteModule,
+    name: 'QuestionFavoriteModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new QuestionFavoriteModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'getFavoriteList'], ['method', 'addQuestionToFavorite'],
+      ['method', 'removeQuestionFromFavorite'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'getFavoriteList', 'addQuestionToFavorite', 'removeQuestionFromFavorite', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState',
     ],
     writableMembers: ['state'],
   },
