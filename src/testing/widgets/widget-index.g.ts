@@ -13,6 +13,7 @@ import { widgets as w9 } from '@/component/picker/pickers.widgets';
 import { widgets as w10 } from '@/component/popover/popover.widgets';
 import { widgets as w11 } from '@/component/sections-view/sections-view.widgets';
 import { widgets as w12 } from '@/component/share/share-menu.widgets';
+import { widgets as w13 } from '@/module/flag/moderation.widgets';
 
 import type { WidgetSection } from './widget-section';
 
@@ -31,4 +32,5 @@ export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   ...w10,
   ...w11,
   ...w12,
+  ...w13,
 ];
