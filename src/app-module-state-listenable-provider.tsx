@@ -51,14 +51,10 @@ export function useAppModuleStateHolder(): ValueHolder<AppModuleState> {
   return useSource().holder;
 }
 
-/**
- * The app module's state record (the signed-in user, the unread count). The calling screen is
- * rendered again whenever the record is republished, wherever it sits in the tree.
- */
-export function useAppModuleState(): AppModuleState {
-  const source = useSource();
+function useRepublished(source: AppModuleStateSource | null): AppModuleState | null {
   const [, setRevision] = useState(0);
   useEffect(() => {
+    if (!source) return undefined;
     const bump = () => setRevision((r) => r + 1);
     const detach = source.holder.addListener(bump);
     const sub = source.changes$.subscribe(bump);
@@ -67,5 +63,20 @@ export function useAppModuleState(): AppModuleState {
       sub.unsubscribe();
     };
   }, [source]);
-  return source.holder.value;
+  return source ? source.holder.value : null;
+}
+
+/**
+ * The app module's state record (the signed-in user, the unread count). The calling screen is
+ * rendered again whenever the record is republished, wherever it sits in the tree.
+ */
+export function useAppModuleState(): AppModuleState {
+  return useRepublished(useSource()) as AppModuleState;
+}
+
+/** The slug of the signed-in user, null when nobody is signed in or outside a provider. */
+export function useSignedInUserSlug(): string | null {
+  const state = useRepublished(useContext(SourceContext));
+  const status = state?.globalData?.userStatus;
+  return status?.isSignedIn === true && status.userSlug ? status.userSlug : null;
 }

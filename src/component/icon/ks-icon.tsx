@@ -27,6 +27,13 @@ export const KestruneIcons = {
   frozen: 0xe85d,
   /** A list that only its owner sees. */
   privateList: 0xe86b,
+  statusAc: 0xe8cf,
+  statusNotAc: 0xe8ce,
+  statusNone: 0xe8d0,
+  star: 0xe8a5,
+  share: 0xe896,
+  favorite: 0xe856,
+  favorited: 0xe857,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -71,6 +78,15 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.link]: stroke('M10 14 A4 4 0 0 0 15.7 14 L19 10.7 A4 4 0 0 0 13.3 5 L11.8 6.5 M14 10 A4 4 0 0 0 8.3 10 L5 13.3 A4 4 0 0 0 10.7 19 L12.2 17.5'),
   [KestruneIcons.frozen]: stroke('M12 3 L19 6 V11 C19 15.5 16 19 12 21 C8 19 5 15.5 5 11 V6 Z M9 9 L15 15 M15 9 L9 15'),
   [KestruneIcons.privateList]: stroke('M7 11 V8 A5 5 0 0 1 17 8 V11 M5 11 H19 V21 H5 Z M12 15 V17'),
+  [KestruneIcons.statusAc]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M7.5 12.5 L10.5 15.5 L16.5 9'),
+  [KestruneIcons.statusNotAc]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M8 12 H16'),
+  [KestruneIcons.statusNone]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z'),
+  [KestruneIcons.star]: (color) => <Path d="M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 14 L17.9 20.6 L12 17.3 L6.1 20.6 L7.4 14 L2.5 9.4 L9.1 8.6 Z" fill={color} />,
+  [KestruneIcons.share]: stroke('M12 15 V3.5 M7.5 8 L12 3.5 L16.5 8 M5 12 V20 H19 V12'),
+  [KestruneIcons.favorite]: stroke('M12 3 L14.7 8.6 L20.8 9.4 L16.3 13.6 L17.5 19.7 L12 16.7 L6.5 19.7 L7.7 13.6 L3.2 9.4 L9.3 8.6 Z'),
+  [KestruneIcons.favorited]: (color) => (
+    <Path d="M12 3 L14.7 8.6 L20.8 9.4 L16.3 13.6 L17.5 19.7 L12 16.7 L6.5 19.7 L7.7 13.6 L3.2 9.4 L9.3 8.6 Z" fill={color} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+  ),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 
