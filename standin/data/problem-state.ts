@@ -42,6 +42,8 @@ export interface Solution {
   /** User id to that user's reaction. */
   reactionOf: Map<number, string>;
   favoritedBy: Set<number>;
+  /** The author's profile is missing from replies, as for a deleted account. */
+  withoutProfile?: boolean;
 }
 
 export interface Comment {
@@ -177,7 +179,35 @@ const SOLUTION_TITLES = [
   '{t} 的 O(n) 解法',
 ];
 
+/** Solution topics that have no comments. */
+const SILENT_TOPICS = new Set<number>();
+
+/**
+ * The first solutions of "two-sum" show the cases lists must handle: one by the test user, one
+ * without upvotes and comments, one whose author has no profile; the newest three.
+ */
+function shapeTwoSum(list: Solution[]): Solution[] {
+  const [mine, quiet, orphan] = list;
+  mine.author = authorOf(TEST_USER);
+  mine.slug = `two-sum-by-${TEST_USER.userSlug}-1`;
+  mine.title = '哈希表一次遍历，附 Python 与 C++ 代码';
+  mine.byKestrune = false;
+  mine.summary = '### 解题思路\n用哈希表记录每个数的下标。\n遍历到 x 时查找 target - x 是否出现过。';
+  quiet.baseUpvotes = 0;
+  quiet.reactions.set('UPVOTE', 0);
+  SILENT_TOPICS.add(quiet.topicId);
+  orphan.withoutProfile = true;
+  // The three newest, in this order.
+  [mine.createdAt, quiet.createdAt, orphan.createdAt] = [NOW_SECONDS - 60, NOW_SECONDS - 5 * 3600, NOW_SECONDS - 20 * 3600];
+  return list;
+}
+
 function makeSolutions(p: Problem): Solution[] {
+  const list = makeSeededSolutions(p);
+  return p.titleSlug === 'two-sum' && list.length >= 3 ? shapeTwoSum(list) : list;
+}
+
+function makeSeededSolutions(p: Problem): Solution[] {
   const r = rng(seedOf(`solutions:${p.titleSlug}`));
   return Array.from({ length: p.solutionsNum }, (_, k) => {
     const author = k === 0 && p.index % 9 === 0 ? authorOf(TEST_USER) : pick(r, AUTHORS);
@@ -332,7 +362,7 @@ export function solutionBySlug(s: ProblemState, slug: string): Solution | undefi
 export function threadOf(s: ProblemState, topicId: number): Comment[] {
   let list = s.comments.get(topicId);
   if (!list) {
-    list = makeThread(topicId);
+    list = SILENT_TOPICS.has(topicId) ? [] : makeThread(topicId);
     s.comments.set(topicId, list);
     for (const c of list) {
       s.commentById.set(c.id, c);

@@ -87,6 +87,13 @@ function profile(a: { userSlug: string; realName: string; userAvatar: string; us
   return { username: a.username, isDiscussAdmin: false, profile: { userSlug: a.userSlug, realName: a.realName, userAvatar: a.userAvatar } };
 }
 
+/** Solution authors' pictures as the stand-in draws them, on the address the client used. */
+function withStandinAvatar<T extends { author: { profile: { userSlug: string; userAvatar: string } | null } }>(obj: T, host: string | undefined): T {
+  const p = obj.author.profile;
+  if (p) p.userAvatar = `http://${host ?? '127.0.0.1'}/standin/avatar/${encodeURIComponent(p.userSlug)}.svg`;
+  return obj;
+}
+
 function solutionObj(s: ProblemState, sol: Solution, user: StandinUser | null, neighbours: Args = {}) {
   const topicCount = countComments(threadOf(s, sol.topicId));
   return {
@@ -95,7 +102,7 @@ function solutionObj(s: ProblemState, sol: Solution, user: StandinUser | null, n
     title: sol.title,
     summary: sol.summary,
     content: sol.content,
-    author: profile(sol.author),
+    author: sol.withoutProfile ? { username: sol.author.username, isDiscussAdmin: false, profile: null } : profile(sol.author),
     tags: sol.tags,
     upvoteCount: sol.baseUpvotes + sol.upvoters.size,
     upvoted: user ? sol.upvoters.has(user.id) : false,
@@ -461,7 +468,9 @@ export const problemHandlers: Record<string, GqlHandler> = {
     const list = sortSolutions(solutionsOf(s, p), vars.orderBy).filter(
       (x) => !filter || x.tags.some((t) => t.slug === filter || t.name.toLowerCase() === filter) || x.title.toLowerCase().includes(filter),
     );
-    return answer(ctx, vars, { questionSolutionArticles: connection(list, vars.skip, vars.first, (x) => solutionObj(s, x, ctx.user)) });
+    return answer(ctx, vars, {
+      questionSolutionArticles: connection(list, vars.skip, vars.first, (x) => withStandinAvatar(solutionObj(s, x, ctx.user), ctx.headers.host)),
+    });
   },
 
   SolutionDetailArticleQuery: (vars, ctx) => {
