@@ -3,8 +3,8 @@ import { createElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
-import { acRateText, getStarCount, QuestionItem, questionTitleText, translateMap } from '@/component/question-item/question-item';
-import { readQuestionList } from '@/module/questions/questions.module.utils';
+import { getStarCount, QuestionItem, questionTitleText, translateMap } from '@/component/question-item/question-item';
+import { acceptanceText, readQuestionList } from '@/module/questions/questions.module.utils';
 
 import { makeProblems } from '../standin/data/problems';
 import { fileEntry } from '../standin/rest/problem-list';
@@ -43,7 +43,7 @@ function plainRows() {
               View,
               { style: s.line },
               createElement(Text, { style: s.meta }, translateMap[q.difficulty ?? ''] ?? ''),
-              createElement(Text, { style: s.meta }, `通过率: ${acRateText(q)}`),
+              createElement(Text, { style: s.meta }, `通过率: ${acceptanceText(q)}`),
               createElement(Text, { style: s.meta }, '题解: 3'),
             ),
             createElement(

@@ -3,37 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { artifactPath, type E2ETest } from './harness';
+import { answerAnalytics, type Call, events } from './widget-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
-interface Call {
-  method: string;
-  arguments: { eventId?: string; variable?: Record<string, unknown> | null } | null;
-}
-
-/**
- * Plays the native analytics SDK: as soon as the app installs the test hook, a handler on the
- * analytics channel records every call in `window.__tracked`.
- */
-async function answerAnalytics(page: Page): Promise<void> {
-  // A string, so that nothing the test runner's compiler adds reaches the page.
-  await page.addInitScript(`
-    window.__tracked = [];
-    Object.defineProperty(window, '__kestruneNative', {
-      configurable: true,
-      get() { return window.__ks; },
-      set(hook) {
-        window.__ks = hook;
-        hook.setHandler('com.quorlan.app/growing', function (call) { window.__tracked.push(call); return null; });
-      },
-    });
-  `);
-}
-
-const tracked = (page: Page) => page.evaluate(() => (window as unknown as { __tracked: Call[] }).__tracked);
-
-const tabChanges = async (page: Page) =>
-  (await tracked(page)).filter((c) => c.method === 'track' && c.arguments?.eventId === 'app_bottom_tab_change').map((c) => c.arguments?.variable?.app_home_tab);
+const tabChanges = async (page: Page) => (await events(page, 'app_bottom_tab_change')).map((v) => v.app_home_tab);
 
 export const tests: E2ETest[] = [
   {

@@ -2,49 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { artifactPath, type E2EContext, type E2ETest } from './harness';
-
-const TIMEOUT = { timeout: 20_000 };
-
-interface Call {
-  method: string;
-  arguments: Record<string, unknown> | null;
-}
-
-/** The widget page with one section, the analytics SDK played by a recorder (`window.__tracked`). */
-async function openWidget(ctx: E2EContext, name: string) {
-  const opened = await ctx.newPage();
-  // A string, so that nothing the test runner's compiler adds reaches the page.
-  await opened.page.addInitScript(`
-    window.__tracked = [];
-    Object.defineProperty(window, '__kestruneNative', {
-      configurable: true,
-      get() { return window.__ks; },
-      set(hook) {
-        window.__ks = hook;
-        hook.setHandler('com.quorlan.app/growing', function (call) { window.__tracked.push(call); return null; });
-      },
-    });
-  `);
-  await opened.page.goto(`${ctx.appUrl}/__widgets/${name}`);
-  await opened.page.getByTestId(`widget-${name}`).waitFor(TIMEOUT);
-  return opened;
-}
-
-async function waitForResult(page: Page, name: string, text: string) {
-  await page.waitForFunction(
-    ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
-    [`widget-result-${name}`, text] as const,
-    TIMEOUT,
-  );
-}
+import { artifactPath, type E2ETest } from './harness';
+import { events, openWidget, TIMEOUT, waitForResult } from './widget-steps';
 
 const resultOf = async (page: Page) => (await page.getByTestId('widget-result-solution-card').textContent()) ?? '';
-
-const events = async (page: Page, eventId: string) =>
-  (await page.evaluate(() => (window as unknown as { __tracked: Call[] }).__tracked))
-    .filter((c) => c.method === 'track' && c.arguments?.eventId === eventId)
-    .map((c) => c.arguments?.variable as Record<string, unknown>);
 
 export const tests: E2ETest[] = [
   {

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Application } from '@/application';
 import { showShareMenu } from '@/component/share/share-menu';
 import { Router } from '@/config/router';
-import { Question, QuestionTag } from '@/module/questions/questions.module.utils';
+import { acceptanceText, Question, QuestionTag } from '@/module/questions/questions.module.utils';
 import type { TrackEvent } from '@/track/track-event';
 
 import { KestruneIcons, KsIcon } from '../icon/ks-icon';
 import { ModalHost } from '../modal/modal-host';
 import { modalStore } from '../modal/modal-store';
-import { colorMap, getStarCount, QuestionItem, type QuestionItemProps, questionTitleText, readAcRateText, translateMap } from './question-item';
+import { colorMap, getStarCount, QuestionItem, type QuestionItemProps, questionTitleText, translateMap } from './question-item';
 import { siteLink } from './site-link';
 
 jest.mock('@/component/share/share-menu', () => ({ showShareMenu: jest.fn() }));
@@ -95,9 +95,9 @@ describe('row texts', () => {
     ['not json', ''],
     ['{"totalAccepted": "3"}', ''],
     ['null', ''],
-    ['', ''],
+    ['{"acRate": 52.3}', ''],
   ])('stats %j gives acRate %j', (stats, text) => {
-    expect(readAcRateText(stats)).toBe(text);
+    expect(acceptanceText(twoSum({ stats }))).toBe(text);
   });
 
   it('siteLink encodes each segment', () => {
@@ -124,6 +124,15 @@ describe('QuestionItem lines', () => {
     expect(screen.queryByTestId('question-item-tags')).toBeNull();
     screen.rerender(<QuestionItem question={twoSum()} hideSolutionNum={false} hideMore={false} hideTags={false} />);
     expect(screen.getByText('题解: 0')).toBeTruthy();
+  });
+
+  it('reads the stats text once per record, not on each render', () => {
+    const q = twoSum();
+    const parse = jest.spyOn(JSON, 'parse');
+    row({ question: q });
+    screen.rerender(<QuestionItem question={q} solutionsNum={3} hideSolutionNum={false} hideMore={false} hideTags={false} />);
+    expect(parse.mock.calls.filter(([text]) => text === q.stats)).toHaveLength(1);
+    parse.mockRestore();
   });
 
   it('bad stats show the label without a value', () => {

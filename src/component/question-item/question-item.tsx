@@ -12,7 +12,7 @@ import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 import { useOptionalRouteContext } from '@/config/route-context';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
-import type { Question } from '@/module/questions/questions.module.utils';
+import { acceptanceText, type Question } from '@/module/questions/questions.module.utils';
 import { TrackEvents } from '@/track/track-events';
 import { reportUncaughtError } from '@/velmora';
 
@@ -67,28 +67,6 @@ export function questionDisplayTitle(q: Pick<Question, 'translatedTitle' | 'titl
 export function questionTitleText(q: Pick<Question, 'questionFrontendId' | 'translatedTitle' | 'title'>): string {
   const id = q.questionFrontendId;
   return (id ? `${id}. ` : '') + questionDisplayTitle(q);
-}
-
-const acRateCache = new WeakMap<Question, { stats: string | null; text: string }>();
-
-/** The "acRate" of a stats text, "" when the text is not JSON or has none. */
-export function readAcRateText(stats: string | null | undefined): string {
-  if (!stats) return '';
-  try {
-    const value: unknown = (JSON.parse(stats) as Record<string, unknown> | null)?.acRate;
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  } catch {
-    return '';
-  }
-}
-
-/** The acceptance text of a record, parsed once per stats text. */
-export function acRateText(q: Question): string {
-  const cached = acRateCache.get(q);
-  if (cached && cached.stats === q.stats) return cached.text;
-  const text = readAcRateText(q.stats);
-  acRateCache.set(q, { stats: q.stats, text });
-  return text;
 }
 
 /** The glyph of a solved state: "ac", "notac", absent; none for any other value. */
@@ -180,7 +158,7 @@ export const QuestionItem = memo(function QuestionItem(props: QuestionItemProps)
           <QuestionTitle question={question} />
           <View style={styles.line}>
             <Difficulty difficulty={question.difficulty} />
-            <Text style={[styles.meta, styles.gap]}>{`通过率: ${acRateText(question)}`}</Text>
+            <Text style={[styles.meta, styles.gap]}>{`通过率: ${acceptanceText(question)}`}</Text>
             {!hideSolutionNum && <Text style={[styles.meta, styles.gap]}>{`题解: ${solutionsNum ?? 0}`}</Text>}
           </View>
           {encountered != null && (

@@ -342,29 +342,48 @@ function sortByQuestionId(list: Question[], reverse: boolean): Question[] {
 }
 
 // The acceptance rate of a record, read once per record and stats text.
-const rateCache = new WeakMap<Question, { stats: string | null; rate: number }>();
+interface Acceptance {
+  stats: string | null;
+  /** In percent; -1 when unreadable. */
+  rate: number;
+  /** The "acRate" text as the service wrote it; "" when there is none. */
+  text: string;
+}
+
+const acceptanceCache = new WeakMap<Question, Acceptance>();
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
-function readAcRate(stats: string | null): number {
-  if (stats == null) return -1;
+function readAcceptance(stats: string | null): Acceptance {
+  const none = { stats, rate: -1, text: '' };
+  if (stats == null) return none;
   let decoded: unknown;
   try {
     decoded = JSON.parse(stats);
   } catch {
-    return -1;
+    return none;
   }
-  if (!isObject(decoded) || typeof decoded.acRate !== 'string') return -1;
+  if (!isObject(decoded) || typeof decoded.acRate !== 'string') return none;
   const number = decoded.acRate.slice(0, -1);
-  return DECIMAL.test(number) ? Number(number) : -1;
+  return { stats, rate: DECIMAL.test(number) ? Number(number) : -1, text: decoded.acRate };
+}
+
+// The stats text is read once per record (and again only when it changes).
+function acceptanceOf(q: Question): Acceptance {
+  const cached = acceptanceCache.get(q);
+  if (cached && cached.stats === q.stats) return cached;
+  const read = readAcceptance(q.stats);
+  acceptanceCache.set(q, read);
+  return read;
 }
 
 /** The acceptance rate in percent; -1 when the stats text gives no readable rate. */
 export function acceptanceRate(q: Question): number {
-  const cached = rateCache.get(q);
-  if (cached && cached.stats === q.stats) return cached.rate;
-  const rate = readAcRate(q.stats);
-  rateCache.set(q, { stats: q.stats, rate });
-  return rate;
+  return acceptanceOf(q).rate;
+}
+
+/** The "acRate" text of the stats, as shown; "" when the stats are not JSON or have none. */
+export function acceptanceText(q: Question): string {
+  return acceptanceOf(q).text;
 }
 
 /** "Easy" 1, "Medium" 2, "Hard" 3, anything else 0. */
