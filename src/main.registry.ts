@@ -10,6 +10,7 @@ import { QQShare } from './component/share/qq-share';
 import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
 import { BlockModule } from './module/block/block.module';
+import { MentionUserModule } from './module/editor/mention-user.module';
 import { HomeModule } from './module/home/home.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
@@ -261,6 +262,19 @@ export const initializeReflectable = defineRegistry(() => [
       'getQuestionList', 'getQuestionStatus', 'getQuestionsFromGql', 'updateFilteredQuestions',
       'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
       'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: MentionUserModule,
+    name: 'MentionUserModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new MentionUserModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [['field', 'state'], ['method', 'getFollowingUsers'], ['method', 'searchUsers']],
+    instanceMembers: [
+      'state', 'getFollowingUsers', 'searchUsers', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
