@@ -3,6 +3,7 @@
 import { widgets as w0 } from '@/component/bottom-dialog/bottom-dialog.widgets';
 import { widgets as w1 } from '@/component/clipboard/clipboard.widgets';
 import { widgets as w2 } from '@/component/html/rich-text.widgets';
+import { widgets as w3 } from '@/module/editor/editor.widgets';
 
 import type { WidgetSection } from './widget-section';
 
@@ -11,4 +12,5 @@ export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   ...w0,
   ...w1,
   ...w2,
+  ...w3,
 ];
