@@ -29,6 +29,7 @@ const config: ExpoConfig = {
     weiboAppKey: env('EXPO_PUBLIC_WEIBO_APP_KEY'),
     staticHost: env('EXPO_PUBLIC_STATIC_HOST'),
     appStoreId: env('EXPO_PUBLIC_APP_STORE_ID'),
+    shareThumbnail: env('EXPO_PUBLIC_SHARE_THUMBNAIL'),
     githubClientId: env('EXPO_PUBLIC_GITHUB_CLIENT_ID'),
     githubClientSecret: env('EXPO_PUBLIC_GITHUB_CLIENT_SECRET'),
     githubRedirectUrl: env('EXPO_PUBLIC_GITHUB_REDIRECT_URL'),

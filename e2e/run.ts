@@ -31,6 +31,8 @@ async function main(): Promise<number> {
     ...settings,
     EXPO_PUBLIC_API_HOST: standin.url,
     EXPO_PUBLIC_OSS_API_HOST: standin.url,
+    EXPO_PUBLIC_WECHAT_API_HOST: `${standin.url}/wechat`,
+    EXPO_PUBLIC_SHARE_THUMBNAIL: `${standin.url}/static/logo.png`,
     EXPO_PUBLIC_TEST_HOOKS: '1',
   });
   const web = await serveStatic(out);

@@ -3,12 +3,19 @@ import path from 'node:path';
 
 import { ROOT } from './settings';
 
+/**
+ * Secrets of other services' apps that a web bundle, readable by anyone, must not carry: every
+ * web export leaves them blank, so the features that need them are off there.
+ */
+export const WEB_BLANK_SETTINGS: readonly string[] = ['EXPO_PUBLIC_WECHAT_APP_SECRET'];
+
 /** Exports the web build into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): void {
+  const blanks = Object.fromEntries(WEB_BLANK_SETTINGS.map((name) => [name, '']));
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, outDir), '--clear'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, ...blanks, CI: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status ?? 'signal'})`);
 }

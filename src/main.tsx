@@ -8,12 +8,15 @@ import { flavorFromSetting } from './flavor';
 import { initializeReflectable } from './main.registry';
 import { setupSingleton } from './main.singleton';
 import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
+import { installFakeShareSdkForTests } from './platform/share-sdk/fake-share-natives';
 import { createContainer } from './registry/container';
 import { settings } from './settings';
 import { defineWidgetPage } from './testing/widgets/widget-page';
 import { setContainerFactory, setOnUncaughtError } from './velmora';
 
 const s = settings();
+// Builds for browser tests have the other services' apps, played by fakes the tests read.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installFakeShareSdkForTests();
 setContainerFactory(createContainer);
 const application = Application.create({
   child: createElement(App),

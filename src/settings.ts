@@ -17,6 +17,8 @@ export interface AppSettings {
   weiboAppKey: string;
   staticHost: string;
   appStoreId: string;
+  /** The product logo on the site's picture host: the thumbnail of a share that names none. */
+  shareThumbnail: string;
   /** Web sign-in apps of other services: client id, client secret and redirect address. */
   githubClientId: string;
   githubClientSecret: string;
@@ -50,6 +52,7 @@ const DEFAULTS: AppSettings = {
   weiboAppKey: '',
   staticHost: '',
   appStoreId: '',
+  shareThumbnail: '',
   githubClientId: '',
   githubClientSecret: '',
   githubRedirectUrl: '',

@@ -44,9 +44,22 @@ export const TEST_USER: StandinUser = {
   userSlug: 'lin-xiaoyu',
 };
 
+/** An account whose owner asked for its deletion: frozen, and signed in to by password. */
+export const FROZEN_USER: StandinUser = {
+  id: 1002,
+  username: 'zhou-mingyuan',
+  password: 'frozen-2026',
+  realName: '周明远',
+  phone: '13900139000',
+  userSlug: 'zhou-mingyuan',
+};
+
+/** A phone number that has no account: a code sign-in with it creates one. */
+export const NEW_PHONE = '13700137000';
+
 export function createStandinState(): StandinState {
   const state: StandinState = {
-    users: [{ ...TEST_USER }],
+    users: [{ ...TEST_USER }, { ...FROZEN_USER }],
     tokens: [],
     requests: [],
     stores: new Map(),

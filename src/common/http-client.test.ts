@@ -349,6 +349,24 @@ describe('password sign-in', () => {
     client.apiHost = 'http://127.0.0.1:1';
     expect(await client.auth(TEST_USER.username, TEST_USER.password)).toBe('{"error": "any"}');
   });
+
+  it('tells a refusal from a reply that never came, with the same text', async () => {
+    const offline = new HttpClient(db);
+    offline.apiHost = 'http://127.0.0.1:1';
+    expect(await offline.authOutcome(TEST_USER.username, TEST_USER.password)).toEqual({ text: '{"error": "any"}', failure: 'transport' });
+    expect(await newClient().authOutcome(TEST_USER.username, 'wrong')).toEqual({ text: '{"error": "any"}', failure: 'refused' });
+    expect((await newClient().authOutcome(TEST_USER.username, TEST_USER.password)).failure).toBeNull();
+  });
+
+  it('keeps the newer of two overlapping sign-ins', async () => {
+    const client = newClient();
+    api.faults.set({ path: '/o/token/' }, { kind: 'delay', ms: 150 });
+    const older = client.auth(TEST_USER.username, TEST_USER.password);
+    const newer = JSON.parse(await client.auth(TEST_USER.username, TEST_USER.password)) as { accessToken: string };
+    await older;
+    await client.get('/health');
+    expect(lastRequest(api).headers.authorization).toBe(`Bearer ${newer.accessToken}`);
+  });
 });
 
 describe('saved credential', () => {

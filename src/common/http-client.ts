@@ -6,7 +6,7 @@ import { accessToken } from './access-token';
 import { reportError } from './crash-report';
 import type { Database } from './database';
 import { type HttpRequest, type HttpResponse, type HttpSender, charsetOf, plainSender } from './http-transport';
-import { type ClientIdentity, Credentials, OAuthClient, passwordGrant } from './oauth2';
+import { AuthorizationError, type ClientIdentity, Credentials, OAuthClient, passwordGrant } from './oauth2';
 
 export { HttpResponse, decodeText, type HttpRequest } from './http-transport';
 
@@ -35,6 +35,12 @@ export class StateError extends Error {
 }
 
 const AUTH_FAILED = '{"error": "any"}';
+
+/** What a password sign-in gave: the credential text, or `auth`'s failure text and its kind. */
+export interface AuthOutcome {
+  text: string;
+  failure: 'refused' | 'transport' | null;
+}
 const EXPIRED_TOAST = '登录已过期，请重新登录';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -251,15 +257,26 @@ export class HttpClient {
 
   /** Password sign-in. The caller saves the credential text it returns. */
   async auth(username: string, password: string): Promise<string> {
+    return (await this.authOutcome(username, password)).text;
+  }
+
+  /**
+   * Password sign-in as `auth`, telling a refusal (the service answered, but gave no usable token)
+   * from a transport failure (no reply at all). `text` is what `auth` returns.
+   */
+  async authOutcome(username: string, password: string): Promise<AuthOutcome> {
+    // A newer sign-in or a sign-out while this one waits decides who is signed in.
+    const generation = ++this.generation;
     try {
       const endpoint = new URL('/o/token/', this.requireApiHost().origin);
       const credentials = await passwordGrant(endpoint, username, password, this.identity());
-      this.generation += 1;
-      this.inner = new OAuthClient(credentials, this.identity());
-      this.setAccessToken(credentials);
-      return credentials.toJson();
-    } catch {
-      return AUTH_FAILED;
+      if (generation === this.generation) {
+        this.inner = new OAuthClient(credentials, this.identity());
+        this.setAccessToken(credentials);
+      }
+      return { text: credentials.toJson(), failure: null };
+    } catch (e) {
+      return { text: AUTH_FAILED, failure: e instanceof AuthorizationError ? 'refused' : 'transport' };
     }
   }
 

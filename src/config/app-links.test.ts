@@ -35,6 +35,9 @@ function setup() {
       const e = stack.pop();
       if (e) router.closed(e.id);
     },
+    popToTop: () => {
+      for (const e of stack.splice(0).reverse()) router.closed(e.id);
+    },
   };
   router.attach(navigator);
   const context = { router, routeKey: null };

@@ -68,6 +68,7 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<StackParams>): St
     canPop: () => ref.canGoBack(),
     topEntryId: () => top()?.params.entry ?? null,
     pop: () => ref.dispatch(StackActions.pop()),
+    popToTop: () => ref.dispatch(StackActions.popToTop()),
   };
 }
 

@@ -3,6 +3,12 @@ import type { ReactElement } from 'react';
 import { HomeWidget } from '@/module/home/home';
 import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
 import { NOTIFICATION_ITEMS } from '@/module/setting/notification-setting/sections';
+import { AccountDeleteState } from '@/module/sign/account-delete-state/account-delete-state';
+import { UserLicense } from '@/module/sign/agreement/user-license';
+import { UserPrivacy } from '@/module/sign/agreement/user-privacy';
+import { FinishUserInfo } from '@/module/sign/finish-user-info/finish-user-info';
+import { Sign } from '@/module/sign/sign';
+import { SignWithAccount } from '@/module/sign/sign-with-account/sign-with-account';
 
 import { PlaceholderPage, type PageArgs } from './placeholder-page';
 import type { RouteParams } from './route-match';
@@ -119,13 +125,13 @@ export function configureRoutes(router: Router): void {
   );
   questions.editor.define(router, ({ questionSlug }) => page('CodeEditor', { questionSlug }));
 
-  sign.home.define(router, () => page('Sign'));
-  sign.license.define(router, () => page('UserLicense'));
-  sign.privacy.define(router, () => page('UserPrivacy'));
+  sign.home.define(router, () => <Sign />);
+  sign.license.define(router, () => <UserLicense />);
+  sign.privacy.define(router, () => <UserPrivacy />);
   sign.choose.define(router, () => page('Chooes'));
-  sign.signWithAccount.define(router, () => page('SignWithAccount'));
-  sign.finishUserInfo.define(router, () => page('FinishUserInfo'));
-  sign.deleteUserState.define(router, () => page('AccountDeleteState'));
+  sign.signWithAccount.define(router, () => <SignWithAccount />);
+  sign.finishUserInfo.define(router, () => <FinishUserInfo />);
+  sign.deleteUserState.define(router, () => <AccountDeleteState />);
   sign.usSign.define(router, () => page('UsSign'));
   sign.usGenCn.define(router, ({ params, navigationArguments }) =>
     page('SyncAccount', {

@@ -152,7 +152,7 @@ describe('transition length', () => {
     const router = new Router();
     router.define('/a/', () => <Text />);
     const entries: PageEntry[] = [];
-    router.attach({ push: (e) => entries.push(e), replace: () => {}, canPop: () => false, topEntryId: () => null, pop: () => {} });
+    router.attach({ push: (e) => entries.push(e), replace: () => {}, canPop: () => false, topEntryId: () => null, pop: () => {}, popToTop: () => {} });
     void router.navigateTo({ router, routeKey: null }, '/a/', { transition, transitionDuration: durationMs });
     expect(entries[0]?.transition).toEqual(pushed);
   });

@@ -80,6 +80,8 @@ export interface StackNavigator {
   /** The entry of the top screen, null for a screen the router did not open (the first, a deep link). */
   topEntryId(): string | null;
   pop(): void;
+  /** Removes every screen above the first one. */
+  popToTop(): void;
 }
 
 export interface RouteMatch {
@@ -147,6 +149,16 @@ export class Router {
     const entry = id === null ? undefined : this.open.get(id);
     if (entry) entry.result = result;
     n.pop();
+  }
+
+  /**
+   * Closes every screen above the root route "/", with their panels; the root screen stays, and so
+   * do the panels over it.
+   */
+  popToRoot(): void {
+    const n = this.navigator;
+    if (!n || !n.canPop()) return;
+    n.popToTop();
   }
 
   /** Builds the page of an opened path; null when no template matches it. */

@@ -6,6 +6,7 @@ import {
   COMPANIES,
   LANGUAGES,
   NOW_SECONDS,
+  OFFICIAL_FAVORITES,
   PROBLEMS,
   SEEDED_PROBLEMS,
   SUBMISSION_LANGS,
@@ -281,6 +282,19 @@ export function problemState(state: StandinState): ProblemState {
       lastModified: iso(NOW_SECONDS - (i + 1) * 86400 * 3),
       questionIds: pickSome(r, SEEDED_PROBLEMS, count as number).map((p) => p.questionId),
     }));
+    // Lists the filter and the favourite marks must cope with: an empty private one, and one whose
+    // id is also an official list's id, holding problems of the first page, named with " ", "/", "+".
+    favs.push(
+      { id: '303', idHash: 'favdempty1', name: '待整理', isPublic: false, lastModified: iso(NOW_SECONDS - 86400), questionIds: [] },
+      {
+        id: OFFICIAL_FAVORITES[0].id,
+        idHash: 'favehot100',
+        name: 'HOT 100 / 二刷+复盘',
+        isPublic: true,
+        lastModified: iso(NOW_SECONDS - 2 * 86400),
+        questionIds: SEEDED_PROBLEMS.slice(0, 3).map((p) => p.questionId),
+      },
+    );
     return {
       statuses,
       likes: new Map(),

@@ -88,6 +88,24 @@ export const TAGS: Tag[] = [
   ['monotonic-stack', 'Monotonic Stack', '单调栈'],
 ].map(([slug, name, translatedName]) => ({ slug, name, translatedName }));
 
+/** Every topic tag the tag menu offers: the problems' tags, then some no seeded problem carries. */
+export const TOPIC_TAGS: Tag[] = [
+  ...TAGS,
+  ...[
+    ['counting', 'Counting', '计数'],
+    ['enumeration', 'Enumeration', '枚举'],
+    ['number-theory', 'Number Theory', '数论'],
+    ['geometry', 'Geometry', '几何'],
+    ['game-theory', 'Game Theory', '博弈'],
+    ['shortest-path', 'Shortest Path', '最短路'],
+    ['segment-tree', 'Segment Tree', '线段树'],
+    ['ordered-set', 'Ordered Set', '有序集合'],
+    ['rolling-hash', 'Rolling Hash', '滚动哈希'],
+    // The service has tags it never translated.
+    ['concurrency', 'Concurrency', ''],
+  ].map(([slug, name, translatedName]) => ({ slug, name, translatedName })),
+];
+
 export const COMPANIES: Company[] = [
   ['xinghe-tech', 'Xinghe Tech', '星河科技'],
   ['yunfan-net', 'Yunfan Network', '云帆网络'],

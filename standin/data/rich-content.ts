@@ -23,7 +23,7 @@ export function richContent(zh: boolean, title: string, slug: string, nextSlug: 
     '<p>注意事项：</p>\n<ul><li>数组可能含有重复元素</li><li>查询之间互不影响</li></ul>\n' +
     '<table><tr><th>输入</th><th>输出</th></tr><tr><td>[3,1,2], k = 2</td><td>2</td></tr><tr><td colspan="2">区间越界时返回 -1</td></tr></table>\n' +
     `<p>数据范围：<code>1 &lt;= n &lt;= 10<sup>5</sup></code>，答案不超过 2<sup>31</sup> - 1。<span>标记 <img src="data:image/png;base64,${DOT_PNG}" width="12" height="12" alt="绿点"> 表示已通过。</span></span></p>\n` +
-    `<p><img src="/standin/problem-images/${slug}.png" alt="区间示意图" width="240" height="120"></p>\n` +
+    `<p><img src="/standin/images/problems/${slug}.png" alt="区间示意图" width="240" height="120"></p>\n` +
     `<p>相关题目：<a href="/problems/${nextSlug}/">下一题</a>，<a href="javascript:alert(1)">不安全的链接</a>。</p>`
   );
 }

@@ -26,6 +26,7 @@ import {
   problemBySlug,
   statsText,
   TAGS,
+  TOPIC_TAGS,
   type Company,
   type Problem,
 } from '../data/problems';
@@ -40,7 +41,7 @@ const SIGN_IN = '请先登录';
 
 
 function tagObj(t: (typeof TAGS)[number]) {
-  return { id: String(TAGS.indexOf(t) + 1), slug: t.slug, name: t.name, translatedName: t.translatedName };
+  return { id: String(TOPIC_TAGS.indexOf(t) + 1), slug: t.slug, name: t.name, translatedName: t.translatedName };
 }
 
 function question(s: ProblemState, p: Problem, user: StandinUser | null, extra: Args = {}) {
@@ -320,7 +321,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
     }),
 
   QuestionTopicTagsQuery: (vars, ctx) =>
-    answer(ctx, vars, { questionTopicTags: { edges: TAGS.map((t) => ({ node: tagObj(t) })) } }),
+    answer(ctx, vars, { questionTopicTags: { edges: TOPIC_TAGS.map((t) => ({ node: tagObj(t) })) } }),
 
   SessionProgressQuery: (vars, ctx) =>
     signedIn(ctx, vars, ['userProfileSessionProgress'], (user) => ({ userProfileSessionProgress: progress(state(ctx), user) })),

@@ -26,7 +26,7 @@ import {
   type ProfileFixture,
   type UsAccountFixture,
 } from '../data/users';
-import { store, TEST_USER, type StandinState, type StandinUser } from '../state';
+import { FROZEN_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
 import { answer } from './execute';
@@ -34,7 +34,6 @@ import { answer } from './execute';
 /** No SMS goes out; every code the stand-in "sends" is this one. */
 export const STANDIN_SMS_CODE = '123456';
 
-export const TOKEN_LIFETIME_S = 36000;
 
 const SIGN_IN_TEMPLATES = { china: 'SMS_122294713', other: 'SMS_173761989' };
 const BINDING_TEMPLATES = { china: 'SMS_122294716', other: 'SMS_173766825' };
@@ -93,7 +92,10 @@ function usersStore(state: StandinState): UsersStore {
       profiles: new Map(PROFILE_FIXTURES.map((p) => [p.userSlug, structuredClone(p)])),
       follows: new Map(),
       blocks: new Map(),
-      accounts: new Map([[TEST_USER.id, newAccount(TEST_ACCOUNT)]]),
+      accounts: new Map([
+        [TEST_USER.id, newAccount(TEST_ACCOUNT)],
+        [FROZEN_USER.id, { ...newAccount({ hasPassword: true }), deletionAt: start + 30 * 86400 }],
+      ]),
       notifications: new Map([
         [
           TEST_USER.userSlug,
@@ -332,11 +334,12 @@ const settingsList = (table: Map<string, string[]>, only?: Set<string>) =>
     .map(([identifier, enabledChannels]) => ({ identifier, enabledChannels }));
 
 /** The token text of a sign-in reply: an OAuth2 token reply as JSON. */
+// The same lifetime as the token endpoint's, so a phone sign-in outlives the app's 24-hour rule.
 function issueToken(state: StandinState, user: StandinUser): string {
-  const t = issueTokenPair(state, user.id, TOKEN_LIFETIME_S);
+  const t = issueTokenPair(state, user.id);
   return JSON.stringify({
     access_token: t.accessToken,
-    expires_in: TOKEN_LIFETIME_S,
+    expires_in: Math.round((t.expiresAt - Date.now()) / 1000),
     token_type: 'Bearer',
     scope: 'read write',
     refresh_token: t.refreshToken,

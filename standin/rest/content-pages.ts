@@ -68,8 +68,23 @@ function html(status: number, text: string): RestReply {
   };
 }
 
-/** Pages of the site that the app shows in its web view. */
+/** Pages of the site that the app shows in its web view, or opens in the browser. */
 export const contentPageRoutes: RestRoute[] = [
+  {
+    method: 'GET',
+    path: /^\/accounts\/password\/reset\/$/,
+    handle() {
+      return html(
+        200,
+        page(
+          '重置密码',
+          null,
+          '<p>请输入注册时使用的手机号或邮箱，我们将向你发送重置密码的验证码。</p>' +
+            '<form id="reset-form" onsubmit="return false"><input name="account" placeholder="手机号/邮箱"> <button type="submit">发送验证码</button></form>',
+        ),
+      );
+    },
+  },
   {
     method: 'GET',
     path: /^\/app\/circle\/article\/([^/]+)\/$/,

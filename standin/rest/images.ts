@@ -60,7 +60,8 @@ export function pictureFor(name: string, width = 360, height = 200): Buffer {
 }
 
 const picture = (name: string): RestReply => ({
-  headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+  // The web build is cross-origin isolated: a picture from another origin must say it may be embedded.
+  headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600', 'cross-origin-resource-policy': 'cross-origin' },
   body: pictureFor(name),
 });
 

@@ -5,10 +5,11 @@ import { crashReportRoutes } from './crash-reports';
 import { imageRoutes } from './images';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
-import { problemImageRoutes } from './problem-images';
 import { problemListRoutes } from './problem-list';
+import { staticFileRoutes } from './static-files';
 import { statusRoutes } from './status';
 import { userAvatarRoutes } from './users-avatars';
+import { wechatRoutes } from './wechat';
 
 // One entry per feature file.
 export const restRoutes: RestRoute[] = [
@@ -19,7 +20,8 @@ export const restRoutes: RestRoute[] = [
   ...userAvatarRoutes,
   ...contentPageRoutes,
   ...appVersionRoutes,
-  ...problemImageRoutes,
   ...problemListRoutes,
   ...imageRoutes,
+  ...wechatRoutes,
+  ...staticFileRoutes,
 ];

@@ -73,9 +73,9 @@ export const oauthRoutes: RestRoute[] = [
       oauthSettings(ctx.state).grants.push({ grantType, username: form.get('username') ?? undefined });
       if (!clientIsValid(ctx)) return failure(401, 'invalid_client');
       if (grantType === 'password') {
-        const user = ctx.state.users.find(
-          (u) => u.username === form.get('username') && u.password === form.get('password'),
-        );
+        // The account name is the user name or the phone number.
+        const name = form.get('username');
+        const user = ctx.state.users.find((u) => (u.username === name || u.phone === name) && u.password === form.get('password'));
         return user ? tokenReply(issueToken(ctx.state, user.id)) : failure(400, 'invalid_grant');
       }
       if (grantType === 'refresh_token') {

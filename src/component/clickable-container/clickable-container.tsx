@@ -7,7 +7,7 @@ import { Colors } from '../theme/colors';
 /** Padding or margin: one value for every side, or the sides given. */
 export type Insets = number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
 
-function insetStyle(kind: 'padding' | 'margin', insets: Insets | undefined): ViewStyle {
+export function insetStyle(kind: 'padding' | 'margin', insets: Insets | undefined): ViewStyle {
   if (insets === undefined) return {};
   if (typeof insets === 'number') return { [kind]: insets };
   const { top, right, bottom, left, horizontal, vertical } = insets;

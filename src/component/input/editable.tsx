@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusObject } from '../focus/focus-objects';
 import { useFocusBinding } from '../focus/focus-scope';
 import type { FocusNode } from '../focus/focus-node';
 import { EMPTY_RANGE, type TextEditingValue, TextEditingController, type TextRange } from '../focus/text-editing-controller';
@@ -122,6 +123,8 @@ export function Editable({
   const value = useControllerValue(controller);
   const input = useRef<NativeTextInput>(null);
   const focus = useFocusBinding(focusNode, input);
+  // The keyboard bar's avoider finds the focused field among these to scroll it into view.
+  useFocusObject(focus.node, input);
   // The selection the field reported last; a different one in the controller was set by code.
   const [reported, setReported] = useState<TextRange>(EMPTY_RANGE);
 
@@ -143,7 +146,7 @@ export function Editable({
   };
 
   const selection = value.selection.start >= 0 && !sameRange(value.selection, reported) ? value.selection : undefined;
-  const { style: cursorStyle, ...cursorProps } = cursorColor ? fieldPlatform.cursorProps(cursorColor) : { style: undefined };
+  const { style: cursorStyle, ...cursorProps } = fieldPlatform.cursorProps(cursorColor ?? null);
   const editable = enabled && !readOnly;
   const showHint = hint != null && hint !== '' && value.text === '';
   const textStyle: StyleProp<TextStyle> = [styles.text, style, padding, cursorStyle as TextStyle | undefined];

@@ -2,8 +2,8 @@ import type { TextInputProps } from 'react-native';
 
 /** What differs between the phone and the web build for a text field. */
 export interface FieldPlatform {
-  /** Props that colour the text cursor. */
-  cursorProps(color: string): Partial<TextInputProps>;
+  /** Props that colour the text cursor (none: the platform's colour) and style the field. */
+  cursorProps(color: string | null): Partial<TextInputProps>;
   /** Props that call `onTap` on a tap in the field (none when `onTap` is none). */
   tapProps(onTap: (() => void) | undefined): Partial<TextInputProps>;
   /**

@@ -14,8 +14,9 @@ function isEventTarget(node: unknown): node is EventTargetLike {
 const block = (e: { preventDefault(): void }) => e.preventDefault();
 
 export const fieldPlatform: FieldPlatform = {
-  // The browser draws the cursor in the field's caret colour.
-  cursorProps: (color) => ({ style: { caretColor: color } as TextInputProps['style'] }),
+  // The browser draws the cursor in the field's caret colour; the field's own look shows focus,
+  // not the browser's outline.
+  cursorProps: (color) => ({ style: { caretColor: color ?? undefined, outlineStyle: 'none' } as unknown as TextInputProps['style'] }),
   // The web build's input forwards clicks, not presses.
   tapProps: (onTap) => (onTap ? ({ onClick: onTap } as Partial<TextInputProps>) : {}),
   guardClipboard(node, obscured) {

@@ -1,9 +1,8 @@
-import { RequestTimeoutError } from '@/common/http-transport';
 import { nativeSide, type MethodCall } from '@/platform/channel/method-channel';
 import { QQBridge, WechatBridge, WeiboBridge } from '@/platform/share-sdk/share-sdk';
 import { overrideSettings } from '@/settings';
 
-import { startStandin } from '../../../standin/server';
+import { startStandin, type Standin } from '../../../standin/server';
 
 import { Noty } from '../noty/noty';
 import { type QQAccount, type WeiboAccount } from './accounts';
@@ -34,7 +33,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const http = { get: jest.fn() };
+const http = { checkFailure: jest.fn() };
 
 describe('WechatShare', () => {
   it('asks whether WeChat is installed only after a successful registration', async () => {
@@ -69,22 +68,6 @@ describe('WechatShare', () => {
       expect(calls[0].method).toBe(method);
       expect(calls[0].arguments).toMatchObject(args ?? {});
     }
-  });
-
-  it('exchanges the authorisation code at the WeChat token endpoint', async () => {
-    answer(WechatBridge.CHANNEL);
-    http.get.mockResolvedValue({ text: '{"access_token":"at","expires_in":7200,"refresh_token":"rt","openid":"oid"}' });
-    overrideSettings({ wechatApiHost: 'https://wx.example' });
-    const share = new WechatShare(http as never);
-    const login = share.login();
-    await new Promise((r) => setTimeout(r, 0));
-    await nativeSide.invoke(WechatBridge.CHANNEL, 'onAuthResponse', { errCode: 0, code: 'c-1' });
-    const account = await login;
-    expect(http.get).toHaveBeenCalledWith(
-      'https://wx.example/sns/oauth2/access_token?appid=wx-app&secret=wx-secret&code=c-1&grant_type=authorization_code',
-    );
-    expect(account.providerId).toBe('weixin');
-    expect(account.toJson()).toEqual({ token: 'at', expiresIn: 7200, refreshToken: 'rt', openid: 'oid' });
   });
 });
 
@@ -160,23 +143,70 @@ describe('WeiboShare', () => {
     await expect(second).resolves.toBeNull();
   });
 
-  it('fetches the thumbnail first, then shares a lone title as text; neither url nor title toasts', async () => {
-    const standin = await startStandin();
-    try {
+  describe('shareWebsite', () => {
+    let standin: Standin;
+    beforeAll(async () => {
+      standin = await startStandin();
+    });
+    afterAll(() => standin.close());
+    beforeEach(() => {
+      standin.state.requests.length = 0;
+    });
+
+    type Case = [given: { url?: string; title?: string; desc?: string; thumbnail?: string }, call: { method: string; arguments: Record<string, unknown> } | null, fetched: string[]];
+    const logo = () => `${standin.url}/static/logo.png`;
+    const cases: Array<[string, () => Case]> = [
+      ['a lone title is a text, with no thumbnail fetched', () => [{ title: '每日一题', thumbnail: logo() }, { method: 'shareText', arguments: { text: '每日一题' } }, []]],
+      [
+        'a page comes with its thumbnail and the tag as description',
+        () => [{ url: 'https://k.example/p', title: '两数之和', thumbnail: logo() }, { method: 'shareWebpage', arguments: { url: 'https://k.example/p', title: '两数之和', description: 'Kestrune 铭题' } }, ['/static/logo.png']],
+      ],
+      [
+        'a page whose thumbnail is missing goes without it',
+        () => [{ url: 'https://k.example/p', thumbnail: `${standin.url}/static/none.png` }, { method: 'shareWebpage', arguments: { title: 'Kestrune 铭题', thumbnail: null } }, ['/static/none.png']],
+      ],
+      ['a page without a thumbnail fetches nothing', () => [{ url: 'https://k.example/p', desc: '说明' }, { method: 'shareWebpage', arguments: { description: '说明', thumbnail: null } }, []]],
+      ['neither address nor title toasts and sends nothing', () => [{ thumbnail: logo() }, null, []]],
+    ];
+    it.each(cases)('%s', async (_, make) => {
+      const [given, call, fetched] = make();
       const calls = answer(WeiboBridge.CHANNEL);
       const share = new WeiboShare();
       share.init();
-      await share.shareWebsite(null, { title: '每日一题', thumbnail: `${standin.url}/health` });
-      expect(standin.state.requests.map((r) => r.path)).toEqual(['/health']);
-      expect(calls.at(-1)).toEqual({ method: 'shareText', arguments: { text: '每日一题' } });
-      await share.shareWebsite(null, { thumbnail: `${standin.url}/health` });
-      expect(toasts).toEqual(['分享错误，缺少参数']);
-    } finally {
-      await standin.close();
-    }
+      await share.shareWebsite(null, given);
+      expect(standin.state.requests.map((r) => r.path)).toEqual(fetched);
+      const shares = calls.filter((c) => c.method !== 'registerApp');
+      if (call === null) {
+        expect(shares).toEqual([]);
+        expect(toasts).toEqual(['分享错误，缺少参数']);
+      } else {
+        expect(shares).toHaveLength(1);
+        expect(shares[0]).toMatchObject(call);
+      }
+    });
+
+    it('sends the bytes of the fetched picture', async () => {
+      const calls = answer(WeiboBridge.CHANNEL);
+      const share = new WeiboShare();
+      share.init();
+      await share.shareWebsite(null, { url: 'https://k.example/p', thumbnail: `${standin.url}/static/logo.png` });
+      const bytes = (calls.at(-1)?.arguments as { thumbnail: Uint8Array }).thumbnail;
+      expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    });
+
+    it('logs a failing bridge and goes on', async () => {
+      answer(WeiboBridge.CHANNEL, (c) => {
+        if (c.method === 'shareText') throw new Error('weibo down');
+        return null;
+      });
+      const share = new WeiboShare();
+      share.init();
+      await expect(share.shareWebsite(null, { title: '题' })).resolves.toBeUndefined();
+      expect(console.log).toHaveBeenCalledWith('share to weibo error : Error: weibo down');
+    });
   });
 
-  it('fails the share when the thumbnail gets no answer within the request deadline', async () => {
+  it('shares without the thumbnail when it gets no answer within the request deadline', async () => {
     const standin = await startStandin();
     standin.faults.set({ path: '/thumb.png' }, { kind: 'no-answer' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
@@ -184,11 +214,14 @@ describe('WeiboShare', () => {
       const calls = answer(WeiboBridge.CHANNEL);
       const share = new WeiboShare();
       share.init();
-      const shared = share.shareWebsite(null, { title: '每日一题', url: 'https://kestrune.example/', thumbnail: `${standin.url}/thumb.png` }).catch((e: unknown) => e);
+      const shared = share.shareWebsite(null, { title: '每日一题', url: 'https://kestrune.example/', thumbnail: `${standin.url}/thumb.png` });
       for (let i = 0; i < 2000 && standin.faults.pending() > 0; i++) await new Promise((r) => setImmediate(r));
       await jest.advanceTimersByTimeAsync(20_000);
-      expect(await shared).toBeInstanceOf(RequestTimeoutError);
-      expect(calls.map((c) => c.method)).toEqual(['registerApp']);
+      await expect(shared).resolves.toBeUndefined();
+      expect(calls.map((c) => [c.method, (c.arguments as { thumbnail?: unknown } | null)?.thumbnail])).toEqual([
+        ['registerApp', undefined],
+        ['shareWebpage', null],
+      ]);
     } finally {
       jest.useRealTimers();
       await standin.close();

@@ -43,6 +43,7 @@ export const GUIDE_VERSION = 4;
 
 export const UP_TO_DATE = '已是最新版本';
 export const CHECK_FAILED = '检查更新失败，请稍后重试';
+export const LOGOUT_FAILED = '退出登录失败，请稍后重试';
 export const TRANSFER_RUNNING = '您正在同步账号，请等待同步完成后再登录账号';
 
 const VERSION_FILES: Partial<Record<typeof Platform.OS, string>> = {
@@ -142,19 +143,30 @@ export class HomeModule extends Module<HomeState> {
     return action$.pipe(
       switchMap(() =>
         from(this.signOut()).pipe(
-          mergeMap(() => this.setState(() => (this.state.accessToken = null))),
-          catchError(reportAndSkip),
+          mergeMap((done) => (done ? this.setState(() => (this.state.accessToken = null)) : of(this.createNoopAction()))),
         ),
       ),
     );
   }
 
-  private async signOut(): Promise<void> {
-    await this.http.resetOauthInfo();
-    // Every holder of the token forgets it: the client above, the web views and this state.
+  /**
+   * The app's one sign-out: waits until the saved credential is deleted, then every holder of the
+   * token forgets it (the client, the web views, this state) and the sign-out is announced. When
+   * the deletion fails it says so, announces nothing and gives false.
+   */
+  async signOut(): Promise<boolean> {
+    try {
+      await this.http.resetOauthInfo();
+    } catch (e) {
+      reportUncaughtError(e);
+      Noty.toast(LOGOUT_FAILED);
+      return false;
+    }
     clearWebviewTokens();
+    this.state.accessToken = null;
     loginSubject.next('');
     credentialSubject.next('');
+    return true;
   }
 
   @EpicAnnotation

@@ -1,29 +1,75 @@
-import { Subject } from 'rxjs';
+import { catchError, concat, exhaustMap, filter, from, map, mergeMap, type Observable, of, Subject, take, takeUntil } from 'rxjs';
 
+import { credentialSubject } from '@/app.module';
 import type { Database } from '@/common/database';
-import type { GqlClient } from '@/common/gql-client';
+import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
+import { Noty } from '@/component/noty/noty';
+import type { SendSmsVerifyCodeMutation } from '@/graphql-api';
+import { deviceSystem, majorVersion } from '@/platform/device-info/device-info';
+import { TrackEvents } from '@/track/track-events';
 import type { TrackModule } from '@/track/track.module';
-import { Module, ModuleAnnotation } from '@/velmora';
+import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
+import { loginSubject } from './login-subject';
 import type { OAuth } from './oauth';
+import type { OAuthType } from './oauth-type';
+import { ScreenPlace } from './screen-place';
+import { sendSmsVerifyCodeVariable } from './sms-code';
+import { showVerifyCode } from './verify-code/show-verify-code';
+
+export { loginSubject } from './login-subject';
+
+export const LOGIN_SUCCESS = '登录成功';
+export const REQUEST_ERROR = '请求错误，请稍后重试';
+/** The country code the module uses when the service names none. */
+export const DEFAULT_COUNTRY_CODE = '86';
+
+/** Seconds before the same number can be sent a new code. */
+export const RESEND_SECONDS = 60;
+
+// A code never chosen is sent as China's, so it is the same number as under "86".
+const sendKey = (phone: string, countryCode: string | null): string => `${countryCode ?? DEFAULT_COUNTRY_CODE}|${phone}`;
 
 export class SignState {
-  /** The phone's major system version. */
-  iosMajorVersion = 0;
+  /** The credential's JSON text that `login` stored last. */
+  credential: string | null = null;
+  /** An Apple ID that waits for an account. */
+  appleInfo: Record<string, string> | null = null;
+  /** The major number of the iOS version; 0 on other systems, null when unreadable. */
+  iosMainVersion: number | null = 0;
+  /** When the service last confirmed sending an SMS code. */
+  lastSend: Date | null = null;
+  /** The calling code without "+", such as "86". */
+  countryCode: string | null = null;
 }
 
-/** Sign-in flows publish the new credential's JSON here; sign-out publishes "". */
-export const loginSubject = new Subject<string>();
+/** The reply of a code request, with the number it went to. */
+export class SendCodeResult {
+  constructor(
+    readonly phone: string,
+    readonly result: GqlResponse<SendSmsVerifyCodeMutation>,
+  ) {}
+}
 
 /**
- * The logic behind the sign-in page.
+ * The logic behind the sign-in page: device details, the country code, the SMS code, and the one
+ * listener of the sign-in channel, which stores and announces every new credential.
  * @reflectable
  * @singleton
  */
 @ModuleAnnotation
 export class SignModule extends Module<SignState> {
   state = new SignState();
+
+  /** The newest sign-in page; the code sheet opens over it and sign-ins close it. */
+  readonly place = new ScreenPlace();
+
+  /** The number and country the last code went to. */
+  private lastSendTo: string | null = null;
+  private readonly disposed$ = new Subject<void>();
 
   constructor(
     private readonly _gqlClient: GqlClient,
@@ -33,5 +79,168 @@ export class SignModule extends Module<SignState> {
     private readonly _trackModule: TrackModule,
   ) {
     super();
+  }
+
+  @EpicAnnotation
+  getDeviceInfo(action$: Observable<null>) {
+    return action$.pipe(
+      filter(() => deviceSystem().os === 'ios'),
+      exhaustMap(() => {
+        const version = majorVersion(deviceSystem().version);
+        return this.setState(() => (this.state.iosMainVersion = version));
+      }),
+    );
+  }
+
+  // TODO: Sign in with Apple; until it lands a tap does nothing.
+  @EpicAnnotation
+  appleSignin(action$: Observable<null>) {
+    return action$.pipe(exhaustMap(() => of(this.createNoopAction())));
+  }
+
+  // TODO: account creation from a held Apple ID; until it lands a trigger does nothing.
+  @EpicAnnotation
+  signup(action$: Observable<null>) {
+    return action$.pipe(exhaustMap(() => of(this.createNoopAction())));
+  }
+
+  // TODO: sign-in through the other services; until it lands a tap does nothing.
+  @EpicAnnotation
+  oauthSignin(type$: Observable<OAuthType>) {
+    return type$.pipe(exhaustMap(() => of(this.createNoopAction())));
+  }
+
+  /**
+   * Armed by the first trigger: from then on every credential published on `loginSubject` is
+   * stored, announced, bound and reported, once. Later triggers (each opening of the sign-in page)
+   * change nothing, so a credential is never stored or announced twice.
+   */
+  @EpicAnnotation
+  login(action$: Observable<null>) {
+    return action$.pipe(
+      take(1),
+      mergeMap(() => loginSubject.pipe(takeUntil(this.disposed$))),
+      filter((credential) => credential !== ''),
+      mergeMap((credential) =>
+        from(this.store(credential)).pipe(
+          mergeMap((): Observable<EpicEndAction<unknown>> => {
+            Noty.toast(LOGIN_SUCCESS);
+            return concat(
+              this.setState(() => {
+                credentialSubject.next(credential);
+                this.state.credential = credential;
+              }),
+              of(
+                this.createAction(this.bindAppleInfo)(null),
+                this._trackModule.createAction(this._trackModule.track)(TrackEvents.stateLoginSuccess()),
+              ),
+            );
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  private async store(credential: string): Promise<void> {
+    await this._db.setCredential(credential);
+    // The client signs the next requests with it at once, whatever it held before.
+    this._client.authFromJson(credential);
+  }
+
+  @EpicAnnotation
+  clearAppleInfo(action$: Observable<null>) {
+    return action$.pipe(mergeMap(() => this.setState(() => (this.state.appleInfo = null))));
+  }
+
+  // TODO: the bind request for a held Apple ID; without one there is nothing to bind.
+  @EpicAnnotation
+  bindAppleInfo(action$: Observable<null>) {
+    return action$.pipe(
+      filter(() => this.state.appleInfo !== null),
+      exhaustMap(() => of(this.createNoopAction())),
+    );
+  }
+
+  @EpicAnnotation
+  getCountryCode(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(this._gqlClient.instance.resolveIpInfoQuery()).pipe(
+          mergeMap((res) => {
+            printGqlErrors(res.errors);
+            const code = res.data?.ipInfo?.countryCode;
+            return this.setState(() => (this.state.countryCode = code ? code : DEFAULT_COUNTRY_CODE));
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  setCountryCode(code$: Observable<string>) {
+    return code$.pipe(mergeMap((code) => this.setState(() => (this.state.countryCode = code))));
+  }
+
+  @EpicAnnotation
+  sendSmsCode(phone$: Observable<string>) {
+    return phone$.pipe(
+      exhaustMap((phone) =>
+        from(
+          this._gqlClient.instance.resolveSendSmsVerifyCodeMutation(
+            sendSmsVerifyCodeVariable(phone, this.state.countryCode, 'sign-in'),
+          ),
+        ).pipe(
+          map((result) => new SendCodeResult(phone, result)),
+          mergeMap((sent) => this.onCodeSent(sent)),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  private onCodeSent({ phone, result }: SendCodeResult): Observable<EpicEndAction<SignState>> {
+    if (hasGqlError(result.errors)) {
+      printGqlErrors(result.errors);
+      return of(this.createNoopAction());
+    }
+    if (result.data?.sendSmsCode?.ok !== true) {
+      // The service took the request but sent nothing: say so rather than wait for a code.
+      Noty.toast(REQUEST_ERROR);
+      return of(this.createNoopAction());
+    }
+    const now = new Date();
+    const code = this.state.countryCode;
+    showVerifyCode(this.place.context, phone, code ?? DEFAULT_COUNTRY_CODE, now);
+    return this.setState(() => this.markSent(now, phone, code));
+  }
+
+  /** Marks a code sent to `phone` under `countryCode`: the sheet's own resend moves the 60 seconds forward too. */
+  markSent(at: Date, phone: string, countryCode: string | null): void {
+    this.state.lastSend = at;
+    this.lastSendTo = sendKey(phone, countryCode);
+  }
+
+  /**
+   * Whether a tap on "获取验证码" sends a code: none was sent yet, the last went to another number
+   * or country, or 60 whole seconds have passed since it.
+   */
+  shouldSend(phone: string, now: Date = new Date()): boolean {
+    const last = this.state.lastSend;
+    if (last === null || this.lastSendTo !== sendKey(phone, this.state.countryCode)) return true;
+    return Math.trunc((now.getTime() - last.getTime()) / 1000) >= RESEND_SECONDS;
+  }
+
+  /** Stops listening to the sign-in channel, then closes the module's streams. */
+  override async dispose(): Promise<void> {
+    this.disposed$.next();
+    await super.dispose();
+  }
+
+  /** Closes the sign-in page, from the newest one built. */
+  closePage(): void {
+    const context = this.place.context;
+    context.router.pop(context);
   }
 }

@@ -118,7 +118,7 @@ export class WeiboBridge {
     return this.channel.invokeMethod('shareText', { text });
   }
 
-  shareWebpage(args: { url: string; title: string; description: string; thumbnail: Uint8Array }): Promise<unknown> {
+  shareWebpage(args: { url: string; title: string; description: string; thumbnail: Uint8Array | null }): Promise<unknown> {
     return this.channel.invokeMethod('shareWebpage', args);
   }
 

@@ -3,7 +3,8 @@
 import { widgets as w0 } from '@/component/bottom-dialog/bottom-dialog.widgets';
 import { widgets as w1 } from '@/component/clipboard/clipboard.widgets';
 import { widgets as w2 } from '@/component/html/rich-text.widgets';
-import { widgets as w3 } from '@/module/editor/editor.widgets';
+import { widgets as w3 } from '@/component/input/inputs.widgets';
+import { widgets as w4 } from '@/module/editor/editor.widgets';
 
 import type { WidgetSection } from './widget-section';
 
@@ -13,4 +14,5 @@ export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   ...w1,
   ...w2,
   ...w3,
+  ...w4,
 ];

@@ -1,141 +1,33 @@
-import { AppModule } from '@/app.module';
-import { AppModuleConnector } from '@/app.module.m';
-import { setCrashReportSink } from '@/common/crash-report';
-import { Database } from '@/common/database';
-import { GqlClient } from '@/common/gql-client';
-import { HttpClient, NetworkException } from '@/common/http-client';
-import { Noty } from '@/component/noty/noty';
+import { NetworkException } from '@/common/http-client';
 import { AllQuestionStatusQueryAllQuestionsBeta } from '@/graphql-api';
-import { overrideSettings } from '@/settings';
-import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
-import { Module, setContainerFactory } from '@/velmora';
-import { TestContainer } from '@/velmora/testing/test-container';
 
 import { PROBLEMS } from '../../../../standin/data/problems';
 import { problemState, statusesOf } from '../../../../standin/data/problem-state';
 import { changedTitle, problemListKnobs, problemListPath } from '../../../../standin/rest/problem-list';
-import { startStandin, type Standin } from '../../../../standin/server';
+import { startStandin } from '../../../../standin/server';
 import { TEST_USER } from '../../../../standin/state';
 import { StatusFilters } from '../components/questions-filter-types';
 import { Question, UnreadableListError } from '../questions.module.utils';
-import {
-  ALL_QUESTIONS_URL_KEY,
-  KsQuestionsModule,
-  LOAD_FAILED,
-  mergeStatuses,
-  QUESTION_LIST_KEY,
-  UnreadableFileError,
-} from './ks-questions.module';
-import { KsQuestionsModuleConnector } from './ks-questions.module.m';
+import * as harness from '../testing/problem-list-harness';
+import type { Wired } from '../testing/problem-list-harness';
+import { ALL_QUESTIONS_URL_KEY, LOAD_FAILED, mergeStatuses, QUESTION_LIST_KEY, UnreadableFileError } from './ks-questions.module';
 
-const bed = setUpTestBed();
-let standin: Standin;
-let http: HttpClient;
-let db: Database;
-let toasts: string[];
-let reports: Error[];
-let detachToasts: () => void;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  db = new Database();
-  await db.deleteCredential();
-  await db.delete(QUESTION_LIST_KEY);
-  await db.delete(ALL_QUESTIONS_URL_KEY);
-  http = new HttpClient(db);
-  http.apiHost = standin.url;
-  Object.assign(problemListKnobs(standin.state), { version: 1, charset: 'utf-8', unreadable: false, address: 'absolute', origin: null });
-  standin.state.requests.length = 0;
-  toasts = [];
-  reports = [];
-  detachToasts = Noty.attach((m) => toasts.push(m));
-  setCrashReportSink((e) => reports.push(e));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  standin.faults.clear();
-  detachToasts();
-  setCrashReportSink(null);
-  jest.restoreAllMocks();
-});
-
-interface Wired {
-  appC: AppModuleConnector;
-  ks: KsQuestionsModule;
-  c: KsQuestionsModuleConnector;
-}
-
-/** One start of the app: a new container, the app-wide module with the saved credential, the problem list. */
-function start(): Wired {
-  const container = new TestContainer();
-  bed.container = container;
-  setContainerFactory(() => container);
-  Module.makeContainer();
-  const app = new AppModule(new GqlClient(http), db);
-  bed.container.registerSingleton(AppModule, app);
-  let appC!: AppModuleConnector;
-  AppModuleConnector.createAppState((connector) => {
-    appC = connector;
-    return new TestView();
-  });
-  appC.ensureAccessToken();
-  bed.container.provide(KsQuestionsModule, () => new KsQuestionsModule(new GqlClient(http), http, app, db));
-  let c!: KsQuestionsModuleConnector;
-  KsQuestionsModuleConnector.createAppState((connector) => {
-    c = connector;
-    return new TestView();
-  });
-  return { appC, ks: c.module, c };
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    await settle(bed);
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
-/** Lets whatever would happen happen, for the checks that something did not. */
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await settle(bed);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
-const fileRequests = () => standin.state.requests.filter((r) => r.path.startsWith('/static/problem-list/'));
-const operations = () =>
-  standin.state.requests
-    .map((r) => String(r.headers['x-operation-name'] ?? ''))
-    .filter((name) => name.startsWith('AllQuestion'));
-const fileAddress = (version = 1) => `${standin.url}${problemListPath(version)}`;
+const h = harness.useProblemListHarness();
+const start = () => harness.start(h);
+const until = (check: () => boolean | Promise<boolean>, what: string) => harness.until(h, check, what);
+const quiet = () => harness.quiet(h);
+const fileRequests = () => harness.fileRequests(h);
+const fileAddress = (version = 1) => harness.fileAddress(h, version);
+const operations = () => harness.operationsSent(h).filter((name) => name.startsWith('AllQuestion'));
+const signInFirst = () => harness.signInFirst(h);
+const signIn = (w: Wired) => harness.signIn(h, w);
+const { resolverOf } = harness;
 
 /** The first start that downloads the file, as the page begins it. */
 async function loaded(w: Wired): Promise<void> {
   w.c.getQuestions();
   await until(() => w.ks.state.filteredQuestions !== null && operations().includes('AllQuestionStatusQuery'), 'the list');
   await quiet();
-}
-
-/** Signed in before the app starts: the saved credential is read at start. */
-async function signInFirst(): Promise<void> {
-  await db.setCredential(await http.auth(TEST_USER.username, TEST_USER.password));
-}
-
-const resolverOf = (ks: KsQuestionsModule) => (ks as unknown as { _gqlClient: GqlClient })._gqlClient.instance;
-
-async function signIn(w: Wired): Promise<void> {
-  const credential = await http.auth(TEST_USER.username, TEST_USER.password);
-  await db.setCredential(credential);
-  w.appC.setCredential(credential);
-  w.appC.getGlobalState();
 }
 
 const small = (ids: string[]) => JSON.stringify(ids.map((id) => new Question({ questionId: id, questionFrontendId: id, titleSlug: `p-${id}`, translatedTitle: `题目${id}` }).toJson()));
@@ -148,12 +40,12 @@ describe('loading against the stand-in', () => {
     expect(first.ks.state.questions!.map((q) => q.questionFrontendId).slice(0, 3)).toEqual(['1', '2', '3']);
     expect(first.ks.state.filteredQuestions).toHaveLength(PROBLEMS.length);
     expect(fileRequests()).toHaveLength(1);
-    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBe(fileAddress());
-    const cached = JSON.parse((await db.get(QUESTION_LIST_KEY))!) as Record<string, unknown>[];
+    expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).toBe(fileAddress());
+    const cached = JSON.parse((await h.db.get(QUESTION_LIST_KEY))!) as Record<string, unknown>[];
     expect(cached).toHaveLength(PROBLEMS.length);
     expect(cached.find((q) => q.titleSlug === 'two-sum')).toMatchObject({ translatedTitle: '两数之和', status: null });
 
-    standin.state.requests.length = 0;
+    h.standin.state.requests.length = 0;
     const next = start();
     next.c.getQuestions();
     await until(() => next.ks.state.questions !== null, 'the cached list');
@@ -167,20 +59,20 @@ describe('loading against the stand-in', () => {
 
   it('downloads a new address while the cached list stays shown', async () => {
     await loaded(start());
-    problemListKnobs(standin.state).version = 2;
-    standin.faults.set({ path: problemListPath(2) }, { kind: 'delay', ms: 150 });
-    standin.state.requests.length = 0;
+    problemListKnobs(h.standin.state).version = 2;
+    h.standin.faults.set({ path: problemListPath(2) }, { kind: 'delay', ms: 150 });
+    h.standin.state.requests.length = 0;
     const w = start();
     w.c.getQuestions();
     await until(() => fileRequests().length === 1, 'the download');
     expect(w.ks.state.questions![0].translatedTitle).toBe(PROBLEMS[0].translatedTitle);
     await until(() => w.ks.state.questions![0].translatedTitle === changedTitle(2), 'the new list');
-    await until(async () => (await db.get(ALL_QUESTIONS_URL_KEY)) === fileAddress(2), 'the new address');
+    await until(async () => (await h.db.get(ALL_QUESTIONS_URL_KEY)) === fileAddress(2), 'the new address');
   });
 
   it('keeps a cached empty list with an unchanged address and only merges statuses', async () => {
-    await db.insertAndReplace(QUESTION_LIST_KEY, '[]');
-    await db.insertAndReplace(ALL_QUESTIONS_URL_KEY, fileAddress());
+    await h.db.insertAndReplace(QUESTION_LIST_KEY, '[]');
+    await h.db.insertAndReplace(ALL_QUESTIONS_URL_KEY, fileAddress());
     const w = start();
     w.c.getQuestions();
     await until(() => operations().includes('AllQuestionStatusQuery'), 'the status merge');
@@ -190,11 +82,11 @@ describe('loading against the stand-in', () => {
   });
 
   it('counts an unreadable cache as none: reported, then downloaded', async () => {
-    await db.insertAndReplace(QUESTION_LIST_KEY, '[{"questionId": 7}]');
-    await db.insertAndReplace(ALL_QUESTIONS_URL_KEY, fileAddress());
+    await h.db.insertAndReplace(QUESTION_LIST_KEY, '[{"questionId": 7}]');
+    await h.db.insertAndReplace(ALL_QUESTIONS_URL_KEY, fileAddress());
     const w = start();
     await loaded(w);
-    expect(reports).toEqual([expect.any(UnreadableListError)]);
+    expect(h.reports).toEqual([expect.any(UnreadableListError)]);
     expect(fileRequests()).toHaveLength(1);
     expect(w.ks.state.questions).toHaveLength(PROBLEMS.length);
   });
@@ -208,11 +100,11 @@ describe('loading against the stand-in', () => {
     ['iso-8859-1', Buffer.from(PROBLEMS[0].translatedTitle, 'utf8').toString('latin1')],
   ];
   it.each(charsets)('decodes a file labelled %s', async (charset, title) => {
-    problemListKnobs(standin.state).charset = charset;
+    problemListKnobs(h.standin.state).charset = charset;
     const w = start();
     await loaded(w);
     expect(w.ks.state.questions![0].translatedTitle).toBe(title);
-    expect(reports).toEqual([]);
+    expect(h.reports).toEqual([]);
   });
 
   it('sends the token with a file on the service origin and never to another origin', async () => {
@@ -223,8 +115,8 @@ describe('loading against the stand-in', () => {
       await loaded(w);
       expect(fileRequests()[0].headers.authorization).toMatch(/^Bearer /);
 
-      problemListKnobs(standin.state).version = 3;
-      problemListKnobs(standin.state).origin = other.url;
+      problemListKnobs(h.standin.state).version = 3;
+      problemListKnobs(h.standin.state).origin = other.url;
       w.c.getQuestionUrls();
       await until(() => other.state.requests.some((r) => r.path === problemListPath(3)), 'the download from the other origin');
       const request = other.state.requests.find((r) => r.path === problemListPath(3))!;
@@ -240,67 +132,67 @@ describe('loading against the stand-in', () => {
 describe('a file that cannot be read', () => {
   type Case = [what: string, setUp: () => void, reported: new (...args: never[]) => Error];
   const cases: Case[] = [
-    ['a 500 whose body is []', () => standin.faults.set({ path: problemListPath(1) }, { kind: 'status', status: 500, json: [] }), NetworkException],
-    ['a 404 whose body is null', () => standin.faults.set({ path: problemListPath(1) }, { kind: 'status', status: 404, json: null }), NetworkException],
-    ['a body that is not JSON', () => standin.faults.set({ path: problemListPath(1) }, { kind: 'not-json' }), UnreadableFileError],
-    ['JSON that is not an array', () => standin.faults.set({ path: problemListPath(1) }, { kind: 'status', status: 200, json: { problems: [] } }), UnreadableListError],
-    ['one unreadable object', () => (problemListKnobs(standin.state).unreadable = true), UnreadableListError],
-    ['bytes invalid in the named charset', () => (problemListKnobs(standin.state).charset = 'invalid-utf-8'), UnreadableFileError],
+    ['a 500 whose body is []', () => h.standin.faults.set({ path: problemListPath(1) }, { kind: 'status', status: 500, json: [] }), NetworkException],
+    ['a 404 whose body is null', () => h.standin.faults.set({ path: problemListPath(1) }, { kind: 'status', status: 404, json: null }), NetworkException],
+    ['a body that is not JSON', () => h.standin.faults.set({ path: problemListPath(1) }, { kind: 'not-json' }), UnreadableFileError],
+    ['JSON that is not an array', () => h.standin.faults.set({ path: problemListPath(1) }, { kind: 'status', status: 200, json: { problems: [] } }), UnreadableListError],
+    ['one unreadable object', () => (problemListKnobs(h.standin.state).unreadable = true), UnreadableListError],
+    ['bytes invalid in the named charset', () => (problemListKnobs(h.standin.state).charset = 'invalid-utf-8'), UnreadableFileError],
   ];
 
   it.each(cases)('%s: one report, the fallback, the shown list and the cache unchanged', async (_what, setUp, reported) => {
-    await db.insertAndReplace(QUESTION_LIST_KEY, small(['3', '1', '2']));
-    await db.insertAndReplace(ALL_QUESTIONS_URL_KEY, 'https://old.example/all.json');
+    await h.db.insertAndReplace(QUESTION_LIST_KEY, small(['3', '1', '2']));
+    await h.db.insertAndReplace(ALL_QUESTIONS_URL_KEY, 'https://old.example/all.json');
     setUp();
     // The fallback fails too, so nothing may replace what is shown.
-    standin.faults.set({ operation: 'AllQuestionsQuery' }, { kind: 'graphql-error' });
+    h.standin.faults.set({ operation: 'AllQuestionsQuery' }, { kind: 'graphql-error' });
     const w = start();
     w.c.getQuestions();
     await until(() => operations().includes('AllQuestionsQuery'), 'the fallback');
     await quiet();
-    expect(reports).toEqual([expect.any(reported)]);
+    expect(h.reports).toEqual([expect.any(reported)]);
     expect(w.ks.state.questions!.map((q) => q.questionId)).toEqual(['1', '2', '3']);
-    expect(await db.get(QUESTION_LIST_KEY)).toBe(small(['3', '1', '2']));
-    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBe('https://old.example/all.json');
-    expect(toasts).toEqual([]);
+    expect(await h.db.get(QUESTION_LIST_KEY)).toBe(small(['3', '1', '2']));
+    expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).toBe('https://old.example/all.json');
+    expect(h.toasts).toEqual([]);
   });
 
   it('takes the fallback list, filters it, stores it with the address, and does not fetch that file again', async () => {
-    problemListKnobs(standin.state).unreadable = true;
+    problemListKnobs(h.standin.state).unreadable = true;
     const w = start();
     w.c.getQuestions();
     await until(() => w.ks.state.filteredQuestions !== null, 'the fallback list filtered');
     expect(w.ks.state.questions).toHaveLength(PROBLEMS.length);
-    await until(async () => (await db.get(ALL_QUESTIONS_URL_KEY)) === fileAddress(), 'the address saved');
-    expect(JSON.parse((await db.get(QUESTION_LIST_KEY))!)).toHaveLength(PROBLEMS.length);
+    await until(async () => (await h.db.get(ALL_QUESTIONS_URL_KEY)) === fileAddress(), 'the address saved');
+    expect(JSON.parse((await h.db.get(QUESTION_LIST_KEY))!)).toHaveLength(PROBLEMS.length);
 
-    standin.state.requests.length = 0;
+    h.standin.state.requests.length = 0;
     w.c.getQuestionUrls();
     await until(() => operations().includes('AllQuestionStatusQuery'), 'the status merge');
     expect(fileRequests()).toHaveLength(0);
   });
 
-  it('toasts when the fallback fails at a first start and leaves the list absent', async () => {
-    problemListKnobs(standin.state).unreadable = true;
-    standin.faults.set({ operation: 'AllQuestionsQuery' }, { kind: 'graphql-error' });
+  it('h.toasts when the fallback fails at a first start and leaves the list absent', async () => {
+    problemListKnobs(h.standin.state).unreadable = true;
+    h.standin.faults.set({ operation: 'AllQuestionsQuery' }, { kind: 'graphql-error' });
     const w = start();
     w.c.getQuestions();
-    await until(() => toasts.length > 0, 'the toast');
+    await until(() => h.toasts.length > 0, 'the toast');
     await quiet();
-    expect(toasts).toEqual([LOAD_FAILED]);
+    expect(h.toasts).toEqual([LOAD_FAILED]);
     expect(w.ks.state.questions).toBeNull();
-    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBeNull();
+    expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).toBeNull();
   });
 
-  it('reports a download that fails outright, saves nothing, and downloads again at the next check', async () => {
-    standin.faults.set({ path: problemListPath(1) }, { kind: 'drop' });
+  it('h.reports a download that fails outright, saves nothing, and downloads again at the next check', async () => {
+    h.standin.faults.set({ path: problemListPath(1) }, { kind: 'drop' });
     const w = start();
     w.c.getQuestions();
-    await until(() => bed.errors.length === 1, 'the failure');
+    await until(() => h.bed.errors.length === 1, 'the failure');
     await quiet();
     expect(operations()).not.toContain('AllQuestionsQuery');
-    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBeNull();
-    expect(await db.get(QUESTION_LIST_KEY)).toBeNull();
+    expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).toBeNull();
+    expect(await h.db.get(QUESTION_LIST_KEY)).toBeNull();
 
     w.c.getQuestionUrls();
     await until(() => w.ks.state.questions !== null, 'the second download');
@@ -308,13 +200,13 @@ describe('a file that cannot be read', () => {
   });
 
   it('takes the empty address when the address query fails, and ends at the fallback', async () => {
-    problemListKnobs(standin.state).address = 'none';
+    problemListKnobs(h.standin.state).address = 'none';
     const w = start();
     w.c.getQuestions();
     await until(() => w.ks.state.questions !== null, 'the fallback list');
     // The empty address goes to the API host itself, whose reply is no list.
-    expect(standin.state.requests.some((r) => r.method === 'GET' && r.path === '/')).toBe(true);
-    expect(reports).toHaveLength(1);
+    expect(h.standin.state.requests.some((r) => r.method === 'GET' && r.path === '/')).toBe(true);
+    expect(h.reports).toHaveLength(1);
   });
 });
 
@@ -337,7 +229,7 @@ describe('statuses', () => {
   const statusOf = (w: Wired, id: string) => w.ks.state.questions!.find((q) => q.questionId === id)!.status;
 
   it('merges the signed-in user’s statuses, again after a sign-in change, and never stores them', async () => {
-    const theirs = statusesOf(problemState(standin.state), TEST_USER.userSlug);
+    const theirs = statusesOf(problemState(h.standin.state), TEST_USER.userSlug);
     const [solvedId] = [...theirs].find(([, s]) => s === 'ac')!;
     const [triedId] = [...theirs].find(([, s]) => s === 'notac')!;
     const w = start();
@@ -349,12 +241,12 @@ describe('statuses', () => {
     expect(statusOf(w, triedId)).toBe('notac');
     const counted = w.ks.state.questions!.filter((q) => q.status !== null).length;
     expect(counted).toBe(theirs.size);
-    const cached = JSON.parse((await db.get(QUESTION_LIST_KEY))!) as { status: unknown }[];
+    const cached = JSON.parse((await h.db.get(QUESTION_LIST_KEY))!) as { status: unknown }[];
     expect(cached.every((q) => q.status === null)).toBe(true);
 
     // A refresh re-reads the cache, which has no statuses: the merged ones stay shown.
     w.ks.state.refreshController.setHeader('refreshing');
-    standin.state.requests.length = 0;
+    h.standin.state.requests.length = 0;
     w.c.getQuestionStatus();
     w.c.getAllQuestionInfo();
     w.c.getQuestions();
@@ -366,9 +258,7 @@ describe('statuses', () => {
     expect(w.ks.state.questionInfo!.getSolutionsNum(PROBLEMS[0].questionId)).toBe(PROBLEMS[0].solutionsNum);
 
     // Signing out clears them.
-    await http.resetOauthInfo();
-    w.appC.setCredential('');
-    w.appC.getGlobalState();
+    await harness.signOut(h, w);
     await until(() => statusOf(w, solvedId) === null, 'the visitor’s statuses');
   });
 
@@ -376,10 +266,10 @@ describe('statuses', () => {
     const w = start();
     await loaded(w);
     w.ks.state.refreshController.setHeader('refreshing');
-    standin.faults.set({ operation: 'AllQuestionStatusQuery' }, { kind: 'drop' });
+    h.standin.faults.set({ operation: 'AllQuestionStatusQuery' }, { kind: 'drop' });
     w.c.getQuestionStatus();
     await until(() => w.ks.state.refreshController.headerStatus === 'failed', 'the failed refresh');
-    expect(bed.errors).toHaveLength(1);
+    expect(h.bed.errors).toHaveLength(1);
     // The next dispatch is served as usual.
     w.ks.state.refreshController.setHeader('refreshing');
     w.c.getQuestionStatus();
@@ -395,9 +285,9 @@ describe('trigger policies', () => {
   }
 
   it('ignores a second start while the cache is read, and sets the list before filtering it', async () => {
-    await db.insertAndReplace(QUESTION_LIST_KEY, small(['2', '1']));
+    await h.db.insertAndReplace(QUESTION_LIST_KEY, small(['2', '1']));
     const w = start();
-    const reads = jest.spyOn(db, 'get');
+    const reads = jest.spyOn(h.db, 'get');
     // The address check never answers here: only the cache matters.
     jest.spyOn(resolverOf(w.ks), 'resolveAllQuestionsUrlsQuery').mockReturnValue(new Promise(() => undefined));
     w.c.updateFilteredQuestions();
@@ -416,8 +306,8 @@ describe('trigger policies', () => {
   });
 
   it('lets a newer address supersede a running download', async () => {
-    problemListKnobs(standin.state).version = 1;
-    standin.faults.set({ path: problemListPath(1) }, { kind: 'delay', ms: 200 });
+    problemListKnobs(h.standin.state).version = 1;
+    h.standin.faults.set({ path: problemListPath(1) }, { kind: 'delay', ms: 200 });
     const w = start();
     w.c.getQuestionList(fileAddress(1));
     await until(() => fileRequests().length === 1, 'the first download');
@@ -426,7 +316,7 @@ describe('trigger policies', () => {
     await new Promise((r) => setTimeout(r, 250));
     await quiet();
     expect(w.ks.state.questions![0].translatedTitle).toBe(changedTitle(4));
-    expect(await db.get(ALL_QUESTIONS_URL_KEY)).toBe(fileAddress(4));
+    expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).toBe(fileAddress(4));
   });
 
   it('ignores the fallback while it runs', async () => {

@@ -1,70 +1,65 @@
-import {
-  catchError,
-  combineLatest,
-  concat,
-  concatMap,
-  exhaustMap,
-  from,
-  map,
-  mergeMap,
-  type Observable,
-  of,
-  skipWhile,
-  switchMap,
-} from 'rxjs';
+import { catchError, combineLatest, concat, concatMap, exhaustMap, from, map, mergeMap, type Observable, of, Subject, switchMap } from 'rxjs';
 
-import type { AppModule } from '@/app.module';
 import { reportError } from '@/common/crash-report';
-import type { Database } from '@/common/database';
-import type { GqlClient } from '@/common/gql-client';
-import { decodeText, type HttpClient, type HttpResponse } from '@/common/http-client';
+import { Database } from '@/common/database';
+import { decodeText, type HttpResponse } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
-import { RefreshController } from '@/component/refresher/refresh-controller';
-import type {
-  AllQuestionStatusQueryAllQuestionsBeta,
-  FavoritesListsQueryFavoritesLists,
-  GlobalDataQuery,
-  QuestionTopicTagsQueryQuestionTopicTagsEdgesNode,
-} from '@/graphql-api';
+import type { AddQuestionToFavoriteVariable, RemoveQuestionFromFavoriteVariable } from '@/graphql-api';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { DifficultyFilters, QuestionFilterKind, SortFilters, StatusFilters } from '../components/questions-filter-types';
-import {
-  filterQuestions,
-  type Question,
-  QuestionInfo,
-  readQuestionList,
-  type SlugMap,
-  type SolvedStatus,
-  UnreadableListError,
-} from '../questions.module.utils';
+import { ProblemListModule, ProblemListState } from '../problem-list-module';
+import { type Question, questionFromValue, readQuestionList, SolvedStatus, UnreadableListError } from '../questions.module.utils';
+
+export { mergeStatuses } from '../problem-list-module';
 
 export const QUESTION_LIST_KEY = 'question_list';
 export const ALL_QUESTIONS_URL_KEY = 'all_questions_url';
+export const RECENT_VIEWD_QUESTIONS = 'RECENT_VIEWD_QUESTIONS';
 export const LOAD_FAILED = '获取题目列表失败';
+export const RECENT_VIEW_LIMIT = 20;
 
-export class KsQuestionsState {
-  globalData: GlobalDataQuery | null = null;
-  unreadNotificationNum = 0;
-  /** The whole list in ascending id order; null until a list was read. */
-  questions: Question[] | null = null;
-  questionInfo: QuestionInfo | null = null;
-  /** The list after the chosen filters and sort; the page shows `questions` while it is null. */
-  filteredQuestions: Question[] | null = null;
-  solvedStatus: SolvedStatus | null = null;
-  favoritesLists: FavoritesListsQueryFavoritesLists | null = null;
-  questionTopicTags: QuestionTopicTagsQueryQuestionTopicTagsEdgesNode[] | null = null;
-  /** The filter menu that is open. */
-  selectedFilterKind: QuestionFilterKind | null = null;
-  selectedListFilter: string | null = null;
-  selectedListQuestionSlugMap: SlugMap | null = null;
-  selectedTagSlugMap: SlugMap | null = null;
-  selectedStatusFilter: StatusFilters | null = null;
-  selectedDifficultyFilter: DifficultyFilters | null = null;
-  selectedSortFilter: SortFilters | null = null;
-  refreshController = new RefreshController();
+export class KsQuestionsState extends ProblemListState {}
+
+/** Fired, without a value, each time a recently viewed list has been written. */
+export const questionViewSubject = new Subject<void>();
+
+// One read-modify-write after another per key, whoever records.
+const recentViewQueues = new Map<string, Promise<void>>();
+
+async function writeRecentView(db: Database, key: string, question: Question): Promise<void> {
+  const text = await db.get(key);
+  let stored: Question[] = [];
+  if (text !== null) {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    // Entries that cannot be read are skipped; a list that cannot be read starts afresh.
+    if (Array.isArray(value)) stored = value.flatMap((v) => questionFromValue(v) ?? []);
+    else reportError(new UnreadableListError(`the recently viewed list "${key}" is not a JSON array`));
+  }
+  const list = [question, ...stored.filter((q) => q.questionId !== question.questionId)].slice(0, RECENT_VIEW_LIMIT);
+  await db.insertAndReplace(key, JSON.stringify(list.map((q) => q.toJson())));
+  questionViewSubject.next();
+}
+
+/**
+ * Records a viewed problem in the list under `key`: newest first, one entry per problem, at most
+ * 20; the write is awaited, then `questionViewSubject` fires once.
+ */
+export function recordRecentView(key: string, question: Question, db: Database = new Database()): Promise<void> {
+  const run = (recentViewQueues.get(key) ?? Promise.resolve()).then(() => writeRecentView(db, key, question));
+  const settled = run.catch(() => undefined);
+  recentViewQueues.set(key, settled);
+  void settled.then(() => {
+    if (recentViewQueues.get(key) === settled) recentViewQueues.delete(key);
+  });
+  return run;
 }
 
 /** The list file is unreadable: an error page, a body invalid in its charset, or no list of problems. */
@@ -77,22 +72,6 @@ export class UnreadableFileError extends Error {
     readonly isReported = false,
   ) {
     super(message);
-  }
-}
-
-/** The statuses of one user, applied to every list the module sets until that user changes. */
-interface KnownStatuses {
-  userSlug: string | null;
-  entries: readonly AllQuestionStatusQueryAllQuestionsBeta[];
-}
-
-/** Sets each named record's status in place; for an id named twice the later entry wins. */
-export function mergeStatuses(list: readonly Question[], entries: readonly AllQuestionStatusQueryAllQuestionsBeta[]): void {
-  const byId = new Map<string, Question>();
-  for (const q of list) if (q.questionId != null && !byId.has(q.questionId)) byId.set(q.questionId, q);
-  for (const e of entries) {
-    const q = e.questionId == null ? undefined : byId.get(e.questionId);
-    if (q) q.status = e.status ?? null;
   }
 }
 
@@ -123,29 +102,20 @@ const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(Strin
 
 /**
  * The site problem list: the whole list held in memory, shown from the copy cached on the phone,
- * kept in step with the file the service publishes, with the user's statuses merged in.
+ * kept in step with the file the service publishes, with the user's statuses merged in; its side
+ * loads, saved filters, favourites, privacy prompt and recently viewed problems.
  * @reflectable
  */
 @ModuleAnnotation
-export class KsQuestionsModule extends Module<KsQuestionsState> {
+export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
   state = new KsQuestionsState();
 
-  /** The last status reply of the current user; applied to every list set until the next one. */
-  private knownStatuses: KnownStatuses | null = null;
   /** The address of a file that proved unreadable; saved once the fallback gave a list. */
   private pendingAddress: string | null = null;
 
-  constructor(
-    private readonly _gqlClient: GqlClient,
-    readonly client: HttpClient,
-    private readonly _appModule: AppModule,
-    private readonly _db: Database,
-  ) {
-    super();
-  }
-
-  private get resolver() {
-    return this._gqlClient.instance;
+  @EpicAnnotation
+  getGlobalData(action$: Observable<null>) {
+    return this.getGlobalDataEpic(action$);
   }
 
   // A second start while the cache is being read is ignored.
@@ -168,44 +138,22 @@ export class KsQuestionsModule extends Module<KsQuestionsState> {
     );
   }
 
-  // Runs again for every dispatch and every change of the saved credential; the latest wins.
   @EpicAnnotation
   getAllQuestionInfo(action$: Observable<null>) {
-    return action$.pipe(
-      switchMap(() =>
-        this._appModule.waitToken().pipe(
-          switchMap(() =>
-            from(this.resolver.resolveAllQuestionInfoQuery()).pipe(
-              mergeMap((res) => {
-                const entries = res.data.allQuestionInfo;
-                if (!entries) return of(this.createNoopAction());
-                return this.setState(() => (this.state.questionInfo = new QuestionInfo(entries)));
-              }),
-              catchError(reportAndSkip),
-            ),
-          ),
-        ),
-      ),
-    );
+    return this.getAllQuestionInfoEpic(action$);
   }
 
   // Runs again for every dispatch and every change of the saved credential; the latest check wins.
   @EpicAnnotation
   getQuestionUrls(action$: Observable<null>) {
-    return action$.pipe(
-      switchMap(() =>
-        this._appModule.waitToken().pipe(
-          switchMap(() =>
-            from(Promise.all([this._db.get(ALL_QUESTIONS_URL_KEY), this.resolver.resolveAllQuestionsUrlsQuery()])).pipe(
-              map(([saved, res]) => {
-                const address = res.data.allQuestionUrls?.questionUrl ?? '';
-                if (address === saved && this.state.questions !== null) return this.createAction(this.getQuestionStatus)(null);
-                return this.createAction(this.getQuestionList)(address);
-              }),
-              catchError(reportAndSkip),
-            ),
-          ),
-        ),
+    return this.onEachCredential(action$, () =>
+      from(Promise.all([this._db.get(ALL_QUESTIONS_URL_KEY), this.resolver.resolveAllQuestionsUrlsQuery()])).pipe(
+        map(([saved, res]) => {
+          const address = res.data.allQuestionUrls?.questionUrl ?? '';
+          if (address === saved && this.state.questions !== null) return this.createAction(this.getQuestionStatus)(null);
+          return this.createAction(this.getQuestionList)(address);
+        }),
+        catchError(reportAndSkip),
       ),
     );
   }
@@ -238,36 +186,7 @@ export class KsQuestionsModule extends Module<KsQuestionsState> {
 
   @EpicAnnotation
   getQuestionStatus(action$: Observable<null>) {
-    // One follower of the signed-in user for the module's life; each dispatch and each change of
-    // user runs the query again for the current user, and the latest wins.
-    return combineLatest([action$, this._appModule.userStatus$]).pipe(
-      switchMap(([, user]) => {
-        const userSlug = user.userSlug ?? null;
-        if (this.knownStatuses && this.knownStatuses.userSlug !== userSlug) this.knownStatuses = null;
-        return from(this.resolver.resolveAllQuestionStatusQuery()).pipe(
-          concatMap((res): Observable<EpicEndAction<KsQuestionsState>> => {
-            const entries = res.data.allQuestionsBeta;
-            if (entries) this.knownStatuses = { userSlug, entries };
-            this.state.refreshController.refreshCompleted();
-            // Merged into the list held when the change is applied; with none held nothing changes.
-            return concat(
-              this.setState(() => {
-                const held = this.state.questions;
-                if (held === null) return;
-                const merged = [...held];
-                mergeStatuses(merged, entries ?? []);
-                this.state.questions = merged;
-              }),
-              of(this.createAction(this.updateFilteredQuestions)(null)),
-            );
-          }),
-          catchError((e: unknown) => {
-            this.state.refreshController.refreshFailed();
-            return reportAndSkip(e);
-          }),
-        );
-      }),
-    );
+    return this.getQuestionStatusEpic(action$);
   }
 
   // The fallback when the file cannot be read; asked for while one runs: ignored.
@@ -295,23 +214,134 @@ export class KsQuestionsModule extends Module<KsQuestionsState> {
     );
   }
 
-  // Dropped until a list is held; from then on every dispatch filters again.
+  // The counts follow the signed-in user and each dispatch; a visitor has none.
+  @EpicAnnotation
+  getSessionProgress(action$: Observable<null>) {
+    return combineLatest([action$, this._appModule.userStatus$]).pipe(
+      switchMap(([, user]): Observable<EpicEndAction<KsQuestionsState>> => {
+        if (user.isSignedIn !== true) {
+          return this.state.solvedStatus === null ? of(this.createNoopAction()) : this.setState(() => (this.state.solvedStatus = null));
+        }
+        return from(this.resolver.resolveSessionProgressQuery()).pipe(
+          mergeMap((res) => {
+            const progress = res.data.userProfileSessionProgress;
+            // A failed reply keeps the counts shown: zeros would pass for real numbers.
+            if (hasGqlError(res.errors) || !progress) return of(this.createNoopAction());
+            const sum = (entries: readonly ({ count?: number } | null | undefined)[] | undefined) =>
+              (entries ?? []).reduce((n, e) => n + (e?.count ?? 0), 0);
+            const counts = new SolvedStatus(sum(progress.numAcceptedQuestions), sum(progress.numFailedQuestions), sum(progress.numUntouchedQuestions));
+            return this.setState(() => (this.state.solvedStatus = counts));
+          }),
+          catchError(reportAndSkip),
+        );
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  getQuestionTopicTags(action$: Observable<null>) {
+    return this.getQuestionTopicTagsEpic(action$);
+  }
+
+  @EpicAnnotation
+  getFavoritesLists(action$: Observable<null>) {
+    return this.getFavoritesListsEpic(action$);
+  }
+
+  @EpicAnnotation
+  getSavedFilters(action$: Observable<null>) {
+    return this.getSavedFiltersEpic(action$);
+  }
+
+  @EpicAnnotation
+  getSavedStatusFilter(action$: Observable<null>) {
+    return this.getSavedStatusFilterEpic(action$);
+  }
+
+  @EpicAnnotation
+  getSavedDifficultyFilter(action$: Observable<null>) {
+    return this.getSavedDifficultyFilterEpic(action$);
+  }
+
+  @EpicAnnotation
+  getSavedSortFilter(action$: Observable<null>) {
+    return this.getSavedSortFilterEpic(action$);
+  }
+
+  @EpicAnnotation
+  getSavedListFilter(action$: Observable<null>) {
+    return this.getSavedListFilterEpic(action$);
+  }
+
+  @EpicAnnotation
+  getSavedListQuestionSlugMap(action$: Observable<null>) {
+    return this.getSavedListQuestionSlugMapEpic(action$);
+  }
+
+  @EpicAnnotation
+  getSavedTagFilters(action$: Observable<null>) {
+    return this.getSavedTagFiltersEpic(action$);
+  }
+
+  @EpicAnnotation
+  setSelectedFilterKind(kind$: Observable<QuestionFilterKind | null>) {
+    return this.setSelectedFilterKindEpic(kind$);
+  }
+
+  @EpicAnnotation
+  setSelectedStatusFilter(value$: Observable<StatusFilters | null>) {
+    return this.setSelectedStatusFilterEpic(value$);
+  }
+
+  @EpicAnnotation
+  setSelectedDifficultyFilter(value$: Observable<DifficultyFilters | null>) {
+    return this.setSelectedDifficultyFilterEpic(value$);
+  }
+
+  @EpicAnnotation
+  setSelectedSortFilter(value$: Observable<SortFilters | null>) {
+    return this.setSelectedSortFilterEpic(value$);
+  }
+
+  @EpicAnnotation
+  setSelectedListFilter(id$: Observable<string | null>) {
+    return this.setSelectedListFilterEpic(id$);
+  }
+
+  @EpicAnnotation
+  setSelectedTagFilters(slugs$: Observable<readonly string[] | null>) {
+    return this.setSelectedTagFiltersEpic(slugs$);
+  }
+
   @EpicAnnotation
   updateFilteredQuestions(action$: Observable<null>) {
-    return action$.pipe(
-      skipWhile(() => this.state.questions === null),
-      mergeMap(() =>
-        this.setState(() => {
-          const s = this.state;
-          s.filteredQuestions = filterQuestions(s.questions, {
-            questionInfo: s.questionInfo,
-            selectedStatusFilter: s.selectedStatusFilter,
-            selectedDifficultyFilter: s.selectedDifficultyFilter,
-            selectedListQuestionSlugMap: s.selectedListQuestionSlugMap,
-            selectedTagSlugMap: s.selectedTagSlugMap,
-            selectedSortFilter: s.selectedSortFilter,
-          });
-        }),
+    return this.updateFilteredQuestionsEpic(action$);
+  }
+
+  @EpicAnnotation
+  addQuestionToFavorite(variables$: Observable<AddQuestionToFavoriteVariable>) {
+    return this.addQuestionToFavoriteEpic(variables$);
+  }
+
+  @EpicAnnotation
+  removeQuestionFromFavorite(variables$: Observable<RemoveQuestionFromFavoriteVariable>) {
+    return this.removeQuestionFromFavoriteEpic(variables$);
+  }
+
+  @EpicAnnotation
+  getPrivacyDialogViewd(action$: Observable<null>) {
+    return this.getPrivacyDialogViewdEpic(action$);
+  }
+
+  // Views are queued, so none is lost; a failed write reaches the crash hook and fires nothing.
+  @EpicAnnotation
+  setRecentViewQuestion(question$: Observable<Question>) {
+    return question$.pipe(
+      concatMap((question) =>
+        from(recordRecentView(RECENT_VIEWD_QUESTIONS, question, this._db)).pipe(
+          map(() => this.createNoopAction()),
+          catchError(reportAndSkip),
+        ),
       ),
     );
   }
@@ -346,7 +376,7 @@ export class KsQuestionsModule extends Module<KsQuestionsState> {
   /** Sets `questions`, with the current user's known statuses applied. */
   private setList(list: Question[]): Observable<EpicEndAction<KsQuestionsState>> {
     return this.setState(() => {
-      if (this.knownStatuses) mergeStatuses(list, this.knownStatuses.entries);
+      this.applyKnownStatuses(list);
       this.state.questions = list;
     });
   }

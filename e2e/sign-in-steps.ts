@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+import type { E2EContext } from './harness';
+
+const TIMEOUT = { timeout: 20_000 };
+
+/** The top screen's element of `testID`: pages under it stay in the document. */
+export const onTop = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+
+/**
+ * Keeps every text that ever showed in the page (toasts go quickly: a check-in toast can replace
+ * "登录成功" within a few hundred milliseconds). Call before the first `goto`.
+ */
+export async function recordShownTexts(page: Page): Promise<void> {
+  await page.addInitScript(`
+    window.__shownTexts = [];
+    new MutationObserver(function (records) {
+      records.forEach(function (r) {
+        r.addedNodes.forEach(function (n) {
+          var t = n.textContent;
+          if (t && window.__shownTexts.indexOf(t) < 0) window.__shownTexts.push(t);
+        });
+        if (r.type === 'characterData' && r.target.textContent) window.__shownTexts.push(r.target.textContent);
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+}
+
+/** Waits until `text` has been shown (as a whole text node or element) since the page opened or `clearShown`. */
+export async function waitShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((t) => (window as unknown as { __shownTexts: string[] }).__shownTexts.includes(t), text, TIMEOUT);
+}
+
+export async function clearShown(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __shownTexts: string[] }).__shownTexts = [];
+  });
+}
+
+/**
+ * Signs in through the password screen: opens "/sign/", taps "帐号密码登录", types the account and
+ * the password, taps "登录" and waits until both sign-in screens are gone. Later journeys start here;
+ * call `recordShownTexts(page)` before it.
+ */
+export async function signInWithPassword(page: Page, ctx: E2EContext, account: string, password: string): Promise<void> {
+  await page.goto(`${ctx.appUrl}/sign/`);
+  await onTop(page, 'sign-page').waitFor(TIMEOUT);
+  await page.getByText('帐号密码登录', { exact: true }).click();
+  const screen = onTop(page, 'sign-with-account');
+  await screen.waitFor(TIMEOUT);
+  await screen.getByTestId('account-input').fill(account);
+  await screen.getByTestId('password-input').fill(password);
+  await screen.getByTestId('account-login').click();
+  await waitShown(page, '登录成功');
+  await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+/** The "Authorization" header of the global-data requests made after the `since`-th request. */
+export function globalDataTokens(ctx: E2EContext, since: number): (string | undefined)[] {
+  return ctx.standin.state.requests
+    .slice(since)
+    .filter((r) => String(r.headers['x-operation-name'] ?? '').startsWith('GlobalData'))
+    .map((r) => r.headers.authorization as string | undefined);
+}

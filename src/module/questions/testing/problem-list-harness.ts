@@ -1,0 +1,163 @@
+// The problem-list modules against the stand-in over real sockets: one start of the app is a new
+// container, the app-wide module reading the saved credential, and the problem-list module.
+import { AppModule } from '@/app.module';
+import { AppModuleConnector } from '@/app.module.m';
+import { setCrashReportSink } from '@/common/crash-report';
+import { Database } from '@/common/database';
+import { GqlClient } from '@/common/gql-client';
+import { HttpClient } from '@/common/http-client';
+import { Noty } from '@/component/noty/noty';
+import { overrideSettings } from '@/settings';
+import { Module, setContainerFactory } from '@/velmora';
+import { setUpTestBed, settle, type TestBed, TestView } from '@/velmora/testing/test-bed';
+import { TestContainer } from '@/velmora/testing/test-container';
+
+import { problemListKnobs, problemListPath } from '../../../../standin/rest/problem-list';
+import { startStandin, type Standin } from '../../../../standin/server';
+import { TEST_USER } from '../../../../standin/state';
+import { ALL_QUESTIONS_URL_KEY, KsQuestionsModule, QUESTION_LIST_KEY, RECENT_VIEWD_QUESTIONS } from '../ks-questions/ks-questions.module';
+import { KsQuestionsModuleConnector } from '../ks-questions/ks-questions.module.m';
+import {
+  HOME_PRIVICY_DIALOG,
+  QUESTION_FILTER_DIFFICULTY_KEY,
+  QUESTION_FILTER_LIST_KEY,
+  QUESTION_FILTER_LIST_SLUGS_KEY,
+  QUESTION_FILTER_SORTER_KEY,
+  QUESTION_FILTER_STATUS_KEY,
+  QUESTION_FILTER_TAGS_KEY,
+} from '../problem-list-module';
+
+const KEYS = [
+  QUESTION_LIST_KEY,
+  ALL_QUESTIONS_URL_KEY,
+  RECENT_VIEWD_QUESTIONS,
+  HOME_PRIVICY_DIALOG,
+  QUESTION_FILTER_STATUS_KEY,
+  QUESTION_FILTER_DIFFICULTY_KEY,
+  QUESTION_FILTER_SORTER_KEY,
+  QUESTION_FILTER_LIST_KEY,
+  QUESTION_FILTER_LIST_SLUGS_KEY,
+  QUESTION_FILTER_TAGS_KEY,
+];
+
+export interface Wired {
+  appC: AppModuleConnector;
+  ks: KsQuestionsModule;
+  c: KsQuestionsModuleConnector;
+}
+
+export interface Harness {
+  readonly bed: TestBed;
+  readonly standin: Standin;
+  readonly http: HttpClient;
+  readonly db: Database;
+  readonly toasts: string[];
+  /** What reached the crash-report client. */
+  readonly reports: Error[];
+}
+
+/** Per test file: the stand-in; per test: a cleared database, a new HTTP client, toasts and reports. */
+export function useProblemListHarness(): Harness {
+  const bed = setUpTestBed();
+  const h = { bed, toasts: [], reports: [] } as unknown as { -readonly [K in keyof Harness]: Harness[K] };
+  let detachToasts: () => void = () => undefined;
+  beforeAll(async () => {
+    h.standin = await startStandin();
+    overrideSettings({ apiHost: h.standin.url, ossApiHost: h.standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
+  });
+  afterAll(() => h.standin.close());
+  beforeEach(async () => {
+    h.db = new Database();
+    await h.db.deleteCredential();
+    for (const key of KEYS) await h.db.delete(key);
+    h.http = new HttpClient(h.db);
+    h.http.apiHost = h.standin.url;
+    Object.assign(problemListKnobs(h.standin.state), { version: 1, charset: 'utf-8', unreadable: false, address: 'absolute', origin: null });
+    h.standin.state.requests.length = 0;
+    h.toasts = [];
+    h.reports = [];
+    detachToasts = Noty.attach((m) => h.toasts.push(m));
+    setCrashReportSink((e) => h.reports.push(e));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    h.standin.faults.clear();
+    detachToasts();
+    setCrashReportSink(null);
+    jest.restoreAllMocks();
+  });
+  return h;
+}
+
+/** One start of the app: a new container, the app-wide module with the saved credential, the problem list. */
+export function start(h: Harness, prepare?: (ks: KsQuestionsModule) => void): Wired {
+  const container = new TestContainer();
+  h.bed.container = container;
+  setContainerFactory(() => container);
+  Module.makeContainer();
+  const app = new AppModule(new GqlClient(h.http), h.db);
+  container.registerSingleton(AppModule, app);
+  let appC!: AppModuleConnector;
+  AppModuleConnector.createAppState((connector) => {
+    appC = connector;
+    return new TestView();
+  });
+  appC.ensureAccessToken();
+  container.provide(KsQuestionsModule, () => {
+    const ks = new KsQuestionsModule(new GqlClient(h.http), h.http, app, h.db);
+    prepare?.(ks);
+    return ks;
+  });
+  let c!: KsQuestionsModuleConnector;
+  KsQuestionsModuleConnector.createAppState((connector) => {
+    c = connector;
+    return new TestView();
+  });
+  return { appC, ks: c.module, c };
+}
+
+export async function until(h: Harness, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    await settle(h.bed);
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
+/** Lets whatever would happen happen, for the checks that something did not. */
+export async function quiet(h: Harness): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    await settle(h.bed);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/** The GraphQL operations sent since the log was last cleared, by name. */
+export const operationsSent = (h: Harness): string[] =>
+  h.standin.state.requests.flatMap((r) => (r.path === '/graphql' ? [String(r.headers['x-operation-name'] ?? '')] : []));
+
+export const fileRequests = (h: Harness) => h.standin.state.requests.filter((r) => r.path.startsWith('/static/problem-list/'));
+
+export const fileAddress = (h: Harness, version = 1) => `${h.standin.url}${problemListPath(version)}`;
+
+export const resolverOf = (ks: object) => (ks as { _gqlClient: GqlClient })._gqlClient.instance;
+
+/** Signed in before the app starts: the saved credential is read at start. */
+export async function signInFirst(h: Harness): Promise<void> {
+  await h.db.setCredential(await h.http.auth(TEST_USER.username, TEST_USER.password));
+}
+
+/** A sign-in while the app runs: the credential changes, then the global data is loaded again. */
+export async function signIn(h: Harness, w: Wired): Promise<void> {
+  const credential = await h.http.auth(TEST_USER.username, TEST_USER.password);
+  await h.db.setCredential(credential);
+  w.appC.setCredential(credential);
+  w.appC.getGlobalState();
+}
+
+export async function signOut(h: Harness, w: Wired): Promise<void> {
+  await h.http.resetOauthInfo();
+  w.appC.setCredential('');
+  w.appC.getGlobalState();
+}

@@ -1,0 +1,81 @@
+import { catchError, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+
+import { type AppModule, credentialSubject } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import type { HomeModule } from '@/module/home/home.module';
+import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+
+import { ScreenPlace } from '../screen-place';
+
+export const REQUEST_ERROR = '请求错误，请稍后重试';
+
+export class AccountDeleteStateState {}
+
+/**
+ * Behind the pending-deletion screen: withdraw the deletion, or go on signed out.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class AccountDeleteStateModule extends Module<AccountDeleteStateState> {
+  state = new AccountDeleteStateState();
+
+  readonly place = new ScreenPlace();
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    private readonly _appModule: AppModule,
+    private readonly _homeModule: HomeModule,
+  ) {
+    super();
+  }
+
+  /** Signs out through the app's one sign-out, then goes to the home screen; the latest wins. */
+  @EpicAnnotation
+  logout(action$: Observable<null>) {
+    return action$.pipe(
+      switchMap(() =>
+        from(this._homeModule.signOut()).pipe(
+          filter((done) => done),
+          // The sign-out's announcement has the global data loaded again, now for a guest.
+          mergeMap(() => {
+            this.navigateTop();
+            return of(this.createNoopAction());
+          }),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  cancelDelete(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(this._gqlClient.instance.resolveAuthCancelDeleteAccountMutation()).pipe(
+          mergeMap((res): Observable<EpicEndAction<unknown>> => {
+            if (hasGqlError(res.errors)) {
+              printGqlErrors(res.errors);
+              return of(this.createNoopAction());
+            }
+            if (res.data?.authCancelDeleteAccount?.ok === true) {
+              this.navigateTop();
+              credentialSubject.next('');
+            }
+            return of(this._appModule.createAction(this._appModule.getGlobalState)(null));
+          }),
+          catchError((e: unknown) => {
+            Noty.toast(REQUEST_ERROR);
+            return reportAndSkip(e);
+          }),
+        ),
+      ),
+    );
+  }
+
+  /** Closes every screen above the home screen. */
+  navigateTop(): void {
+    this.place.context.router.popToRoot();
+  }
+}

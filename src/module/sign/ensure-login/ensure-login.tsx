@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { useAppModuleState } from '@/app-module-state-listenable-provider';
+import { useRouteContext } from '@/config/app-navigator';
+import { isRouteNotFound, type RouteContext, Transitions } from '@/config/router';
+import { Routes } from '@/config/routes.g';
+import type { GlobalDataQueryUserStatus } from '@/graphql-api';
+import { reportUncaughtError } from '@/velmora';
+
+export interface EnsureLoginProps {
+  children?: ReactNode;
+  /** The control's action, run only for a signed-in user. */
+  onTap?: () => void;
+  testID?: string;
+}
+
+/**
+ * One tap's decision: a signed-in user gets the action; anybody else (no global data yet, no
+ * status, not signed in) gets the sign-in page, sliding in from the bottom, and no action.
+ */
+export function onTapChild(context: RouteContext, userStatus: GlobalDataQueryUserStatus | null | undefined, onTap: (() => void) | undefined): void {
+  if (userStatus?.isSignedIn === true) {
+    onTap?.();
+    return;
+  }
+  context.router.navigateTo(context, Routes.sign.home.pathTo(), { transition: Transitions.inFromBottom }).catch((e: unknown) => {
+    if (!isRouteNotFound(e)) reportUncaughtError(e);
+  });
+}
+
+/** Wraps a control whose action needs a signed-in user; its whole area, transparent parts too, takes the tap. */
+export function EnsureLogin({ children, onTap, testID = 'ensure-login' }: EnsureLoginProps) {
+  const state = useAppModuleState();
+  const context = useRouteContext();
+  return (
+    <Pressable onPress={() => onTapChild(context, state.globalData?.userStatus, onTap)} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+import { AppModuleState } from '@/app.module';
+import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
+import type { GqlClient } from '@/common/gql-client';
+import { modalStore } from '@/component/modal/modal-store';
+import { RouteContextProvider } from '@/config/route-context';
+import { Router, Transitions, type RouteContext } from '@/config/router';
+import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
+import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
+
+import { LICENSE_ROWS } from './agreement/user-license';
+import { PRIVACY_ROWS } from './agreement/user-privacy';
+import { thirdPartItems, type ThirdPartConditions, type ThirdPartHandlers } from './components/sign-in-form';
+import { EnsureLogin } from './ensure-login/ensure-login';
+import { FinishUserInfo } from './finish-user-info/finish-user-info';
+import { FinishUserInfoModule } from './finish-user-info/finish-user-info.module';
+import { SignWithAccount } from './sign-with-account/sign-with-account';
+import { SignWithAccountModule } from './sign-with-account/sign-with-account.module';
+import { retryText, secondsLeftFrom, VerifyCode } from './verify-code/verify-code';
+import { VerifyCodeModule } from './verify-code/verify-code.module';
+import type { SignModule } from './sign.module';
+
+const bed = setUpTestBed();
+let router: Router;
+let context: RouteContext;
+
+beforeEach(() => {
+  router = new Router();
+  context = { router, routeKey: 'screen-1' };
+});
+afterEach(() => {
+  modalStore.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const inScreen = (element: ReactElement) => <RouteContextProvider value={context}>{element}</RouteContextProvider>;
+const noGql = null as unknown as GqlClient;
+
+describe('thirdPartItems', () => {
+  const h: ThirdPartHandlers = {
+    onTapSignInGithub: jest.fn(),
+    onTapAppleLogin: jest.fn(),
+    onTapSignInWechat: jest.fn(),
+    onTapSignInQQ: jest.fn(),
+    onTapSignInWeibo: jest.fn(),
+    onTapSignInLinkedin: jest.fn(),
+    onTapSignInBaidu: jest.fn(),
+  };
+  type Case = [what: string, when: ThirdPartConditions, row: string[], more: string[]];
+  const none = { isIos: false, hideAppleSignIn: false, isWechatInstalled: false, isQQInstalled: false };
+  const cases: Case[] = [
+    ['Android, nothing installed', none, ['github', 'weibo', 'linkedin', 'baidu'], []],
+    ['Android with WeChat', { ...none, isWechatInstalled: true }, ['github', 'wechat', 'weibo', 'linkedin'], ['baidu']],
+    ['Android never offers Apple', { ...none, hideAppleSignIn: false, isQQInstalled: true }, ['github', 'qq', 'weibo', 'linkedin'], ['baidu']],
+    ['iOS with everything', { isIos: true, hideAppleSignIn: false, isWechatInstalled: true, isQQInstalled: true }, ['github', 'apple', 'wechat', 'qq'], ['weibo', 'linkedin', 'baidu']],
+    ['iOS with Apple hidden', { isIos: true, hideAppleSignIn: true, isWechatInstalled: true, isQQInstalled: false }, ['github', 'wechat', 'weibo', 'linkedin'], ['baidu']],
+  ];
+  it.each(cases)('%s', (_what, when, row, more) => {
+    const items = thirdPartItems(when, h);
+    expect(items.row.map((i) => i.iconPath)).toEqual(row);
+    expect(items.more.map((i) => i.iconPath)).toEqual(more);
+  });
+
+  it('names LinkedIn with a leading blank and calls each handler through its item', () => {
+    const all = thirdPartItems({ isIos: true, hideAppleSignIn: false, isWechatInstalled: true, isQQInstalled: true }, h);
+    expect(all.more.map((i) => i.name)).toEqual(['新浪微博', ' 领英', '百度']);
+    all.row[1].onTap();
+    expect(h.onTapAppleLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the buttons follow the typed texts', () => {
+  type Case = [screenName: string, build: () => ReactElement, fields: [string, string], button: string];
+  const cases: Case[] = [
+    ['SignWithAccount', () => <SignWithAccount />, ['account-input', 'password-input'], 'account-login'],
+    ['FinishUserInfo', () => <FinishUserInfo />, ['nickname-input', 'new-password-input'], 'finish-enter'],
+  ];
+  it.each(cases)('%s: enabled only while both texts have a character, blanks counting', async (_name, build, [first, second], button) => {
+    bed.container.provide(SignWithAccountModule, () => new SignWithAccountModule(noGql));
+    bed.container.provide(FinishUserInfoModule, () => new FinishUserInfoModule(noGql, null as never));
+    render(inScreen(build()));
+    const disabled = () => screen.getByTestId(button).props.accessibilityState?.disabled === true;
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId(first), 'a');
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId(second), ' ');
+    expect(disabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId(first), '');
+    expect(disabled()).toBe(true);
+  });
+});
+
+describe('EnsureLogin', () => {
+  function withStatus(userStatus: GlobalDataQueryUserStatus | null | 'no global data') {
+    const state = new AppModuleState();
+    if (userStatus !== 'no global data') state.globalData = new GlobalDataQuery({ userStatus: userStatus ?? undefined });
+    return { holder: new ValueHolder(state), changes$: new BehaviorSubject<unknown>(null) };
+  }
+  type Case = [what: string, status: GlobalDataQueryUserStatus | null | 'no global data', opens: boolean];
+  const cases: Case[] = [
+    ['signed in', new GlobalDataQueryUserStatus({ isSignedIn: true }), false],
+    ['signed out', new GlobalDataQueryUserStatus({ isSignedIn: false }), true],
+    ['no user status', null, true],
+    ['before the global data has loaded', 'no global data', true],
+  ];
+  it.each(cases)('%s', (_what, status, opens) => {
+    const navigate = jest.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+    const onTap = jest.fn();
+    render(
+      <AppModuleStateListenableProvider source={withStatus(status)}>
+        {inScreen(<EnsureLogin onTap={onTap} />)}
+      </AppModuleStateListenableProvider>,
+    );
+    fireEvent.press(screen.getByTestId('ensure-login'));
+    expect(onTap).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(navigate.mock.calls.map((c) => [c[1].split('?')[0], c[2]])).toEqual(opens ? [['/sign/', { transition: Transitions.inFromBottom }]] : []);
+  });
+
+  it('signed in without an action does nothing', () => {
+    const navigate = jest.spyOn(router, 'navigateTo');
+    render(
+      <AppModuleStateListenableProvider source={withStatus(new GlobalDataQueryUserStatus({ isSignedIn: true }))}>
+        {inScreen(<EnsureLogin />)}
+      </AppModuleStateListenableProvider>,
+    );
+    fireEvent.press(screen.getByTestId('ensure-login'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the agreement pages', () => {
+  const countOf = (rows: typeof LICENSE_ROWS) => ({
+    rows: rows.length,
+    title: rows.filter((r) => r.kind === 'title').length,
+    subtitle: rows.filter((r) => r.kind === 'subtitle').length,
+    paragraph: rows.filter((r) => r.kind === 'paragraph').length,
+  });
+  /** The number of rows after each title, up to the next. */
+  const sections = (rows: typeof LICENSE_ROWS) => {
+    const out: [string, number][] = [];
+    for (const row of rows) {
+      if (row.kind === 'title') out.push([row.text, 0]);
+      else out[out.length - 1][1] += 1;
+    }
+    return out;
+  };
+
+  it('the user agreement: 58 rows, each title followed by its paragraphs', () => {
+    expect(countOf(LICENSE_ROWS)).toEqual({ rows: 58, title: 11, subtitle: 0, paragraph: 47 });
+    expect(LICENSE_ROWS[0]).toEqual({ kind: 'title', text: '1、特别提示' });
+    expect(sections(LICENSE_ROWS).map(([, n]) => n)).toEqual([1, 4, 16, 2, 8, 4, 5, 1, 2, 1, 3]);
+  });
+
+  it('the privacy policy: 93 rows, its subtitles where the sections have them', () => {
+    expect(countOf(PRIVACY_ROWS)).toEqual({ rows: 93, title: 15, subtitle: 4, paragraph: 74 });
+    expect(sections(PRIVACY_ROWS).map(([, n]) => n)).toEqual([3, 18, 10, 1, 12, 2, 2, 3, 8, 5, 4, 4, 1, 4, 1]);
+    expect(PRIVACY_ROWS.filter((r) => r.kind === 'subtitle').map((r) => r.text)).toEqual([
+      '您提供的信息',
+      '其他方分享的您的信息',
+      '我们获取的您的信息',
+      '请您注意，本《隐私政策》不适用于以下情况：',
+    ]);
+  });
+});
+
+describe('VerifyCode', () => {
+  function openSheet(lastSend: Date | null) {
+    const module = new VerifyCodeModule(noGql, null as never, null as unknown as SignModule);
+    bed.container.provide(VerifyCodeModule, () => module);
+    render(inScreen(<VerifyCode phoneNumber="13800138000" countryCode="86" lastSend={lastSend} />));
+    return { module };
+  }
+
+  it.each([
+    [0, 60],
+    [12_700, 48],
+    [15_000, 45],
+  ])('opened %d ms after the send counts from %d', (elapsed, left) => {
+    const now = new Date(2026, 0, 1, 12, 0, 0);
+    expect(secondsLeftFrom(new Date(now.getTime() - elapsed), now)).toBe(left);
+    expect(secondsLeftFrom(null, now)).toBe(60);
+  });
+
+  it('counts down once a second to the active "重新获取", and the timer stops when the sheet closes', async () => {
+    jest.useFakeTimers();
+    openSheet(new Date());
+    expect(screen.getByText(retryText(60))).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('重新获取 (59)')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.getByText('重新获取')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(jest.getTimerCount()).toBe(0);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('the sixth character signs in once with the empty code for "86"; a seventh sends nothing; back to six sends again', async () => {
+    const { module } = openSheet(null);
+    const sent: unknown[] = [];
+    module.ofMethod(module.phoneLogin).subscribe((a) => sent.push(a.payload));
+    const field = screen.getByTestId('verify-input-field', { includeHiddenElements: true });
+    fireEvent.changeText(field, '12345');
+    fireEvent.changeText(field, '123456');
+    fireEvent.changeText(field, '1234567');
+    fireEvent.changeText(field, '123456');
+    await settle(bed);
+    expect(sent.map((p) => (p as { toJson(): unknown }).toJson())).toEqual([
+      { phone: '13800138000', code: '123456', countryCode: '' },
+      { phone: '13800138000', code: '123456', countryCode: '' },
+    ]);
+  });
+});

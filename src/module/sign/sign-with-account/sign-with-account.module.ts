@@ -1,0 +1,80 @@
+import { catchError, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+
+import type { GqlClient } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { reportAndSkip } from '@/utils/report-and-skip';
+
+import { loginSubject } from '../login-subject';
+import { ScreenPlace } from '../screen-place';
+
+export const WRONG_ACCOUNT = '账号或密码错误';
+export const REQUEST_ERROR = '请求错误，请稍后重试';
+
+export class SignWithAccountState {}
+
+/** What the password sign-in sends, as typed. */
+export interface AccountCredentials {
+  username: string;
+  password: string;
+}
+
+function hasKey(text: string, key: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && key in parsed;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Signs in with an account name and a password; a newer sign-in replaces one still waiting.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class SignWithAccountModule extends Module<SignWithAccountState> {
+  state = new SignWithAccountState();
+
+  readonly place = new ScreenPlace();
+
+  constructor(private readonly _gqlClient: GqlClient) {
+    super();
+  }
+
+  @EpicAnnotation
+  getAccountSetting(action$: Observable<null>) {
+    return action$.pipe(mergeMap(() => this.setState(() => {})));
+  }
+
+  @EpicAnnotation
+  logIn(credentials$: Observable<AccountCredentials>) {
+    return credentials$.pipe(
+      switchMap(({ username, password }) => {
+        Noty.loading();
+        return from(this._gqlClient.client.authOutcome(username, password)).pipe(
+          mergeMap((outcome): Observable<EpicEndAction<SignWithAccountState>> => {
+            if (outcome.failure === 'transport') {
+              Noty.toast(REQUEST_ERROR);
+            } else if (hasKey(outcome.text, 'error')) {
+              Noty.toast(WRONG_ACCOUNT);
+            } else if (hasKey(outcome.text, 'accessToken')) {
+              // The sign-in module stores it and toasts "登录成功", which takes the spinner's place.
+              loginSubject.next(outcome.text);
+              const context = this.place.context;
+              context.router.pop(context);
+              context.router.pop(context);
+            } else {
+              Noty.toast(REQUEST_ERROR);
+            }
+            return of(this.createNoopAction());
+          }),
+          catchError((e: unknown) => {
+            Noty.toast(REQUEST_ERROR);
+            return reportAndSkip(e);
+          }),
+        );
+      }),
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Application } from '@/application';
+import { KsAppBar } from '@/component/app-bar/app-bar';
+import { Button } from '@/component/button/button';
+import { TextInput } from '@/component/input/text-input';
+import { Colors } from '@/component/theme/colors';
+import { useRouteContext } from '@/config/app-navigator';
+import { openExternalUrl } from '@/platform/url-opener/url-opener';
+import { TrackEvents } from '@/track/track-events';
+import { useConnector } from '@/velmora';
+
+import { useScreenPlace } from '../screen-place';
+import { SignWithAccountModuleConnector } from './sign-with-account.module.m';
+
+export const PASSWORD_RESET_PATH = '/accounts/password/reset/';
+
+/** The password sign-in: an account name (phone or e-mail) and a password, sent as typed. */
+export function SignWithAccount() {
+  const c = useConnector(SignWithAccountModuleConnector);
+  const context = useRouteContext();
+  useScreenPlace(c.module.place, context);
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+
+  const onTapLogin = () => c.logIn({ username: account, password });
+  const onTapForget = () => {
+    void openExternalUrl(`${Application.instance?.apiHost ?? ''}${PASSWORD_RESET_PATH}`);
+    Application.tracker?.track(TrackEvents.btnForgetPassword());
+  };
+  const onTapBack = () => context.router.pop(context);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="sign-with-account">
+      <KsAppBar title="" onTapLeading={onTapBack} />
+      <View style={styles.column}>
+        <Text style={styles.title}>帐号密码登录</Text>
+        <TextInput hint="手机号/邮箱" keyboardType="emailAddress" obscureText={false} onChanged={setAccount} testID="account-input" />
+        <TextInput hint="输入密码" keyboardType="text" obscureText onChanged={setPassword} testID="password-input" />
+        <Button
+          text="登录"
+          type="primary"
+          size="M"
+          shape="Round"
+          block
+          disabled={account === '' || password === ''}
+          onTap={onTapLogin}
+          style={styles.button}
+          testID="account-login"
+        />
+        <Text style={styles.forget} onPress={onTapForget} accessibilityRole="link">
+          忘记密码
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  column: { paddingHorizontal: 24, alignSelf: 'stretch' },
+  title: { fontSize: 24, fontWeight: '500', color: Colors.text, marginTop: 16, marginBottom: 24 },
+  button: { marginTop: 32 },
+  forget: { fontSize: 12, color: Colors.secondary, marginTop: 16 },
+});

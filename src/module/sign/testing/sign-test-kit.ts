@@ -1,0 +1,61 @@
+import { modalStore } from '@/component/modal/modal-store';
+import { Router, type PageEntry, type RouteContext, type StackNavigator } from '@/config/router';
+
+/** A router over an in-memory stack whose first screen is the home screen "/". */
+export interface FakeStack {
+  router: Router;
+  /** The paths on the stack without their query, bottom first. */
+  paths(): string[];
+  /** The context of the screen on top. */
+  top(): RouteContext;
+  /** Pushes a screen as a navigation would; resolves when it is on the stack. */
+  open(path: string): Promise<RouteContext>;
+}
+
+const bare = (path: string) => path.split('?')[0];
+
+export function fakeStack(routes: string[]): FakeStack {
+  const router = new Router();
+  for (const template of routes) router.define(template, () => null as never);
+  router.define('/', () => null as never);
+  const stack: { key: string; entry: PageEntry | null; path: string }[] = [{ key: 'root', entry: null, path: '/' }];
+  let keys = 0;
+  const sync = () => modalStore.setScreens(stack.map((s) => s.key));
+  const navigator: StackNavigator = {
+    push: (entry) => {
+      stack.push({ key: `screen-${++keys}`, entry, path: entry.path });
+      sync();
+    },
+    replace: (entry) => {
+      const old = stack.pop();
+      stack.push({ key: `screen-${++keys}`, entry, path: entry.path });
+      sync();
+      if (old?.entry) router.closed(old.entry.id);
+    },
+    canPop: () => stack.length > 1,
+    topEntryId: () => stack.at(-1)?.entry?.id ?? null,
+    pop: () => {
+      const old = stack.pop();
+      sync();
+      if (old?.entry) router.closed(old.entry.id);
+    },
+    popToTop: () => {
+      const gone = stack.splice(1).reverse();
+      sync();
+      for (const s of gone) if (s.entry) router.closed(s.entry.id);
+    },
+  };
+  router.attach(navigator);
+  sync();
+  const top = (): RouteContext => ({ router, routeKey: stack.at(-1)!.key });
+  return {
+    router,
+    paths: () => stack.map((s) => bare(s.path)),
+    top,
+    async open(path) {
+      void router.navigateTo(top(), path);
+      await Promise.resolve();
+      return top();
+    },
+  };
+}
