@@ -48,7 +48,7 @@ export const tests: E2ETest[] = [
       // Phone and code: the stand-in's code is 123456.
       await page.goto(`${ctx.appUrl}/sign/`);
       await onTop(page, 'sign-page').waitFor(TIMEOUT);
-      await page.getByTestId('phone-input').fill(TEST_USER.phone);
+      await page.getByTestId('phone-input-field').fill(TEST_USER.phone);
       await page.getByTestId('send-code').click();
       const sheet = page.getByTestId('verify-code');
       await sheet.getByText('输入验证码').waitFor(TIMEOUT);
@@ -85,7 +85,7 @@ export const tests: E2ETest[] = [
       await recordShownTexts(page);
       await page.goto(`${ctx.appUrl}/sign/`);
       await onTop(page, 'sign-page').waitFor(TIMEOUT);
-      await page.getByTestId('phone-input').fill(NEW_PHONE);
+      await page.getByTestId('phone-input-field').fill(NEW_PHONE);
       await page.getByTestId('send-code').click();
       await page.getByTestId('verify-code').getByText('输入验证码').waitFor(TIMEOUT);
       await page.keyboard.type('123456');

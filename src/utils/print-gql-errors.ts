@@ -3,7 +3,8 @@ import { Noty } from '@/component/noty/noty';
 
 /** The service starts a message meant for the user with these two characters. */
 export const WA_CHA = '🐸☕';
-const GENERAL_ERROR = '请求错误，请稍后重试';
+/** What the user is told of a failure that has no words of its own. */
+export const GENERAL_ERROR = '请求错误，请稍后重试';
 
 export function hasGqlError(errors: readonly GqlError[] | null | undefined): errors is readonly GqlError[] {
   return errors != null && errors.length > 0;

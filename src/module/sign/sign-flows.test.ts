@@ -333,6 +333,25 @@ describe('VerifyCodeModule', () => {
   });
 });
 
+describe('the resend of the code sheet', () => {
+  it('sends the same request as the page, restarts the asking sheet and moves the page\'s 60 seconds; one at a time', async () => {
+    const w = wire();
+    await openSignPage(w);
+    standin.faults.set({ operation: 'SendSmsVerifyCodeMutation' }, { kind: 'delay', ms: 50 });
+    w.verifyC.resendCode({ sheet: 7, phone: '4155550100', countryCode: '1' });
+    w.verifyC.resendCode({ sheet: 7, phone: '4155550100', countryCode: '1' });
+    await until(() => w.verifyC.module.state.resent !== null, 'the resend');
+    expect(variablesOf('SendSmsVerifyCodeMutation')).toEqual([{ phone: '4155550100', countryCode: '1', templateId: 'SMS_173761989' }]);
+    expect(w.verifyC.module.state.resent?.sheet).toBe(7);
+    expect(w.sign.state.lastSend).toEqual(w.verifyC.module.state.resent?.at);
+
+    w.verifyC.resendCode({ sheet: 8, phone: '123', countryCode: '86' });
+    await until(() => toasts.length > 0, 'the refusal');
+    expect(toasts).toEqual(['手机号格式不正确']);
+    expect(w.verifyC.module.state.resent?.sheet).toBe(7);
+  });
+});
+
 describe('SignWithAccountModule', () => {
   it('a wrong password toasts and keeps the screens; the right one closes both screens; the latest tap wins', async () => {
     const w = wire();

@@ -4,8 +4,13 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppModuleState } from '@/app.module';
 import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
+import { Application } from '@/application';
 import type { GqlClient } from '@/common/gql-client';
+import { ModalHost } from '@/component/modal/modal-host';
 import { modalStore } from '@/component/modal/modal-store';
+import { Noty } from '@/component/noty/noty';
+import { QQShare } from '@/component/share/qq-share';
+import { WechatShare } from '@/component/share/wechat-share';
 import { RouteContextProvider } from '@/config/route-context';
 import { Router, Transitions, type RouteContext } from '@/config/router';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
@@ -21,7 +26,8 @@ import { SignWithAccount } from './sign-with-account/sign-with-account';
 import { SignWithAccountModule } from './sign-with-account/sign-with-account.module';
 import { retryText, secondsLeftFrom, VerifyCode } from './verify-code/verify-code';
 import { VerifyCodeModule } from './verify-code/verify-code.module';
-import type { SignModule } from './sign.module';
+import { Sign } from './sign';
+import { SignModule } from './sign.module';
 
 const bed = setUpTestBed();
 let router: Router;
@@ -91,6 +97,73 @@ describe('the buttons follow the typed texts', () => {
     expect(disabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId(first), '');
     expect(disabled()).toBe(true);
+  });
+});
+
+describe('Sign', () => {
+  function openSign({ wechat = false } = {}) {
+    const statics = Application as unknown as { _container: unknown };
+    statics._container = bed.container;
+    const wechatShare = { isWechatInstalled: wechat } as WechatShare;
+    bed.container.provide(WechatShare, () => wechatShare);
+    bed.container.provide(QQShare, () => ({ isQQInstalled: false }) as QQShare);
+    const module = new SignModule(noGql, null as never, null as never, null as never, null as never);
+    bed.container.provide(SignModule, () => module);
+    const sends: string[] = [];
+    const dispatched: string[] = [];
+    module.action$.subscribe((a) => {
+      dispatched.push(String(a.type));
+      if (a.type === 'sendSmsCode') sends.push(a.payload as string);
+    });
+    render(
+      inScreen(
+        <>
+          <Sign />
+          <ModalHost activeRoute="screen-1" />
+        </>,
+      ),
+    );
+    return { module, sends, dispatched, wechatShare };
+  }
+
+  it('arms the module as it opens, and sends only for a typed number; within 60 s it reopens the sheet instead', async () => {
+    const { module, sends, dispatched } = openSign();
+    await act(() => settle(bed));
+    expect(dispatched).toEqual(['getDeviceInfo', 'getCountryCode', 'login']);
+    dispatched.length = 0;
+    const send = screen.getByTestId('send-code');
+    expect(send.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('phone-input-field'), ' 138 ');
+    expect(send.props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(send);
+    await act(() => settle(bed));
+    expect(sends).toEqual([' 138 ']);
+
+    module.markSent(new Date(Date.now() - 15_000), ' 138 ', null);
+    fireEvent.press(send);
+    await act(() => settle(bed));
+    expect(sends).toHaveLength(1);
+    expect(modalStore.snapshot()).toHaveLength(1);
+    expect(screen.getByText('重新获取 (45)')).toBeTruthy();
+  });
+
+  it('the "more" list holds the rest and "取消"; WeChat not installed toasts at the tap', async () => {
+    const toasts: string[] = [];
+    const detach = Noty.attach((m) => toasts.push(m));
+    const { wechatShare, dispatched } = openSign({ wechat: true });
+    await act(() => settle(bed));
+    dispatched.length = 0;
+    fireEvent.press(screen.getByTestId('service-more'));
+    expect(screen.queryAllByTestId(/^more-item-/).map((e) => e.props.testID)).toEqual(['more-item-baidu']);
+    fireEvent.press(screen.getByText('取消'));
+    expect(modalStore.snapshot()).toHaveLength(0);
+    // The flag is read again at the tap.
+    wechatShare.isWechatInstalled = false;
+    fireEvent.press(screen.getByTestId('service-wechat'));
+    await act(() => settle(bed));
+    detach();
+    expect(toasts).toEqual(['未安装微信']);
+    expect(dispatched).toEqual([]);
   });
 });
 

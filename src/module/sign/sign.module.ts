@@ -9,7 +9,7 @@ import type { SendSmsVerifyCodeMutation } from '@/graphql-api';
 import { deviceSystem, majorVersion } from '@/platform/device-info/device-info';
 import { TrackEvents } from '@/track/track-events';
 import type { TrackModule } from '@/track/track.module';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
@@ -23,7 +23,6 @@ import { showVerifyCode } from './verify-code/show-verify-code';
 export { loginSubject } from './login-subject';
 
 export const LOGIN_SUCCESS = '登录成功';
-export const REQUEST_ERROR = '请求错误，请稍后重试';
 /** The country code the module uses when the service names none. */
 export const DEFAULT_COUNTRY_CODE = '86';
 
@@ -207,7 +206,7 @@ export class SignModule extends Module<SignState> {
     }
     if (result.data?.sendSmsCode?.ok !== true) {
       // The service took the request but sent nothing: say so rather than wait for a code.
-      Noty.toast(REQUEST_ERROR);
+      Noty.toast(GENERAL_ERROR);
       return of(this.createNoopAction());
     }
     const now = new Date();

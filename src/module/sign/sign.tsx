@@ -6,13 +6,14 @@ import { Application } from '@/application';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
-import { isRouteNotFound, type RouteContext, Transitions } from '@/config/router';
+import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { TrackEvents } from '@/track/track-events';
 import type { TrackEvent } from '@/track/track-event';
-import { reportUncaughtError, useConnector } from '@/velmora';
+import { useConnector } from '@/velmora';
 
 import { SignInForm } from './components/sign-in-form';
+import { openPage } from './navigate';
 import { OAuthType } from './oauth-type';
 import { useScreenPlace } from './screen-place';
 import { DEFAULT_COUNTRY_CODE } from './sign.module';
@@ -24,11 +25,7 @@ export const APPLE_SIGN_IN_MIN_IOS = 13;
 
 const track = (event: TrackEvent) => Application.tracker?.track(event);
 
-function open(context: RouteContext, path: string): void {
-  context.router.navigateTo(context, path, { transition: Transitions.native }).catch((e: unknown) => {
-    if (!isRouteNotFound(e)) reportUncaughtError(e);
-  });
-}
+const open = (context: RouteContext, path: string): void => openPage(context, path, { transition: Transitions.native });
 
 /** The sign-in page: a view over the shared sign-in module, whose actions its controls dispatch. */
 export function Sign() {

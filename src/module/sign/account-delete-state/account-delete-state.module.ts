@@ -4,13 +4,12 @@ import { type AppModule, credentialSubject } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import type { HomeModule } from '@/module/home/home.module';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
 import { ScreenPlace } from '../screen-place';
 
-export const REQUEST_ERROR = '请求错误，请稍后重试';
 
 export class AccountDeleteStateState {}
 
@@ -66,7 +65,7 @@ export class AccountDeleteStateModule extends Module<AccountDeleteStateState> {
             return of(this._appModule.createAction(this._appModule.getGlobalState)(null));
           }),
           catchError((e: unknown) => {
-            Noty.toast(REQUEST_ERROR);
+            Noty.toast(GENERAL_ERROR);
             return reportAndSkip(e);
           }),
         ),

@@ -2,18 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
-import { isRouteNotFound, type RouteContext, Transitions } from '@/config/router';
+import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
-import { reportUncaughtError } from '@/velmora';
 
-function open(context: RouteContext, path: string): void {
-  context.router.navigateTo(context, path, { transition: Transitions.inFromBottom }).catch((e: unknown) => {
-    if (!isRouteNotFound(e)) reportUncaughtError(e);
-  });
-}
+import { openPage } from '../navigate';
 
-export const onTapLicense = (context: RouteContext): void => open(context, Routes.sign.license.pathTo());
-export const onTapPrivacy = (context: RouteContext): void => open(context, Routes.sign.privacy.pathTo());
+const FROM_BOTTOM = { transition: Transitions.inFromBottom };
+
+export const onTapLicense = (context: RouteContext): void => openPage(context, Routes.sign.license.pathTo(), FROM_BOTTOM);
+export const onTapPrivacy = (context: RouteContext): void => openPage(context, Routes.sign.privacy.pathTo(), FROM_BOTTOM);
 
 /** The line under the sign-in form: by signing in the user agrees to the two documents. */
 export function AgreementComponet() {

@@ -10,11 +10,11 @@ import { useModalClose } from '@/component/modal/modal-host';
 import { Noty } from '@/component/noty/noty';
 import { QQShare } from '@/component/share/qq-share';
 import { WechatShare } from '@/component/share/wechat-share';
+import { InternationalPhoneInput } from '@/component/international-phone-input/international-phone-input';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 
 import { AgreementComponet } from './agreement';
-import { PhoneField } from './phone-field';
 import { ServiceIcon, type ServiceIconName } from './service-icon';
 
 export const WECHAT_NOT_INSTALLED = '未安装微信';
@@ -152,7 +152,7 @@ export function SignInForm(props: SignInFormProps) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.main}>
-        <PhoneField countryCode={props.countryCode} onChangeCountryCode={props.onChangeCountryCode} onChanged={setPhoneNumber} />
+        <InternationalPhoneInput countryCode={props.countryCode} onChangeCode={props.onChangeCountryCode} onChangePhoneNumber={setPhoneNumber} />
         <Text style={styles.note}>未注册手机号验证后自动创建</Text>
         <Button
           text="获取验证码"

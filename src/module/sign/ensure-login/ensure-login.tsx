@@ -3,10 +3,11 @@ import { Pressable } from 'react-native';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
 import { useRouteContext } from '@/config/app-navigator';
-import { isRouteNotFound, type RouteContext, Transitions } from '@/config/router';
+import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import type { GlobalDataQueryUserStatus } from '@/graphql-api';
-import { reportUncaughtError } from '@/velmora';
+
+import { openPage } from '../navigate';
 
 export interface EnsureLoginProps {
   children?: ReactNode;
@@ -24,9 +25,7 @@ export function onTapChild(context: RouteContext, userStatus: GlobalDataQueryUse
     onTap?.();
     return;
   }
-  context.router.navigateTo(context, Routes.sign.home.pathTo(), { transition: Transitions.inFromBottom }).catch((e: unknown) => {
-    if (!isRouteNotFound(e)) reportUncaughtError(e);
-  });
+  openPage(context, Routes.sign.home.pathTo(), { transition: Transitions.inFromBottom });
 }
 
 /** Wraps a control whose action needs a signed-in user; its whole area, transparent parts too, takes the tap. */

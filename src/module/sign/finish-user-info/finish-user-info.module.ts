@@ -4,14 +4,13 @@ import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { AuthCompletePhoneSignUpVariable, type AuthCompletePhoneSignUpInput } from '@/graphql-api';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
 import { ScreenPlace } from '../screen-place';
 
 export const UNKNOWN_ERROR = '未知错误，请稍后重试';
-export const REQUEST_ERROR = '请求错误，请稍后重试';
 
 export class FinishUserInfoState {}
 
@@ -51,7 +50,7 @@ export class FinishUserInfoModule extends Module<FinishUserInfoState> {
             return of(this.createNoopAction());
           }),
           catchError((e: unknown) => {
-            Noty.toast(REQUEST_ERROR);
+            Noty.toast(GENERAL_ERROR);
             return reportAndSkip(e);
           }),
         ),

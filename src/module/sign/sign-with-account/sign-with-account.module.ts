@@ -3,13 +3,13 @@ import { catchError, from, mergeMap, type Observable, of, switchMap } from 'rxjs
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 
 import { loginSubject } from '../login-subject';
 import { ScreenPlace } from '../screen-place';
 
 export const WRONG_ACCOUNT = '账号或密码错误';
-export const REQUEST_ERROR = '请求错误，请稍后重试';
 
 export class SignWithAccountState {}
 
@@ -55,7 +55,7 @@ export class SignWithAccountModule extends Module<SignWithAccountState> {
         return from(this._gqlClient.client.authOutcome(username, password)).pipe(
           mergeMap((outcome): Observable<EpicEndAction<SignWithAccountState>> => {
             if (outcome.failure === 'transport') {
-              Noty.toast(REQUEST_ERROR);
+              Noty.toast(GENERAL_ERROR);
             } else if (hasKey(outcome.text, 'error')) {
               Noty.toast(WRONG_ACCOUNT);
             } else if (hasKey(outcome.text, 'accessToken')) {
@@ -65,12 +65,12 @@ export class SignWithAccountModule extends Module<SignWithAccountState> {
               context.router.pop(context);
               context.router.pop(context);
             } else {
-              Noty.toast(REQUEST_ERROR);
+              Noty.toast(GENERAL_ERROR);
             }
             return of(this.createNoopAction());
           }),
           catchError((e: unknown) => {
-            Noty.toast(REQUEST_ERROR);
+            Noty.toast(GENERAL_ERROR);
             return reportAndSkip(e);
           }),
         );

@@ -5,21 +5,20 @@ import type { Database } from '@/common/database';
 import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import { formatCountryCode } from '@/component/international-phone-input/country-code';
 import { Noty } from '@/component/noty/noty';
-import { isRouteNotFound } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { AuthSignInWithPhoneInput, AuthSignInWithPhoneVariable, type AuthSignInWithPhoneMutation } from '@/graphql-api';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { appOAuthInput } from '../app-client';
 import { credentialText } from '../credential';
+import { openPage } from '../navigate';
 import { loginSubject } from '../login-subject';
 import { ScreenPlace } from '../screen-place';
 import type { SignModule } from '../sign.module';
 import { sendSmsVerifyCodeVariable } from '../sms-code';
 
-export const REQUEST_ERROR = '请求错误，请稍后重试';
 
 /** A resend asked for by one opening of the code sheet. */
 export interface ResendRequest {
@@ -83,7 +82,7 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
         ).pipe(
           mergeMap((res) => of(this.onSignedIn(res))),
           catchError((e: unknown) => {
-            Noty.toast(REQUEST_ERROR);
+            Noty.toast(GENERAL_ERROR);
             return reportAndSkip(e);
           }),
         ),
@@ -100,7 +99,7 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
     const credential = this.formatToken(result?.token);
     if (credential === null) {
       // No usable token: nobody is signed in, and the sheet stays with the code typed.
-      Noty.toast(REQUEST_ERROR);
+      Noty.toast(GENERAL_ERROR);
       return this.createNoopAction();
     }
     const context = this.place.context;
@@ -108,9 +107,7 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
     if (sheetOpen) context.router.pop(context);
     if (result?.created === true) {
       // The new account names itself next; the sign-in page stays under that page.
-      context.router.navigateTo(context, Routes.sign.finishUserInfo.pathTo()).catch((e: unknown) => {
-        if (!isRouteNotFound(e)) reportUncaughtError(e);
-      });
+      openPage(context, Routes.sign.finishUserInfo.pathTo());
       loginSubject.next(credential);
     } else {
       loginSubject.next(credential);
@@ -179,7 +176,7 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
       return null;
     }
     if (res.data?.sendSmsCode?.ok !== true) {
-      Noty.toast(REQUEST_ERROR);
+      Noty.toast(GENERAL_ERROR);
       return null;
     }
     const at = new Date();

@@ -39,6 +39,11 @@ export function VerifyInput({ controller, onChanged, length, testID = 'verify-in
     };
   }, [controller, focusNode]);
   useEffect(() => () => focusNode.dispose(), [focusNode]);
+  // The field takes the focus as the boxes appear, so the keyboard opens with them and the cursor shows.
+  useEffect(() => {
+    const timer = setTimeout(() => focusNode.requestFocus(), 0);
+    return () => clearTimeout(timer);
+  }, [focusNode]);
 
   const onTapCover = () => {
     focusNode.unfocus();
