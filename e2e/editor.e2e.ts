@@ -49,6 +49,8 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: '粗体' }).click();
       await waitForValue(page, (v) => v === '**abc**', '**abc**');
       assert.deepEqual(await fieldState(page), { value: '**abc**', selected: '**abc**' });
+      // The field kept the focus: typing goes on where the selection is.
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'editor-field');
       await page.screenshot({ path: artifactPath(ctx, 'editor-bold.png') });
 
       // Preview and back.

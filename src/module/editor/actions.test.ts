@@ -13,7 +13,7 @@ import {
   onTapOrderedList,
   onTapUnorderedList,
 } from './actions';
-import { controllerOf, marked } from './editor-test-text';
+import { controllerOf, marked } from './testing/test-text';
 import { getInsertedText, getLineInfo, getSelectedText, insertTextIntoNewLine, replaceSelectedText } from './utils';
 
 type Edit = (c: TextEditingController) => void;

@@ -5,7 +5,7 @@ import { AppModule } from '@/app.module';
 import { Application } from '@/application';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
-import { HttpClient } from '@/common/http-client';
+import { type HttpClient } from '@/common/http-client';
 import { ImageUpload } from '@/common/image-upload';
 import { KsIcon } from '@/component/icon/ks-icon';
 import * as conversion from '@/component/markdown/custom-markdown-syntax';
@@ -14,17 +14,17 @@ import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { GlobalDataQuery } from '@/graphql-api';
 import { fakeImagePicker } from '@/platform/image-picker/fake-image-picker';
-import { overrideSettings } from '@/settings';
 import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
 import { ossState, OSS_PUT } from '../../../standin/rest/oss';
-import { startStandin, type Standin } from '../../../standin/server';
+import type { Standin } from '../../../standin/server';
 import { TEST_USER } from '../../../standin/state';
 import { onTapPhoto, UPLOAD_ERROR } from './actions';
 import { Editor, type EditorProps } from './editor';
-import { controllerOf, marked } from './editor-test-text';
+import { controllerOf, marked } from './testing/test-text';
 import { MentionUserModule } from './mention-user.module';
 import { ACTION_COLOR, ACTION_DISABLED_COLOR } from './toolbar';
+import { startSignedInStandin } from './testing/signed-in-standin';
 
 const bed = setUpTestBed();
 let standin: Standin;
@@ -35,11 +35,7 @@ let detach: () => void;
 const PNG_DATA = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 beforeAll(async () => {
-  standin = await startStandin();
-  overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
-  http = new HttpClient(new Database());
-  http.apiHost = standin.url;
-  await http.auth(TEST_USER.username, TEST_USER.password);
+  ({ standin, http } = await startSignedInStandin());
 });
 afterAll(() => standin.close());
 beforeEach(() => {

@@ -1,26 +1,22 @@
 import { AppModule } from '@/app.module';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
-import { HttpClient } from '@/common/http-client';
+import { type HttpClient } from '@/common/http-client';
 import { GlobalDataQuery } from '@/graphql-api';
-import { overrideSettings } from '@/settings';
 import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
 
-import { startStandin, type Standin } from '../../../standin/server';
+import type { Standin } from '../../../standin/server';
 import { TEST_USER } from '../../../standin/state';
 import { MentionUserModule } from './mention-user.module';
 import { MentionUserModuleConnector } from './mention-user.module.m';
+import { startSignedInStandin } from './testing/signed-in-standin';
 
 const bed = setUpTestBed();
 let standin: Standin;
 let http: HttpClient;
 
 beforeAll(async () => {
-  standin = await startStandin();
-  overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
-  http = new HttpClient(new Database());
-  http.apiHost = standin.url;
-  await http.auth(TEST_USER.username, TEST_USER.password);
+  ({ standin, http } = await startSignedInStandin());
 });
 afterAll(() => standin.close());
 beforeEach(() => {

@@ -25,6 +25,7 @@ import {
   onTapPhoto,
   onTapUnorderedList,
 } from './actions';
+import { keepFieldFocus } from './keep-focus';
 
 export const TOOLBAR_HEIGHT = 48;
 export const ACTION_WIDTH = 54;
@@ -127,7 +128,7 @@ export function ActionButton({ action, disabled }: { action: EditorActions; disa
   const context = useOptionalRouteContext();
   const scope = useFocusScope();
   const icon = (
-    <View style={styles.action} testID={`editor-action-${action}`} accessibilityRole="button" accessibilityLabel={actionLabels[action]} accessibilityState={{ disabled }}>
+    <View {...keepFieldFocus} style={styles.action} testID={`editor-action-${action}`} accessibilityRole="button" accessibilityLabel={actionLabels[action]} accessibilityState={{ disabled }}>
       <KsIcon glyph={actionIcons[action]} size={ACTION_ICON_SIZE} color={disabled ? ACTION_DISABLED_COLOR : ACTION_COLOR} testID={`editor-action-${action}-icon`} />
     </View>
   );
