@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { FROZEN_USER, NEW_PHONE, TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
-import { clearShown, globalDataTokens, onTop, recordShownTexts, waitShown } from './sign-in-steps';
+import { clearShown, globalDataTokens, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -102,6 +102,28 @@ export const tests: E2ETest[] = [
       await waitFor(() => globalDataTokens(ctx, before).some((t) => t !== undefined), 'the reloaded global data');
       const user = ctx.standin.state.users.find((u) => u.phone === NEW_PHONE);
       assert.equal(user?.realName, '陈思远');
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
+  {
+    name: 'the shared password step signs in; "忘记密码" opens the reset page in a new tab and the app stays',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await page.goto(`${ctx.appUrl}/sign/account-sign/`);
+      const account = onTop(page, 'sign-with-account');
+      await account.getByText('忘记密码').waitFor(TIMEOUT);
+      const [tab] = await Promise.all([context.waitForEvent('page'), account.getByText('忘记密码').click()]);
+      await tab.waitForLoadState();
+      assert.equal(new URL(tab.url()).pathname, '/accounts/password/reset/');
+      await tab.getByText('重置密码').first().waitFor(TIMEOUT);
+      await tab.close();
+      assert.equal(await account.count(), 1);
+
+      const before = ctx.standin.state.requests.length;
+      await signInWithPassword(page, ctx, TEST_USER.phone, TEST_USER.password);
+      await waitFor(() => globalDataTokens(ctx, before).some((t) => t !== undefined), 'a signed global-data request');
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },

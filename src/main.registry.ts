@@ -9,7 +9,9 @@ import { NativeChannel } from './common/native-channel';
 import { QQShare } from './component/share/qq-share';
 import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
+import { SubmissionModule } from './component/submission-result/submission.module';
 import { BlockModule } from './module/block/block.module';
+import { EditorModule } from './module/code-editor/editor.module';
 import { MentionUserModule } from './module/editor/mention-user.module';
 import { HomeModule } from './module/home/home.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
@@ -322,6 +324,29 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: EditorModule,
+    name: 'EditorModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [
+      ['_gqlClient', GqlClient], ['http', HttpClient], ['db', Database],
+      ['questionsModule', KsQuestionsModule], ['appModule', AppModule],
+    ],
+    build: (a) => new EditorModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as Database, a[3] as KsQuestionsModule, a[4] as AppModule),
+    declarations: [
+      ['field', 'state'], ['field', 'dispose$'], ['field', 'http'], ['field', 'db'],
+      ['field', 'questionsModule'], ['field', 'appModule'], ['method', 'loadWebview'],
+      ['method', 'fetchQuestionSnippets'], ['method', 'runCode'], ['method', 'changeLang'],
+      ['method', 'restoreCode'], ['method', 'restoreLatestCode'], ['method', 'submitCode'],
+    ],
+    instanceMembers: [
+      'state', 'dispose$', 'http', 'db', 'questionsModule', 'appModule', 'loadWebview',
+      'fetchQuestionSnippets', 'runCode', 'changeLang', 'restoreCode', 'restoreLatestCode',
+      'submitCode', 'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction',
+      'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state', 'dispose$'],
+  },
+  {
     type: VerifyCodeModule,
     name: 'VerifyCodeModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -387,6 +412,19 @@ export const initializeReflectable = defineRegistry(() => [
       'addQuestionToFavorite', 'removeQuestionFromFavorite', 'getPrivacyDialogViewd',
       'setRecentViewQuestion', 'client', 'attachScreen', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: SubmissionModule,
+    name: 'SubmissionModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['http', HttpClient]],
+    build: (a) => new SubmissionModule(a[0] as HttpClient),
+    declarations: [['field', 'state'], ['method', 'getSubmissionDetail']],
+    instanceMembers: [
+      'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

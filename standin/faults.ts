@@ -20,7 +20,9 @@ export type Fault =
   /** The normal reply, after `ms` milliseconds. */
   | { kind: 'delay'; ms: number }
   /** The request is read and never answered; the socket stays open until the client gives up. */
-  | { kind: 'no-answer' };
+  | { kind: 'no-answer' }
+  /** The normal reply, its content type naming no charset. */
+  | { kind: 'no-charset' };
 
 export type FaultKind = Fault['kind'];
 
@@ -49,6 +51,8 @@ export interface FaultSwitch {
   pending(): number;
   /** Every fault fired so far, oldest first. */
   readonly fired: readonly FiredFault[];
+  /** How many checks of each judge id answer "STARTED" before its verdict; null for the judge's own count. */
+  startedChecks: number | null;
 }
 
 export interface FaultingRequest {
@@ -76,12 +80,14 @@ export function createFaultSwitch(): FaultSwitchInternal {
   const held = new Set<http.ServerResponse>();
   return {
     fired,
+    startedChecks: null,
     set(target, fault, times = 1) {
       if (!(times > 0)) throw new Error(`a fault needs a positive count, got ${times}`);
       rules.push({ target, fault, remaining: times });
     },
     clear() {
       rules = [];
+      this.startedChecks = null;
       for (const res of held) res.socket?.destroy();
       held.clear();
     },
@@ -106,8 +112,8 @@ export function createFaultSwitch(): FaultSwitchInternal {
 const NOT_JSON_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 /**
- * Plays a fault that replaces the reply. Returns false for "delay", which the caller plays by waiting
- * and then answering as usual.
+ * Plays a fault that replaces the reply. Returns false for "delay" and "no-charset", which the caller plays
+ * while answering as usual.
  */
 export function playFault(
   fault: Fault,
@@ -150,6 +156,7 @@ export function playFault(
       faults.hold(res);
       return true;
     case 'delay':
+    case 'no-charset':
       return false;
   }
 }

@@ -40,7 +40,7 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: http.ServerResponse, reply: RestReply): void {
+function send(res: http.ServerResponse, reply: RestReply, withoutCharset = false): void {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
   let body: Buffer | string;
   if (reply.json !== undefined) {
@@ -49,6 +49,7 @@ function send(res: http.ServerResponse, reply: RestReply): void {
   } else {
     body = reply.body ?? '';
   }
+  if (withoutCharset && headers['content-type']) headers['content-type'] = headers['content-type'].replace(/;\s*charset=[^;]*/i, '');
   res.writeHead(reply.status ?? 200, headers);
   res.end(body);
 }
@@ -111,8 +112,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
           if (playFault(fault, res, faults, CORS_HEADERS)) return;
           if (fault.kind === 'delay') await waitMs(fault.ms);
         }
+        const withoutCharset = fault?.kind === 'no-charset';
         if (url.pathname === '/graphql' && req.method === 'POST') {
-          send(res, await handleGraphql(req, body, state));
+          send(res, await handleGraphql(req, body, state), withoutCharset);
           return;
         }
         if (url.pathname === '/health') {
@@ -131,8 +133,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
             headers: req.headers,
             token: bearerToken(req),
             user: state.userForToken(bearerToken(req)),
+            faults,
           };
-          send(res, await route.handle(ctx));
+          send(res, await route.handle(ctx), withoutCharset);
           return;
         }
         send(res, { status: 404, body: 'Not Found', headers: { 'content-type': 'text/plain' } });

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { FaultSwitch } from './faults';
 import type { StandinState, StandinUser } from './state';
 
 export interface GqlContext {
@@ -29,6 +30,8 @@ export interface RestContext {
   headers: IncomingHttpHeaders;
   token: string | null;
   user: StandinUser | null;
+  /** The test switch; handlers read only its knobs, the server plays its faults. */
+  faults?: FaultSwitch;
 }
 
 export interface RestReply {

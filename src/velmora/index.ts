@@ -8,6 +8,7 @@ export {
   ManualFrameScheduler,
   setFrameScheduler,
 } from './frame-scheduler';
+export { latestWins } from './latest-wins';
 export { type ContainerFactory, type EpicMethod, forgetWithContainer, Module, setContainerFactory } from './module';
 export { BehaviorStream, PublishStream, StreamClosedError } from './streams';
 export { getOnUncaughtError, reportUncaughtError, setOnUncaughtError, type UncaughtErrorHandler } from './uncaught-error';

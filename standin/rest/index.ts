@@ -2,7 +2,9 @@ import type { RestRoute } from '../types';
 import { appVersionRoutes } from './app-versions';
 import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
+import { editorPageRoutes } from './editor-page';
 import { imageRoutes } from './images';
+import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
 import { problemListRoutes } from './problem-list';
@@ -24,4 +26,7 @@ export const restRoutes: RestRoute[] = [
   ...imageRoutes,
   ...wechatRoutes,
   ...staticFileRoutes,
+  // The judge and the editor page.
+  ...judgeRoutes,
+  ...editorPageRoutes,
 ];

@@ -4,6 +4,10 @@ import { TrackEvents } from '@/track/track-events';
 
 import { FiltersSelection } from './filters-delegate';
 
+// Written as a method type, so that a panel of string ids can stand where one of unknown ids is
+// expected (the delegate hands the bar any menu's panel).
+type OnSelect<T> = { bivarianceHack(selections: FiltersSelection<T>[]): void }['bivarianceHack'];
+
 /** The option panel of one menu. */
 export class FiltersSelectionConfig<T> {
   readonly kind: QuestionFilterKind;
@@ -14,7 +18,7 @@ export class FiltersSelectionConfig<T> {
   /** The label of the entry that stands for no restriction. */
   readonly defaultSelectionName: string;
   /** Gets `[]` (the catch-all entry), `[option]` (single choice) or the marked options in order. */
-  readonly onSelect: (selections: FiltersSelection<T>[]) => void;
+  readonly onSelect: OnSelect<T>;
 
   constructor({
     kind,

@@ -47,6 +47,9 @@ function tags(onSelect: (s: FiltersSelection<string>[]) => void, marked: string[
   });
 }
 
+/** Taps an entry of the panel: entries take the responder's release as their tap. */
+const tap = (name: string) => fireEvent(screen.getByText(name), 'responderRelease');
+
 const isMarked = (name: string) => screen.getByText(name).parent?.parent?.props.accessibilityState?.selected === true;
 const marks = (names: string[]) => names.filter(isMarked);
 
@@ -75,8 +78,8 @@ describe('single choice', () => {
   it('reports [] for the catch-all entry and [option] for an option, each with one event', () => {
     const onSelect = jest.fn();
     render(<FiltersSelections config={difficulty('easy', onSelect)} />);
-    fireEvent.press(screen.getByText('全部难度'));
-    fireEvent.press(screen.getByText('中等'));
+    tap('全部难度');
+    tap('中等');
     expect(onSelect.mock.calls).toEqual([[[]], [[new FiltersSelection('medium', '中等', false)]]]);
     expect(events()).toEqual([
       ['app_bar_filter_bar', '难度', '全部难度'],
@@ -89,10 +92,10 @@ describe('multiple choice', () => {
   it('toggles marks, reports nothing until "确定", then the marked options in display order', () => {
     const onSelect = jest.fn();
     render(<FiltersSelections config={tags(onSelect)} />);
-    fireEvent.press(screen.getByText('动态规划'));
-    fireEvent.press(screen.getByText('字符串'));
-    fireEvent.press(screen.getByText('数组'));
-    fireEvent.press(screen.getByText('数组'));
+    tap('动态规划');
+    tap('字符串');
+    tap('数组');
+    tap('数组');
     expect(onSelect).not.toHaveBeenCalled();
     expect(marks(['全部标签', '数组', '字符串', '动态规划'])).toEqual(['字符串', '动态规划']);
     fireEvent.press(screen.getByText('确定'));
@@ -104,9 +107,9 @@ describe('multiple choice', () => {
   it('clears every mark by the catch-all entry and by "重置", which sends no event', () => {
     const onSelect = jest.fn();
     render(<FiltersSelections config={tags(onSelect, ['array', 'dp'])} />);
-    fireEvent.press(screen.getByText('全部标签'));
+    tap('全部标签');
     expect(marks(['全部标签', '数组', '字符串', '动态规划'])).toEqual(['全部标签']);
-    fireEvent.press(screen.getByText('字符串'));
+    tap('字符串');
     fireEvent.press(screen.getByText('重置'));
     expect(marks(['全部标签', '数组', '字符串', '动态规划'])).toEqual(['全部标签']);
     expect(tracked).toHaveLength(2);
@@ -117,7 +120,7 @@ describe('multiple choice', () => {
   it('toggles options with equal ids together', () => {
     const onSelect = jest.fn();
     render(<FiltersSelections config={tags(onSelect, [], [new FiltersSelection('array', '数组（旧）')])} />);
-    fireEvent.press(screen.getByText('数组'));
+    tap('数组');
     expect(marks(['数组', '数组（旧）'])).toEqual(['数组', '数组（旧）']);
     fireEvent.press(screen.getByText('确定'));
     expect(onSelect.mock.calls[0][0]).toHaveLength(2);
@@ -125,12 +128,12 @@ describe('multiple choice', () => {
 
   it('keeps its marks while the owner republishes the same options, and starts afresh on another opening or other options', () => {
     const { rerender } = render(<FiltersSelections config={tags(jest.fn())} opening={1} />);
-    fireEvent.press(screen.getByText('数组'));
+    tap('数组');
     rerender(<FiltersSelections config={tags(jest.fn())} opening={1} />);
     expect(marks(['数组'])).toEqual(['数组']);
     rerender(<FiltersSelections config={tags(jest.fn())} opening={2} />);
     expect(marks(['数组'])).toEqual([]);
-    fireEvent.press(screen.getByText('字符串'));
+    tap('字符串');
     rerender(<FiltersSelections config={tags(jest.fn(), [], [new FiltersSelection('tree', '树')])} opening={2} />);
     expect(marks(['字符串', '树'])).toEqual([]);
   });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, type ReactElement, type ReactNode, useState } from 'react';
+import { Platform, type StyleProp, StyleSheet, Text, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { AutoShrinkScrollView } from '../auto-shrink-scroll-view/auto-shrink-scroll-view';
 import { Button } from '../button/button';
@@ -31,10 +31,11 @@ export function FiltersSelections<T>({ config, opening = 0 }: FiltersSelectionsP
   state.update(config, opening);
   const { height } = useWindowDimensions();
 
-  const onSelectSelection = (entry: Entry<T>) => {
+  // One handler for the panel's life, so that a chip or row whose entry stayed the same skips its render.
+  const [onSelectSelection] = useState(() => (entry: Entry<T>) => {
     state.onSelectSelection(entry);
-    if (config.multiSelect) rebuild();
-  };
+    if (state.config.multiSelect) rebuild();
+  });
   const list = (
     <AutoShrinkScrollView maxHeight={height * PANEL_MAX_HEIGHT_RATIO} decoration={styles.white}>
       {buildListContent(state, onSelectSelection)}
@@ -74,7 +75,7 @@ function buildListContent<T>(state: FiltersSelectionsState<T>, onSelect: (entry:
     return (
       <View style={styles.chips}>
         {entries.map((entry, i) => (
-          <TagItem key={i} entry={entry} onTap={() => onSelect(entry)} />
+          <TagItem key={i} entry={entry} onSelect={onSelect} />
         ))}
       </View>
     );
@@ -82,45 +83,59 @@ function buildListContent<T>(state: FiltersSelectionsState<T>, onSelect: (entry:
   return (
     <View>
       {entries.map((entry, i) => (
-        <Item key={i} entry={entry} onTap={() => onSelect(entry)} />
+        <Item key={i} entry={entry} onSelect={onSelect} />
       ))}
     </View>
   );
 }
 
-function Item<T>({ entry, onTap }: { entry: Entry<T>; onTap: () => void }) {
+/**
+ * A tap target lighter than `Pressable` (a panel may hold hundreds). On phones the responder's
+ * release is the tap (a scroll that takes the gesture over cancels it); the web build taps by the
+ * click, which it keeps from the veil around the panel.
+ */
+function Tap({ onPress, style, selected, children, testID }: { onPress: () => void; style: StyleProp<ViewStyle>; selected: boolean; children: ReactNode; testID: string }) {
+  // The web build's View takes DOM click handlers, which the phones' types do not list.
+  const webClick = {
+    onClick: (e: { stopPropagation(): void }) => {
+      e.stopPropagation();
+      onPress();
+    },
+  } as unknown as ViewProps;
+  const handlers: ViewProps = Platform.OS === 'web' ? webClick : { onStartShouldSetResponder: () => true, onResponderRelease: onPress };
   return (
-    <Pressable
-      onPress={onTap}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityState={{ selected: entry.defaultIsSelected }}
-      testID="filters-row"
-    >
+    <View {...handlers} style={style} accessible accessibilityRole="button" accessibilityState={{ selected }} onAccessibilityTap={onPress} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+interface EntryProps<T> {
+  entry: Entry<T>;
+  onSelect: (entry: Entry<T>) => void;
+}
+
+const Item = memo(function Item<T>({ entry, onSelect }: EntryProps<T>) {
+  return (
+    <Tap onPress={() => onSelect(entry)} style={styles.row} selected={entry.defaultIsSelected} testID="filters-row">
       <Text style={styles.rowText} numberOfLines={1}>
         {entry.name}
       </Text>
       {entry.defaultIsSelected && <KsIcon glyph={KestruneIcons.check} size={20} color={Colors.accentPressed} testID="filters-row-tick" />}
-    </Pressable>
+    </Tap>
   );
-}
+}) as <T>(props: EntryProps<T>) => ReactElement;
 
-function TagItem<T>({ entry, onTap }: { entry: Entry<T>; onTap: () => void }) {
+const TagItem = memo(function TagItem<T>({ entry, onSelect }: EntryProps<T>) {
   const marked = entry.defaultIsSelected;
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.chip, marked ? styles.chipMarked : styles.chipUnmarked]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-      testID="filters-chip"
-    >
+    <Tap onPress={() => onSelect(entry)} style={[styles.chip, marked ? styles.chipMarked : styles.chipUnmarked]} selected={marked} testID="filters-chip">
       <Text style={[styles.chipText, { color: marked ? Colors.accent : Colors.secondary }]} numberOfLines={1}>
         {entry.name}
       </Text>
-    </Pressable>
+    </Tap>
   );
-}
+}) as <T>(props: EntryProps<T>) => ReactElement;
 
 /** Grey bars in place of a menu whose options have not come yet. */
 export function _EmptyListSkeleton({ count }: { count: number }) {

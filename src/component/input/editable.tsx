@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   TextInput as NativeTextInput,
@@ -14,6 +14,7 @@ import {
 import { useFocusObject } from '../focus/focus-objects';
 import { useFocusBinding } from '../focus/focus-scope';
 import type { FocusNode } from '../focus/focus-node';
+import { useListenable } from '../focus/use-listenable';
 import { EMPTY_RANGE, type TextEditingValue, TextEditingController, type TextRange } from '../focus/text-editing-controller';
 import { fieldPlatform } from './field-platform';
 
@@ -81,16 +82,6 @@ function sameRange(a: TextRange, b: TextRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
-function useControllerValue(controller: TextEditingController): TextEditingValue {
-  return useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.value,
-  );
-}
-
 /**
  * The one-line native field under every text input of the app: bound to a text controller and a
  * focus node, with the hint drawn in its own style over the empty field.
@@ -120,7 +111,7 @@ export function Editable({
 }: EditableProps) {
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
-  const value = useControllerValue(controller);
+  const value = useListenable(controller, () => controller.value);
   const input = useRef<NativeTextInput>(null);
   const focus = useFocusBinding(focusNode, input);
   // The keyboard bar's avoider finds the focused field among these to scroll it into view.

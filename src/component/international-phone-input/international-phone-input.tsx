@@ -27,6 +27,19 @@ export interface InternationalPhoneInputProps {
   testID?: string;
 }
 
+/** What the field keeps while shown; both are lost when it leaves the screen. */
+export interface _InternationalPhoneInputState {
+  /** The field's height, measured once after the first layout; none before. */
+  height: number | null;
+  /** The code picked in the sheet; none until a pick. */
+  pickedCode: string | null;
+}
+
+/** The code the box shows: the caller's, else the picked one, else China's. */
+export function _customCode(countryCode: string | null | undefined, state: _InternationalPhoneInputState): string {
+  return countryCode ?? state.pickedCode ?? CHINA_CODE;
+}
+
 /** The phone-number field with the country-code box at its left. */
 export function InternationalPhoneInput({
   countryCode,
@@ -39,7 +52,7 @@ export function InternationalPhoneInput({
   const context = useOptionalRouteContext();
   const [picked, setPicked] = useState<string | null>(null);
   const height = useMeasuredHeight();
-  const customCode = countryCode ?? picked ?? CHINA_CODE;
+  const customCode = _customCode(countryCode, { height: height.value, pickedCode: picked });
 
   const onSelectCountryCode = (code: string) => {
     setPicked(code);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ManualFrameScheduler, setFrameScheduler, type FrameScheduler } from '@/velmora';
+import { setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { FocusManager, FocusNode, FocusScopeNode } from '../focus/focus-node';
 import { TextInput } from '../input/text-input';
@@ -16,13 +16,7 @@ import {
 } from './keyboard';
 import { keyboardMetrics } from './keyboard-metrics';
 
-let frames: ManualFrameScheduler;
-let previous: FrameScheduler;
-beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  previous = setFrameScheduler(frames);
-});
-afterEach(() => setFrameScheduler(previous));
+const bed = setUpTestBed();
 
 function config(nodes: FocusNode[], platform: KeyboardActionsConfig['keyboardActionsPlatform'] = KeyboardActionsPlatform.ALL): KeyboardActionsConfig {
   return {
@@ -63,12 +57,12 @@ describe('FormKeyboardActionState', () => {
     field.requestFocus();
     expect(state.overlayEntry).not.toBeNull();
     expect(state.offset).toBe(0);
-    frames.flush();
+    bed.frames.flush();
     expect(state.offset).toBe(345);
     expect(rerender).toHaveBeenCalledTimes(1);
     field.unfocus();
     expect(state.overlayEntry).toBeNull();
-    frames.flush();
+    bed.frames.flush();
     expect(state.offset).toBe(0);
   });
 
@@ -96,7 +90,7 @@ describe('FormKeyboardActionState', () => {
     const field = watched(scope, 'f');
     state.setConfig(config([field], platform));
     field.requestFocus();
-    frames.flush();
+    bed.frames.flush();
     expect(state.overlayEntry).not.toBeNull();
     expect(state.offset).toBe(offset);
   });
@@ -106,15 +100,15 @@ describe('FormKeyboardActionState', () => {
     const field = watched(scope, 'f');
     state.setConfig(config([field]));
     field.requestFocus();
-    frames.flush();
+    bed.frames.flush();
     expect(rerender).toHaveBeenCalledTimes(1);
     state.didChangeMetrics();
-    frames.flush();
+    bed.frames.flush();
     expect(rerender).toHaveBeenCalledTimes(1);
     insets.value = 320;
     state.didChangeMetrics();
     expect(state.offset).toBe(345);
-    frames.flush();
+    bed.frames.flush();
     expect(state.offset).toBe(365);
     expect(rerender).toHaveBeenCalledTimes(2);
   });
@@ -195,5 +189,26 @@ describe('FormKeyboardActions', () => {
     fireEvent(screen.getByTestId('text-input'), 'blur');
     expect(screen.queryByTestId('keyboard-bar')).toBeNull();
     act(() => keyboardMetrics.setBottomInset(0));
+  });
+
+  it('keeps drawing the toolbar of a bar left shown after its config was cleared', () => {
+    const node = new FocusNode('title');
+    let host: FormKeyboardActionState | null = null;
+    function Grab() {
+      host = useFormKeyboardActions();
+      return null;
+    }
+    render(
+      <FormKeyboardActions>
+        <Grab />
+        <Form node={node} />
+      </FormKeyboardActions>,
+    );
+    fireEvent(screen.getByTestId('text-input'), 'focus');
+    act(() => {
+      host?.clearConfig();
+      host?.didChangeMetrics();
+    });
+    expect(screen.getByTestId('keyboard-bar')).toHaveTextContent('运行');
   });
 });

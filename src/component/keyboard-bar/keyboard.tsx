@@ -1,4 +1,4 @@
-import { createContext, memo, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { getFrameScheduler } from '@/velmora';
@@ -6,6 +6,7 @@ import { getFrameScheduler } from '@/velmora';
 import { ChangeNotifier } from '../focus/change-notifier';
 import { FocusNode, type FocusScopeNode } from '../focus/focus-node';
 import { useFocusScope } from '../focus/focus-scope';
+import { useListenable } from '../focus/use-listenable';
 import { ScreenOverlay } from '../modal/modal-host';
 import { BottomAreaAvoider } from './external/bottom-area-avoider';
 import { keyboardMetrics } from './keyboard-metrics';
@@ -58,11 +59,19 @@ class Signal extends ChangeNotifier {
   }
 }
 
-/** The bar's place in the screen's overlay while it is shown; rebuilt on request. */
+/**
+ * The bar's place in the screen's overlay while it is shown; rebuilt on request. It keeps the
+ * config it was last built with, so a bar left shown after `clearConfig` still draws its toolbar.
+ */
 class BarEntry extends ChangeNotifier {
   revision = 0;
 
-  markNeedsBuild(): void {
+  constructor(public config: KeyboardActionsConfig | null) {
+    super();
+  }
+
+  markNeedsBuild(config: KeyboardActionsConfig | null): void {
+    this.config = config ?? this.config;
     this.revision++;
     this.notifyListeners();
   }
@@ -133,12 +142,12 @@ export class FormKeyboardActionState {
   _focusChanged(show: boolean): void {
     if (show && !this.overlayEntry) this._insertOverlay();
     else if (!show && this.overlayEntry) this._removeOverlay();
-    else if (show && this.overlayEntry) this.overlayEntry.markNeedsBuild();
+    else if (show && this.overlayEntry) this.overlayEntry.markNeedsBuild(this.config);
     getFrameScheduler().afterFrame(() => this._updateOffset());
   }
 
   _insertOverlay(): void {
-    this.overlayEntry = new BarEntry();
+    this.overlayEntry = new BarEntry(this.config);
     this.notifyOverlay();
   }
 
@@ -169,7 +178,7 @@ export class FormKeyboardActionState {
 
   /** The keyboard opened, closed or changed height, or the window changed. */
   readonly didChangeMetrics = (): void => {
-    this.overlayEntry?.markNeedsBuild();
+    this.overlayEntry?.markNeedsBuild(this.config);
     getFrameScheduler().afterFrame(() => this._updateOffset());
   };
 
@@ -206,21 +215,11 @@ export function useFormKeyboardActions(): FormKeyboardActionState | null {
   return useContext(HostContext);
 }
 
-function useNotifier<T>(notifier: ChangeNotifier | null, read: () => T): T {
-  return useSyncExternalStore(
-    (onChange) => {
-      notifier?.addListener(onChange);
-      return () => notifier?.removeListener(onChange);
-    },
-    read,
-  );
-}
-
 /** The bar in the screen's overlay, its bottom on the keyboard; it rebuilds without the content. */
-function KeyboardBar({ state, entry }: { state: FormKeyboardActionState; entry: BarEntry }) {
-  useNotifier(entry, () => entry.revision);
-  const inset = useNotifier(keyboardMetrics, () => keyboardMetrics.bottomInset);
-  const config = state.config;
+function KeyboardBar({ entry }: { entry: BarEntry }) {
+  useListenable(entry, () => entry.revision);
+  const inset = useListenable(keyboardMetrics, () => keyboardMetrics.bottomInset);
+  const config = entry.config;
   return (
     <ScreenOverlay>
       <View style={[styles.bar, { bottom: inset, backgroundColor: config?.keyboardBarColor }]} testID="keyboard-bar">
@@ -231,8 +230,8 @@ function KeyboardBar({ state, entry }: { state: FormKeyboardActionState; entry: 
 }
 
 const BarSlot = memo(function BarSlot({ state }: { state: FormKeyboardActionState }) {
-  const entry = useNotifier(state.overlay, () => state.overlayEntry);
-  return entry ? <KeyboardBar state={state} entry={entry} /> : null;
+  const entry = useListenable(state.overlay, () => state.overlayEntry);
+  return entry ? <KeyboardBar entry={entry} /> : null;
 });
 
 /**

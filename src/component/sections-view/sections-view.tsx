@@ -256,6 +256,7 @@ function TitleBar({ sections, index, position, onTap, isScrollable, indicatorCol
         onLayout={onLayout(i)}
         accessibilityRole="tab"
         accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         style={[
           styles.title,
           { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom },

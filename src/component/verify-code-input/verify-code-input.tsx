@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FocusNode } from '../focus/focus-node';
+import { useListenable } from '../focus/use-listenable';
 import { useMeasuredHeight } from '../input/measured-height';
 import { TextInput } from '../input/text-input';
 import { Colors } from '../theme/colors';
@@ -21,14 +22,10 @@ export interface VerifyCodeInputProps {
   testID?: string;
 }
 
-function useCountdown(controller: VerifyInputController): number {
-  return useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.countdownTime,
-  );
+/** What the field keeps while shown. */
+export interface _VerifyCodeInputState {
+  /** The field's height, measured once after the first layout; none before. */
+  height: number | null;
 }
 
 /** The label of the send control for a count: sendable below 1. */
@@ -41,8 +38,9 @@ export function sendLabel(count: number): string {
  * field stops its timer when it goes, and counts on from the time left when shown again.
  */
 export function VerifyCodeInput({ controller, focusNode, onChangeCode, onSendCode, testID = 'verify-code-input' }: VerifyCodeInputProps) {
-  const count = useCountdown(controller);
+  const count = useListenable(controller, () => controller.countdownTime);
   const height = useMeasuredHeight();
+  const state: _VerifyCodeInputState = { height: height.value };
 
   useEffect(() => {
     controller.resume();
@@ -51,6 +49,7 @@ export function VerifyCodeInput({ controller, focusNode, onChangeCode, onSendCod
 
   const canSend = count < 1;
   const onTapSendCode = () => onSendCode?.();
+  const onChangeText = (text: string) => onChangeCode?.(text);
   return (
     <View onLayout={height.onLayout} testID={testID}>
       <TextInput
@@ -58,11 +57,11 @@ export function VerifyCodeInput({ controller, focusNode, onChangeCode, onSendCod
         keyboardType="number"
         focusNode={focusNode}
         borderColor="#F5F5F5"
-        onChanged={(text) => onChangeCode?.(text)}
+        onChanged={onChangeText}
         testID={`${testID}-field`}
       />
       <Pressable
-        style={[styles.send, height.value != null && { height: height.value }]}
+        style={[styles.send, state.height != null && { height: state.height }]}
         onPress={canSend ? onTapSendCode : undefined}
         disabled={!canSend}
         accessibilityRole="button"

@@ -174,31 +174,45 @@ export function callScript(method: string, args: readonly string[]): string {
   return `${method}(${args.map(quoteArgument).join(',')})`;
 }
 
-export function quoteArgument(text: string): string {
-  let out = '"';
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
-    const code = text.charCodeAt(i);
-    if (ch === '\\' || ch === '"' || ch === "'" || ch === '$') out += `\\${ch}`;
-    else if (ch === '\t') out += '\\t';
-    else if (ch === '\n') out += '\\n';
-    else if (ch === '\r') out += '\\r';
-    else if (code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029 || isLoneSurrogate(text, i)) {
-      out += `\\u${code.toString(16).padStart(4, '0')}`;
-    } else if (code >= 0xd800 && code <= 0xdbff) {
-      // A whole surrogate pair stands as it is.
-      out += text.slice(i, i + 2);
-      i++;
-    } else out += ch;
-  }
-  return `${out}"`;
+const hex4 = (code: number) => `\\u${code.toString(16).padStart(4, '0')}`;
+
+/** Characters that stand as they are: printable ASCII but the quotes, "$" and "\\", and the BMP outside the specials. */
+function isPlain(code: number): boolean {
+  return (
+    (code >= 0x28 && code < 0x5c) ||
+    (code > 0x5c && code < 0x7f) ||
+    (code > 0x9f && code < 0x2028) ||
+    (code > 0x2029 && code < 0xd800) ||
+    code > 0xdfff ||
+    code === 0x20 ||
+    code === 0x21 ||
+    (code >= 0x23 && code < 0x27 && code !== 0x24)
+  );
 }
 
-function isLoneSurrogate(text: string, i: number): boolean {
-  const code = text.charCodeAt(i);
-  if (code >= 0xd800 && code <= 0xdbff) {
-    const next = text.charCodeAt(i + 1);
-    return !(next >= 0xdc00 && next <= 0xdfff);
+// Runs of plain characters are copied whole; a 64 KB program is mostly such runs.
+export function quoteArgument(text: string): string {
+  let out = '"';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (isPlain(code)) continue;
+    let escaped: string;
+    if (code === 0x22 || code === 0x24 || code === 0x27 || code === 0x5c) escaped = `\\${text[i]}`;
+    else if (code === 0x09) escaped = '\\t';
+    else if (code === 0x0a) escaped = '\\n';
+    else if (code === 0x0d) escaped = '\\r';
+    else if (code >= 0xd800 && code <= 0xdbff && isLowSurrogate(text.charCodeAt(i + 1))) {
+      // A whole surrogate pair stands as it is.
+      i++;
+      continue;
+    } else escaped = hex4(code);
+    out += text.slice(from, i) + escaped;
+    from = i + 1;
   }
+  return `${out}${text.slice(from)}"`;
+}
+
+function isLowSurrogate(code: number): boolean {
   return code >= 0xdc00 && code <= 0xdfff;
 }

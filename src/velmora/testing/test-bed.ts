@@ -53,3 +53,21 @@ export class TestView implements ViewState {
     this.rebuilds++;
   }
 }
+
+/** Runs deliveries, frames and real time until `check` holds; fails naming `what` after about two seconds. */
+export async function settleUntil(bed: TestBed, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    await settle(bed);
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
+/** Lets whatever would happen happen, for checks that something did not. */
+export async function settleQuietly(bed: TestBed): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    await settle(bed);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}

@@ -1,18 +1,12 @@
 import { Easing } from 'react-native';
 
-import { ManualFrameScheduler, setFrameScheduler, type FrameScheduler } from '@/velmora';
+import { setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { FocusManager, FocusNode } from '../../focus/focus-node';
 import { FocusObjects } from '../../focus/focus-objects';
 import { BottomAreaAvoiderState, findFocusedObject } from './bottom-area-avoider';
 
-let frames: ManualFrameScheduler;
-let previous: FrameScheduler;
-beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  previous = setFrameScheduler(frames);
-});
-afterEach(() => setFrameScheduler(previous));
+const bed = setUpTestBed();
 
 function field(manager: FocusManager, box: { y: number; height: number }) {
   const node = new FocusNode();
@@ -49,7 +43,7 @@ describe('BottomAreaAvoider', () => {
     state.didUpdateWidget(from);
     state.didUpdateWidget(to);
     state._paddingAnimationStatusChanged('completed');
-    frames.flush();
+    bed.frames.flush();
     await settle();
     if (scrolledTo === null) expect(scrollTo).not.toHaveBeenCalled();
     else expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo, animated: true });
@@ -62,14 +56,14 @@ describe('BottomAreaAvoider', () => {
     state.objects.add(f);
     state.didUpdateWidget(300);
     state._paddingAnimationStatusChanged('completed');
-    frames.flush();
+    bed.frames.flush();
     await settle();
     // Nothing has focus.
     expect(f.measureIn).not.toHaveBeenCalled();
     f.node.requestFocus();
     state.didUpdateWidget(345);
     state._paddingAnimationStatusChanged('completed');
-    frames.flush();
+    bed.frames.flush();
     await settle();
     // 160 is above the 400 it stands at.
     expect(scrollTo).not.toHaveBeenCalled();
@@ -78,7 +72,7 @@ describe('BottomAreaAvoider', () => {
     detach();
     state.didUpdateWidget(400);
     state._paddingAnimationStatusChanged('completed');
-    expect(frames.flush()).toBe(1);
+    expect(bed.frames.flush()).toBe(1);
     await settle();
     expect(f.measureIn).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,88 @@
+// The editor page's script: CodeMirror in the page, driven by the app through `editorInstance`.
+import { cpp } from '@codemirror/lang-cpp';
+import { go } from '@codemirror/lang-go';
+import { java } from '@codemirror/lang-java';
+import { javascript } from '@codemirror/lang-javascript';
+import { python } from '@codemirror/lang-python';
+import { rust } from '@codemirror/lang-rust';
+import { bracketMatching, indentOnInput, indentUnit, StreamLanguage } from '@codemirror/language';
+import { c, csharp, kotlin, scala } from '@codemirror/legacy-modes/mode/clike';
+import { Compartment, EditorSelection, type Extension } from '@codemirror/state';
+import { oneDark } from '@codemirror/theme-one-dark';
+import { highlightActiveLine, highlightActiveLineGutter, keymap, lineNumbers } from '@codemirror/view';
+import { indentWithTab } from '@codemirror/commands';
+import { EditorView, minimalSetup } from 'codemirror';
+
+const LANGUAGES: Record<string, () => Extension> = {
+  cpp: () => cpp(),
+  c: () => StreamLanguage.define(c),
+  java: () => java(),
+  python: () => python(),
+  python3: () => python(),
+  javascript: () => javascript(),
+  typescript: () => javascript({ typescript: true }),
+  golang: () => go(),
+  rust: () => rust(),
+  kotlin: () => StreamLanguage.define(kotlin),
+  csharp: () => StreamLanguage.define(csharp),
+  scala: () => StreamLanguage.define(scala),
+};
+
+const language = new Compartment();
+
+const view = new EditorView({
+  parent: document.getElementById('editor') ?? document.body,
+  extensions: [
+    minimalSetup,
+    lineNumbers(),
+    highlightActiveLine(),
+    highlightActiveLineGutter(),
+    bracketMatching(),
+    indentOnInput(),
+    indentUnit.of('    '),
+    keymap.of([indentWithTab]),
+    oneDark,
+    EditorView.theme({ '&': { height: '100%' }, '.cm-scroller': { fontFamily: 'Menlo, Consolas, "Roboto Mono", monospace' } }),
+    EditorView.contentAttributes.of({ autocapitalize: 'off', autocorrect: 'off', spellcheck: 'false' }),
+    language.of([]),
+  ],
+});
+
+interface InsertOptions {
+  /** A pair of symbols such as "()": the cursor is left between them. */
+  isPairSymbol?: boolean;
+}
+
+const editorInstance = {
+  /** Highlighting for a language slug; plain text for one it does not know. */
+  setLang(slug: string): void {
+    const make = LANGUAGES[String(slug)];
+    view.dispatch({ effects: language.reconfigure(make ? make() : []) });
+  },
+  setValue(code: string): void {
+    view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: String(code) }, selection: { anchor: 0 } });
+  },
+  /** The code, its lines joined by "\n". */
+  getValue(): string {
+    return view.state.doc.toString();
+  },
+  /** Types `text` at the cursor, replacing the selection. */
+  insert(text: string, options?: InsertOptions): void {
+    const inserted = String(text);
+    const isPair = options?.isPairSymbol === true && inserted.length >= 2;
+    view.dispatch(
+      view.state.changeByRange((range) => ({
+        changes: { from: range.from, to: range.to, insert: inserted },
+        range: EditorSelection.cursor(range.from + (isPair ? Math.floor(inserted.length / 2) : inserted.length)),
+      })),
+      { scrollIntoView: true, userEvent: 'input.type' },
+    );
+  },
+  /** Drops the focus and the page's caret, so the soft keyboard goes and keys no longer reach the editor. */
+  blur(): void {
+    view.contentDOM.blur();
+    window.getSelection()?.removeAllRanges();
+  },
+};
+
+(window as unknown as { editorInstance: typeof editorInstance }).editorInstance = editorInstance;
