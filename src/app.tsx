@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,7 +13,7 @@ import { NotyOverlay } from './component/noty/noty-overlay';
 import { QQShare } from './component/share/qq-share';
 import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
-import { APP_FONTS } from './component/theme/app-fonts';
+import { useStartupFonts } from './component/theme/app-fonts';
 import { AppThemeContext, DARK_THEME, LIGHT_THEME } from './component/theme/app-theme';
 import { AppNavigator } from './config/app-navigator';
 import { AppNavigatorObserver, setStatusBarForTheme } from './config/navigator-observer';
@@ -100,7 +99,7 @@ export function App() {
   );
   const [source] = useState<AppModuleStateSource>(() => ({ holder: root.holder, changes$: root.appConnector.module.state$ }));
   // Screens show at once; code and numbers change to their fonts when these have loaded.
-  useFonts(APP_FONTS);
+  useStartupFonts();
 
   useEffect(() => root.attach(() => setRevision((r) => r + 1)), [root]);
   // After every build: the holder takes the record again (it tells its listeners only of another object).

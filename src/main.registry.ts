@@ -13,7 +13,9 @@ import { SubmissionModule } from './component/submission-result/submission.modul
 import { BlockModule } from './module/block/block.module';
 import { EditorModule } from './module/code-editor/editor.module';
 import { MentionUserModule } from './module/editor/mention-user.module';
+import { FlagModule } from './module/flag/flag.module';
 import { HomeModule } from './module/home/home.module';
+import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { QuestionsModule } from './module/questions/questions.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
@@ -377,6 +379,19 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: ['client', 'apiHost', 'getUploadSignature', 'uploadToOss'],
   },
   {
+    type: FlagModule,
+    name: 'FlagModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new FlagModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getFlagReasons'], ['method', 'flagSomething']],
+    instanceMembers: [
+      'state', 'getFlagReasons', 'flagSomething', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: KsQuestionsModule,
     name: 'KsQuestionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -425,6 +440,23 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QuestionFavoriteModule,
+    name: 'QuestionFavoriteModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new QuestionFavoriteModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'getFavoriteList'], ['method', 'addQuestionToFavorite'],
+      ['method', 'removeQuestionFromFavorite'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'getFavoriteList', 'addQuestionToFavorite', 'removeQuestionFromFavorite', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState',
     ],
     writableMembers: ['state'],
   },

@@ -186,7 +186,7 @@ const rows: Row[] = [
     (r) => r.resolveFlagReasonsQuery(new FlagReasonsVariable({ type: 'USER' })),
     { type: 'USER' },
     (d) => d.flagReasons?.map((f) => f.id),
-    ['11', '12', '13', '4'],
+    ['1', '2', '6', '10', '9'],
   ),
   row(
     'BlockedArticlesQuery',

@@ -83,27 +83,34 @@ export const COMMUNITY_AUTHORS: CommunityAuthor[] = [
   author('kestrune', '铭题官方'),
 ];
 
-const CONTENT_REASONS: FlagReason[] = [
-  { id: '1', name: '垃圾广告' },
-  { id: '2', name: '色情低俗' },
-  { id: '3', name: '违法违规' },
-  { id: '4', name: '人身攻击' },
-  { id: '5', name: '抄袭或搬运' },
-  { id: '6', name: '与主题无关' },
+/** Every report reason, in the order the service lists them; named by the app's label table, one outside it. */
+export const ALL_FLAG_REASONS: FlagReason[] = [
+  { id: '1', name: 'advertising' },
+  { id: '2', name: 'sexual' },
+  { id: '3', name: 'violent' },
+  { id: '4', name: 'terrorism' },
+  { id: '5', name: 'politics' },
+  { id: '6', name: 'fake' },
+  { id: '7', name: 'illegal' },
+  { id: '8', name: 'plagiarism' },
+  { id: '10', name: '冒充他人' },
+  { id: '9', name: 'other' },
 ];
 
-/** Report reasons by resource kind; a request without a kind gets the content reasons. */
+const byIds = (...ids: string[]) => ALL_FLAG_REASONS.filter((r) => ids.includes(r.id));
+
+/** Report reasons by resource kind; a request without a kind gets every reason. */
 export const FLAG_REASONS: Record<string, FlagReason[]> = {
-  ARTICLE: CONTENT_REASONS,
-  COMMENT: CONTENT_REASONS,
-  TOPIC: CONTENT_REASONS,
-  USER: [
-    { id: '11', name: '冒充他人' },
-    { id: '12', name: '头像或昵称违规' },
-    { id: '13', name: '发布垃圾广告' },
-    { id: '4', name: '人身攻击' },
-  ],
+  ARTICLE: byIds('1', '2', '3', '4', '5', '6', '7', '8', '9'),
+  COMMENT: byIds('1', '2', '3', '5', '6', '7', '9'),
+  TOPIC: byIds('1', '2', '3', '4', '5', '6', '7', '9'),
+  USER: byIds('1', '2', '6', '10', '9'),
 };
+
+/** A report of any kind accepts every reason's id. */
+export function isFlagReason(id: string): boolean {
+  return ALL_FLAG_REASONS.some((r) => r.id === id);
+}
 
 /** Small deterministic generator (a linear congruential one) for counts and times. */
 export function seeded(seed: number): () => number {

@@ -6,7 +6,9 @@ import { getOperationAST, parse } from 'graphql';
 import {
   COMMUNITY_SUBJECTS,
   COMMUNITY_TAGS,
+  ALL_FLAG_REASONS,
   FLAG_REASONS,
+  isFlagReason,
   type Reaction,
   type ReactionCounts,
 } from '../data/community';
@@ -307,7 +309,8 @@ const queries: Record<string, Resolver> = {
     return COMMUNITY_TAGS.filter((t) => matches(q, t.slug, t.name, t.nameTranslated));
   },
   flagReasons(args) {
-    return FLAG_REASONS[str(args, 'resourceType') ?? 'ARTICLE'] ?? [];
+    const kind = str(args, 'resourceType');
+    return kind === null ? ALL_FLAG_REASONS : (FLAG_REASONS[kind] ?? []);
   },
   blockingBlockedArticles(args, c) {
     requireUser(c);
@@ -491,7 +494,7 @@ const mutations: Record<string, Resolver> = {
     const description = str(data, 'description');
     if (!resourceType || !resourceId) return okOrError('举报的内容不存在');
     if (!reasonId && !description?.trim()) return okOrError('请选择举报原因或填写描述');
-    if (reasonId && !(FLAG_REASONS[resourceType] ?? []).some((r) => r.id === reasonId)) {
+    if (reasonId && !isFlagReason(reasonId)) {
       return okOrError('举报原因不存在');
     }
     c.db.reports.push({ userId: user.id, resourceType, resourceId, reasonId, description });

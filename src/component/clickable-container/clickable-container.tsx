@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { type AccessibilityRole, Pressable, type ViewStyle } from 'react-native';
 
 import { usePressState } from '../button/press-state';
 import { Colors } from '../theme/colors';
@@ -31,11 +31,14 @@ export interface ClickAbleProps {
   margin?: Insets;
   onTap?: () => void;
   onLongPress?: () => void;
+  /** What a screen reader says; give one when the box shows only an icon. */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
   testID?: string;
 }
 
 /** A box that reacts to taps and long presses and turns grey while the finger is down. */
-export function ClickAble({ children, color = Colors.white, highlightColor = Colors.pressed, border, borderRadius, padding, margin, onTap, onLongPress, testID }: ClickAbleProps) {
+export function ClickAble({ children, color = Colors.white, highlightColor = Colors.pressed, border, borderRadius, padding, margin, onTap, onLongPress, accessibilityLabel, accessibilityRole, testID }: ClickAbleProps) {
   const [colors] = useState({ color, highlightColor });
   const { pressed, handlers } = usePressState();
   return (
@@ -43,6 +46,8 @@ export function ClickAble({ children, color = Colors.white, highlightColor = Col
       {...handlers}
       onPress={onTap}
       onLongPress={onLongPress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
       style={[
         {
           backgroundColor: pressed ? colors.highlightColor : colors.color,

@@ -191,4 +191,27 @@ describe('Filters', () => {
     await endFrame(100);
     expect(screen.getByTestId('filters-skeleton').children).toHaveLength(6);
   });
+
+  it('shows an empty panel, not a crash, when the delegate gives no panel for an open menu', async () => {
+    const delegate: FiltersDelegate<QuestionFilterKind> = {
+      menuKeys: null,
+      activeMenuKey: QuestionFilterKind.Sort,
+      buildMenuItem: (key) => new FiltersMenuItem({ child: <Text>{getMenuDisplayName(key)}</Text> }),
+      onSelectMenu: () => undefined,
+      onTapBackground: jest.fn(),
+      getSelectionConfig: () => null,
+    };
+    render(
+      <OverlayScope name="screen-empty">
+        <Filters delegate={delegate} height={44} />
+      </OverlayScope>,
+    );
+    await endFrame(100);
+    expect(screen.getByTestId('filters-veil')).toBeTruthy();
+    expect(panel()).toBeNull();
+    // No menu keys: the problem bank's five.
+    expect(['难度', '状态', '列表', '标签', '排序'].map((t) => screen.queryByText(t) !== null)).toEqual([true, true, true, true, true]);
+    fireEvent.press(screen.getByTestId('filters-veil'));
+    expect(delegate.onTapBackground).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Html } from './html';
 import { resolveUrl } from './render-tree-view';
@@ -33,6 +33,15 @@ describe('Html', () => {
     fireEvent(screen.getByTestId('html-image'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByText('示意图')).toBeTruthy();
     expect(screen.queryByTestId('html-image')).toBeNull();
+  });
+
+  it('sizes an image from its own size when an attribute is missing, and keeps the alt text when that fails', () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => (uri.includes('ok') ? ok(200, 100) : fail?.(new Error('gone'))));
+    render(<Html data={'<img src="https://x.test/ok.png" width="100"><img src="https://x.test/bad.png" alt="坏图">'} />);
+    expect(flat(screen.getByTestId('html-image').props.style)).toMatchObject({ width: 100, aspectRatio: 2 });
+    expect(screen.getAllByTestId('html-image')).toHaveLength(1);
+    expect(screen.getByText('坏图')).toBeTruthy();
+    getSize.mockRestore();
   });
 
   it('calls no hook and highlights nothing with useRichText false', () => {

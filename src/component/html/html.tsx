@@ -1,4 +1,7 @@
+import { useFonts } from 'expo-font';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { APP_FONTS } from '@/component/theme/app-font-files';
 
 import { useDefaultTextStyle } from './default-text-style';
 import { HtmlOldParser } from './html-parser';
@@ -90,6 +93,8 @@ export function buildHtml(props: HtmlProps, ambient: TextStyle, width: number | 
 export function Html(props: HtmlProps) {
   const screen = useWindowDimensions();
   const ambient = useDefaultTextStyle();
+  // Loaded once for the app; content drawn before then shows code in the fallback and redraws.
+  useFonts(APP_FONTS);
   const width = props.shrinkToFit ? null : screen.width;
   const nodes = buildHtml(props, ambient, width);
   const p = props.padding;

@@ -27,6 +27,8 @@ export const KestruneIcons = {
   check: 0xe823,
   link: 0xe865,
   frozen: 0xe85d,
+  /** A list that only its owner sees. */
+  privateList: 0xe86b,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -71,6 +73,7 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.check]: stroke('M4.5 12.5 L9.5 17.5 L19.5 6.5'),
   [KestruneIcons.link]: stroke('M10 14 A4 4 0 0 0 15.7 14 L19 10.7 A4 4 0 0 0 13.3 5 L11.8 6.5 M14 10 A4 4 0 0 0 8.3 10 L5 13.3 A4 4 0 0 0 10.7 19 L12.2 17.5'),
   [KestruneIcons.frozen]: stroke('M12 3 L19 6 V11 C19 15.5 16 19 12 21 C8 19 5 15.5 5 11 V6 Z M9 9 L15 15 M15 9 L9 15'),
+  [KestruneIcons.privateList]: stroke('M7 11 V8 A5 5 0 0 1 17 8 V11 M5 11 H19 V21 H5 Z M12 15 V17'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

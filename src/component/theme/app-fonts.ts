@@ -1,11 +1,10 @@
-import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
-import { SourceCodePro_400Regular } from '@expo-google-fonts/source-code-pro/400Regular';
+import { useFonts } from 'expo-font';
 
-/**
- * The fonts the app registers at start-up: the code font and the numbers' font. Until one has
- * loaded, text that asks for it falls back to its fallback family.
- */
-export const APP_FONTS = {
-  SourceCodeProRegular: SourceCodePro_400Regular,
-  Din: Barlow_700Bold,
-} as const;
+import { APP_FONTS } from './app-font-files';
+
+export { APP_FONTS };
+
+/** Loads the app's fonts at start-up; on a phone they are files of the app and load at once. */
+export function useStartupFonts(): void {
+  useFonts(APP_FONTS);
+}

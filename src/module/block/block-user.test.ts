@@ -1,4 +1,4 @@
-import { BlockUserMutation } from '@/graphql-api';
+import { BlockArticleMutation, BlockUserMutation } from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
 
 import { blockActionFor, blockSucceeded, blockSuccessToast, blockUserVariable } from './block-user';
@@ -25,5 +25,16 @@ describe('blocking a user', () => {
   it('sends nothing without a slug and writes action false out', () => {
     expect(blockUserVariable(true, '')).toBeNull();
     expect(blockUserVariable(false, 'lin-xiao')?.toJson()).toEqual({ action: false, userSlug: 'lin-xiao' });
+  });
+});
+
+describe('the success rule of blocks and unblocks', () => {
+  it.each([
+    ['content ok true', { blockingBlockArticle: { ok: true } }, undefined, true],
+    ['content ok false', { blockingBlockArticle: { ok: false } }, undefined, false],
+    ['content with an error beside ok true', { blockingBlockArticle: { ok: true } }, [{ message: 'x' }], false],
+    ['no result', {}, [], false],
+  ])('%s: %j', (_what, data, errors, ok) => {
+    expect(blockSucceeded(new GqlResponse(BlockArticleMutation.fromJson(data), errors))).toBe(ok);
   });
 });

@@ -6,7 +6,7 @@ import { BlockArticleVariable, type BlockingBlockArticleInput, BlockUserVariable
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
-import { blockSuccessToast } from './block-user';
+import { BLOCK_FAILED, blockArticleSuccessToast, blockSucceeded, blockSuccessToast } from './block-user';
 
 /** The block module keeps nothing that screens read. */
 export class BlockState {}
@@ -14,10 +14,10 @@ export class BlockState {}
 /** Fires after every successful block or unblock; lists that may show the blocked items reload. */
 export const blockSubject = new Subject<void>();
 
-const FAILED = '失败，请重试';
-
-function succeeded(errors: readonly unknown[] | undefined, ok: boolean | undefined): boolean {
-  return (errors === undefined || errors.length === 0) && ok === true;
+// A request that got no reply is a failure the user hears of; the crash hook still gets it.
+function failedWithoutReply(e: unknown): Observable<never> {
+  Noty.toast(BLOCK_FAILED);
+  return reportAndSkip(e);
 }
 
 /**
@@ -35,21 +35,22 @@ export class BlockModule extends Module<BlockState> {
   @EpicAnnotation
   blockUser(variables$: Observable<BlockUserVariable>) {
     return variables$.pipe(
-      filter((v) => v.userSlug != null),
+      // An empty slug names nobody: dropped like an absent one.
+      filter((v) => !!v.userSlug),
       exhaustMap((v) =>
         from(
           this._gqlClient.instance.resolveBlockUserMutation(new BlockUserVariable({ action: v.action, userSlug: v.userSlug })),
         ).pipe(
           map((res) => {
-            if (succeeded(res.errors, res.data.blockingBlockUser?.ok)) {
+            if (blockSucceeded(res)) {
               Noty.toast(blockSuccessToast(v.action === true));
               blockSubject.next();
             } else {
-              Noty.toast(FAILED);
+              Noty.toast(BLOCK_FAILED);
             }
             return this.createNoopAction();
           }),
-          catchError(reportAndSkip),
+          catchError(failedWithoutReply),
         ),
       ),
     );
@@ -58,19 +59,19 @@ export class BlockModule extends Module<BlockState> {
   @EpicAnnotation
   blockArticle(input$: Observable<BlockingBlockArticleInput>) {
     return input$.pipe(
-      filter((input) => input.articleId != null),
+      filter((input) => !!input.articleId),
       exhaustMap((input) =>
         from(this._gqlClient.instance.resolveBlockArticleMutation(new BlockArticleVariable({ data: input }))).pipe(
           map((res) => {
-            if (succeeded(res.errors, res.data.blockingBlockArticle?.ok)) {
-              Noty.toast(`已${input.action === true ? '屏蔽' : '取消屏蔽'}`);
+            if (blockSucceeded(res)) {
+              Noty.toast(blockArticleSuccessToast(input.action === true));
               blockSubject.next();
             } else {
-              Noty.toast(FAILED);
+              Noty.toast(BLOCK_FAILED);
             }
             return this.createNoopAction();
           }),
-          catchError(reportAndSkip),
+          catchError(failedWithoutReply),
         ),
       ),
     );

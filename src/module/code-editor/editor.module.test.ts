@@ -254,8 +254,11 @@ describe('changing the language and restoring code', () => {
     w.c.submitCode(page);
     await until(() => w.editor.state.submissionId !== null, 'the submission');
     page.code = '';
+    // A reply that names no charset is read as UTF-8.
+    standin.faults.set({ path: '/submissions/latest/' }, { kind: 'no-charset' });
     w.c.restoreLatestCode(page);
     await until(() => page.code !== '', 'the restored code');
+    expect(standin.faults.pending()).toBe(0);
     expect(page.code).toBe(tricky);
     expect(JSON.parse(requests('/submit/')[0].body).typed_code).toBe(tricky);
     expect(toasts).toEqual([]);

@@ -116,7 +116,7 @@ export function start(h: Harness, prepare?: (ks: KsQuestionsModule) => void): Wi
   return { appC, ks: c.module, c };
 }
 
-export async function until(h: Harness, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+export async function until(h: { readonly bed: TestBed }, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 400; i++) {
     await settle(h.bed);
     if (await check()) return;
@@ -126,7 +126,7 @@ export async function until(h: Harness, check: () => boolean | Promise<boolean>,
 }
 
 /** Lets whatever would happen happen, for the checks that something did not. */
-export async function quiet(h: Harness): Promise<void> {
+export async function quiet(h: { readonly bed: TestBed }): Promise<void> {
   for (let i = 0; i < 8; i++) {
     await settle(h.bed);
     await new Promise((r) => setTimeout(r, 10));
