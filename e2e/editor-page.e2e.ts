@@ -71,6 +71,12 @@ export const tests: E2ETest[] = [
       await run('editorInstance.insert("()", { isPairSymbol: true })');
       await run(callScript('editorInstance.insert', ['x']));
       assert.equal(await value(), '(x)f');
+      // The same through text arguments only, as the app's script calls send them.
+      await run('editorInstance.setValue("ab"); 0');
+      await run(callScript('editorInstance.insert', ['[]', 'true']));
+      await run(callScript('editorInstance.insert', ['0']));
+      assert.equal(await value(), '[0]ab');
+      await run(callScript('editorInstance.setValue', ['(x)f']));
 
       // Typing changes the text; blur takes the focus away.
       await frame.locator('.cm-content').click();

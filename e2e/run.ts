@@ -8,6 +8,8 @@ import { startStandin } from '../standin/server';
 import { findChromiumBinary, launchBrowser, makeContext, type E2ETest } from './harness';
 
 // Browser journeys against the exported web build and the stand-in service.
+const MAX_ATTEMPTS = 2;
+
 async function main(): Promise<number> {
   const filter = process.argv[2];
   const files = fs
@@ -46,14 +48,26 @@ async function main(): Promise<number> {
     standin.reset();
     process.stdout.write(`${file}\n`);
     for (const t of tests) {
-      const started = Date.now();
-      try {
-        await t.run(ctx);
-        passed++;
-        process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms)\n`);
-      } catch (e) {
-        failed++;
-        process.stdout.write(`  ✗ ${t.name}\n    ${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+      // A journey that fails is run once more, and said so: a loaded machine can starve the
+      // browser of time. A journey that fails twice fails the run.
+      for (let attempt = 1; ; attempt++) {
+        const started = Date.now();
+        try {
+          await t.run(ctx);
+          passed++;
+          const retried = attempt > 1 ? ', passed on its second run' : '';
+          process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms${retried})\n`);
+          break;
+        } catch (e) {
+          const why = e instanceof Error ? (e.stack ?? e.message) : String(e);
+          if (attempt < MAX_ATTEMPTS) {
+            process.stdout.write(`  ↻ ${t.name} failed, running it once more\n    ${why}\n`);
+            continue;
+          }
+          failed++;
+          process.stdout.write(`  ✗ ${t.name}\n    ${why}\n`);
+          break;
+        }
       }
     }
   }

@@ -66,10 +66,14 @@ const editorInstance = {
   getValue(): string {
     return view.state.doc.toString();
   },
-  /** Types `text` at the cursor, replacing the selection. */
-  insert(text: string, options?: InsertOptions): void {
+  /**
+   * Types `text` at the cursor, replacing the selection. The options may also come as the text
+   * "true", so that a pair can be typed through text arguments alone.
+   */
+  insert(text: string, options?: InsertOptions | string): void {
     const inserted = String(text);
-    const isPair = options?.isPairSymbol === true && inserted.length >= 2;
+    const pairs = typeof options === 'string' ? options === 'true' : options?.isPairSymbol === true;
+    const isPair = pairs && inserted.length >= 2;
     view.dispatch(
       view.state.changeByRange((range) => ({
         changes: { from: range.from, to: range.to, insert: inserted },

@@ -418,8 +418,10 @@ describe('FinishUserInfoModule', () => {
     await signedUp(w);
     standin.faults.set({ operation: 'AuthCompletePhoneSignUpMutation' }, { kind: 'status', status: 200, json });
     w.finishC.completeInfo(new AuthCompletePhoneSignUpInput({ nickname: 'x', password: 'y' }));
-    await until(() => toasts.length > 0, 'a toast');
-    expect(toasts).toEqual(shown);
+    // The signed-in user's daily check-in may toast on its own meanwhile.
+    const own = () => toasts.filter((t) => t !== '签到成功');
+    await until(() => own().length > 0, 'a toast');
+    expect(own()).toEqual(shown);
     expect(stack.paths()).toEqual(['/', '/sign/', '/sign/finish-user-info/']);
   });
 });

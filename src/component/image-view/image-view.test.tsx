@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { fakeGallery } from '@/platform/gallery/gallery.fake';
+
+import { startStandin, type Standin } from '../../../standin/server';
+import { ModalHost } from '../modal/modal-host';
+import { modalStore } from '../modal/modal-store';
+import { clearImageCache } from '../network-image/network-image';
+import { Noty } from '../noty/noty';
+import { onSaveImage, previewImage } from './image-view';
+
+let standin: Standin;
+let toasts: string[];
+let detach: () => void;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  toasts = [];
+  detach = Noty.attach((t) => toasts.push(t));
+  fakeGallery.reset();
+  clearImageCache();
+});
+afterEach(() => {
+  detach();
+  act(() => modalStore.reset());
+});
+
+function open(url: string) {
+  render(<ModalHost />);
+  act(() => previewImage(null, url));
+}
+
+/** Holds the picture past a second: the gesture starts while the finger is still down. */
+function hold() {
+  act(() => fireGestureHandler(getByGestureTestId('image-view-hold'), [{ state: State.BEGAN }, { state: State.ACTIVE }]));
+}
+
+describe('the image view', () => {
+  it('uses the hero tag "image-view" unless given one, and a tap closes it', () => {
+    open(`${standin.url}/standin/images/covers/two-sum.png`);
+    expect(screen.getByTestId('image-view').props.nativeID).toBe('image-view');
+    act(() => fireGestureHandler(getByGestureTestId('image-view-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    expect(modalStore.snapshot()).toHaveLength(0);
+  });
+
+  it('offers "保存到本地" on a long hold, and saves the picture into the gallery', async () => {
+    const url = `${standin.url}/standin/images/covers/two-sum.png`;
+    open(url);
+    hold();
+    expect(screen.getByText('保存到本地')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('保存到本地'));
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    expect(toasts).toEqual(['已保存到本地']);
+    expect(fakeGallery.saved.map((s) => [s.name, s.contentType])).toEqual([['two-sum.png', 'image/png']]);
+    // The view stays open under the closed sheet.
+    expect(screen.getByTestId('image-view')).toBeTruthy();
+    const asked = standin.state.requests.filter((r) => r.path === '/standin/images/covers/two-sum.png');
+    expect(asked.every((r) => r.headers.authorization === undefined)).toBe(true);
+  });
+
+  type Case = [what: string, path: string, refuse: boolean];
+  const cases: Case[] = [
+    ['a picture that cannot be fetched', '/standin/flaky/404/9/missing.png', false],
+    ['a reply that is not a picture', '/standin/not-a-picture/page.png', false],
+    ['a gallery that refuses', '/standin/images/covers/two-sum.png', true],
+  ];
+  it.each(cases)('toasts "保存失败，请重试" for %s', async (_what, path, refuse) => {
+    fakeGallery.refuse = refuse;
+    await expect(onSaveImage(`${standin.url}${path}`)).resolves.toBe(false);
+    expect(toasts).toEqual(['保存失败，请重试']);
+    expect(fakeGallery.saved).toEqual([]);
+  });
+});
