@@ -14,6 +14,7 @@ import { widgets as w10 } from '@/component/popover/popover.widgets';
 import { widgets as w11 } from '@/component/sections-view/sections-view.widgets';
 import { widgets as w12 } from '@/component/share/share-menu.widgets';
 import { widgets as w13 } from '@/module/editor/editor.widgets';
+import { widgets as w14 } from '@/module/flag/moderation.widgets';
 
 import type { WidgetSection } from './widget-section';
 
@@ -33,4 +34,5 @@ export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   ...w11,
   ...w12,
   ...w13,
+  ...w14,
 ];
