@@ -6,7 +6,7 @@ const SCORES = [
   { score: 10, description: '<p>每日签到&nbsp;奖励 </p>', date: '2026-12-20T08:00:00+00:00' },
   { score: 50, description: '<p>通过<b>周赛</b>第 3 题</p>', date: '2026-12-24T13:30:00Z' },
   { score: 5, description: '<span>完善个人资料</span>', date: '2026-11-02T09:15:00+08:00' },
-  { score: -20, description: '<p>兑换&nbsp;力扣贴纸</p>', date: '2026-12-01T10:00:00Z' },
+  { score: -20, description: '<p>兑换&nbsp;铭题贴纸</p>', date: '2026-12-01T10:00:00Z' },
   { score: 15, description: '<p>发布题解《两数之和的哈希解法》</p>', date: '上周三' },
   { score: 100, description: '<p>连续签到 30 天 &amp; 奖励</p>', date: '2026-12-25T16:45:00Z' },
 ];
@@ -41,9 +41,14 @@ export const supportRoutes: RestRoute[] = [
   {
     method: 'GET',
     path: /^\/hc\/request\/guest\/$/,
-    // The web build is cross-origin isolated; its frame shows the form only when the page allows it.
+    // The web build is cross-origin isolated; its frame shows a page of another origin only when
+    // that page allows embedding and is isolated itself.
     handle: () => ({
-      headers: { 'content-type': 'text/html; charset=utf-8', 'cross-origin-resource-policy': 'cross-origin' },
+      headers: {
+        'content-type': 'text/html; charset=utf-8',
+        'cross-origin-resource-policy': 'cross-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+      },
       body: SUPPORT_FORM,
     }),
   },
