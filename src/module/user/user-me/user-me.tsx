@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Application } from '@/application';
 import { Avatar } from '@/component/avatar/avatar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
+import { previewImage } from '@/component/image-view/image-view';
 import { Refresher } from '@/component/refresher/refresher';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
@@ -97,12 +98,15 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
 
   const publicProfile = s.profile?.userProfilePublicProfile;
   const profile = publicProfile?.profile;
+  const onTapAvatar = () => previewImage(context, profile?.userAvatar ?? '');
   const mark = genderMark(profile?.gender);
 
   const head = profile ? (
     <View style={[styles.block, styles.head]} testID="user-me-head">
       <View style={styles.rowStart}>
-        <Avatar url={profile.userAvatar ?? ''} radius={28} testID="user-me-avatar" />
+        <Pressable onPress={onTapAvatar} testID="user-me-avatar-button">
+          <Avatar url={profile.userAvatar ?? ''} radius={28} testID="user-me-avatar" />
+        </Pressable>
         <View style={styles.info}>
           <View style={styles.rowStart}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="user-me-name">

@@ -1,9 +1,11 @@
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { KestruneIcons } from '@/component/icon/ks-icon';
+import { APP_FONTS } from '@/component/theme/app-font-files';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { TrackEvents } from '@/track/track-events';
@@ -43,6 +45,8 @@ export function UserPoints(_props: UserPointsProps) {
   const c = useConnector(UserPointsModuleConnector);
   const s = c.useState();
   const context = useRouteContext();
+  // The figures' font; in the browser it is a download that starts when a page first asks for it.
+  useFonts({ Din: APP_FONTS.Din });
   useState(() => {
     c.getTotal();
     c.getPointsDetail();

@@ -1,9 +1,11 @@
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { KestruneIcons } from '@/component/icon/ks-icon';
+import { APP_FONTS } from '@/component/theme/app-font-files';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import type { SessionProgressQueryUserProfileSessionProgress } from '@/graphql-api';
@@ -54,6 +56,8 @@ export function UserProgress(_props: UserProgressProps) {
   const c = useConnector(UserProgressModuleConnector);
   const s = c.useState();
   const context = useRouteContext();
+  // The figures' font; in the browser it is a download that starts when a page first asks for it.
+  useFonts({ Din: APP_FONTS.Din });
   useState(() => c.getFeed());
   usePageTime(TrackEvents.mePageProgress);
 
