@@ -174,45 +174,13 @@ export function callScript(method: string, args: readonly string[]): string {
   return `${method}(${args.map(quoteArgument).join(',')})`;
 }
 
-const hex4 = (code: number) => `\\u${code.toString(16).padStart(4, '0')}`;
+const LINE_SEPARATORS = /[\u2028\u2029]/g;
 
-/** Characters that stand as they are: printable ASCII but the quotes, "$" and "\\", and the BMP outside the specials. */
-function isPlain(code: number): boolean {
-  return (
-    (code >= 0x28 && code < 0x5c) ||
-    (code > 0x5c && code < 0x7f) ||
-    (code > 0x9f && code < 0x2028) ||
-    (code > 0x2029 && code < 0xd800) ||
-    code > 0xdfff ||
-    code === 0x20 ||
-    code === 0x21 ||
-    (code >= 0x23 && code < 0x27 && code !== 0x24)
-  );
-}
-
-// Runs of plain characters are copied whole; a 64 KB program is mostly such runs.
+// A JSON string is a string literal that denotes exactly its text (lone surrogates come out as
+// "\u" escapes); only the two line separators, which older engines refuse inside a literal, need
+// escaping as well. JSON's own encoder is several times faster than any loop of ours.
 export function quoteArgument(text: string): string {
-  let out = '"';
-  let from = 0;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (isPlain(code)) continue;
-    let escaped: string;
-    if (code === 0x22 || code === 0x24 || code === 0x27 || code === 0x5c) escaped = `\\${text[i]}`;
-    else if (code === 0x09) escaped = '\\t';
-    else if (code === 0x0a) escaped = '\\n';
-    else if (code === 0x0d) escaped = '\\r';
-    else if (code >= 0xd800 && code <= 0xdbff && isLowSurrogate(text.charCodeAt(i + 1))) {
-      // A whole surrogate pair stands as it is.
-      i++;
-      continue;
-    } else escaped = hex4(code);
-    out += text.slice(from, i) + escaped;
-    from = i + 1;
-  }
-  return `${out}${text.slice(from)}"`;
-}
-
-function isLowSurrogate(code: number): boolean {
-  return code >= 0xdc00 && code <= 0xdfff;
+  const quoted = JSON.stringify(text);
+  if (!quoted.includes('\u2028') && !quoted.includes('\u2029')) return quoted;
+  return quoted.replace(LINE_SEPARATORS, (c) => (c === '\u2028' ? '\\u2028' : '\\u2029'));
 }
