@@ -44,6 +44,7 @@ const config: ExpoConfig = {
     qqWebRedirectUrl: env('EXPO_PUBLIC_QQ_WEB_REDIRECT_URL'),
     requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS'),
     uploadTimeoutMs: env('EXPO_PUBLIC_UPLOAD_TIMEOUT_MS'),
+    supportFormUrl: env('EXPO_PUBLIC_SUPPORT_FORM_URL'),
   },
 };
 

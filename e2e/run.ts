@@ -35,6 +35,7 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_OSS_API_HOST: standin.url,
     EXPO_PUBLIC_WECHAT_API_HOST: `${standin.url}/wechat`,
     EXPO_PUBLIC_SHARE_THUMBNAIL: `${standin.url}/static/logo.png`,
+    EXPO_PUBLIC_SUPPORT_FORM_URL: `${standin.supportUrl}/hc/request/guest/`,
     EXPO_PUBLIC_TEST_HOOKS: '1',
   });
   const web = await serveStatic(out);

@@ -7,7 +7,7 @@ import { exportWeb } from './web-build';
 
 async function main(): Promise<void> {
   const settings = loadSettings();
-  const standin = await startStandin({ port: Number(settings.STANDIN_PORT ?? 8787) });
+  const standin = await startStandin({ port: Number(settings.STANDIN_PORT ?? 8787), supportPort: Number(settings.STANDIN_SUPPORT_PORT ?? 8788) });
   const env = { ...settings, EXPO_PUBLIC_API_HOST: standin.url, EXPO_PUBLIC_OSS_API_HOST: standin.url };
   const out = path.join(ROOT, 'dist');
   exportWeb(out, env);

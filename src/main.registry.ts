@@ -12,6 +12,7 @@ import { WeiboShare } from './component/share/weibo-share';
 import { SubmissionModule } from './component/submission-result/submission.module';
 import { BlockModule } from './module/block/block.module';
 import { EditorModule } from './module/code-editor/editor.module';
+import { MentionUserModule } from './module/editor/mention-user.module';
 import { FlagModule } from './module/flag/flag.module';
 import { HomeModule } from './module/home/home.module';
 import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
@@ -24,6 +25,10 @@ import { OAuth } from './module/sign/oauth';
 import { SignWithAccountModule } from './module/sign/sign-with-account/sign-with-account.module';
 import { SignModule } from './module/sign/sign.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
+import { UserMeModule } from './module/user/user-me/user-me.module';
+import { UserPointsModule } from './module/user/user-points/user-points.module';
+import { UserProgressModule } from './module/user/user-progress/user-progress.module';
+import { UserModule } from './module/user/user.module';
 import { TrackModule } from './track/track.module';
 
 /** Builds the registry on its first call and installs it as the reflection data; the program's first step. */
@@ -290,6 +295,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UserPointsModule,
+    name: 'UserPointsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['client', HttpClient]],
+    build: (a) => new UserPointsModule(a[0] as HttpClient),
+    declarations: [['field', 'state'], ['field', 'client'], ['method', 'getTotal'], ['method', 'getPointsDetail']],
+    instanceMembers: [
+      'state', 'client', 'getTotal', 'getPointsDetail', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: QuestionsModule,
     name: 'QuestionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -346,6 +364,32 @@ export const initializeReflectable = defineRegistry(() => [
       'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state', 'dispose$'],
+  },
+  {
+    type: UserProgressModule,
+    name: 'UserProgressModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UserProgressModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getFeed']],
+    instanceMembers: [
+      'state', 'getFeed', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserModule,
+    name: 'UserModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_appModule', AppModule]],
+    build: (a) => new UserModule(a[0] as AppModule),
+    declarations: [['field', 'state'], ['method', 'getGlobalState']],
+    instanceMembers: [
+      'state', 'getGlobalState', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
   },
   {
     type: VerifyCodeModule,
@@ -443,6 +487,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UserMeModule,
+    name: 'UserMeModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UserMeModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'refreshGlobalData'], ['method', 'getProfile'],
+      ['method', 'getFollowData'], ['method', 'getSessionProgress'], ['method', 'getTotalPoints'],
+      ['method', 'resetAll'],
+    ],
+    instanceMembers: [
+      'state', 'refreshGlobalData', 'getProfile', 'getFollowData', 'getSessionProgress',
+      'getTotalPoints', 'resetAll', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: QuestionFavoriteModule,
     name: 'QuestionFavoriteModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -456,6 +518,19 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getFavoriteList', 'addQuestionToFavorite', 'removeQuestionFromFavorite', 'dispose',
       'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
       'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: MentionUserModule,
+    name: 'MentionUserModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new MentionUserModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [['field', 'state'], ['method', 'getFollowingUsers'], ['method', 'searchUsers']],
+    instanceMembers: [
+      'state', 'getFollowingUsers', 'searchUsers', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

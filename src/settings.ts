@@ -35,6 +35,8 @@ export interface AppSettings {
   /** Milliseconds a whole reply may take, and a file upload. */
   requestTimeoutMs: string;
   uploadTimeoutMs: string;
+  /** The support site's request form for guests ("/hc/request/guest/" on the support host). */
+  supportFormUrl: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -67,6 +69,7 @@ const DEFAULTS: AppSettings = {
   qqWebRedirectUrl: '',
   requestTimeoutMs: '20000',
   uploadTimeoutMs: '120000',
+  supportFormUrl: '',
 };
 
 let current: AppSettings | null = null;

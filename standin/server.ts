@@ -4,12 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { createFaultSwitch, playFault, waitMs, type FaultSwitch } from './faults';
 import { graphqlHandlers } from './graphql';
 import { restRoutes } from './rest';
+import { supportRoutes } from './rest/points';
 import { createStandinState, resetStandinState, type StandinState } from './state';
-import type { GqlContext, RestContext, RestReply } from './types';
+import type { GqlContext, RestContext, RestReply, RestRoute } from './types';
 
 export interface Standin {
   readonly url: string;
   readonly port: number;
+  /** The support site's origin, on its own port: "scheme://host:port". */
+  readonly supportUrl: string;
   readonly state: StandinState;
   /** Test-only switch that makes the next replies of an operation or path fail; see `faults.ts`. */
   readonly faults: FaultSwitch;
@@ -21,6 +24,8 @@ export interface Standin {
 export interface StandinOptions {
   port?: number;
   host?: string;
+  /** Port of the support site; 0 or absent picks a free one. */
+  supportPort?: number;
 }
 
 const CORS_HEADERS: Record<string, string> = {
@@ -87,10 +92,26 @@ async function handleGraphql(
   return { json: await handler(variables, ctx) };
 }
 
-export function startStandin(options: StandinOptions = {}): Promise<Standin> {
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+function listen(handler: Handler, port: number, host: string): Promise<http.Server> {
+  const server = http.createServer(handler);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+const closeServer = (server: http.Server) =>
+  new Promise<void>((done) => {
+    server.closeAllConnections();
+    server.close(() => done());
+  });
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const state = createStandinState();
   const faults = createFaultSwitch();
-  const server = http.createServer((req, res) => {
+  const handler = (routes: readonly RestRoute[], graphql: boolean): Handler => (req, res) => {
     void (async () => {
       try {
         if (req.method === 'OPTIONS') {
@@ -113,7 +134,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
           if (fault.kind === 'delay') await waitMs(fault.ms);
         }
         const withoutCharset = fault?.kind === 'no-charset';
-        if (url.pathname === '/graphql' && req.method === 'POST') {
+        if (graphql && url.pathname === '/graphql' && req.method === 'POST') {
           send(res, await handleGraphql(req, body, state), withoutCharset);
           return;
         }
@@ -121,7 +142,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
           send(res, { json: { ok: true } });
           return;
         }
-        for (const route of restRoutes) {
+        for (const route of routes) {
           if (route.method !== req.method) continue;
           const match = route.path.exec(url.pathname);
           if (!match) continue;
@@ -143,28 +164,24 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         send(res, { status: 500, body: String(e), headers: { 'content-type': 'text/plain' } });
       }
     })();
-  });
+  };
   const host = options.host ?? '127.0.0.1';
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      const port = (server.address() as AddressInfo).port;
-      resolve({
-        url: `http://${host}:${port}`,
-        port,
-        state,
-        faults,
-        reset: () => {
-          faults.clear();
-          resetStandinState(state);
-        },
-        close: () =>
-          new Promise<void>((done) => {
-            faults.clear();
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  const server = await listen(handler(restRoutes, true), options.port ?? 0, host);
+  const support = await listen(handler(supportRoutes, false), options.supportPort ?? 0, host);
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    supportUrl: `http://${host}:${(support.address() as AddressInfo).port}`,
+    port,
+    state,
+    faults,
+    reset: () => {
+      faults.clear();
+      resetStandinState(state);
+    },
+    close: async () => {
+      faults.clear();
+      await Promise.all([closeServer(server), closeServer(support)]);
+    },
+  };
 }

@@ -71,7 +71,7 @@ it('sends the name alone as the resource, and null for a type it cannot tell', a
   expect(put.headers['content-type']).toBe('application/octet-stream');
 });
 
-type Failure = [label: string, arrange: () => LocalFile, error: string | RegExp, puts: number];
+type Failure = [label: string, arrange: () => LocalFile, error: string | RegExp, puts: number, isRefusal: boolean];
 const refuse = (reply: RestReply) => () => {
   ossState(oss.state).refuseNextPut = reply;
   return picture();
@@ -88,19 +88,22 @@ const notJson = alterSignature(() => ({ body: '<html>busy</html>' }));
 const unreadableFile = (): LocalFile => ({ path: '/tmp/gone.png', bytes: () => Promise.reject(new Error('file is gone')) });
 
 const failures: Failure[] = [
-  ['storage refuses with an error document', refuse({ status: 403, body: ERROR_DOCUMENT }), ERROR_DOCUMENT, 1],
-  ['storage answers 200 with a body', refuse({ status: 200, body: 'quota exceeded' }), 'quota exceeded', 1],
-  ['storage answers 500 with no body', refuse({ status: 500 }), 'upload failed: HTTP 500', 1],
-  ['the signature has no upload address', withoutUploadUrl, 'no upload address in the signature reply', 0],
-  ['the signature has no cdnUrl', withoutCdnUrl, 'no cdnUrl in the signature reply', 0],
-  ['the upload address is not an address', badUploadUrl, /Invalid URL/i, 0],
-  ['the signature reply is not JSON', notJson, 'unreadable signature reply', 0],
-  ['the signature is refused', () => picture('/tmp/'), 'signature request failed: HTTP 400', 0],
-  ['the file cannot be read', unreadableFile, 'file is gone', 0],
+  // Storage answered and said why: a refusal, shown with its body.
+  ['storage refuses with an error document', refuse({ status: 403, body: ERROR_DOCUMENT }), ERROR_DOCUMENT, 1, true],
+  ['storage answers 200 with a body', refuse({ status: 200, body: 'quota exceeded' }), 'quota exceeded', 1, true],
+  // Everything else is an error of the upload itself.
+  ['storage answers 500 with no body', refuse({ status: 500 }), 'upload failed: HTTP 500', 1, false],
+  ['the signature has no upload address', withoutUploadUrl, 'no upload address in the signature reply', 0, false],
+  ['the signature has no cdnUrl', withoutCdnUrl, 'no cdnUrl in the signature reply', 0, false],
+  ['the upload address is not an address', badUploadUrl, /Invalid URL/i, 0, false],
+  ['the signature reply is not JSON', notJson, 'unreadable signature reply', 0, false],
+  ['the signature is refused', () => picture('/tmp/'), 'signature request failed: HTTP 400', 0, false],
+  ['the file cannot be read', unreadableFile, 'file is gone', 0, false],
 ];
-it.each(failures)('fails with the reason when %s', async (_label, arrange, error, puts) => {
+it.each(failures)('fails with the reason when %s', async (_label, arrange, error, puts, isRefusal) => {
   const result = await upload.getUploadSignature(arrange());
   expect(result.success).toBe(false);
+  expect(result.isRefusal).toBe(isRefusal);
   expect(result.url).toBeNull();
   if (typeof error === 'string') expect(result.error).toBe(error);
   else expect(result.error).toMatch(error);

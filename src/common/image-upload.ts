@@ -16,16 +16,27 @@ export class UploadResult {
     readonly success: boolean,
     readonly url: string | null,
     readonly error: string | null,
+    /** True when object storage answered the upload with a refusal, whose body is `error`. */
+    readonly isRefusal: boolean,
   ) {}
 
   static stored(url: string): UploadResult {
-    return new UploadResult(true, url, null);
+    return new UploadResult(true, url, null, false);
   }
 
+  /** The upload could not be made or its replies could not be read. */
   static failed(error: string): UploadResult {
-    return new UploadResult(false, null, error);
+    return new UploadResult(false, null, error, false);
+  }
+
+  /** Object storage answered and refused; `body` is its answer. */
+  static refused(body: string): UploadResult {
+    return new UploadResult(false, null, body, true);
   }
 }
+
+/** Object storage answered the PUT with an error status and said why. */
+class StorageRefusal extends Error {}
 
 function fileName(path: string): string {
   return path.split('/').pop() ?? path;
@@ -83,14 +94,14 @@ export class ImageUpload {
     try {
       refusal = await this.uploadToOss(uploadUrl, file);
     } catch (e) {
-      return UploadResult.failed(messageOf(e));
+      return e instanceof StorageRefusal ? UploadResult.refused(e.message) : UploadResult.failed(messageOf(e));
     }
     // The storage service answers a stored file with an empty body; anything else is its refusal.
-    if (refusal !== '') return UploadResult.failed(refusal);
+    if (refusal !== '') return UploadResult.refused(refusal);
     return UploadResult.stored(cdnUrl);
   }
 
-  /** PUTs the file with no credentials; gives the storage reply's body. A status other than 2xx throws. */
+  /** PUTs the file with no credentials; gives the storage reply's body. A status other than 2xx throws (a refusal when it has a body). */
   async uploadToOss(url: string, file: LocalFile): Promise<string> {
     const type = mime.getType(fileName(file.path)) ?? 'application/octet-stream';
     const target = new URL(url);
@@ -103,7 +114,8 @@ export class ImageUpload {
     });
     const body = decodeText(reply.body, 'text/plain; charset=utf-8');
     if (reply.status < 200 || reply.status >= 300) {
-      throw new Error(body || `upload failed: HTTP ${reply.status}`);
+      if (body) throw new StorageRefusal(body);
+      throw new Error(`upload failed: HTTP ${reply.status}`);
     }
     return body;
   }

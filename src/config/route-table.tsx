@@ -9,6 +9,9 @@ import { UserPrivacy } from '@/module/sign/agreement/user-privacy';
 import { FinishUserInfo } from '@/module/sign/finish-user-info/finish-user-info';
 import { Sign } from '@/module/sign/sign';
 import { SignWithAccount } from '@/module/sign/sign-with-account/sign-with-account';
+import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
+import { UserPoints } from '@/module/user/user-points/user-points';
+import { UserProgress } from '@/module/user/user-progress/user-progress';
 
 import { PlaceholderPage, type PageArgs } from './placeholder-page';
 import type { RouteParams } from './route-match';
@@ -93,8 +96,8 @@ export function configureRoutes(router: Router): void {
   // The list's name stays percent-encoded: the page decodes it itself.
   publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => page('FavoriteQuestions', { name: questionSlug }));
   publicProfile.feed.define(router, ({ userSlug }) => page('UserFeed', { userSlug }));
-  publicProfile.progress.define(router, ({ userSlug }) => page('UserProgress', { userSlug }));
-  publicProfile.points.define(router, ({ userSlug }) => page('UserPoints', { userSlug }));
+  publicProfile.progress.define(router, ({ userSlug }) => <UserProgress userSlug={userSlug} />);
+  publicProfile.points.define(router, ({ userSlug }) => <UserPoints userSlug={userSlug} />);
   publicProfile.publish.define(router, ({ userSlug, params }) =>
     page('UserPublish', { userSlug, initialTab: query(params, 'initialTab') }),
   );
@@ -167,6 +170,6 @@ export function configureRoutes(router: Router): void {
   discuss.createAddTopic.define(router, () => page('CreateTopic'));
   discuss.createAddTags.define(router, () => page('CreateTags'));
 
-  support.home.define(router, () => page('UserFeedback'));
+  support.home.define(router, () => <UserFeedback />);
   interview.detail.define(router, ({ companyId }) => page('CompanyDetail', { companyId }));
 }

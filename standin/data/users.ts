@@ -28,6 +28,8 @@ export interface ProfileFixture {
   occupation: Array<{ id: string; unverifiedOrganizationName: string; jobTitle: string }>;
   submissions: { total: number; wa: number; ac: number; re: number; other: number; acTotal: number };
   solutionArticles: number;
+  /** True for a user who never set a picture: replies carry none. */
+  noAvatar?: boolean;
 }
 
 export const QUESTION_TOTAL = 2650;
@@ -161,6 +163,44 @@ export const PROFILE_FIXTURES: ProfileFixture[] = [
   makeProfile({ userSlug: 'lin-xiao', realName: '林潇', aboutMe: '和林晓雨不是同一个人。', gender: '1' }, 14),
 ];
 
+/** More people the test user follows, so that the follow lists run past one page of 30. */
+const FOLLOWED_FIXTURES: Array<[slug: string, realName: string, aboutMe: string]> = [
+  ['yang-ruoxi', '杨若曦', '喜欢二分和双指针。'],
+  ['yang-bowen', '杨博文', '在读本科，备战蓝桥杯。'],
+  ['wu-zihan', '吴子涵', '前端开发，TypeScript 爱好者。'],
+  ['huang-yichen', '黄奕辰', '后端 Java 选手。'],
+  ['deng-shuyao', '邓书瑶', '做数据分析的，刷 SQL 题。'],
+  ['feng-jingyu', '冯静宇', ''],
+  ['cao-mingxuan', '曹明轩', '每周参加周赛。'],
+  ['peng-xiaoman', '彭小满', '图论和并查集。'],
+  ['tang-yuze', '唐雨泽', '机器学习工程师。'],
+  ['song-anqi', '宋安琪', '准备考研中。'],
+  ['han-jiale', '韩佳乐', '游戏客户端开发。'],
+  ['lu-sinian', '陆思年', '喜欢写题解。'],
+  ['yuan-haoyu', '袁浩宇', 'Rust 和 Go。'],
+  ['jiang-wanqing', '蒋婉清', '测试开发。'],
+  ['cai-yifan', '蔡一帆', '动态规划苦手。'],
+  ['pan-zhiheng', '潘志恒', '大厂后端，偶尔出题。'],
+  ['du-xinyue', '杜欣悦', '算法小白，一起进步。'],
+  ['ye-chenxi', '叶晨曦', '嵌入式与 C 语言。'],
+  ['cheng-muyang', '程沐阳', '分布式系统。'],
+  ['wei-lingshan', '魏灵珊', '安全方向，CTF 爱好者。'],
+  ['xie-tianlang', '谢天朗', '数学系转码。'],
+  ['ren-yiran', '任依然', ''],
+  ['yao-jinghan', '姚静涵', '移动端开发。'],
+  ['fang-qiyuan', '方启源', '竞赛教练。'],
+  // Markdown characters in the name: a mention must escape them.
+  ['lin-xiaoyu-fan', '林[小]鱼_*', '名字里带了些符号。'],
+  // Never set a picture.
+  ['bai-wuming', '白无名', '还没有上传头像。'],
+];
+
+PROFILE_FIXTURES.push(
+  ...FOLLOWED_FIXTURES.map(([userSlug, realName, aboutMe], i) =>
+    makeProfile({ userSlug, realName, aboutMe, ...(userSlug === 'bai-wuming' ? { noAvatar: true } : {}) }, 15 + i),
+  ),
+);
+
 /** Who follows whom at start: [follower, followee]. */
 export const FOLLOW_FIXTURES: Array<[string, string]> = [
   // Followers of the test user; the first three are followed back.
@@ -173,7 +213,8 @@ export const FOLLOW_FIXTURES: Array<[string, string]> = [
   ['qian-muqing', TEST_USER.userSlug],
   ['he-zhiyuan', TEST_USER.userSlug],
   ['guo-lanxin', TEST_USER.userSlug],
-  // Whom the test user follows.
+  // Whom the test user follows, the earliest first.
+  ...FOLLOWED_FIXTURES.map(([slug]): [string, string] => [TEST_USER.userSlug, slug]),
   [TEST_USER.userSlug, 'zhou-mingyuan'],
   [TEST_USER.userSlug, 'chen-yutong'],
   [TEST_USER.userSlug, 'wang-haoran'],

@@ -103,11 +103,11 @@ describe('stand-in user operations', () => {
         )
       ).data?.userProfilePublicProfile;
 
-    expect(await counts()).toEqual({ allNum: 6 });
+    expect(await counts()).toEqual({ allNum: 32 });
     await ask('FollowUserMutation', 'mutation followUser($userSlug: String!) { followUser(userSlug: $userSlug) { ok error } }', {
       userSlug: 'li-sichen',
     });
-    expect(await counts()).toEqual({ allNum: 7 });
+    expect(await counts()).toEqual({ allNum: 33 });
     expect(await followed()).toEqual({ haveFollowed: true, isBlocked: false });
 
     await ask('BlockUserMutation', 'mutation blockUser($action: Boolean!, $userSlug: String!) { blockingBlockUser(action: $action, userSlug: $userSlug) { ok } }', {

@@ -189,7 +189,7 @@ function profileNode(ctx: GqlContext, p: ProfileFixture, account?: AccountState)
     birthday: p.birthday,
     aboutMe: p.aboutMe,
     countryCode: p.countryCode,
-    userAvatar: avatarUrl(ctx, p.userSlug),
+    userAvatar: p.noAvatar ? null : avatarUrl(ctx, p.userSlug),
     location: p.location,
     gender: p.gender,
     websites: p.websites,

@@ -7,6 +7,7 @@ import { imageRoutes } from './images';
 import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
+import { pointsRoutes } from './points';
 import { problemListRoutes } from './problem-list';
 import { staticFileRoutes } from './static-files';
 import { statusRoutes } from './status';
@@ -25,6 +26,7 @@ export const restRoutes: RestRoute[] = [
   ...problemListRoutes,
   ...imageRoutes,
   ...wechatRoutes,
+  ...pointsRoutes,
   ...staticFileRoutes,
   // The judge and the editor page.
   ...judgeRoutes,

@@ -76,3 +76,6 @@ export const ossRoutes: RestRoute[] = [
     },
   },
 ];
+
+/** The fault switch's target for the uploads themselves (the PUT to a signed address). */
+export const OSS_PUT = { path: /^\/oss\/upload\//, method: 'PUT' } as const;

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { editorShapes } from './editor-glyphs';
+
 /** Code points of the app's icons, as the screens name them. */
 export const KestruneIcons = {
   back: 0xe826,
@@ -34,6 +36,15 @@ export const KestruneIcons = {
   share: 0xe896,
   favorite: 0xe856,
   favorited: 0xe857,
+  genderMale: 59503,
+  genderFemale: 59462,
+  genderSecret: 59513,
+  submissions: 0xe8d1,
+  publish: 0xe8d2,
+  watch: 0xe8d3,
+  favorite: 0xe8d4,
+  points: 0xe8d5,
+  setting: 0xe8d6,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -47,6 +58,7 @@ const stroke = (d: string): Shape =>
 
 // Drawn on a 24 x 24 grid; the glyph's size scales the whole drawing.
 const shapes: Record<number, Shape> = {
+  ...editorShapes,
   [KestruneIcons.back]: stroke('M15 4 L7 12 L15 20'),
   [KestruneIcons.arrowRight]: stroke('M9 4 L17 12 L9 20'),
   [KestruneIcons.close]: stroke('M5 5 L19 19 M19 5 L5 19'),
@@ -87,6 +99,15 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.favorited]: (color) => (
     <Path d="M12 3 L14.7 8.6 L20.8 9.4 L16.3 13.6 L17.5 19.7 L12 16.7 L6.5 19.7 L7.7 13.6 L3.2 9.4 L9.3 8.6 Z" fill={color} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
   ),
+  [KestruneIcons.genderMale]: stroke('M10 20 A6 6 0 1 0 10 8 A6 6 0 1 0 10 20 Z M14.5 9.5 L20 4 M15 4 H20 V9'),
+  [KestruneIcons.genderFemale]: stroke('M12 14 A5.5 5.5 0 1 0 12 3 A5.5 5.5 0 1 0 12 14 Z M12 14 V21 M9 18 H15'),
+  [KestruneIcons.genderSecret]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M9.5 9.5 A2.5 2.5 0 1 1 12 12 V14 M12 17 V17.2'),
+  [KestruneIcons.submissions]: stroke('M7 3 H17 A2 2 0 0 1 19 5 V19 A2 2 0 0 1 17 21 H7 A2 2 0 0 1 5 19 V5 A2 2 0 0 1 7 3 Z M9 12 L11 14 L15 9.5'),
+  [KestruneIcons.publish]: stroke('M4 20 L8 19 L19 8 L16 5 L5 16 Z M14 7 L17 10'),
+  [KestruneIcons.watch]: stroke('M2.5 12 C5 7 8.5 5 12 5 C15.5 5 19 7 21.5 12 C19 17 15.5 19 12 19 C8.5 19 5 17 2.5 12 Z M12 15 A3 3 0 1 0 12 9 A3 3 0 1 0 12 15 Z'),
+  [KestruneIcons.favorite]: stroke('M12 3.5 L14.6 8.8 L20.4 9.6 L16.2 13.7 L17.2 19.5 L12 16.8 L6.8 19.5 L7.8 13.7 L3.6 9.6 L9.4 8.8 Z'),
+  [KestruneIcons.points]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M12 7 V17 M9 9.5 H13.5 A2 2 0 0 1 13.5 13.5 H10 A2 2 0 0 0 10 17.5 H15'),
+  [KestruneIcons.setting]: stroke('M12 15 A3 3 0 1 0 12 9 A3 3 0 1 0 12 15 Z M12 2.5 V5 M12 19 V21.5 M2.5 12 H5 M19 12 H21.5 M5.3 5.3 L7 7 M17 17 L18.7 18.7 M5.3 18.7 L7 17 M17 7 L18.7 5.3'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

@@ -73,6 +73,8 @@ export interface EditableProps {
   onTap?: () => void;
   /** Room inside the field around the text. */
   padding?: ViewStyle;
+  /** Any number of lines, from the top of the box; the return key breaks the line. */
+  multiline?: boolean;
   testID?: string;
 }
 
@@ -104,6 +106,7 @@ export function Editable({
   onSubmitted,
   onTap,
   padding,
+  multiline = false,
   testID,
 }: EditableProps) {
   const [own] = useState(() => new TextEditingController());
@@ -140,10 +143,10 @@ export function Editable({
   const textStyle: StyleProp<TextStyle> = [styles.text, style, padding, cursorStyle as TextStyle | undefined];
 
   return (
-    <View style={styles.box} pointerEvents={enabled ? 'auto' : 'none'}>
+    <View style={multiline ? styles.multilineBox : styles.box} pointerEvents={enabled ? 'auto' : 'none'}>
       {showHint && (
-        <View style={[styles.hintBox, padding]} pointerEvents="none">
-          <Text style={[style, hintStyle]} numberOfLines={1} testID={testID ? `${testID}-hint` : undefined}>
+        <View style={[multiline ? styles.multilineHintBox : styles.hintBox, padding]} pointerEvents="none">
+          <Text style={[style, hintStyle]} numberOfLines={multiline ? undefined : 1} testID={testID ? `${testID}-hint` : undefined}>
             {hint}
           </Text>
         </View>
@@ -169,9 +172,10 @@ export function Editable({
         maxLength={maxLength ?? undefined}
         keyboardType={NATIVE_KEYBOARD[keyboardType ?? 'text']}
         returnKeyType={textInputAction ?? undefined}
-        multiline={false}
-        numberOfLines={1}
-        style={textStyle}
+        multiline={multiline}
+        numberOfLines={multiline ? undefined : 1}
+        textAlignVertical={multiline ? 'top' : undefined}
+        style={multiline ? [textStyle, styles.multilineText] : textStyle}
         {...cursorProps}
         {...fieldPlatform.tapProps(enabled ? onTap : undefined)}
       />
@@ -182,5 +186,8 @@ export function Editable({
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center' },
   hintBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  multilineBox: { flex: 1 },
+  multilineHintBox: { ...StyleSheet.absoluteFill, justifyContent: 'flex-start' },
+  multilineText: { flex: 1 },
   text: { paddingVertical: 0, margin: 0 },
 });

@@ -248,7 +248,7 @@ const cases: [string, Case][] = [
     (r) => r.resolveTabCountsQuery(new api.TabCountsVariable({ userSlug: ME })),
     { userSlug: ME },
     (d) => [d.solutionArticles?.totalNum, d.followers?.allNum, d.following?.allNum],
-    [18, 9, 6],
+    [18, 9, 32],
   ),
   op(
     'UserEditProfileQuery',

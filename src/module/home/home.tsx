@@ -14,7 +14,9 @@ import { reportUncaughtError, useConnector } from '@/velmora';
 
 import { GUIDE_VERSION } from './home.module';
 import { HomeModuleConnector } from './home.module.m';
-import { CirclePage, Notifications, QuestionsWidget, type TabPageProps, UserWidget } from './tab-pages';
+import { UserWidget } from '@/module/user/user';
+
+import { CirclePage, Notifications, QuestionsWidget, type TabPageProps } from './tab-pages';
 
 export const NOTIFICATION_RECEIVE_CHANNEL = 'com.quorlan.app/notification/receive';
 export const NOTIFICATIONS_TAB = 2;

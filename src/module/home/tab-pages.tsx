@@ -32,7 +32,7 @@ function TabPage({ tab, onChangeTab }: TabPageProps & { tab: ActiveType }) {
   );
 }
 
-// TODO: the problem bank, community, notification centre and user tab replace these pages.
+// TODO: the problem bank, community and notification centre replace these pages.
 export function QuestionsWidget(props: TabPageProps) {
   return <TabPage tab={ActiveType.ProblemList} {...props} />;
 }
@@ -43,10 +43,6 @@ export function CirclePage(props: TabPageProps) {
 
 export function Notifications(props: TabPageProps) {
   return <TabPage tab={ActiveType.Notification} {...props} />;
-}
-
-export function UserWidget(props: TabPageProps) {
-  return <TabPage tab={ActiveType.User} {...props} />;
 }
 
 const styles = StyleSheet.create({

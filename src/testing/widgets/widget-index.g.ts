@@ -14,7 +14,8 @@ import { widgets as w10 } from '@/component/popover/popover.widgets';
 import { widgets as w11 } from '@/component/question-item/question-item.widgets';
 import { widgets as w12 } from '@/component/sections-view/sections-view.widgets';
 import { widgets as w13 } from '@/component/share/share-menu.widgets';
-import { widgets as w14 } from '@/module/flag/moderation.widgets';
+import { widgets as w14 } from '@/module/editor/editor.widgets';
+import { widgets as w15 } from '@/module/flag/moderation.widgets';
 
 import type { WidgetSection } from './widget-section';
 
@@ -35,4 +36,5 @@ export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   ...w12,
   ...w13,
   ...w14,
+  ...w15,
 ];

@@ -1,0 +1,165 @@
+import { catchError, concat, exhaustMap, filter, from, mergeMap, type Observable, of, Subject, switchMap, take, takeUntil } from 'rxjs';
+
+import { type AppModule, credentialSubject } from '@/app.module';
+import { type GqlClient } from '@/common/gql-client';
+import { RefreshController } from '@/component/refresher/refresher';
+import {
+  TabCountsVariable,
+  type TabCountsQuery,
+  type UserPublicProfileQuery,
+  type UserSessionProgressQueryUserProfileSessionProgress,
+  UserPublicProfileVariable,
+} from '@/graphql-api';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { Noty } from '@/component/noty/noty';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+
+import { POINTS_TOTAL_PATH, readTotal } from '../user-points/points-reply';
+
+export class UserMeState {
+  profile: UserPublicProfileQuery | null = null;
+  followData: TabCountsQuery | null = null;
+  sessionProgress: UserSessionProgressQueryUserProfileSessionProgress | null = null;
+  totalPoints: number | null = null;
+  readonly refreshController = new RefreshController();
+}
+
+type Slug = string | null | undefined;
+
+const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
+
+/**
+ * Everything the own page shows of the signed-in user. Shared for the life of the app; `resetAll`
+ * clears it and drops every reply still under way, so nothing of one user shows for the next.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class UserMeModule extends Module<UserMeState> {
+  state = new UserMeState();
+
+  private readonly resets = new Subject<void>();
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    private readonly _appModule: AppModule,
+  ) {
+    super();
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  /** Asks the app core to load the global data again. */
+  @EpicAnnotation
+  refreshGlobalData(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() => {
+        credentialSubject.next('');
+        return of(this.createNoopAction());
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  getProfile(slug$: Observable<Slug>) {
+    const controller = this.state.refreshController;
+    return slug$.pipe(
+      filter(present),
+      switchMap((userSlug) =>
+        from(this.resolver.resolveUserPublicProfileQuery(new UserPublicProfileVariable({ userSlug }))).pipe(
+          mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
+            if (hasGqlError(res.errors)) {
+              controller.refreshFailed();
+              printGqlErrors(res.errors);
+              return of(this.createNoopAction());
+            }
+            controller.refreshCompleted();
+            return concat(
+              this.setState(() => (this.state.profile = res.data ?? null)),
+              of(this.createAction(this.getSessionProgress)(null), this.createAction(this.getTotalPoints)(null)),
+            );
+          }),
+          // No reply at all: the header stops spinning as failed.
+          catchError((e: unknown) => {
+            controller.refreshFailed();
+            Noty.toast(GENERAL_ERROR);
+            return reportAndSkip(e);
+          }),
+          takeUntil(this.resets),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getFollowData(slug$: Observable<Slug>) {
+    return slug$.pipe(
+      filter(present),
+      switchMap((userSlug) =>
+        from(this.resolver.resolveTabCountsQuery(new TabCountsVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.setState(() => (this.state.followData = res.data ?? null))),
+          catchError(reportAndSkip),
+          takeUntil(this.resets),
+        ),
+      ),
+    );
+  }
+
+  // The first dispatch follows the app state for good; while signed in, each new app state asks
+  // again, one request at a time.
+  @EpicAnnotation
+  getSessionProgress(action$: Observable<null>) {
+    return action$.pipe(
+      take(1),
+      mergeMap(() =>
+        this._appModule.state$.pipe(
+          filter((app) => app.globalData?.userStatus?.isSignedIn === true),
+          exhaustMap(() =>
+            from(this.resolver.resolveUserSessionProgressQuery()).pipe(
+              mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
+                if (hasGqlError(res.errors)) return of(this.createNoopAction());
+                return this.setState(() => (this.state.sessionProgress = res.data?.userProfileSessionProgress ?? null));
+              }),
+              catchError(reportAndSkip),
+              takeUntil(this.resets),
+            ),
+          ),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getTotalPoints(action$: Observable<null>) {
+    return action$.pipe(
+      switchMap(() =>
+        from(this._gqlClient.client.get(POINTS_TOTAL_PATH)).pipe(
+          mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
+            const reading = readTotal(res);
+            if (reading.kind === 'unusable') return of(this.createNoopAction());
+            return this.setState(() => (this.state.totalPoints = reading.total));
+          }),
+          catchError(reportAndSkip),
+          takeUntil(this.resets),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  resetAll(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() => {
+        this.resets.next();
+        return this.setState(() => {
+          this.state.profile = null;
+          this.state.followData = null;
+          this.state.sessionProgress = null;
+          this.state.totalPoints = null;
+        });
+      }),
+    );
+  }
+}

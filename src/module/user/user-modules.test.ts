@@ -1,0 +1,288 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { type AppModule, AppModuleState, credentialSubject } from '@/app.module';
+import { Database } from '@/common/database';
+import { GqlClient } from '@/common/gql-client';
+import { HttpClient } from '@/common/http-client';
+import { Noty } from '@/component/noty/noty';
+import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
+import { overrideSettings } from '@/settings';
+import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
+
+import { startStandin, type Standin } from '../../../standin/server';
+import { TEST_USER } from '../../../standin/state';
+import { UserMeModule } from './user-me/user-me.module';
+import { UserMeModuleConnector } from './user-me/user-me.module.m';
+import { UserPointsModule } from './user-points/user-points.module';
+import { UserPointsModuleConnector } from './user-points/user-points.module.m';
+import { UserProgressModule } from './user-progress/user-progress.module';
+import { UserProgressModuleConnector } from './user-progress/user-progress.module.m';
+import { UserModule } from './user.module';
+import { UserModuleConnector } from './user.module.m';
+
+const bed = setUpTestBed();
+let standin: Standin;
+let http: HttpClient;
+let app: BehaviorSubject<AppModuleState>;
+let toasts: string[];
+let detach: () => void;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  standin.reset();
+  const db = new Database();
+  await db.deleteCredential();
+  http = new HttpClient(db);
+  http.apiHost = standin.url;
+  await http.auth(TEST_USER.username, TEST_USER.password);
+  app = new BehaviorSubject(new AppModuleState());
+  toasts = [];
+  detach = Noty.attach((m) => toasts.push(m));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  detach();
+  jest.restoreAllMocks();
+});
+
+const fakeApp = () => ({ state$: app }) as unknown as AppModule;
+
+function appState(signedIn: boolean | null, unread = 0, userSlug = TEST_USER.userSlug): AppModuleState {
+  const s = new AppModuleState();
+  s.globalData =
+    signedIn === null ? null : new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: signedIn, userSlug }) });
+  s.unreadNotificationNum = unread;
+  return s;
+}
+
+// Requests go over real sockets: wait until none is in flight and no frame is due.
+let inFlight = 0;
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    inFlight++;
+    try {
+      return await realFetch(...args);
+    } finally {
+      inFlight--;
+    }
+  }) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+async function idle(): Promise<void> {
+  for (let quiet = 0; quiet < 3; ) {
+    await settle(bed);
+    await new Promise((r) => setTimeout(r, 10));
+    quiet = inFlight === 0 && bed.frames.pending === 0 ? quiet + 1 : 0;
+  }
+}
+
+const sent = (name: string) => standin.state.requests.filter((r) => r.headers['x-operation-name'] === name || r.path === name);
+
+function wireMe() {
+  bed.container.provide(UserMeModule, () => new UserMeModule(new GqlClient(http), fakeApp()));
+  let c!: UserMeModuleConnector;
+  UserMeModuleConnector.createAppState((connector) => {
+    c = connector;
+    return new TestView();
+  });
+  return c;
+}
+
+describe('UserModule', () => {
+  it('copies app states that carry global data, each subscription alike', async () => {
+    bed.container.provide(UserModule, () => new UserModule(fakeApp()));
+    let c!: UserModuleConnector;
+    UserModuleConnector.createAppState((connector) => {
+      c = connector;
+      return new TestView();
+    });
+    c.getGlobalState();
+    c.getGlobalState();
+    await idle();
+    expect(c.module.state.globalData).toBeNull();
+    app.next(appState(true, 2));
+    await idle();
+    expect(c.module.state.unreadCount).toBe(2);
+    app.next(appState(null, 7));
+    await idle();
+    expect(c.module.state.unreadCount).toBe(2);
+  });
+});
+
+describe('UserMeModule', () => {
+  it('loads the profile, the follow counts, then the progress and the points total', async () => {
+    const c = wireMe();
+    app.next(appState(true));
+    c.getProfile(TEST_USER.userSlug);
+    c.getFollowData(TEST_USER.userSlug);
+    await idle();
+    const s = c.module.state;
+    expect(s.profile?.userProfilePublicProfile?.profile?.userSlug).toBe(TEST_USER.userSlug);
+    expect(typeof s.followData?.followers?.allNum).toBe('number');
+    expect(s.sessionProgress?.numAcceptedQuestions).toHaveLength(3);
+    expect(s.totalPoints).toBe(160);
+  });
+
+  it('sends nothing for an absent slug and leaves the refresh controller alone', async () => {
+    const c = wireMe();
+    const controller = c.module.state.refreshController;
+    const before = standin.state.requests.length;
+    c.getProfile(undefined);
+    c.getFollowData(null);
+    await idle();
+    expect(standin.state.requests.length).toBe(before);
+    expect(controller.headerStatus).toBe('idle');
+  });
+
+  it('keeps only the reply for the newest slug', async () => {
+    const c = wireMe();
+    c.getProfile('wang-haoran');
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
+    expect(c.module.state.profile?.userProfilePublicProfile?.profile?.userSlug).toBe(TEST_USER.userSlug);
+  });
+
+  it('ends a refresh with no reply at all as failed, with a toast', async () => {
+    const c = wireMe();
+    const controller = c.module.state.refreshController;
+    controller.setHeader('refreshing');
+    standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'drop', at: 'start' });
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
+    expect(controller.headerStatus).toBe('failed');
+    expect(c.module.state.profile).toBeNull();
+    expect(toasts).toEqual(['请求错误，请稍后重试']);
+  });
+
+  it('asks for progress only while signed in, one request at a time, from the first dispatch on', async () => {
+    const c = wireMe();
+    app.next(appState(false));
+    c.getSessionProgress();
+    await idle();
+    expect(sent('UserSessionProgressQuery')).toHaveLength(0);
+    app.next(appState(true));
+    app.next(appState(true, 1));
+    app.next(appState(true, 2));
+    c.getSessionProgress();
+    await idle();
+    expect(sent('UserSessionProgressQuery')).toHaveLength(1);
+    app.next(appState(true, 3));
+    await idle();
+    expect(sent('UserSessionProgressQuery')).toHaveLength(2);
+  });
+
+  it('refreshGlobalData adds the empty text to the credential signal', async () => {
+    const c = wireMe();
+    const seen: string[] = [];
+    const sub = credentialSubject.subscribe((t) => seen.push(t));
+    c.refreshGlobalData();
+    c.refreshGlobalData();
+    await idle();
+    sub.unsubscribe();
+    expect(seen).toEqual(['', '']);
+  });
+
+  it('resetAll clears the values, keeps the controller and drops replies still under way', async () => {
+    const c = wireMe();
+    const controller = c.module.state.refreshController;
+    app.next(appState(true));
+    c.getProfile(TEST_USER.userSlug);
+    c.getFollowData(TEST_USER.userSlug);
+    c.resetAll();
+    await idle();
+    const s = c.module.state;
+    expect([s.profile, s.followData, s.sessionProgress, s.totalPoints]).toEqual([null, null, null, null]);
+    expect(s.refreshController).toBe(controller);
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
+    expect(s.profile).not.toBeNull();
+  });
+});
+
+describe('the points total', () => {
+  type Case = [what: string, body: string, expected: number | null];
+  const cases: Case[] = [
+    ['a present total', '{"points": 42}', 42],
+    ['a zero total', '{"points": 0}', 0],
+    ['a missing key', '{}', null],
+    ['a body that is not JSON keeps the old total', 'oops', 7],
+    ['a total that is not whole keeps the old one', '{"points": 1.5}', 7],
+  ];
+  it.each(cases)('%s', async (_what, body, expected) => {
+    bed.container.provide(UserPointsModule, () => new UserPointsModule(http));
+    let c!: UserPointsModuleConnector;
+    UserPointsModuleConnector.createAppState((connector) => {
+      c = connector;
+      return new TestView();
+    });
+    c.module.state.total = 7;
+    jest.spyOn(http, 'get').mockResolvedValueOnce({ status: 200, text: body } as never);
+    c.getTotal();
+    await idle();
+    expect(c.module.state.total).toBe(expected);
+    expect(bed.errors).toEqual([]);
+  });
+});
+
+describe('UserPointsModule', () => {
+  it('reads the history newest first, the unreadable date last, with the bearer token', async () => {
+    bed.container.provide(UserPointsModule, () => new UserPointsModule(http));
+    let c!: UserPointsModuleConnector;
+    UserPointsModuleConnector.createAppState((connector) => {
+      c = connector;
+      return new TestView();
+    });
+    c.getTotal();
+    c.getPointsDetail();
+    await idle();
+    const records = c.module.state.records ?? [];
+    expect(records.map((r) => r.date)).toEqual([
+      '2026-12-25T16:45:00Z',
+      '2026-12-24T13:30:00Z',
+      '2026-12-20T08:00:00+00:00',
+      '2026-12-01T10:00:00Z',
+      '2026-11-02T09:15:00+08:00',
+      '上周三',
+    ]);
+    expect(c.module.state.total).toBe(160);
+    expect(sent('/points/api/').every((r) => String(r.headers.authorization).startsWith('Bearer '))).toBe(true);
+  });
+
+  it.each([
+    ['{"scores": null}', []],
+    ['{}', []],
+  ])('%s shows no rows', async (body, expected) => {
+    bed.container.provide(UserPointsModule, () => new UserPointsModule(http));
+    let c!: UserPointsModuleConnector;
+    UserPointsModuleConnector.createAppState((connector) => {
+      c = connector;
+      return new TestView();
+    });
+    jest.spyOn(http, 'get').mockResolvedValueOnce({ status: 200, text: body } as never);
+    c.getPointsDetail();
+    await idle();
+    expect(c.module.state.records).toEqual(expected);
+  });
+});
+
+describe('UserProgressModule', () => {
+  it('stores the reply whole, and a reply without data as none', async () => {
+    bed.container.provide(UserProgressModule, () => new UserProgressModule(new GqlClient(http)));
+    let c!: UserProgressModuleConnector;
+    UserProgressModuleConnector.createAppState((connector) => {
+      c = connector;
+      return new TestView();
+    });
+    c.getFeed();
+    await idle();
+    expect(c.module.state.progressData?.userProfileSessionProgress?.numUntouchedQuestions).toHaveLength(3);
+  });
+});

@@ -1,0 +1,42 @@
+import { filter, mergeMap, type Observable } from 'rxjs';
+
+import { type AppModule } from '@/app.module';
+import type { GlobalDataQuery } from '@/graphql-api';
+import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+
+/** The user tab's copy of the app state: who is signed in and the unread notifications. */
+export class UserState {
+  globalData: GlobalDataQuery | null = null;
+  unreadCount = 0;
+}
+
+/**
+ * Mirrors the app state for the user tab; sends nothing itself.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class UserModule extends Module<UserState> {
+  state = new UserState();
+
+  constructor(private readonly _appModule: AppModule) {
+    super();
+  }
+
+  // Every dispatch adds a subscription for the life of the module.
+  @EpicAnnotation
+  getGlobalState(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() =>
+        this._appModule.state$.pipe(
+          filter((app) => app.globalData !== null),
+          mergeMap((app) =>
+            this.setState(() => {
+              this.state.globalData = app.globalData;
+              this.state.unreadCount = app.unreadNotificationNum;
+            }),
+          ),
+        ),
+      ),
+    );
+  }
+}

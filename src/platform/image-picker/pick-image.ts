@@ -1,0 +1,35 @@
+import { type ImagePickerAsset, launchImageLibraryAsync } from 'expo-image-picker';
+import mime from 'mime';
+
+import type { LocalFile } from '@/common/image-upload';
+
+/** The file name of a picked picture: its own name, else one made from its type. */
+export function assetFileName(asset: Pick<ImagePickerAsset, 'fileName' | 'mimeType'>): string {
+  const own = asset.fileName?.split('/').pop()?.trim();
+  if (own) return own;
+  const extension = asset.mimeType ? mime.getExtension(asset.mimeType) : null;
+  // Without a type the upload goes out as untyped bytes rather than under a guessed type.
+  return extension ? `image.${extension}` : 'image';
+}
+
+/** A picked picture as the upload reads it: its name, and its bytes fetched from its address. */
+export function assetToLocalFile(asset: Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>): LocalFile {
+  return {
+    path: assetFileName(asset),
+    async bytes() {
+      const reply = await fetch(asset.uri);
+      if (!reply.ok) throw new Error(`the picture could not be read: HTTP ${reply.status}`);
+      return new Uint8Array(await reply.arrayBuffer());
+    },
+  };
+}
+
+/**
+ * Lets the user pick one picture from the photo library (on the web build, the browser's file
+ * chooser). None when the user cancels.
+ */
+export async function pickImage(): Promise<LocalFile | null> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+  const asset = result.canceled ? undefined : result.assets[0];
+  return asset ? assetToLocalFile(asset) : null;
+}
