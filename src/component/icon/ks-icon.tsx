@@ -34,8 +34,8 @@ export const KestruneIcons = {
   statusNone: 0xe8d0,
   star: 0xe8a5,
   share: 0xe896,
-  favorite: 0xe856,
-  favorited: 0xe857,
+  collect: 0xe856,
+  collected: 0xe857,
   genderMale: 59503,
   genderFemale: 59462,
   genderSecret: 59513,
@@ -95,8 +95,8 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.statusNone]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z'),
   [KestruneIcons.star]: (color) => <Path d="M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 14 L17.9 20.6 L12 17.3 L6.1 20.6 L7.4 14 L2.5 9.4 L9.1 8.6 Z" fill={color} />,
   [KestruneIcons.share]: stroke('M12 15 V3.5 M7.5 8 L12 3.5 L16.5 8 M5 12 V20 H19 V12'),
-  [KestruneIcons.favorite]: stroke('M12 3 L14.7 8.6 L20.8 9.4 L16.3 13.6 L17.5 19.7 L12 16.7 L6.5 19.7 L7.7 13.6 L3.2 9.4 L9.3 8.6 Z'),
-  [KestruneIcons.favorited]: (color) => (
+  [KestruneIcons.collect]: stroke('M12 3 L14.7 8.6 L20.8 9.4 L16.3 13.6 L17.5 19.7 L12 16.7 L6.5 19.7 L7.7 13.6 L3.2 9.4 L9.3 8.6 Z'),
+  [KestruneIcons.collected]: (color) => (
     <Path d="M12 3 L14.7 8.6 L20.8 9.4 L16.3 13.6 L17.5 19.7 L12 16.7 L6.5 19.7 L7.7 13.6 L3.2 9.4 L9.3 8.6 Z" fill={color} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
   ),
   [KestruneIcons.genderMale]: stroke('M10 20 A6 6 0 1 0 10 8 A6 6 0 1 0 10 20 Z M14.5 9.5 L20 4 M15 4 H20 V9'),

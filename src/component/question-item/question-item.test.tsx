@@ -204,7 +204,7 @@ describe('QuestionItem tap and long press', () => {
     expect(screen.getByText('收藏')).toBeTruthy();
     expect(screen.getByTestId('bottom-sheet-item-0')).not.toHaveStyle({ borderBottomWidth: 1 });
     expect(glyphs('bottom-sheet-icon-0')[0].props.glyph).toBe(KestruneIcons.share);
-    expect(glyphs('bottom-sheet-icon-1')[0].props.glyph).toBe(KestruneIcons.favorite);
+    expect(glyphs('bottom-sheet-icon-1')[0].props.glyph).toBe(KestruneIcons.collect);
     fireEvent.press(screen.getByText('分享'));
     expect(showShareMenu).toHaveBeenCalledWith(null, { url: 'https://kestrune.example/problems/two-sum', title: '两数之和' });
     expect(calls).toEqual(['track app_app_btn_question_list_more {"app_list_more_type":"share","question_slug":"two-sum"}']);
@@ -222,7 +222,7 @@ describe('QuestionItem tap and long press', () => {
     row({ isFavorite: true, onFavorite });
     fireEvent(screen.getByTestId('question-item'), 'longPress');
     expect(screen.getByText('已收藏')).toHaveStyle({ color: '#009975' });
-    expect(glyphs('bottom-sheet-icon-1')[0].props).toMatchObject({ glyph: KestruneIcons.favorited, color: '#009975' });
+    expect(glyphs('bottom-sheet-icon-1')[0].props).toMatchObject({ glyph: KestruneIcons.collected, color: '#009975' });
     fireEvent.press(screen.getByText('已收藏'));
     expect(calls).toEqual(['onFavorite', 'track app_app_btn_question_list_more {"app_list_more_type":"favorite","question_slug":"two-sum"}']);
   });
