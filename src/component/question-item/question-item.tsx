@@ -115,7 +115,7 @@ export function onTapMore(context: RouteContext | null, props: QuestionItemProps
     showDivider: false,
     items: [
       { title: '分享', icon: KestruneIcons.share },
-      favourite ? { title: '已收藏', icon: KestruneIcons.collected, color: Colors.accent } : { title: '收藏', icon: KestruneIcons.favorite },
+      favourite ? { title: '已收藏', icon: KestruneIcons.collected, color: Colors.accent } : { title: '收藏', icon: KestruneIcons.collect },
     ],
     onSelect: (index) => {
       if (index === 0) {
