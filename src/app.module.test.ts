@@ -5,7 +5,8 @@ import { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import { ActivitySubType } from '@/graphql-api';
 import { overrideSettings } from '@/settings';
-import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
+import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../standin/state';
 import type { Fault } from '../standin/faults';
@@ -58,31 +59,8 @@ async function signIn(): Promise<void> {
   await db.setCredential(await http.auth(TEST_USER.username, TEST_USER.password));
 }
 
-// Requests go over real sockets: count those in flight, so a test can wait until all have settled.
-let inFlight = 0;
-const realFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = (async (...args: Parameters<typeof fetch>) => {
-    inFlight++;
-    try {
-      return await realFetch(...args);
-    } finally {
-      inFlight--;
-    }
-  }) as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
-
-/** Runs deliveries, frames and requests until nothing is left to do. */
-async function idle(): Promise<void> {
-  for (let quietRounds = 0; quietRounds < 3; ) {
-    await settle(bed);
-    await new Promise((r) => setTimeout(r, 10));
-    quietRounds = inFlight === 0 && bed.frames.pending === 0 ? quietRounds + 1 : 0;
-  }
-}
+// Requests go over real sockets: wait until none is in flight and no frame is due.
+const idle = setUpNetworkIdle(bed);
 
 describe('AppModule start-up chain', () => {
   it('reads an absent credential as "" and loads the signed-out global data, with no check-in', async () => {

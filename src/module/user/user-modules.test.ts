@@ -7,7 +7,8 @@ import { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { overrideSettings } from '@/settings';
-import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
+import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
 import { startStandin, type Standin } from '../../../standin/server';
 import { TEST_USER } from '../../../standin/state';
@@ -61,28 +62,7 @@ function appState(signedIn: boolean | null, unread = 0, userSlug = TEST_USER.use
 }
 
 // Requests go over real sockets: wait until none is in flight and no frame is due.
-let inFlight = 0;
-const realFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = (async (...args: Parameters<typeof fetch>) => {
-    inFlight++;
-    try {
-      return await realFetch(...args);
-    } finally {
-      inFlight--;
-    }
-  }) as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
-async function idle(): Promise<void> {
-  for (let quiet = 0; quiet < 3; ) {
-    await settle(bed);
-    await new Promise((r) => setTimeout(r, 10));
-    quiet = inFlight === 0 && bed.frames.pending === 0 ? quiet + 1 : 0;
-  }
-}
+const idle = setUpNetworkIdle(bed);
 
 const sent = (name: string) => standin.state.requests.filter((r) => r.headers['x-operation-name'] === name || r.path === name);
 
