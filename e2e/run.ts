@@ -7,9 +7,10 @@ import { exportWeb } from '../scripts/web-build';
 import { startStandin } from '../standin/server';
 import { findChromiumBinary, launchBrowser, makeContext, type E2ETest } from './harness';
 
-// Browser journeys against the exported web build and the stand-in service.
+// A failed journey runs once more before it fails the run.
 const MAX_ATTEMPTS = 2;
 
+// Browser journeys against the exported web build and the stand-in service.
 async function main(): Promise<number> {
   const filter = process.argv[2];
   const files = fs
