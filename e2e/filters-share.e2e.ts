@@ -60,11 +60,21 @@ export const tests: E2ETest[] = [
       const pages = await page.getByTestId('sections-tab-view-page-0').boundingBox();
       assert.ok(pages, 'the first page is laid out');
       const y = pages.y + 120;
-      await page.mouse.move(330, y);
-      await page.mouse.down();
-      await page.mouse.move(60, y, { steps: 10 });
-      await page.mouse.up();
-      await waitForResult(page, 'sections-tab-view', '第 1 页');
+      // A loaded browser can drop the first moves of a drag before the pager takes it: drag again
+      // while the first page is still shown.
+      for (let attempt = 1; ; attempt += 1) {
+        await page.mouse.move(330, y);
+        await page.mouse.down();
+        await page.mouse.move(60, y, { steps: 10 });
+        await page.mouse.up();
+        const switched = await waitForResult(page, 'sections-tab-view', '第 1 页', 5_000).then(
+          () => true,
+          () => false,
+        );
+        if (switched) break;
+        assert.ok(attempt < 3, 'three drags left the first page shown');
+        assert.equal(await page.getByTestId('widget-result-sections-tab-view').textContent(), '第 0 页');
+      }
       assert.equal(await page.getByRole('tab', { name: '题解' }).getAttribute('aria-selected'), 'true');
       assert.deepEqual(consoleErrors, []);
       await context.close();

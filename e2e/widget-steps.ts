@@ -45,10 +45,10 @@ export async function openWidget(ctx: E2EContext, name: string) {
   return opened;
 }
 
-export async function waitForResult(page: Page, name: string, text: string) {
+export async function waitForResult(page: Page, name: string, text: string, timeout = TIMEOUT.timeout) {
   await page.waitForFunction(
     ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
     [`widget-result-${name}`, text] as const,
-    TIMEOUT,
+    { timeout },
   );
 }

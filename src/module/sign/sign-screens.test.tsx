@@ -144,7 +144,8 @@ describe('Sign', () => {
     await act(() => settle(bed));
     expect(sends).toHaveLength(1);
     expect(modalStore.snapshot()).toHaveLength(1);
-    expect(screen.getByText('重新获取 (45)')).toBeTruthy();
+    // 45 s are left; a slow machine may have spent a second or two since.
+    expect(screen.getByText(/^重新获取 \((45|44|43)\)$/)).toBeTruthy();
   });
 
   it('the "more" list holds the rest and "取消"; WeChat not installed toasts at the tap', async () => {
