@@ -45,6 +45,11 @@ export const KestruneIcons = {
   favorite: 0xe8d4,
   points: 0xe8d5,
   setting: 0xe8d6,
+  edit: 0xe839,
+  deleteContent: 0xe8b3,
+  blockContent: 0xe89c,
+  blacklist: 0xe89d,
+  report: 0xe802,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -108,6 +113,11 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.favorite]: stroke('M12 3.5 L14.6 8.8 L20.4 9.6 L16.2 13.7 L17.2 19.5 L12 16.8 L6.8 19.5 L7.8 13.7 L3.6 9.6 L9.4 8.8 Z'),
   [KestruneIcons.points]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M12 7 V17 M9 9.5 H13.5 A2 2 0 0 1 13.5 13.5 H10 A2 2 0 0 0 10 17.5 H15'),
   [KestruneIcons.setting]: stroke('M12 15 A3 3 0 1 0 12 9 A3 3 0 1 0 12 15 Z M12 2.5 V5 M12 19 V21.5 M2.5 12 H5 M19 12 H21.5 M5.3 5.3 L7 7 M17 17 L18.7 18.7 M5.3 18.7 L7 17 M17 7 L18.7 5.3'),
+  [KestruneIcons.edit]: stroke('M4 20 H20 M6 16 L6 13 L15.5 3.5 L18.5 6.5 L9 16 Z'),
+  [KestruneIcons.deleteContent]: stroke('M4 6.5 H20 M9.5 6.5 V4 H14.5 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10 10.5 V16 M14 10.5 V16'),
+  [KestruneIcons.blockContent]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M5.6 5.6 L18.4 18.4'),
+  [KestruneIcons.blacklist]: stroke('M10 11 A3.5 3.5 0 1 0 10 4 A3.5 3.5 0 1 0 10 11 Z M3.5 20 A6.5 6 0 0 1 14 15 M15.5 15.5 L20.5 20.5 M20.5 15.5 L15.5 20.5'),
+  [KestruneIcons.report]: stroke('M5 21 V4 M5 4.5 H17 L14.5 8.5 L17 12.5 H5'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
 import { AppModuleState } from '@/app.module';
 import { Application } from '@/application';
+import { ModalHost } from '@/component/modal/modal-host';
+import { modalStore } from '@/component/modal/modal-store';
 import { showShareMenu } from '@/component/share/share-menu';
 import {
   QuestionSolutionArticlesQueryQuestionSolutionArticlesEdgesNode as SolutionNode,
@@ -141,6 +143,24 @@ describe('SolutionCard', () => {
     fireEvent.press(screen.getByRole('button', { name: '更多' }));
     expect(onMoreActions).not.toHaveBeenCalled();
     expect(jest.mocked(showShareMenu).mock.calls[0][1]).toMatchObject({ url: 'https://kestrune.example/problems/two-sum/solution/ha-xi-biao-yi-ci-bian-li' });
+  });
+
+  it("without a callback of its own the more button opens the community sheet; the user's own solution still shares", () => {
+    const host = render(<ModalHost />);
+    const { unmount } = card({}, 'lin-xiaoyu');
+    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    expect(host.getAllByTestId(/^bottom-sheet-item-\d$/).map((row) => within(row).getAllByText(/.+/)[0].props.children)).toEqual([
+      '分享',
+      '屏蔽此题解',
+      '加入黑名单',
+      '举报',
+    ]);
+    act(() => modalStore.reset());
+    unmount();
+    card({}, 'wang-chen');
+    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    expect(modalStore.snapshot()).toHaveLength(0);
+    expect(showShareMenu).toHaveBeenCalledTimes(1);
   });
 
   it('signed out, a solution without an author slug still opens the sheet', () => {

@@ -12,6 +12,7 @@ import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import type { QuestionSolutionArticlesQueryQuestionSolutionArticlesEdgesNode } from '@/graphql-api/problems';
 import { ArticleType, ResourceTypeEnum } from '@/graphql-api/schema-types';
+import { showMoreActions } from '@/module/circle/components/more-action';
 import { DurationTime } from '@/utils/duration';
 
 type SolutionNode = QuestionSolutionArticlesQueryQuestionSolutionArticlesEdgesNode;
@@ -35,7 +36,7 @@ export interface SolutionCardProps {
   onTap?: (slug: string) => void;
   showMore: boolean;
   noBottomMargin: boolean;
-  /** Opens the more-actions sheet of community content for someone else's solution. */
+  /** Opens the more-actions sheet of community content for someone else's solution; `showMoreActions` by default. */
   onMoreActions?: (context: RouteContext | null, isMine: boolean, actions: SolutionMoreActions) => void;
   testID?: string;
 }
@@ -76,7 +77,8 @@ export function onTapMore(context: RouteContext | null, props: SolutionCardProps
     onShare(context, props);
     return;
   }
-  props.onMoreActions?.(context, false, {
+  const open = props.onMoreActions ?? showMoreActions;
+  open(context, false, {
     articleId: props.article.identifier ?? null,
     articleType: ArticleType.SOLUTION,
     authorSlug,

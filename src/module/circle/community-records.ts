@@ -8,6 +8,7 @@ import {
   type CommunityRecommendedItemsQueryCommunityRecommendedItemsNodesNodesCommunityItemNode,
 } from '@/graphql-api';
 import type { JsonObject } from '@/graphql/gql-json';
+import { reportUncaughtError } from '@/velmora';
 
 export type ArticleCard = CommunityHotArticlesQueryColumnsHotArticlesNodes;
 export type QuestionItem = QAQuestionNodeOfQaQuestionAnswerListQueryQaQuestionAnswerListNodesNodesQAQuestionAnswerNode;
@@ -56,4 +57,18 @@ export function communityItemOf(item: RecommendedItem): CommunityItem | null {
     item.castToColumnArticleNodeOfCommunityRecommendedItemsQueryCommunityRecommendedItemsNodesNodesCommunityItemNode;
   if (article) return { kind: 'article', article: articleCardOf(article) };
   return null;
+}
+
+const reported = new WeakSet<object>();
+
+/**
+ * Reports an item no row can show (a kind the lists do not know, or fields that do not fit) to the
+ * crash hook, once per item however often its list is drawn.
+ */
+export function reportUnshownItem(json: JsonObject | null, error?: unknown): void {
+  const key = json ?? reported;
+  if (reported.has(key)) return;
+  reported.add(key);
+  const kind = json && typeof json.__typename === 'string' ? json.__typename : String(json?.__typename ?? 'none');
+  reportUncaughtError(error ?? new Error(`A community item of kind ${kind} has no row`));
 }
