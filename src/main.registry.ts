@@ -19,6 +19,9 @@ import { QuestionFavoriteModule } from './module/question-favorite/question-favo
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { QuestionsModule } from './module/questions/questions.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
+import { NotificationSettingModule } from './module/setting/notification-setting/notification-settings.module';
+import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
+import { SettingModule } from './module/setting/setting.module';
 import { AccountDeleteStateModule } from './module/sign/account-delete-state/account-delete-state.module';
 import { FinishUserInfoModule } from './module/sign/finish-user-info/finish-user-info.module';
 import { OAuth } from './module/sign/oauth';
@@ -253,6 +256,39 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: NotificationSettingModule,
+    name: 'NotificationSettingModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new NotificationSettingModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'dispose'], ['method', 'getSettingsMap'],
+      ['method', 'getUserSettingsMap'], ['method', 'updateUnifiedNotificationSettings'],
+    ],
+    instanceMembers: [
+      'state', 'dispose', 'getSettingsMap', 'getUserSettingsMap',
+      'updateUnifiedNotificationSettings', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: PrivacySettingModule,
+    name: 'PrivacySettingModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new PrivacySettingModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'dispose'], ['method', 'getPrivacyContactStatus'],
+      ['method', 'updatePrivacyContactStatus'],
+    ],
+    instanceMembers: [
+      'state', 'dispose', 'getPrivacyContactStatus', 'updatePrivacyContactStatus', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: FinishUserInfoModule,
     name: 'FinishUserInfoModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -339,6 +375,19 @@ export const initializeReflectable = defineRegistry(() => [
       'removeQuestionFromFavorite', 'getPrivacyDialogViewd', 'client', 'attachScreen', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: SettingModule,
+    name: 'SettingModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_appModule', AppModule], ['_homeModule', HomeModule], ['http', HttpClient]],
+    build: (a) => new SettingModule(a[0] as AppModule, a[1] as HomeModule, a[2] as HttpClient),
+    declarations: [['field', 'state'], ['field', 'http'], ['method', 'logout'], ['method', 'checkUpdate']],
+    instanceMembers: [
+      'state', 'http', 'logout', 'checkUpdate', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

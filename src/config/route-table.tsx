@@ -1,8 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { HomeWidget } from '@/module/home/home';
+import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
+import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
+import { NotificationSettings } from '@/module/setting/notification-setting/notification-setting';
 import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
 import { NOTIFICATION_ITEMS } from '@/module/setting/notification-setting/sections';
+import { PrivacySetting } from '@/module/setting/privacy-setting/privacy-setting';
+import { Settings } from '@/module/setting/setting';
 import { AccountDeleteState } from '@/module/sign/account-delete-state/account-delete-state';
 import { UserLicense } from '@/module/sign/agreement/user-license';
 import { UserPrivacy } from '@/module/sign/agreement/user-privacy';
@@ -58,7 +63,7 @@ function accountUpdatePage(type: string, params: RouteParams): ReactElement {
 
 function changeSettingPage(name: string): ReactElement {
   const identifier = identifierFromSegment(name);
-  return page('ChangeSetting', { identifier, item: identifier ? NOTIFICATION_ITEMS[identifier] : undefined });
+  return <ChangeSetting identifier={identifier} item={identifier ? NOTIFICATION_ITEMS[identifier] : undefined} />;
 }
 
 /** Registers every page route on `router`, in this order (the first registered match wins). */
@@ -67,14 +72,14 @@ export function configureRoutes(router: Router): void {
 
   Routes.root.define(router, () => <HomeWidget />);
   questions.search.define(router, () => page('HomeSearch'));
-  profile.settings.define(router, () => page('Settings'));
+  profile.settings.define(router, () => <Settings />);
   profile.account.define(router, () => page('AccountSettings'));
   profile.updateAccount.define(router, ({ type, params }) => accountUpdatePage(type, params));
-  profile.notifications.define(router, () => page('NotificationSettings'));
+  profile.notifications.define(router, () => <NotificationSettings />);
   profile.notificationsChange.define(router, ({ identifier }) => changeSettingPage(identifier));
-  profile.privacy.define(router, () => page('PrivacySetting'));
+  profile.privacy.define(router, () => <PrivacySetting />);
   profile.home.define(router, () => page('UserEdit'));
-  profile.about.define(router, () => page('AboutKestrune'));
+  profile.about.define(router, () => <AboutKestrune />);
   profile.blockedUsers.define(router, () => page('BlockedUsers'));
   profile.blockedContents.define(router, () => page('BlockedContents'));
   profile.deleteAccount.define(router, () => page('DeleteAccount'));

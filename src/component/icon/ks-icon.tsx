@@ -50,6 +50,7 @@ export const KestruneIcons = {
   blockContent: 0xe89c,
   blacklist: 0xe89d,
   report: 0xe802,
+  logout: 59501,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -118,6 +119,7 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.blockContent]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M5.6 5.6 L18.4 18.4'),
   [KestruneIcons.blacklist]: stroke('M10 11 A3.5 3.5 0 1 0 10 4 A3.5 3.5 0 1 0 10 11 Z M3.5 20 A6.5 6 0 0 1 14 15 M15.5 15.5 L20.5 20.5 M20.5 15.5 L15.5 20.5'),
   [KestruneIcons.report]: stroke('M5 21 V4 M5 4.5 H17 L14.5 8.5 L17 12.5 H5'),
+  [KestruneIcons.logout]: stroke('M10 4 H6 A2 2 0 0 0 4 6 V18 A2 2 0 0 0 6 20 H10 M15 8 L19 12 L15 16 M19 12 H9'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

@@ -13,8 +13,9 @@ import {
   identifierSegment,
   isKindOn,
   mergeSettings,
+  saveOutcome,
+  type SaveOutcome,
   updateSettingsVariable,
-  updateSucceeded,
 } from './notification-tables';
 
 const { EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION } = NotificationChannel;
@@ -58,14 +59,15 @@ describe('notification setting tables', () => {
     });
   });
 
-  it.each([
-    ['settings returned', { updateUnifiedNotificationSettings: { result: { settings: [] } } }, undefined, true],
-    ['an error beside them', { updateUnifiedNotificationSettings: { result: { settings: [] } } }, [{ message: 'x' }], false],
-    ['no result', { updateUnifiedNotificationSettings: { result: null } }, undefined, false],
-    ['no data', null, undefined, false],
-  ])('a save with %s succeeded: %j', (_what, data, errors, ok) => {
-    const res = new GqlResponse(UpdateUnifiedNotificationSettingsMutation.fromJson(data as never), errors);
-    expect(updateSucceeded(res)).toBe(ok);
+  it.each<[string, unknown, object[] | undefined, SaveOutcome]>([
+    ['settings returned', { updateUnifiedNotificationSettings: { result: { settings: [] } } }, undefined, { kind: 'saved', settings: [] }],
+    ['an unmarked error beside them', { updateUnifiedNotificationSettings: { result: { settings: [] } } }, [{ message: 'x' }], { kind: 'saved', settings: [] }],
+    ['a marked error', null, [{ message: 'x' }, { message: '🐸☕操作过于频繁' }], { kind: 'refused', message: '操作过于频繁' }],
+    ['no result', { updateUnifiedNotificationSettings: { result: null } }, undefined, { kind: 'failed', message: '保存失败 {updateUnifiedNotificationSettings: {result: {settings: []}}}' }],
+    ['no data', null, [{ message: 'x' }], { kind: 'failed', message: '保存失败 {updateUnifiedNotificationSettings: null}' }],
+  ])('a save with %s', (_what, data, errors, outcome) => {
+    const res = new GqlResponse(UpdateUnifiedNotificationSettingsMutation.fromJson(data as never), errors as never);
+    expect(saveOutcome(res)).toEqual(outcome);
   });
 
   it.each([

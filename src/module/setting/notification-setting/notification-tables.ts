@@ -7,11 +7,13 @@ import {
   type UpdateUnifiedNotificationSettingsMutation,
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
+import { filterResponseErrors } from '@/utils/filter-response-errors';
+import { printMap } from '@/utils/print-map';
 
 /** Channels by kind of notification: the configurable ones, or the ones switched on. */
 export type ChannelTable = Map<NotificationIdentifier, NotificationChannel[]>;
 
-interface KindEntry {
+export interface KindEntry {
   identifier?: NotificationIdentifier;
   channels?: (NotificationChannel | null)[];
   enabledChannels?: (NotificationChannel | null)[];
@@ -53,9 +55,25 @@ export function updateSettingsVariable(
   });
 }
 
-/** A save worked when the reply has no error and carries the resulting settings. */
-export function updateSucceeded(res: GqlResponse<UpdateUnifiedNotificationSettingsMutation>): boolean {
-  return !res.errors?.length && res.data.updateUnifiedNotificationSettings?.result?.settings !== undefined;
+/** What a save's reply means for the channel screen. */
+export type SaveOutcome =
+  /** A marked error: its text, without the marker, is shown and the screen stays. */
+  | { kind: 'refused'; message: string }
+  /** The resulting settings came back: they are merged and the screen closes. */
+  | { kind: 'saved'; settings: readonly KindEntry[] }
+  /** Neither: "保存失败 " and the reply's data written back, and the screen stays. */
+  | { kind: 'failed'; message: string };
+
+export const SAVE_FAILED = '保存失败 ';
+
+/** A marked error decides first; else the result object, whatever other errors came with it. */
+export function saveOutcome(res: GqlResponse<UpdateUnifiedNotificationSettingsMutation>): SaveOutcome {
+  const refused = filterResponseErrors(res.errors);
+  if (refused !== null) return { kind: 'refused', message: refused };
+  // An absent result decodes as a record without its list; a result that came has one.
+  const settings = res.data.updateUnifiedNotificationSettings?.result?.settings;
+  if (settings !== undefined) return { kind: 'saved', settings };
+  return { kind: 'failed', message: SAVE_FAILED + printMap(res.data.toJson()) };
 }
 
 /** The kind named by the route segment "/profile/notifications/edit/:identifier/". */

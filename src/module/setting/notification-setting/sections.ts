@@ -1,4 +1,4 @@
-import type { NotificationIdentifier } from '@/graphql-api';
+import { type NotificationChannel, NotificationIdentifier } from '@/graphql-api';
 
 /** A notification kind as the settings show it. */
 export interface Item {
@@ -18,4 +18,35 @@ export const NOTIFICATION_ITEMS: Readonly<Record<NotificationIdentifier, Item>> 
   FOLLOWED_BY_OTHERS: { name: '关注我', description: '当我被他人关注时，我将收到通知' },
   ACTIVITY_OF_FOLLOWED_USERS: { name: '我关注的用户动态', description: '当我关注的用户发布题解/文章时，我将收到通知' },
   ACTIVITY_OF_FOLLOWED_QUESTIONS: { name: '我关注的题目动态', description: '当我关注的题目新增题解时，我将收到通知' },
+};
+
+/** A group of kinds on the list screen, under its heading. */
+export interface Section {
+  title: string;
+  identifiers: readonly NotificationIdentifier[];
+}
+
+export const NOTIFICATION_SECTIONS: readonly Section[] = [
+  { title: '每周推荐', identifiers: [NotificationIdentifier.WEEKLY_EMAIL] },
+  { title: '竞赛通知', identifiers: [NotificationIdentifier.CONTEST_ANNOUNCEMENT] },
+  { title: '职位推荐', identifiers: [NotificationIdentifier.JOB_RECOMMENDATION] },
+  {
+    title: '互动通知',
+    identifiers: [
+      NotificationIdentifier.MENTIONED,
+      NotificationIdentifier.COMMENT_REPLIED,
+      NotificationIdentifier.COMMENT_UPVOTED,
+      NotificationIdentifier.ARTICLE_COMMENTED_ON,
+      NotificationIdentifier.ARTICLE_UPVOTED,
+      NotificationIdentifier.FOLLOWED_BY_OTHERS,
+      NotificationIdentifier.ACTIVITY_OF_FOLLOWED_USERS,
+      NotificationIdentifier.ACTIVITY_OF_FOLLOWED_QUESTIONS,
+    ],
+  },
+];
+
+export const CHANNEL_LABELS: Readonly<Record<NotificationChannel, string>> = {
+  EMAIL: '邮件',
+  SITE_NOTIFICATION: '站内信',
+  PUSH_NOTIFICATION: '推送',
 };

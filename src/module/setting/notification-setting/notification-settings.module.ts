@@ -1,0 +1,120 @@
+import { catchError, exhaustMap, from, mergeMap, type Observable, of } from 'rxjs';
+
+import type { GqlClient } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { UpdateUnifiedNotificationSettingsVariable, type UnifiedNotificationSettingsInput } from '@/graphql-api';
+import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import { type ChannelTable, channelTable, mergeSettings, saveOutcome } from './notification-tables';
+
+export class NotificationSettingState {
+  /** The channels the service lets the user choose, by kind, in the service's order. */
+  settingsMap: ChannelTable = new Map();
+  /** The channels that are on for the user, by kind. */
+  userSettingsMap: ChannelTable = new Map();
+}
+
+/** The screen a save came from; closed when the save succeeds, unless it has gone already. */
+export interface SaveSender {
+  close(): void;
+}
+
+/** One save: the kinds with their complete sets of channels, and the screen that sent it. */
+export class SaveRequest {
+  constructor(
+    readonly configs: readonly UnifiedNotificationSettingsInput[],
+    readonly sender: SaveSender | null = null,
+  ) {}
+}
+
+/**
+ * The notification settings of the signed-in user: which channels each kind offers and which are on.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class NotificationSettingModule extends Module<NotificationSettingState> {
+  state = new NotificationSettingState();
+
+  // The tables are the signed-in user's: the next account on the device starts without them.
+  private readonly _signOut = resetOnSignOut(this, () => new NotificationSettingState());
+
+  constructor(private readonly _gqlClient: GqlClient) {
+    super();
+  }
+
+  override async dispose(): Promise<void> {
+    this._signOut.unsubscribe();
+    await super.dispose();
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  @EpicAnnotation
+  getSettingsMap(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(this.resolver.resolveNotificationConfigurableTypesQuery()).pipe(
+          mergeMap((res): Observable<EpicEndAction<NotificationSettingState>> => {
+            const list = res.data.notificationConfigurableTypes;
+            // No data leaves the table; data without the list empties it.
+            if (list === undefined) return of(this.createNoopAction());
+            return this.setState(() => (this.state.settingsMap = channelTable(list)));
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  // A reply without the settings keeps what is shown: an empty table would read as every kind
+  // off, and a save from there would switch the user's channels off.
+  @EpicAnnotation
+  getUserSettingsMap(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(this.resolver.resolveNotificationUnifiedSettingsQuery()).pipe(
+          mergeMap((res): Observable<EpicEndAction<NotificationSettingState>> => {
+            const settings = res.data.notificationUnifiedSettings?.settings;
+            if (settings === undefined) return of(this.createNoopAction());
+            return this.setState(() => (this.state.userSettingsMap = channelTable(settings)));
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  /** A save while one is on the way is dropped. */
+  @EpicAnnotation
+  updateUnifiedNotificationSettings(request$: Observable<SaveRequest>) {
+    return request$.pipe(
+      exhaustMap((request) =>
+        from(
+          this.resolver.resolveUpdateUnifiedNotificationSettingsMutation(
+            new UpdateUnifiedNotificationSettingsVariable({ configs: [...request.configs] }),
+          ),
+        ).pipe(
+          mergeMap((res): Observable<EpicEndAction<NotificationSettingState>> => {
+            const outcome = saveOutcome(res);
+            if (outcome.kind !== 'saved') {
+              Noty.toast(outcome.message);
+              return of(this.createNoopAction());
+            }
+            request.sender?.close();
+            return this.setState(() => (this.state.userSettingsMap = mergeSettings(this.state.userSettingsMap, outcome.settings)));
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            Noty.toast(GENERAL_ERROR);
+            return of(this.createNoopAction());
+          }),
+        ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,300 @@
+import { AppModule } from '@/app.module';
+import { AppModuleConnector } from '@/app.module.m';
+import { Database } from '@/common/database';
+import { NotificationChannel, NotificationIdentifier, UnifiedNotificationSettingsInput } from '@/graphql-api';
+import { HomeModule } from '@/module/home/home.module';
+import { HomeModuleConnector } from '@/module/home/home.module.m';
+import { loginSubject } from '@/module/sign/login-subject';
+import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
+import { TestView } from '@/velmora/testing/test-bed';
+
+import type { Fault } from '../../../standin/faults';
+import { NotificationSettingModule, SaveRequest } from './notification-setting/notification-settings.module';
+import { NotificationSettingModuleConnector } from './notification-setting/notification-settings.module.m';
+import { PrivacySettingModule } from './privacy-setting/privacy-setting.module';
+import { PrivacySettingModuleConnector } from './privacy-setting/privacy-setting.module.m';
+import { SettingModule } from './setting.module';
+import { SettingModuleConnector } from './setting.module.m';
+
+const h = setUpSignedIn();
+const { EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION } = NotificationChannel;
+const { COMMENT_REPLIED, MENTIONED, WEEKLY_EMAIL } = NotificationIdentifier;
+
+function attach<C>(Connector: { createAppState<W extends TestView>(b: (c: C) => W): W }): C {
+  let c!: C;
+  Connector.createAppState((connector: C) => {
+    c = connector;
+    return new TestView();
+  });
+  return c;
+}
+
+describe('SettingModule', () => {
+  let announced: { unsubscribe(): void } | null = null;
+  afterEach(() => announced?.unsubscribe());
+
+  function wire() {
+    const db = new Database();
+    const app = new AppModule(h.gql(), db);
+    h.bed.container.registerSingleton(AppModule, app);
+    attach(AppModuleConnector);
+    const home = new HomeModule(app, h.gql(), db);
+    h.bed.container.registerSingleton(HomeModule, home);
+    attach(HomeModuleConnector);
+    h.bed.container.registerSingleton(SettingModule, new SettingModule(app, home, h.http));
+    const order: string[] = [];
+    app.action$.subscribe((a) => order.push(`app ${a.type}`));
+    home.action$.subscribe((a) => order.push(`home ${a.type} ${JSON.stringify(a.payload)}`));
+    announced = loginSubject.subscribe((c) => order.push(`announce ${JSON.stringify(c)}`));
+    return { c: attach(SettingModuleConnector), order };
+  }
+
+  it('signs out in order: the credential row deleted, "" announced, the global data reloaded', async () => {
+    const { c, order } = wire();
+    const deleted = jest.spyOn(Database.prototype, 'deleteCredential');
+    deleted.mockImplementation(async function (this: Database) {
+      order.push('credential deleted');
+    });
+    const done = jest.fn();
+    c.logout(done);
+    await until(h, () => order.includes('app getGlobalState'), 'the reload');
+    expect(order.filter((o) => !o.startsWith('app logout') && !o.startsWith('home logout'))).toEqual([
+      'credential deleted',
+      'announce ""',
+      'app getGlobalState',
+    ]);
+    expect(done).toHaveBeenCalledWith(true);
+    await until(h, () => sent(h, 'GlobalDataQuery').length > 0, 'the guest global data');
+  });
+
+  it('a failed deletion says so, announces nothing, reloads nothing and tells the hub to stay', async () => {
+    const { c, order } = wire();
+    jest.spyOn(Database.prototype, 'deleteCredential').mockRejectedValue(new Error('disk full'));
+    const done = jest.fn();
+    c.logout(done);
+    await until(h, () => done.mock.calls.length > 0, 'the outcome');
+    await quiet(h);
+    expect(done).toHaveBeenCalledWith(false);
+    expect(h.toasts).toEqual(['退出登录失败，请稍后重试']);
+    expect(order).toEqual([]);
+    expect(h.bed.errors).toHaveLength(1);
+  });
+
+  it('asks the home module for the online version with 1 on every tap', async () => {
+    const { c, order } = wire();
+    c.checkUpdate();
+    c.checkUpdate();
+    await until(h, () => order.length === 2, 'two checks');
+    expect(order).toEqual(['home getOnlineAppVersion 1', 'home getOnlineAppVersion 1']);
+  });
+});
+
+describe('NotificationSettingModule over the stand-in', () => {
+  function wire() {
+    h.bed.container.registerSingleton(NotificationSettingModule, new NotificationSettingModule(h.gql()));
+    const c = attach(NotificationSettingModuleConnector);
+    return { c, state: c.module.state };
+  }
+  const save = (c: NotificationSettingModuleConnector, identifier: NotificationIdentifier, channels: NotificationChannel[]) => {
+    const sender = { close: jest.fn() };
+    c.updateUnifiedNotificationSettings(new SaveRequest([new UnifiedNotificationSettingsInput({ identifier, enabledChannels: channels })], sender));
+    return sender;
+  };
+  const reply = (data: unknown): Fault => ({ kind: 'status', status: 200, json: { data } });
+
+  it('loads both tables, one request each while a load runs', async () => {
+    const { c, state } = wire();
+    h.standin.faults.set({ operation: 'NotificationConfigurableTypesQuery' }, { kind: 'delay', ms: 30 });
+    c.getSettingsMap();
+    c.getSettingsMap();
+    c.getUserSettingsMap();
+    await until(h, () => state.settingsMap.size > 0 && state.userSettingsMap.size > 0, 'both tables');
+    await quiet(h);
+    expect(sent(h).map((r) => r.operation).sort()).toEqual(['NotificationConfigurableTypesQuery', 'NotificationUnifiedSettingsQuery']);
+    expect(state.settingsMap.get(COMMENT_REPLIED)).toEqual([EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION]);
+    expect(state.settingsMap.size).toBe(11);
+    expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
+    expect(state.userSettingsMap.get(NotificationIdentifier.JOB_RECOMMENDATION)).toEqual([]);
+  });
+
+  it('skips kinds and channels it does not know, lets a later entry win, and keeps the tables when a reply has none', async () => {
+    const { c, state } = wire();
+    h.standin.faults.set(
+      { operation: 'NotificationUnifiedSettingsQuery' },
+      reply({
+        notificationUnifiedSettings: {
+          settings: [
+            { identifier: 'MENTIONED', enabledChannels: ['EMAIL'] },
+            { identifier: 'CARRIER_PIGEON', enabledChannels: ['EMAIL'] },
+            { identifier: 'MENTIONED', enabledChannels: ['PIGEON', 'PUSH_NOTIFICATION'] },
+          ],
+        },
+      }),
+    );
+    c.getUserSettingsMap();
+    await until(h, () => state.userSettingsMap.size > 0, 'the settings');
+    expect([...state.userSettingsMap]).toEqual([[MENTIONED, [PUSH_NOTIFICATION]]]);
+
+    for (const fault of [reply(null), { kind: 'graphql-error' } as Fault, { kind: 'drop' } as Fault]) {
+      h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, fault);
+      h.standin.faults.set({ operation: 'NotificationConfigurableTypesQuery' }, fault);
+    }
+    for (let i = 0; i < 3; i++) {
+      c.getUserSettingsMap();
+      c.getSettingsMap();
+      await until(h, () => h.standin.faults.pending() === 4 - 2 * i, 'the failed loads');
+      await quiet(h);
+    }
+    expect([...state.userSettingsMap]).toEqual([[MENTIONED, [PUSH_NOTIFICATION]]]);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('a configurable list left out of the data empties that table', async () => {
+    const { c, state } = wire();
+    c.getSettingsMap();
+    await until(h, () => state.settingsMap.size === 11, 'the table');
+    h.standin.faults.set({ operation: 'NotificationConfigurableTypesQuery' }, reply({}));
+    c.getSettingsMap();
+    await until(h, () => state.settingsMap.size === 0, 'the emptied table');
+  });
+
+  it('a save is sent as given, closes its screen and merges every kind the reply returns', async () => {
+    const { c, state } = wire();
+    c.getUserSettingsMap();
+    await until(h, () => state.userSettingsMap.size > 0, 'the settings');
+    h.standin.faults.set(
+      { operation: 'UpdateUnifiedNotificationSettingsMutation' },
+      reply({
+        updateUnifiedNotificationSettings: {
+          result: { settings: [{ identifier: 'COMMENT_REPLIED', enabledChannels: [] }, { identifier: 'WEEKLY_EMAIL', enabledChannels: [] }] },
+        },
+      }),
+    );
+    const sender = save(c, COMMENT_REPLIED, []);
+    await until(h, () => sender.close.mock.calls.length > 0, 'the close');
+    await quiet(h);
+    expect(sent(h, 'UpdateUnifiedNotificationSettingsMutation').map((r) => r.variables)).toEqual([
+      { configs: [{ identifier: 'COMMENT_REPLIED', enabledChannels: [] }] },
+    ]);
+    expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([]);
+    expect(state.userSettingsMap.get(WEEKLY_EMAIL)).toEqual([]);
+    expect(state.userSettingsMap.get(MENTIONED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
+  });
+
+  it('keeps what the stand-in stored, and drops a second save while one is on the way', async () => {
+    const { c, state } = wire();
+    h.standin.faults.set({ operation: 'UpdateUnifiedNotificationSettingsMutation' }, { kind: 'delay', ms: 30 });
+    const first = save(c, COMMENT_REPLIED, [EMAIL, SITE_NOTIFICATION]);
+    const second = save(c, COMMENT_REPLIED, []);
+    await until(h, () => first.close.mock.calls.length > 0, 'the close');
+    await quiet(h);
+    expect(second.close).not.toHaveBeenCalled();
+    expect(sent(h, 'UpdateUnifiedNotificationSettingsMutation')).toHaveLength(1);
+    expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([EMAIL, SITE_NOTIFICATION]);
+    c.getUserSettingsMap();
+    await quiet(h);
+    expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([EMAIL, SITE_NOTIFICATION]);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['a marked error', { kind: 'graphql-error', message: '🐸☕该类通知不支持所选的提醒方式' }, '该类通知不支持所选的提醒方式'],
+    ['no data', reply(null), '保存失败 {updateUnifiedNotificationSettings: null}'],
+    ['no result', reply({ updateUnifiedNotificationSettings: {} }), '保存失败 {updateUnifiedNotificationSettings: {result: {settings: []}}}'],
+    ['no reply', { kind: 'drop' }, '请求错误，请稍后重试'],
+  ])('%s keeps the screen open and the table as it was, and a second save goes out', async (_what, fault, toast) => {
+    const { c, state } = wire();
+    h.standin.faults.set({ operation: 'UpdateUnifiedNotificationSettingsMutation' }, fault);
+    const sender = save(c, WEEKLY_EMAIL, []);
+    await until(h, () => h.toasts.length > 0, 'the toast');
+    expect(h.toasts).toEqual([toast]);
+    expect(sender.close).not.toHaveBeenCalled();
+    expect(state.userSettingsMap.size).toBe(0);
+    const again = save(c, WEEKLY_EMAIL, []);
+    await until(h, () => again.close.mock.calls.length > 0, 'the second save');
+  });
+});
+
+describe('PrivacySettingModule over the stand-in', () => {
+  function wire() {
+    h.bed.container.registerSingleton(PrivacySettingModule, new PrivacySettingModule(h.gql()));
+    const c = attach(PrivacySettingModuleConnector);
+    const shown: (boolean | null)[] = [];
+    c.module.state$.subscribe((s) => shown.push(s.privacyContact));
+    return { c, state: c.module.state, shown };
+  }
+  const reply = (data: unknown): Fault => ({ kind: 'status', status: 200, json: { data } });
+
+  it('reads the flag, and a reply without the profile hides it again', async () => {
+    const { c, state } = wire();
+    c.getPrivacyContactStatus();
+    await until(h, () => state.privacyContact !== null, 'the flag');
+    expect(state.privacyContact).toBe(true);
+    h.standin.faults.set({ operation: 'PrivacySettingQuery' }, reply({ user: {} }));
+    c.getPrivacyContactStatus();
+    await until(h, () => state.privacyContact === null, 'the flag hidden');
+  });
+
+  it('moves at once, sends "0" or "1" for "contact", keeps what the service stored', async () => {
+    const { c, state, shown } = wire();
+    c.getPrivacyContactStatus();
+    await until(h, () => state.privacyContact === true, 'the flag');
+    h.standin.faults.set({ operation: 'UpdateProfileMutation' }, { kind: 'delay', ms: 40 });
+    c.updatePrivacyContactStatus(false);
+    await until(h, () => state.privacyContact === false, 'the optimistic move');
+    // A move while the change runs is dropped.
+    c.updatePrivacyContactStatus(true);
+    await until(h, () => h.standin.faults.pending() === 0 && sent(h, 'UpdateProfileMutation').length === 1, 'the reply');
+    await quiet(h);
+    c.updatePrivacyContactStatus(true);
+    await until(h, () => sent(h, 'UpdateProfileMutation').length === 2, 'the second change');
+    await quiet(h);
+    expect(sent(h, 'UpdateProfileMutation').map((r) => r.variables)).toEqual([
+      { fieldName: 'contact', value: '0' },
+      { fieldName: 'contact', value: '1' },
+    ]);
+    expect(state.privacyContact).toBe(true);
+    expect(shown.filter((v, i) => v !== shown[i - 1])).toEqual([null, true, false, true]);
+    c.getPrivacyContactStatus();
+    await quiet(h);
+    expect(state.privacyContact).toBe(true);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it.each<[string, boolean, string[], Fault]>([
+    ['ok false with a text', true, ['操作过于频繁，请稍后再试'], reply({ updateProfile: { ok: false, error: '操作过于频繁，请稍后再试' } })],
+    ['ok absent', true, [], reply({ updateProfile: {} })],
+    ['no data', true, [], reply(null)],
+    ['no reply', true, ['请求错误，请稍后重试'], { kind: 'drop' }],
+    ['a text with ok true', false, ['已保存，将在审核后生效'], reply({ updateProfile: { ok: true, error: '已保存，将在审核后生效' } })],
+  ])('%s: the switch ends at %s, toasts %j', async (_what, end, toasts, fault) => {
+    const { c, state, shown } = wire();
+    c.getPrivacyContactStatus();
+    await until(h, () => state.privacyContact === true, 'the flag');
+    h.standin.faults.set({ operation: 'UpdateProfileMutation' }, fault);
+    c.updatePrivacyContactStatus(false);
+    await until(h, () => h.standin.faults.pending() === 0, 'the reply');
+    await quiet(h);
+    expect(shown).toContain(false);
+    expect(state.privacyContact).toBe(end);
+    expect(h.toasts).toEqual(toasts);
+  });
+});
+
+describe('signing out', () => {
+  it('empties the notification tables and the privacy flag, so the next account starts without them', async () => {
+    h.bed.container.registerSingleton(NotificationSettingModule, new NotificationSettingModule(h.gql()));
+    h.bed.container.registerSingleton(PrivacySettingModule, new PrivacySettingModule(h.gql()));
+    const n = attach(NotificationSettingModuleConnector);
+    const p = attach(PrivacySettingModuleConnector);
+    n.getSettingsMap();
+    n.getUserSettingsMap();
+    p.getPrivacyContactStatus();
+    await until(h, () => n.module.state.userSettingsMap.size > 0 && n.module.state.settingsMap.size > 0 && p.module.state.privacyContact !== null, 'the loads');
+    loginSubject.next('');
+    await until(h, () => n.module.state.userSettingsMap.size === 0, 'the reset');
+    expect(n.module.state.settingsMap.size).toBe(0);
+    expect(p.module.state.privacyContact).toBeNull();
+    await n.module.dispose();
+    await p.module.dispose();
+  });
+});

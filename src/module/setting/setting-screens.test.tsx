@@ -1,0 +1,341 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BehaviorSubject, of } from 'rxjs';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
+import { type AppModule, AppModuleState } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import { ModalHost } from '@/component/modal/modal-host';
+import { modalStore } from '@/component/modal/modal-store';
+import { Noty } from '@/component/noty/noty';
+import { RouteContextProvider } from '@/config/route-context';
+import { type RouteContext, Transitions } from '@/config/router';
+import {
+  GlobalDataQuery,
+  GlobalDataQueryUserStatus,
+  NotificationChannel,
+  NotificationIdentifier,
+  PrivacySettingQuery,
+} from '@/graphql-api';
+import { GqlResponse } from '@/graphql/gql-road';
+import type { HomeModule } from '@/module/home/home.module';
+import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
+import { type PackageInfo, setPackageInfoSource } from '@/platform/package-info/package-info';
+import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
+
+import { aboutVersionLine, AboutKestrune } from './about-kestrune/about-kestrune';
+import { Save } from './components/save-button';
+import { ChangeSetting, UNKNOWN_KIND } from './notification-setting/change-setting';
+import { NotificationSettings } from './notification-setting/notification-setting';
+import { NotificationSettingModule, type SaveRequest } from './notification-setting/notification-settings.module';
+import { NOTIFICATION_ITEMS } from './notification-setting/sections';
+import { CONTACT_NOTICE, PrivacySetting } from './privacy-setting/privacy-setting';
+import { PrivacySettingModule } from './privacy-setting/privacy-setting.module';
+import { Settings } from './setting';
+import { SettingModule } from './setting.module';
+
+const bed = setUpTestBed();
+const { EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION } = NotificationChannel;
+const { COMMENT_REPLIED } = NotificationIdentifier;
+
+const ROUTES = ['/profile/', '/profile/account/', '/profile/privacy/', '/profile/notifications/', '/profile/notifications/edit/:identifier/', '/profile/about/', '/profile/blocked-users/', '/profile/blocked-contents/', '/sign/license/', '/sign/privicy/', '/profile-settings/'];
+
+let stack: FakeStack;
+let context: RouteContext;
+let app: ValueHolder<AppModuleState>;
+let signOut: jest.Mock<Promise<boolean>, []>;
+let resolver: Record<string, jest.Mock>;
+let detach: () => void;
+
+const never = () => new Promise<never>(() => {});
+
+beforeEach(async () => {
+  stack = fakeStack(ROUTES);
+  await stack.open('/profile-settings/');
+  context = stack.top();
+  app = new ValueHolder(new AppModuleState());
+  signOut = jest.fn(async () => true);
+  resolver = {
+    resolveNotificationConfigurableTypesQuery: jest.fn(never),
+    resolveNotificationUnifiedSettingsQuery: jest.fn(never),
+    resolveUpdateUnifiedNotificationSettingsMutation: jest.fn(never),
+    resolvePrivacySettingQuery: jest.fn(never),
+    resolveUpdateProfileMutation: jest.fn(never),
+  };
+  const gql = { instance: resolver } as unknown as GqlClient;
+  const fakeApp = { createAction: () => () => ({ type: '__noop__' }) } as unknown as AppModule;
+  const fakeHome = { signOut, createAction: () => () => ({ type: '__noop__' }) } as unknown as HomeModule;
+  bed.container.provide(SettingModule, () => new SettingModule(fakeApp, fakeHome, {} as HttpClient));
+  bed.container.provide(NotificationSettingModule, () => new NotificationSettingModule(gql));
+  bed.container.provide(PrivacySettingModule, () => new PrivacySettingModule(gql));
+  detach = Noty.attach(() => undefined);
+});
+afterEach(() => {
+  act(() => modalStore.reset());
+  setPackageInfoSource(null);
+  detach();
+  jest.restoreAllMocks();
+});
+
+function inScreen(element: ReactElement) {
+  return (
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+      <AppModuleStateListenableProvider source={{ holder: app, changes$: new BehaviorSubject<unknown>(null) }}>
+        <RouteContextProvider value={context}>{element}</RouteContextProvider>
+        <ModalHost />
+      </AppModuleStateListenableProvider>
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
+function signedIn(isSignedIn: boolean) {
+  const state = new AppModuleState();
+  state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn, userSlug: isSignedIn ? 'lin-xiaoyu' : undefined }) });
+  app.value = state;
+}
+
+/** A package reader whose answer the test gives. */
+function heldPackageInfo() {
+  let answer!: (info: PackageInfo) => void;
+  setPackageInfoSource(() => new Promise((r) => (answer = r)));
+  return (info: PackageInfo) => act(async () => answer(info));
+}
+
+const drawn = () => act(() => settle(bed));
+
+describe('the settings hub', () => {
+  it('shows the rows in order, and the version beside "关于 Kestrune" once the package information has come', async () => {
+    const answer = heldPackageInfo();
+    render(inScreen(<Settings />));
+    const titles = ['个人资料', '账号', '隐私', '通知', '关于 Kestrune', '检查更新', '退出登录'];
+    expect(titles.map((t) => screen.getByText(t))).toHaveLength(7);
+    expect(screen.queryByTestId('settings-row-about-info')).toBeNull();
+    await answer({ version: '2.4.1', buildNumber: '241' });
+    expect(screen.getByTestId('settings-row-about-info')).toHaveTextContent('版本 2.4.1');
+  });
+
+  it('keeps no answer that comes after the page has gone', async () => {
+    const answer = heldPackageInfo();
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = render(inScreen(<Settings />));
+    unmount();
+    await answer({ version: '2.4.1', buildNumber: '241' });
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['settings-row-profile', '/profile/'],
+    ['settings-row-account', '/profile/account/'],
+    ['settings-row-privacy', '/profile/privacy/'],
+    ['settings-row-notification', '/profile/notifications/'],
+    ['settings-row-about', '/profile/about/'],
+  ])('%s opens %s with the native transition', (testID, path) => {
+    const navigate = jest.spyOn(stack.router, 'navigateTo').mockImplementation(never);
+    render(inScreen(<Settings />));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigate).toHaveBeenCalledWith(context, expect.stringMatching(new RegExp(`^${path}\\?routerName=`)), { transition: Transitions.native });
+  });
+
+  it('cancelling the sign-out keeps the user and the hub; confirming waits for the sign-out, then closes the hub', async () => {
+    render(inScreen(<Settings />));
+    fireEvent.press(screen.getByTestId('settings-row-logout'));
+    expect(screen.getByText('确认登出当前账号吗？')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await drawn();
+    expect(signOut).not.toHaveBeenCalled();
+
+    let finish!: (ok: boolean) => void;
+    signOut.mockImplementation(() => new Promise((r) => (finish = r)));
+    fireEvent.press(screen.getByTestId('settings-row-logout'));
+    fireEvent.press(screen.getByText('登出'));
+    await drawn();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(stack.paths()).toEqual(['/', '/profile-settings/']);
+    await act(async () => finish(true));
+    await drawn();
+    expect(stack.paths()).toEqual(['/']);
+  });
+
+  it('a sign-out that fails leaves the hub open', async () => {
+    signOut.mockResolvedValue(false);
+    render(inScreen(<Settings />));
+    fireEvent.press(screen.getByTestId('settings-row-logout'));
+    fireEvent.press(screen.getByText('登出'));
+    await drawn();
+    await drawn();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(stack.paths()).toEqual(['/', '/profile-settings/']);
+  });
+});
+
+describe('the about page', () => {
+  it.each<[PackageInfo | null, string]>([
+    [{ version: '2.4.1', buildNumber: '241' }, 'v2.4.1 Build.241'],
+    [{ version: '2.4.1', buildNumber: null }, 'v2.4.1 Build.Debug'],
+    [{ version: '2.4.1', buildNumber: '' }, 'v2.4.1 Build.Debug'],
+    [{ version: null, buildNumber: null }, 'v Build.Debug'],
+    [null, 'v Build.Debug'],
+  ])('%j reads %j', (info, line) => {
+    expect(aboutVersionLine(info)).toBe(line);
+  });
+
+  it('shows "Debug" until the information comes, and opens the agreements from the bottom', async () => {
+    const answer = heldPackageInfo();
+    const navigate = jest.spyOn(stack.router, 'navigateTo').mockImplementation(never);
+    render(inScreen(<AboutKestrune />));
+    expect(screen.getByText('Kestrune')).toBeTruthy();
+    expect(screen.getByTestId('about-version')).toHaveTextContent('v Build.Debug');
+    await answer({ version: '2.4.1', buildNumber: '241' });
+    expect(screen.getByTestId('about-version')).toHaveTextContent('v2.4.1 Build.241');
+    fireEvent.press(screen.getByText('《用户协议》'));
+    fireEvent.press(screen.getByText('《隐私政策》'));
+    expect(navigate.mock.calls.map(([, path, options]) => [path.split('?')[0], options])).toEqual([
+      ['/sign/license/', { transition: Transitions.inFromBottom }],
+      ['/sign/privicy/', { transition: Transitions.inFromBottom }],
+    ]);
+  });
+});
+
+describe('Save', () => {
+  it.each([
+    [false, 1, '#009975'],
+    [true, 0, '#BFBFBF'],
+  ])('disabled %s: a tap calls onTap %i times, drawn in %s', (disabled, calls, color) => {
+    const onTap = jest.fn();
+    render(<Save onTap={onTap} disabled={disabled} />);
+    fireEvent.press(screen.getByText('保存'));
+    expect(onTap).toHaveBeenCalledTimes(calls);
+    expect(screen.getByText('保存')).toHaveStyle({ color });
+  });
+});
+
+describe('the notification list', () => {
+  function fill(module: NotificationSettingModule) {
+    module.state.userSettingsMap = new Map([
+      [NotificationIdentifier.MENTIONED, [SITE_NOTIFICATION]],
+      [NotificationIdentifier.COMMENT_UPVOTED, []],
+    ]);
+  }
+
+  it('signed out shows only the heading and "系统通知设置"; the sections come with a signed-in user', async () => {
+    signedIn(false);
+    render(inScreen(<NotificationSettings />));
+    await drawn();
+    expect(resolver.resolveNotificationConfigurableTypesQuery).toHaveBeenCalledTimes(1);
+    expect(resolver.resolveNotificationUnifiedSettingsQuery).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('关闭后可能错过重要通知')).toBeTruthy();
+    expect(screen.getByText('系统通知设置')).toBeTruthy();
+    expect(screen.queryAllByTestId('notification-section')).toHaveLength(0);
+    act(() => signedIn(true));
+    expect(screen.getAllByTestId('notification-section')).toHaveLength(4);
+    expect(['每周推荐', '竞赛通知', '职位推荐', '互动通知'].map((t) => screen.getAllByText(t).length)).toEqual([1, 1, 2, 1]);
+  });
+
+  it('reads "开启" for a kind with an enabled channel and "关闭" for an empty or missing one, and opens the kind', async () => {
+    signedIn(true);
+    const navigate = jest.spyOn(stack.router, 'navigateTo').mockImplementation(never);
+    const module = bed.container.make(NotificationSettingModule);
+    bed.container.registerSingleton(NotificationSettingModule, module);
+    fill(module);
+    render(inScreen(<NotificationSettings />));
+    await drawn();
+    const states = Object.keys(NOTIFICATION_ITEMS).map((id) => screen.getByTestId(`notification-state-${id}`).props.children as string);
+    expect(states).toEqual(['关闭', '关闭', '关闭', '开启', '关闭', '关闭', '关闭', '关闭', '关闭', '关闭', '关闭']);
+    fireEvent.press(screen.getByText('回复'));
+    expect(navigate).toHaveBeenCalledWith(context, '/profile/notifications/edit/COMMENT_REPLIED/?routerName=ProfileNotificationsChange', { transition: Transitions.native });
+  });
+});
+
+describe('the channel screen', () => {
+  async function open(configurable: NotificationChannel[] | null, enabled: NotificationChannel[]) {
+    const module = bed.container.make(NotificationSettingModule);
+    bed.container.registerSingleton(NotificationSettingModule, module);
+    if (configurable) module.state.settingsMap.set(COMMENT_REPLIED, configurable);
+    module.state.userSettingsMap.set(COMMENT_REPLIED, enabled);
+    const saves: SaveRequest[] = [];
+    jest.spyOn(module, 'updateUnifiedNotificationSettings').mockImplementation((request$) => {
+      request$.subscribe((r) => saves.push(r));
+      return of();
+    });
+    render(inScreen(<ChangeSetting identifier={COMMENT_REPLIED} item={NOTIFICATION_ITEMS[COMMENT_REPLIED]} />));
+    await drawn();
+    return saves;
+  }
+  const ticks = () => [EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION].filter((c) => screen.queryByTestId(`channel-check-${c}`) !== null);
+  const configsOf = (saves: SaveRequest[]) => saves.map((s) => s.configs.map((c) => c.toJson()));
+
+  it('ticks the enabled channels, sends them in the configurable order, and an unchanged save sends them again', async () => {
+    const saves = await open([EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION], [PUSH_NOTIFICATION, SITE_NOTIFICATION]);
+    expect(screen.getByText('回复')).toBeTruthy();
+    expect(screen.getByText('当我的评论被回复时，我将收到通知')).toBeTruthy();
+    expect(ticks()).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
+    fireEvent.press(screen.getByText('保存'));
+    // A channel tapped twice is as it was.
+    fireEvent.press(screen.getByTestId(`channel-${SITE_NOTIFICATION}`));
+    expect(ticks()).toEqual([PUSH_NOTIFICATION]);
+    fireEvent.press(screen.getByTestId(`channel-${SITE_NOTIFICATION}`));
+    fireEvent.press(screen.getByTestId(`channel-${EMAIL}`));
+    expect(ticks()).toEqual([EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION]);
+    fireEvent.press(screen.getByText('保存'));
+    await drawn();
+    expect(configsOf(saves)).toEqual([
+      [{ identifier: 'COMMENT_REPLIED', enabledChannels: ['SITE_NOTIFICATION', 'PUSH_NOTIFICATION'] }],
+      [{ identifier: 'COMMENT_REPLIED', enabledChannels: ['EMAIL', 'SITE_NOTIFICATION', 'PUSH_NOTIFICATION'] }],
+    ]);
+  });
+
+  it('every channel off sends an empty list', async () => {
+    const saves = await open([SITE_NOTIFICATION], [SITE_NOTIFICATION]);
+    fireEvent.press(screen.getByTestId(`channel-${SITE_NOTIFICATION}`));
+    fireEvent.press(screen.getByText('保存'));
+    await drawn();
+    expect(configsOf(saves)).toEqual([[{ identifier: 'COMMENT_REPLIED', enabledChannels: [] }]]);
+  });
+
+  it('before the kind is known it loads, shows a skeleton and saves nothing', async () => {
+    const saves = await open(null, [SITE_NOTIFICATION]);
+    expect(resolver.resolveNotificationConfigurableTypesQuery).toHaveBeenCalledTimes(1);
+    expect(resolver.resolveNotificationUnifiedSettingsQuery).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('skeleton-loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('保存'));
+    await drawn();
+    expect(saves).toEqual([]);
+  });
+
+  it('a kind that does not exist says so and offers no save', () => {
+    render(inScreen(<ChangeSetting />));
+    expect(screen.getByText(UNKNOWN_KIND)).toBeTruthy();
+    expect(screen.queryByText('保存')).toBeNull();
+  });
+});
+
+describe('the privacy screen', () => {
+  it('shows the two rows only until the first reply, then the notice and the switch', async () => {
+    let answer!: (res: GqlResponse<PrivacySettingQuery>) => void;
+    resolver.resolvePrivacySettingQuery.mockImplementation(() => new Promise((r) => (answer = r)));
+    const navigate = jest.spyOn(stack.router, 'navigateTo').mockImplementation(never);
+    render(inScreen(<PrivacySetting />));
+    await drawn();
+    expect(screen.getByText('隐私设置')).toBeTruthy();
+    expect(screen.getByText('黑名单')).toBeTruthy();
+    expect(screen.getByText('屏蔽的内容')).toBeTruthy();
+    expect(screen.queryByText(CONTACT_NOTICE)).toBeNull();
+    expect(screen.queryByTestId('privacy-contact-switch')).toBeNull();
+    await act(async () => answer(new GqlResponse(PrivacySettingQuery.fromJson({ user: { profile: { privacyContact: false } } }))));
+    await drawn();
+    expect(screen.getByText(CONTACT_NOTICE)).toBeTruthy();
+    expect(screen.getByText('允许其他公司通过铭题联系我')).toBeTruthy();
+    expect(screen.getByTestId('privacy-contact-switch').props.value).toBe(false);
+    fireEvent(screen.getByTestId('privacy-contact-switch'), 'valueChange', true);
+    await drawn();
+    expect(resolver.resolveUpdateProfileMutation.mock.calls.map(([v]) => (v as { toJson(): unknown }).toJson())).toEqual([{ fieldName: 'contact', value: '1' }]);
+    expect(screen.getByTestId('privacy-contact-switch').props.value).toBe(true);
+    fireEvent.press(screen.getByText('黑名单'));
+    fireEvent.press(screen.getByText('屏蔽的内容'));
+    expect(navigate.mock.calls.map(([, path]) => path.split('?')[0])).toEqual(['/profile/blocked-users/', '/profile/blocked-contents/']);
+  });
+});
+
