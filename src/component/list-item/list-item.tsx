@@ -18,14 +18,17 @@ export function ListItem({ title, onTap }: ListItemProps) {
   );
 }
 
+/** The settings row: 56 high, white, inset 16, the title left and the rest right. */
+export const LIST_ITEM_ROW = {
+  height: 56,
+  paddingHorizontal: 16,
+  backgroundColor: Colors.white,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    height: 56,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  row: LIST_ITEM_ROW,
   title: { fontSize: 15, color: Colors.text },
 });

@@ -6,7 +6,7 @@ import { HomeModule } from '@/module/home/home.module';
 import { HomeModuleConnector } from '@/module/home/home.module.m';
 import { loginSubject } from '@/module/sign/login-subject';
 import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
-import { TestView } from '@/velmora/testing/test-bed';
+import { attachTestView } from '@/velmora/testing/test-bed';
 
 import type { Fault } from '../../../standin/faults';
 import { NotificationSettingModule, SaveRequest } from './notification-setting/notification-settings.module';
@@ -20,14 +20,7 @@ const h = setUpSignedIn();
 const { EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION } = NotificationChannel;
 const { COMMENT_REPLIED, MENTIONED, WEEKLY_EMAIL } = NotificationIdentifier;
 
-function attach<C>(Connector: { createAppState<W extends TestView>(b: (c: C) => W): W }): C {
-  let c!: C;
-  Connector.createAppState((connector: C) => {
-    c = connector;
-    return new TestView();
-  });
-  return c;
-}
+const attach = attachTestView;
 
 describe('SettingModule', () => {
   let announced: { unsubscribe(): void } | null = null;

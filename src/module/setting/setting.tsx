@@ -6,6 +6,7 @@ import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Dialog } from '@/component/dialog/dialog';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Noty } from '@/component/noty/noty';
+import { LIST_ITEM_ROW } from '@/component/list-item/list-item';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { Transitions } from '@/config/router';
@@ -14,29 +15,21 @@ import { openPage } from '@/module/sign/navigate';
 import { usePackageInfo } from '@/platform/package-info/package-info';
 import { useConnector } from '@/velmora';
 
+import { SettingRow } from './components/setting-row';
 import { SettingModuleConnector } from './setting.module.m';
 
-interface ItemProps {
-  title: string;
-  info?: string;
-  onTap: () => void;
-  testID: string;
-}
-
-function Item({ title, info, onTap, testID }: ItemProps) {
-  return (
-    <Pressable onPress={onTap} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole="button" testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.trailing}>
-        {info ? (
-          <Text style={styles.info} testID={`${testID}-info`}>
-            {info}
-          </Text>
-        ) : null}
-        <KsIcon glyph={KestruneIcons.arrowRight} size={16} color={Colors.faint} />
-      </View>
-    </Pressable>
+function Item({ title, info, onTap, testID }: { title: string; info?: string; onTap: () => void; testID: string }) {
+  const trailing = (
+    <>
+      {info ? (
+        <Text style={styles.info} testID={`${testID}-info`}>
+          {info}
+        </Text>
+      ) : null}
+      <KsIcon glyph={KestruneIcons.arrowRight} size={16} color={Colors.faint} />
+    </>
   );
+  return <SettingRow title={title} trailing={trailing} onTap={onTap} testID={testID} />;
 }
 
 const Gap = () => <View style={styles.gap} />;
@@ -110,17 +103,8 @@ export function Settings() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pressed },
   list: { flex: 1 },
-  row: {
-    height: 56,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  row: LIST_ITEM_ROW,
   pressed: { backgroundColor: '#FAFAFA' },
-  title: { fontSize: 15, color: Colors.text },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
   info: { marginRight: 4, fontSize: 13, color: Colors.secondary },
   gap: { height: 8 },
   logoutRow: { justifyContent: 'center' },

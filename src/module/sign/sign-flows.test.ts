@@ -17,7 +17,7 @@ import { setDeviceSystem } from '@/platform/device-info/device-info';
 import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
 import { TrackModuleConnector } from '@/track/track.module.m';
-import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
+import { attachTestView, setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
 import { STANDIN_SMS_CODE } from '../../../standin/graphql/users';
 import { startStandin, type Standin } from '../../../standin/server';
@@ -101,14 +101,7 @@ interface Wired {
   home: HomeModule;
 }
 
-function attach<C>(Connector: { createAppState<W extends TestView>(b: (c: C) => W): W }): C {
-  let c!: C;
-  Connector.createAppState((connector: C) => {
-    c = connector;
-    return new TestView();
-  });
-  return c;
-}
+const attach = attachTestView;
 
 /** The app's modules over the stand-in, each with a screen attached. */
 function wire(): Wired {

@@ -54,6 +54,16 @@ export class TestView implements ViewState {
   }
 }
 
+/** Attaches a `TestView` through a connector's `createAppState` and gives the connector. */
+export function attachTestView<C>(Connector: { createAppState<W extends TestView>(builder: (c: C) => W): W }): C {
+  let connector!: C;
+  Connector.createAppState((c: C) => {
+    connector = c;
+    return new TestView();
+  });
+  return connector;
+}
+
 /** Runs deliveries, frames and real time until `check` holds; fails naming `what` after about two seconds. */
 export async function settleUntil(bed: TestBed, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 400; i++) {

@@ -7,6 +7,7 @@ import { ClickAble } from '@/component/clickable-container/clickable-container';
 import { EmptyState } from '@/component/empty-state/empty-state';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
+import { LIST_ITEM_ROW } from '@/component/list-item/list-item';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { type NotificationChannel, type NotificationIdentifier, UnifiedNotificationSettingsInput } from '@/graphql-api';
@@ -114,14 +115,6 @@ function ChannelRow({ label, on, testID }: { label: string; on: boolean; testID:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pressed },
   body: { flex: 1 },
-  row: {
-    height: 56,
-    paddingHorizontal: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.hairline,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  row: { ...LIST_ITEM_ROW, backgroundColor: Colors.transparent, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline },
   label: { fontSize: 15, color: Colors.text },
 });

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
@@ -16,26 +15,10 @@ import { openNotificationSettings } from '@/platform/system-settings/system-sett
 import { useConnector } from '@/velmora';
 
 import { InfoTitle } from '../components/info-title';
+import { SettingRow } from '../components/setting-row';
 import { NotificationSettingModuleConnector } from './notification-settings.module.m';
 import { identifierSegment, isKindOn } from './notification-tables';
 import { NOTIFICATION_ITEMS, NOTIFICATION_SECTIONS, type Section } from './sections';
-
-interface ItemWrapProps {
-  title: string;
-  trailing: ReactNode;
-  onTap: () => void;
-  testID: string;
-}
-
-/** Every row of the list screen: a white 56-px row under a hairline, the title left, the rest right. */
-export function ItemWrap({ title, trailing, onTap, testID }: ItemWrapProps) {
-  return (
-    <Pressable onPress={onTap} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole="button" testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.trailing}>{trailing}</View>
-    </Pressable>
-  );
-}
 
 const arrow = <KsIcon glyph={KestruneIcons.arrowRight} size={16} color={Colors.faint} />;
 
@@ -55,7 +38,8 @@ export function NotificationSettings() {
   const onTapSystemNotification = () => void openNotificationSettings();
 
   const buildItem = (identifier: NotificationIdentifier) => (
-    <ItemWrap
+    <SettingRow
+      hairline
       key={identifier}
       title={NOTIFICATION_ITEMS[identifier].name}
       trailing={
@@ -83,7 +67,7 @@ export function NotificationSettings() {
       <KsAppBar title="通知" onTapLeading={() => context.router.pop(context)} />
       <ScrollView alwaysBounceVertical overScrollMode="always" style={styles.body}>
         <InfoTitle title="关闭后可能错过重要通知" />
-        <ItemWrap title="系统通知设置" trailing={arrow} onTap={onTapSystemNotification} testID="notification-system" />
+        <SettingRow hairline title="系统通知设置" trailing={arrow} onTap={onTapSystemNotification} testID="notification-system" />
         {isSignedIn && NOTIFICATION_SECTIONS.map(buildSection)}
         <View style={styles.end} />
       </ScrollView>
@@ -94,19 +78,6 @@ export function NotificationSettings() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pressed },
   body: { flex: 1 },
-  row: {
-    height: 56,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.hairline,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pressed: { backgroundColor: '#FAFAFA' },
-  title: { fontSize: 15, fontWeight: '500', color: Colors.text },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
   state: { marginRight: 4, fontSize: 14, color: Colors.secondary },
   end: { height: 80 },
 });

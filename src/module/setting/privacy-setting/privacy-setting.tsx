@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
-import { ListItem } from '@/component/list-item/list-item';
+import { LIST_ITEM_ROW, ListItem } from '@/component/list-item/list-item';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { Transitions } from '@/config/router';
@@ -65,13 +65,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pressed },
   body: { flex: 1 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginLeft: 16 },
-  row: {
-    height: 56,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  row: LIST_ITEM_ROW,
   label: { flex: 1, marginRight: 12, fontSize: 15, color: Colors.text },
 });
