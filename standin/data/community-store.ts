@@ -56,6 +56,9 @@ export function emptyViewer(): Viewer {
   };
 }
 
+/** The answer without reactions: "questions-for-the-interviewer-answer-3". */
+export const NO_REACTIONS_ANSWER = 7;
+
 function createCommunityStore(problems: ProblemState): CommunityStore {
   const articles = createArticles();
   const { questions, answers } = createQa();
@@ -70,6 +73,8 @@ function createCommunityStore(problems: ProblemState): CommunityStore {
     own.reactions.set(item.uuid, reaction);
     item.reactions[reaction] += 1;
   }
+  // An answer nobody has reacted to ("reactionsV2" is empty); the last of its question's answers.
+  answers[NO_REACTIONS_ANSWER].reactions = { UPVOTE: 0, AWESOME: 0, CONFUSED: 0 };
   own.favoriteArticles = [articles[2].uuid, articles[6].uuid, articles[12].uuid];
   own.subscribedArticles = [articles[0].uuid, articles[8].uuid];
   own.subscribedQuestions = [questions[0].uuid, questions[4].uuid, questions[6].uuid];

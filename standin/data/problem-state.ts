@@ -184,17 +184,22 @@ const SILENT_TOPICS = new Set<number>();
 
 /**
  * The first solutions of "two-sum" show the cases lists must handle: one by the test user, one
- * without upvotes and comments, one whose author has no profile; the newest three.
+ * without upvotes, reactions and comments, one whose author has no profile; the newest three.
+ * The fourth has the test user's own reaction.
  */
 function shapeTwoSum(list: Solution[]): Solution[] {
-  const [mine, quiet, orphan] = list;
+  const [mine, quiet, orphan, reacted] = list;
   mine.author = authorOf(TEST_USER);
   mine.slug = `two-sum-by-${TEST_USER.userSlug}-1`;
   mine.title = '哈希表一次遍历，附 Python 与 C++ 代码';
   mine.byKestrune = false;
   mine.summary = '### 解题思路\n用哈希表记录每个数的下标。\n遍历到 x 时查找 target - x 是否出现过。';
   quiet.baseUpvotes = 0;
-  quiet.reactions.set('UPVOTE', 0);
+  quiet.reactions.clear();
+  if (reacted) {
+    reacted.reactionOf.set(TEST_USER.id, 'AWESOME');
+    reacted.reactions.set('AWESOME', (reacted.reactions.get('AWESOME') ?? 0) + 1);
+  }
   SILENT_TOPICS.add(quiet.topicId);
   orphan.withoutProfile = true;
   // The three newest, in this order.

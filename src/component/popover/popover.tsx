@@ -133,6 +133,8 @@ export interface PopoverProps {
   transitionDuration?: number;
   /** Where the parent places the tap area. */
   style?: StyleProp<ViewStyle>;
+  /** The name assistive tools give the tap area, which is then a button. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -153,6 +155,7 @@ export function Popover({
   barrierColor = POPOVER_BARRIER_COLOR,
   transitionDuration = 200,
   style,
+  accessibilityLabel,
   testID,
 }: PopoverProps) {
   const ref = useRef<View>(null);
@@ -172,7 +175,15 @@ export function Popover({
     });
   };
   return (
-    <Pressable ref={ref} collapsable={false} onPress={() => void open()} style={style} testID={testID}>
+    <Pressable
+      ref={ref}
+      collapsable={false}
+      onPress={() => void open()}
+      style={style}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

@@ -12,10 +12,11 @@ import { widgets as w8 } from '@/component/input/inputs.widgets';
 import { widgets as w9 } from '@/component/picker/pickers.widgets';
 import { widgets as w10 } from '@/component/popover/popover.widgets';
 import { widgets as w11 } from '@/component/question-item/question-item.widgets';
-import { widgets as w12 } from '@/component/sections-view/sections-view.widgets';
-import { widgets as w13 } from '@/component/share/share-menu.widgets';
-import { widgets as w14 } from '@/module/editor/editor.widgets';
-import { widgets as w15 } from '@/module/flag/moderation.widgets';
+import { widgets as w12 } from '@/component/reaction/reaction.widgets';
+import { widgets as w13 } from '@/component/sections-view/sections-view.widgets';
+import { widgets as w14 } from '@/component/share/share-menu.widgets';
+import { widgets as w15 } from '@/module/editor/editor.widgets';
+import { widgets as w16 } from '@/module/flag/moderation.widgets';
 
 import type { WidgetSection } from './widget-section';
 
@@ -37,4 +38,5 @@ export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   ...w13,
   ...w14,
   ...w15,
+  ...w16,
 ];

@@ -13,6 +13,8 @@ export interface EnsureLoginProps {
   children?: ReactNode;
   /** The control's action, run only for a signed-in user. */
   onTap?: () => void;
+  /** The name assistive tools give the control, which is then a button. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,11 +31,16 @@ export function onTapChild(context: RouteContext, userStatus: GlobalDataQueryUse
 }
 
 /** Wraps a control whose action needs a signed-in user; its whole area, transparent parts too, takes the tap. */
-export function EnsureLogin({ children, onTap, testID = 'ensure-login' }: EnsureLoginProps) {
+export function EnsureLogin({ children, onTap, accessibilityLabel, testID = 'ensure-login' }: EnsureLoginProps) {
   const state = useAppModuleState();
   const context = useRouteContext();
   return (
-    <Pressable onPress={() => onTapChild(context, state.globalData?.userStatus, onTap)} testID={testID}>
+    <Pressable
+      onPress={() => onTapChild(context, state.globalData?.userStatus, onTap)}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
