@@ -55,6 +55,19 @@ export async function signInWithPassword(page: Page, ctx: E2EContext, account: s
   await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
 }
 
+/** Opens the "我的" tab, leaving the first-run guide first when it covers the tabs. */
+export async function openUserTab(page: Page): Promise<void> {
+  const guide = page.getByTestId('splash-image-0');
+  const tabs = page.getByTestId('tab-page-User');
+  await guide.or(tabs).first().waitFor({ state: 'attached', ...TIMEOUT });
+  if (await guide.count()) {
+    await page.getByText('立即体验').evaluate((el) => (el as HTMLElement).click());
+    await tabs.waitFor({ state: 'attached', ...TIMEOUT });
+  }
+  await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
+  await tabs.waitFor({ state: 'visible', ...TIMEOUT });
+}
+
 /** The "Authorization" header of the global-data requests made after the `since`-th request. */
 export function globalDataTokens(ctx: E2EContext, since: number): (string | undefined)[] {
   return ctx.standin.state.requests

@@ -4,22 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
-import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
+import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
-
-/** Opens the "我的" tab, leaving the first-run guide first when it covers the tabs. */
-async function openUserTab(page: Page): Promise<void> {
-  const guide = page.getByTestId('splash-image-0');
-  const tabs = page.getByTestId('tab-page-User');
-  await guide.or(tabs).first().waitFor({ state: 'attached', ...TIMEOUT });
-  if (await guide.count()) {
-    await page.getByText('立即体验').evaluate((el) => (el as HTMLElement).click());
-    await tabs.waitFor({ state: 'attached', ...TIMEOUT });
-  }
-  await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
-  await tabs.waitFor({ state: 'visible', ...TIMEOUT });
-}
 
 export const tests: E2ETest[] = [
   {

@@ -30,6 +30,7 @@ import { SignModule } from './module/sign/sign.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
+import { UserProfileModule } from './module/user/user-profile/user-profile.module';
 import { UserProgressModule } from './module/user/user-progress/user-progress.module';
 import { UserModule } from './module/user/user.module';
 import { TrackModule } from './track/track.module';
@@ -327,6 +328,28 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'place', 'logout', 'cancelDelete', 'navigateTop', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserProfileModule,
+    name: 'UserProfileModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [
+      ['client', HttpClient], ['_gqlClient', GqlClient], ['_appModule', AppModule],
+      ['_blockModule', BlockModule],
+    ],
+    build: (a) => new UserProfileModule(a[0] as HttpClient, a[1] as GqlClient, a[2] as AppModule, a[3] as BlockModule),
+    declarations: [
+      ['field', 'state'], ['field', 'client'], ['method', 'getGlobalData'],
+      ['method', 'getProfile'], ['method', 'getFollowData'], ['method', 'getSubmissionCalendar'],
+      ['method', 'followUser'], ['method', 'unfollowUser'], ['method', 'blockUser'],
+      ['method', 'reset'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'client', 'getGlobalData', 'getProfile', 'getFollowData', 'getSubmissionCalendar',
+      'followUser', 'unfollowUser', 'blockUser', 'reset', 'dispose', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

@@ -16,6 +16,7 @@ import { Sign } from '@/module/sign/sign';
 import { SignWithAccount } from '@/module/sign/sign-with-account/sign-with-account';
 import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
 import { UserPoints } from '@/module/user/user-points/user-points';
+import { UserProfile } from '@/module/user/user-profile/user-profile';
 import { UserProgress } from '@/module/user/user-progress/user-progress';
 
 import { PlaceholderPage, type PageArgs } from './placeholder-page';
@@ -88,7 +89,7 @@ export function configureRoutes(router: Router): void {
   );
   profile.deleteAccountLicense.define(router, () => page('DeleteAccountLicense'));
 
-  publicProfile.home.define(router, ({ userSlug }) => page('UserProfile', { userSlug }));
+  publicProfile.home.define(router, ({ userSlug }) => <UserProfile userSlug={userSlug} />);
   publicProfile.detail.define(router, ({ userSlug }) => page('DetailProfile', { userSlug }));
   publicProfile.follow.define(router, ({ userSlug, params }) =>
     page('UserFollow', { userSlug, type: orDefault(params, 'type', '') }),

@@ -30,6 +30,8 @@ export interface ProfileFixture {
   solutionArticles: number;
   /** True for a user who never set a picture: replies carry none. */
   noAvatar?: boolean;
+  /** True for a user the service keeps no contest record of: replies carry no ranking. */
+  noRanking?: boolean;
 }
 
 export const QUESTION_TOTAL = 2650;
@@ -198,6 +200,22 @@ const FOLLOWED_FIXTURES: Array<[slug: string, realName: string, aboutMe: string]
 PROFILE_FIXTURES.push(
   ...FOLLOWED_FIXTURES.map(([userSlug, realName, aboutMe], i) =>
     makeProfile({ userSlug, realName, aboutMe, ...(userSlug === 'bai-wuming' ? { noAvatar: true } : {}) }, 15 + i),
+  ),
+);
+
+// A new user: no contest record and not one submission yet.
+PROFILE_FIXTURES.push(
+  makeProfile(
+    {
+      userSlug: 'ye-xiaoqiu',
+      realName: '叶小秋',
+      aboutMe: '刚注册，还没开始刷题。',
+      gender: '2',
+      contestCount: 0,
+      noRanking: true,
+      submissions: { total: 0, wa: 0, ac: 0, re: 0, other: 0, acTotal: 0 },
+    },
+    41,
   ),
 );
 

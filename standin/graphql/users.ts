@@ -182,6 +182,19 @@ function page<T>(items: T[], pageNumber: unknown, resultPerPage: unknown, fallba
 // Replies are plain objects holding every field of their schema type; the executor keeps what the
 // document selects.
 
+function rankingNode(p: ProfileFixture) {
+  return {
+    rating: String(p.rating),
+    ranking: String(p.siteRanking),
+    currentLocalRanking: p.contestCount ? Math.floor(p.siteRanking / 3) : null,
+    currentGlobalRanking: p.contestCount ? p.siteRanking : null,
+    currentRating: String(p.rating),
+    ratingProgress: p.ratingProgress,
+    totalLocalUsers: 182345,
+    totalGlobalUsers: 561230,
+  };
+}
+
 function profileNode(ctx: GqlContext, p: ProfileFixture, account?: AccountState) {
   return {
     userSlug: p.userSlug,
@@ -197,16 +210,7 @@ function profileNode(ctx: GqlContext, p: ProfileFixture, account?: AccountState)
     contestCount: p.contestCount,
     asciiCode: p.asciiCode,
     industry: p.industry,
-    ranking: {
-      rating: String(p.rating),
-      ranking: String(p.siteRanking),
-      currentLocalRanking: p.contestCount ? Math.floor(p.siteRanking / 3) : null,
-      currentGlobalRanking: p.contestCount ? p.siteRanking : null,
-      currentRating: String(p.rating),
-      ratingProgress: p.ratingProgress,
-      totalLocalUsers: 182345,
-      totalGlobalUsers: 561230,
-    },
+    ranking: p.noRanking ? null : rankingNode(p),
     skillSet: { langLevels: p.langLevels, topics: p.topics, topicAreaScores: p.topicAreaScores },
     socialAccounts: p.socialLinks,
     privacyContact: account?.privacyContact ?? false,

@@ -10,6 +10,7 @@ import { ossRoutes } from './oss';
 import { pointsRoutes } from './points';
 import { problemListRoutes } from './problem-list';
 import { staticFileRoutes } from './static-files';
+import { submissionCalendarRoutes } from './submission-calendar';
 import { statusRoutes } from './status';
 import { userAvatarRoutes } from './users-avatars';
 import { wechatRoutes } from './wechat';
@@ -27,6 +28,7 @@ export const restRoutes: RestRoute[] = [
   ...imageRoutes,
   ...wechatRoutes,
   ...pointsRoutes,
+  ...submissionCalendarRoutes,
   ...staticFileRoutes,
   // The judge and the editor page.
   ...judgeRoutes,

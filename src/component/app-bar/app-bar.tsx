@@ -20,6 +20,8 @@ export interface KsAppBarProps {
   /** The one action on the right; wins over `actionIcon`. */
   action?: ReactNode;
   actionIcon?: number;
+  /** The action's name for screen readers, for an action that shows only an icon. */
+  actionLabel?: string;
   onTapAction?: () => void;
   bottomBorder?: boolean;
 }
@@ -34,6 +36,7 @@ export function KsAppBar({
   onTapLeading,
   action,
   actionIcon,
+  actionLabel,
   onTapAction,
   bottomBorder = false,
 }: KsAppBarProps) {
@@ -47,7 +50,7 @@ export function KsAppBar({
     );
   } else if (actionIcon != null) {
     trailing = (
-      <Pressable onPress={onTapAction} testID="app-bar-action">
+      <Pressable onPress={onTapAction} accessibilityRole="button" accessibilityLabel={actionLabel} testID="app-bar-action">
         <KsIcon glyph={actionIcon} size={24} color={Colors.secondary} />
       </Pressable>
     );

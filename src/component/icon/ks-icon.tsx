@@ -53,6 +53,23 @@ export const KestruneIcons = {
   blacklist: 0xe89d,
   report: 0xe802,
   logout: 59501,
+  /** The share row of an action sheet. */
+  sheetShare: 0xe842,
+  /** Reporting a user: the font draws it with the same shield as a frozen account. */
+  reportUser: 0xe85d,
+  chevronLight: 0xe8a2,
+  solution: 0xe809,
+  discussStarted: 0xe821,
+  discussJoined: 0xe81e,
+  article: 0xe818,
+  location: 0xe880,
+  website: 0xe874,
+  /** The self-introduction row takes the person glyph. */
+  aboutMe: 0xe8be,
+  industry: 0xe81d,
+  university: 0xe83c,
+  work: 0xe81c,
+  skills: 0xe832,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -123,6 +140,18 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.blacklist]: stroke('M10 11 A3.5 3.5 0 1 0 10 4 A3.5 3.5 0 1 0 10 11 Z M3.5 20 A6.5 6 0 0 1 14 15 M15.5 15.5 L20.5 20.5 M20.5 15.5 L15.5 20.5'),
   [KestruneIcons.report]: stroke('M5 21 V4 M5 4.5 H17 L14.5 8.5 L17 12.5 H5'),
   [KestruneIcons.logout]: stroke('M10 4 H6 A2 2 0 0 0 4 6 V18 A2 2 0 0 0 6 20 H10 M15 8 L19 12 L15 16 M19 12 H9'),
+  [KestruneIcons.sheetShare]: stroke('M18 8 A2.5 2.5 0 1 0 18 3 A2.5 2.5 0 1 0 18 8 Z M6 14.5 A2.5 2.5 0 1 0 6 9.5 A2.5 2.5 0 1 0 6 14.5 Z M18 21 A2.5 2.5 0 1 0 18 16 A2.5 2.5 0 1 0 18 21 Z M8.2 10.8 L15.8 6.7 M8.2 13.2 L15.8 17.3'),
+  [KestruneIcons.chevronLight]: stroke('M9 4 L17 12 L9 20'),
+  [KestruneIcons.solution]: stroke('M6 3 H15 L19 7 V21 H6 Z M15 3 V7 H19 M9 12 H16 M9 16 H14'),
+  [KestruneIcons.discussStarted]: stroke('M4 5 H20 V16 H10 L6 20 V16 H4 Z M12 8 V13 M9.5 10.5 H14.5'),
+  [KestruneIcons.discussJoined]: stroke('M3 4 H15 V12 H8 L5 15 V12 H3 Z M18 8 H21 V17 H19 V20 L16 17 H10 V15'),
+  [KestruneIcons.article]: stroke('M5 3 H19 V21 H5 Z M8 7 H16 M8 11 H16 M8 15 H13'),
+  [KestruneIcons.location]: stroke('M12 21 C8 16.5 5.5 13 5.5 9.5 A6.5 6.5 0 0 1 18.5 9.5 C18.5 13 16 16.5 12 21 Z M12 12 A2.5 2.5 0 1 0 12 7 A2.5 2.5 0 1 0 12 12 Z'),
+  [KestruneIcons.website]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M3 12 H21 M12 3 C9 6 9 18 12 21 M12 3 C15 6 15 18 12 21'),
+  [KestruneIcons.industry]: stroke('M3 21 H21 M5 21 V10 L10 7 V21 M10 21 V4 H19 V21 M13 8 H16 M13 12 H16 M13 16 H16'),
+  [KestruneIcons.university]: stroke('M2.5 9 L12 4 L21.5 9 L12 14 Z M6.5 11 V16 C9 18.5 15 18.5 17.5 16 V11 M21.5 9 V15'),
+  [KestruneIcons.work]: stroke('M4 8 H20 V20 H4 Z M9 8 V5 H15 V8 M4 13 H20'),
+  [KestruneIcons.skills]: stroke('M13 3 L5 13.5 H11.5 L10.5 21 L19 10 H12.5 Z'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

@@ -25,6 +25,13 @@ export function passRateShortest(accepted: number | null | undefined, submission
   return `${units}.${decimals}%`;
 }
 
+/** The profile's rates: exactly two decimals ("66.67%", "0.00%"); "0.00%" without submissions. */
+export function passRateTwoDecimals(part: number | null | undefined, submissions: number | null | undefined): string {
+  const s = whole(submissions);
+  const hundredths = s === 0 ? 0 : roundedRatio(whole(part), s, 10000);
+  return `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}%`;
+}
+
 interface CountEntry {
   count?: number | null;
 }

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+
+import { TEST_USER } from '../standin/state';
+import { artifactPath, type E2ETest } from './harness';
+import { onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
+
+const TIMEOUT = { timeout: 20_000 };
+
+export const tests: E2ETest[] = [
+  {
+    name: 'public profile: the own profile with its calendar and rating chart, the detailed profile, following and blocking another user',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+
+      await openUserTab(page);
+      const me = onTop(page, 'user-me');
+      await me.getByTestId('user-me-profile-link').click();
+      const own = onTop(page, 'user-profile');
+      await own.getByTestId('profile-head-name').getByText(TEST_USER.realName).waitFor(TIMEOUT);
+      await own.getByText('编辑资料', { exact: true }).waitFor(TIMEOUT);
+      await own.getByText('提交记录', { exact: true }).waitFor(TIMEOUT);
+      await own.getByText('竞赛记录', { exact: true }).waitFor(TIMEOUT);
+
+      // The calendar has arrived once some day is coloured.
+      const calendar = own.getByTestId('submission-calendar');
+      await page.waitForFunction(
+        (el) => [...(el as HTMLElement).querySelectorAll('[data-testid="calendar-cell"]')].some((c) => getComputedStyle(c).backgroundColor !== 'rgb(245, 245, 245)'),
+        await calendar.elementHandle(),
+        TIMEOUT,
+      );
+      const chart = own.getByTestId('rank-chart');
+      await chart.scrollIntoViewIfNeeded();
+      await chart.getByTestId('rank-chart-line').waitFor({ state: 'attached', ...TIMEOUT });
+      await page.screenshot({ path: artifactPath(ctx, 'public-profile-own.png') });
+
+      // The newest contest sits at the right end of the line.
+      const touch = own.getByTestId('rank-chart-touch');
+      const box = await touch.boundingBox();
+      assert.ok(box, 'the chart has a size');
+      await touch.hover({ position: { x: box.width - 6, y: box.height / 2 } });
+      await own.getByTestId('rank-chart-tooltip').getByText(/^\d+ 分$/).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'public-profile-chart.png') });
+
+      await page.goto(`${ctx.appUrl}/u/li-sichen/`);
+      const other = onTop(page, 'user-profile');
+      await other.getByTestId('profile-head-name').getByText('李思辰').waitFor(TIMEOUT);
+      await other.getByText('关注', { exact: true }).click();
+      await other.getByText('已关注', { exact: true }).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'public-profile-other.png') });
+
+      await other.getByRole('button', { name: '更多' }).click();
+      await page.getByTestId('bottom-sheet').getByText('拉黑此用户', { exact: true }).click();
+      await waitShown(page, '已拉黑用户');
+      await other.getByText('已拉黑', { exact: true }).waitFor(TIMEOUT);
+      await other.getByRole('button', { name: '更多' }).click();
+      await page.getByTestId('bottom-sheet').getByText('取消拉黑此用户', { exact: true }).click();
+      await waitShown(page, '已取消拉黑用户');
+      await other.getByText('关注', { exact: true }).waitFor(TIMEOUT);
+
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
+];

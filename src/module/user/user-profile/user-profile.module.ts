@@ -1,0 +1,223 @@
+import { catchError, concatMap, exhaustMap, filter, from, map, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import type { HttpResponse } from '@/common/http-transport';
+import { Noty } from '@/component/noty/noty';
+import {
+  type BlockUserVariable,
+  FollowUserVariable,
+  type GlobalDataQuery,
+  TabCountsVariable,
+  type TabCountsQuery,
+  UnfollowUserVariable,
+  type UserPublicProfileQuery,
+  UserPublicProfileVariable,
+} from '@/graphql-api';
+import type { BlockModule } from '@/module/block/block.module';
+import { blockSubject } from '@/module/block/block.module';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+
+export const SUBMISSION_CALENDAR_PATH = '/api/user_submission_calendar/';
+
+/** Shown when a follow or unfollow is refused without a reason. */
+export const FOLLOW_FAILED = '未知错误，请稍后重试';
+
+/** The calendar's address for a slug; the slug is encoded, so it cannot change the path. */
+export const submissionCalendarPath = (userSlug: string): string => SUBMISSION_CALENDAR_PATH + encodeURIComponent(userSlug);
+
+/**
+ * The calendar of a reply: the body is a JSON string that holds a JSON object. Anything else gives
+ * null, and the calendar shown stays as it was.
+ */
+export function readSubmissionCalendar(response: HttpResponse): Record<string, unknown> | null {
+  try {
+    const outer: unknown = JSON.parse(response.text);
+    if (typeof outer !== 'string') return null;
+    const inner: unknown = JSON.parse(outer);
+    return typeof inner === 'object' && inner !== null && !Array.isArray(inner) ? (inner as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What the public profile page shows of one user. */
+export class UserState {
+  profile: UserPublicProfileQuery | null = null;
+  followData: TabCountsQuery | null = null;
+  /** Unix seconds (decimal text) to submission counts, as the service sent them. */
+  submissionCalendar: Record<string, unknown> | null = null;
+  globalData: GlobalDataQuery | null = null;
+}
+
+type Slug = string | null | undefined;
+
+const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
+
+interface FollowResult {
+  ok?: boolean;
+  error?: string;
+}
+
+/**
+ * The logic of one public profile page: the user's profile, follow counts and submission calendar,
+ * the signed-in user's status, follow and unfollow, and blocks handed to the block module. Each
+ * page makes its own and closes it when it goes away.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class UserProfileModule extends Module<UserState> {
+  state = new UserState();
+
+  private readonly closed = new Subject<void>();
+  private lastProfileSlug: string | null = null;
+
+  constructor(
+    readonly client: HttpClient,
+    private readonly _gqlClient: GqlClient,
+    private readonly _appModule: AppModule,
+    private readonly _blockModule: BlockModule,
+  ) {
+    super();
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  // The app state never ends: the first trigger follows it for the module's life, later ones queue
+  // behind it and never run.
+  @EpicAnnotation
+  getGlobalData(action$: Observable<null>) {
+    return action$.pipe(
+      concatMap(() => this._appModule.state$.pipe(concatMap((app) => this.setState(() => (this.state.globalData = app.globalData ?? null))))),
+      takeUntil(this.closed),
+    );
+  }
+
+  // Latest wins; every block or unblock in the app asks again for the latest slug, so the page
+  // follows the new block state.
+  @EpicAnnotation
+  getProfile(slug$: Observable<Slug>) {
+    const asked = slug$.pipe(
+      filter(present),
+      map((slug) => (this.lastProfileSlug = slug)),
+    );
+    const again = blockSubject.pipe(
+      map(() => this.lastProfileSlug),
+      filter(present),
+    );
+    return merge(asked, again).pipe(
+      switchMap((userSlug) =>
+        from(this.resolver.resolveUserPublicProfileQuery(new UserPublicProfileVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.setState(() => (this.state.profile = res.data ?? null))),
+          catchError(reportAndSkip),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  getFollowData(slug$: Observable<Slug>) {
+    return slug$.pipe(
+      filter(present),
+      switchMap((userSlug) =>
+        from(this.resolver.resolveTabCountsQuery(new TabCountsVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.setState(() => (this.state.followData = res.data ?? null))),
+          catchError(reportAndSkip),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  getSubmissionCalendar(slug$: Observable<Slug>) {
+    return slug$.pipe(
+      filter(present),
+      switchMap((userSlug) =>
+        from(this.client.get(submissionCalendarPath(userSlug))).pipe(
+          mergeMap((res): Observable<EpicEndAction<UserState>> => {
+            const calendar = readSubmissionCalendar(res);
+            if (!calendar) return of(this.createNoopAction());
+            return this.setState(() => (this.state.submissionCalendar = calendar));
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  // A second tap while a follow is under way is dropped; follow and unfollow each on their own.
+  @EpicAnnotation
+  followUser(slug$: Observable<Slug>) {
+    return slug$.pipe(
+      filter(present),
+      exhaustMap((userSlug) =>
+        from(this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.followed(res.data.followUser, true)),
+          catchError(reportAndSkip),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  unfollowUser(slug$: Observable<Slug>) {
+    return slug$.pipe(
+      filter(present),
+      exhaustMap((userSlug) =>
+        from(this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.followed(res.data.unfollowUser, false)),
+          catchError(reportAndSkip),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  /** Handed to the app's block module, which sends it, toasts and fires `blockSubject`. */
+  @EpicAnnotation
+  blockUser(variable$: Observable<BlockUserVariable>) {
+    return variable$.pipe(
+      map((variable) => this._blockModule.createAction(this._blockModule.blockUser)(variable)),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() =>
+        this.setState(() => {
+          this.state.profile = null;
+          this.state.submissionCalendar = null;
+        }),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  /** Drops every request and subscription still running, then closes the streams. */
+  override async dispose(): Promise<void> {
+    this.closed.next();
+    this.closed.complete();
+    await super.dispose();
+  }
+
+  private followed(result: FollowResult | undefined, haveFollowed: boolean): Observable<EpicEndAction<UserState>> {
+    if (result?.ok === true) {
+      return this.setState(() => {
+        const node = this.state.profile?.userProfilePublicProfile;
+        if (node) node.haveFollowed = haveFollowed;
+      });
+    }
+    Noty.toast(result?.error || FOLLOW_FAILED);
+    return of(this.createNoopAction());
+  }
+}
