@@ -155,29 +155,15 @@ export class UserProfileModule extends Module<UserState> {
   // A second tap while a follow is under way is dropped; follow and unfollow each on their own.
   @EpicAnnotation
   followUser(slug$: Observable<Slug>) {
-    return slug$.pipe(
-      filter(present),
-      exhaustMap((userSlug) =>
-        from(this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.followed(res.data.followUser, true)),
-          catchError(reportAndSkip),
-        ),
-      ),
-      takeUntil(this.closed),
+    return this.follows(slug$, true, (userSlug) =>
+      this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data.followUser),
     );
   }
 
   @EpicAnnotation
   unfollowUser(slug$: Observable<Slug>) {
-    return slug$.pipe(
-      filter(present),
-      exhaustMap((userSlug) =>
-        from(this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.followed(res.data.unfollowUser, false)),
-          catchError(reportAndSkip),
-        ),
-      ),
-      takeUntil(this.closed),
+    return this.follows(slug$, false, (userSlug) =>
+      this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data.unfollowUser),
     );
   }
 
@@ -208,6 +194,19 @@ export class UserProfileModule extends Module<UserState> {
     this.closed.next();
     this.closed.complete();
     await super.dispose();
+  }
+
+  private follows(slug$: Observable<Slug>, haveFollowed: boolean, send: (userSlug: string) => Promise<FollowResult | undefined>) {
+    return slug$.pipe(
+      filter(present),
+      exhaustMap((userSlug) =>
+        from(send(userSlug)).pipe(
+          mergeMap((result) => this.followed(result, haveFollowed)),
+          catchError(reportAndSkip),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
   }
 
   private followed(result: FollowResult | undefined, haveFollowed: boolean): Observable<EpicEndAction<UserState>> {
