@@ -43,6 +43,24 @@ export const tests: E2ETest[] = [
       await own.getByTestId('rank-chart-tooltip').getByText(/^\d+ 分$/).waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'public-profile-chart.png') });
 
+      await own.getByTestId('profile-head-detail').click();
+      const detail = onTop(page, 'detail-profile');
+      await detail.getByTestId('detail-profile-name').getByText(TEST_USER.realName).waitFor(TIMEOUT);
+      for (const [label, value] of [
+        ['现居地', '北京市海淀区'],
+        ['个人网站', 'https://github.com/lin-xiaoyu'],
+        ['所在行业', '移动互联网'],
+        ['专业技能', '动态规划'],
+      ]) {
+        await detail.getByText(label, { exact: true }).waitFor(TIMEOUT);
+        await detail.getByText(value, { exact: true }).waitFor(TIMEOUT);
+      }
+      await detail.getByText('编辑', { exact: true }).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'detail-profile.png') });
+      await detail.getByTestId('app-bar-leading').click();
+      await detail.waitFor({ state: 'detached', ...TIMEOUT });
+      await own.getByText('编辑资料', { exact: true }).waitFor(TIMEOUT);
+
       await page.goto(`${ctx.appUrl}/u/li-sichen/`);
       const other = onTop(page, 'user-profile');
       await other.getByTestId('profile-head-name').getByText('李思辰').waitFor(TIMEOUT);

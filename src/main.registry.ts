@@ -28,6 +28,7 @@ import { OAuth } from './module/sign/oauth';
 import { SignWithAccountModule } from './module/sign/sign-with-account/sign-with-account.module';
 import { SignModule } from './module/sign/sign.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
+import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
 import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
 import { UserProfileModule } from './module/user/user-profile/user-profile.module';
@@ -312,6 +313,22 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'place', 'getAccountSetting', 'logIn', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: DetailProfileModule,
+    name: 'DetailProfileModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new DetailProfileModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getProfile'],
+      ['method', 'getAllIndustry'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'getGlobalData', 'getProfile', 'getAllIndustry', 'dispose', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

@@ -14,6 +14,7 @@ import { UserPrivacy } from '@/module/sign/agreement/user-privacy';
 import { FinishUserInfo } from '@/module/sign/finish-user-info/finish-user-info';
 import { Sign } from '@/module/sign/sign';
 import { SignWithAccount } from '@/module/sign/sign-with-account/sign-with-account';
+import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
 import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
 import { UserPoints } from '@/module/user/user-points/user-points';
 import { UserProfile } from '@/module/user/user-profile/user-profile';
@@ -90,7 +91,7 @@ export function configureRoutes(router: Router): void {
   profile.deleteAccountLicense.define(router, () => page('DeleteAccountLicense'));
 
   publicProfile.home.define(router, ({ userSlug }) => <UserProfile userSlug={userSlug} />);
-  publicProfile.detail.define(router, ({ userSlug }) => page('DetailProfile', { userSlug }));
+  publicProfile.detail.define(router, ({ userSlug }) => <DetailProfile userSlug={userSlug} />);
   publicProfile.follow.define(router, ({ userSlug, params }) =>
     page('UserFollow', { userSlug, type: orDefault(params, 'type', '') }),
   );

@@ -2,13 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Progress, ProgressType } from '@/component/progress/progress';
 import { Colors } from '@/component/theme/colors';
-import type { UserPublicProfileQueryUserProfilePublicProfileSubmissionProgress } from '@/graphql-api';
 
 import { DIN } from '../page-time';
 import { fractionOf } from './question-progress';
 import { passRateTwoDecimals } from '../percent';
 
-type SubmissionCounts = UserPublicProfileQueryUserProfilePublicProfileSubmissionProgress;
+/** The counts of a profile's `submissionProgress`; each may be absent. */
+export interface SubmissionCounts {
+  totalSubmissions?: number;
+  waSubmissions?: number;
+  acSubmissions?: number;
+  reSubmissions?: number;
+  otherSubmissions?: number;
+  acTotal?: number;
+  questionTotal?: number;
+}
 
 export interface SubmissionProgressProps {
   submissionProgress?: SubmissionCounts | null;
