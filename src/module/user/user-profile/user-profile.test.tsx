@@ -23,7 +23,7 @@ import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
 import { ProfileHeadWidget } from '../components/profile-head';
-import { UserProfile } from './user-profile';
+import { profileAddress, UserProfile } from './user-profile';
 import { UserProfileModule } from './user-profile.module';
 
 const bed = setUpTestBed();
@@ -158,6 +158,13 @@ describe('the public profile page', () => {
     await act(() => settle(bed));
     expect(resolver.resolveFollowUserMutation).toHaveBeenCalledWith(expect.objectContaining({ userSlug: 'zhou-mingyuan' }));
   });
+});
+
+it.each([
+  ['https://kestrune.example', 'zhou-mingyuan', 'https://kestrune.example/u/zhou-mingyuan/'],
+  ['https://kestrune.example/', 'a b/c', 'https://kestrune.example/u/a%20b%2Fc/'],
+])('the shared address on %s of %j is %s', (host, slug, address) => {
+  expect(profileAddress(host, slug)).toBe(address);
 });
 
 describe('the head action', () => {
