@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { artifactPath, type E2ETest } from './harness';
+import { agreeToPrivacy } from './home-steps';
 import { answerAnalytics, type Call, events } from './widget-steps';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -36,6 +37,7 @@ export const tests: E2ETest[] = [
       await enter.click();
 
       await page.getByTestId('tab-page-ProblemList').waitFor({ state: 'visible', ...TIMEOUT });
+      await agreeToPrivacy(page);
       await page.screenshot({ path: artifactPath(ctx, 'tab-problems.png') });
 
       // The left guide is kept in SQLite: a reload goes straight to the tabs.

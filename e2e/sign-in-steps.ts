@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
+import { enterHome } from './home-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -55,15 +56,10 @@ export async function signInWithPassword(page: Page, ctx: E2EContext, account: s
   await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
 }
 
-/** Opens the "我的" tab, leaving the first-run guide first when it covers the tabs. */
+/** Opens the "我的" tab, leaving the first-run guide and the privacy dialog first. */
 export async function openUserTab(page: Page): Promise<void> {
-  const guide = page.getByTestId('splash-image-0');
   const tabs = page.getByTestId('tab-page-User');
-  await guide.or(tabs).first().waitFor({ state: 'attached', ...TIMEOUT });
-  if (await guide.count()) {
-    await page.getByText('立即体验').evaluate((el) => (el as HTMLElement).click());
-    await tabs.waitFor({ state: 'attached', ...TIMEOUT });
-  }
+  await enterHome(page);
   await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
   await tabs.waitFor({ state: 'visible', ...TIMEOUT });
 }

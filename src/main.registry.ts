@@ -18,6 +18,8 @@ import { HomeModule } from './module/home/home.module';
 import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { QuestionsModule } from './module/questions/questions.module';
+import { RecentQuestionsModule } from './module/questions/recent-questions/recent-questions.module';
+import { RecentViewModule } from './module/questions/recent-view/recent-view.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
 import { NotificationSettingModule } from './module/setting/notification-setting/notification-settings.module';
 import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
@@ -419,6 +421,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: RecentQuestionsModule,
+    name: 'RecentQuestionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['questionsModule', KsQuestionsModule], ['db', Database]],
+    build: (a) => new RecentQuestionsModule(a[0] as KsQuestionsModule, a[1] as Database),
+    declarations: [['field', 'state'], ['method', 'getRecent'], ['method', 'getQuestionInfos']],
+    instanceMembers: [
+      'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: SettingModule,
     name: 'SettingModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -572,6 +587,19 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: RecentViewModule,
+    name: 'RecentViewModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['db', Database], ['questionsModule', KsQuestionsModule]],
+    build: (a) => new RecentViewModule(a[0] as Database, a[1] as KsQuestionsModule),
+    declarations: [['field', 'state'], ['method', 'getRecent'], ['method', 'getQuestionInfos']],
+    instanceMembers: [
+      'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

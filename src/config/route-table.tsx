@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { HomeWidget } from '@/module/home/home';
+import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
 import { NotificationSettings } from '@/module/setting/notification-setting/notification-setting';
@@ -113,7 +114,7 @@ export function configureRoutes(router: Router): void {
   notifications.home.define(router, () => page('Notifications'));
   contest.problems.define(router, ({ problemSlug }) => page('QuestionDetailWidget', { questionSlug: problemSlug }));
 
-  questions.recentQuestions.define(router, ({ dbKey }) => page('RecentQuestions', { dbKey: recentQuestionsKey(dbKey) }));
+  questions.recentQuestions.define(router, ({ dbKey }) => <RecentQuestions dbKey={recentQuestionsKey(dbKey)} />);
   questions.detail.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
   questions.comments.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
   questions.commentsWithSharedId.define(router, ({ questionSlug, commentId }) =>

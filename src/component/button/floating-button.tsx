@@ -13,12 +13,14 @@ export interface FloatingButtonProps {
   pressedColor: string;
   disabled?: boolean;
   onTap?: () => void;
+  /** What a screen reader says: the button shows only an icon. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A round icon button with a shadow that floats over content. */
-export function FloatingButton({ size, icon, padding = 0, color, pressedColor, disabled = false, onTap, style, testID }: FloatingButtonProps) {
+export function FloatingButton({ size, icon, padding = 0, color, pressedColor, disabled = false, onTap, accessibilityLabel, style, testID }: FloatingButtonProps) {
   const { pressed, handlers } = usePressState(disabled);
   return (
     <Pressable
@@ -26,6 +28,7 @@ export function FloatingButton({ size, icon, padding = 0, color, pressedColor, d
       onPress={disabled ? undefined : onTap}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.circle,
         {

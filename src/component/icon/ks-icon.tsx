@@ -70,6 +70,9 @@ export const KestruneIcons = {
   university: 0xe83c,
   work: 0xe81c,
   skills: 0xe832,
+  arrowUp: 0xe8b9,
+  arrowDown: 0xe8b6,
+  sort: 0xe8a4,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -152,6 +155,9 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.university]: stroke('M2.5 9 L12 4 L21.5 9 L12 14 Z M6.5 11 V16 C9 18.5 15 18.5 17.5 16 V11 M21.5 9 V15'),
   [KestruneIcons.work]: stroke('M4 8 H20 V20 H4 Z M9 8 V5 H15 V8 M4 13 H20'),
   [KestruneIcons.skills]: stroke('M13 3 L5 13.5 H11.5 L10.5 21 L19 10 H12.5 Z'),
+  [KestruneIcons.arrowUp]: stroke('M7 14.5 L12 9.5 L17 14.5'),
+  [KestruneIcons.arrowDown]: stroke('M7 9.5 L12 14.5 L17 9.5'),
+  [KestruneIcons.sort]: stroke('M7 4 V20 M3.5 16.5 L7 20 L10.5 16.5 M17 20 V4 M13.5 7.5 L17 4 L20.5 7.5'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

@@ -157,7 +157,7 @@ export function SectionsTabView({
             position={props.position}
             onTap={(i) => controller.animateTo(i)}
             isScrollable={isScrollable ?? true}
-            indicatorColor={hideTabIndicator === true ? '#00FFFFFF' : titleTint}
+            indicatorColor={hideTabIndicator === true ? Colors.transparent : titleTint}
             titleTint={titleTint}
             inactiveTitleTint={inactiveTitleTint}
             padding={padding}

@@ -32,11 +32,7 @@ function TabPage({ tab, onChangeTab }: TabPageProps & { tab: ActiveType }) {
   );
 }
 
-// TODO: the problem bank, community and notification centre replace these pages.
-export function QuestionsWidget(props: TabPageProps) {
-  return <TabPage tab={ActiveType.ProblemList} {...props} />;
-}
-
+// TODO: the community and notification centre replace these pages.
 export function CirclePage(props: TabPageProps) {
   return <TabPage tab={ActiveType.Discuss} {...props} />;
 }

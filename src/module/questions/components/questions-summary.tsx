@@ -1,0 +1,59 @@
+import { useFonts } from 'expo-font';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
+import { APP_FONTS } from '@/component/theme/app-font-files';
+import { Colors } from '@/component/theme/colors';
+
+import type { SolvedStatus } from '../questions.module.utils';
+import { StatusFilters } from './questions-filter-types';
+
+export interface QuestionsSummaryProps {
+  /** None shows "0" for every count. */
+  status: SolvedStatus | null;
+  onTapStatus?: ((status: StatusFilters) => void) | null;
+}
+
+const ITEMS: readonly { label: string; glyph: number; filter: StatusFilters; count: (s: SolvedStatus) => number }[] = [
+  { label: '已通过', glyph: KestruneIcons.statusAc, filter: StatusFilters.Solved, count: (s) => s.accepted },
+  { label: '尝试中', glyph: KestruneIcons.statusNotAc, filter: StatusFilters.Attempted, count: (s) => s.failed },
+  { label: '未尝试', glyph: KestruneIcons.statusNone, filter: StatusFilters.Todo, count: (s) => s.untouched },
+];
+
+/** The user's progress over the list: solved, attempted and untouched counts, each a status filter. */
+export function QuestionsSummary({ status, onTapStatus }: QuestionsSummaryProps) {
+  // The figures' font; in the browser it is a download that starts when a page first asks for it.
+  useFonts({ Din: APP_FONTS.Din });
+  const onTapStatusItem = (filter: StatusFilters) => onTapStatus?.(filter);
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.band} testID="questions-summary">
+      <View style={styles.row}>
+        {ITEMS.map((item) => (
+          <Pressable
+            key={item.filter}
+            onPress={() => onTapStatusItem(item.filter)}
+            accessibilityRole="button"
+            style={styles.item}
+            testID={`questions-summary-${item.filter}`}
+          >
+            <Text style={styles.count}>{status ? String(item.count(status)) : '0'}</Text>
+            <View style={styles.caption}>
+              <KsIcon glyph={item.glyph} size={16} color={Colors.faint} />
+              <Text style={styles.label}>{item.label}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.white, paddingHorizontal: 48, paddingVertical: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  item: { alignItems: 'center' },
+  count: { fontSize: 24, fontWeight: '700', fontFamily: 'Din', color: Colors.text },
+  caption: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 2, fontSize: 12, color: Colors.secondary },
+});
