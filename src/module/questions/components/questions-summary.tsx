@@ -37,7 +37,7 @@ export function QuestionsSummary({ status, onTapStatus }: QuestionsSummaryProps)
             style={styles.item}
             testID={`questions-summary-${item.filter}`}
           >
-            <Text style={styles.count}>{status ? String(item.count(status)) : '0'}</Text>
+            <Text style={styles.count} testID={`questions-summary-${item.filter}-count`}>{status ? String(item.count(status)) : '0'}</Text>
             <View style={styles.caption}>
               <KsIcon glyph={item.glyph} size={16} color={Colors.faint} />
               <Text style={styles.label}>{item.label}</Text>

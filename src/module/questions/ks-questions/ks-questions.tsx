@@ -185,7 +185,7 @@ export function KsQuestions() {
           stickyHeaderIndices={[FILTER_INDEX]}
           onScroll={onScroll}
           showsVerticalScrollIndicator
-          initialNumToRender={12}
+          initialNumToRender={13}
           windowSize={7}
           testID="ks-questions-list"
         />
