@@ -38,6 +38,11 @@ export function onTapSearch(context: RouteContext): void {
   Application.tracker?.track(TrackEvents.searchBarLibrary());
 }
 
+/** The row of section titles in a white box as wide as the screen. */
+function _buildTitleContainer(titles: ReactNode) {
+  return <View style={styles.titles}>{titles}</View>;
+}
+
 const SECTIONS = [
   new SectionsTabViewItem({ titleBuilder: buildSectionTitle('铭题题库'), sectionBuilder: () => <KsQuestions /> }),
   new SectionsTabViewItem({ titleBuilder: buildSectionTitle('企业题库'), sectionBuilder: () => <CompanyQuestions /> }),
@@ -49,7 +54,7 @@ export function QuestionsWidget({ onChangeTab }: TabPageProps) {
   const app = useAppModuleState();
   const context = useRouteContext();
 
-  const searchIcon = (
+  const _buildSearchIcon = () => (
     <Pressable
       onPress={() => onTapSearch(context)}
       style={styles.search}
@@ -67,8 +72,8 @@ export function QuestionsWidget({ onChangeTab }: TabPageProps) {
           sections={SECTIONS}
           hideTabIndicator
           isScrollable={false}
-          titlesSuffix={searchIcon}
-          titlesContainerBuilder={(titles) => <View style={styles.titles}>{titles}</View>}
+          titlesSuffix={_buildSearchIcon()}
+          titlesContainerBuilder={_buildTitleContainer}
           testID="questions-sections"
         />
       </View>

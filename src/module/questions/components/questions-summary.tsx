@@ -28,24 +28,23 @@ export function QuestionsSummary({ status, onTapStatus }: QuestionsSummaryProps)
   const onTapStatusItem = (filter: StatusFilters) => onTapStatus?.(filter);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.band} testID="questions-summary">
-      <View style={styles.row}>
-        {ITEMS.map((item) => (
-          <Pressable
-            key={item.filter}
-            onPress={() => onTapStatusItem(item.filter)}
-            accessibilityRole="button"
-            style={styles.item}
-            testID={`questions-summary-${item.filter}`}
-          >
-            <Text style={styles.count} testID={`questions-summary-${item.filter}-count`}>{status ? String(item.count(status)) : '0'}</Text>
-            <View style={styles.caption}>
-              <KsIcon glyph={item.glyph} size={16} color={Colors.faint} />
-              <Text style={styles.label}>{item.label}</Text>
-            </View>
-          </Pressable>
-        ))}
-      </View>
+      <View style={styles.row}>{ITEMS.map((item) => _buildStausItem(item, status, onTapStatusItem))}</View>
     </SafeAreaView>
+  );
+}
+
+/** One count over its glyph and label; the whole item, blank space included, takes the tap. */
+function _buildStausItem(item: (typeof ITEMS)[number], status: SolvedStatus | null, onTap: (filter: StatusFilters) => void) {
+  return (
+    <Pressable key={item.filter} onPress={() => onTap(item.filter)} accessibilityRole="button" style={styles.item} testID={`questions-summary-${item.filter}`}>
+      <Text style={styles.count} testID={`questions-summary-${item.filter}-count`}>
+        {status ? String(item.count(status)) : '0'}
+      </Text>
+      <View style={styles.caption}>
+        <KsIcon glyph={item.glyph} size={16} color={Colors.faint} />
+        <Text style={styles.label}>{item.label}</Text>
+      </View>
+    </Pressable>
   );
 }
 

@@ -25,7 +25,7 @@ import { Question } from '../questions.module.utils';
 import { RecentViewModule } from '../recent-view/recent-view.module';
 import * as harness from '../testing/problem-list-harness';
 import { signInFirst, start, type Wired } from '../testing/problem-list-harness';
-import { KsQuestions } from './ks-questions';
+import { KsQuestions, onTapRandom } from './ks-questions';
 import { animateToTop, elasticInOut } from './scroll-to-top';
 
 const h = harness.useProblemListHarness();
@@ -324,5 +324,17 @@ describe('the problem-bank tab', () => {
     fireEvent.press(screen.getByLabelText('搜索'));
     expect(order).toEqual(['/questions/search/?routerName=QuestionsSearch', 'app_search_bar_library']);
     expect(navigate.mock.calls[0][2]).toEqual({ transition: Transitions.fadeIn(100), transitionDuration: 100 });
+  });
+});
+
+describe('the random pick', () => {
+  it('opens the problem of the whole list that the random number falls on, and nothing while no list is held', async () => {
+    const list = ['a', 'b', 'c'].map((titleSlug) => new Question({ questionId: titleSlug, titleSlug }));
+    onTapRandom(context, null);
+    onTapRandom(context, []);
+    onTapRandom(context, list, () => 0.7);
+    await act(() => settle(h.bed));
+    expect(stack.paths()).toEqual(['/', '/problems/c/description/']);
+    expect(tracked.map((e) => e.name)).toEqual(['app_btn_random']);
   });
 });

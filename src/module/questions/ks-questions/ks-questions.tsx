@@ -44,7 +44,7 @@ function navigate(context: RouteContext, path: string, options?: Parameters<Rout
 }
 
 /** The pinned header: the filter bar over the module's choices, rebuilt at every build. */
-function SliverBar({ c, height }: { c: KsQuestionsModuleConnector; height: number }) {
+function SliverBarDelegate({ c, height }: { c: KsQuestionsModuleConnector; height: number }) {
   const s = c.useState();
   const insets = useSafeAreaInsets();
   const connector = new QuestionFilterConnector({
@@ -166,43 +166,49 @@ export function KsQuestions() {
       case 'recent':
         return <RecentViewQuestions dbKey={RECENT_VIEWD_QUESTIONS} />;
       case 'filter':
-        return <SliverBar c={c} height={QUESTIONS_FILTER_HEIGHT} />;
+        return <SliverBarDelegate c={c} height={QUESTIONS_FILTER_HEIGHT} />;
       default:
         return rows.renderEntry(item);
     }
   };
 
+  const buildList = () => (
+    <Refresher controller={s.refreshController} enablePullDown enablePullUp={false} onRefresh={onRefreshStatus}>
+      <FlatList
+        ref={list}
+        data={entries}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        // Records change in place: every build may change what the cells show.
+        extraData={{ s }}
+        stickyHeaderIndices={[FILTER_INDEX]}
+        onScroll={onScroll}
+        showsVerticalScrollIndicator
+        initialNumToRender={13}
+        windowSize={7}
+        testID="ks-questions-list"
+      />
+    </Refresher>
+  );
+
+  const _buildRasiedButton = () => (
+    <FloatingButton
+      size={SCROLL_TOP_BUTTON_SIZE}
+      padding={14}
+      color={Colors.white}
+      pressedColor={Colors.white}
+      icon={<KsIcon glyph={KestruneIcons.toTop} size={20} color={Colors.faint} />}
+      onTap={onTapScrollToTop}
+      accessibilityLabel="回到顶部"
+      style={[styles.toTop, { right: Math.max(BUTTON_EDGE, insets.right) }]}
+      testID="scroll-to-top"
+    />
+  );
+
   return (
     <View style={styles.page} testID="ks-questions">
-      <Refresher controller={s.refreshController} enablePullDown enablePullUp={false} onRefresh={onRefreshStatus}>
-        <FlatList
-          ref={list}
-          data={entries}
-          keyExtractor={(item) => item.key}
-          renderItem={renderItem}
-          // Records change in place: every build may change what the cells show.
-          extraData={{ s }}
-          stickyHeaderIndices={[FILTER_INDEX]}
-          onScroll={onScroll}
-          showsVerticalScrollIndicator
-          initialNumToRender={13}
-          windowSize={7}
-          testID="ks-questions-list"
-        />
-      </Refresher>
-      {showsButton && (
-        <FloatingButton
-          size={SCROLL_TOP_BUTTON_SIZE}
-          padding={14}
-          color={Colors.white}
-          pressedColor={Colors.white}
-          icon={<KsIcon glyph={KestruneIcons.toTop} size={20} color={Colors.faint} />}
-          onTap={onTapScrollToTop}
-          accessibilityLabel="回到顶部"
-          style={[styles.toTop, { right: Math.max(BUTTON_EDGE, insets.right) }]}
-          testID="scroll-to-top"
-        />
-      )}
+      {buildList()}
+      {showsButton && _buildRasiedButton()}
     </View>
   );
 }
