@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/harness';
+import { drawSvgPictures } from './draw-pictures';
 import { ROOT } from './settings';
 
 // Draws the placeholder pictures (assets/image/) with Chromium and writes the SVG assets
@@ -36,19 +36,7 @@ async function main(): Promise<void> {
 
   const imageDir = path.join(ROOT, 'assets', 'image');
   fs.mkdirSync(imageDir, { recursive: true });
-  const browser = await launchBrowser();
-  try {
-    for (const [name, svg] of Object.entries(PLACEHOLDERS)) {
-      const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
-      const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
-      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
-      await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-      await page.screenshot({ path: path.join(imageDir, name), clip: { x: 0, y: 0, width, height } });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
+  await drawSvgPictures(imageDir, PLACEHOLDERS);
 }
 
 void main().catch((e: unknown) => {

@@ -29,6 +29,9 @@ import { FinishUserInfoModule } from './module/sign/finish-user-info/finish-user
 import { OAuth } from './module/sign/oauth';
 import { SignWithAccountModule } from './module/sign/sign-with-account/sign-with-account.module';
 import { SignModule } from './module/sign/sign.module';
+import { SyncAccountModule } from './module/sign/sync-sign/sync-account/sync-account.module';
+import { UsSignModule } from './module/sign/sync-sign/us-sign.module';
+import { UsSignModule as UsSignModule2 } from './module/sign/sync-sign/us-sync/us-sync.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
 import { UserMeModule } from './module/user/user-me/user-me.module';
@@ -293,6 +296,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UsSignModule,
+    name: 'UsSignModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UsSignModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['field', 'place'], ['method', 'logIn']],
+    instanceMembers: [
+      'state', 'place', 'logIn', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: FinishUserInfoModule,
     name: 'FinishUserInfoModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -301,6 +317,24 @@ export const initializeReflectable = defineRegistry(() => [
     declarations: [['field', 'state'], ['field', 'place'], ['method', 'completeInfo']],
     instanceMembers: [
       'state', 'place', 'completeInfo', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: SyncAccountModule,
+    name: 'SyncAccountModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new SyncAccountModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['method', 'setAccount'],
+      ['method', 'getCountryCode'], ['method', 'setCountryCode'], ['method', 'sendSmsCode'],
+      ['method', 'signUp'], ['method', 'forgetAccount'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'setAccount', 'getCountryCode', 'setCountryCode', 'sendSmsCode', 'signUp',
+      'forgetAccount', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
@@ -331,6 +365,23 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getGlobalData', 'getProfile', 'getAllIndustry', 'dispose', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UsSignModule2,
+    name: 'UsSignModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule], ['_homeModule', HomeModule]],
+    build: (a) => new UsSignModule2(a[0] as GqlClient, a[1] as AppModule, a[2] as HomeModule),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['method', 'isTransferringFor'],
+      ['method', 'getGlobalData'], ['method', 'startSync'], ['method', 'logout'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'isTransferringFor', 'getGlobalData', 'startSync', 'logout', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'dispose',
     ],
     writableMembers: ['state'],
   },

@@ -117,6 +117,13 @@ const rows: Row[] = [
     { ...SYNC, realName: 'Ada Li', email: 'ada@example.com' },
     SYNC,
   ],
+  // The navigation's values win over a query.
+  [
+    '/sign/us-gen-cn/?email=other%40example.com&realName=Other',
+    'SyncAccount',
+    { ...SYNC, realName: 'Ada Li', email: 'ada@example.com' },
+    { ...SYNC, realName: 'Ada Li', email: 'ada@example.com' },
+  ],
   ['/sign/us-gen-cn/', 'SyncAccount', {}],
   ['/sign/us-sync/', 'UsSync', SYNC, SYNC],
   ['/sign/us-sync/', 'UsSync', {}],

@@ -15,6 +15,10 @@ import { UserPrivacy } from '@/module/sign/agreement/user-privacy';
 import { FinishUserInfo } from '@/module/sign/finish-user-info/finish-user-info';
 import { Sign } from '@/module/sign/sign';
 import { SignWithAccount } from '@/module/sign/sign-with-account/sign-with-account';
+import { SyncAccount } from '@/module/sign/sync-sign/sync-account/sync-account';
+import { SyncLicense } from '@/module/sign/sync-sign/sync-license/sync-license';
+import { UsSign } from '@/module/sign/sync-sign/us-sign';
+import { UsSync } from '@/module/sign/sync-sign/us-sync/us-sync';
 import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
 import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
 import { UserPoints } from '@/module/user/user-points/user-points';
@@ -143,19 +147,21 @@ export function configureRoutes(router: Router): void {
   sign.signWithAccount.define(router, () => <SignWithAccount />);
   sign.finishUserInfo.define(router, () => <FinishUserInfo />);
   sign.deleteUserState.define(router, () => <AccountDeleteState />);
-  sign.usSign.define(router, () => page('UsSign'));
-  sign.usGenCn.define(router, ({ params, navigationArguments }) =>
-    page('SyncAccount', {
-      username: navigationArguments?.username,
-      password: navigationArguments?.password,
-      realName: query(params, 'realName'),
-      email: query(params, 'email'),
-    }),
-  );
-  sign.usSync.define(router, ({ navigationArguments }) =>
-    page('UsSync', { username: navigationArguments?.username, password: navigationArguments?.password }),
-  );
-  sign.usSyncLicense.define(router, () => page('SyncLicense'));
+  sign.usSign.define(router, () => <UsSign />);
+  // The overseas values come in memory with the navigation; the query is read only for a value
+  // the navigation did not bring (the app's own navigations put nothing there).
+  sign.usGenCn.define(router, ({ params, navigationArguments }) => (
+    <SyncAccount
+      username={navigationArguments?.username}
+      password={navigationArguments?.password}
+      realName={navigationArguments?.realName ?? query(params, 'realName')}
+      email={navigationArguments?.email ?? query(params, 'email')}
+    />
+  ));
+  sign.usSync.define(router, ({ navigationArguments }) => (
+    <UsSync username={navigationArguments?.username} password={navigationArguments?.password} />
+  ));
+  sign.usSyncLicense.define(router, () => <SyncLicense />);
 
   discuss.discussionDetail.define(router, ({ discussId }) => page('CircleDetail', { discussId }));
   discuss.viewShare.define(router, ({ viewId, params }) =>

@@ -44,6 +44,8 @@ interface AccountState extends AccountFixture {
   /** Seconds since the epoch when a requested deletion takes effect; null when none is pending. */
   deletionAt: number | null;
   usAccount: { synced: boolean; transferStatus: string | null };
+  /** Global-data reads since the overseas transfer started; its status moves on with them. */
+  transferReads: number;
 }
 
 interface NotificationState {
@@ -82,7 +84,39 @@ function newAccount(fixture: Partial<AccountFixture> = {}): AccountState {
     deviceTokens: [],
     deletionAt: null,
     usAccount: { synced: false, transferStatus: null },
+    transferReads: 0,
   };
+}
+
+// A started transfer reads QUEUEING, then TRANSFERRING, then COMPLETED as the global data is read.
+const TRANSFER_STEPS: Array<[reads: number, status: string]> = [
+  [0, 'QUEUEING'],
+  [2, 'TRANSFERRING'],
+  [4, 'COMPLETED'],
+];
+
+function readUsAccount(account: AccountState): AccountState['usAccount'] {
+  const shown = { ...account.usAccount };
+  if (account.usAccount.transferStatus !== null && account.usAccount.transferStatus !== 'COMPLETED') {
+    account.transferReads += 1;
+    const step = TRANSFER_STEPS.filter(([reads]) => account.transferReads >= reads).at(-1)!;
+    account.usAccount = { synced: step[1] === 'COMPLETED', transferStatus: step[1] };
+  }
+  return shown;
+}
+
+/**
+ * Starts moving the overseas account `username` into `user`'s account: only the overseas account
+ * linked to that user, with its password, is accepted.
+ */
+export function startUsTransfer(state: StandinState, user: StandinUser, username: unknown, password: unknown): boolean {
+  const s = usersStore(state);
+  const us = s.usAccounts.find((a) => a.username === username && a.password === password);
+  if (!us || us.linkedUserId !== user.id) return false;
+  const account = accountOf(s, user);
+  account.usAccount = { synced: false, transferStatus: 'QUEUEING' };
+  account.transferReads = 0;
+  return true;
 }
 
 function usersStore(state: StandinState): UsersStore {
@@ -520,7 +554,7 @@ function rootFor(ctx: GqlContext): Record<string, unknown> {
           isFrozen: account.deletionAt !== null,
           inactiveAfter: account.deletionAt === null ? null : new Date(account.deletionAt * 1000).toISOString(),
         },
-        usAccount: account.usAccount,
+        usAccount: readUsAccount(account),
       };
     },
     ipInfo: () => ({ ip: String(ctx.headers['x-forwarded-for'] ?? '127.0.0.1'), countryCode: '86' }),

@@ -12,6 +12,7 @@ import { problemListRoutes } from './problem-list';
 import { staticFileRoutes } from './static-files';
 import { submissionCalendarRoutes } from './submission-calendar';
 import { statusRoutes } from './status';
+import { usTransferRoutes } from './us-transfer';
 import { userAvatarRoutes } from './users-avatars';
 import { wechatRoutes } from './wechat';
 
@@ -29,6 +30,7 @@ export const restRoutes: RestRoute[] = [
   ...wechatRoutes,
   ...pointsRoutes,
   ...submissionCalendarRoutes,
+  ...usTransferRoutes,
   ...staticFileRoutes,
   // The judge and the editor page.
   ...judgeRoutes,

@@ -17,7 +17,7 @@ import { loginSubject } from './login-subject';
 import type { OAuth } from './oauth';
 import type { OAuthType } from './oauth-type';
 import { ScreenPlace } from './screen-place';
-import { sendSmsVerifyCodeVariable } from './sms-code';
+import { lookUpCountryCode, sendSmsVerifyCodeVariable } from './sms-code';
 import { showVerifyCode } from './verify-code/show-verify-code';
 
 export { loginSubject } from './login-subject';
@@ -165,12 +165,8 @@ export class SignModule extends Module<SignState> {
   getCountryCode(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this._gqlClient.instance.resolveIpInfoQuery()).pipe(
-          mergeMap((res) => {
-            printGqlErrors(res.errors);
-            const code = res.data?.ipInfo?.countryCode;
-            return this.setState(() => (this.state.countryCode = code ? code : DEFAULT_COUNTRY_CODE));
-          }),
+        from(lookUpCountryCode(this._gqlClient)).pipe(
+          mergeMap((code) => this.setState(() => (this.state.countryCode = code))),
           catchError(reportAndSkip),
         ),
       ),

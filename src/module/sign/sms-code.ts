@@ -1,5 +1,7 @@
+import type { GqlClient } from '@/common/gql-client';
 import { CHINA_CODE, formatCountryCode, isChinaCode } from '@/component/international-phone-input/country-code';
 import { SendSmsVerifyCodeVariable } from '@/graphql-api';
+import { printGqlErrors } from '@/utils/print-gql-errors';
 
 /** Which SMS template the service uses: one pair for signing in, one for binding a phone. */
 export type SmsPurpose = 'sign-in' | 'phone-binding';
@@ -40,4 +42,12 @@ export function sendSmsVerifyCodeVariable(
   purpose: SmsPurpose,
 ): SendSmsVerifyCodeVariable {
   return new SendSmsVerifyCodeVariable(smsCodeRequest(phone, chosenCode, purpose));
+}
+
+/** The calling code of the caller's IP address; its errors are shown, and none (or an empty one) is China's. */
+export async function lookUpCountryCode(gql: GqlClient): Promise<string> {
+  const res = await gql.instance.resolveIpInfoQuery();
+  printGqlErrors(res.errors);
+  const code = res.data?.ipInfo?.countryCode;
+  return code ? code : CHINA_CODE;
 }

@@ -4,14 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Application } from '@/application';
 import { KsAppBar } from '@/component/app-bar/app-bar';
-import { Button } from '@/component/button/button';
-import { TextInput } from '@/component/input/text-input';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { openExternalUrl } from '@/platform/url-opener/url-opener';
 import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
+import { AccountPasswordForm } from '../components/account-password-form';
 import { useScreenPlace } from '../screen-place';
 import { SignWithAccountModuleConnector } from './sign-with-account.module.m';
 
@@ -37,22 +36,15 @@ export function SignWithAccount() {
       <KsAppBar title="" onTapLeading={onTapBack} />
       <View style={styles.column}>
         <Text style={styles.title}>帐号密码登录</Text>
-        <TextInput hint="手机号/邮箱" keyboardType="emailAddress" obscureText={false} onChanged={setAccount} testID="account-input" />
-        <TextInput hint="输入密码" keyboardType="text" obscureText onChanged={setPassword} testID="password-input" />
-        <Button
-          text="登录"
-          type="primary"
-          size="M"
-          shape="Round"
-          block
-          disabled={account === '' || password === ''}
-          onTap={onTapLogin}
-          style={styles.button}
-          testID="account-login"
+        <AccountPasswordForm
+          accountHint="手机号/邮箱"
+          account={account}
+          password={password}
+          onChangeAccount={setAccount}
+          onChangePassword={setPassword}
+          onTapLogin={onTapLogin}
+          onTapForget={onTapForget}
         />
-        <Text style={styles.forget} onPress={onTapForget} accessibilityRole="link">
-          忘记密码
-        </Text>
       </View>
     </SafeAreaView>
   );
@@ -62,6 +54,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   column: { paddingHorizontal: 24, alignSelf: 'stretch' },
   title: { fontSize: 24, fontWeight: '500', color: Colors.text, marginTop: 16, marginBottom: 24 },
-  button: { marginTop: 32 },
-  forget: { fontSize: 12, color: Colors.secondary, marginTop: 16 },
 });

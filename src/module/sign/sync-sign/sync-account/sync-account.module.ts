@@ -1,0 +1,158 @@
+import { catchError, exhaustMap, from, map, mergeMap, type Observable, of } from 'rxjs';
+
+import type { GqlClient, GqlResponse } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { VerifyInputController } from '@/component/verify-code-input/verify-input-controller';
+import { Routes } from '@/config/routes.g';
+import {
+  type AuthSignByUsAccountMutation,
+  AuthSignByUsAccountVariable,
+  type AuthSignInWithPhoneInput,
+  type SendSmsVerifyCodeMutation,
+  type USAccountInput,
+} from '@/graphql-api';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+
+import { appOAuthInput } from '../../app-client';
+import { credentialText } from '../../credential';
+import { loginSubject } from '../../login-subject';
+import { openPage } from '../../navigate';
+import { ScreenPlace } from '../../screen-place';
+import { lookUpCountryCode, sendSmsVerifyCodeVariable } from '../../sms-code';
+
+export const CODE_SENT = '验证码已发送';
+
+export class SyncAccountState {
+  /** The calling code without "+", such as "86"; none until looked up or chosen. */
+  countryCode: string | null = null;
+  /** The overseas account being moved; held only while the generate-account screen is open. */
+  account: USAccountInput | null = null;
+  /** The resend countdown of the code field; it outlives the screen. */
+  readonly verifyInputController = new VerifyInputController();
+}
+
+/** What the account-sync screen is opened with, in memory only. */
+export function accountSyncArguments(account: USAccountInput): { username: string; password: string } {
+  return { username: account.username ?? '', password: account.password ?? '' };
+}
+
+/**
+ * Generates an account of this edition for an overseas account, with a phone verified by SMS code,
+ * and signs in with it.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class SyncAccountModule extends Module<SyncAccountState> {
+  state = new SyncAccountState();
+
+  readonly place = new ScreenPlace();
+
+  constructor(private readonly _gqlClient: GqlClient) {
+    super();
+  }
+
+  @EpicAnnotation
+  setAccount(account$: Observable<USAccountInput>) {
+    return account$.pipe(mergeMap((account) => this.setState(() => (this.state.account = account))));
+  }
+
+  @EpicAnnotation
+  getCountryCode(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(lookUpCountryCode(this._gqlClient)).pipe(
+          mergeMap((code) => this.setState(() => (this.state.countryCode = code))),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  setCountryCode(code$: Observable<string>) {
+    return code$.pipe(mergeMap((code) => this.setState(() => (this.state.countryCode = code))));
+  }
+
+  @EpicAnnotation
+  sendSmsCode(phone$: Observable<string>) {
+    return phone$.pipe(
+      exhaustMap((phone) =>
+        from(
+          this._gqlClient.instance.resolveSendSmsVerifyCodeMutation(
+            sendSmsVerifyCodeVariable(phone, this.state.countryCode, 'sign-in'),
+          ),
+        ).pipe(
+          map((res) => this.onCodeSent(res)),
+          catchError((e: unknown) => {
+            Noty.toast(GENERAL_ERROR);
+            return reportAndSkip(e);
+          }),
+        ),
+      ),
+    );
+  }
+
+  private onCodeSent(res: GqlResponse<SendSmsVerifyCodeMutation>): EpicEndAction<SyncAccountState> {
+    if (hasGqlError(res.errors)) {
+      printGqlErrors(res.errors);
+    } else if (res.data?.sendSmsCode?.ok === true) {
+      Noty.toast(CODE_SENT);
+      this.state.verifyInputController.startCountdown();
+    } else {
+      // Taken but not sent: say so rather than wait for a code that does not come.
+      Noty.toast(GENERAL_ERROR);
+    }
+    return this.createNoopAction();
+  }
+
+  @EpicAnnotation
+  signUp(data$: Observable<AuthSignInWithPhoneInput>) {
+    return data$.pipe(
+      exhaustMap((data) => {
+        const account = this.state.account;
+        if (account === null) {
+          Noty.toast(GENERAL_ERROR);
+          return of(this.createNoopAction());
+        }
+        return from(
+          this._gqlClient.instance.resolveAuthSignByUsAccountMutation(
+            new AuthSignByUsAccountVariable({ account, client: appOAuthInput(), data }),
+          ),
+        ).pipe(
+          mergeMap((res) => this.onSignedUp(account, res)),
+          catchError((e: unknown) => {
+            Noty.toast(GENERAL_ERROR);
+            return reportAndSkip(e);
+          }),
+        );
+      }),
+    );
+  }
+
+  private onSignedUp(account: USAccountInput, res: GqlResponse<AuthSignByUsAccountMutation>): Observable<EpicEndAction<SyncAccountState>> {
+    if (hasGqlError(res.errors)) {
+      printGqlErrors(res.errors);
+      return of(this.createNoopAction());
+    }
+    const node = res.data?.authSignUpByUsAccount;
+    const credential = node?.created === false ? null : credentialText(node?.token, this._gqlClient.client.apiHost, 'reply');
+    if (credential === null) {
+      // No account was made, or none to sign in with: the screen stays as typed.
+      Noty.toast(GENERAL_ERROR);
+      return of(this.createNoopAction());
+    }
+    loginSubject.next(credential);
+    const context = this.place.context;
+    context.router.pop(context);
+    context.router.pop(context);
+    openPage(context, Routes.sign.usSync.pathTo(), { replace: true, navigationArguments: accountSyncArguments(account) });
+    return this.setState(() => (this.state.account = null));
+  }
+
+  /** The generate-account screen went away: the overseas password goes with it. */
+  forgetAccount(): void {
+    this.state.account = null;
+  }
+}
