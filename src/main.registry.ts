@@ -360,7 +360,7 @@ export const initializeReflectable = defineRegistry(() => [
     build: (a) => new DetailProfileModule(a[0] as GqlClient, a[1] as AppModule),
     declarations: [
       ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getProfile'],
-      ['method', 'getAllIndustry'], ['method', 'dispose'],
+      ['method', 'getAllIndustry'],
     ],
     instanceMembers: [
       'state', 'getGlobalData', 'getProfile', 'getAllIndustry', 'dispose', 'actions', 'action$',
@@ -414,7 +414,7 @@ export const initializeReflectable = defineRegistry(() => [
       ['field', 'state'], ['field', 'client'], ['method', 'getGlobalData'],
       ['method', 'getProfile'], ['method', 'getFollowData'], ['method', 'getSubmissionCalendar'],
       ['method', 'followUser'], ['method', 'unfollowUser'], ['method', 'blockUser'],
-      ['method', 'reset'], ['method', 'dispose'],
+      ['method', 'reset'],
     ],
     instanceMembers: [
       'state', 'client', 'getGlobalData', 'getProfile', 'getFollowData', 'getSubmissionCalendar',

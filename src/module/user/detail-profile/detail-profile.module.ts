@@ -1,10 +1,12 @@
-import { catchError, concatMap, exhaustMap, filter, from, mergeMap, type Observable, Subject, switchMap, takeUntil } from 'rxjs';
+import { catchError, exhaustMap, filter, from, mergeMap, type Observable, switchMap, takeUntil } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import { type AllIndustriesQuery, type GlobalDataQuery, type UserPublicProfileQuery, UserPublicProfileVariable } from '@/graphql-api';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
+
+import { PageModule } from '../page-module';
 
 /** What the detailed profile page shows: the user, the industry labels and who is signed in. */
 export class DetailProfileState {
@@ -19,29 +21,23 @@ export class DetailProfileState {
  * @reflectable
  */
 @ModuleAnnotation
-export class DetailProfileModule extends Module<DetailProfileState> {
+export class DetailProfileModule extends PageModule<DetailProfileState> {
   state = new DetailProfileState();
-
-  private readonly closed = new Subject<void>();
 
   constructor(
     private readonly _gqlClient: GqlClient,
-    private readonly _appModule: AppModule,
+    _appModule: AppModule,
   ) {
-    super();
+    super(_appModule);
   }
 
   private get resolver() {
     return this._gqlClient.instance;
   }
 
-  // The first trigger follows the app state for good; later ones queue behind it and never run.
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
-    return action$.pipe(
-      concatMap(() => this._appModule.state$.pipe(concatMap((app) => this.setState(() => (this.state.globalData = app.globalData ?? null))))),
-      takeUntil(this.closed),
-    );
+    return this.followGlobalData(action$);
   }
 
   // The reply's data is kept whether or not it carries errors; the page shows its defaults for what is absent.
@@ -71,12 +67,5 @@ export class DetailProfileModule extends Module<DetailProfileState> {
       ),
       takeUntil(this.closed),
     );
-  }
-
-  /** Drops the requests still running and the app-state subscription, then closes the streams. */
-  override async dispose(): Promise<void> {
-    this.closed.next();
-    this.closed.complete();
-    await super.dispose();
   }
 }

@@ -73,6 +73,20 @@ function Row({ label, glyph, children, testID }: { label: string; glyph: number;
   );
 }
 
+type TextRow = { key: 'location' | 'website' | 'aboutMe' | 'industry' | 'university' | 'work'; label: string; glyph: number };
+
+const topRows: TextRow[] = [
+  { key: 'location', label: '现居地', glyph: KestruneIcons.location },
+  { key: 'website', label: '个人网站', glyph: KestruneIcons.website },
+  { key: 'aboutMe', label: '个人简介', glyph: KestruneIcons.aboutMe },
+];
+
+const bottomRows: TextRow[] = [
+  { key: 'industry', label: '所在行业', glyph: KestruneIcons.industry },
+  { key: 'university', label: '大学', glyph: KestruneIcons.university },
+  { key: 'work', label: '工作经历', glyph: KestruneIcons.work },
+];
+
 const Info = ({ text }: { text: string }) => <Text style={styles.info}>{text}</Text>;
 
 /** Everything a user told about themselves; "编辑" on the own profile opens the editor. */
@@ -119,26 +133,18 @@ export function DetailProfile({ userSlug }: DetailProfileProps) {
           {mark && <KsIcon glyph={mark.glyph} size={16} color={mark.color} testID="detail-profile-gender" />}
         </View>
         <View style={styles.area}>
-          <Row label="现居地" glyph={KestruneIcons.location} testID="detail-row-location">
-            <Info text={texts.location} />
-          </Row>
-          <Row label="个人网站" glyph={KestruneIcons.website} testID="detail-row-website">
-            <Info text={texts.website} />
-          </Row>
-          <Row label="个人简介" glyph={KestruneIcons.aboutMe} testID="detail-row-about">
-            <Info text={texts.aboutMe} />
-          </Row>
+          {topRows.map((r) => (
+            <Row key={r.key} label={r.label} glyph={r.glyph} testID={`detail-row-${r.key}`}>
+              <Info text={texts[r.key]} />
+            </Row>
+          ))}
         </View>
         <View style={styles.area}>
-          <Row label="所在行业" glyph={KestruneIcons.industry} testID="detail-row-industry">
-            <Info text={texts.industry} />
-          </Row>
-          <Row label="大学" glyph={KestruneIcons.university} testID="detail-row-university">
-            <Info text={texts.university} />
-          </Row>
-          <Row label="工作经历" glyph={KestruneIcons.work} testID="detail-row-work">
-            <Info text={texts.work} />
-          </Row>
+          {bottomRows.map((r) => (
+            <Row key={r.key} label={r.label} glyph={r.glyph} testID={`detail-row-${r.key}`}>
+              <Info text={texts[r.key]} />
+            </Row>
+          ))}
           <Row label="专业技能" glyph={KestruneIcons.skills} testID="detail-row-skills">
             <View style={styles.tags}>
               {texts.skills.map((tag, i) => (

@@ -1,4 +1,4 @@
-import { catchError, concatMap, exhaustMap, filter, from, map, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
+import { catchError, exhaustMap, filter, from, map, merge, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -18,7 +18,9 @@ import {
 import type { BlockModule } from '@/module/block/block.module';
 import { blockSubject } from '@/module/block/block.module';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
+
+import { PageModule } from '../page-module';
 
 export const SUBMISSION_CALENDAR_PATH = '/api/user_submission_calendar/';
 
@@ -68,33 +70,27 @@ interface FollowResult {
  * @reflectable
  */
 @ModuleAnnotation
-export class UserProfileModule extends Module<UserState> {
+export class UserProfileModule extends PageModule<UserState> {
   state = new UserState();
 
-  private readonly closed = new Subject<void>();
   private lastProfileSlug: string | null = null;
 
   constructor(
     readonly client: HttpClient,
     private readonly _gqlClient: GqlClient,
-    private readonly _appModule: AppModule,
+    _appModule: AppModule,
     private readonly _blockModule: BlockModule,
   ) {
-    super();
+    super(_appModule);
   }
 
   private get resolver() {
     return this._gqlClient.instance;
   }
 
-  // The app state never ends: the first trigger follows it for the module's life, later ones queue
-  // behind it and never run.
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
-    return action$.pipe(
-      concatMap(() => this._appModule.state$.pipe(concatMap((app) => this.setState(() => (this.state.globalData = app.globalData ?? null))))),
-      takeUntil(this.closed),
-    );
+    return this.followGlobalData(action$);
   }
 
   // Latest wins; every block or unblock in the app asks again for the latest slug, so the page
@@ -187,13 +183,6 @@ export class UserProfileModule extends Module<UserState> {
       ),
       takeUntil(this.closed),
     );
-  }
-
-  /** Drops every request and subscription still running, then closes the streams. */
-  override async dispose(): Promise<void> {
-    this.closed.next();
-    this.closed.complete();
-    await super.dispose();
   }
 
   private follows(slug$: Observable<Slug>, haveFollowed: boolean, send: (userSlug: string) => Promise<FollowResult | undefined>) {

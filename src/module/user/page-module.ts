@@ -1,0 +1,35 @@
+import { concatMap, type Observable, Subject, takeUntil } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GlobalDataQuery } from '@/graphql-api';
+import { type EpicEndAction, Module } from '@/velmora';
+
+/**
+ * A module that a page makes for itself and closes when it goes away: `closed` fires on `dispose`,
+ * and every epic ends with `takeUntil(this.closed)`, so no reply or subscription outlives the page.
+ */
+export abstract class PageModule<S extends { globalData: GlobalDataQuery | null }> extends Module<S> {
+  protected readonly closed = new Subject<void>();
+
+  protected constructor(protected readonly _appModule: AppModule) {
+    super();
+  }
+
+  /**
+   * The body of a `getGlobalData` epic: the first trigger copies every app state's global data for
+   * the page's life (the app state never ends); later ones queue behind it and never run.
+   */
+  protected followGlobalData(action$: Observable<null>): Observable<EpicEndAction<S>> {
+    return action$.pipe(
+      concatMap(() => this._appModule.state$.pipe(concatMap((app) => this.setState(() => (this.state.globalData = app.globalData ?? null))))),
+      takeUntil(this.closed),
+    );
+  }
+
+  /** Drops every request and subscription still running, then closes the streams. */
+  override async dispose(): Promise<void> {
+    this.closed.next();
+    this.closed.complete();
+    await super.dispose();
+  }
+}
