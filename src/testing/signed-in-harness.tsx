@@ -58,7 +58,7 @@ export function setUpSignedIn(): SignedInHarness {
 export { quiet, until } from '@/module/questions/testing/problem-list-harness';
 
 /** `until` for a rendered tree: each round runs inside `act`. */
-export async function untilDrawn(h: SignedInHarness, check: () => boolean, what: string): Promise<void> {
+export async function untilDrawn(h: { readonly bed: TestBed }, check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 400; i++) {
     await act(async () => {
       await settle(h.bed);

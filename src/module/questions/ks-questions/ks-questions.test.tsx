@@ -16,6 +16,7 @@ import { type RouteContext, Transitions } from '@/config/router';
 import { QuestionFavoriteModule } from '@/module/question-favorite/question-favorite.module';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import type { TrackEvent } from '@/track/track-event';
+import { untilDrawn } from '@/testing/signed-in-harness';
 import { settle } from '@/velmora/testing/test-bed';
 
 import { DifficultyFilters, QuestionFilterKind, SortFilters, StatusFilters } from '../components/questions-filter-types';
@@ -68,16 +69,7 @@ const inScreen = (element: ReactElement, insets = NO_INSETS) => (
   </SafeAreaInsetsContext.Provider>
 );
 
-async function drawnUntil(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    await act(async () => {
-      await settle(h.bed);
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    if (check()) return;
-  }
-  throw new Error(`still waiting for ${what}`);
-}
+const drawnUntil = (check: () => boolean, what: string) => untilDrawn(h, check, what);
 
 const rowIds = () =>
   screen
