@@ -15,6 +15,8 @@ import { EditorModule } from './module/code-editor/editor.module';
 import { MentionUserModule } from './module/editor/mention-user.module';
 import { FlagModule } from './module/flag/flag.module';
 import { HomeModule } from './module/home/home.module';
+import { QuestionContentModule } from './module/question-detail/question-content/question-content.module';
+import { QuestionDetailModule } from './module/question-detail/question-detail.module';
 import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { QuestionsModule } from './module/questions/questions.module';
@@ -485,6 +487,30 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: QuestionDetailModule,
+    name: 'QuestionDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new QuestionDetailModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['getter', 'servedSlug'], ['getter', 'resets'], ['method', 'draftFor'],
+      ['method', 'getQuestion'], ['method', 'getQuestionFavorite'],
+      ['method', 'getQuestionCommentCount'], ['method', 'likeQuestion'],
+      ['method', 'addQuestionToFavorite'], ['method', 'removeQuestionFromFavorite'],
+      ['method', 'getSolutions'], ['method', 'getMoreSolutions'], ['method', 'createComment'],
+      ['method', 'subscribeQuestion'], ['method', 'unsubscribeQuestion'], ['method', 'reset'],
+      ['method', 'resetSolutions'],
+    ],
+    instanceMembers: [
+      'state', 'servedSlug', 'resets', 'draftFor', 'getQuestion', 'getQuestionFavorite',
+      'getQuestionCommentCount', 'likeQuestion', 'addQuestionToFavorite',
+      'removeQuestionFromFavorite', 'getSolutions', 'getMoreSolutions', 'createComment',
+      'subscribeQuestion', 'unsubscribeQuestion', 'reset', 'resetSolutions', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: SettingModule,
     name: 'SettingModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -625,6 +651,19 @@ export const initializeReflectable = defineRegistry(() => [
       'addQuestionToFavorite', 'removeQuestionFromFavorite', 'getPrivacyDialogViewd',
       'setRecentViewQuestion', 'client', 'attachScreen', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QuestionContentModule,
+    name: 'QuestionContentModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new QuestionContentModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getCodeEditorEnable']],
+    instanceMembers: [
+      'state', 'getCodeEditorEnable', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { HomeWidget } from '@/module/home/home';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
+import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
 import { NotificationSettings } from '@/module/setting/notification-setting/notification-setting';
@@ -116,15 +117,15 @@ export function configureRoutes(router: Router): void {
   publicProfile.watch.define(router, ({ userSlug }) => page('UserWatch', { userSlug }));
 
   notifications.home.define(router, () => page('Notifications'));
-  contest.problems.define(router, ({ problemSlug }) => page('QuestionDetailWidget', { questionSlug: problemSlug }));
+  contest.problems.define(router, ({ problemSlug }) => <QuestionDetailWidget questionSlug={problemSlug} />);
 
   questions.recentQuestions.define(router, ({ dbKey }) => <RecentQuestions dbKey={recentQuestionsKey(dbKey)} />);
-  questions.detail.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
-  questions.comments.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
+  questions.detail.define(router, ({ questionSlug }) => <QuestionDetailWidget questionSlug={questionSlug} />);
+  questions.comments.define(router, ({ questionSlug }) => <QuestionDetailWidget questionSlug={questionSlug} />);
   questions.commentsWithSharedId.define(router, ({ questionSlug, commentId }) =>
-    page('QuestionDetailWidget', { questionSlug, commentId }),
+    <QuestionDetailWidget questionSlug={questionSlug} commentId={commentId} />,
   );
-  questions.description.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
+  questions.description.define(router, ({ questionSlug }) => <QuestionDetailWidget questionSlug={questionSlug} />);
   // Before solutionDetail, so that ".../solution/create/" opens the editor and not a solution named "create".
   questions.createSolution.define(router, ({ questionSlug }) => page('CreateSolution', { questionSlug }));
   questions.solutionDetail.define(router, ({ questionSlug, articleSlug, params }) =>
