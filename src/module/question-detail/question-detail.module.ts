@@ -1,4 +1,21 @@
-import { catchError, concat, concatMap, exhaustMap, filter, from, map, merge, mergeMap, type Observable, of, startWith, switchMap } from 'rxjs';
+import {
+  catchError,
+  concat,
+  concatMap,
+  endWith,
+  exhaustMap,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  type Observable,
+  of,
+  startWith,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -269,12 +286,15 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
   // A block or unblock loads the last first page again, while a page is open.
   @EpicAnnotation
   getSolutions(variable$: Observable<QuestionSolutionArticlesVariable>) {
+    // The signal is app-wide and never ends: it is listened to only while the module is open.
+    const closed$ = variable$.pipe(ignoreElements(), endWith(null));
     const trigger$ = variable$.pipe(
       switchMap((v) =>
         blockSubject.pipe(
           filter(() => this._slug !== null),
           map(() => v),
           startWith(v),
+          takeUntil(closed$),
         ),
       ),
     );

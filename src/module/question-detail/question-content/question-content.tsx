@@ -140,22 +140,22 @@ export function QuestionContent(props: QuestionContentProps) {
   const isLiked = question.isLiked;
   const topicId = question.boundTopicId;
   const actions = [
-    <Gated key="like" label="点赞" onTap={() => state.onTapLiked(true)} testID="question-like">
-      <BarItem icon={KestruneIcons.like} activeIcon={KestruneIcons.liked} label={String(question.likes ?? 0)} isActive={isLiked === true} testID="question-like-item" />
+    <Gated key="like" label="点赞" onTap={() => state.onTapLiked(true)} testID="bar-like">
+      <BarItem icon={KestruneIcons.like} activeIcon={KestruneIcons.liked} label={String(question.likes ?? 0)} isActive={isLiked === true} testID="bar-like-item" />
     </Gated>,
-    <Gated key="dislike" label="点踩" onTap={() => state.onTapLiked(false)} testID="question-dislike">
-      <BarItem icon={KestruneIcons.dislike} label={String(question.dislikes ?? 0)} isActive={isLiked === false} testID="question-dislike-item" />
+    <Gated key="dislike" label="点踩" onTap={() => state.onTapLiked(false)} testID="bar-dislike">
+      <BarItem icon={KestruneIcons.dislike} label={String(question.dislikes ?? 0)} isActive={isLiked === false} testID="bar-dislike-item" />
     </Gated>,
     <EnsureCommentsItem key="comments" onTap={() => state.onTapComments()}>
-      <BarItem icon={KestruneIcons.comment} label={String(commentCount)} isActive={false} testID="question-comments-item" />
+      <BarItem icon={KestruneIcons.comment} label={String(commentCount)} isActive={false} testID="bar-comments-item" />
     </EnsureCommentsItem>,
-    <Gated key="favorite" label="收藏" onTap={() => state.onTapFavorite()} testID="question-favorite">
+    <Gated key="favorite" label="收藏" onTap={() => state.onTapFavorite()} testID="bar-favorite">
       <BarItem
         icon={KestruneIcons.collect}
         activeIcon={KestruneIcons.collected}
         label={isFavorite ? '已收藏' : '收藏'}
         isActive={isFavorite}
-        testID="question-favorite-item"
+        testID="bar-favorite-item"
       />
     </Gated>,
   ];
@@ -198,7 +198,7 @@ export function QuestionContent(props: QuestionContentProps) {
 /** The comments item needs no sign-in. */
 function EnsureCommentsItem({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel="评论" testID="question-comments">
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel="评论" testID="bar-comments">
       {children}
     </Pressable>
   );
