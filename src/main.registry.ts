@@ -18,6 +18,8 @@ import { HomeModule } from './module/home/home.module';
 import { QuestionContentModule } from './module/question-detail/question-content/question-content.module';
 import { QuestionDetailModule } from './module/question-detail/question-detail.module';
 import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
+import { HomeSearchModule } from './module/questions/home-search/home-search.module';
+import { SearchResultsModule } from './module/questions/home-search/search-results/search-results.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { QuestionsModule } from './module/questions/questions.module';
 import { RecentQuestionsModule } from './module/questions/recent-questions/recent-questions.module';
@@ -307,6 +309,19 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'place', 'logIn', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: HomeSearchModule,
+    name: 'HomeSearchModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_http', HttpClient], ['_db', Database]],
+    build: (a) => new HomeSearchModule(a[0] as HttpClient, a[1] as Database),
+    declarations: [['field', 'state'], ['method', 'getRecentlySearch'], ['method', 'updateRecentlySearch']],
+    instanceMembers: [
+      'state', 'getRecentlySearch', 'updateRecentlySearch', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -601,6 +616,26 @@ export const initializeReflectable = defineRegistry(() => [
       ['method', 'uploadToOss'],
     ],
     instanceMembers: ['client', 'apiHost', 'getUploadSignature', 'uploadToOss'],
+  },
+  {
+    type: SearchResultsModule,
+    name: 'SearchResultsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_questionsModule', KsQuestionsModule], ['_db', Database]],
+    build: (a) => new SearchResultsModule(a[0] as GqlClient, a[1] as KsQuestionsModule, a[2] as Database),
+    declarations: [
+      ['field', 'state'], ['method', 'getQuestions'], ['method', 'getQuestionInfos'],
+      ['method', 'searchQaQuestions'], ['method', 'searchArticles'], ['method', 'searchUser'],
+      ['method', 'loadMoreQaQuestions'], ['method', 'loadMoreArticles'],
+      ['method', 'setRecentViewQuestion'],
+    ],
+    instanceMembers: [
+      'state', 'getQuestions', 'getQuestionInfos', 'searchQaQuestions', 'searchArticles',
+      'searchUser', 'loadMoreQaQuestions', 'loadMoreArticles', 'setRecentViewQuestion', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'dispose',
+    ],
+    writableMembers: ['state'],
   },
   {
     type: FlagModule,

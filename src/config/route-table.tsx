@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { HomeWidget } from '@/module/home/home';
+import { HomeSearch } from '@/module/questions/home-search/home-search';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
@@ -79,7 +80,7 @@ export function configureRoutes(router: Router): void {
   const { questions, profile, publicProfile, notifications, contest, sign, discuss, support, interview } = Routes;
 
   Routes.root.define(router, () => <HomeWidget />);
-  questions.search.define(router, () => page('HomeSearch'));
+  questions.search.define(router, () => <HomeSearch />);
   profile.settings.define(router, () => <Settings />);
   profile.account.define(router, () => page('AccountSettings'));
   profile.updateAccount.define(router, ({ type, params }) => accountUpdatePage(type, params));
