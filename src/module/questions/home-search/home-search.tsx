@@ -42,7 +42,7 @@ function _SearchHeadDelegate({ context, controller, focusNode, onSubmit, onTapSe
   return (
     <View style={styles.head}>
       <View style={styles.field}>
-        <SearchComponent autofocus controller={controller} focusNode={focusNode} onTap={onTapSearch} onComplete={onSubmit} testID="home-search-input" />
+        <SearchComponent autofocus controller={controller} focusNode={focusNode} onTap={onTapSearch} onComplete={onSubmit} testID="home-search-field" />
       </View>
       <Pressable onPress={() => onTapBack(context)} style={styles.cancel} accessibilityRole="button" testID="home-search-cancel">
         <Text style={styles.cancelText}>取消</Text>
