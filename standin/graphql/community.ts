@@ -274,8 +274,8 @@ const queries: Record<string, Resolver> = {
   },
   columnsArticleSuggestionOptions(args, c) {
     const f = filterOf(args);
-    const items = liveArticles(c).filter((a) =>
-      passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content),
+    const items = liveArticles(c).filter(
+      (a) => !isBlocked(c, 'UNDEFINED', a.uuid) && passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content),
     );
     return articleConnection(c, items, args);
   },

@@ -13,6 +13,7 @@ import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
 import { SearchComponent } from '../components/search-component';
+import { SEARCH_FADE_MS } from '../questions';
 import { HomeSearchModuleConnector } from './home-search.module.m';
 import { SearchResults } from './search-results/search-results';
 
@@ -66,6 +67,11 @@ export function HomeSearch() {
   const [search, setSearch] = useState(0);
 
   useState(() => c.getRecentlySearch());
+  // The field's own autofocus is lost on the web build while the screen fades in; ask once more after.
+  useEffect(() => {
+    const timer = setTimeout(() => focusNode.requestFocus(), SEARCH_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [focusNode]);
   useEffect(() => {
     const listener = () => setKeyword(controller.text);
     controller.addListener(listener);
