@@ -11,6 +11,7 @@ import { modalStore } from '@/component/modal/modal-store';
 import { RouteContextProvider } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
+import { type SignedInHarness, untilDrawn } from '@/testing/signed-in-harness';
 import type { TrackEvent } from '@/track/track-event';
 import { settle, setUpTestBed } from '@/velmora/testing/test-bed';
 
@@ -50,16 +51,7 @@ afterEach(() => {
   Application.tracker = null;
 });
 
-async function drawnUntil(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    await act(async () => {
-      await settle(bed);
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    if (check()) return;
-  }
-  throw new Error(`still waiting for ${what}`);
-}
+const drawnUntil = (check: () => boolean, what: string) => untilDrawn({ bed } as SignedInHarness, check, what);
 
 async function openSearch(stored: string[] | null = null): Promise<RouteContext> {
   if (stored) await db.insertAndReplace(RECENT_SEARCH_KEY, JSON.stringify(stored));
