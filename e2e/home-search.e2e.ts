@@ -64,7 +64,9 @@ export const tests: E2ETest[] = [
       await page.screenshot({ path: artifactPath(ctx, 'home-search-problems.png') });
       await row.click();
       await page.waitForURL((url) => url.pathname === `/problems/${FIRST.titleSlug}/description/`, TIMEOUT);
-      await onTop(page, 'placeholder-back').click();
+      const problemPage = onTop(page, 'question-detail');
+      await problemPage.getByTestId('question-content-title').getByText(`${FIRST.questionFrontendId}. ${FIRST.translatedTitle}`).waitFor(TIMEOUT);
+      await problemPage.getByTestId('app-bar-leading').click();
       await page.waitForURL((url) => url.pathname === '/questions/search/', TIMEOUT);
       await row.waitFor({ state: 'visible', ...TIMEOUT });
 
