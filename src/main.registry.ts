@@ -36,6 +36,7 @@ import { UsSignModule } from './module/sign/sync-sign/us-sign.module';
 import { UsSignModule as UsSignModule2 } from './module/sign/sync-sign/us-sync/us-sync.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
+import { UserFollowModule } from './module/user/user-follow/user-follow.module';
 import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
 import { UserProfileModule } from './module/user/user-profile/user-profile.module';
@@ -422,6 +423,24 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'client', 'getGlobalData', 'getProfile', 'getFollowData', 'getSubmissionCalendar',
       'followUser', 'unfollowUser', 'blockUser', 'reset', 'dispose', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserFollowModule,
+    name: 'UserFollowModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UserFollowModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getFollowing'],
+      ['method', 'getMoreFollowing'], ['method', 'getFollower'], ['method', 'getMoreFollower'],
+      ['method', 'follow'], ['method', 'unfollow'],
+    ],
+    instanceMembers: [
+      'state', 'getGlobalData', 'getFollowing', 'getMoreFollowing', 'getFollower',
+      'getMoreFollower', 'follow', 'unfollow', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

@@ -21,6 +21,7 @@ import { SyncLicense } from '@/module/sign/sync-sign/sync-license/sync-license';
 import { UsSign } from '@/module/sign/sync-sign/us-sign';
 import { UsSync } from '@/module/sign/sync-sign/us-sync/us-sync';
 import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
+import { UserFollow } from '@/module/user/user-follow/user-follow';
 import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
 import { UserPoints } from '@/module/user/user-points/user-points';
 import { UserProfile } from '@/module/user/user-profile/user-profile';
@@ -98,9 +99,7 @@ export function configureRoutes(router: Router): void {
 
   publicProfile.home.define(router, ({ userSlug }) => <UserProfile userSlug={userSlug} />);
   publicProfile.detail.define(router, ({ userSlug }) => <DetailProfile userSlug={userSlug} />);
-  publicProfile.follow.define(router, ({ userSlug, params }) =>
-    page('UserFollow', { userSlug, type: orDefault(params, 'type', '') }),
-  );
+  publicProfile.follow.define(router, ({ userSlug, params }) => <UserFollow userSlug={userSlug} type={orDefault(params, 'type', '')} />);
   publicProfile.submissions.define(router, ({ userSlug }) => page('UserSubmissions', { userSlug }));
   publicProfile.questionsSubmissions.define(router, ({ userSlug, questionSlug }) =>
     page('QuestionSubmissions', { userSlug, questionSlug }),

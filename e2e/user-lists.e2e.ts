@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+
+import { TEST_USER } from '../standin/state';
+import { artifactPath, type E2ETest } from './harness';
+import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
+
+const TIMEOUT = { timeout: 20_000 };
+
+export const tests: E2ETest[] = [
+  {
+    name: 'user lists: the own follow list pages to its end, and a row unfollows at once',
+    async run(ctx) {
+      const { page, consoleErrors } = await ctx.newPage();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+
+      await openUserTab(page);
+      await onTop(page, 'user-me').getByTestId('user-me-profile-link').click();
+      const own = onTop(page, 'user-profile');
+      await own.getByTestId('profile-head-following').click();
+      const follow = onTop(page, 'user-follow');
+      await follow.getByText('我关注的', { exact: true }).waitFor(TIMEOUT);
+      await follow.getByTestId('user-follow-row-29').waitFor({ state: 'attached', ...TIMEOUT });
+      assert.equal(await follow.getByTestId('user-follow-row-30').count(), 0);
+      await page.screenshot({ path: artifactPath(ctx, 'user-follow.png') });
+
+      // The test user follows 32: the end of the list brings the last two, the next end "没有了".
+      const list = follow.getByTestId('user-follow-list');
+      for (let i = 0; i < 20 && (await follow.getByText('没有了', { exact: true }).count()) === 0; i++) {
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(300);
+      }
+      await follow.getByTestId('user-follow-row-31').waitFor({ state: 'attached', ...TIMEOUT });
+      await follow.getByText('没有了', { exact: true }).waitFor(TIMEOUT);
+      assert.equal(await follow.getByTestId('user-follow-row-32').count(), 0);
+
+      const button = follow.getByTestId('user-follow-button-31');
+      await button.scrollIntoViewIfNeeded();
+      await button.getByText('已关注', { exact: true }).waitFor(TIMEOUT);
+      await button.click();
+      await button.getByText('关注', { exact: true }).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'user-follow-end.png') });
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+];
