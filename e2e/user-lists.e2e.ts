@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
-import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
+import { onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -42,6 +42,49 @@ export const tests: E2ETest[] = [
       await button.click();
       await button.getByText('关注', { exact: true }).waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'user-follow-end.png') });
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'user lists: recent submissions, the code dialog copies the code, and one problem\'s submissions',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+
+      await openUserTab(page);
+      await onTop(page, 'user-me').getByTestId('user-me-row-submissions').click();
+      const recent = onTop(page, 'user-submissions');
+      await recent.getByText('做题记录', { exact: true }).waitFor(TIMEOUT);
+      await recent.getByTestId('user-submission-0').waitFor(TIMEOUT);
+      await recent.getByText('上次提交', { exact: true }).first().waitFor(TIMEOUT);
+      for (const label of ['通过', '解答错误', '超时', '编译出错']) await recent.getByText(label, { exact: true }).first().waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'user-submissions.png') });
+
+      await recent.getByTestId('user-submission-0-body').click();
+      const dialog = page.getByTestId('submission-detail-code');
+      await page.getByText('提交的代码', { exact: true }).waitFor(TIMEOUT);
+      await dialog.waitFor(TIMEOUT);
+      const shown = await dialog.innerText();
+      assert.match(shown, /\S/);
+      await page.screenshot({ path: artifactPath(ctx, 'submission-detail.png') });
+      await page.getByText('复制代码', { exact: true }).click();
+      await waitShown(page, '复制成功');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.equal(copied.trim(), shown.trim());
+
+      await recent.getByTestId('user-submission-0').getByTestId('submission-title').click();
+      const one = onTop(page, 'question-submissions');
+      await one.getByText('所有记录', { exact: true }).waitFor(TIMEOUT);
+      await one.getByTestId('question-submission-0').waitFor(TIMEOUT);
+      await one.getByText('执行用时', { exact: true }).first().waitFor(TIMEOUT);
+      await one.getByText('内存消耗', { exact: true }).first().waitFor(TIMEOUT);
+      assert.equal(await one.getByTestId('question-submission-10').count(), 0);
+      await page.screenshot({ path: artifactPath(ctx, 'question-submissions.png') });
+      await one.getByTestId('app-bar-leading').click();
+      await onTop(page, 'user-submissions').getByTestId('app-bar-leading').click();
+      await onTop(page, 'user-me').waitFor(TIMEOUT);
       assert.deepEqual(consoleErrors, []);
     },
   },

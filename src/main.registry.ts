@@ -41,6 +41,9 @@ import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
 import { UserProfileModule } from './module/user/user-profile/user-profile.module';
 import { UserProgressModule } from './module/user/user-progress/user-progress.module';
+import { QuestionSubmissionsModule } from './module/user/user-submissions/question-submissions/question-submissions.module';
+import { SubmissionDetailModule } from './module/user/user-submissions/submission-detail/submission-detail.module';
+import { UserSubmissionsModule } from './module/user/user-submissions/user-submissions.module';
 import { UserModule } from './module/user/user.module';
 import { TrackModule } from './track/track.module';
 
@@ -389,6 +392,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: QuestionSubmissionsModule,
+    name: 'QuestionSubmissionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new QuestionSubmissionsModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getQuestionSubmission'], ['method', 'resetQuestionSubmission']],
+    instanceMembers: [
+      'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: AccountDeleteStateModule,
     name: 'AccountDeleteStateModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -454,6 +470,23 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'client', 'getTotal', 'getPointsDetail', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserSubmissionsModule,
+    name: 'UserSubmissionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UserSubmissionsModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'getRecentSubmissions'], ['method', 'getQuestionSubmission'],
+      ['method', 'resetQuestionSubmission'],
+    ],
+    instanceMembers: [
+      'state', 'getRecentSubmissions', 'getQuestionSubmission', 'resetQuestionSubmission',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -620,6 +653,19 @@ export const initializeReflectable = defineRegistry(() => [
       ['method', 'uploadToOss'],
     ],
     instanceMembers: ['client', 'apiHost', 'getUploadSignature', 'uploadToOss'],
+  },
+  {
+    type: SubmissionDetailModule,
+    name: 'SubmissionDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new SubmissionDetailModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getSubmissionDetail']],
+    instanceMembers: [
+      'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
   },
   {
     type: FlagModule,

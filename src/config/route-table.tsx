@@ -22,6 +22,8 @@ import { UsSign } from '@/module/sign/sync-sign/us-sign';
 import { UsSync } from '@/module/sign/sync-sign/us-sync/us-sync';
 import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
 import { UserFollow } from '@/module/user/user-follow/user-follow';
+import { QuestionSubmissions } from '@/module/user/user-submissions/question-submissions/question-submissions';
+import { UserSubmissions } from '@/module/user/user-submissions/user-submissions';
 import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
 import { UserPoints } from '@/module/user/user-points/user-points';
 import { UserProfile } from '@/module/user/user-profile/user-profile';
@@ -100,10 +102,10 @@ export function configureRoutes(router: Router): void {
   publicProfile.home.define(router, ({ userSlug }) => <UserProfile userSlug={userSlug} />);
   publicProfile.detail.define(router, ({ userSlug }) => <DetailProfile userSlug={userSlug} />);
   publicProfile.follow.define(router, ({ userSlug, params }) => <UserFollow userSlug={userSlug} type={orDefault(params, 'type', '')} />);
-  publicProfile.submissions.define(router, ({ userSlug }) => page('UserSubmissions', { userSlug }));
-  publicProfile.questionsSubmissions.define(router, ({ userSlug, questionSlug }) =>
-    page('QuestionSubmissions', { userSlug, questionSlug }),
-  );
+  publicProfile.submissions.define(router, ({ userSlug }) => <UserSubmissions userSlug={userSlug} />);
+  publicProfile.questionsSubmissions.define(router, ({ userSlug, questionSlug }) => (
+    <QuestionSubmissions userSlug={userSlug} questionSlug={questionSlug} />
+  ));
   publicProfile.favorite.define(router, () => page('FavoritePage'));
   // The list's name stays percent-encoded: the page decodes it itself.
   publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => page('FavoriteQuestions', { name: questionSlug }));
