@@ -88,4 +88,29 @@ export const tests: E2ETest[] = [
       assert.deepEqual(consoleErrors, []);
     },
   },
+  {
+    name: 'user lists: the favourites with their four tabs, and the list whose name holds a space, "/" and "+"',
+    async run(ctx) {
+      const { page, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+
+      await openUserTab(page);
+      await onTop(page, 'user-me').getByTestId('user-me-row-favorite').click();
+      const favorites = onTop(page, 'favorite-page');
+      await favorites.getByText('我的收藏', { exact: true }).waitFor(TIMEOUT);
+      for (const tab of ['题目', '题解', '讨论', '文章']) await favorites.getByText(tab, { exact: true }).first().waitFor(TIMEOUT);
+      const list = favorites.getByText('HOT 100 / 二刷+复盘', { exact: true });
+      await list.waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'favorite-page.png') });
+      await list.click();
+      const questions = onTop(page, 'favorite-questions');
+      await questions.getByText('题目列表', { exact: true }).waitFor(TIMEOUT);
+      await questions.getByTestId('favorite-question-2').waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'favorite-questions.png') });
+      await questions.getByTestId('app-bar-leading').click();
+      await onTop(page, 'favorite-page').waitFor(TIMEOUT);
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
 ];

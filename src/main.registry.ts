@@ -36,6 +36,8 @@ import { UsSignModule } from './module/sign/sync-sign/us-sign.module';
 import { UsSignModule as UsSignModule2 } from './module/sign/sync-sign/us-sync/us-sync.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
+import { FavoriteQuestionListModule } from './module/user/user-favorite/question-list/question-list.module';
+import { UserFavoriteModule } from './module/user/user-favorite/user-favorite.module';
 import { UserFollowModule } from './module/user/user-follow/user-follow.module';
 import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
@@ -375,6 +377,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UserFavoriteModule,
+    name: 'UserFavoriteModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UserFavoriteModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getFavoriteLists'], ['method', 'getUserStatus'],
+      ['method', 'getSolutionArticleList'], ['method', 'getQaAnswerList'],
+      ['method', 'getArticles'],
+    ],
+    instanceMembers: [
+      'state', 'getFavoriteLists', 'getUserStatus', 'getSolutionArticleList', 'getQaAnswerList',
+      'getArticles', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UsSignModule2,
     name: 'UsSignModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -522,6 +542,19 @@ export const initializeReflectable = defineRegistry(() => [
       'removeQuestionFromFavorite', 'getPrivacyDialogViewd', 'client', 'attachScreen', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: FavoriteQuestionListModule,
+    name: 'FavoriteQuestionListModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new FavoriteQuestionListModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getQuestionLists']],
+    instanceMembers: [
+      'state', 'getQuestionLists', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

@@ -21,6 +21,8 @@ import { SyncLicense } from '@/module/sign/sync-sign/sync-license/sync-license';
 import { UsSign } from '@/module/sign/sync-sign/us-sign';
 import { UsSync } from '@/module/sign/sync-sign/us-sync/us-sync';
 import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
+import { FavoriteQuestions } from '@/module/user/user-favorite/question-list/question-list';
+import { FavoritePage } from '@/module/user/user-favorite/user-favorite';
 import { UserFollow } from '@/module/user/user-follow/user-follow';
 import { QuestionSubmissions } from '@/module/user/user-submissions/question-submissions/question-submissions';
 import { UserSubmissions } from '@/module/user/user-submissions/user-submissions';
@@ -106,9 +108,9 @@ export function configureRoutes(router: Router): void {
   publicProfile.questionsSubmissions.define(router, ({ userSlug, questionSlug }) => (
     <QuestionSubmissions userSlug={userSlug} questionSlug={questionSlug} />
   ));
-  publicProfile.favorite.define(router, () => page('FavoritePage'));
+  publicProfile.favorite.define(router, () => <FavoritePage />);
   // The list's name stays percent-encoded: the page decodes it itself.
-  publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => page('FavoriteQuestions', { name: questionSlug }));
+  publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => <FavoriteQuestions name={questionSlug} />);
   publicProfile.feed.define(router, ({ userSlug }) => page('UserFeed', { userSlug }));
   publicProfile.progress.define(router, ({ userSlug }) => <UserProgress userSlug={userSlug} />);
   publicProfile.points.define(router, ({ userSlug }) => <UserPoints userSlug={userSlug} />);
