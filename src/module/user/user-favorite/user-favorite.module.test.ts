@@ -4,7 +4,7 @@ import { type AppModule, AppModuleState } from '@/app.module';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
-import { TestView } from '@/velmora/testing/test-bed';
+import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';
 import { decodeListName, encodeListName, visibilityLabel } from './favorite-texts';
@@ -29,15 +29,6 @@ beforeEach(() => {
   h.bed.container.provide(UserFavoriteModule, () => new UserFavoriteModule(h.gql(), fakeApp));
   h.bed.container.provide(FavoriteQuestionListModule, () => new FavoriteQuestionListModule(h.gql()));
 });
-
-function connect<C>(createAppState: (b: (c: C) => TestView) => TestView): C {
-  let out!: C;
-  createAppState((c) => {
-    out = c;
-    return new TestView();
-  });
-  return out;
-}
 
 const LIST = 'HOT 100 / 二刷+复盘';
 
@@ -70,7 +61,7 @@ describe('list names in paths', () => {
 
 describe('the favourites', () => {
   it('loads each section on its own: lists, solutions, the first 100 answers and articles, and the slug', async () => {
-    const c = connect<UserFavoriteModuleConnector>((b) => UserFavoriteModuleConnector.createAppState(b));
+    const c = attachTestView(UserFavoriteModuleConnector);
     h.standin.faults.set({ operation: 'MyFavSolutionArticlesQuery' }, { kind: 'graphql-error', message: 'internal' });
     h.standin.faults.set({ operation: 'FavoriteListQuery' }, { kind: 'delay', ms: 100 });
     c.getFavoriteLists();
@@ -96,7 +87,7 @@ describe('the favourites', () => {
   });
 
   it('a reply without the connection leaves empty lists', async () => {
-    const c = connect<UserFavoriteModuleConnector>((b) => UserFavoriteModuleConnector.createAppState(b));
+    const c = attachTestView(UserFavoriteModuleConnector);
     h.standin.faults.set({ operation: 'QaMyFavoriteAnswersQuery' }, { kind: 'status', status: 200, json: { data: { qaMyFavoriteAnswers: null } } });
     h.standin.faults.set({ operation: 'CommunityMyFavoriteArticlesQuery' }, { kind: 'status', status: 200, json: { data: {} } });
     c.getQaAnswerList();
@@ -106,7 +97,7 @@ describe('the favourites', () => {
   });
 
   it("one list's problems, asked by the decoded name, latest wins", async () => {
-    const c = connect<FavoriteQuestionListModuleConnector>((b) => FavoriteQuestionListModuleConnector.createAppState(b));
+    const c = attachTestView(FavoriteQuestionListModuleConnector);
     h.standin.faults.set({ operation: 'FavoriteQuery' }, { kind: 'delay', ms: 100 });
     c.getQuestionLists('热题 HOT 100');
     c.getQuestionLists(decodeListName(encodeListName(LIST)));

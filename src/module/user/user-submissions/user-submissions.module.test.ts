@@ -1,6 +1,6 @@
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
-import { TestView } from '@/velmora/testing/test-bed';
+import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';
 import { QuestionSubmissionsModule } from './question-submissions/question-submissions.module';
@@ -20,18 +20,9 @@ beforeEach(() => {
   h.bed.container.provide(SubmissionDetailModule, () => new SubmissionDetailModule(h.gql()));
 });
 
-function connect<C>(createAppState: (b: (c: C) => TestView) => TestView): C {
-  let out!: C;
-  createAppState((c) => {
-    out = c;
-    return new TestView();
-  });
-  return out;
-}
-
-const recent = () => connect<UserSubmissionsModuleConnector>((b) => UserSubmissionsModuleConnector.createAppState(b));
-const questions = () => connect<QuestionSubmissionsModuleConnector>((b) => QuestionSubmissionsModuleConnector.createAppState(b));
-const detail = () => connect<SubmissionDetailModuleConnector>((b) => SubmissionDetailModuleConnector.createAppState(b));
+const recent = () => attachTestView(UserSubmissionsModuleConnector);
+const questions = () => attachTestView(QuestionSubmissionsModuleConnector);
+const detail = () => attachTestView(SubmissionDetailModuleConnector);
 
 describe('recent submissions', () => {
   it('keeps the newest slug only, with the slug it belongs to', async () => {

@@ -36,6 +36,18 @@ export function questionSubmissionEpic<S extends { questionSubmission: QuestionS
   );
 }
 
+/** Empties the one-problem list and drops a reply still under way. */
+export function resetQuestionSubmissionEpic<S extends { questionSubmission: QuestionSubmissionsQuery | null }>(
+  module: Module<S>,
+  action$: Observable<null>,
+  resets: Subject<void>,
+): Observable<EpicEndAction<S>> {
+  return action$.pipe(
+    map(() => resets.next()),
+    mergeMap(() => module.setState(() => (module.state.questionSubmission = null))),
+  );
+}
+
 export class UserSubmissionsState {
   recentSubmissions: RecentSubmissionsQuery | null = null;
   /** Whose submissions `recentSubmissions` holds. */
@@ -83,9 +95,6 @@ export class UserSubmissionsModule extends Module<UserSubmissionsState> {
 
   @EpicAnnotation
   resetQuestionSubmission(action$: Observable<null>) {
-    return action$.pipe(
-      map(() => this.resets.next()),
-      mergeMap(() => this.setState(() => (this.state.questionSubmission = null))),
-    );
+    return resetQuestionSubmissionEpic(this, action$, this.resets);
   }
 }

@@ -1,10 +1,10 @@
-import { map, mergeMap, type Observable, Subject } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { QuestionSubmissionsQuery } from '@/graphql-api';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
-import { questionSubmissionEpic } from '../user-submissions.module';
+import { questionSubmissionEpic, resetQuestionSubmissionEpic } from '../user-submissions.module';
 
 export class QuestionSubmissionsState {
   questionSubmission: QuestionSubmissionsQuery | null = null;
@@ -31,9 +31,6 @@ export class QuestionSubmissionsModule extends Module<QuestionSubmissionsState> 
 
   @EpicAnnotation
   resetQuestionSubmission(action$: Observable<null>) {
-    return action$.pipe(
-      map(() => this.resets.next()),
-      mergeMap(() => this.setState(() => (this.state.questionSubmission = null))),
-    );
+    return resetQuestionSubmissionEpic(this, action$, this.resets);
   }
 }
