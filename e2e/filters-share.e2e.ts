@@ -60,6 +60,9 @@ export const tests: E2ETest[] = [
       const pages = await page.getByTestId('sections-tab-view-page-0').boundingBox();
       assert.ok(pages, 'the first page is laid out');
       const y = pages.y + 120;
+      // Let the switch back to the first page finish and the note field give up the focus first.
+      await input.blur();
+      await page.waitForTimeout(600);
       // The pager takes a drag only while it moves sideways at some speed: on a loaded machine moves sent
       // back to back can arrive in one instant (no speed), so each step waits a frame; a drag that was
       // still dropped is made again while the first page is shown.
@@ -76,6 +79,7 @@ export const tests: E2ETest[] = [
           () => false,
         );
         if (switched) break;
+        await page.screenshot({ path: artifactPath(ctx, `tab-view-drag-missed-${attempt}.png`) });
         assert.ok(attempt < 3, 'three drags left the first page shown');
         assert.equal(await page.getByTestId('widget-result-sections-tab-view').textContent(), '第 0 页');
       }
