@@ -13,6 +13,12 @@ const SECTIONS = ['每周推荐', '竞赛通知', '职位推荐', '互动通知'
 const answered = (ctx: Parameters<E2ETest['run']>[0], operation: string) =>
   ctx.standin.state.requests.filter((r) => r.path === '/graphql' && r.headers['x-operation-name'] === operation);
 
+/** The user tab of a home screen that is already past its first-run dialogs. */
+async function showUserTab(page: Page) {
+  await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
+  await page.getByTestId('tab-page-User').waitFor({ state: 'visible', ...TIMEOUT });
+}
+
 async function back(page: Page, testID: string) {
   const screen = onTop(page, testID);
   await screen.getByTestId('app-bar-leading').click();
@@ -23,6 +29,8 @@ export const tests: E2ETest[] = [
   {
     name: 'settings hub: a notification channel saved and kept, the contact permission switched and kept, the about page, signing out',
     async run(ctx) {
+      // A second run starts from the stand-in's first state too.
+      ctx.standin.reset();
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
@@ -112,10 +120,10 @@ export const tests: E2ETest[] = [
       await page.getByText('确认登出当前账号吗？').waitFor(TIMEOUT);
       await page.getByText('登出', { exact: true }).click();
       await page.getByTestId('settings').waitFor({ state: 'detached', ...TIMEOUT });
-      await openUserTab(page);
+      await showUserTab(page);
       await onTop(page, 'user-me-signed-out').waitFor(TIMEOUT);
       await page.reload();
-      await openUserTab(page);
+      await showUserTab(page);
       await onTop(page, 'user-me-signed-out').waitFor(TIMEOUT);
       await page.goto(`${ctx.appUrl}/profile/notifications/`);
       list = onTop(page, 'notification-settings');

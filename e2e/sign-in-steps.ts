@@ -71,16 +71,3 @@ export function globalDataTokens(ctx: E2EContext, since: number): (string | unde
     .filter((r) => String(r.headers['x-operation-name'] ?? '').startsWith('GlobalData'))
     .map((r) => r.headers.authorization as string | undefined);
 }
-
-/** Opens the "我的" tab, leaving the first-run guide first when it covers the tabs. */
-export async function openUserTab(page: Page): Promise<void> {
-  const guide = page.getByTestId('splash-image-0');
-  const tabs = page.getByTestId('tab-page-User');
-  await guide.or(tabs).first().waitFor({ state: 'attached', ...TIMEOUT });
-  if (await guide.count()) {
-    await page.getByText('立即体验').evaluate((el) => (el as HTMLElement).click());
-    await tabs.waitFor({ state: 'attached', ...TIMEOUT });
-  }
-  await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
-  await tabs.waitFor({ state: 'visible', ...TIMEOUT });
-}
