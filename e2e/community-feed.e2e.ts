@@ -4,20 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
+import { enterHome } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 import { answerAnalytics, events, TIMEOUT } from './widget-steps';
 
 const TABS = ['全部', '面试考题', '算法和数据结构', '系统设计', '题目交流', '职场', '综合讨论'];
 
-/** Opens the "圈子" tab, leaving the first-run guide first when it covers the tabs. */
+/** Opens the "圈子" tab, past the first-run guide and the privacy dialog. */
 async function openCircleTab(page: Page): Promise<Locator> {
-  const guide = page.getByTestId('splash-image-0');
-  const tabs = page.getByTestId('tab-page-ProblemList');
-  await guide.or(tabs).first().waitFor({ state: 'attached', ...TIMEOUT });
-  if (await guide.count()) {
-    await page.getByText('立即体验').evaluate((el) => (el as HTMLElement).click());
-    await tabs.waitFor({ state: 'attached', ...TIMEOUT });
-  }
+  await enterHome(page);
   await page.getByTestId('bottom-nav-Discuss').filter({ visible: true }).first().click();
   const circle = page.getByTestId('tab-page-Discuss');
   await circle.waitFor({ state: 'visible', ...TIMEOUT });
