@@ -11,6 +11,7 @@ import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
 import { SubmissionModule } from './component/submission-result/submission.module';
 import { BlockModule } from './module/block/block.module';
+import { QaQuestionsModule } from './module/circle/qa-questions/qa-questions.module';
 import { EditorModule } from './module/code-editor/editor.module';
 import { MentionUserModule } from './module/editor/mention-user.module';
 import { FlagModule } from './module/flag/flag.module';
@@ -788,6 +789,23 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QaQuestionsModule,
+    name: 'QaQuestionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['httpClient', HttpClient]],
+    build: (a) => new QaQuestionsModule(a[0] as GqlClient, a[1] as HttpClient),
+    declarations: [
+      ['field', 'state'], ['field', 'gqlClient'], ['field', 'httpClient'],
+      ['method', 'getQuestionAnswers'], ['method', 'getMoreQaQuestions'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'gqlClient', 'httpClient', 'getQuestionAnswers', 'getMoreQaQuestions', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState',
     ],
     writableMembers: ['state'],
   },

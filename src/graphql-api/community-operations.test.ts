@@ -172,7 +172,7 @@ const rows: Row[] = [
     (r) => r.resolveSubjectsQuery(),
     {},
     (d) => d.subjects?.map((s) => s.slug),
-    ['interview', 'job-hunting', 'algorithm', 'study', 'career', 'chat'],
+    ['interview', 'job-hunting', 'algorithm', 'study', 'career', 'chat', 'algorithm-and-data-structures', 'system-design', 'questions', 'other'],
   ),
   row(
     'CommunityTagsQuery',

@@ -34,6 +34,7 @@ import { store, type StandinState, type StandinUser } from '../state';
 import type { GqlContext, GqlHandler, GqlReply } from '../types';
 import { problemListAddress } from '../rest/problem-list';
 import { answer, userError } from './execute';
+import { visibleTo } from './visibility';
 
 type Args = Record<string, unknown>;
 
@@ -479,7 +480,10 @@ export const problemHandlers: Record<string, GqlHandler> = {
     if (!p) return answer(ctx, vars, { questionSolutionArticles: null });
     const s = state(ctx);
     const filter = typeof vars.userInput === 'string' ? vars.userInput.trim().toLowerCase() : '';
+    const visible = visibleTo(ctx.state, ctx.user);
     const list = sortSolutions(solutionsOf(s, p), vars.orderBy).filter(
+      (x) => visible('SOLUTION', x.slug, x.author.userSlug),
+    ).filter(
       (x) => !filter || x.tags.some((t) => t.slug === filter || t.name.toLowerCase() === filter) || x.title.toLowerCase().includes(filter),
     );
     return answer(ctx, vars, {
