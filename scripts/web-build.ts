@@ -7,7 +7,12 @@ import { ROOT } from './settings';
  * Secrets of other services' apps that a web bundle, readable by anyone, must not carry: every
  * web export leaves them blank, so the features that need them are off there.
  */
-export const WEB_BLANK_SETTINGS: readonly string[] = ['EXPO_PUBLIC_WECHAT_APP_SECRET'];
+export const WEB_BLANK_SETTINGS: readonly string[] = [
+  'EXPO_PUBLIC_WECHAT_APP_SECRET',
+  'EXPO_PUBLIC_GITHUB_CLIENT_SECRET',
+  'EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET',
+  'EXPO_PUBLIC_BAIDU_CLIENT_SECRET',
+];
 
 /** Exports the web build into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): void {

@@ -179,8 +179,11 @@ export const initializeReflectable = defineRegistry(() => [
       ['_weiboShare', WeiboShare],
     ],
     build: (a) => new OAuth(a[0] as HttpClient, a[1] as WechatShare, a[2] as QQShare, a[3] as WeiboShare),
-    declarations: [['field', 'configs']],
-    instanceMembers: ['configs'],
+    declarations: [
+      ['field', 'github'], ['field', 'linkedin'], ['field', 'baidu'], ['method', 'auth'],
+      ['method', 'login'], ['method', 'qqCheck'], ['method', 'bind'],
+    ],
+    instanceMembers: ['github', 'linkedin', 'baidu', 'auth', 'login', 'qqCheck', 'bind'],
   },
   {
     type: AccountSettingModule,

@@ -1,4 +1,4 @@
-import { catchError, concat, exhaustMap, filter, from, map, mergeMap, type Observable, of, Subject, take, takeUntil } from 'rxjs';
+import { catchError, concat, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of, Subject, take, takeUntil } from 'rxjs';
 
 import { credentialSubject } from '@/app.module';
 import type { Database } from '@/common/database';
@@ -13,8 +13,9 @@ import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-er
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
+import { credentialText } from './credential';
 import { loginSubject } from './login-subject';
-import type { OAuth } from './oauth';
+import { type OAuth, SIGN_IN_FAILED } from './oauth';
 import type { OAuthType } from './oauth-type';
 import { ScreenPlace } from './screen-place';
 import { lookUpCountryCode, sendSmsVerifyCodeVariable } from './sms-code';
@@ -103,10 +104,30 @@ export class SignModule extends Module<SignState> {
     return action$.pipe(exhaustMap(() => of(this.createNoopAction())));
   }
 
-  // TODO: sign-in through the other services; until it lands a tap does nothing.
+  /** Signs in through another service; a second tap while one runs is dropped. */
   @EpicAnnotation
   oauthSignin(type$: Observable<OAuthType>) {
-    return type$.pipe(exhaustMap(() => of(this.createNoopAction())));
+    return type$.pipe(
+      exhaustMap((type) =>
+        from(this.oauth.login(this.place.context, type)).pipe(
+          mergeMap((result) => {
+            if (result.error) Noty.toast(result.error);
+            else Noty.hideAll();
+            if (!result.token) return EMPTY;
+            // The reply holds the tokens: it goes to no log line.
+            const credential = credentialText(result.raw, this._client.apiHost, 'reply');
+            if (credential === null) {
+              Noty.toast(SIGN_IN_FAILED);
+              return of(this.createNoopAction());
+            }
+            loginSubject.next(credential);
+            this.closePage();
+            return of(this.createNoopAction());
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
   }
 
   /**

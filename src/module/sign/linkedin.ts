@@ -1,0 +1,61 @@
+import type { Account } from '@/component/share/accounts';
+import { OAuthAccount, postTokenForm, WebAuthenticator, type FormFields } from '@/platform/web-sign-in/sign-in-kit';
+import { settings } from '@/settings';
+
+import { LINKEDIN_PAGE_END, providerUrl, siteCallback } from './web-setup';
+
+export const LINKEDIN_SCOPES: readonly string[] = ['r_liteprofile', 'r_emailaddress', 'w_member_social'];
+
+/** LinkedIn's authenticator: the provider returns to the site's callback page, which ends the page. */
+export class LinkedinAuthenticator extends WebAuthenticator {
+  constructor(
+    clientId: string,
+    clientSecret: string,
+    tokenUrl: string,
+    authorizeUrl: string,
+    /** The site's callback address given to LinkedIn. */
+    readonly redirectUrl: string,
+    scopes: readonly string[],
+  ) {
+    super('linkedin', clientId, clientSecret, tokenUrl, authorizeUrl, redirectUrl, scopes, LINKEDIN_PAGE_END);
+  }
+
+  // No nonce is sent.
+  override async getInitialUrlQueryParameters(): Promise<Record<string, string>> {
+    const query: Record<string, string> = { client_id: this.clientId, response_type: 'code', redirect_uri: this.redirectUrl };
+    if (this.scopes.length > 0) query.scope = this.scopes.join(' ');
+    return query;
+  }
+
+  /** The standard form with the site's callback as "redirect_uri". */
+  override tokenForm(): FormFields {
+    return super.tokenForm().map(([k, v]) => [k, k === 'redirect_uri' ? this.redirectUrl : v] as const);
+  }
+}
+
+export class LinkedInApi {
+  readonly redirectUrl: string;
+  private readonly authenticator: LinkedinAuthenticator;
+
+  constructor() {
+    const s = settings();
+    this.redirectUrl = siteCallback();
+    this.authenticator = new LinkedinAuthenticator(
+      s.linkedinClientId,
+      s.linkedinClientSecret,
+      providerUrl(s.linkedinHost, 'uas/oauth2/accessToken'),
+      providerUrl(s.linkedinHost, 'uas/oauth2/authorization'),
+      this.redirectUrl,
+      LINKEDIN_SCOPES,
+    );
+  }
+
+  getAuthenticator(): LinkedinAuthenticator {
+    return this.authenticator;
+  }
+
+  async codeToAccount(authenticator: WebAuthenticator): Promise<Account> {
+    const reply = await postTokenForm(authenticator.tokenUrl, authenticator.tokenForm(), { accept: 'application/json' });
+    return OAuthAccount.fromTokenReply('linkedin', reply, authenticator.scopes);
+  }
+}

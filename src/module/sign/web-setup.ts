@@ -1,0 +1,21 @@
+import { settings } from '@/settings';
+
+/** Where LinkedIn and Baidu send the page back: a page of the service's site, which passes it on. */
+export const SITE_CALLBACK_PATH = '/accounts/linkedin_oauth2/login/app_callback';
+/** The page-ending address of LinkedIn and Baidu (Baidu's is LinkedIn's, as the service registered). */
+export const LINKEDIN_PAGE_END = 'quorlan.oauth://linkedin/redirct';
+export const GITHUB_REDIRECT = 'quorlan.oauth://github/redirct';
+
+/** The service's web site, scheme and host without a closing "/". */
+export function siteOrigin(): string {
+  return settings().siteOrigin.replace(/\/+$/, '');
+}
+
+export function siteCallback(): string {
+  return `${siteOrigin()}${SITE_CALLBACK_PATH}`;
+}
+
+/** A provider's host setting followed by a fixed path. */
+export function providerUrl(host: string, path: string): string {
+  return `${host.replace(/\/+$/, '')}/${path}`;
+}
