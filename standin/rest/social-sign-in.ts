@@ -230,36 +230,38 @@ function createUser(state: StandinState, prefix: string, realName: string): Stan
 
 const PROVIDERS = '(github|linkedin|baidu|weixin|qq|weibo)';
 
-function providerSignIn(ctx: RestContext): RestReply {
+/** The provider and the binding key of a token body; a reply instead when the body is no good. */
+function bindingKey(ctx: RestContext): { provider: ProviderId; key: string } | RestReply {
   const provider = ctx.match[1] as ProviderId;
   const body = readJson(ctx.body);
   if (!body) return text(400, 'body is not JSON');
   const identity = identityOf(ctx, provider, body);
   if (!identity) return text(400, 'invalid access_token');
+  return { provider, key: `${provider}:${identity}` };
+}
+
+function providerSignIn(ctx: RestContext): RestReply {
+  const found = bindingKey(ctx);
+  if (!('key' in found)) return found;
   const s = socialStore(ctx.state);
-  const key = `${provider}:${identity}`;
-  let userId = s.bindings.get(key);
+  let userId = s.bindings.get(found.key);
   if (userId === undefined) {
-    userId = createUser(ctx.state, provider, '').id;
-    s.bindings.set(key, userId);
-    addSocialAccount(ctx.state, userId, provider);
+    userId = createUser(ctx.state, found.provider, '').id;
+    s.bindings.set(found.key, userId);
+    addSocialAccount(ctx.state, userId, found.provider);
   }
   return tokenReply(issueToken(ctx.state, userId));
 }
 
 function providerBind(ctx: RestContext): RestReply {
   if (!ctx.user) return text(401, 'authentication required');
-  const provider = ctx.match[1] as ProviderId;
-  const body = readJson(ctx.body);
-  if (!body) return text(400, 'body is not JSON');
-  const identity = identityOf(ctx, provider, body);
-  if (!identity) return text(400, 'invalid access_token');
+  const found = bindingKey(ctx);
+  if (!('key' in found)) return found;
   const s = socialStore(ctx.state);
-  const key = `${provider}:${identity}`;
-  const bound = s.bindings.get(key);
+  const bound = s.bindings.get(found.key);
   if (bound !== undefined && bound !== ctx.user.id) return { json: { ok: false, error: '该账号已绑定其他铭题账号' } };
-  s.bindings.set(key, ctx.user.id);
-  addSocialAccount(ctx.state, ctx.user.id, provider);
+  s.bindings.set(found.key, ctx.user.id);
+  addSocialAccount(ctx.state, ctx.user.id, found.provider);
   return { json: { ok: true } };
 }
 

@@ -1,8 +1,8 @@
-import { Account } from '@/component/share/accounts';
-import { postTokenForm, WebAuthenticator, withVerifier, type FormFields } from '@/platform/web-sign-in/sign-in-kit';
+import type { Account } from '@/component/share/accounts';
+import { OAuthAccount, postTokenForm, WebAuthenticator, withVerifier, type FormFields } from '@/platform/web-sign-in/sign-in-kit';
 import { settings } from '@/settings';
 
-import { LINKEDIN_PAGE_END, providerUrl, siteCallback } from './web-setup';
+import { LINKEDIN_PAGE_END, providerUrl, SiteCallbackApi } from './web-setup';
 
 export const BAIDU_SCOPES: readonly string[] = ['basic'];
 
@@ -40,51 +40,26 @@ export class BaiduAuthenticator extends WebAuthenticator {
   }
 }
 
-/** Baidu's account: the kit's standard members and the Baidu user id; Baidu gives no refresh token. */
-export class BaiduOAuthAccount extends Account {
-  readonly createdAt = new Date();
-
-  constructor(
-    readonly accessToken: string,
-    readonly tokenType: string,
-    readonly expiresIn: number | null,
-    readonly uid: string | null,
-  ) {
-    super('baidu');
+/** Baidu's account: the kit's record and the Baidu user id; Baidu gives no refresh token. */
+export class BaiduOAuthAccount extends OAuthAccount {
+  constructor(accessToken: string, tokenType: string, expiresIn: number | null, readonly uid: string | null) {
+    super('baidu', accessToken, tokenType, expiresIn, null);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      providerId: this.providerId,
-      token: this.accessToken,
-      tokenType: this.tokenType,
-      expiresIn: this.expiresIn,
-      createdAt: this.createdAt.toISOString(),
-      uid: this.uid,
-    };
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), uid: this.uid };
   }
 }
 
-export class BaiduApi {
-  readonly redirectUrl: string;
-  private readonly authenticator: BaiduAuthenticator;
-
-  constructor() {
-    const s = settings();
-    this.redirectUrl = siteCallback();
-    this.authenticator = new BaiduAuthenticator(
-      s.baiduClientId,
-      s.baiduClientSecret,
-      providerUrl(s.baiduHost, 'oauth/2.0/token'),
-      providerUrl(s.baiduHost, 'oauth/2.0/authorize'),
-      this.redirectUrl,
-      BAIDU_SCOPES,
-    );
-  }
-
-  getAuthenticator(): BaiduAuthenticator {
-    return this.authenticator;
-  }
+export class BaiduApi extends SiteCallbackApi<BaiduAuthenticator> {
+  protected readonly authenticator = new BaiduAuthenticator(
+    settings().baiduClientId,
+    settings().baiduClientSecret,
+    providerUrl(settings().baiduHost, 'oauth/2.0/token'),
+    providerUrl(settings().baiduHost, 'oauth/2.0/authorize'),
+    this.redirectUrl,
+    BAIDU_SCOPES,
+  );
 
   async codeToAccount(authenticator: WebAuthenticator): Promise<Account> {
     const baidu = authenticator as BaiduAuthenticator;

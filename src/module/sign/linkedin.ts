@@ -2,7 +2,7 @@ import type { Account } from '@/component/share/accounts';
 import { OAuthAccount, postTokenForm, WebAuthenticator, type FormFields } from '@/platform/web-sign-in/sign-in-kit';
 import { settings } from '@/settings';
 
-import { LINKEDIN_PAGE_END, providerUrl, siteCallback } from './web-setup';
+import { LINKEDIN_PAGE_END, providerUrl, SiteCallbackApi } from './web-setup';
 
 export const LINKEDIN_SCOPES: readonly string[] = ['r_liteprofile', 'r_emailaddress', 'w_member_social'];
 
@@ -33,26 +33,15 @@ export class LinkedinAuthenticator extends WebAuthenticator {
   }
 }
 
-export class LinkedInApi {
-  readonly redirectUrl: string;
-  private readonly authenticator: LinkedinAuthenticator;
-
-  constructor() {
-    const s = settings();
-    this.redirectUrl = siteCallback();
-    this.authenticator = new LinkedinAuthenticator(
-      s.linkedinClientId,
-      s.linkedinClientSecret,
-      providerUrl(s.linkedinHost, 'uas/oauth2/accessToken'),
-      providerUrl(s.linkedinHost, 'uas/oauth2/authorization'),
-      this.redirectUrl,
-      LINKEDIN_SCOPES,
-    );
-  }
-
-  getAuthenticator(): LinkedinAuthenticator {
-    return this.authenticator;
-  }
+export class LinkedInApi extends SiteCallbackApi<LinkedinAuthenticator> {
+  protected readonly authenticator = new LinkedinAuthenticator(
+    settings().linkedinClientId,
+    settings().linkedinClientSecret,
+    providerUrl(settings().linkedinHost, 'uas/oauth2/accessToken'),
+    providerUrl(settings().linkedinHost, 'uas/oauth2/authorization'),
+    this.redirectUrl,
+    LINKEDIN_SCOPES,
+  );
 
   async codeToAccount(authenticator: WebAuthenticator): Promise<Account> {
     const reply = await postTokenForm(authenticator.tokenUrl, authenticator.tokenForm(), { accept: 'application/json' });

@@ -1,3 +1,4 @@
+import type { WebAuthenticator } from '@/platform/web-sign-in/sign-in-kit';
 import { settings } from '@/settings';
 
 /** Where LinkedIn and Baidu send the page back: a page of the service's site, which passes it on. */
@@ -18,4 +19,14 @@ export function siteCallback(): string {
 /** A provider's host setting followed by a fixed path. */
 export function providerUrl(host: string, path: string): string {
   return `${host.replace(/\/+$/, '')}/${path}`;
+}
+
+/** A provider setup whose page returns to the site's callback: it makes its authenticator once. */
+export abstract class SiteCallbackApi<A extends WebAuthenticator> {
+  readonly redirectUrl = siteCallback();
+  protected abstract readonly authenticator: A;
+
+  getAuthenticator(): A {
+    return this.authenticator;
+  }
 }

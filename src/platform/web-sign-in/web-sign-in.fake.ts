@@ -1,21 +1,9 @@
-import type { RouteContext } from '@/config/router';
-
 import type { AuthPage, AuthPageResult } from './web-sign-in.types';
 
 /** What the fake page does with an authorize address: the test's answer. */
 export type FakePageSide = (url: string, pageEnd: string) => Promise<AuthPageResult>;
 
-let presenter: RouteContext | null = null;
 let side: FakePageSide = () => Promise.resolve({ type: 'cancel' });
-
-export const webSignIn = {
-  init(context: RouteContext): void {
-    presenter = context;
-  },
-  get presenter(): RouteContext | null {
-    return presenter;
-  },
-};
 
 /** Jest's sign-in page: every opening is answered by the side a test set (a cancel until then). */
 export const fakeAuthPage = {

@@ -1,21 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import type { RouteContext } from '@/config/router';
-
 import type { AuthPage } from './web-sign-in.types';
-
-let presenter: RouteContext | null = null;
-
-/** Keeps the context the sign-in pages are shown from; the root view hands it over at start. */
-export const webSignIn = {
-  init(context: RouteContext): void {
-    presenter = context;
-  },
-  /** The context given by `init`, null before it. */
-  get presenter(): RouteContext | null {
-    return presenter;
-  },
-};
 
 /**
  * Phones: the system's authentication browser, which ends at the app's own "quorlan.oauth"

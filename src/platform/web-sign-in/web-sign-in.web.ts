@@ -1,23 +1,9 @@
 import { createElement } from 'react';
 
 import { modalStore } from '@/component/modal/modal-store';
-import type { RouteContext } from '@/config/router';
 
 import { SignInCover } from './sign-in-cover';
 import type { AuthPage } from './web-sign-in.types';
-
-let presenter: RouteContext | null = null;
-
-/** Keeps the context the sign-in pages are shown from; the root view hands it over at start. */
-export const webSignIn = {
-  init(context: RouteContext): void {
-    presenter = context;
-  },
-  /** The context given by `init`, null before it. */
-  get presenter(): RouteContext | null {
-    return presenter;
-  },
-};
 
 /** The channel on which the return page hands back the address it was opened with. */
 export const RETURN_CHANNEL = 'kestrune-web-sign-in';
