@@ -1,24 +1,13 @@
 import type { Account } from '@/component/share/accounts';
-import { OAuthAccount, postTokenForm, WebAuthenticator, withVerifier, type FormFields } from '@/platform/web-sign-in/sign-in-kit';
+import { OAuthAccount, postTokenForm, withVerifier, type FormFields, type WebAuthenticator } from '@/platform/web-sign-in/sign-in-kit';
 import { settings } from '@/settings';
 
-import { LINKEDIN_PAGE_END, providerUrl, SiteCallbackApi } from './web-setup';
+import { providerUrl, SiteCallbackApi, SiteCallbackAuthenticator } from './web-setup';
 
 export const BAIDU_SCOPES: readonly string[] = ['basic'];
 
 /** Baidu's authenticator; it uses LinkedIn's callback path and page-ending address. */
-export class BaiduAuthenticator extends WebAuthenticator {
-  constructor(
-    clientId: string,
-    clientSecret: string,
-    tokenUrl: string,
-    authorizeUrl: string,
-    readonly redirectUrl: string,
-    scopes: readonly string[],
-  ) {
-    super('baidu', clientId, clientSecret, tokenUrl, authorizeUrl, redirectUrl, scopes, LINKEDIN_PAGE_END);
-  }
-
+export class BaiduAuthenticator extends SiteCallbackAuthenticator {
   override async getInitialUrlQueryParameters(): Promise<Record<string, string>> {
     return { client_id: this.clientId, redirect_uri: this.redirectUrl, display: 'mobile', response_type: 'code', scope: 'basic' };
   }
@@ -53,6 +42,7 @@ export class BaiduOAuthAccount extends OAuthAccount {
 
 export class BaiduApi extends SiteCallbackApi<BaiduAuthenticator> {
   protected readonly authenticator = new BaiduAuthenticator(
+    'baidu',
     settings().baiduClientId,
     settings().baiduClientSecret,
     providerUrl(settings().baiduHost, 'oauth/2.0/token'),

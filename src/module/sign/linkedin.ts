@@ -1,25 +1,13 @@
 import type { Account } from '@/component/share/accounts';
-import { OAuthAccount, postTokenForm, WebAuthenticator, type FormFields } from '@/platform/web-sign-in/sign-in-kit';
+import { OAuthAccount, postTokenForm, type FormFields, type WebAuthenticator } from '@/platform/web-sign-in/sign-in-kit';
 import { settings } from '@/settings';
 
-import { LINKEDIN_PAGE_END, providerUrl, SiteCallbackApi } from './web-setup';
+import { providerUrl, SiteCallbackApi, SiteCallbackAuthenticator } from './web-setup';
 
 export const LINKEDIN_SCOPES: readonly string[] = ['r_liteprofile', 'r_emailaddress', 'w_member_social'];
 
 /** LinkedIn's authenticator: the provider returns to the site's callback page, which ends the page. */
-export class LinkedinAuthenticator extends WebAuthenticator {
-  constructor(
-    clientId: string,
-    clientSecret: string,
-    tokenUrl: string,
-    authorizeUrl: string,
-    /** The site's callback address given to LinkedIn. */
-    readonly redirectUrl: string,
-    scopes: readonly string[],
-  ) {
-    super('linkedin', clientId, clientSecret, tokenUrl, authorizeUrl, redirectUrl, scopes, LINKEDIN_PAGE_END);
-  }
-
+export class LinkedinAuthenticator extends SiteCallbackAuthenticator {
   // No nonce is sent.
   override async getInitialUrlQueryParameters(): Promise<Record<string, string>> {
     const query: Record<string, string> = { client_id: this.clientId, response_type: 'code', redirect_uri: this.redirectUrl };
@@ -35,6 +23,7 @@ export class LinkedinAuthenticator extends WebAuthenticator {
 
 export class LinkedInApi extends SiteCallbackApi<LinkedinAuthenticator> {
   protected readonly authenticator = new LinkedinAuthenticator(
+    'linkedin',
     settings().linkedinClientId,
     settings().linkedinClientSecret,
     providerUrl(settings().linkedinHost, 'uas/oauth2/accessToken'),

@@ -1,4 +1,4 @@
-import type { WebAuthenticator } from '@/platform/web-sign-in/sign-in-kit';
+import { WebAuthenticator } from '@/platform/web-sign-in/sign-in-kit';
 import { settings } from '@/settings';
 
 /** Where LinkedIn and Baidu send the page back: a page of the service's site, which passes it on. */
@@ -19,6 +19,22 @@ export function siteCallback(): string {
 /** A provider's host setting followed by a fixed path. */
 export function providerUrl(host: string, path: string): string {
   return `${host.replace(/\/+$/, '')}/${path}`;
+}
+
+/** An authenticator whose provider returns to the site's callback page, which ends the page at LinkedIn's address. */
+export class SiteCallbackAuthenticator extends WebAuthenticator {
+  constructor(
+    providerId: string,
+    clientId: string,
+    clientSecret: string,
+    tokenUrl: string,
+    authorizeUrl: string,
+    /** The site's callback address given to the provider. */
+    readonly redirectUrl: string,
+    scopes: readonly string[],
+  ) {
+    super(providerId, clientId, clientSecret, tokenUrl, authorizeUrl, redirectUrl, scopes, LINKEDIN_PAGE_END);
+  }
 }
 
 /** A provider setup whose page returns to the site's callback: it makes its authenticator once. */
