@@ -37,6 +37,7 @@ jest.mock('expo-crypto', () => {
   };
 });
 jest.mock('./src/platform/web-sign-in/web-sign-in', () => require('./src/platform/web-sign-in/web-sign-in.fake'));
+jest.mock('expo-apple-authentication', () => require('./src/platform/apple-sign-in/expo-apple-authentication.fake'));
 // Gestures, animations and their worklets have no native side in Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
