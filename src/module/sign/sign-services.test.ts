@@ -1,11 +1,8 @@
-import { AppModule } from '@/app.module';
-import { AppModuleConnector } from '@/app.module.m';
 import { Application } from '@/application';
 import { accessToken } from '@/common/access-token';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
-import { NativeChannel } from '@/common/native-channel';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { QQShare } from '@/component/share/qq-share';
@@ -19,7 +16,6 @@ import { fakeShareSdk } from '@/platform/share-sdk/fake-share-natives';
 import { fakeAuthPage } from '@/platform/web-sign-in/web-sign-in.fake';
 import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
-import { TrackModuleConnector } from '@/track/track.module.m';
 import { attachTestView, settle, settleUntil, setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { APPLE_UNKNOWN_ID, socialStore } from '../../../standin/rest/social-sign-in';
@@ -32,7 +28,7 @@ import { loginSubject } from './login-subject';
 import { OAuth, OAuthType } from './oauth';
 import { SignModule } from './sign.module';
 import { SignModuleConnector } from './sign.module.m';
-import { fakeStack, type FakeStack } from './testing/sign-test-kit';
+import { fakeStack, type FakeStack, wireAppCore } from './testing/sign-test-kit';
 import { providerPage, socialSettings } from './testing/social-kit';
 
 const bed = setUpTestBed();
@@ -83,14 +79,8 @@ interface Wired {
 }
 
 function wire(): Wired {
-  const app = new AppModule(new GqlClient(http), db);
   const c = bed.container;
-  c.registerSingleton(HttpClient, http);
-  c.registerSingleton(Database, db);
-  c.registerSingleton(AppModule, app);
-  attachTestView(AppModuleConnector);
-  c.registerSingleton(TrackModule, new TrackModule(app, new NativeChannel()));
-  attachTestView(TrackModuleConnector);
+  wireAppCore(c, http, db);
   const weibo = new WeiboShare();
   weibo.init();
   const oauth = new OAuth(http, new WechatShare(http), new QQShare(), weibo);
