@@ -10,6 +10,7 @@ import { WechatShare } from '@/component/share/wechat-share';
 import { WeiboShare } from '@/component/share/weibo-share';
 import { Flavor } from '@/flavor';
 import { fakeAppleSide } from '@/platform/apple-sign-in/fake-apple-sign-in';
+import { setDeviceSystem } from '@/platform/device-info/device-info';
 import type { AppleSignInResult } from '@/platform/apple-sign-in/apple-sign-in.types';
 import { nativeSide } from '@/platform/channel/method-channel';
 import { fakeShareSdk } from '@/platform/share-sdk/fake-share-natives';
@@ -22,10 +23,12 @@ import { APPLE_UNKNOWN_ID, socialStore } from '../../../standin/rest/social-sign
 import { startStandin, type Standin } from '../../../standin/server';
 import { FROZEN_USER, TEST_USER } from '../../../standin/state';
 import { appleUserName } from './apple-record';
+import { thirdPartItems, type ThirdPartHandlers } from './components/sign-in-form';
 import { ChooesModule } from './chooes.module';
 import { ChooesModuleConnector } from './chooes.module.m';
 import { loginSubject } from './login-subject';
 import { OAuth, OAuthType } from './oauth';
+import { isAppleSignInHidden } from './sign';
 import { SignModule } from './sign.module';
 import { SignModuleConnector } from './sign.module.m';
 import { fakeStack, type FakeStack, wireAppCore } from './testing/sign-test-kit';
@@ -69,6 +72,7 @@ afterEach(async () => {
   sign = null;
   modalStore.reset();
   nativeSide.reset();
+  setDeviceSystem(null);
   jest.restoreAllMocks();
 });
 
@@ -109,6 +113,17 @@ const authorized = (userId = APPLE_UNKNOWN_ID, name: Partial<Record<'nickname' |
 const savedUser = async () => {
   const saved = JSON.parse((await db.getCredential()) ?? '{}') as { accessToken?: string; scopes?: unknown };
   return { user: standin.state.userForToken(saved.accessToken ?? null)?.username, scopes: saved.scopes };
+};
+
+const noop = () => undefined;
+const handlers: ThirdPartHandlers = {
+  onTapSignInGithub: noop,
+  onTapAppleLogin: noop,
+  onTapSignInWechat: noop,
+  onTapSignInQQ: noop,
+  onTapSignInWeibo: noop,
+  onTapSignInLinkedin: noop,
+  onTapSignInBaidu: noop,
 };
 
 /** An Apple ID the service does not know, held, with the chooser open over the sign-in page. */
@@ -177,6 +192,26 @@ describe('Sign in with Apple', () => {
     expect(toasts).toEqual(['登录失败，请重试']);
     expect(hidden).toHaveBeenCalled();
     expect(w.sign.state.appleInfo).toBeNull();
+  });
+
+  type Offer = [system: { os: string; version: string }, held: boolean, offered: boolean];
+  const offers: Offer[] = [
+    [{ os: 'ios', version: '13.4.1' }, false, true],
+    [{ os: 'ios', version: '12.4' }, false, false],
+    [{ os: 'ios', version: '' }, false, false],
+    [{ os: 'ios', version: '17.0' }, true, false],
+    [{ os: 'android', version: '14' }, false, false],
+  ];
+  it.each(offers)('on %j with an Apple ID held: %s, the Apple circle offered: %s', async (system, held, offered) => {
+    setDeviceSystem(system);
+    const w = wire();
+    await openSignPage(w);
+    w.signC.getDeviceInfo();
+    await settle(bed);
+    if (held) w.sign.state.appleInfo = { identityToken: 't', authorizationCode: 'c', userId: 'u', userName: '' };
+    const hidden = isAppleSignInHidden(w.sign.state.appleInfo, w.sign.state.iosMainVersion);
+    const { row } = thirdPartItems({ isIos: system.os === 'ios', hideAppleSignIn: hidden, isWechatInstalled: true, isQQInstalled: true }, handlers);
+    expect(row.some((item) => item.iconPath === 'apple')).toBe(offered);
   });
 
   type Name = [given: Partial<Record<'nickname' | 'familyName' | 'givenName', string>>, userName: string];
