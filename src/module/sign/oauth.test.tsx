@@ -340,6 +340,15 @@ describe('OAuth.bind', () => {
       { ok: false, error: '绑定失败(500): server error 请再试一次' },
     ],
     [
+      '502 with an HTML page',
+      () => {
+        standin.faults.set({ path: '/accounts/github/o/bind/' }, { kind: 'not-json', status: 502, body: '<html><body>Bad Gateway</body></html>' });
+        return signIn();
+      },
+      OAuthType.Github,
+      { ok: false, error: '绑定失败(502): 请再试一次' },
+    ],
+    [
       'a Weibo SDK that fails',
       () => void nativeSide.setHandler('kestrune/sdk/weibo', () => Promise.reject(new Error('no weibo'))),
       OAuthType.Weibo,

@@ -203,7 +203,10 @@ export class OAuth {
         'Content-Type': 'application/json',
         referer: this._client.apiHost,
       });
-      if (reply.status !== 200) return { ok: false, error: `绑定失败(${reply.status}): ${shownBody(reply) ?? ''} 请再试一次` };
+      if (reply.status !== 200) {
+        const body = shownBody(reply);
+        return { ok: false, error: `绑定失败(${reply.status}): ${body === null ? '' : `${body} `}请再试一次` };
+      }
       const parsed: unknown = JSON.parse(decodeText(reply.body, reply.headers['content-type'], true));
       if (isPlainMap(parsed) && parsed.ok === true) return { ok: true };
       const error = isPlainMap(parsed) ? parsed.error : null;
