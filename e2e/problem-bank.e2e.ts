@@ -100,9 +100,10 @@ export const tests: E2ETest[] = [
       const opened = BY_SLUG.get(sorted[0].slug)!;
       await tab.getByTestId(`question-row-${opened.titleSlug}`).click();
       await page.waitForURL((url) => url.pathname === `/problems/${opened.titleSlug}/description/`, TIMEOUT);
-      await onTop(page, 'placeholder-page').getByText('QuestionDetailWidget', { exact: true }).waitFor(TIMEOUT);
+      const problemPage = onTop(page, 'question-detail');
+      await problemPage.getByTestId('question-content-title').getByText(`${opened.questionFrontendId}. ${opened.translatedTitle}`).waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'problem-bank-problem.png') });
-      await onTop(page, 'placeholder-back').click();
+      await problemPage.getByTestId('app-bar-leading').click();
       await tab.getByTestId('recent-view-row').getByText(`${opened.questionFrontendId}. ${opened.translatedTitle}`).waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'problem-bank-recent.png') });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { problemBySlug } from '../standin/data/problems';
 import type { E2ETest } from './harness';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -29,8 +30,12 @@ export const tests: E2ETest[] = [
       await page.goto(ctx.appUrl);
       await homePage(page).waitFor(TIMEOUT);
       await page.goto(`${ctx.appUrl}/problems/two-sum/description/?routerName=QuestionsDescription`);
-      await pageNamed(page, 'QuestionDetailWidget').waitFor(TIMEOUT);
-      assert.equal(await argText(page, 'questionSlug'), 'questionSlug: "two-sum"');
+      const twoSum = problemBySlug.get('two-sum')!;
+      await page
+        .getByTestId('question-content-title')
+        .filter({ visible: true })
+        .getByText(`${twoSum.questionFrontendId}. ${twoSum.translatedTitle}`)
+        .waitFor(TIMEOUT);
 
       // A favourite list named in Chinese with a space reaches its page still encoded.
       await page.goto(`${ctx.appUrl}/u/alice/favorite/questions/%E6%88%91%E7%9A%84%20List/`);

@@ -15,6 +15,8 @@ import { EditorModule } from './module/code-editor/editor.module';
 import { MentionUserModule } from './module/editor/mention-user.module';
 import { FlagModule } from './module/flag/flag.module';
 import { HomeModule } from './module/home/home.module';
+import { QuestionContentModule } from './module/question-detail/question-content/question-content.module';
+import { QuestionDetailModule } from './module/question-detail/question-detail.module';
 import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { QuestionsModule } from './module/questions/questions.module';
@@ -35,10 +37,16 @@ import { UsSignModule } from './module/sign/sync-sign/us-sign.module';
 import { UsSignModule as UsSignModule2 } from './module/sign/sync-sign/us-sync/us-sync.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
+import { FavoriteQuestionListModule } from './module/user/user-favorite/question-list/question-list.module';
+import { UserFavoriteModule } from './module/user/user-favorite/user-favorite.module';
+import { UserFollowModule } from './module/user/user-follow/user-follow.module';
 import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
 import { UserProfileModule } from './module/user/user-profile/user-profile.module';
 import { UserProgressModule } from './module/user/user-progress/user-progress.module';
+import { QuestionSubmissionsModule } from './module/user/user-submissions/question-submissions/question-submissions.module';
+import { SubmissionDetailModule } from './module/user/user-submissions/submission-detail/submission-detail.module';
+import { UserSubmissionsModule } from './module/user/user-submissions/user-submissions.module';
 import { UserModule } from './module/user/user.module';
 import { TrackModule } from './track/track.module';
 
@@ -373,6 +381,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UserFavoriteModule,
+    name: 'UserFavoriteModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UserFavoriteModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getFavoriteLists'], ['method', 'getUserStatus'],
+      ['method', 'getSolutionArticleList'], ['method', 'getQaAnswerList'],
+      ['method', 'getArticles'],
+    ],
+    instanceMembers: [
+      'state', 'getFavoriteLists', 'getUserStatus', 'getSolutionArticleList', 'getQaAnswerList',
+      'getArticles', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UsSignModule2,
     name: 'UsSignModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -386,6 +412,19 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'isTransferringFor', 'getGlobalData', 'startSync', 'logout', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QuestionSubmissionsModule,
+    name: 'QuestionSubmissionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new QuestionSubmissionsModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getQuestionSubmission'], ['method', 'resetQuestionSubmission']],
+    instanceMembers: [
+      'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -444,6 +483,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UserFollowModule,
+    name: 'UserFollowModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UserFollowModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getFollowing'],
+      ['method', 'getMoreFollowing'], ['method', 'getFollower'], ['method', 'getMoreFollower'],
+      ['method', 'follow'], ['method', 'unfollow'],
+    ],
+    instanceMembers: [
+      'state', 'getGlobalData', 'getFollowing', 'getMoreFollowing', 'getFollower',
+      'getMoreFollower', 'follow', 'unfollow', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UserPointsModule,
     name: 'UserPointsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -453,6 +510,23 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'client', 'getTotal', 'getPointsDetail', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserSubmissionsModule,
+    name: 'UserSubmissionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UserSubmissionsModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'getRecentSubmissions'], ['method', 'getQuestionSubmission'],
+      ['method', 'resetQuestionSubmission'],
+    ],
+    instanceMembers: [
+      'state', 'getRecentSubmissions', 'getQuestionSubmission', 'resetQuestionSubmission',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -492,6 +566,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: FavoriteQuestionListModule,
+    name: 'FavoriteQuestionListModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new FavoriteQuestionListModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getQuestionLists']],
+    instanceMembers: [
+      'state', 'getQuestionLists', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: RecentQuestionsModule,
     name: 'RecentQuestionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -501,6 +588,30 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QuestionDetailModule,
+    name: 'QuestionDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new QuestionDetailModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['getter', 'servedSlug'], ['getter', 'resets'], ['method', 'draftFor'],
+      ['method', 'getQuestion'], ['method', 'getQuestionFavorite'],
+      ['method', 'getQuestionCommentCount'], ['method', 'likeQuestion'],
+      ['method', 'addQuestionToFavorite'], ['method', 'removeQuestionFromFavorite'],
+      ['method', 'getSolutions'], ['method', 'getMoreSolutions'], ['method', 'createComment'],
+      ['method', 'subscribeQuestion'], ['method', 'unsubscribeQuestion'], ['method', 'reset'],
+      ['method', 'resetSolutions'],
+    ],
+    instanceMembers: [
+      'state', 'servedSlug', 'resets', 'draftFor', 'getQuestion', 'getQuestionFavorite',
+      'getQuestionCommentCount', 'likeQuestion', 'addQuestionToFavorite',
+      'removeQuestionFromFavorite', 'getSolutions', 'getMoreSolutions', 'createComment',
+      'subscribeQuestion', 'unsubscribeQuestion', 'reset', 'resetSolutions', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -597,6 +708,19 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: ['client', 'apiHost', 'getUploadSignature', 'uploadToOss'],
   },
   {
+    type: SubmissionDetailModule,
+    name: 'SubmissionDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new SubmissionDetailModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getSubmissionDetail']],
+    instanceMembers: [
+      'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: FlagModule,
     name: 'FlagModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -645,6 +769,19 @@ export const initializeReflectable = defineRegistry(() => [
       'addQuestionToFavorite', 'removeQuestionFromFavorite', 'getPrivacyDialogViewd',
       'setRecentViewQuestion', 'client', 'attachScreen', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QuestionContentModule,
+    name: 'QuestionContentModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new QuestionContentModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getCodeEditorEnable']],
+    instanceMembers: [
+      'state', 'getCodeEditorEnable', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { HomeWidget } from '@/module/home/home';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
+import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
 import { NotificationSettings } from '@/module/setting/notification-setting/notification-setting';
@@ -21,6 +22,11 @@ import { SyncLicense } from '@/module/sign/sync-sign/sync-license/sync-license';
 import { UsSign } from '@/module/sign/sync-sign/us-sign';
 import { UsSync } from '@/module/sign/sync-sign/us-sync/us-sync';
 import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
+import { FavoriteQuestions } from '@/module/user/user-favorite/question-list/question-list';
+import { FavoritePage } from '@/module/user/user-favorite/user-favorite';
+import { UserFollow } from '@/module/user/user-follow/user-follow';
+import { QuestionSubmissions } from '@/module/user/user-submissions/question-submissions/question-submissions';
+import { UserSubmissions } from '@/module/user/user-submissions/user-submissions';
 import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
 import { UserPoints } from '@/module/user/user-points/user-points';
 import { UserProfile } from '@/module/user/user-profile/user-profile';
@@ -98,16 +104,14 @@ export function configureRoutes(router: Router): void {
 
   publicProfile.home.define(router, ({ userSlug }) => <UserProfile userSlug={userSlug} />);
   publicProfile.detail.define(router, ({ userSlug }) => <DetailProfile userSlug={userSlug} />);
-  publicProfile.follow.define(router, ({ userSlug, params }) =>
-    page('UserFollow', { userSlug, type: orDefault(params, 'type', '') }),
-  );
-  publicProfile.submissions.define(router, ({ userSlug }) => page('UserSubmissions', { userSlug }));
-  publicProfile.questionsSubmissions.define(router, ({ userSlug, questionSlug }) =>
-    page('QuestionSubmissions', { userSlug, questionSlug }),
-  );
-  publicProfile.favorite.define(router, () => page('FavoritePage'));
+  publicProfile.follow.define(router, ({ userSlug, params }) => <UserFollow userSlug={userSlug} type={orDefault(params, 'type', '')} />);
+  publicProfile.submissions.define(router, ({ userSlug }) => <UserSubmissions userSlug={userSlug} />);
+  publicProfile.questionsSubmissions.define(router, ({ userSlug, questionSlug }) => (
+    <QuestionSubmissions userSlug={userSlug} questionSlug={questionSlug} />
+  ));
+  publicProfile.favorite.define(router, () => <FavoritePage />);
   // The list's name stays percent-encoded: the page decodes it itself.
-  publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => page('FavoriteQuestions', { name: questionSlug }));
+  publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => <FavoriteQuestions name={questionSlug} />);
   publicProfile.feed.define(router, ({ userSlug }) => page('UserFeed', { userSlug }));
   publicProfile.progress.define(router, ({ userSlug }) => <UserProgress userSlug={userSlug} />);
   publicProfile.points.define(router, ({ userSlug }) => <UserPoints userSlug={userSlug} />);
@@ -117,15 +121,15 @@ export function configureRoutes(router: Router): void {
   publicProfile.watch.define(router, ({ userSlug }) => page('UserWatch', { userSlug }));
 
   notifications.home.define(router, () => page('Notifications'));
-  contest.problems.define(router, ({ problemSlug }) => page('QuestionDetailWidget', { questionSlug: problemSlug }));
+  contest.problems.define(router, ({ problemSlug }) => <QuestionDetailWidget questionSlug={problemSlug} />);
 
   questions.recentQuestions.define(router, ({ dbKey }) => <RecentQuestions dbKey={recentQuestionsKey(dbKey)} />);
-  questions.detail.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
-  questions.comments.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
+  questions.detail.define(router, ({ questionSlug }) => <QuestionDetailWidget questionSlug={questionSlug} />);
+  questions.comments.define(router, ({ questionSlug }) => <QuestionDetailWidget questionSlug={questionSlug} />);
   questions.commentsWithSharedId.define(router, ({ questionSlug, commentId }) =>
-    page('QuestionDetailWidget', { questionSlug, commentId }),
+    <QuestionDetailWidget questionSlug={questionSlug} commentId={commentId} />,
   );
-  questions.description.define(router, ({ questionSlug }) => page('QuestionDetailWidget', { questionSlug }));
+  questions.description.define(router, ({ questionSlug }) => <QuestionDetailWidget questionSlug={questionSlug} />);
   // Before solutionDetail, so that ".../solution/create/" opens the editor and not a solution named "create".
   questions.createSolution.define(router, ({ questionSlug }) => page('CreateSolution', { questionSlug }));
   questions.solutionDetail.define(router, ({ questionSlug, articleSlug, params }) =>

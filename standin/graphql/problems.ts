@@ -30,7 +30,7 @@ import {
   type Company,
   type Problem,
 } from '../data/problems';
-import type { StandinUser } from '../state';
+import { store, type StandinState, type StandinUser } from '../state';
 import type { GqlContext, GqlHandler, GqlReply } from '../types';
 import { problemListAddress } from '../rest/problem-list';
 import { answer, userError } from './execute';
@@ -38,6 +38,15 @@ import { answer, userError } from './execute';
 type Args = Record<string, unknown>;
 
 const SIGN_IN = '请先登录';
+
+export interface CodeEditorSwitch {
+  /** What the service says of the app's code editor; tests switch it. */
+  enableCodeEditor: boolean | null | 'no-data';
+}
+
+export function codeEditorSwitch(s: StandinState): CodeEditorSwitch {
+  return store(s, 'code-editor-switch', () => ({ enableCodeEditor: true }));
+}
 
 
 function tagObj(t: (typeof TAGS)[number]) {
@@ -396,7 +405,12 @@ export const problemHandlers: Record<string, GqlHandler> = {
       topic: typeof vars.topicId === 'number' ? { id: vars.topicId, commentCount: countComments(threadOf(state(ctx), vars.topicId)) } : null,
     }),
 
-  EnableCodeEditorQuery: (vars, ctx) => answer(ctx, vars, { enableAppCodeEditor: true }),
+  EnableCodeEditorQuery: (vars, ctx) => {
+    const { enableCodeEditor } = codeEditorSwitch(ctx.state);
+    // "no data" answers as a reply whose data is null, with no error.
+    if (enableCodeEditor === 'no-data') return { data: null };
+    return answer(ctx, vars, { enableAppCodeEditor: enableCodeEditor });
+  },
 
   QuestionSnippetsQuery: (vars, ctx) => {
     const p = problemBySlug.get(String(vars.titleSlug));

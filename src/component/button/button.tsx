@@ -54,6 +54,8 @@ export interface ButtonProps {
   onTap?: () => void;
   /** Where the parent places the button. */
   style?: StyleProp<ViewStyle>;
+  /** The name assistive tools say; an icon-only button needs one. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -70,6 +72,7 @@ export function Button({
   icon,
   onTap,
   style,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const { pressed, handlers } = usePressState(disabled);
@@ -84,6 +87,7 @@ export function Button({
       onPress={disabled ? undefined : onTap}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.box,
         {

@@ -1,0 +1,453 @@
+import {
+  catchError,
+  concat,
+  concatMap,
+  endWith,
+  exhaustMap,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  type Observable,
+  of,
+  startWith,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import { RefreshController } from '@/component/refresher/refresh-controller';
+import {
+  type AddQuestionToFavoriteVariable,
+  type CreateCnCommentVariable,
+  IsQuestionInFavoriteListsVariable,
+  type LikeQuestionVariable,
+  QuestionNodeVariable,
+  type QuestionNodeQuery,
+  type QuestionSolutionArticlesQuery,
+  type QuestionSolutionArticlesQueryQuestionSolutionArticlesEdgesNode,
+  type QuestionSolutionArticlesVariable,
+  type RemoveQuestionFromFavoriteVariable,
+  SubscribeQuestionVariable,
+  TopicCommentCountForDiscussTabVariable,
+  UnsubscribeQuestionVariable,
+} from '@/graphql-api';
+import { blockSubject } from '@/module/block/block.module';
+import type { GqlResponse } from '@/graphql/gql-road';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+
+export type SolutionNode = QuestionSolutionArticlesQueryQuestionSolutionArticlesEdgesNode;
+
+export const COMMENT_SENT = '发送成功';
+export const SUBSCRIBED = '关注成功';
+export const SUBSCRIBE_FAILED = '关注失败';
+export const UNSUBSCRIBED = '取消关注成功';
+export const UNSUBSCRIBE_FAILED = '取消关注失败';
+
+export class QuestionDetailState {
+  /** The last accepted problem reply; its `question` is what the page shows. */
+  questionNode?: QuestionNodeQuery;
+  commentCount?: number;
+  isFavorite?: boolean;
+  /** The solution cards loaded so far, in the service's order. */
+  solutions?: SolutionNode[];
+  hasNextPage?: boolean;
+  refreshController = new RefreshController();
+  /** The unsent comment of the problem's topic; each topic keeps its own. */
+  commentController = new TextEditingController();
+  /** The problem whose data the record holds: a page shows the record only when it names its own slug. */
+  questionSlug: string | null = null;
+}
+
+type End = Observable<EpicEndAction<QuestionDetailState>>;
+
+/** Like and dislike counts after the service answered `next` where the user had chosen `previous`. */
+export function likeCounts(previous: boolean | null | undefined, next: boolean | null | undefined, likes: number, dislikes: number): [number, number] {
+  if (next === true) {
+    if (previous === true) return [likes + 1, dislikes];
+    if (previous === false) return [likes + 1, dislikes - 1];
+    return [likes + 1, dislikes];
+  }
+  if (next === false) {
+    if (previous === true) return [likes - 1, dislikes + 1];
+    return [likes, dislikes + 1];
+  }
+  if (previous === true) return [likes - 1, dislikes];
+  if (previous === false) return [likes, dislikes - 1];
+  return [likes, dislikes];
+}
+
+function nodesOf(data: QuestionSolutionArticlesQuery): { nodes: SolutionNode[]; more: boolean | undefined } {
+  const list = data.questionSolutionArticles;
+  const nodes = (list?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []));
+  return { nodes, more: list?.pageInfo?.hasNextPage ?? undefined };
+}
+
+/**
+ * The problem page's logic: the problem with its favourite mark and comment count, likes, follows,
+ * comments, and the solution list. One instance serves every problem page.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class QuestionDetailModule extends Module<QuestionDetailState> {
+  state = new QuestionDetailState();
+
+  /** The problem an open page asked for; null once the page that asked last has gone. */
+  private _slug: string | null = null;
+  /** Counted up by every first page, empty list and change of problem: a reply of an older one is dropped. */
+  private _generation = 0;
+  /** How many times the module was told a page left; a page that comes back asks again once per leave. */
+  private _resets = 0;
+  private readonly _drafts = new Map<number, TextEditingController>();
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    private readonly _appModule: AppModule,
+  ) {
+    super();
+  }
+
+  /** The problem the module serves, null when no page has asked since the last one left. */
+  get servedSlug(): string | null {
+    return this._slug;
+  }
+
+  get resets(): number {
+    return this._resets;
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  private get question() {
+    return this.state.questionNode?.question;
+  }
+
+  /** The draft of a topic; the same controller every time the topic comes back. */
+  draftFor(topicId: number | null | undefined): TextEditingController {
+    if (topicId === null || topicId === undefined) return new TextEditingController();
+    let draft = this._drafts.get(topicId);
+    if (!draft) {
+      draft = new TextEditingController();
+      this._drafts.set(topicId, draft);
+    }
+    return draft;
+  }
+
+  // A page's ask loads its problem; while a page is open, each new app state loads it again.
+  @EpicAnnotation
+  getQuestion(slug$: Observable<string>) {
+    const asked$ = slug$.pipe(map((slug) => ({ slug, isAsked: true })));
+    const appState$ = this._appModule.state$.pipe(
+      map(() => ({ slug: this._slug, isAsked: false })),
+      filter((t): t is { slug: string; isAsked: boolean } => t.slug !== null),
+    );
+    return merge(asked$, appState$).pipe(
+      switchMap(({ slug, isAsked }): End => {
+        if (isAsked) this._slug = slug;
+        const isOther = isAsked && slug !== this.state.questionSlug;
+        // Counted now, not at the end of the frame: the page's first page follows this ask at once.
+        if (isOther) this._generation++;
+        const load = from(this.resolver.resolveQuestionNodeQuery(new QuestionNodeVariable({ titleSlug: slug }))).pipe(
+          concatMap((res) => this.questionLoaded(slug, res)),
+          catchError(reportAndSkip),
+        );
+        return isOther ? concat(this.setState(() => this.clearFor(slug)), load) : load;
+      }),
+    );
+  }
+
+  private clearFor(slug: string): void {
+    const s = this.state;
+    s.questionSlug = slug;
+    s.questionNode = undefined;
+    s.isFavorite = undefined;
+    s.commentCount = undefined;
+    s.solutions = undefined;
+    s.hasNextPage = undefined;
+    s.commentController = this.draftFor(null);
+  }
+
+  private questionLoaded(slug: string, res: GqlResponse<QuestionNodeQuery>): End {
+    // The page that asked has gone, or another problem was asked for since.
+    if (slug !== this._slug) return of(this.createNoopAction());
+    if (hasGqlError(res.errors)) {
+      printGqlErrors(res.errors);
+      return of(this.createNoopAction());
+    }
+    const question = res.data.question;
+    return concat(
+      this.setState(() => {
+        this.state.questionSlug = slug;
+        this.state.questionNode = res.data;
+        this.state.commentController = this.draftFor(question?.boundTopicId);
+      }),
+      of(
+        this.createAction(this.getQuestionFavorite)(question?.questionId ?? null),
+        this.createAction(this.getQuestionCommentCount)(question?.boundTopicId ?? null),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getQuestionFavorite(questionId$: Observable<string | null>) {
+    return questionId$.pipe(
+      switchMap((questionId) =>
+        from(this.resolver.resolveIsQuestionInFavoriteListsQuery(new IsQuestionInFavoriteListsVariable({ questionId: questionId ?? undefined }))).pipe(
+          mergeMap((res): End => {
+            if ((this.question?.questionId ?? null) !== questionId) return of(this.createNoopAction());
+            return this.setState(() => {
+              this.state.isFavorite = (res.data.isQuestionInFavoriteLists ?? []).some((l) => l.containsQuestion === true);
+            });
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getQuestionCommentCount(topicId$: Observable<number | null>) {
+    return topicId$.pipe(
+      filter((id): id is number => id !== null && id !== undefined),
+      switchMap((topicId) =>
+        from(this.resolver.resolveTopicCommentCountForDiscussTabQuery(new TopicCommentCountForDiscussTabVariable({ topicId }))).pipe(
+          mergeMap((res): End => {
+            if (this.question?.boundTopicId !== topicId) return of(this.createNoopAction());
+            return this.setState(() => (this.state.commentCount = res.data.topic?.commentCount ?? 0));
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  likeQuestion(variable$: Observable<LikeQuestionVariable>) {
+    return variable$.pipe(
+      switchMap((v) =>
+        from(this.resolver.resolveLikeQuestionMutation(v)).pipe(
+          mergeMap((res): End => {
+            const like = res.data.like;
+            if (like?.ok !== true) {
+              if (like?.error) Noty.toast(like.error);
+              return of(this.createNoopAction());
+            }
+            return this.setState(() => {
+              const q = this.question;
+              // The counts belong to the problem liked; another one on the page keeps its own.
+              if (!q || q.titleSlug !== v.titleSlug) return;
+              const [likes, dislikes] = likeCounts(q.isLiked, like.likeResult, q.likes ?? 0, q.dislikes ?? 0);
+              q.isLiked = like.likeResult ?? undefined;
+              q.likes = likes;
+              q.dislikes = dislikes;
+            });
+          }),
+          catchError((e: unknown) => this.noReply(e)),
+        ),
+      ),
+    );
+  }
+
+  /** No screen sends it; the favourite-list dialog has a module of its own. */
+  @EpicAnnotation
+  addQuestionToFavorite(variable$: Observable<AddQuestionToFavoriteVariable>) {
+    return variable$.pipe(
+      exhaustMap((v) =>
+        from(this.resolver.resolveAddQuestionToFavoriteMutation(v)).pipe(
+          mergeMap(() => this.setState(() => undefined)),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  /** No screen sends it; the favourite-list dialog has a module of its own. */
+  @EpicAnnotation
+  removeQuestionFromFavorite(variable$: Observable<RemoveQuestionFromFavoriteVariable>) {
+    return variable$.pipe(
+      exhaustMap((v) =>
+        from(this.resolver.resolveRemoveQuestionFromFavoriteMutation(v)).pipe(
+          mergeMap(() => this.setState(() => undefined)),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  // A block or unblock loads the last first page again, while a page is open.
+  @EpicAnnotation
+  getSolutions(variable$: Observable<QuestionSolutionArticlesVariable>) {
+    // The signal is app-wide and never ends: it is listened to only while the module is open.
+    const closed$ = variable$.pipe(ignoreElements(), endWith(null));
+    const trigger$ = variable$.pipe(
+      switchMap((v) =>
+        blockSubject.pipe(
+          filter(() => this._slug !== null),
+          map(() => v),
+          startWith(v),
+          takeUntil(closed$),
+        ),
+      ),
+    );
+    return trigger$.pipe(
+      switchMap((v) => {
+        const generation = ++this._generation;
+        const controller = this.state.refreshController;
+        return from(this.resolver.resolveQuestionSolutionArticlesQuery(v)).pipe(
+          mergeMap((res): End => {
+            if (generation !== this._generation) return of(this.createNoopAction());
+            if (hasGqlError(res.errors)) {
+              controller.refreshFailed();
+              controller.loadFailed();
+              return of(this.createNoopAction());
+            }
+            const { nodes, more } = nodesOf(res.data);
+            controller.refreshCompleted();
+            controller.loadComplete();
+            // A shorter list before it may have said "no more"; a first page with more takes pages again.
+            if (more === true) controller.resetNoData();
+            return this.setState(() => {
+              this.state.solutions = nodes;
+              this.state.hasNextPage = more;
+            });
+          }),
+          catchError((e: unknown) => {
+            controller.refreshFailed();
+            controller.loadFailed();
+            return reportAndSkip(e);
+          }),
+        );
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  getMoreSolutions(variable$: Observable<QuestionSolutionArticlesVariable>) {
+    return variable$.pipe(
+      switchMap((v) => {
+        // A page that extends an older first page never lands in the new one.
+        const generation = this._generation;
+        const controller = this.state.refreshController;
+        return from(this.resolver.resolveQuestionSolutionArticlesQuery(v)).pipe(
+          mergeMap((res): End => {
+            if (generation !== this._generation) return of(this.createNoopAction());
+            if (hasGqlError(res.errors)) {
+              controller.refreshFailed();
+              controller.loadFailed();
+              return this.setState(() => undefined);
+            }
+            const { nodes, more } = nodesOf(res.data);
+            controller.refreshCompleted();
+            controller.loadComplete();
+            return this.setState(() => {
+              this.state.solutions = [...(this.state.solutions ?? []), ...nodes];
+              this.state.hasNextPage = more;
+            });
+          }),
+          catchError((e: unknown) => {
+            controller.loadFailed();
+            return reportAndSkip(e);
+          }),
+        );
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  createComment(variable$: Observable<CreateCnCommentVariable>) {
+    return variable$.pipe(
+      exhaustMap((v) =>
+        from(this.resolver.resolveCreateCnCommentMutation(v)).pipe(
+          mergeMap((res): End => {
+            if (hasGqlError(res.errors)) {
+              printGqlErrors(res.errors);
+            } else if (res.data.createCnComment?.ok !== true) {
+              // Only an "ok" reply is a sent comment; the text stays for another try.
+              Noty.toast(res.data.createCnComment?.error || GENERAL_ERROR);
+            } else {
+              Noty.toast(COMMENT_SENT);
+              if (v.topicId !== undefined) this._drafts.get(v.topicId)?.clear();
+            }
+            return of(this.createNoopAction());
+          }),
+          catchError((e: unknown) => this.noReply(e)),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  subscribeQuestion(questionId$: Observable<string | null>) {
+    return this.follow(questionId$, true);
+  }
+
+  @EpicAnnotation
+  unsubscribeQuestion(questionId$: Observable<string | null>) {
+    return this.follow(questionId$, false);
+  }
+
+  /** The page left: the problem is forgotten and app states load nothing until a page asks again. */
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() => {
+        this._slug = null;
+        this._resets++;
+        return this.setState(() => (this.state.questionNode = undefined));
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  resetSolutions(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() => {
+        this._generation++;
+        return this.setState(() => (this.state.solutions = undefined));
+      }),
+    );
+  }
+
+  private follow(questionId$: Observable<string | null>, isSubscribe: boolean): End {
+    const [done, failed] = isSubscribe ? [SUBSCRIBED, SUBSCRIBE_FAILED] : [UNSUBSCRIBED, UNSUBSCRIBE_FAILED];
+    return questionId$.pipe(
+      exhaustMap((questionId) => {
+        const request = isSubscribe
+          ? from(this.resolver.resolveSubscribeQuestionMutation(new SubscribeQuestionVariable({ questionId: questionId ?? undefined }))).pipe(
+              map((res) => ({ ok: res.data.subscribeQuestion?.ok, errors: res.errors })),
+            )
+          : from(this.resolver.resolveUnsubscribeQuestionMutation(new UnsubscribeQuestionVariable({ questionId: questionId ?? undefined }))).pipe(
+              map((res) => ({ ok: res.data.unsubscribeQuestion?.ok, errors: res.errors })),
+            );
+        return request.pipe(
+          mergeMap(({ ok, errors }): End => {
+            if (ok !== true || hasGqlError(errors)) {
+              Noty.toast(failed);
+              return of(this.createNoopAction());
+            }
+            Noty.toast(done);
+            return this.setState(() => {
+              const q = this.question;
+              if (q && (q.questionId ?? null) === questionId) q.isSubscribed = isSubscribe;
+            });
+          }),
+          catchError((e: unknown) => this.noReply(e)),
+        );
+      }),
+    );
+  }
+
+  private noReply(e: unknown): Observable<never> {
+    Noty.toast(GENERAL_ERROR);
+    return reportAndSkip(e);
+  }
+}
