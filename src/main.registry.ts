@@ -28,6 +28,7 @@ import { NotificationSettingModule } from './module/setting/notification-setting
 import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
 import { SettingModule } from './module/setting/setting.module';
 import { AccountDeleteStateModule } from './module/sign/account-delete-state/account-delete-state.module';
+import { ChooesModule } from './module/sign/chooes.module';
 import { FinishUserInfoModule } from './module/sign/finish-user-info/finish-user-info.module';
 import { OAuth } from './module/sign/oauth';
 import { SignWithAccountModule } from './module/sign/sign-with-account/sign-with-account.module';
@@ -188,8 +189,11 @@ export const initializeReflectable = defineRegistry(() => [
       ['_weiboShare', WeiboShare],
     ],
     build: (a) => new OAuth(a[0] as HttpClient, a[1] as WechatShare, a[2] as QQShare, a[3] as WeiboShare),
-    declarations: [['field', 'configs']],
-    instanceMembers: ['configs'],
+    declarations: [
+      ['field', 'github'], ['field', 'linkedin'], ['field', 'baidu'], ['method', 'auth'],
+      ['method', 'login'], ['method', 'qqCheck'], ['method', 'bind'],
+    ],
+    instanceMembers: ['github', 'linkedin', 'baidu', 'auth', 'login', 'qqCheck', 'bind'],
   },
   {
     type: AccountSettingModule,
@@ -217,15 +221,15 @@ export const initializeReflectable = defineRegistry(() => [
       ['field', 'state'], ['field', 'place'], ['field', 'oauth'], ['method', 'getDeviceInfo'],
       ['method', 'appleSignin'], ['method', 'signup'], ['method', 'oauthSignin'],
       ['method', 'login'], ['method', 'clearAppleInfo'], ['method', 'bindAppleInfo'],
-      ['method', 'getCountryCode'], ['method', 'setCountryCode'], ['method', 'sendSmsCode'],
-      ['method', 'markSent'], ['method', 'shouldSend'], ['method', 'dispose'],
-      ['method', 'closePage'],
+      ['method', 'chooserLeft'], ['method', 'endAppleBindRun'], ['method', 'getCountryCode'],
+      ['method', 'setCountryCode'], ['method', 'sendSmsCode'], ['method', 'markSent'],
+      ['method', 'shouldSend'], ['method', 'dispose'], ['method', 'closePage'],
     ],
     instanceMembers: [
       'state', 'place', 'oauth', 'getDeviceInfo', 'appleSignin', 'signup', 'oauthSignin', 'login',
-      'clearAppleInfo', 'bindAppleInfo', 'getCountryCode', 'setCountryCode', 'sendSmsCode',
-      'markSent', 'shouldSend', 'dispose', 'closePage', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'clearAppleInfo', 'bindAppleInfo', 'chooserLeft', 'endAppleBindRun', 'getCountryCode',
+      'setCountryCode', 'sendSmsCode', 'markSent', 'shouldSend', 'dispose', 'closePage', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },
@@ -460,6 +464,22 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'client', 'getGlobalData', 'getProfile', 'getFollowData', 'getSubmissionCalendar',
       'followUser', 'unfollowUser', 'blockUser', 'reset', 'dispose', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: ChooesModule,
+    name: 'ChooesModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_signModule', SignModule]],
+    build: (a) => new ChooesModule(a[0] as SignModule),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['method', 'cancel'], ['method', 'login'],
+      ['method', 'signup'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'cancel', 'login', 'signup', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

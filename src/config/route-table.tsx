@@ -15,6 +15,7 @@ import { UserLicense } from '@/module/sign/agreement/user-license';
 import { UserPrivacy } from '@/module/sign/agreement/user-privacy';
 import { FinishUserInfo } from '@/module/sign/finish-user-info/finish-user-info';
 import { Sign } from '@/module/sign/sign';
+import { Chooes } from '@/module/sign/chooes';
 import { SignWithAccount } from '@/module/sign/sign-with-account/sign-with-account';
 import { SyncAccount } from '@/module/sign/sync-sign/sync-account/sync-account';
 import { SyncLicense } from '@/module/sign/sync-sign/sync-license/sync-license';
@@ -147,7 +148,7 @@ export function configureRoutes(router: Router): void {
   sign.home.define(router, () => <Sign />);
   sign.license.define(router, () => <UserLicense />);
   sign.privacy.define(router, () => <UserPrivacy />);
-  sign.choose.define(router, () => page('Chooes'));
+  sign.choose.define(router, () => <Chooes />);
   sign.signWithAccount.define(router, () => <SignWithAccount />);
   sign.finishUserInfo.define(router, () => <FinishUserInfo />);
   sign.deleteUserState.define(router, () => <AccountDeleteState />);

@@ -925,3 +925,13 @@ export const userHandlers: Record<string, GqlHandler> = Object.fromEntries(
       (variables, ctx) => answer(ctx, variables, rootFor(ctx)),
     ]),
 );
+
+/** Lists a service among the bound accounts the account page shows (LinkedIn under "linkedin_oauth2"). */
+export function addSocialAccount(state: StandinState, userId: number, providerId: string): void {
+  const s = usersStore(state);
+  const user = state.users.find((u) => u.id === userId);
+  if (!user) return;
+  const account = accountOf(s, user);
+  const id = providerId === 'linkedin' ? 'linkedin_oauth2' : providerId;
+  if (!account.socialAccounts.includes(id)) account.socialAccounts.push(id);
+}
