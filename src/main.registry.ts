@@ -24,6 +24,8 @@ import { QuestionsModule } from './module/questions/questions.module';
 import { RecentQuestionsModule } from './module/questions/recent-questions/recent-questions.module';
 import { RecentViewModule } from './module/questions/recent-view/recent-view.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
+import { BlockedContentsModule } from './module/setting/blocked-contents/blocked-contents.module';
+import { BlockedUsersModule } from './module/setting/blocked-users/blocked-user.module';
 import { NotificationSettingModule } from './module/setting/notification-setting/notification-settings.module';
 import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
 import { SettingModule } from './module/setting/setting.module';
@@ -322,6 +324,22 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: BlockedUsersModule,
+    name: 'BlockedUsersModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new BlockedUsersModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'dispose'], ['method', 'getBlockedUsers'],
+      ['method', 'getMoreBlockedUsers'], ['method', 'removeBlockUser'],
+    ],
+    instanceMembers: [
+      'state', 'dispose', 'getBlockedUsers', 'getMoreBlockedUsers', 'removeBlockUser', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: FinishUserInfoModule,
     name: 'FinishUserInfoModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -528,6 +546,27 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getRecentSubmissions', 'getQuestionSubmission', 'resetQuestionSubmission',
       'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
       'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: BlockedContentsModule,
+    name: 'BlockedContentsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new BlockedContentsModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'dispose'], ['method', 'getBlockedArticles'],
+      ['method', 'getMoreBlockedArticles'], ['method', 'getBlockedSolutions'],
+      ['method', 'getMoreBlockedSolutions'], ['method', 'getBlockedQuestions'],
+      ['method', 'getMoreBlockedQuestions'], ['method', 'removeBlockArticle'],
+      ['method', 'questionSlugOf'],
+    ],
+    instanceMembers: [
+      'state', 'dispose', 'getBlockedArticles', 'getMoreBlockedArticles', 'getBlockedSolutions',
+      'getMoreBlockedSolutions', 'getBlockedQuestions', 'getMoreBlockedQuestions',
+      'removeBlockArticle', 'questionSlugOf', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

@@ -4,6 +4,8 @@ import { HomeWidget } from '@/module/home/home';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
+import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
+import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
 import { NotificationSettings } from '@/module/setting/notification-setting/notification-setting';
 import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
@@ -94,8 +96,8 @@ export function configureRoutes(router: Router): void {
   profile.privacy.define(router, () => <PrivacySetting />);
   profile.home.define(router, () => page('UserEdit'));
   profile.about.define(router, () => <AboutKestrune />);
-  profile.blockedUsers.define(router, () => page('BlockedUsers'));
-  profile.blockedContents.define(router, () => page('BlockedContents'));
+  profile.blockedUsers.define(router, () => <BlockedUsers />);
+  profile.blockedContents.define(router, () => <BlockedContents />);
   profile.deleteAccount.define(router, () => page('DeleteAccount'));
   profile.confirmDelete.define(router, ({ params }) =>
     page('ConfirmDelete', { reason: query(params, 'reason'), otherReason: query(params, 'otherReason') }),

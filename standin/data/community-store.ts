@@ -81,7 +81,8 @@ function createCommunityStore(problems: ProblemState): CommunityStore {
   own.favoriteAnswers = [answers[1].uuid, answers[5].uuid];
   own.blocked = {
     UNDEFINED: [articles[15].uuid],
-    SOLUTION: [solutionsOf(problems, PROBLEMS[0])[1].slug],
+    // Enough solutions for a second page of 10.
+    SOLUTION: [solutionsOf(problems, PROBLEMS[0])[1].slug, ...PROBLEMS.slice(40).filter((p) => p.solutionsNum > 0 && p.index % 9 !== 0).slice(0, 11).map((p) => solutionsOf(problems, p)[0].slug)],
     QUESTION: [questions[10].uuid],
   };
   return {

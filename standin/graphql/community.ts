@@ -335,7 +335,8 @@ const queries: Record<string, Resolver> = {
   blockingBlockedArticles(args, c) {
     requireUser(c);
     const kind = str(args, 'articleType');
-    const page = num(args, 'pageNumber', 1);
+    // The blocked lists count their pages from 0.
+    const page = num(args, 'pageNumber', 0) + 1;
     const size = num(args, 'resultPerPage', PAGE_SIZE);
     let views: unknown[] = [];
     if (kind === 'UNDEFINED') {
