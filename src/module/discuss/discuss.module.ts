@@ -98,6 +98,13 @@ function brokeDown(errors: readonly unknown[] | null | undefined, connection: { 
   return hasGqlError(errors as never) && connection?.totalNum == null && (connection?.edges?.length ?? 0) === 0;
 }
 
+/** A write that got no reply (or one that cannot be read): its toast, and the error reported. */
+function failedWrite(e: unknown, toast: string): Observable<never> {
+  Noty.toast(toast);
+  reportUncaughtError(e);
+  return EMPTY;
+}
+
 /** A failed write's toast: the service's own words without the marker, else `fallback`. */
 function writeFailure(error: string | null | undefined, fallback: string): string {
   const text = error ? formatWaCha(error).trim() : '';
@@ -265,40 +272,49 @@ export class DiscussModule extends Module<DiscussState> {
     );
   }
 
+  /**
+   * Posts a comment or reply; a refused one toasts the service's words (when `withError`) or
+   * `failure`, one without reply `failure`. `apply` puts the new record into the state.
+   */
+  private post(
+    variables: CreateCnCommentVariable,
+    parent: CommentInfo | null,
+    failure: string,
+    withError: boolean,
+    apply: (made: CommentInfo, numChildren: number) => void,
+  ): Observable<EpicEndAction<DiscussState>> {
+    return from(this.resolver.resolveCreateCnCommentMutation(variables)).pipe(
+      mergeMap((res) => {
+        const result = res.data.createCnComment;
+        if (result?.ok !== true) {
+          Noty.toast(withError ? writeFailure(result?.error, failure) : failure);
+          return this.update(() => undefined);
+        }
+        return from(convertEdges([{ node: result.comment }], parent)).pipe(
+          mergeMap(([made]) => (made ? this.update(() => apply(made, result.comment?.numChildren ?? 0)) : EMPTY)),
+        );
+      }),
+      catchError((e: unknown) => failedWrite(e, failure)),
+    );
+  }
+
   @EpicAnnotation
   createComment(p$: Observable<CreateCommentParams>) {
     return p$.pipe(
       exhaustMap((p) =>
-        from(
-          this.resolver.resolveCreateCnCommentMutation(
-            new CreateCnCommentVariable({ topicId: p.topicId, content: p.content, mentionedUserSlugs: [], parentCommentId: undefined }),
-          ),
-        ).pipe(
-          mergeMap((res) => {
-            const result = res.data.createCnComment;
-            if (result?.ok !== true) {
-              Noty.toast('评论失败');
-              return this.update(() => undefined);
-            }
-            return from(convertEdges([{ node: result.comment }], null)).pipe(
-              mergeMap(([made]) => {
-                if (!made) return EMPTY;
-                made.replyTotalNum = result.comment?.numChildren ?? 0;
-                made.replies = null;
-                return this.update(() => {
-                  const s = this.state;
-                  s.comments = [made, ...(s.comments ?? [])];
-                  if (s.totalNum !== null) s.totalNum += 1;
-                  s.commentTextController.text = '';
-                });
-              }),
-            );
-          }),
-          catchError((e: unknown) => {
-            Noty.toast('评论失败');
-            reportUncaughtError(e);
-            return EMPTY;
-          }),
+        this.post(
+          new CreateCnCommentVariable({ topicId: p.topicId, content: p.content, mentionedUserSlugs: [], parentCommentId: undefined }),
+          null,
+          '评论失败',
+          false,
+          (made, numChildren) => {
+            made.replyTotalNum = numChildren;
+            made.replies = null;
+            const s = this.state;
+            s.comments = [made, ...(s.comments ?? [])];
+            if (s.totalNum !== null) s.totalNum += 1;
+            s.commentTextController.text = '';
+          },
         ),
       ),
     );
@@ -312,33 +328,16 @@ export class DiscussModule extends Module<DiscussState> {
         const target = p.commentInfo;
         const top = target.topLevel;
         const topicId = top.topicId ?? target.topicId ?? this.state.topicId ?? undefined;
-        return from(
-          this.resolver.resolveCreateCnCommentMutation(
-            new CreateCnCommentVariable({ topicId, content: p.content, mentionedUserSlugs: [], parentCommentId: target.commentId }),
-          ),
-        ).pipe(
-          mergeMap((res) => {
-            const result = res.data.createCnComment;
-            if (result?.ok !== true) {
-              Noty.toast(writeFailure(result?.error, '回复失败'));
-              return this.update(() => undefined);
-            }
-            return from(convertEdges([{ node: result.comment }], top)).pipe(
-              mergeMap(([made]) => {
-                if (!made) return EMPTY;
-                return this.update(() => {
-                  top.addReply(made);
-                  top.replyTotalNum += 1;
-                  target.replyTextController.text = target.mention;
-                });
-              }),
-            );
-          }),
-          catchError((e: unknown) => {
-            Noty.toast('回复失败');
-            reportUncaughtError(e);
-            return EMPTY;
-          }),
+        return this.post(
+          new CreateCnCommentVariable({ topicId, content: p.content, mentionedUserSlugs: [], parentCommentId: target.commentId }),
+          top,
+          '回复失败',
+          true,
+          (made) => {
+            top.addReply(made);
+            top.replyTotalNum += 1;
+            target.replyTextController.text = target.mention;
+          },
         );
       }),
     );
@@ -365,11 +364,7 @@ export class DiscussModule extends Module<DiscussState> {
               }),
             );
           }),
-          catchError((e: unknown) => {
-            Noty.toast('更新失败，请重试');
-            reportUncaughtError(e);
-            return EMPTY;
-          }),
+          catchError((e: unknown) => failedWrite(e, '更新失败，请重试')),
         );
       }),
     );
@@ -393,11 +388,7 @@ export class DiscussModule extends Module<DiscussState> {
               () => this.createAction(this.fetchComments)(null),
             );
           }),
-          catchError((e: unknown) => {
-            Noty.toast('删除失败');
-            reportUncaughtError(e);
-            return EMPTY;
-          }),
+          catchError((e: unknown) => failedWrite(e, '删除失败')),
         ),
       ),
     );

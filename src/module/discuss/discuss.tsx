@@ -2,7 +2,6 @@ import { createRef, type RefObject, useEffect, useMemo, useRef, useState } from 
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ValueHolder } from '@/app-module-state-listenable-provider';
 import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
 import { ClickAble } from '@/component/clickable-container/clickable-container';
 import { EmptyState } from '@/component/empty-state/empty-state';
@@ -14,7 +13,6 @@ import { useRouteContext } from '@/config/route-context';
 import { CommentOrderBy } from '@/graphql-api';
 import { Editor } from '@/module/editor/editor';
 import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
-import { getFrameScheduler, useConnector } from '@/velmora';
 
 import { Comment } from './comment/comment';
 import type { CommentInfo } from './comment/comment-info';
@@ -22,10 +20,8 @@ import { isCommentLongEnough, TOO_SHORT } from './comment/comment-length';
 import { type CommentScroller, CommentScrollerContext } from './comment/comment-scroller';
 import type { CommentHandlers } from './comment/comment-widget-config';
 import { CommentsSkeleton } from './comment-skeleton';
-import { commentHandlers } from './discuss-handlers';
 import { DiscussHeaderController } from './discuss-header-controller';
-import { DiscussConnectorListenableProvider, DiscussUpdateCountListenableProvider } from './discuss-providers';
-import { DiscussModuleConnector } from './discuss.module.m';
+import { CommentViewProviders, useCommentView } from './use-comment-view';
 
 export type CommentListRef = RefObject<FlatList<CommentInfo> | null>;
 
@@ -118,20 +114,18 @@ export function Discuss({
   isShowVoteUp = false,
   isShowVoteDown = false,
 }: DiscussProps) {
-  const c = useConnector(DiscussModuleConnector, { singleton: false });
   const context = useRouteContext();
   const [own] = useState(() => ({
-    holder: new ValueHolder(c),
-    updateCount: new ValueHolder(0),
     header: new DiscussHeaderController(),
     refresh: new RefreshController(),
     list: createRef<FlatList<CommentInfo>>() as CommentListRef,
-    handlers: commentHandlers(c),
   }));
   const header = discussHeaderController ?? own.header;
   const refresh = refreshController ?? own.refresh;
   const list = scrollController ?? own.list;
-  const alive = useRef(true);
+  // After every build the header hears the count.
+  const view = useCommentView((connector) => header.updateCommentsCount(connector.module.state.totalNum));
+  const c = view.c;
   const s = c.useState();
 
   // A new thread loads again; a new shared comment under the same thread does not.
@@ -155,21 +149,6 @@ export function Discuss({
     header.addListener(onUpdateCommentsOrderBy);
     return () => header.removeListener(onUpdateCommentsOrderBy);
   }, [c, header]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      void c.module.dispose();
-    },
-    [c],
-  );
-  // After every build: the pages pushed from the list follow it, and the header hears the count.
-  useEffect(() => {
-    getFrameScheduler().afterFrame(() => {
-      if (!alive.current) return;
-      own.updateCount.value += 1;
-      header.updateCommentsCount(c.module.state.totalNum);
-    });
-  });
 
   const onTapComment = () => {
     const onSend = (text: string) => {
@@ -185,19 +164,17 @@ export function Discuss({
 
   return (
     <View style={styles.root} testID="discuss">
-      <DiscussConnectorListenableProvider holder={own.holder}>
-        <DiscussUpdateCountListenableProvider holder={own.updateCount}>
-          <DiscussComments
-            comments={s.comments}
-            loadFailed={s.loadFailed}
-            refreshController={refresh}
-            scrollController={list}
-            isShowVoteUp={isShowVoteUp === true}
-            isShowVoteDown={isShowVoteDown === true}
-            handlers={own.handlers}
-          />
-        </DiscussUpdateCountListenableProvider>
-      </DiscussConnectorListenableProvider>
+      <CommentViewProviders view={view}>
+        <DiscussComments
+          comments={s.comments}
+          loadFailed={s.loadFailed}
+          refreshController={refresh}
+          scrollController={list}
+          isShowVoteUp={isShowVoteUp === true}
+          isShowVoteDown={isShowVoteDown === true}
+          handlers={view.handlers}
+        />
+      </CommentViewProviders>
       <View style={styles.bar}>
         <SafeAreaView edges={['left', 'right', 'bottom']}>
           <View style={styles.barRow}>

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ValueHolder } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import { Avatar } from '@/component/avatar/avatar';
 import { EmptyState } from '@/component/empty-state/empty-state';
@@ -10,16 +9,14 @@ import { KSMarkdown } from '@/component/html/markdown';
 import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 import { TrackEvents } from '@/track/track-events';
 import { DurationTime } from '@/utils/duration';
-import { getFrameScheduler, useConnector } from '@/velmora';
 
 import type { CommentInfo } from './comment/comment-info';
 import { showCommentReplies } from './comment/comment-replies';
 import { paragraphStyle } from './comment/comment-widget';
 import { type CommentHandlers, CommentWidgetConfig } from './comment/comment-widget-config';
-import { commentHandlers } from './discuss-handlers';
-import { DiscussConnectorListenableProvider, type DiscussViewContext, DiscussUpdateCountListenableProvider, useDiscussViewContext } from './discuss-providers';
-import { DiscussModuleConnector } from './discuss.module.m';
+import { type DiscussViewContext, useDiscussViewContext } from './discuss-providers';
 import { showDiscuss } from './show-discuss';
+import { CommentViewProviders, useCommentView } from './use-comment-view';
 
 /** From this many UTF-16 units on, a preview is faded at its foot and offers "查看全部". */
 export const LONG_COMMENT = 60;
@@ -106,35 +103,20 @@ function PreviewBody({ topicId, numPerPage, handlers }: SimpleDiscussWidgetProps
  * its own. It shows the first `numPerPage` comments, and the button to all of them when there are more.
  */
 export function SimpleDiscussWidget({ topicId, numPerPage }: SimpleDiscussWidgetProps) {
-  const c = useConnector(DiscussModuleConnector, { singleton: false });
-  const [own] = useState(() => ({ holder: new ValueHolder(c), updateCount: new ValueHolder(0), handlers: commentHandlers(c) }));
-  const alive = useRef(true);
+  // The replies sheets opened from the preview follow its builds.
+  const view = useCommentView();
+  const c = view.c;
   c.useState();
 
   useEffect(() => {
     c.updateCommentsNumPerPage(numPerPage);
     c.updateCommentsTopicIdAndShareId({ topicId, sharedCommentId: null });
   }, [c, topicId, numPerPage]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      void c.module.dispose();
-    },
-    [c],
-  );
-  // The replies sheets opened from the preview follow its builds.
-  useEffect(() => {
-    getFrameScheduler().afterFrame(() => {
-      if (alive.current) own.updateCount.value += 1;
-    });
-  });
 
   return (
-    <DiscussConnectorListenableProvider holder={own.holder}>
-      <DiscussUpdateCountListenableProvider holder={own.updateCount}>
-        <PreviewBody topicId={topicId} numPerPage={numPerPage} handlers={own.handlers} />
-      </DiscussUpdateCountListenableProvider>
-    </DiscussConnectorListenableProvider>
+    <CommentViewProviders view={view}>
+      <PreviewBody topicId={topicId} numPerPage={numPerPage} handlers={view.handlers} />
+    </CommentViewProviders>
   );
 }
 
