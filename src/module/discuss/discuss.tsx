@@ -13,9 +13,10 @@ import { useRouteContext } from '@/config/route-context';
 import { CommentOrderBy } from '@/graphql-api';
 import { Editor } from '@/module/editor/editor';
 import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
+import { getFrameScheduler } from '@/velmora';
 
 import { Comment } from './comment/comment';
-import type { CommentInfo } from './comment/comment-info';
+import type { CommentInfo, SharedCommentInfo } from './comment/comment-info';
 import { isCommentLongEnough, TOO_SHORT } from './comment/comment-length';
 import { type CommentScroller, CommentScrollerContext } from './comment/comment-scroller';
 import type { CommentHandlers } from './comment/comment-widget-config';
@@ -38,6 +39,8 @@ export interface DiscussProps {
 
 export interface DiscussCommentsProps {
   comments: CommentInfo[] | null;
+  /** Where the shared comment lies: the list brings it (or its comment) into view. */
+  sharedCommentInfo?: SharedCommentInfo | null;
   /** The first page failed and nothing is shown yet. */
   loadFailed: boolean;
   refreshController: RefreshController;
@@ -48,7 +51,7 @@ export interface DiscussCommentsProps {
 }
 
 /** The rows of the list under its pull-to-refresh: a placeholder until the first page has come. */
-export function DiscussComments({ comments, loadFailed, refreshController, scrollController, isShowVoteUp, isShowVoteDown, handlers }: DiscussCommentsProps) {
+export function DiscussComments({ comments, sharedCommentInfo = null, loadFailed, refreshController, scrollController, isShowVoteUp, isShowVoteDown, handlers }: DiscussCommentsProps) {
   const scroller = useMemo<CommentScroller>(
     () => ({
       scrollTo: (comment) => {
@@ -58,6 +61,14 @@ export function DiscussComments({ comments, loadFailed, refreshController, scrol
     }),
     [comments, scrollController],
   );
+  // Rows are built as they come into view: the list scrolls to the shared comment, or to the
+  // comment whose replies hold it, and its row then lights up or opens the replies.
+  const sharedRow = sharedCommentInfo?.parentId ?? sharedCommentInfo?.commentId ?? null;
+  const sharedIndex = sharedRow === null ? -1 : (comments?.findIndex((x) => x.commentId === sharedRow) ?? -1);
+  useEffect(() => {
+    if (sharedIndex < 0) return;
+    getFrameScheduler().afterFrame(() => scrollController.current?.scrollToIndex({ index: sharedIndex, animated: true, viewPosition: 0.2 }));
+  }, [sharedIndex, scrollController]);
   const showSkeleton = comments === null && !loadFailed;
   return (
     <View style={styles.box}>
@@ -167,6 +178,7 @@ export function Discuss({
       <CommentViewProviders view={view}>
         <DiscussComments
           comments={s.comments}
+          sharedCommentInfo={s.sharedCommentInfo}
           loadFailed={s.loadFailed}
           refreshController={refresh}
           scrollController={list}

@@ -76,20 +76,18 @@ export class CommentInfo {
   parentCommentInfo: CommentInfo | null = null;
   replyTotalNum = 0;
   replyTextController: TextEditingController;
+  /** The mention link of the author, which a reply to this record starts with (made once). */
+  readonly mention: string;
   content = '';
   markdownContent = '';
   replies: CommentInfo[] | null = null;
   voteStatus: number | null = null;
   voteUpCount = 0;
 
-  constructor(init: Partial<Omit<CommentInfo, 'replyTextController'>> = {}) {
+  constructor(init: Partial<Omit<CommentInfo, 'replyTextController' | 'mention'>> = {}) {
     Object.assign(this, init);
+    this.mention = mentionText(this.realName, this.userSlug);
     this.replyTextController = new TextEditingController(this.mention);
-  }
-
-  /** The mention link of the author, which a reply to this record starts with. */
-  get mention(): string {
-    return mentionText(this.realName, this.userSlug);
   }
 
   get isLiked(): boolean {
