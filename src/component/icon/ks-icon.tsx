@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { commentShapes } from './comment-glyphs';
 import { editorShapes } from './editor-glyphs';
 
 /** Code points of the app's icons, as the screens name them. */
@@ -85,16 +86,7 @@ export const KestruneIcons = {
   follow: 0xe889,
   writeCode: 0xe8ab,
   sort: 0xe8a4,
-  /** The comment list's order chooser. */
-  sort: 0xe8a4,
-  voteUp: 0xe8b0,
-  voteUpFilled: 0xe8af,
-  voteDown: 0xe8ae,
-  /** The small arrow after a link to more. */
-  more2: 0xe80e,
 } as const;
-
-const THUMB = 'M7 10.5 V20 H4 V10.5 Z M7 10.5 L11 3.5 C12.6 3.5 13.6 4.6 13.3 6.2 L12.7 9 H18.2 A2 2 0 0 1 20.2 11.4 L18.8 18.4 A2 2 0 0 1 16.8 20 H7';
 
 type Shape = (color: string) => React.ReactNode;
 
@@ -108,6 +100,7 @@ const stroke = (d: string): Shape =>
 // Drawn on a 24 x 24 grid; the glyph's size scales the whole drawing.
 const shapes: Record<number, Shape> = {
   ...editorShapes,
+  ...commentShapes,
   [KestruneIcons.back]: stroke('M15 4 L7 12 L15 20'),
   [KestruneIcons.arrowRight]: stroke('M9 4 L17 12 L9 20'),
   [KestruneIcons.close]: stroke('M5 5 L19 19 M19 5 L5 19'),
@@ -190,13 +183,6 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.arrowUp]: stroke('M7 14.5 L12 9.5 L17 14.5'),
   [KestruneIcons.arrowDown]: stroke('M7 9.5 L12 14.5 L17 9.5'),
   [KestruneIcons.sort]: stroke('M7 4 V20 M3.5 16.5 L7 20 L10.5 16.5 M17 20 V4 M13.5 7.5 L17 4 L20.5 7.5'),
-  [KestruneIcons.sort]: stroke('M7 4 V20 M3.5 7.5 L7 4 L10.5 7.5 M17 20 V4 M13.5 16.5 L17 20 L20.5 16.5'),
-  [KestruneIcons.voteUp]: stroke(THUMB),
-  [KestruneIcons.voteUpFilled]: (color) => <Path d={`${THUMB} Z`} fill={color} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />,
-  [KestruneIcons.voteDown]: (color) => (
-    <Path d={THUMB} transform="rotate(180 12 12)" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-  ),
-  [KestruneIcons.more2]: stroke('M9 5 L16 12 L9 19'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

@@ -6,7 +6,8 @@ import { Avatar, UserProfileLink } from '@/component/avatar/avatar';
 import { type HtmlNode, isElement } from '@/component/html/html-document';
 import { KSMarkdown } from '@/component/html/markdown';
 import type { TextStyle } from '@/component/html/text-style';
-import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
+import { CommentGlyphs } from '@/component/icon/comment-glyphs';
+import { KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
 import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
 import { DurationTime } from '@/utils/duration';
@@ -60,7 +61,7 @@ function VoteButtons({ config }: { config: CommentWidgetConfig }) {
       {config.isShowVoteUp === true && (
         <EnsureLogin onTap={() => config.onTapVoteUp()} testID={`vote-up-${c.commentId}`}>
           <View style={styles.voteUp} accessibilityRole="button" accessibilityLabel="赞同" accessibilityState={{ selected: c.isLiked }}>
-            <KsIcon glyph={c.isLiked ? KestruneIcons.voteUpFilled : KestruneIcons.voteUp} size={16} color={upColor} />
+            <KsIcon glyph={c.isLiked ? CommentGlyphs.voteUpFilled : CommentGlyphs.voteUp} size={16} color={upColor} />
             <Text style={[styles.voteCount, { color: upColor }]} testID={`vote-count-${c.commentId}`}>
               {String(c.voteUpCount)}
             </Text>
@@ -70,7 +71,7 @@ function VoteButtons({ config }: { config: CommentWidgetConfig }) {
       {config.isShowVoteDown === true && (
         <EnsureLogin onTap={() => config.onTapVoteDown()} testID={`vote-down-${c.commentId}`}>
           <View style={styles.voteDown} accessibilityRole="button" accessibilityLabel="反对" accessibilityState={{ selected: c.isDisliked }}>
-            <KsIcon glyph={KestruneIcons.voteDown} size={16} color={c.isDisliked ? Colors.accent : Colors.secondary} />
+            <KsIcon glyph={CommentGlyphs.voteDown} size={16} color={c.isDisliked ? Colors.accent : Colors.secondary} />
           </View>
         </EnsureLogin>
       )}

@@ -5,7 +5,8 @@ import { useSignedInUserSlug } from '@/app-module-state-listenable-provider';
 import { UserProfileLink } from '@/component/avatar/avatar';
 import { EdgeInsets } from '@/component/html/render-tree';
 import { KSMarkdown } from '@/component/html/markdown';
-import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
+import { CommentGlyphs } from '@/component/icon/comment-glyphs';
+import { KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
 import { getFrameScheduler } from '@/velmora';
 
@@ -81,7 +82,7 @@ function ReplyPreview({ context, config, signedInSlug }: { context: DiscussViewC
       })}
       <Pressable onPress={() => showReplies(context, config)} style={styles.all} accessibilityRole="link" testID={`all-replies-${comment.commentId}`}>
         <Text style={styles.allText}>{`全部 ${comment.replyTotalNum} 条回复`}</Text>
-        <KsIcon glyph={KestruneIcons.more2} size={12} color={Colors.accentPressed} />
+        <KsIcon glyph={CommentGlyphs.more} size={12} color={Colors.accentPressed} />
       </Pressable>
     </View>
   );
