@@ -13,6 +13,7 @@ import { SubmissionModule } from './component/submission-result/submission.modul
 import { BlockModule } from './module/block/block.module';
 import { QaQuestionsModule } from './module/circle/qa-questions/qa-questions.module';
 import { EditorModule } from './module/code-editor/editor.module';
+import { DiscussModule } from './module/discuss/discuss.module';
 import { MentionUserModule } from './module/editor/mention-user.module';
 import { FlagModule } from './module/flag/flag.module';
 import { HomeModule } from './module/home/home.module';
@@ -734,6 +735,32 @@ export const initializeReflectable = defineRegistry(() => [
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
+  },
+  {
+    type: DiscussModule,
+    name: 'DiscussModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new DiscussModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['field', 'refreshController'], ['method', 'reset'],
+      ['method', 'clearDiscussSharedCommentInfo'], ['method', 'updateCommentsNumPerPage'],
+      ['method', 'updateCommentsTopicIdAndShareId'], ['method', 'updateRefreshController'],
+      ['method', 'updateCommentsOrderBy'], ['method', 'updateCommentVoteStatus'],
+      ['method', 'createComment'], ['method', 'replyComment'], ['method', 'updateComment'],
+      ['method', 'deleteComment'], ['method', 'fetchCommentsWithSharedCommentId'],
+      ['method', 'fetchComments'], ['method', 'fetchMoreComments'], ['method', 'fetchReplies'],
+      ['method', 'fetchMoreReplies'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'refreshController', 'reset', 'clearDiscussSharedCommentInfo',
+      'updateCommentsNumPerPage', 'updateCommentsTopicIdAndShareId', 'updateRefreshController',
+      'updateCommentsOrderBy', 'updateCommentVoteStatus', 'createComment', 'replyComment',
+      'updateComment', 'deleteComment', 'fetchCommentsWithSharedCommentId', 'fetchComments',
+      'fetchMoreComments', 'fetchReplies', 'fetchMoreReplies', 'dispose', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state', 'refreshController'],
   },
   {
     type: ImageUpload,

@@ -14,13 +14,14 @@ import {
   type Author,
   type Problem,
 } from './problems';
+import { type Comment, COMMENTS_PER_TOPIC_MAX, makeTwoSumThread, TWO_SUM_TOPIC_ID } from './comment-fixtures';
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
+
+export type { Comment } from './comment-fixtures';
 
 export const SOLUTION_TOPIC_BASE = 1_000_000;
 /** Solutions per problem are numbered below this, so topic ids never collide. */
 const SOLUTIONS_PER_PROBLEM_MAX = 100;
-/** Comment ids are the topic id times this plus the comment's number in its topic. */
-const COMMENTS_PER_TOPIC_MAX = 1000;
 
 export interface Solution {
   slug: string;
@@ -46,20 +47,6 @@ export interface Solution {
   withoutProfile?: boolean;
 }
 
-export interface Comment {
-  id: number;
-  topicId: number;
-  parentId: number | null;
-  author: Author;
-  content: string;
-  creationDate: number;
-  updationDate: number;
-  baseVotes: number;
-  votes: Map<number, number>;
-  isEdited: boolean;
-  deleted: boolean;
-  replies: Comment[];
-}
 
 export interface Submission {
   id: string;
@@ -405,7 +392,7 @@ export function solutionBySlug(s: ProblemState, slug: string): Solution | undefi
 export function threadOf(s: ProblemState, topicId: number): Comment[] {
   let list = s.comments.get(topicId);
   if (!list) {
-    list = SILENT_TOPICS.has(topicId) ? [] : makeThread(topicId);
+    list = SILENT_TOPICS.has(topicId) ? [] : topicId === TWO_SUM_TOPIC_ID ? makeTwoSumThread() : makeThread(topicId);
     s.comments.set(topicId, list);
     for (const c of list) {
       s.commentById.set(c.id, c);
