@@ -203,7 +203,9 @@ describe('QuestionDetailModule: solutions', () => {
     c.getMoreSolutions(firstPage(FAVOURED.titleSlug, 'DEFAULT', 10));
     await until(h, () => state.solutions!.length === Math.min(total, 20), 'the second page');
     expect(new Set(state.solutions!.map((n) => n.slug)).size).toBe(state.solutions!.length);
+    const before = sent(h, 'QuestionSolutionArticlesQuery').length;
     blockSubject.next();
+    await until(h, () => sent(h, 'QuestionSolutionArticlesQuery').length > before, 'the reload request');
     await until(h, () => state.solutions!.length === Math.min(total, 10), 'the reload');
     expect(sent(h, 'QuestionSolutionArticlesQuery').at(-1)!.variables).toEqual({ questionSlug: FAVOURED.titleSlug, orderBy: 'DEFAULT', userInput: '', first: 10, skip: 0 });
   });
