@@ -5,7 +5,7 @@ export default [
   ...expoConfig,
   ...tsConfigs.recommended,
   {
-    ignores: ['dist/**', '.expo/**', '.cache/**', 'node_modules/**', 'e2e/artifacts/**', '**/*.g.ts', '**/*.json'],
+    ignores: ['dist/**', '.expo/**', '.cache/**', '.tmp/**', 'node_modules/**', 'e2e/artifacts/**', '**/*.g.ts', '**/*.json'],
   },
   {
     rules: {

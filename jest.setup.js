@@ -22,10 +22,22 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Platform stand-ins: SQLite over sql.js, the key store in memory, random bytes from Node.
 jest.mock('./src/platform/sqlite/sqlite', () => require('./src/platform/sqlite/sqlite.fake'));
 jest.mock('expo-secure-store', () => require('./src/platform/key-store/fake-secure-store'));
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  getRandomBytes: (count) => new Uint8Array(require('node:crypto').randomBytes(count)),
-}));
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomBytes: (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    // The web sign-in's state and PKCE challenge: without these the state is "AAAAAAAAAA" and no challenge is sent.
+    getRandomValues: (array) => nodeCrypto.getRandomValues(array),
+    digestStringAsync: async (algorithm, data, options) =>
+      nodeCrypto
+        .createHash(String(algorithm).replace('-', '').toLowerCase())
+        .update(data)
+        .digest(options?.encoding === 'hex' ? 'hex' : 'base64'),
+  };
+});
+jest.mock('./src/platform/web-sign-in/web-sign-in', () => require('./src/platform/web-sign-in/web-sign-in.fake'));
+jest.mock('expo-apple-authentication', () => require('./src/platform/apple-sign-in/expo-apple-authentication.fake'));
 // Gestures, animations and their worklets have no native side in Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -60,18 +60,26 @@ export const tests: E2ETest[] = [
       const pages = await page.getByTestId('sections-tab-view-page-0').boundingBox();
       assert.ok(pages, 'the first page is laid out');
       const y = pages.y + 120;
-      // A loaded browser can drop the first moves of a drag before the pager takes it: drag again
-      // while the first page is still shown.
+      // Let the switch back to the first page finish and the note field give up the focus first.
+      await input.blur();
+      await page.waitForTimeout(600);
+      // The pager takes a drag only while it moves sideways at some speed: on a loaded machine moves sent
+      // back to back can arrive in one instant (no speed), so each step waits a frame; a drag that was
+      // still dropped is made again while the first page is shown.
       for (let attempt = 1; ; attempt += 1) {
         await page.mouse.move(330, y);
         await page.mouse.down();
-        await page.mouse.move(60, y, { steps: 10 });
+        for (let x = 303; x >= 60; x -= 27) {
+          await page.mouse.move(x, y);
+          await page.waitForTimeout(16);
+        }
         await page.mouse.up();
         const switched = await waitForResult(page, 'sections-tab-view', '第 1 页', 5_000).then(
           () => true,
           () => false,
         );
         if (switched) break;
+        await page.screenshot({ path: artifactPath(ctx, `tab-view-drag-missed-${attempt}.png`) });
         assert.ok(attempt < 3, 'three drags left the first page shown');
         assert.equal(await page.getByTestId('widget-result-sections-tab-view').textContent(), '第 0 页');
       }

@@ -37,10 +37,10 @@ export const tests: E2ETest[] = [
         .getByText(`${twoSum.questionFrontendId}. ${twoSum.translatedTitle}`)
         .waitFor(TIMEOUT);
 
-      // A favourite list named in Chinese with a space reaches its page still encoded.
-      await page.goto(`${ctx.appUrl}/u/alice/favorite/questions/%E6%88%91%E7%9A%84%20List/`);
-      await pageNamed(page, 'FavoriteQuestions').waitFor(TIMEOUT);
-      assert.equal(await argText(page, 'name'), 'name: "%E6%88%91%E7%9A%84%20List"');
+      // A user slug in Chinese with a space reaches its page still encoded.
+      await page.goto(`${ctx.appUrl}/u/%E6%88%91%E7%9A%84%20List/watch/`);
+      await pageNamed(page, 'UserWatch').waitFor(TIMEOUT);
+      assert.equal(await argText(page, 'userSlug'), 'userSlug: "%E6%88%91%E7%9A%84%20List"');
 
       // An address that no page is registered for shows the home page.
       await page.goto(`${ctx.appUrl}/problemset/all/`);

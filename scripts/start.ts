@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { socialStore } from '../standin/rest/social-sign-in';
 import { startStandin } from '../standin/server';
 import { loadSettings, ROOT } from './settings';
 import { serveStatic } from './static-server';
@@ -12,6 +13,8 @@ async function main(): Promise<void> {
   const out = path.join(ROOT, 'dist');
   exportWeb(out, env);
   const web = await serveStatic(out, Number(settings.WEB_PORT ?? 8081));
+  // LinkedIn's and Baidu's pages end at the web build's return page, which a browser can reach.
+  socialStore(standin.state).pageEnd = `${web.url}/oauth/redirct/linkedin/`;
   process.stdout.write(`\nstand-in service: ${standin.url}\nopen the app at:  ${web.url}\n`);
 }
 

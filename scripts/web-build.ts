@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './settings';
@@ -7,7 +8,12 @@ import { ROOT } from './settings';
  * Secrets of other services' apps that a web bundle, readable by anyone, must not carry: every
  * web export leaves them blank, so the features that need them are off there.
  */
-export const WEB_BLANK_SETTINGS: readonly string[] = ['EXPO_PUBLIC_WECHAT_APP_SECRET'];
+export const WEB_BLANK_SETTINGS: readonly string[] = [
+  'EXPO_PUBLIC_WECHAT_APP_SECRET',
+  'EXPO_PUBLIC_GITHUB_CLIENT_SECRET',
+  'EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET',
+  'EXPO_PUBLIC_BAIDU_CLIENT_SECRET',
+];
 
 /** Exports the web build into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): void {
@@ -18,4 +24,18 @@ export function exportWeb(outDir: string, env: Record<string, string>): void {
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, ...blanks, CI: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status ?? 'signal'})`);
+  placeSignInReturnPages(outDir);
+}
+
+/** The page-ending hosts of other services' sign-in ("quorlan.oauth://<host>/redirct"). */
+export const SIGN_IN_RETURN_HOSTS: readonly string[] = ['github', 'linkedin'];
+
+/** The sign-in return page of `public/` goes under each host's address, "/oauth/redirct/<host>/". */
+function placeSignInReturnPages(outDir: string): void {
+  const page = path.join(outDir, 'oauth', 'redirct', 'index.html');
+  for (const host of SIGN_IN_RETURN_HOSTS) {
+    const dir = path.join(outDir, 'oauth', 'redirct', host);
+    fs.mkdirSync(dir, { recursive: true });
+    fs.copyFileSync(page, path.join(dir, 'index.html'));
+  }
 }

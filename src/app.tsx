@@ -19,7 +19,7 @@ import { AppNavigator } from './config/app-navigator';
 import { AppNavigatorObserver, setStatusBarForTheme } from './config/navigator-observer';
 import { BlockModuleConnector } from './module/block/block.module.m';
 import { MethodChannel } from './platform/channel/method-channel';
-import { webSignIn } from './platform/web-sign-in/web-sign-in';
+import { webSignIn } from './platform/web-sign-in/presenter';
 import { TrackModuleConnector } from './track/track.module.m';
 import { getFrameScheduler, RenderedView, reportUncaughtError } from './velmora';
 

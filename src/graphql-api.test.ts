@@ -7,7 +7,8 @@ import type { Json, JsonObject } from '@/graphql/gql-json';
 import type { GqlHttpClient, GqlHttpReply, GqlResponse } from '@/graphql/gql-road';
 import { overrideSettings } from '@/settings';
 
-import { commentById, problemState, submissionsOf, threadOf } from '../standin/data/problem-state';
+import { communityStore } from '../standin/data/community-store';
+import { commentById, problemState, solutionsOf, submissionsOf, threadOf } from '../standin/data/problem-state';
 import { COMPANIES, PROBLEMS } from '../standin/data/problems';
 import { startStandin, type Standin } from '../standin/server';
 import { TEST_USER } from '../standin/state';
@@ -182,7 +183,9 @@ const rows: Row[] = [
     () => ({ questionSlug: problem.titleSlug, orderBy: 'DEFAULT', userInput: '', first: 10, skip: 0 }),
     (d) => {
       const page = d.questionSolutionArticles as JsonObject;
-      expect(page.totalNum).toBe(problem.solutionsNum);
+      // The test user's blocked solutions are left out of the list.
+      const blocked = communityStore(standin.state).viewers.get(TEST_USER.id)!.blocked.SOLUTION;
+      expect(page.totalNum).toBe(problem.solutionsNum - solutionsOf(state(), problem).filter((x) => blocked.includes(x.slug)).length);
       got.solutionSlug = ((page.edges as JsonObject[])[0].node as JsonObject).slug as string;
     }],
   ['solution-detail-article', 'query solutionDetailArticle($slug: String!, $orderBy: SolutionArticleOrderBy)',

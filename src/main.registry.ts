@@ -11,7 +11,9 @@ import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
 import { SubmissionModule } from './component/submission-result/submission.module';
 import { BlockModule } from './module/block/block.module';
+import { QaQuestionsModule } from './module/circle/qa-questions/qa-questions.module';
 import { EditorModule } from './module/code-editor/editor.module';
+import { DiscussModule } from './module/discuss/discuss.module';
 import { MentionUserModule } from './module/editor/mention-user.module';
 import { FlagModule } from './module/flag/flag.module';
 import { HomeModule } from './module/home/home.module';
@@ -25,10 +27,13 @@ import { QuestionsModule } from './module/questions/questions.module';
 import { RecentQuestionsModule } from './module/questions/recent-questions/recent-questions.module';
 import { RecentViewModule } from './module/questions/recent-view/recent-view.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
+import { BlockedContentsModule } from './module/setting/blocked-contents/blocked-contents.module';
+import { BlockedUsersModule } from './module/setting/blocked-users/blocked-user.module';
 import { NotificationSettingModule } from './module/setting/notification-setting/notification-settings.module';
 import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
 import { SettingModule } from './module/setting/setting.module';
 import { AccountDeleteStateModule } from './module/sign/account-delete-state/account-delete-state.module';
+import { ChooesModule } from './module/sign/chooes.module';
 import { FinishUserInfoModule } from './module/sign/finish-user-info/finish-user-info.module';
 import { OAuth } from './module/sign/oauth';
 import { SignWithAccountModule } from './module/sign/sign-with-account/sign-with-account.module';
@@ -38,10 +43,16 @@ import { UsSignModule } from './module/sign/sync-sign/us-sign.module';
 import { UsSignModule as UsSignModule2 } from './module/sign/sync-sign/us-sync/us-sync.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
+import { FavoriteQuestionListModule } from './module/user/user-favorite/question-list/question-list.module';
+import { UserFavoriteModule } from './module/user/user-favorite/user-favorite.module';
+import { UserFollowModule } from './module/user/user-follow/user-follow.module';
 import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
 import { UserProfileModule } from './module/user/user-profile/user-profile.module';
 import { UserProgressModule } from './module/user/user-progress/user-progress.module';
+import { QuestionSubmissionsModule } from './module/user/user-submissions/question-submissions/question-submissions.module';
+import { SubmissionDetailModule } from './module/user/user-submissions/submission-detail/submission-detail.module';
+import { UserSubmissionsModule } from './module/user/user-submissions/user-submissions.module';
 import { UserModule } from './module/user/user.module';
 import { TrackModule } from './track/track.module';
 
@@ -183,8 +194,11 @@ export const initializeReflectable = defineRegistry(() => [
       ['_weiboShare', WeiboShare],
     ],
     build: (a) => new OAuth(a[0] as HttpClient, a[1] as WechatShare, a[2] as QQShare, a[3] as WeiboShare),
-    declarations: [['field', 'configs']],
-    instanceMembers: ['configs'],
+    declarations: [
+      ['field', 'github'], ['field', 'linkedin'], ['field', 'baidu'], ['method', 'auth'],
+      ['method', 'login'], ['method', 'qqCheck'], ['method', 'bind'],
+    ],
+    instanceMembers: ['github', 'linkedin', 'baidu', 'auth', 'login', 'qqCheck', 'bind'],
   },
   {
     type: AccountSettingModule,
@@ -212,15 +226,15 @@ export const initializeReflectable = defineRegistry(() => [
       ['field', 'state'], ['field', 'place'], ['field', 'oauth'], ['method', 'getDeviceInfo'],
       ['method', 'appleSignin'], ['method', 'signup'], ['method', 'oauthSignin'],
       ['method', 'login'], ['method', 'clearAppleInfo'], ['method', 'bindAppleInfo'],
-      ['method', 'getCountryCode'], ['method', 'setCountryCode'], ['method', 'sendSmsCode'],
-      ['method', 'markSent'], ['method', 'shouldSend'], ['method', 'dispose'],
-      ['method', 'closePage'],
+      ['method', 'chooserLeft'], ['method', 'endAppleBindRun'], ['method', 'getCountryCode'],
+      ['method', 'setCountryCode'], ['method', 'sendSmsCode'], ['method', 'markSent'],
+      ['method', 'shouldSend'], ['method', 'dispose'], ['method', 'closePage'],
     ],
     instanceMembers: [
       'state', 'place', 'oauth', 'getDeviceInfo', 'appleSignin', 'signup', 'oauthSignin', 'login',
-      'clearAppleInfo', 'bindAppleInfo', 'getCountryCode', 'setCountryCode', 'sendSmsCode',
-      'markSent', 'shouldSend', 'dispose', 'closePage', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'clearAppleInfo', 'bindAppleInfo', 'chooserLeft', 'endAppleBindRun', 'getCountryCode',
+      'setCountryCode', 'sendSmsCode', 'markSent', 'shouldSend', 'dispose', 'closePage', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },
@@ -326,6 +340,22 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: BlockedUsersModule,
+    name: 'BlockedUsersModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new BlockedUsersModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'dispose'], ['method', 'getBlockedUsers'],
+      ['method', 'getMoreBlockedUsers'], ['method', 'removeBlockUser'],
+    ],
+    instanceMembers: [
+      'state', 'dispose', 'getBlockedUsers', 'getMoreBlockedUsers', 'removeBlockUser', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: FinishUserInfoModule,
     name: 'FinishUserInfoModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -386,6 +416,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UserFavoriteModule,
+    name: 'UserFavoriteModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UserFavoriteModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getFavoriteLists'], ['method', 'getUserStatus'],
+      ['method', 'getSolutionArticleList'], ['method', 'getQaAnswerList'],
+      ['method', 'getArticles'],
+    ],
+    instanceMembers: [
+      'state', 'getFavoriteLists', 'getUserStatus', 'getSolutionArticleList', 'getQaAnswerList',
+      'getArticles', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UsSignModule2,
     name: 'UsSignModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -399,6 +447,19 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'isTransferringFor', 'getGlobalData', 'startSync', 'logout', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QuestionSubmissionsModule,
+    name: 'QuestionSubmissionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new QuestionSubmissionsModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getQuestionSubmission'], ['method', 'resetQuestionSubmission']],
+    instanceMembers: [
+      'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -441,6 +502,40 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: ChooesModule,
+    name: 'ChooesModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_signModule', SignModule]],
+    build: (a) => new ChooesModule(a[0] as SignModule),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['method', 'cancel'], ['method', 'login'],
+      ['method', 'signup'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'cancel', 'login', 'signup', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserFollowModule,
+    name: 'UserFollowModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UserFollowModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getFollowing'],
+      ['method', 'getMoreFollowing'], ['method', 'getFollower'], ['method', 'getMoreFollower'],
+      ['method', 'follow'], ['method', 'unfollow'],
+    ],
+    instanceMembers: [
+      'state', 'getGlobalData', 'getFollowing', 'getMoreFollowing', 'getFollower',
+      'getMoreFollower', 'follow', 'unfollow', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UserPointsModule,
     name: 'UserPointsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -450,6 +545,44 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'client', 'getTotal', 'getPointsDetail', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserSubmissionsModule,
+    name: 'UserSubmissionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UserSubmissionsModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'getRecentSubmissions'], ['method', 'getQuestionSubmission'],
+      ['method', 'resetQuestionSubmission'],
+    ],
+    instanceMembers: [
+      'state', 'getRecentSubmissions', 'getQuestionSubmission', 'resetQuestionSubmission',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: BlockedContentsModule,
+    name: 'BlockedContentsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new BlockedContentsModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'dispose'], ['method', 'getBlockedArticles'],
+      ['method', 'getMoreBlockedArticles'], ['method', 'getBlockedSolutions'],
+      ['method', 'getMoreBlockedSolutions'], ['method', 'getBlockedQuestions'],
+      ['method', 'getMoreBlockedQuestions'], ['method', 'removeBlockArticle'],
+      ['method', 'questionSlugOf'],
+    ],
+    instanceMembers: [
+      'state', 'dispose', 'getBlockedArticles', 'getMoreBlockedArticles', 'getBlockedSolutions',
+      'getMoreBlockedSolutions', 'getBlockedQuestions', 'getMoreBlockedQuestions',
+      'removeBlockArticle', 'questionSlugOf', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },
@@ -485,6 +618,19 @@ export const initializeReflectable = defineRegistry(() => [
       'removeQuestionFromFavorite', 'getPrivacyDialogViewd', 'client', 'attachScreen', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: FavoriteQuestionListModule,
+    name: 'FavoriteQuestionListModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new FavoriteQuestionListModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getQuestionLists']],
+    instanceMembers: [
+      'state', 'getQuestionLists', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -606,6 +752,32 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: DiscussModule,
+    name: 'DiscussModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new DiscussModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['field', 'refreshController'], ['method', 'reset'],
+      ['method', 'clearDiscussSharedCommentInfo'], ['method', 'updateCommentsNumPerPage'],
+      ['method', 'updateCommentsTopicIdAndShareId'], ['method', 'updateRefreshController'],
+      ['method', 'updateCommentsOrderBy'], ['method', 'updateCommentVoteStatus'],
+      ['method', 'createComment'], ['method', 'replyComment'], ['method', 'updateComment'],
+      ['method', 'deleteComment'], ['method', 'fetchCommentsWithSharedCommentId'],
+      ['method', 'fetchComments'], ['method', 'fetchMoreComments'], ['method', 'fetchReplies'],
+      ['method', 'fetchMoreReplies'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'refreshController', 'reset', 'clearDiscussSharedCommentInfo',
+      'updateCommentsNumPerPage', 'updateCommentsTopicIdAndShareId', 'updateRefreshController',
+      'updateCommentsOrderBy', 'updateCommentVoteStatus', 'createComment', 'replyComment',
+      'updateComment', 'deleteComment', 'fetchCommentsWithSharedCommentId', 'fetchComments',
+      'fetchMoreComments', 'fetchReplies', 'fetchMoreReplies', 'dispose', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state', 'refreshController'],
+  },
+  {
     type: ImageUpload,
     name: 'ImageUpload',
     annotations: ['reflectable'],
@@ -634,6 +806,19 @@ export const initializeReflectable = defineRegistry(() => [
       'searchUser', 'loadMoreQaQuestions', 'loadMoreArticles', 'setRecentViewQuestion', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: SubmissionDetailModule,
+    name: 'SubmissionDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new SubmissionDetailModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getSubmissionDetail']],
+    instanceMembers: [
+      'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -725,6 +910,23 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QaQuestionsModule,
+    name: 'QaQuestionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['httpClient', HttpClient]],
+    build: (a) => new QaQuestionsModule(a[0] as GqlClient, a[1] as HttpClient),
+    declarations: [
+      ['field', 'state'], ['field', 'gqlClient'], ['field', 'httpClient'],
+      ['method', 'getQuestionAnswers'], ['method', 'getMoreQaQuestions'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'gqlClient', 'httpClient', 'getQuestionAnswers', 'getMoreQaQuestions', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState',
     ],
     writableMembers: ['state'],
   },

@@ -19,19 +19,21 @@ export interface AppSettings {
   appStoreId: string;
   /** The product logo on the site's picture host: the thumbnail of a share that names none. */
   shareThumbnail: string;
-  /** Web sign-in apps of other services: client id, client secret and redirect address. */
+  /** The service's web site: scheme and host, no closing "/" (the API host's origin in production). */
+  siteOrigin: string;
+  /**
+   * Web sign-in apps of other services, with the providers' hosts. A secret left empty makes the
+   * app a public client of that provider (PKCE only); web exports always leave them empty.
+   */
+  githubHost: string;
   githubClientId: string;
   githubClientSecret: string;
-  githubRedirectUrl: string;
+  linkedinHost: string;
   linkedinClientId: string;
   linkedinClientSecret: string;
-  linkedinRedirectUrl: string;
+  baiduHost: string;
   baiduClientId: string;
   baiduClientSecret: string;
-  baiduRedirectUrl: string;
-  qqWebClientId: string;
-  qqWebClientSecret: string;
-  qqWebRedirectUrl: string;
   /** Milliseconds a whole reply may take, and a file upload. */
   requestTimeoutMs: string;
   uploadTimeoutMs: string;
@@ -55,18 +57,16 @@ const DEFAULTS: AppSettings = {
   staticHost: '',
   appStoreId: '',
   shareThumbnail: '',
+  siteOrigin: '',
+  githubHost: 'https://github.com',
   githubClientId: '',
   githubClientSecret: '',
-  githubRedirectUrl: '',
+  linkedinHost: 'https://www.linkedin.com',
   linkedinClientId: '',
   linkedinClientSecret: '',
-  linkedinRedirectUrl: '',
+  baiduHost: 'https://openapi.baidu.com',
   baiduClientId: '',
   baiduClientSecret: '',
-  baiduRedirectUrl: '',
-  qqWebClientId: '',
-  qqWebClientSecret: '',
-  qqWebRedirectUrl: '',
   requestTimeoutMs: '20000',
   uploadTimeoutMs: '120000',
   supportFormUrl: '',

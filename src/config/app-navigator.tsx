@@ -30,6 +30,8 @@ interface PageParams {
   entry?: string;
   transition?: PageEntry['transition']['kind'];
   durationMs?: number;
+  /** A page without a route (`Router.pushPage`): the observer is not told of it. */
+  unnamed?: true;
 }
 
 type StackParams = { page: PageParams };
@@ -43,7 +45,13 @@ export { useOptionalRouteContext, useRouteContext } from './route-context';
 
 function paramsOf(entry: PageEntry): PageParams {
   const t = entry.transition;
-  return { path: entry.path, entry: entry.id, transition: t.kind, ...(t.durationMs !== undefined ? { durationMs: t.durationMs } : {}) };
+  return {
+    path: entry.path,
+    entry: entry.id,
+    transition: t.kind,
+    ...(t.durationMs !== undefined ? { durationMs: t.durationMs } : {}),
+    ...(entry.unnamed ? { unnamed: true as const } : {}),
+  };
 }
 
 function optionsFor(params: PageParams): NativeStackNavigationOptions {
@@ -69,6 +77,10 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<StackParams>): St
     topEntryId: () => top()?.params.entry ?? null,
     pop: () => ref.dispatch(StackActions.pop()),
     popToTop: () => ref.dispatch(StackActions.popToTop()),
+    pathOf: (key) => {
+      const state = ref.getRootState() as NavigationState<StackParams> | undefined;
+      return state?.routes.find((r) => r.key === key)?.params.path ?? top()?.params.path ?? null;
+    },
   };
 }
 
@@ -148,8 +160,9 @@ export function AppNavigator({ router, observer, fallback, onScreensChange }: Ap
     const removed = before.filter((r) => !keys.has(r.key));
     const added = after.filter((r) => !old.has(r.key));
     // A replacement reports the page that came in; plain removals report each page left, top first.
-    if (added.length) added.forEach((r) => observer?.didPush(r.params.path, false));
-    else [...removed].reverse().forEach((r) => observer?.didPop(r.params.path));
+    const named = (r: StackRoute) => !r.params.unnamed;
+    if (added.length) added.filter(named).forEach((r) => observer?.didPush(r.params.path, false));
+    else [...removed].reverse().filter(named).forEach((r) => observer?.didPop(r.params.path));
     onScreensChange?.(after.map((r) => r.key));
     for (const r of removed) if (r.params.entry) router.closed(r.params.entry);
   }, [observer, onScreensChange, router, routesNow]);

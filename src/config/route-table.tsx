@@ -5,6 +5,8 @@ import { HomeSearch } from '@/module/questions/home-search/home-search';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
+import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
+import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
 import { NotificationSettings } from '@/module/setting/notification-setting/notification-setting';
 import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
@@ -16,12 +18,18 @@ import { UserLicense } from '@/module/sign/agreement/user-license';
 import { UserPrivacy } from '@/module/sign/agreement/user-privacy';
 import { FinishUserInfo } from '@/module/sign/finish-user-info/finish-user-info';
 import { Sign } from '@/module/sign/sign';
+import { Chooes } from '@/module/sign/chooes';
 import { SignWithAccount } from '@/module/sign/sign-with-account/sign-with-account';
 import { SyncAccount } from '@/module/sign/sync-sign/sync-account/sync-account';
 import { SyncLicense } from '@/module/sign/sync-sign/sync-license/sync-license';
 import { UsSign } from '@/module/sign/sync-sign/us-sign';
 import { UsSync } from '@/module/sign/sync-sign/us-sync/us-sync';
 import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
+import { FavoriteQuestions } from '@/module/user/user-favorite/question-list/question-list';
+import { FavoritePage } from '@/module/user/user-favorite/user-favorite';
+import { UserFollow } from '@/module/user/user-follow/user-follow';
+import { QuestionSubmissions } from '@/module/user/user-submissions/question-submissions/question-submissions';
+import { UserSubmissions } from '@/module/user/user-submissions/user-submissions';
 import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
 import { UserPoints } from '@/module/user/user-points/user-points';
 import { UserProfile } from '@/module/user/user-profile/user-profile';
@@ -89,8 +97,8 @@ export function configureRoutes(router: Router): void {
   profile.privacy.define(router, () => <PrivacySetting />);
   profile.home.define(router, () => page('UserEdit'));
   profile.about.define(router, () => <AboutKestrune />);
-  profile.blockedUsers.define(router, () => page('BlockedUsers'));
-  profile.blockedContents.define(router, () => page('BlockedContents'));
+  profile.blockedUsers.define(router, () => <BlockedUsers />);
+  profile.blockedContents.define(router, () => <BlockedContents />);
   profile.deleteAccount.define(router, () => page('DeleteAccount'));
   profile.confirmDelete.define(router, ({ params }) =>
     page('ConfirmDelete', { reason: query(params, 'reason'), otherReason: query(params, 'otherReason') }),
@@ -99,16 +107,14 @@ export function configureRoutes(router: Router): void {
 
   publicProfile.home.define(router, ({ userSlug }) => <UserProfile userSlug={userSlug} />);
   publicProfile.detail.define(router, ({ userSlug }) => <DetailProfile userSlug={userSlug} />);
-  publicProfile.follow.define(router, ({ userSlug, params }) =>
-    page('UserFollow', { userSlug, type: orDefault(params, 'type', '') }),
-  );
-  publicProfile.submissions.define(router, ({ userSlug }) => page('UserSubmissions', { userSlug }));
-  publicProfile.questionsSubmissions.define(router, ({ userSlug, questionSlug }) =>
-    page('QuestionSubmissions', { userSlug, questionSlug }),
-  );
-  publicProfile.favorite.define(router, () => page('FavoritePage'));
+  publicProfile.follow.define(router, ({ userSlug, params }) => <UserFollow userSlug={userSlug} type={orDefault(params, 'type', '')} />);
+  publicProfile.submissions.define(router, ({ userSlug }) => <UserSubmissions userSlug={userSlug} />);
+  publicProfile.questionsSubmissions.define(router, ({ userSlug, questionSlug }) => (
+    <QuestionSubmissions userSlug={userSlug} questionSlug={questionSlug} />
+  ));
+  publicProfile.favorite.define(router, () => <FavoritePage />);
   // The list's name stays percent-encoded: the page decodes it itself.
-  publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => page('FavoriteQuestions', { name: questionSlug }));
+  publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => <FavoriteQuestions name={questionSlug} />);
   publicProfile.feed.define(router, ({ userSlug }) => page('UserFeed', { userSlug }));
   publicProfile.progress.define(router, ({ userSlug }) => <UserProgress userSlug={userSlug} />);
   publicProfile.points.define(router, ({ userSlug }) => <UserPoints userSlug={userSlug} />);
@@ -145,7 +151,7 @@ export function configureRoutes(router: Router): void {
   sign.home.define(router, () => <Sign />);
   sign.license.define(router, () => <UserLicense />);
   sign.privacy.define(router, () => <UserPrivacy />);
-  sign.choose.define(router, () => page('Chooes'));
+  sign.choose.define(router, () => <Chooes />);
   sign.signWithAccount.define(router, () => <SignWithAccount />);
   sign.finishUserInfo.define(router, () => <FinishUserInfo />);
   sign.deleteUserState.define(router, () => <AccountDeleteState />);

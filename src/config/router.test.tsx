@@ -118,6 +118,23 @@ describe('navigating on the app navigator', () => {
     expect(events.join(' ')).not.toMatch(/ada_us|secret-pw/);
   });
 
+  it('pushes a page without a route: built by the caller, on the opener\'s path, never told to the observer', async () => {
+    const { router, context } = makeRouter();
+    const events = mount(router);
+    await act(async () => {
+      void router.navigateTo(context, '/a/5/');
+    });
+    let closed: unknown = 'open';
+    await act(async () => {
+      void router.pushPage(context, (page) => <Text>{`own page over ${page.routeKey === null ? 'none' : 'a screen'}`}</Text>).then((r) => (closed = r));
+    });
+    expect(screen.getByText('own page over a screen')).toBeTruthy();
+    await act(async () => router.pop(context, 'done'));
+    expect(closed).toBe('done');
+    expect(screen.getByText('a 5 -')).toBeTruthy();
+    expect(events).toEqual(['push / (initial)', 'push /a/5/']);
+  });
+
   it('opens a navigation made before the navigator is mounted once it is', async () => {
     const { router, context } = makeRouter();
     const opened = router.navigateTo(context, '/a/3/');

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { modalStore } from '@/component/modal/modal-store';
 
 import { buildParams, matchSegments, splitPath, type RouteParams } from './route-match';
+import { ROOT_TEMPLATE } from './route-templates';
 import { compileTemplate, type CompiledTemplate } from './router-path';
 
 /**
@@ -64,11 +65,16 @@ export function isRouteNotFound(e: unknown): e is RouteNotFoundError {
   return e instanceof RouteNotFoundError;
 }
 
+/** Builds a page that has no route of its own (`Router.pushPage`). */
+export type PageBuilder = (context: RouteContext) => ReactElement;
+
 /** One screen that the router asked the navigator to open. */
 export interface PageEntry {
   readonly id: string;
   readonly path: string;
   readonly transition: Transition;
+  /** A page without a route: no route name and no page view; `path` is its opener's. */
+  readonly unnamed?: boolean;
 }
 
 /** What the app's stack navigator offers the router. */
@@ -82,6 +88,8 @@ export interface StackNavigator {
   pop(): void;
   /** Removes every screen above the first one. */
   popToTop(): void;
+  /** The path of the screen with that key, null when none is shown. */
+  pathOf?(routeKey: string | null): string | null;
 }
 
 export interface RouteMatch {
@@ -92,6 +100,7 @@ export interface RouteMatch {
 
 interface OpenEntry {
   navigationArguments: NavigationArguments | undefined;
+  builder?: PageBuilder;
   complete: (result: unknown) => void;
   result: unknown;
 }
@@ -138,6 +147,22 @@ export class Router {
   }
 
   /**
+   * Opens a page that is not in the route table: it has no route name and reports no page view,
+   * and its address stays that of the calling screen, so a reload of the web build returns there.
+   * The result completes as for `navigateTo`.
+   */
+  pushPage(context: RouteContext, builder: PageBuilder, options: { transition?: Transition } = {}): Promise<unknown> {
+    return new Promise((complete) => {
+      const id = String(this.nextEntry++);
+      this.open.set(id, { navigationArguments: undefined, builder, complete, result: undefined });
+      this.withNavigator((n) => {
+        const path = n.pathOf?.(context.routeKey) ?? ROOT_TEMPLATE;
+        n.push({ id, path, transition: options.transition ?? Transitions.native, unnamed: true });
+      });
+    });
+  }
+
+  /**
    * Closes the top-most panel over the calling screen, else the top screen, handing `result` to
    * whoever opened it. The first screen stays.
    */
@@ -163,6 +188,8 @@ export class Router {
 
   /** Builds the page of an opened path; null when no template matches it. */
   build(context: RouteContext, path: string, entryId: string | null): ReactElement | null {
+    const own = entryId === null ? undefined : this.open.get(entryId)?.builder;
+    if (own) return own(context);
     const m = this.match(path);
     if (!m) return null;
     const args = entryId === null ? undefined : this.open.get(entryId)?.navigationArguments;

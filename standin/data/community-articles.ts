@@ -1,5 +1,6 @@
 // Community articles as the stand-in keeps them.
 import { seeded, timeText, type ItemStatus, type ReactionCounts } from './community';
+import { SYSTEM_DESIGN_ARTICLES } from './community-system-design';
 
 export interface ArticleRecord {
   uuid: string;
@@ -21,12 +22,14 @@ export interface ArticleRecord {
   isEditorsPick: boolean;
   byKestrune: boolean;
   status: ItemStatus;
+  /** The service leaves out this item's counts. */
+  absentCounts?: boolean;
   topicId: number;
   commentCount: number;
   reactions: ReactionCounts;
 }
 
-interface ArticleSeed {
+export interface ArticleSeed {
   title: string;
   slug: string;
   subject: string;
@@ -40,6 +43,7 @@ interface ArticleSeed {
   sunk?: boolean;
   editorsPick?: boolean;
   official?: boolean;
+  absentCounts?: boolean;
 }
 
 const SEEDS: ArticleSeed[] = [
@@ -200,6 +204,7 @@ const SEEDS: ArticleSeed[] = [
     body: '用了三年的茶轴，最近换成了静电容，手感确实不一样。',
     sunk: true,
   },
+  ...SYSTEM_DESIGN_ARTICLES,
 ];
 
 // A series of short study notes: older than the other articles, and enough of them that a search
@@ -253,6 +258,7 @@ export function createArticles(): ArticleRecord[] {
       topicId: 50100 + i,
       commentCount: Math.floor(rand() * 60),
       reactions: counts(rand, 200),
+      ...(s.absentCounts ? { absentCounts: true } : {}),
     };
   });
 }

@@ -1,5 +1,6 @@
 // Questions of the community's question-and-answer section and their answers.
 import { seeded, timeText, type ItemStatus, type ReactionCounts } from './community';
+import { SYSTEM_DESIGN_QUESTIONS } from './community-system-design';
 
 export interface QuestionRecord {
   uuid: string;
@@ -26,6 +27,8 @@ export interface QuestionRecord {
   alwaysExpand: boolean;
   score: number;
   status: ItemStatus;
+  /** The service leaves out this item's counts. */
+  absentCounts?: boolean;
 }
 
 export interface AnswerRecord {
@@ -47,9 +50,10 @@ export interface AnswerRecord {
   topicId: number;
   commentCount: number;
   reactions: ReactionCounts;
+  absentCounts?: boolean;
 }
 
-interface QuestionSeed {
+export interface QuestionSeed {
   title: string;
   slug: string;
   subject: string;
@@ -58,6 +62,8 @@ interface QuestionSeed {
   content: string;
   answers: Array<[author: string, text: string]>;
   pinned?: boolean;
+  cover?: boolean;
+  absentCounts?: boolean;
 }
 
 const SEEDS: QuestionSeed[] = [
@@ -209,7 +215,10 @@ const SEEDS: QuestionSeed[] = [
       ['zhao-yifan', '贵在坚持，一个小时足够了。'],
     ],
   },
+  ...SYSTEM_DESIGN_QUESTIONS,
 ];
+
+const COVER_BASE = 'https://assets.kestrune.cn/covers';
 
 export interface QaFixtures {
   questions: QuestionRecord[];
@@ -230,7 +239,7 @@ export function createQa(): QaFixtures {
       title: s.title,
       summary: s.content.slice(0, 40),
       content: s.content,
-      thumbnail: '',
+      thumbnail: s.cover ? `${COVER_BASE}/${s.slug}.jpg` : '',
       subjectSlug: s.subject,
       tagSlugs: s.tags,
       authorSlug: s.author,
@@ -248,6 +257,7 @@ export function createQa(): QaFixtures {
       alwaysExpand: i === 0,
       score: Math.round(rand() * 90) / 10,
       status: 'PUBLISHED',
+      ...(s.absentCounts ? { absentCounts: true } : {}),
     });
     s.answers.forEach(([authorSlug, text], j) => {
       answers.push({
@@ -273,6 +283,7 @@ export function createQa(): QaFixtures {
           AWESOME: Math.floor(rand() * 30),
           CONFUSED: Math.floor(rand() * 5),
         },
+        ...(s.absentCounts ? { absentCounts: true } : {}),
       });
     });
   });

@@ -81,7 +81,8 @@ function createCommunityStore(problems: ProblemState): CommunityStore {
   own.favoriteAnswers = [answers[1].uuid, answers[5].uuid];
   own.blocked = {
     UNDEFINED: [articles[15].uuid],
-    SOLUTION: [solutionsOf(problems, PROBLEMS[0])[1].slug],
+    // Enough solutions for a second page of 10.
+    SOLUTION: [solutionsOf(problems, PROBLEMS[0])[1].slug, ...PROBLEMS.slice(40).filter((p) => p.solutionsNum > 0 && p.index % 9 !== 0).slice(0, 11).map((p) => solutionsOf(problems, p)[0].slug)],
     QUESTION: [questions[10].uuid],
   };
   return {
@@ -106,6 +107,10 @@ export interface Ctx {
   problems: ProblemState;
   user: StandinUser | null;
   viewer: Viewer;
+  /** The one visibility rule of lists and searches (blocked content and blocked authors). */
+  visible: (kind: BlockKind | null, key: string, authorSlug: string | null | undefined) => boolean;
+  /** The host the request was sent to, for addresses of the stand-in's own pictures. */
+  host?: string;
 }
 
 /** A refusal the client shows as it is (the marker says the text is meant for users). */
@@ -158,8 +163,8 @@ export function articleView(c: Ctx, a: ArticleRecord) {
     uuid: a.uuid,
     slug: a.slug,
     title: a.title,
-    hitCount: a.hitCount,
-    upvoteCount: a.reactions.UPVOTE,
+    hitCount: a.absentCounts ? null : a.hitCount,
+    upvoteCount: a.absentCounts ? null : a.reactions.UPVOTE,
     pinnedGlobally: a.pinnedGlobally,
     pinned: a.pinned,
     sunk: a.sunk,
@@ -178,7 +183,7 @@ export function articleView(c: Ctx, a: ArticleRecord) {
     reactions,
     upvoted: reaction === 'UPVOTE',
     isMyFavorite: c.viewer.favoriteArticles.includes(a.uuid),
-    topic: { id: a.topicId, commentCount: a.commentCount },
+    topic: { id: a.topicId, commentCount: a.absentCounts ? null : a.commentCount },
     summary: a.summary,
     isEditorsPick: a.isEditorsPick,
     byKestrune: a.byKestrune,
@@ -234,9 +239,9 @@ export function questionView(c: Ctx, q: QuestionRecord) {
     byKestrune: q.byKestrune,
     isEditorsPick: q.isEditorsPick,
     subscribed: c.viewer.subscribedQuestions.includes(q.uuid),
-    hitCount: q.hitCount,
-    numAnswers: liveAnswers(c, q.uuid).length,
-    numPeopleInvolved: q.numPeopleInvolved,
+    hitCount: q.absentCounts ? null : q.hitCount,
+    numAnswers: q.absentCounts ? null : liveAnswers(c, q.uuid).length,
+    numPeopleInvolved: q.absentCounts ? null : q.numPeopleInvolved,
     numSubscribed: q.numSubscribed,
     createdAt: q.createdAt,
     updatedAt: q.updatedAt,
@@ -262,7 +267,7 @@ export function answerView(c: Ctx, a: AnswerRecord, neighbours?: { prev: string 
     __typename: 'QAAnswerNode',
     uuid: a.uuid,
     slug: a.slug,
-    upvoteCount: a.reactions.UPVOTE,
+    upvoteCount: a.absentCounts ? null : a.reactions.UPVOTE,
     createdAt: a.createdAt,
     thumbnail: a.thumbnail,
     summary: a.summary,
@@ -282,7 +287,7 @@ export function answerView(c: Ctx, a: AnswerRecord, neighbours?: { prev: string 
     upvoted: reaction === 'UPVOTE',
     isMyFavorite: c.viewer.favoriteAnswers.includes(a.uuid),
     parent: parent ? questionView(c, parent) : null,
-    topic: { id: a.topicId, commentCount: a.commentCount },
+    topic: { id: a.topicId, commentCount: a.absentCounts ? null : a.commentCount },
     nextArticle: neighbours?.next ?? null,
     prevArticle: neighbours?.prev ?? null,
   };

@@ -44,6 +44,11 @@ export const COMMUNITY_SUBJECTS: CommunitySubject[] = [
   { slug: 'study', title: '学习' },
   { slug: 'career', title: '职场' },
   { slug: 'chat', title: '闲聊' },
+  // The community tab's subjects besides those above.
+  { slug: 'algorithm-and-data-structures', title: '算法和数据结构' },
+  { slug: 'system-design', title: '系统设计' },
+  { slug: 'questions', title: '题目交流' },
+  { slug: 'other', title: '综合讨论' },
 ];
 
 export const COMMUNITY_TAGS: CommunityTag[] = [

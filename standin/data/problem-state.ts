@@ -14,13 +14,14 @@ import {
   type Author,
   type Problem,
 } from './problems';
+import { type Comment, COMMENTS_PER_TOPIC_MAX, makeTwoSumThread, TWO_SUM_TOPIC_ID } from './comment-fixtures';
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
+
+export type { Comment } from './comment-fixtures';
 
 export const SOLUTION_TOPIC_BASE = 1_000_000;
 /** Solutions per problem are numbered below this, so topic ids never collide. */
 const SOLUTIONS_PER_PROBLEM_MAX = 100;
-/** Comment ids are the topic id times this plus the comment's number in its topic. */
-const COMMENTS_PER_TOPIC_MAX = 1000;
 
 export interface Solution {
   slug: string;
@@ -46,20 +47,6 @@ export interface Solution {
   withoutProfile?: boolean;
 }
 
-export interface Comment {
-  id: number;
-  topicId: number;
-  parentId: number | null;
-  author: Author;
-  content: string;
-  creationDate: number;
-  updationDate: number;
-  baseVotes: number;
-  votes: Map<number, number>;
-  isEdited: boolean;
-  deleted: boolean;
-  replies: Comment[];
-}
 
 export interface Submission {
   id: string;
@@ -166,6 +153,44 @@ function initialSubmissions(userSlug: string, statuses: Map<string, 'ac' | 'nota
     }
   }
   return out;
+}
+
+/**
+ * The test user's newest submissions: one of every judge result, a language of each group of the
+ * language table and one outside it ("A_20"), whose code is empty.
+ */
+const EVERY_STATUS: Array<[statusCode: string, statusDisplay: string, langCode: string, lang: string]> = [
+  ['A_10', 'Accepted', 'A_11', 'Python3'],
+  ['A_11', 'Wrong Answer', 'A_0', 'C++'],
+  ['A_12', 'Memory Limit Exceeded', 'A_1', 'Java'],
+  ['A_13', 'Output Limit Exceeded', 'A_2', 'Python'],
+  ['A_14', 'Time Limit Exceeded', 'A_5', 'C#'],
+  ['A_15', 'Runtime Error', 'A_6', 'JavaScript'],
+  ['A_16', 'Internal Error', 'A_9', 'Swift'],
+  ['A_20', 'Compile Error', 'A_20', 'Elixir'],
+  ['A_30', 'Timeout', 'A_19', 'PHP'],
+];
+
+function withEveryStatus(list: Submission[]): Submission[] {
+  const template = list[0];
+  if (!template) return list;
+  const r = rng(seedOf('every-status'));
+  const made = EVERY_STATUS.map(([statusCode, statusDisplay, langCode, lang], i): Submission => {
+    const ran = statusCode === 'A_10' || statusCode === 'A_11';
+    return {
+      ...template,
+      id: String(3_900_000 + i),
+      statusCode,
+      statusDisplay,
+      langCode,
+      lang,
+      runtime: ran ? `${int(r, 0, 300)} ms` : null,
+      memory: ran ? `${(int(r, 50, 600) / 10).toFixed(1)} MB` : null,
+      timestamp: NOW_SECONDS - 600 * (i + 1),
+      code: langCode === 'A_20' ? '' : codeFor(template.problem, SUBMISSION_LANGS.some(([c]) => c === langCode) ? langCode : 'A_0', r),
+    };
+  });
+  return [...made, ...list];
 }
 
 const SOLUTION_TITLES = [
@@ -336,7 +361,7 @@ export function problemState(state: StandinState): ProblemState {
       subscriptions: new Map([[TEST_USER.userSlug, pickSome(r, SEEDED_PROBLEMS, 20).map((p) => p.titleSlug)]]),
       favorites: new Map([[TEST_USER.id, favs]]),
       companyFavorites: new Map([[TEST_USER.id, new Set(pickSome(r, COMPANIES, 3).map((c) => c.slug))]]),
-      submissions: new Map([[TEST_USER.userSlug, initialSubmissions(TEST_USER.userSlug, statuses.get(TEST_USER.userSlug)!)]]),
+      submissions: new Map([[TEST_USER.userSlug, withEveryStatus(initialSubmissions(TEST_USER.userSlug, statuses.get(TEST_USER.userSlug)!))]]),
       solutionsByProblem: new Map(),
       solutionBySlug: new Map(),
       published: 0,
@@ -367,7 +392,7 @@ export function solutionBySlug(s: ProblemState, slug: string): Solution | undefi
 export function threadOf(s: ProblemState, topicId: number): Comment[] {
   let list = s.comments.get(topicId);
   if (!list) {
-    list = SILENT_TOPICS.has(topicId) ? [] : makeThread(topicId);
+    list = SILENT_TOPICS.has(topicId) ? [] : topicId === TWO_SUM_TOPIC_ID ? makeTwoSumThread() : makeThread(topicId);
     s.comments.set(topicId, list);
     for (const c of list) {
       s.commentById.set(c.id, c);

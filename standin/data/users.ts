@@ -247,8 +247,27 @@ export const FOLLOW_FIXTURES: Array<[string, string]> = [
   ['sun-jiahao', 'kestrune-official'],
 ];
 
-/** Users the test user has blocked at start. */
-export const BLOCK_FIXTURES: Array<[string, string]> = [[TEST_USER.userSlug, 'lin-xiao']];
+// People the test user has blocked and who have written nothing in the community; with 林潇 they
+// fill more than one page of 30.
+const BLOCKED_ONLY_FIXTURES: Array<[slug: string, realName: string]> = [
+  ['gao-wenjie', '高文杰'], ['xue-yutian', '薛雨田'], ['mo-haoyu', '莫浩宇'], ['xu-mengjie', '许梦洁'],
+  ['pang-zhiyuan', '庞志远'], ['guo-xinran', '郭欣然'], ['yan-ruiqi', '颜睿琪'], ['tan-zixuan', '谭子轩'],
+  ['fu-yuhang', '付宇航'], ['bao-jiayi', '鲍佳怡'], ['ning-tianyu', '宁天宇'], ['qian-shuhan', '钱书涵'],
+  ['dong-kaiwen', '董凯文'], ['xiao-yutong', '萧雨桐'], ['tian-haoran', '田浩然'], ['jin-siyu', '金思雨'],
+  ['shi-mingze', '石明泽'], ['qin-yifei', '秦一菲'], ['bi-zhenghao', '毕正豪'], ['kong-lingxi', '孔令希'],
+  ['ke-jingwen', '柯静雯'], ['rao-zhixiang', '饶志翔'], ['zou-yuxin', '邹雨欣'], ['xiong-tianci', '熊天赐'],
+  ['meng-xiaowei', '孟晓薇'], ['qiu-junjie', '邱俊杰'], ['cui-mengyao', '崔梦瑶'], ['lai-zhihao', '赖志豪'],
+  ['gu-qingqing', '顾青青'], ['chang-yunfei', '常云飞'], ['hao-jiaxin', '郝佳欣'], ['shao-wenbo', '邵文博'],
+  ['lv-yanan', '吕亚楠'], ['tao-junhui', '陶俊辉'],
+];
+
+PROFILE_FIXTURES.push(...BLOCKED_ONLY_FIXTURES.map(([userSlug, realName], i) => makeProfile({ userSlug, realName }, 60 + i)));
+
+/** Users the test user has blocked at start: 35, the newest block first in the list. */
+export const BLOCK_FIXTURES: Array<[string, string]> = [
+  ...BLOCKED_ONLY_FIXTURES.map(([slug]): [string, string] => [TEST_USER.userSlug, slug]),
+  [TEST_USER.userSlug, 'lin-xiao'],
+];
 
 /** The account side of the test user: e-mail addresses, bound services, flags. */
 export interface AccountFixture {

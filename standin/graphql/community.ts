@@ -30,6 +30,7 @@ import {
 import type { StandinUser } from '../state';
 import type { GqlContext, GqlHandler, GqlReply } from '../types';
 import { answer } from './execute';
+import { visibleTo } from './visibility';
 
 // --- reading helpers -----------------------------------------------------------------------
 
@@ -163,10 +164,6 @@ function ownedBy(c: Ctx, authorSlug: string): boolean {
   return c.user !== null && c.user.userSlug === authorSlug;
 }
 
-function isBlocked(c: Ctx, kind: BlockKind, uuid: string): boolean {
-  return c.viewer.blocked[kind].includes(uuid);
-}
-
 // --- lists ---------------------------------------------------------------------------------
 
 function liveArticles(c: Ctx): ArticleRecord[] {
@@ -205,15 +202,15 @@ type FeedItem =
 function feedItems(c: Ctx, f: Filter, withAllAnswers: boolean): FeedItem[] {
   const items: FeedItem[] = [];
   for (const a of liveArticles(c)) {
-    if (isBlocked(c, 'UNDEFINED', a.uuid)) continue;
+    if (!c.visible('UNDEFINED', a.uuid, a.authorSlug)) continue;
     if (!passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content)) continue;
     items.push({ kind: 'article', at: a.createdAt, hot: a.hitCount + a.reactions.UPVOTE * 20, pinned: a.pinnedGlobally, record: a });
   }
   for (const q of liveQuestions(c)) {
-    if (isBlocked(c, 'QUESTION', q.uuid)) continue;
+    if (!c.visible('QUESTION', q.uuid, q.authorSlug)) continue;
     if (!passes(f, q.subjectSlug, q.tagSlugs, q.title, q.summary, q.content)) continue;
     items.push({ kind: 'question', at: q.createdAt, hot: q.hitCount, pinned: q.pinnedGlobally, record: q });
-    const answers = liveAnswers(c, q.uuid).sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE);
+    const answers = visibleAnswers(c, q.uuid).sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE);
     for (const a of withAllAnswers ? answers : answers.slice(0, 1)) {
       items.push({ kind: 'answer', at: a.createdAt, hot: a.hitCount + a.reactions.UPVOTE * 20, pinned: false, record: a });
     }
@@ -227,8 +224,31 @@ function feedView(c: Ctx, item: FeedItem) {
   return answerView(c, item.record);
 }
 
+function visibleAnswers(c: Ctx, questionUuid: string): AnswerRecord[] {
+  return liveAnswers(c, questionUuid).filter((a) => c.visible(null, a.uuid, a.authorSlug));
+}
+
+const FIXTURE_PICTURES = 'https://assets.kestrune.cn/';
+
+/**
+ * The feed's pictures as the stand-in draws them, on the address the client used: the fixtures'
+ * own addresses lie on a host nobody serves here.
+ */
+function withStandinPictures<T extends { thumbnail?: string | null; author?: { profile: { userSlug: string; userAvatar: string } } | null }>(
+  view: T,
+  host: string | undefined,
+): T {
+  const base = `http://${host ?? '127.0.0.1'}`;
+  const p = view.author?.profile;
+  if (p?.userAvatar) p.userAvatar = `${base}/standin/avatar/${encodeURIComponent(p.userSlug)}.svg`;
+  if (view.thumbnail?.startsWith(FIXTURE_PICTURES)) {
+    view.thumbnail = `${base}/standin/images/${view.thumbnail.slice(FIXTURE_PICTURES.length).replace(/\.\w+$/, '')}.png`;
+  }
+  return view;
+}
+
 function answerOrder(c: Ctx, questionUuid: string, orderBy: string | null): AnswerRecord[] {
-  const answers = liveAnswers(c, questionUuid);
+  const answers = visibleAnswers(c, questionUuid);
   if (orderBy === 'LATEST') return answers.sort(byNewest);
   return answers.sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE || byNewest(x, y));
 }
@@ -256,7 +276,7 @@ const queries: Record<string, Resolver> = {
       (x, y) => Number(y.pinned) - Number(x.pinned) || y.at.localeCompare(x.at),
     );
     const { page, nextToken } = tokenPage(items, str(args, 'nextToken'));
-    return { nextToken, nodes: page.map((i) => feedView(c, i)) };
+    return { nextToken, nodes: page.map((i) => withStandinPictures(feedView(c, i), c.host)) };
   },
   columnsArticleById(args, c) {
     const a = findArticle(c, str(args, 'uuid'), null);
@@ -275,7 +295,7 @@ const queries: Record<string, Resolver> = {
   columnsArticleSuggestionOptions(args, c) {
     const f = filterOf(args);
     const items = liveArticles(c).filter(
-      (a) => !isBlocked(c, 'UNDEFINED', a.uuid) && passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content),
+      (a) => c.visible('UNDEFINED', a.uuid, a.authorSlug) && passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content),
     );
     return articleConnection(c, items, args);
   },
@@ -316,7 +336,8 @@ const queries: Record<string, Resolver> = {
   blockingBlockedArticles(args, c) {
     requireUser(c);
     const kind = str(args, 'articleType');
-    const page = num(args, 'pageNumber', 1);
+    // The blocked lists count their pages from 0.
+    const page = num(args, 'pageNumber', 0) + 1;
     const size = num(args, 'resultPerPage', PAGE_SIZE);
     let views: unknown[] = [];
     if (kind === 'UNDEFINED') {
@@ -760,7 +781,7 @@ function respond(expected: string, variables: Record<string, unknown>, ctx: GqlC
     viewer = emptyViewer();
     if (user) db.viewers.set(user.id, viewer);
   }
-  const c: Ctx = { db, problems: problemState(ctx.state), user, viewer };
+  const c: Ctx = { db, problems: problemState(ctx.state), user, viewer, visible: visibleTo(ctx.state, user), host: ctx.headers.host };
   return answer(ctx, variables, { ...bind(queries, c), ...bind(mutations, c) });
 }
 

@@ -34,6 +34,7 @@ import { store, type StandinState, type StandinUser } from '../state';
 import type { GqlContext, GqlHandler, GqlReply } from '../types';
 import { problemListAddress } from '../rest/problem-list';
 import { answer, userError } from './execute';
+import { visibleTo } from './visibility';
 
 type Args = Record<string, unknown>;
 
@@ -173,7 +174,15 @@ function sortComments(list: Comment[], orderBy: unknown): Comment[] {
   return sorted.sort((a, b) => votesOf(b) - votesOf(a) || b.creationDate - a.creationDate);
 }
 
-function post(c: Comment, user: StandinUser | null) {
+/** A comment author's picture as the stand-in draws it; none when the author has no profile. */
+function commentAuthor(c: Comment, host: string | undefined) {
+  if (c.withoutProfile) return { username: c.author.username, isDiscussAdmin: false, profile: null };
+  const author = profile(c.author);
+  author.profile.userAvatar = `http://${host ?? '127.0.0.1'}/standin/avatar/${encodeURIComponent(c.author.userSlug)}.svg`;
+  return author;
+}
+
+function post(c: Comment, user: StandinUser | null, host?: string) {
   return {
     id: c.id,
     content: c.content,
@@ -182,25 +191,25 @@ function post(c: Comment, user: StandinUser | null) {
     voteUpCount: votesOf(c),
     voteStatus: user ? (c.votes.get(user.id) ?? 0) : 0,
     status: 'VALID',
-    author: profile(c.author),
+    author: commentAuthor(c, host),
     mentionedUsers: [],
     comment: {
       id: c.id,
       isEdited: c.isEdited,
       numChildren: c.replies.filter(live).length,
-      children: (args: Args) => connection(sortComments(c.replies, 'OLD_TO_NEW'), args.skip, args.first, (r) => commentObj(r, user)),
+      children: (args: Args) => connection(sortComments(c.replies, 'OLD_TO_NEW'), args.skip, args.first, (r) => commentObj(r, user, host)),
     },
   };
 }
 
-function commentObj(c: Comment, user: StandinUser | null): Args {
+function commentObj(c: Comment, user: StandinUser | null, host?: string): Args {
   return {
     id: c.id,
     numChildren: c.replies.filter(live).length,
     isEdited: c.isEdited,
     parentId: c.parentId,
     topic: { id: c.topicId },
-    post: post(c, user),
+    post: post(c, user, host),
   };
 }
 
@@ -479,7 +488,10 @@ export const problemHandlers: Record<string, GqlHandler> = {
     if (!p) return answer(ctx, vars, { questionSolutionArticles: null });
     const s = state(ctx);
     const filter = typeof vars.userInput === 'string' ? vars.userInput.trim().toLowerCase() : '';
+    const visible = visibleTo(ctx.state, ctx.user);
     const list = sortSolutions(solutionsOf(s, p), vars.orderBy).filter(
+      (x) => visible('SOLUTION', x.slug, x.author.userSlug),
+    ).filter(
       (x) => !filter || x.tags.some((t) => t.slug === filter || t.name.toLowerCase() === filter) || x.title.toLowerCase().includes(filter),
     );
     return answer(ctx, vars, {
@@ -528,7 +540,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
   CommonTopicCommentsQuery: (vars, ctx) => {
     const thread = typeof vars.topicId === 'number' ? threadOf(state(ctx), vars.topicId) : [];
     return answer(ctx, vars, {
-      commonTopicComments: connection(sortComments(thread, vars.orderBy), vars.skip, vars.first, (c) => commentObj(c, ctx.user)),
+      commonTopicComments: connection(sortComments(thread, vars.orderBy), vars.skip, vars.first, (c) => commentObj(c, ctx.user, ctx.headers.host)),
     });
   },
 
@@ -536,13 +548,14 @@ export const problemHandlers: Record<string, GqlHandler> = {
     const parent = commentById(state(ctx), Number(vars.commentId));
     const replies = parent ? sortComments(parent.replies, vars.orderBy ?? 'OLD_TO_NEW') : [];
     return answer(ctx, vars, {
-      commentReplyConnection: parent ? connection(replies, vars.skip, vars.first, (c) => commentObj(c, ctx.user)) : null,
+      commentReplyConnection: parent ? connection(replies, vars.skip, vars.first, (c) => commentObj(c, ctx.user, ctx.headers.host)) : null,
     });
   },
 
   CommentPageQuery: (vars, ctx) => {
     const s = state(ctx);
-    const c = commentById(s, Number(vars.commentId));
+    const id = Number(vars.commentId);
+    const c = Number.isSafeInteger(id) ? commentById(s, id) : undefined;
     if (!c || c.deleted) return answer(ctx, vars, { commentPage: null }, [userError('评论不存在')]);
     const size = typeof vars.numPerPage === 'number' && vars.numPerPage > 0 ? vars.numPerPage : 15;
     const top = c.parentId === null ? c : commentById(s, c.parentId)!;
@@ -568,7 +581,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
       }
       const top = parent && parent.parentId !== null ? commentById(s, parent.parentId)! : (parent ?? null);
       const c = addComment(s, Number(vars.topicId), authorOf(user), text, top);
-      return { createCnComment: { ok: true, error: null, comment: commentObj(c, user) } };
+      return { createCnComment: { ok: true, error: null, comment: commentObj(c, user, ctx.headers.host) } };
     }),
 
   UpdateCommentMutation: (vars, ctx) =>
@@ -580,7 +593,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
       c.content = String(vars.content ?? '');
       c.isEdited = true;
       c.updationDate = Math.floor(Date.now() / 1000);
-      return { updateComment: { ok: true, error: null, comment: commentObj(c, user) } };
+      return { updateComment: { ok: true, error: null, comment: commentObj(c, user, ctx.headers.host) } };
     }),
 
   DeleteCommentMutation: (vars, ctx) =>
@@ -600,7 +613,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
       if (!c || c.deleted) return { votePost: { ok: false, error: '评论不存在', value: null, post: null } };
       if (value !== 1 && value !== -1 && value !== 0) return { votePost: { ok: false, error: '无效的投票', value: null, post: null } };
       c.votes.set(user.id, value);
-      return { votePost: { ok: true, error: null, value, post: post(c, user) } };
+      return { votePost: { ok: true, error: null, value, post: post(c, user, ctx.headers.host) } };
     }),
 
   PublishSolutionArticleMutation: (vars, ctx) =>

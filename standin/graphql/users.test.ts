@@ -116,10 +116,9 @@ describe('stand-in user operations', () => {
     });
     expect(await followed()).toEqual({ haveFollowed: false, isBlocked: true });
     const blocked = await ask('BlockedUsersQuery', 'query blockedUsers { blockingBlockedUsers { hasMore nodes { profile { userSlug } } } }');
-    expect(blocked.data?.blockingBlockedUsers).toEqual({
-      hasMore: false,
-      nodes: [{ profile: { userSlug: 'li-sichen' } }, { profile: { userSlug: 'lin-xiao' } }],
-    });
+    const list = blocked.data?.blockingBlockedUsers as { hasMore: boolean; nodes: unknown[] };
+    expect([list.hasMore, list.nodes.length]).toEqual([true, 10]);
+    expect(list.nodes.slice(0, 2)).toEqual([{ profile: { userSlug: 'li-sichen' } }, { profile: { userSlug: 'lin-xiao' } }]);
     const refollow = await ask('FollowUserMutation', 'mutation followUser($userSlug: String!) { followUser(userSlug: $userSlug) { ok error } }', {
       userSlug: 'li-sichen',
     });

@@ -30,6 +30,8 @@ import { FROZEN_USER, store, TEST_USER, type StandinState, type StandinUser } fr
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
 import { answer } from './execute';
+import { COMMUNITY_AUTHORS } from '../data/community';
+import { problemState } from '../data/problem-state';
 
 /** No SMS goes out; every code the stand-in "sends" is this one. */
 export const STANDIN_SMS_CODE = '123456';
@@ -176,7 +178,16 @@ function profileOf(s: UsersStore, ctx: GqlContext, slug: string): ProfileFixture
   const existing = s.profiles.get(slug);
   if (existing) return existing;
   const user = ctx.state.users.find((u) => u.userSlug === slug);
-  if (!user) return null;
+  if (!user) {
+    // The community's and the solutions' authors have profiles too, so that they can be opened and blocked.
+    const known =
+      COMMUNITY_AUTHORS.find((a) => a.userSlug === slug) ??
+      [...problemState(ctx.state).solutionBySlug.values()].find((x) => x.author.userSlug === slug)?.author;
+    if (!known) return null;
+    const made = makeProfile({ userSlug: slug, username: known.username, realName: known.realName }, 200 + slug.length);
+    s.profiles.set(slug, made);
+    return made;
+  }
   const created = makeProfile({ userSlug: user.userSlug, username: user.username, realName: user.realName, contestCount: 0 }, user.id);
   s.profiles.set(slug, created);
   return created;
@@ -205,6 +216,12 @@ const followingOf = (s: UsersStore, slug: string): string[] =>
   ranked(s.follows, (k) => (k.startsWith(`${slug}>`) ? k.slice(slug.length + 1) : null));
 const follows = (s: UsersStore, a: string | undefined, b: string): boolean => !!a && s.follows.has(`${a}>${b}`);
 const blocks = (s: UsersStore, a: string | undefined, b: string): boolean => !!a && s.blocks.has(`${a}>${b}`);
+
+/** The users `userSlug` has blocked. */
+export function blockedUserSlugs(state: StandinState, userSlug: string): Set<string> {
+  const mine = `${userSlug}>`;
+  return new Set([...usersStore(state).blocks.keys()].filter((k) => k.startsWith(mine)).map((k) => k.slice(mine.length)));
+}
 
 function page<T>(items: T[], pageNumber: unknown, resultPerPage: unknown, fallbackSize = 10) {
   const size = typeof resultPerPage === 'number' && resultPerPage > 0 ? resultPerPage : fallbackSize;
@@ -908,3 +925,13 @@ export const userHandlers: Record<string, GqlHandler> = Object.fromEntries(
       (variables, ctx) => answer(ctx, variables, rootFor(ctx)),
     ]),
 );
+
+/** Lists a service among the bound accounts the account page shows (LinkedIn under "linkedin_oauth2"). */
+export function addSocialAccount(state: StandinState, userId: number, providerId: string): void {
+  const s = usersStore(state);
+  const user = state.users.find((u) => u.id === userId);
+  if (!user) return;
+  const account = accountOf(s, user);
+  const id = providerId === 'linkedin' ? 'linkedin_oauth2' : providerId;
+  if (!account.socialAccounts.includes(id)) account.socialAccounts.push(id);
+}

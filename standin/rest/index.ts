@@ -9,6 +9,7 @@ import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
 import { pointsRoutes } from './points';
 import { problemListRoutes } from './problem-list';
+import { socialSignInRoutes } from './social-sign-in';
 import { staticFileRoutes } from './static-files';
 import { submissionCalendarRoutes } from './submission-calendar';
 import { statusRoutes } from './status';
@@ -28,6 +29,7 @@ export const restRoutes: RestRoute[] = [
   ...problemListRoutes,
   ...imageRoutes,
   ...wechatRoutes,
+  ...socialSignInRoutes,
   ...pointsRoutes,
   ...submissionCalendarRoutes,
   ...usTransferRoutes,

@@ -40,7 +40,7 @@ export function issueToken(state: StandinState, userId: number, lifetimeSeconds?
   return token;
 }
 
-function tokenReply(token: IssuedToken): RestReply {
+export function tokenReply(token: IssuedToken): RestReply {
   return {
     headers: { 'cache-control': 'no-store' },
     json: {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { COMMUNITY_AUTHORS } from '../data/community';
 import { PROFILE_FIXTURES } from '../data/users';
 import type { RestRoute } from '../types';
 
@@ -27,6 +28,7 @@ export const userAvatarRoutes: RestRoute[] = [
       const name =
         PROFILE_FIXTURES.find((p) => p.userSlug === slug)?.realName ??
         ctx.state.users.find((u) => u.userSlug === slug)?.realName ??
+        COMMUNITY_AUTHORS.find((a) => a.userSlug === slug)?.realName ??
         slug;
       return {
         headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' },

@@ -11,10 +11,12 @@ export interface WechatStore {
   /** Codes handed out and not yet traded, with the WeChat user each stands for. */
   codes: Map<string, { openid: string }>;
   used: Set<string>;
+  /** WeChat access tokens handed out, with their user's openid (the service checks them). */
+  tokens: Map<string, string>;
 }
 
 export function wechatStore(state: StandinState): WechatStore {
-  return store(state, 'wechat', () => ({ codes: new Map(), used: new Set() }));
+  return store(state, 'wechat', () => ({ codes: new Map(), used: new Set(), tokens: new Map() }));
 }
 
 /** The openid of the one WeChat user of the stand-in. */
@@ -54,9 +56,11 @@ export const wechatRoutes: RestRoute[] = [
       if (!granted) return fail(40029, 'invalid code');
       wechat.codes.delete(code);
       wechat.used.add(code);
+      const accessToken = `wx-at-${randomBytes(16).toString('hex')}`;
+      wechat.tokens.set(accessToken, granted.openid);
       return {
         json: {
-          access_token: `wx-at-${randomBytes(16).toString('hex')}`,
+          access_token: accessToken,
           expires_in: 7200,
           refresh_token: `wx-rt-${randomBytes(16).toString('hex')}`,
           openid: granted.openid,

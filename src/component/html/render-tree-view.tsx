@@ -55,7 +55,7 @@ export function resolveUrl(base: string, url: string): string {
   return `${origin[1]}//${origin[2]}/${u}`;
 }
 
-function spanView(span: TextSpan, key: number): ReactNode {
+export function spanView(span: TextSpan, key: number): ReactNode {
   const isLink = span instanceof LinkTextSpan;
   // A span with nothing of its own is its text: fewer views for long paragraphs.
   if (!isLink && span.style === undefined && span.children.length === 0) return span.text ?? null;

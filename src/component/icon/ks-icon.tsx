@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { commentShapes } from './comment-glyphs';
 import { editorShapes } from './editor-glyphs';
 
 /** Code points of the app's icons, as the screens name them. */
@@ -99,6 +100,7 @@ const stroke = (d: string): Shape =>
 // Drawn on a 24 x 24 grid; the glyph's size scales the whole drawing.
 const shapes: Record<number, Shape> = {
   ...editorShapes,
+  ...commentShapes,
   [KestruneIcons.back]: stroke('M15 4 L7 12 L15 20'),
   [KestruneIcons.arrowRight]: stroke('M9 4 L17 12 L9 20'),
   [KestruneIcons.close]: stroke('M5 5 L19 19 M19 5 L5 19'),

@@ -337,8 +337,8 @@ const cases: [string, Case][] = [
     'BlockedUsersQuery',
     (r) => r.resolveBlockedUsersQuery(new api.BlockedUsersVariable({ pageNumber: 0, resultPerPage: 30 })),
     { pageNumber: 0, resultPerPage: 30 },
-    (d) => [d.blockingBlockedUsers?.hasMore, d.blockingBlockedUsers?.nodes?.map((n) => n.profile?.userSlug)],
-    [false, ['lin-xiao']],
+    (d) => [d.blockingBlockedUsers?.hasMore, d.blockingBlockedUsers?.nodes?.length, d.blockingBlockedUsers?.nodes?.[0]?.profile?.userSlug],
+    [true, 30, 'lin-xiao'],
   ),
   op(
     'BlockUserMutation',

@@ -14,10 +14,11 @@ import { reportUncaughtError, useConnector } from '@/velmora';
 
 import { GUIDE_VERSION } from './home.module';
 import { HomeModuleConnector } from './home.module.m';
+import { CirclePage } from '@/module/circle/circle';
 import { QuestionsWidget } from '@/module/questions/questions';
 import { UserWidget } from '@/module/user/user';
 
-import { CirclePage, Notifications, type TabPageProps } from './tab-pages';
+import { Notifications, type TabPageProps } from './tab-pages';
 
 export const NOTIFICATION_RECEIVE_CHANNEL = 'com.quorlan.app/notification/receive';
 export const NOTIFICATIONS_TAB = 2;

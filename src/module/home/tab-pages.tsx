@@ -32,11 +32,7 @@ function TabPage({ tab, onChangeTab }: TabPageProps & { tab: ActiveType }) {
   );
 }
 
-// TODO: the community and notification centre replace these pages.
-export function CirclePage(props: TabPageProps) {
-  return <TabPage tab={ActiveType.Discuss} {...props} />;
-}
-
+// TODO: the notification centre replaces this page.
 export function Notifications(props: TabPageProps) {
   return <TabPage tab={ActiveType.Notification} {...props} />;
 }

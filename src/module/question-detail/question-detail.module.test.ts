@@ -7,6 +7,7 @@ import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { problemState, solutionsOf, threadOf } from '../../../standin/data/problem-state';
 import { SEEDED_PROBLEMS } from '../../../standin/data/problems';
+import { visibleTo } from '../../../standin/graphql/visibility';
 import { TEST_USER } from '../../../standin/state';
 import { likeCounts, QuestionDetailModule } from './question-detail.module';
 import { QuestionDetailModuleConnector } from './question-detail.module.m';
@@ -191,15 +192,21 @@ describe('QuestionDetailModule: likes and follows', () => {
 describe('QuestionDetailModule: solutions', () => {
   it('loads a first page, then more, and the first page again on a block signal', async () => {
     const { c, state } = await opened();
-    const total = solutionsOf(problemState(h.standin.state), FAVOURED).length;
+    // The stand-in leaves out what the signed-in user blocked.
+    const visible = visibleTo(h.standin.state, h.standin.state.users.find((u) => u.userSlug === TEST_USER.userSlug) ?? null);
+    const total = solutionsOf(problemState(h.standin.state), FAVOURED).filter((x) =>
+      visible('SOLUTION', x.slug, x.author.userSlug),
+    ).length;
     c.getSolutions(firstPage(FAVOURED.titleSlug));
-    await until(h, () => state.solutions?.length === 10, 'the first page');
-    expect(state.hasNextPage).toBe(true);
+    await until(h, () => state.solutions?.length === Math.min(total, 10), 'the first page');
+    expect(state.hasNextPage).toBe(total > 10);
     c.getMoreSolutions(firstPage(FAVOURED.titleSlug, 'DEFAULT', 10));
     await until(h, () => state.solutions!.length === Math.min(total, 20), 'the second page');
     expect(new Set(state.solutions!.map((n) => n.slug)).size).toBe(state.solutions!.length);
+    const before = sent(h, 'QuestionSolutionArticlesQuery').length;
     blockSubject.next();
-    await until(h, () => state.solutions!.length === 10, 'the reload');
+    await until(h, () => sent(h, 'QuestionSolutionArticlesQuery').length > before, 'the reload request');
+    await until(h, () => state.solutions!.length === Math.min(total, 10), 'the reload');
     expect(sent(h, 'QuestionSolutionArticlesQuery').at(-1)!.variables).toEqual({ questionSlug: FAVOURED.titleSlug, orderBy: 'DEFAULT', userInput: '', first: 10, skip: 0 });
   });
 

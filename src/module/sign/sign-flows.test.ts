@@ -1,11 +1,9 @@
 import { AppModule, credentialSubject } from '@/app.module';
-import { AppModuleConnector } from '@/app.module.m';
 import { Application } from '@/application';
 import { accessToken } from '@/common/access-token';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
-import { NativeChannel } from '@/common/native-channel';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { Flavor } from '@/flavor';
@@ -16,7 +14,6 @@ import { nativeSide } from '@/platform/channel/method-channel';
 import { setDeviceSystem } from '@/platform/device-info/device-info';
 import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
-import { TrackModuleConnector } from '@/track/track.module.m';
 import { attachTestView, setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
 import { STANDIN_SMS_CODE } from '../../../standin/graphql/users';
@@ -32,7 +29,7 @@ import { SignWithAccountModule } from './sign-with-account/sign-with-account.mod
 import { SignWithAccountModuleConnector } from './sign-with-account/sign-with-account.module.m';
 import { SignModule } from './sign.module';
 import { SignModuleConnector } from './sign.module.m';
-import { fakeStack, type FakeStack } from './testing/sign-test-kit';
+import { fakeStack, type FakeStack, wireAppCore } from './testing/sign-test-kit';
 import { phoneSignInInput, VerifyCodeModule } from './verify-code/verify-code.module';
 import { VerifyCodeModuleConnector } from './verify-code/verify-code.module.m';
 
@@ -105,14 +102,8 @@ const attach = attachTestView;
 
 /** The app's modules over the stand-in, each with a screen attached. */
 function wire(): Wired {
-  const app = new AppModule(new GqlClient(http), db);
   const c = bed.container;
-  c.registerSingleton(HttpClient, http);
-  c.registerSingleton(Database, db);
-  c.registerSingleton(AppModule, app);
-  attach(AppModuleConnector);
-  c.registerSingleton(TrackModule, new TrackModule(app, new NativeChannel()));
-  attach(TrackModuleConnector);
+  const app = wireAppCore(c, http, db);
   c.provide(SignModule, (k) => new SignModule(new GqlClient(http), http, db, null as unknown as OAuth, k.make(TrackModule)));
   const signC = attach(SignModuleConnector);
   c.provide(VerifyCodeModule, (k) => new VerifyCodeModule(new GqlClient(http), db, k.make(SignModule)));

@@ -1,4 +1,4 @@
-import { catchError, concat, exhaustMap, filter, from, map, mergeMap, type Observable, of, Subject, take, takeUntil } from 'rxjs';
+import { catchError, concat, defer, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of, Subject, take, takeUntil } from 'rxjs';
 
 import { credentialSubject } from '@/app.module';
 import type { Database } from '@/common/database';
@@ -6,6 +6,8 @@ import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import type { SendSmsVerifyCodeMutation } from '@/graphql-api';
+import { Routes } from '@/config/routes.g';
+import { requestAppleSignIn } from '@/platform/apple-sign-in/apple-sign-in';
 import { deviceSystem, majorVersion } from '@/platform/device-info/device-info';
 import { TrackEvents } from '@/track/track-events';
 import type { TrackModule } from '@/track/track.module';
@@ -13,8 +15,10 @@ import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-er
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
+import { appleSignInRecord, type AppleSignInRecord, readJsonObject } from './apple-record';
+import { credentialText } from './credential';
 import { loginSubject } from './login-subject';
-import type { OAuth } from './oauth';
+import { type OAuth, SIGN_IN_CANCELLED, SIGN_IN_FAILED } from './oauth';
 import type { OAuthType } from './oauth-type';
 import { ScreenPlace } from './screen-place';
 import { lookUpCountryCode, sendSmsVerifyCodeVariable } from './sms-code';
@@ -23,6 +27,15 @@ import { showVerifyCode } from './verify-code/show-verify-code';
 export { loginSubject } from './login-subject';
 
 export const LOGIN_SUCCESS = '登录成功';
+export const APPLE_ERROR = '登录出错';
+export const APPLE_FAILED = '登录失败，请重试';
+export const SIGNUP_FAILED = '登录失败，请稍后再试';
+export const BIND_DONE = '绑定成功';
+export const BIND_UNKNOWN_ERROR = '绑定错误：未知错误';
+
+const APPLE_CHECK_PATH = '/accounts/apple/o/token/check/';
+const APPLE_SIGNIN_PATH = '/accounts/apple/o/token/signin/';
+const APPLE_BIND_PATH = '/accounts/apple/o/bind/';
 /** The country code the module uses when the service names none. */
 export const DEFAULT_COUNTRY_CODE = '86';
 
@@ -36,7 +49,7 @@ export class SignState {
   /** The credential's JSON text that `login` stored last. */
   credential: string | null = null;
   /** An Apple ID that waits for an account. */
-  appleInfo: Record<string, string> | null = null;
+  appleInfo: AppleSignInRecord | null = null;
   /** The major number of the iOS version; 0 on other systems, null when unreadable. */
   iosMainVersion: number | null = 0;
   /** When the service last confirmed sending an SMS code. */
@@ -68,6 +81,10 @@ export class SignModule extends Module<SignState> {
 
   /** The number and country the last code went to. */
   private lastSendTo: string | null = null;
+  /** How the chooser was left, null while it is open or after the system back. */
+  private chooserWay: 'cancel' | 'login' | 'signup' | null = null;
+  /** The chooser's "绑定已有账号" run: the only time a held Apple ID is bound. */
+  private appleBindRun: { signedIn: boolean } | null = null;
   private readonly disposed$ = new Subject<void>();
 
   constructor(
@@ -91,22 +108,134 @@ export class SignModule extends Module<SignState> {
     );
   }
 
-  // TODO: Sign in with Apple; until it lands a tap does nothing.
+  /**
+   * Sign in with Apple: signs in to the account of the Apple ID, or holds the ID and opens the
+   * chooser, and lasts until the chooser closes. Left by the system back, the chooser drops the ID.
+   */
   @EpicAnnotation
   appleSignin(action$: Observable<null>) {
-    return action$.pipe(exhaustMap(() => of(this.createNoopAction())));
+    return action$.pipe(
+      exhaustMap(() =>
+        from(requestAppleSignIn()).pipe(
+          mergeMap((result): Observable<EpicEndAction<SignState>> => {
+            if (result.status === 'cancelled') {
+              Noty.toast(SIGN_IN_CANCELLED);
+              return of(this.createNoopAction());
+            }
+            if (result.status === 'error') {
+              Noty.toast(APPLE_ERROR);
+              return of(this.createNoopAction());
+            }
+            Noty.loading();
+            const record = appleSignInRecord(result.credential);
+            return from(this.appleExists(record)).pipe(
+              mergeMap((exists) => (exists ? this.appleSignInExisting(record) : this.holdAppleInfo(record))),
+              catchError(() => {
+                // No reply, a refused check, or a reply that cannot be read: say so, spinner gone.
+                Noty.hideAll();
+                Noty.toast(APPLE_FAILED);
+                return of(this.createNoopAction());
+              }),
+            );
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
   }
 
-  // TODO: account creation from a held Apple ID; until it lands a trigger does nothing.
+  private async appleExists(record: AppleSignInRecord): Promise<boolean> {
+    const reply = await this._client.post(APPLE_CHECK_PATH, { userId: record.userId, identityToken: record.identityToken });
+    if (reply.status !== 200) throw new Error(`the Apple check was answered ${reply.status}`);
+    const exists = (JSON.parse(reply.text) as { exists?: unknown } | null)?.exists;
+    if (typeof exists !== 'boolean') throw new Error('the Apple check gave no "exists"');
+    return exists;
+  }
+
+  private appleSignInExisting(record: AppleSignInRecord): Observable<EpicEndAction<SignState>> {
+    return from(this._client.post(APPLE_SIGNIN_PATH, JSON.stringify(record), { 'Content-Type': 'application/json' })).pipe(
+      mergeMap((reply) => {
+        Noty.hideAll();
+        const credential = credentialText(reply.text, this._client.apiHost, 'fixed');
+        if (credential === null) throw new Error('the Apple sign-in gave no usable token');
+        loginSubject.next(credential);
+        this.closePage();
+        return EMPTY;
+      }),
+    );
+  }
+
+  private holdAppleInfo(record: AppleSignInRecord): Observable<EpicEndAction<SignState>> {
+    Noty.hideAll();
+    return concat(
+      this.setState(() => (this.state.appleInfo = { ...record })),
+      defer(() => {
+        this.chooserWay = null;
+        const context = this.place.context;
+        return from(context.router.navigateTo(context, Routes.sign.choose.pathTo()));
+      }).pipe(
+        mergeMap(() => {
+          // Left without one of its buttons (the system back): nothing waits for an account.
+          if (this.chooserWay !== null || this.state.appleInfo === null) return EMPTY;
+          return this.setState(() => (this.state.appleInfo = null));
+        }),
+      ),
+    );
+  }
+
+  /** Creates an account from the held Apple ID and signs in; the ID is dropped whatever the outcome. */
   @EpicAnnotation
   signup(action$: Observable<null>) {
-    return action$.pipe(exhaustMap(() => of(this.createNoopAction())));
+    return action$.pipe(
+      exhaustMap(() => {
+        const info = this.state.appleInfo;
+        if (info === null) return of(this.createNoopAction());
+        const drop = () => this.setState(() => (this.state.appleInfo = null));
+        return from(this._client.post(APPLE_SIGNIN_PATH, JSON.stringify(info), { 'Content-Type': 'application/json', referer: this._client.apiHost })).pipe(
+          mergeMap((reply) => {
+            if (reply.status !== 200) {
+              Noty.toast(SIGNUP_FAILED);
+              return drop();
+            }
+            const credential = credentialText(reply.text, this._client.apiHost, 'reply-or-null');
+            if (credential === null) throw new Error('the account creation gave no usable token');
+            loginSubject.next(credential);
+            this.closePage();
+            return drop();
+          }),
+          catchError(() => {
+            Noty.toast(SIGNUP_FAILED);
+            return drop();
+          }),
+        );
+      }),
+    );
   }
 
-  // TODO: sign-in through the other services; until it lands a tap does nothing.
+  /** Signs in through another service; a second tap while one runs is dropped. */
   @EpicAnnotation
   oauthSignin(type$: Observable<OAuthType>) {
-    return type$.pipe(exhaustMap(() => of(this.createNoopAction())));
+    return type$.pipe(
+      exhaustMap((type) =>
+        from(this.oauth.login(this.place.context, type)).pipe(
+          mergeMap((result) => {
+            if (result.error) Noty.toast(result.error);
+            else Noty.hideAll();
+            if (!result.token) return EMPTY;
+            // The reply holds the tokens: it goes to no log line.
+            const credential = credentialText(result.raw, this._client.apiHost, 'reply');
+            if (credential === null) {
+              Noty.toast(SIGN_IN_FAILED);
+              return of(this.createNoopAction());
+            }
+            loginSubject.next(credential);
+            this.closePage();
+            return of(this.createNoopAction());
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
   }
 
   /**
@@ -119,9 +248,10 @@ export class SignModule extends Module<SignState> {
     return action$.pipe(
       take(1),
       mergeMap(() => loginSubject.pipe(takeUntil(this.disposed$))),
-      filter((credential) => credential !== ''),
-      mergeMap((credential) =>
-        from(this.store(credential)).pipe(
+      mergeMap((credential) => {
+        if (credential === '') return this.forgetAppleInfo();
+        if (this.appleBindRun) this.appleBindRun.signedIn = true;
+        return from(this.store(credential)).pipe(
           mergeMap((): Observable<EpicEndAction<unknown>> => {
             Noty.toast(LOGIN_SUCCESS);
             return concat(
@@ -136,9 +266,15 @@ export class SignModule extends Module<SignState> {
             );
           }),
           catchError(reportAndSkip),
-        ),
-      ),
+        );
+      }),
     );
+  }
+
+  /** A sign-out: the next person to sign in on this phone gets no Apple ID bound. */
+  private forgetAppleInfo(): Observable<EpicEndAction<SignState>> {
+    this.appleBindRun = null;
+    return this.state.appleInfo === null ? EMPTY : this.setState(() => (this.state.appleInfo = null));
   }
 
   private async store(credential: string): Promise<void> {
@@ -152,13 +288,48 @@ export class SignModule extends Module<SignState> {
     return action$.pipe(mergeMap(() => this.setState(() => (this.state.appleInfo = null))));
   }
 
-  // TODO: the bind request for a held Apple ID; without one there is nothing to bind.
+  /** Binds the held Apple ID to the account just signed in to, only in the chooser's sign-in run. */
   @EpicAnnotation
   bindAppleInfo(action$: Observable<null>) {
     return action$.pipe(
-      filter(() => this.state.appleInfo !== null),
-      exhaustMap(() => of(this.createNoopAction())),
+      filter(() => this.state.appleInfo !== null && this.appleBindRun?.signedIn === true),
+      exhaustMap(() =>
+        from(this._client.post(APPLE_BIND_PATH, JSON.stringify(this.state.appleInfo), { 'Content-Type': 'application/json' })).pipe(
+          mergeMap((reply) => {
+            this.appleBindRun = null;
+            const answer = readJsonObject(reply.text);
+            if (answer?.ok === true) {
+              Noty.toast(BIND_DONE);
+              return this.setState(() => (this.state.appleInfo = null));
+            }
+            const error = answer?.error;
+            Noty.toast(`绑定错误：${typeof error === 'string' && error !== '' ? error : '未知错误'}`);
+            return this.setState(() => {});
+          }),
+          catchError(() => {
+            this.appleBindRun = null;
+            Noty.toast(BIND_UNKNOWN_ERROR);
+            return of(this.createNoopAction());
+          }),
+        ),
+      ),
     );
+  }
+
+  /** The chooser was left by one of its buttons. */
+  chooserLeft(way: 'cancel' | 'login' | 'signup'): void {
+    this.chooserWay = way;
+    this.appleBindRun = way === 'login' ? { signedIn: false } : null;
+  }
+
+  /**
+   * The chooser's fresh sign-in page closed. True when nobody signed in there: the held ID is
+   * then to be dropped. After a sign-in the run lasts until its bind has been answered.
+   */
+  endAppleBindRun(): boolean {
+    if (this.appleBindRun?.signedIn) return false;
+    this.appleBindRun = null;
+    return true;
   }
 
   @EpicAnnotation

@@ -23,6 +23,11 @@ import { showVerifyCode } from './verify-code/show-verify-code';
 /** The lowest iOS major version that offers Sign in with Apple. */
 export const APPLE_SIGN_IN_MIN_IOS = 13;
 
+/** Sign in with Apple is offered from iOS 13 on, and not while an Apple ID waits for an account. */
+export function isAppleSignInHidden(appleInfo: unknown, iosMainVersion: number | null): boolean {
+  return appleInfo !== null || (iosMainVersion ?? 0) < APPLE_SIGN_IN_MIN_IOS;
+}
+
 const track = (event: TrackEvent) => Application.tracker?.track(event);
 
 const open = (context: RouteContext, path: string): void => openPage(context, path, { transition: Transitions.native });
@@ -54,7 +59,7 @@ export function Sign() {
     track(event);
   };
 
-  const hideAppleSignIn = s.appleInfo !== null || (s.iosMainVersion ?? 0) < APPLE_SIGN_IN_MIN_IOS;
+  const hideAppleSignIn = isAppleSignInHidden(s.appleInfo, s.iosMainVersion);
   return (
     <SafeAreaView style={styles.page} testID="sign-page">
       <View style={styles.head}>

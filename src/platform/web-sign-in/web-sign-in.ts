@@ -1,17 +1,20 @@
-import type { RouteContext } from '@/config/router';
+import * as WebBrowser from 'expo-web-browser';
 
-let presenter: RouteContext | null = null;
+import type { AuthPage } from './web-sign-in.types';
 
 /**
- * Sign-in with the web pages of other services (GitHub, LinkedIn, Baidu). The root view hands it
- * the context it presents the sign-in pages from; the flows themselves come with the sign-in screens.
+ * Phones: the system's authentication browser, which ends at the app's own "quorlan.oauth"
+ * address (registered in app.config.ts) and hands it back.
  */
-export const webSignIn = {
-  init(context: RouteContext): void {
-    presenter = context;
-  },
-  /** The context given by `init`, null before it. */
-  get presenter(): RouteContext | null {
-    return presenter;
+export const authPage: AuthPage = {
+  addressFor: (address) => address,
+  async open(url, pageEnd) {
+    try {
+      const result = await WebBrowser.openAuthSessionAsync(url, pageEnd);
+      if (result.type === 'success') return { type: 'success', url: result.url };
+      return { type: 'cancel' };
+    } catch (e) {
+      return { type: 'error', message: e instanceof Error ? e.message : String(e) };
+    }
   },
 };

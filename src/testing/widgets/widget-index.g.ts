@@ -15,8 +15,9 @@ import { widgets as w11 } from '@/component/question-item/question-item.widgets'
 import { widgets as w12 } from '@/component/reaction/reaction.widgets';
 import { widgets as w13 } from '@/component/sections-view/sections-view.widgets';
 import { widgets as w14 } from '@/component/share/share-menu.widgets';
-import { widgets as w15 } from '@/module/editor/editor.widgets';
-import { widgets as w16 } from '@/module/flag/moderation.widgets';
+import { widgets as w15 } from '@/module/discuss/discuss.widgets';
+import { widgets as w16 } from '@/module/editor/editor.widgets';
+import { widgets as w17 } from '@/module/flag/moderation.widgets';
 
 import type { WidgetSection } from './widget-section';
 
@@ -39,4 +40,5 @@ export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   ...w14,
   ...w15,
   ...w16,
+  ...w17,
 ];

@@ -56,7 +56,9 @@ export function QaQuestionItemWidget({ node, onTapQuestion, showMore = false, no
         {node.thumbnail ? (
           <KsImage source={networkImageBound(node.thumbnail)} style={styles.thumbnail} contentFit="cover" testID={`${testID}-thumbnail`} />
         ) : null}
-        <Text style={[rowStyles.title, styles.title]}>{node.title ?? ''}</Text>
+        <Text style={[rowStyles.title, styles.title]} testID={`${testID}-title`}>
+          {node.title ?? ''}
+        </Text>
         <View style={rowStyles.foot}>
           <View style={rowStyles.footLeft}>
             <Text style={styles.subject}>{node.subject?.title ?? ''}</Text>

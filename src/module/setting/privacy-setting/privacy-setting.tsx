@@ -50,6 +50,8 @@ export function PrivacySetting() {
                 trackColor={{ false: '#E9E9EA', true: Colors.accent }}
                 thumbColor={Colors.white}
                 ios_backgroundColor="#E9E9EA"
+                // The web build's switch draws its thumb in this colour when on.
+                {...({ activeThumbColor: Colors.white } as object)}
                 accessibilityLabel="允许其他公司通过铭题联系我"
                 testID="privacy-contact-switch"
               />

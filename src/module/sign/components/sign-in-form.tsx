@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Application } from '@/application';
@@ -13,6 +13,7 @@ import { WechatShare } from '@/component/share/wechat-share';
 import { InternationalPhoneInput } from '@/component/international-phone-input/international-phone-input';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
+import { deviceSystem } from '@/platform/device-info/device-info';
 
 import { AgreementComponet } from './agreement';
 import { ServiceIcon, type ServiceIconName } from './service-icon';
@@ -130,7 +131,8 @@ export function SignInForm(props: SignInFormProps) {
   };
   const { row, more } = thirdPartItems(
     {
-      isIos: Platform.OS === 'ios',
+      // The device's system, which builds for browser tests may report as iOS.
+      isIos: deviceSystem().os === 'ios',
       hideAppleSignIn: props.hideAppleSignIn,
       isWechatInstalled: shares.wechat.isWechatInstalled,
       isQQInstalled: shares.qq.isQQInstalled,

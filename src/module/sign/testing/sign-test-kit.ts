@@ -1,5 +1,27 @@
+import { AppModule } from '@/app.module';
+import { AppModuleConnector } from '@/app.module.m';
+import { Database } from '@/common/database';
+import { GqlClient } from '@/common/gql-client';
+import { HttpClient } from '@/common/http-client';
+import { NativeChannel } from '@/common/native-channel';
 import { modalStore } from '@/component/modal/modal-store';
 import { Router, type PageEntry, type RouteContext, type StackNavigator } from '@/config/router';
+import { TrackModule } from '@/track/track.module';
+import { TrackModuleConnector } from '@/track/track.module.m';
+import type { TestContainer } from '@/velmora/testing/test-container';
+import { attachTestView } from '@/velmora/testing/test-bed';
+
+/** Registers the client, the database, the app module and analytics, each module with a screen attached. */
+export function wireAppCore(c: TestContainer, http: HttpClient, db: Database): AppModule {
+  const app = new AppModule(new GqlClient(http), db);
+  c.registerSingleton(HttpClient, http);
+  c.registerSingleton(Database, db);
+  c.registerSingleton(AppModule, app);
+  attachTestView(AppModuleConnector);
+  c.registerSingleton(TrackModule, new TrackModule(app, new NativeChannel()));
+  attachTestView(TrackModuleConnector);
+  return app;
+}
 
 /** A router over an in-memory stack whose first screen is the home screen "/". */
 export interface FakeStack {

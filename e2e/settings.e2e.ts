@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { TEST_USER } from '../standin/state';
+import { artifactPath, type E2ETest } from './harness';
+import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
+
+const TIMEOUT = { timeout: 20_000 };
+const SECTIONS = ['每周推荐', '竞赛通知', '职位推荐', '互动通知'];
+
+/** The operations of a name the stand-in has answered so far. */
+const answered = (ctx: Parameters<E2ETest['run']>[0], operation: string) =>
+  ctx.standin.state.requests.filter((r) => r.path === '/graphql' && r.headers['x-operation-name'] === operation);
+
+/** The user tab of a home screen that is already past its first-run dialogs. */
+async function showUserTab(page: Page) {
+  await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
+  await page.getByTestId('tab-page-User').waitFor({ state: 'visible', ...TIMEOUT });
+}
+
+async function back(page: Page, testID: string) {
+  const screen = onTop(page, testID);
+  await screen.getByTestId('app-bar-leading').click();
+  await screen.waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'settings hub: a notification channel saved and kept, the contact permission switched and kept, the about page, signing out',
+    async run(ctx) {
+      // A second run starts from the stand-in's first state too.
+      ctx.standin.reset();
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+
+      await openUserTab(page);
+      await onTop(page, 'user-me').getByTestId('user-me-row-setting').click();
+      const hub = onTop(page, 'settings');
+      await hub.getByText('设置', { exact: true }).waitFor(TIMEOUT);
+      for (const row of ['个人资料', '账号', '隐私', '通知', '关于 Kestrune', '检查更新', '退出登录']) {
+        await hub.getByText(row, { exact: true }).waitFor(TIMEOUT);
+      }
+      await page.screenshot({ path: artifactPath(ctx, 'settings-hub.png') });
+
+      // The list of kinds, and the system's page (the web build only records the call).
+      await hub.getByText('通知', { exact: true }).click();
+      let list = onTop(page, 'notification-settings');
+      await list.getByText('关闭后可能错过重要通知').waitFor(TIMEOUT);
+      for (const title of SECTIONS) await list.getByText(title, { exact: true }).first().waitFor(TIMEOUT);
+      await list.getByTestId('notification-state-COMMENT_REPLIED').getByText('开启').waitFor(TIMEOUT);
+      await list.getByText('系统通知设置').click();
+      await page.waitForFunction(() => (window as unknown as { __kestruneSystemSettings: { calls: string[] } }).__kestruneSystemSettings.calls.length === 1);
+      await page.screenshot({ path: artifactPath(ctx, 'settings-notifications.png') });
+
+      // One kind: its channels, one switched, saved.
+      await list.getByText('回复', { exact: true }).click();
+      const change = onTop(page, 'change-setting');
+      await change.getByText('当我的评论被回复时，我将收到通知').waitFor(TIMEOUT);
+      await change.getByTestId('channel-check-SITE_NOTIFICATION').waitFor(TIMEOUT);
+      await change.getByText('站内信', { exact: true }).click();
+      await change.getByTestId('channel-check-SITE_NOTIFICATION').waitFor({ state: 'detached', ...TIMEOUT });
+      await page.screenshot({ path: artifactPath(ctx, 'settings-notification-change.png') });
+      await change.getByText('保存', { exact: true }).click();
+      await change.waitFor({ state: 'detached', ...TIMEOUT });
+      const saves = answered(ctx, 'UpdateUnifiedNotificationSettingsMutation');
+      assert.deepEqual(JSON.parse(saves.at(-1)!.body).variables, { configs: [{ identifier: 'COMMENT_REPLIED', enabledChannels: ['PUSH_NOTIFICATION'] }] });
+      list = onTop(page, 'notification-settings');
+      await list.getByTestId('notification-state-COMMENT_REPLIED').getByText('开启').waitFor(TIMEOUT);
+
+      // Kept by the service: after a reload the kind still has only its push channel.
+      await page.reload();
+      list = onTop(page, 'notification-settings');
+      await list.getByTestId('notification-state-COMMENT_REPLIED').getByText('开启').waitFor(TIMEOUT);
+      await list.getByText('回复', { exact: true }).click();
+      const again = onTop(page, 'change-setting');
+      await again.getByTestId('channel-check-PUSH_NOTIFICATION').waitFor(TIMEOUT);
+      assert.equal(await again.getByTestId('channel-check-SITE_NOTIFICATION').count(), 0);
+      await back(page, 'change-setting');
+      // The reloaded stack holds only the list: the browser's back returns to the hub.
+      await page.goBack();
+      await onTop(page, 'settings').waitFor(TIMEOUT);
+
+      // The contact permission, switched and kept.
+      await onTop(page, 'settings').getByText('隐私', { exact: true }).click();
+      let privacy = onTop(page, 'privacy-setting');
+      await privacy.getByText('隐私设置').waitFor(TIMEOUT);
+      await privacy.getByText('黑名单', { exact: true }).waitFor(TIMEOUT);
+      await privacy.getByText('屏蔽的内容', { exact: true }).waitFor(TIMEOUT);
+      const contact = privacy.getByRole('switch', { name: '允许其他公司通过铭题联系我' });
+      await contact.waitFor(TIMEOUT);
+      assert.equal(await contact.isChecked(), true);
+      await page.screenshot({ path: artifactPath(ctx, 'settings-privacy.png') });
+      const changes = answered(ctx, 'UpdateProfileMutation').length;
+      await contact.click();
+      for (let i = 0; i < 100 && answered(ctx, 'UpdateProfileMutation').length === changes; i++) await page.waitForTimeout(50);
+      assert.deepEqual(JSON.parse(answered(ctx, 'UpdateProfileMutation').at(-1)!.body).variables, { fieldName: 'contact', value: '0' });
+      await page.reload();
+      privacy = onTop(page, 'privacy-setting');
+      await privacy.getByText('允许其他公司通过铭题联系我').waitFor(TIMEOUT);
+      assert.equal(await privacy.getByRole('switch', { name: '允许其他公司通过铭题联系我' }).isChecked(), false);
+      await page.goBack();
+
+      // The about page of the web build: no version, no build number.
+      await onTop(page, 'settings').getByText('关于 Kestrune', { exact: true }).click();
+      const about = onTop(page, 'about-kestrune');
+      await about.getByText('关于', { exact: true }).waitFor(TIMEOUT);
+      await about.getByText('Kestrune', { exact: true }).waitFor(TIMEOUT);
+      await about.getByText('v Build.Debug', { exact: true }).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'settings-about.png') });
+      // "联系我们" opens the support site's guest page in a tab of its own; the app stays.
+      const [support] = await Promise.all([context.waitForEvent('page'), about.getByText('联系我们', { exact: true }).click()]);
+      await support.waitForURL(/\/hc\/request\/guest\/$/, TIMEOUT);
+      await support.close();
+      await back(page, 'about-kestrune');
+
+      // Signing out closes the hub only once the credential is gone.
+      await onTop(page, 'settings').getByText('退出登录', { exact: true }).click();
+      await page.getByText('确认登出当前账号吗？').waitFor(TIMEOUT);
+      await page.getByText('登出', { exact: true }).click();
+      await page.getByTestId('settings').waitFor({ state: 'detached', ...TIMEOUT });
+      await showUserTab(page);
+      await onTop(page, 'user-me-signed-out').waitFor(TIMEOUT);
+      await page.reload();
+      await showUserTab(page);
+      await onTop(page, 'user-me-signed-out').waitFor(TIMEOUT);
+      await page.goto(`${ctx.appUrl}/profile/notifications/`);
+      list = onTop(page, 'notification-settings');
+      await list.getByText('系统通知设置').waitFor(TIMEOUT);
+      for (const title of SECTIONS) assert.equal(await list.getByText(title, { exact: true }).count(), 0);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
+];

@@ -1,0 +1,609 @@
+import {
+  asyncScheduler,
+  catchError,
+  concat,
+  defer,
+  EMPTY,
+  exhaustMap,
+  filter,
+  finalize,
+  from,
+  mergeMap,
+  Observable,
+  of,
+  Subject,
+  switchMap,
+  takeUntil,
+  throttleTime,
+} from 'rxjs';
+
+import type { GqlClient } from '@/common/gql-client';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { markdownToHtml } from '@/component/markdown/custom-markdown-syntax';
+import { Noty } from '@/component/noty/noty';
+import type { RefreshController } from '@/component/refresher/refresher';
+import {
+  CommentOrderBy,
+  CommentPageVariable,
+  CommentReplyConnectionVariable,
+  CommentReplyOrderBy,
+  CommonTopicCommentsVariable,
+  CreateCnCommentVariable,
+  DeleteCommentVariable,
+  UpdateCommentVariable,
+  VotePostVariable,
+} from '@/graphql-api';
+import { formatWaCha, hasGqlError } from '@/utils/print-gql-errors';
+import { EpicAnnotation, type EpicEndAction, getFrameScheduler, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import {
+  CommentInfo,
+  type CommentNode,
+  type CreateCommentParams,
+  decimalId,
+  type ReplyCommentParams,
+  SharedCommentInfo,
+  type UpdateCommentParams,
+  type UpdateCommentsTopicIdAndShareIdParams,
+  type UpdateCommentVoteStatusParams,
+} from './comment/comment-info';
+
+export const DEFAULT_NUM_PER_PAGE = 15;
+export const REPLIES_PER_PAGE = 10;
+export const MORE_REPLIES_THROTTLE_MS = 1000;
+
+export class DiscussState {
+  orderBy: CommentOrderBy = CommentOrderBy.HOT;
+  topicId: number | null = null;
+  totalNum: number | null = null;
+  /** None until the first page has arrived. */
+  comments: CommentInfo[] | null = null;
+  sharedCommentInfo: SharedCommentInfo | null = null;
+  numPerPage = DEFAULT_NUM_PER_PAGE;
+  /** The last first page failed while no list was there to keep. */
+  loadFailed = false;
+  /** What the write bar's editor holds; emptied only once a comment is posted. */
+  readonly commentTextController = new TextEditingController();
+}
+
+type CommentEdge = { node?: (CommentNode & { post?: { comment?: { numChildren?: number | null; children?: { edges?: ({ node?: CommentNode | null } | null)[] | null } | null } | null } | null }) | null } | null;
+
+/**
+ * Records of the edges, in order; an edge that cannot become one is reported and left out. Top-level
+ * comments (no `parent`) bring their first replies along.
+ */
+async function convertEdges(edges: readonly CommentEdge[] | null | undefined, parent: CommentInfo | null, withPreviews = parent === null): Promise<CommentInfo[]> {
+  const out: CommentInfo[] = [];
+  for (const edge of edges ?? []) {
+    try {
+      const node = edge?.node;
+      const comment = withPreviews ? node?.post?.comment : null;
+      const previews = withPreviews ? await convertEdges(comment?.children?.edges, null, false) : null;
+      const html = await markdownToHtml(node?.post?.content ?? null);
+      const info = CommentInfo.fromNode(node, html, { replyTotalNum: comment?.numChildren ?? 0, replies: previews, parent });
+      for (const r of previews ?? []) r.parentCommentInfo = info;
+      out.push(info);
+    } catch (e) {
+      reportUncaughtError(e);
+    }
+  }
+  return out;
+}
+
+/**
+ * Whether a list reply brought no list: the reader makes an absent connection an empty record,
+ * so a connection with neither a total nor an edge beside an error list is none.
+ */
+function brokeDown(errors: readonly unknown[] | null | undefined, connection: { totalNum?: number | null; edges?: readonly unknown[] | null } | null | undefined): boolean {
+  return hasGqlError(errors as never) && connection?.totalNum == null && (connection?.edges?.length ?? 0) === 0;
+}
+
+/** A write that got no reply (or one that cannot be read): its toast, and the error reported. */
+function failedWrite(e: unknown, toast: string): Observable<never> {
+  Noty.toast(toast);
+  reportUncaughtError(e);
+  return EMPTY;
+}
+
+/** A failed write's toast: the service's own words without the marker, else `fallback`. */
+function writeFailure(error: string | null | undefined, fallback: string): string {
+  const text = error ? formatWaCha(error).trim() : '';
+  return text || fallback;
+}
+
+/**
+ * The comments of one thread, page by page in the chosen order, with a shared comment found, and
+ * the writes on them. Every comment view makes its own (`singleton: false`) and disposes it when
+ * it goes away; replies that arrive afterwards are dropped.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class DiscussModule extends Module<DiscussState> {
+  state = new DiscussState();
+  /** The list controller reported to; the latest one bound. */
+  refreshController: RefreshController | null = null;
+
+  private disposed = false;
+  private readonly disposed$ = new Subject<void>();
+  /** How many comments the service has sent for the list held (local inserts not counted). */
+  private sentCount = 0;
+  /** Raised with every first page asked for: older replies compare and drop themselves. */
+  private firstPageRequest = 0;
+  /** What the first page running was asked for; an identical trigger meanwhile is ignored. */
+  private firstPageRunning: string | null = null;
+  private readonly repliesLoading = new Set<number>();
+  private readonly votesRunning = new Set<number>();
+
+  constructor(private readonly _gqlClient: GqlClient) {
+    super();
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  /** `setState`, or nothing once the module is disposed. */
+  private update(setter: () => void): Observable<EpicEndAction<DiscussState>> {
+    return defer(() => (this.disposed ? EMPTY : this.setState(setter)));
+  }
+
+  /** A state change, then (once applied) an action of this module. */
+  private thenDispatch(setter: () => void, next: () => EpicEndAction<DiscussState>): Observable<EpicEndAction<DiscussState>> {
+    return concat(
+      this.update(setter),
+      defer(() => (this.disposed ? EMPTY : of(next()))),
+    );
+  }
+
+  private tell(report: (c: RefreshController) => void): void {
+    if (!this.disposed && this.refreshController) report(this.refreshController);
+  }
+
+  private firstPageSize(): number {
+    const shared = this.state.sharedCommentInfo;
+    return shared?.pageNum != null ? shared.pageNum * this.state.numPerPage : this.state.numPerPage;
+  }
+
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() =>
+        this.update(() => {
+          this.state.orderBy = CommentOrderBy.HOT;
+          this.state.topicId = null;
+          this.state.totalNum = null;
+          this.state.comments = null;
+        }),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  clearDiscussSharedCommentInfo(action$: Observable<null>) {
+    return action$.pipe(mergeMap(() => this.update(() => (this.state.sharedCommentInfo = null))));
+  }
+
+  @EpicAnnotation
+  updateCommentsNumPerPage(n$: Observable<number>) {
+    return n$.pipe(mergeMap((n) => this.update(() => (this.state.numPerPage = n))));
+  }
+
+  @EpicAnnotation
+  updateCommentsTopicIdAndShareId(p$: Observable<UpdateCommentsTopicIdAndShareIdParams>) {
+    return p$.pipe(
+      mergeMap((p) =>
+        this.thenDispatch(
+          () => (this.state.topicId = p.topicId),
+          () =>
+            p.sharedCommentId
+              ? this.createAction(this.fetchCommentsWithSharedCommentId)(p.sharedCommentId)
+              : this.createAction(this.fetchComments)(null),
+        ),
+      ),
+    );
+  }
+
+  // Pulling down reloads, pulling up loads the next page; binding another controller unbinds this one.
+  @EpicAnnotation
+  updateRefreshController(controller$: Observable<RefreshController>) {
+    return controller$.pipe(
+      switchMap(
+        (controller) =>
+          new Observable<EpicEndAction<DiscussState>>((subscriber) => {
+            this.refreshController = controller;
+            let header = controller.headerStatus;
+            let footer = controller.footerStatus;
+            const detach = controller.subscribe(() => {
+              if (controller.headerStatus !== header) {
+                header = controller.headerStatus;
+                if (header === 'refreshing') subscriber.next(this.createAction(this.fetchComments)(null));
+              }
+              if (controller.footerStatus !== footer) {
+                footer = controller.footerStatus;
+                if (footer === 'loading') subscriber.next(this.createAction(this.fetchMoreComments)(null));
+              }
+            });
+            return () => {
+              detach();
+              if (this.refreshController === controller) this.refreshController = null;
+            };
+          }),
+      ),
+      takeUntil(this.disposed$),
+    );
+  }
+
+  @EpicAnnotation
+  updateCommentsOrderBy(order$: Observable<CommentOrderBy | null>) {
+    return order$.pipe(
+      mergeMap((order) =>
+        this.thenDispatch(
+          () => (this.state.orderBy = order ?? CommentOrderBy.HOT),
+          () => this.createAction(this.fetchComments)(null),
+        ),
+      ),
+    );
+  }
+
+  // A vote shows at once; the service's answer settles it. Votes on other comments go ahead.
+  @EpicAnnotation
+  updateCommentVoteStatus(p$: Observable<UpdateCommentVoteStatusParams>) {
+    return p$.pipe(
+      mergeMap((p) => {
+        const c = p.commentInfo;
+        if (this.votesRunning.has(c.postId)) return EMPTY;
+        this.votesRunning.add(c.postId);
+        const before = { voteStatus: c.voteStatus, voteUpCount: c.voteUpCount };
+        const settle = (post: { voteStatus?: number | null; voteUpCount?: number | null } | null | undefined) =>
+          this.update(() =>
+            c.updateVoteInfo({ voteStatus: post?.voteStatus ?? before.voteStatus, voteUpCount: post?.voteUpCount ?? before.voteUpCount }),
+          );
+        return concat(
+          this.update(() => c.updateVoteInfo({ voteStatus: p.voteStatus, voteUpCount: p.voteUpCount })),
+          defer(() => from(this.resolver.resolveVotePostMutation(new VotePostVariable({ postId: c.postId, voteStatus: p.voteStatus })))).pipe(
+            mergeMap((res) => settle(res.data.votePost?.post)),
+            catchError((e: unknown) => {
+              reportUncaughtError(e);
+              return settle(null);
+            }),
+          ),
+        ).pipe(finalize(() => this.votesRunning.delete(c.postId)));
+      }),
+    );
+  }
+
+  /**
+   * Posts a comment or reply; a refused one toasts the service's words (when `withError`) or
+   * `failure`, one without reply `failure`. `apply` puts the new record into the state.
+   */
+  private post(
+    variables: CreateCnCommentVariable,
+    parent: CommentInfo | null,
+    failure: string,
+    withError: boolean,
+    apply: (made: CommentInfo, numChildren: number) => void,
+  ): Observable<EpicEndAction<DiscussState>> {
+    return from(this.resolver.resolveCreateCnCommentMutation(variables)).pipe(
+      mergeMap((res) => {
+        const result = res.data.createCnComment;
+        if (result?.ok !== true) {
+          Noty.toast(withError ? writeFailure(result?.error, failure) : failure);
+          return this.update(() => undefined);
+        }
+        return from(convertEdges([{ node: result.comment }], parent)).pipe(
+          mergeMap(([made]) => (made ? this.update(() => apply(made, result.comment?.numChildren ?? 0)) : EMPTY)),
+        );
+      }),
+      catchError((e: unknown) => failedWrite(e, failure)),
+    );
+  }
+
+  @EpicAnnotation
+  createComment(p$: Observable<CreateCommentParams>) {
+    return p$.pipe(
+      exhaustMap((p) =>
+        this.post(
+          new CreateCnCommentVariable({ topicId: p.topicId, content: p.content, mentionedUserSlugs: [], parentCommentId: undefined }),
+          null,
+          '评论失败',
+          false,
+          (made, numChildren) => {
+            made.replyTotalNum = numChildren;
+            made.replies = null;
+            const s = this.state;
+            s.comments = [made, ...(s.comments ?? [])];
+            if (s.totalNum !== null) s.totalNum += 1;
+            s.commentTextController.text = '';
+          },
+        ),
+      ),
+    );
+  }
+
+  // A reply to a reply goes under the same top-level comment, in the sheet the user looks at.
+  @EpicAnnotation
+  replyComment(p$: Observable<ReplyCommentParams>) {
+    return p$.pipe(
+      exhaustMap((p) => {
+        const target = p.commentInfo;
+        const top = target.topLevel;
+        const topicId = top.topicId ?? target.topicId ?? this.state.topicId ?? undefined;
+        return this.post(
+          new CreateCnCommentVariable({ topicId, content: p.content, mentionedUserSlugs: [], parentCommentId: target.commentId }),
+          top,
+          '回复失败',
+          true,
+          (made) => {
+            top.addReply(made);
+            top.replyTotalNum += 1;
+            target.replyTextController.text = target.mention;
+          },
+        );
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  updateComment(p$: Observable<UpdateCommentParams>) {
+    return p$.pipe(
+      exhaustMap((p) => {
+        const c = p.commentInfo;
+        return from(
+          this.resolver.resolveUpdateCommentMutation(new UpdateCommentVariable({ id: c.commentId, content: p.content, mentionedUserSlugs: undefined })),
+        ).pipe(
+          mergeMap((res) => {
+            if (res.errors != null || res.data.updateComment?.ok !== true) {
+              Noty.toast('更新失败，请重试');
+              return this.update(() => c.updateContent(c.content, c.markdownContent));
+            }
+            const content = res.data.updateComment.comment?.post?.content ?? '';
+            return from(markdownToHtml(content)).pipe(
+              mergeMap((html) => {
+                Noty.toast('更新成功');
+                return this.update(() => c.updateContent(content, html));
+              }),
+            );
+          }),
+          catchError((e: unknown) => failedWrite(e, '更新失败，请重试')),
+        );
+      }),
+    );
+  }
+
+  // The record leaves its list at once; the first page is then loaded again.
+  @EpicAnnotation
+  deleteComment(c$: Observable<CommentInfo>) {
+    return c$.pipe(
+      exhaustMap((c) =>
+        from(this.resolver.resolveDeleteCommentMutation(new DeleteCommentVariable({ id: c.commentId }))).pipe(
+          mergeMap((res) => {
+            const ok = res.data.deleteComment?.ok === true;
+            const error = hasGqlError(res.errors) ? res.errors[0] : res.data.deleteComment?.error;
+            if (ok) Noty.toast('删除成功');
+            else if (error) Noty.toast('删除失败');
+            return this.thenDispatch(
+              () => {
+                if (ok) this.removeLocally(c);
+              },
+              () => this.createAction(this.fetchComments)(null),
+            );
+          }),
+          catchError((e: unknown) => failedWrite(e, '删除失败')),
+        ),
+      ),
+    );
+  }
+
+  private removeLocally(c: CommentInfo): void {
+    const parent = c.parentCommentInfo;
+    if (parent) {
+      const before = parent.replies?.length ?? 0;
+      parent.replies = parent.replies?.filter((r) => r.commentId !== c.commentId) ?? null;
+      if ((parent.replies?.length ?? 0) < before || parent.replyTotalNum > 0) parent.replyTotalNum = Math.max(0, parent.replyTotalNum - 1);
+      return;
+    }
+    const s = this.state;
+    if (!s.comments) return;
+    const kept = s.comments.filter((x) => x.commentId !== c.commentId);
+    if (kept.length < s.comments.length && s.totalNum !== null) s.totalNum = Math.max(0, s.totalNum - 1);
+    s.comments = kept;
+  }
+
+  @EpicAnnotation
+  fetchCommentsWithSharedCommentId(id$: Observable<string>) {
+    return id$.pipe(
+      exhaustMap((id) =>
+        from(
+          this.resolver.resolveCommentPageQuery(
+            new CommentPageVariable({ commentId: id, orderBy: this.state.orderBy, replyOrderBy: CommentReplyOrderBy.OLD_TO_NEW, numPerPage: this.state.numPerPage }),
+          ),
+        ).pipe(
+          mergeMap((res) => {
+            const page = res.data.commentPage;
+            const shared = new SharedCommentInfo(decimalId(id), decimalId(page?.parentId), page?.pageNum ?? null);
+            return this.thenDispatch(() => (this.state.sharedCommentInfo = shared), () => this.createAction(this.fetchComments)(null));
+          }),
+          // Without the page the list still opens, at its first page.
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            const shared = new SharedCommentInfo(decimalId(id), null, null);
+            return this.thenDispatch(() => (this.state.sharedCommentInfo = shared), () => this.createAction(this.fetchComments)(null));
+          }),
+        ),
+      ),
+    );
+  }
+
+  // A first page for another thread, order or size supersedes the one running, whose reply then
+  // never lands; the same request again while it runs is ignored.
+  @EpicAnnotation
+  fetchComments(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() => {
+        const s = this.state;
+        const topicId = s.topicId;
+        if (topicId === null) return EMPTY;
+        const first = this.firstPageSize();
+        const key = `${topicId}|${s.orderBy}|${first}`;
+        if (this.firstPageRunning === key) return EMPTY;
+        this.firstPageRunning = key;
+        const mine = ++this.firstPageRequest;
+        const current = () => mine === this.firstPageRequest && !this.disposed;
+        return from(this.resolver.resolveCommonTopicCommentsQuery(new CommonTopicCommentsVariable({ topicId, orderBy: s.orderBy, first }))).pipe(
+          mergeMap((res) => {
+            const connection = res.data.commonTopicComments;
+            if (brokeDown(res.errors, connection)) throw new Error(`first page of topic ${topicId} came without data`);
+            return from(convertEdges(connection?.edges, null)).pipe(
+              mergeMap((comments) => {
+                if (!current()) return EMPTY;
+                this.tell((c) => {
+                  c.refreshCompleted();
+                  c.resetNoData();
+                  c.loadComplete();
+                  if (connection?.totalNum === 0) c.loadNoData();
+                });
+                return this.update(() => {
+                  this.sentCount = connection?.edges?.length ?? 0;
+                  s.totalNum = connection?.totalNum ?? null;
+                  s.comments = comments;
+                  s.loadFailed = false;
+                });
+              }),
+            );
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            if (!current()) return EMPTY;
+            this.tell((c) => {
+              c.refreshFailed();
+              c.loadComplete();
+            });
+            return this.update(() => (s.loadFailed = s.comments === null));
+          }),
+          finalize(() => {
+            if (mine === this.firstPageRequest) this.firstPageRunning = null;
+          }),
+        );
+      }),
+    );
+  }
+
+  // A page that comes after a newer first page was asked for is dropped.
+  @EpicAnnotation
+  fetchMoreComments(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() => {
+        const s = this.state;
+        const topicId = s.topicId;
+        if (topicId === null || !s.comments || s.comments.length === 0) return EMPTY;
+        const asked = this.firstPageRequest;
+        const current = () => asked === this.firstPageRequest && !this.disposed;
+        return from(
+          this.resolver.resolveCommonTopicCommentsQuery(new CommonTopicCommentsVariable({ topicId, orderBy: s.orderBy, skip: this.sentCount, first: s.numPerPage })),
+        ).pipe(
+          mergeMap((res) => {
+            const connection = res.data.commonTopicComments;
+            if (!connection || connection.totalNum == null) throw new Error(`next page of topic ${topicId} came without data`);
+            const edges = connection.edges ?? [];
+            return from(convertEdges(edges, null)).pipe(
+              mergeMap((page) => {
+                if (!current()) return EMPTY;
+                this.tell((c) => (edges.length === 0 ? c.loadNoData() : c.loadComplete()));
+                return this.update(() => {
+                  this.sentCount += edges.length;
+                  const held = s.comments ?? [];
+                  const ids = new Set(held.map((x) => x.commentId));
+                  s.comments = [...held, ...page.filter((x) => !ids.has(x.commentId))];
+                });
+              }),
+            );
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            if (current()) this.tell((c) => c.loadFailed());
+            return EMPTY;
+          }),
+        );
+      }),
+    );
+  }
+
+  private repliesPage(comment: CommentInfo, skip: number) {
+    return from(
+      this.resolver.resolveCommentReplyConnectionQuery(
+        new CommentReplyConnectionVariable({ commentId: String(comment.commentId), orderBy: CommentReplyOrderBy.NEW_TO_OLD, skip, first: REPLIES_PER_PAGE }),
+      ),
+    ).pipe(
+      mergeMap((res) => {
+        const connection = res.data.commentReplyConnection;
+        // A reply without data keeps the replies shown.
+        if (!connection || (hasGqlError(res.errors) && (connection.edges?.length ?? 0) === 0)) return EMPTY;
+        return from(convertEdges(connection.edges, comment));
+      }),
+    );
+  }
+
+  /** `comment` given `replies`, and the state republished with it in the places of its id. */
+  private republishWith(comment: CommentInfo, replies: () => CommentInfo[]): Observable<EpicEndAction<DiscussState>> {
+    return this.update(() => {
+      comment.updateReplies(replies());
+      const s = this.state;
+      if (s.comments) s.comments = s.comments.map((x) => (x.commentId === comment.commentId ? comment : x));
+    });
+  }
+
+  // A repeat for the same comment is ignored while its load runs; other comments load meanwhile.
+  @EpicAnnotation
+  fetchReplies(comment$: Observable<CommentInfo | null>) {
+    return comment$.pipe(
+      filter((c): c is CommentInfo => c != null),
+      mergeMap((comment) => {
+        if (this.repliesLoading.has(comment.commentId)) return EMPTY;
+        this.repliesLoading.add(comment.commentId);
+        return this.repliesPage(comment, 0).pipe(
+          mergeMap((replies) => this.republishWith(comment, () => replies)),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return EMPTY;
+          }),
+          finalize(() => this.repliesLoading.delete(comment.commentId)),
+        );
+      }),
+    );
+  }
+
+  // At most one load a second, the last trigger of a window included; a newer one wins.
+  @EpicAnnotation
+  fetchMoreReplies(comment$: Observable<CommentInfo | null>) {
+    return comment$.pipe(
+      filter((c): c is CommentInfo => c != null),
+      throttleTime(MORE_REPLIES_THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }),
+      switchMap((comment) =>
+        this.repliesPage(comment, comment.replies?.length ?? 0).pipe(
+          mergeMap((page) =>
+            this.republishWith(comment, () => {
+              const held = comment.replies ?? [];
+              const ids = new Set(held.map((x) => x.commentId));
+              return [...held, ...page.filter((x) => !ids.has(x.commentId))];
+            }),
+          ),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+  }
+
+  /** Ends the module: the controller is let go and replies still to come are dropped. */
+  override async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.disposed$.next();
+    this.disposed$.complete();
+    // State changes already due at the end of this frame still find their streams open.
+    await new Promise<void>((resolve) => getFrameScheduler().afterFrame(resolve));
+    await super.dispose();
+  }
+}

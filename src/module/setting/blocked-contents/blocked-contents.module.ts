@@ -1,0 +1,281 @@
+import { catchError, exhaustMap, from, mergeMap, type Observable, of } from 'rxjs';
+
+import type { GqlClient } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { RefreshController } from '@/component/refresher/refresher';
+import {
+  ArticleType,
+  BlockArticleVariable,
+  type BlockedArticlesQueryBlockingBlockedArticlesNodesNodesArticleWithAllTypeNode,
+  BlockedArticlesVariable,
+  type BlockingBlockArticleInput,
+  SolutionArticleOrderBy,
+  SolutionDetailArticleVariable,
+} from '@/graphql-api';
+import { blockSubject } from '@/module/block/block.module';
+import { blockSucceeded } from '@/module/block/block-user';
+import type { ArticleCard, QuestionItem } from '@/module/circle/community-records';
+import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+
+import { blockedArticleCards, blockedQuestionItems, type BlockedSolution, blockedSolutions } from '../blocked-items';
+import { firstPageDone, LIST_LOAD_FAILED, newRows, nextPageNumber, PageRace } from '../blocked-paging';
+
+export const UNBLOCK_SUCCEEDED = '取消屏蔽成功';
+export const UNBLOCK_FAILED = '取消屏蔽失败';
+
+export class BlockedContentsState {
+  readonly pageSize = 10;
+  articlesPage = 0;
+  solutionsPage = 0;
+  questionsPage = 0;
+  readonly articlesRefreshController = new RefreshController();
+  readonly solutionsRefreshController = new RefreshController();
+  readonly questionsRefreshController = new RefreshController();
+  articleNodes: ArticleCard[] | null = null;
+  solutionNodes: BlockedSolution[] | null = null;
+  questionNodes: QuestionItem[] | null = null;
+}
+
+type BlockedNode = BlockedArticlesQueryBlockingBlockedArticlesNodesNodesArticleWithAllTypeNode;
+
+/** What the three tabs differ in: the kind asked for, the row record and where the tab's state is. */
+interface Tab<R> {
+  type: ArticleType;
+  rows(nodes: readonly BlockedNode[]): R[];
+  idOf(row: R): string | undefined;
+  controller(s: BlockedContentsState): RefreshController;
+  list(s: BlockedContentsState): R[] | null;
+  /** Puts the rows in; a page number when one was taken in. */
+  set(s: BlockedContentsState, rows: R[], page?: number): void;
+}
+
+const ARTICLES: Tab<ArticleCard> = {
+  type: ArticleType.UNDEFINED,
+  rows: blockedArticleCards,
+  idOf: (r) => r.uuid,
+  controller: (s) => s.articlesRefreshController,
+  list: (s) => s.articleNodes,
+  set: (s, rows, page) => {
+    s.articleNodes = rows;
+    if (page !== undefined) s.articlesPage = page;
+  },
+};
+
+const SOLUTIONS: Tab<BlockedSolution> = {
+  type: ArticleType.SOLUTION,
+  rows: blockedSolutions,
+  idOf: (r) => r.identifier,
+  controller: (s) => s.solutionsRefreshController,
+  list: (s) => s.solutionNodes,
+  set: (s, rows, page) => {
+    s.solutionNodes = rows;
+    if (page !== undefined) s.solutionsPage = page;
+  },
+};
+
+const QUESTIONS: Tab<QuestionItem> = {
+  type: ArticleType.QUESTION,
+  rows: blockedQuestionItems,
+  idOf: (r) => r.uuid,
+  controller: (s) => s.questionsRefreshController,
+  list: (s) => s.questionNodes,
+  set: (s, rows, page) => {
+    s.questionNodes = rows;
+    if (page !== undefined) s.questionsPage = page;
+  },
+};
+
+/** The tab an un-block of `type` belongs to; any type but the article and discussion kinds is a solution. */
+function tabOf(type: ArticleType | undefined): Tab<ArticleCard> | Tab<BlockedSolution> | Tab<QuestionItem> {
+  if (type === ArticleType.UNDEFINED) return ARTICLES;
+  if (type === ArticleType.QUESTION) return QUESTIONS;
+  return SOLUTIONS;
+}
+
+/**
+ * What the signed-in user has blocked in the community, in three lists (articles, solutions,
+ * discussions) read page by page, and lifting single blocks.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class BlockedContentsModule extends Module<BlockedContentsState> {
+  state = new BlockedContentsState();
+
+  private races = new Map<ArticleType, PageRace>();
+  // The lists are the signed-in user's: the next account starts with none.
+  private readonly _signOut = resetOnSignOut(this, () => {
+    this.races = new Map();
+    return new BlockedContentsState();
+  });
+
+  constructor(private readonly _gqlClient: GqlClient) {
+    super();
+  }
+
+  override async dispose(): Promise<void> {
+    this._signOut.unsubscribe();
+    await super.dispose();
+  }
+
+  @EpicAnnotation
+  getBlockedArticles(action$: Observable<null>) {
+    return this.firstPage(action$, ARTICLES);
+  }
+
+  @EpicAnnotation
+  getMoreBlockedArticles(action$: Observable<null>) {
+    return this.nextPage(action$, ARTICLES);
+  }
+
+  @EpicAnnotation
+  getBlockedSolutions(action$: Observable<null>) {
+    return this.firstPage(action$, SOLUTIONS);
+  }
+
+  @EpicAnnotation
+  getMoreBlockedSolutions(action$: Observable<null>) {
+    return this.nextPage(action$, SOLUTIONS);
+  }
+
+  @EpicAnnotation
+  getBlockedQuestions(action$: Observable<null>) {
+    return this.firstPage(action$, QUESTIONS);
+  }
+
+  @EpicAnnotation
+  getMoreBlockedQuestions(action$: Observable<null>) {
+    return this.nextPage(action$, QUESTIONS);
+  }
+
+  /** Lifts one block; one at a time across the three tabs, a tap while one runs is dropped. */
+  @EpicAnnotation
+  removeBlockArticle(input$: Observable<BlockingBlockArticleInput>) {
+    return input$.pipe(
+      exhaustMap((input) =>
+        from(this._gqlClient.instance.resolveBlockArticleMutation(new BlockArticleVariable({ data: input }))).pipe(
+          mergeMap((res): Observable<EpicEndAction<BlockedContentsState>> => {
+            if (!blockSucceeded(res)) {
+              Noty.toast(UNBLOCK_FAILED);
+              return of(this.createNoopAction());
+            }
+            Noty.toast(UNBLOCK_SUCCEEDED);
+            // The lists that hid this item show it again.
+            blockSubject.next();
+            const tab = tabOf(input.articleType);
+            return this.setState(() => this.removeRows(tab, input.articleId));
+          }),
+          catchError((e: unknown) => {
+            Noty.toast(UNBLOCK_FAILED);
+            return reportAndSkip(e);
+          }),
+        ),
+      ),
+    );
+  }
+
+  /**
+   * The slug of the problem a solution belongs to (the blocked records carry none); null when the
+   * service names none or does not answer.
+   */
+  async questionSlugOf(solutionSlug: string): Promise<string | null> {
+    try {
+      const res = await this._gqlClient.instance.resolveSolutionDetailArticleQuery(
+        new SolutionDetailArticleVariable({ slug: solutionSlug, orderBy: SolutionArticleOrderBy.DEFAULT }),
+      );
+      return res.data.solutionArticle?.question?.titleSlug || null;
+    } catch (e: unknown) {
+      reportAndSkip(e);
+      return null;
+    }
+  }
+
+  private removeRows<R>(tab: Tab<R>, id: string | undefined): void {
+    const rows = tab.list(this.state);
+    if (!rows) return;
+    tab.set(this.state, rows.filter((r) => tab.idOf(r) !== id));
+  }
+
+  private raceOf(type: ArticleType): PageRace {
+    let race = this.races.get(type);
+    if (!race) this.races.set(type, (race = new PageRace()));
+    return race;
+  }
+
+  private ask(tab: Tab<unknown>, pageNumber: number) {
+    return from(
+      this._gqlClient.instance.resolveBlockedArticlesQuery(
+        new BlockedArticlesVariable({ articleType: tab.type, pageNumber, resultPerPage: this.state.pageSize }),
+      ),
+    );
+  }
+
+  private firstPage<R>(action$: Observable<null>, tab: Tab<R>) {
+    return action$.pipe(
+      exhaustMap(() => {
+        const controller = tab.controller(this.state);
+        const race = this.raceOf(tab.type);
+        const ticket = race.start();
+        return this.ask(tab, 0).pipe(
+          mergeMap((res): Observable<EpicEndAction<BlockedContentsState>> => {
+            if (hasGqlError(res.errors)) {
+              Noty.toast(LIST_LOAD_FAILED);
+              controller.refreshFailed();
+              return of(this.createNoopAction());
+            }
+            firstPageDone(controller);
+            race.firstPageLanded(ticket);
+            const rows = tab.rows(res.data.blockingBlockedArticles?.nodes ?? []);
+            return this.setState(() => tab.set(this.state, rows, 0));
+          }),
+          catchError((e: unknown) => {
+            Noty.toast(LIST_LOAD_FAILED);
+            controller.refreshFailed();
+            return reportAndSkip(e);
+          }),
+        );
+      }),
+    );
+  }
+
+  private nextPage<R>(action$: Observable<null>, tab: Tab<R>) {
+    return action$.pipe(
+      exhaustMap(() => {
+        const controller = tab.controller(this.state);
+        const race = this.raceOf(tab.type);
+        const ticket = race.start();
+        const pageNumber = nextPageNumber(tab.list(this.state)?.length ?? 0, this.state.pageSize);
+        return this.ask(tab, pageNumber).pipe(
+          mergeMap((res): Observable<EpicEndAction<BlockedContentsState>> => {
+            if (race.isStale(ticket)) return of(this.createNoopAction());
+            if (hasGqlError(res.errors)) {
+              Noty.toast(LIST_LOAD_FAILED);
+              controller.loadFailed();
+              return of(this.createNoopAction());
+            }
+            const blocked = res.data.blockingBlockedArticles;
+            const listed = tab.list(this.state) ?? [];
+            // Only this page's nodes are converted.
+            const fresh = newRows(listed, tab.rows(blocked?.nodes ?? []), tab.idOf);
+            if (fresh.length === 0 && blocked?.hasMore === false) {
+              controller.loadNoData();
+              return of(this.createNoopAction());
+            }
+            controller.loadComplete();
+            return this.setState(() => {
+              const now = tab.list(this.state) ?? [];
+              tab.set(this.state, [...now, ...newRows(now, fresh, tab.idOf)], pageNumber);
+            });
+          }),
+          catchError((e: unknown) => {
+            Noty.toast(LIST_LOAD_FAILED);
+            controller.loadFailed();
+            return reportAndSkip(e);
+          }),
+        );
+      }),
+    );
+  }
+}

@@ -1,0 +1,105 @@
+import { catchError, from, mergeMap, type Observable, switchMap, take } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import {
+  type CommunityMyFavoriteArticlesQueryColumnsFavoriteArticlesEdgesNode,
+  CommunityMyFavoriteArticlesVariable,
+  type FavoriteListQuery,
+  type MyFavSolutionArticlesQuery,
+  type QaMyFavoriteAnswersQueryQaMyFavoriteAnswersEdgesNode,
+  QaMyFavoriteAnswersVariable,
+} from '@/graphql-api';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+
+/** Favourite answers and articles asked for; there is no next page. */
+export const FAVORITE_FIRST = 100;
+
+export class UserFavoriteState {
+  favoriteLists: FavoriteListQuery | null = null;
+  solutionArticles: MyFavSolutionArticlesQuery | null = null;
+  qaAnswers: QaMyFavoriteAnswersQueryQaMyFavoriteAnswersEdgesNode[] | null = null;
+  articles: CommunityMyFavoriteArticlesQueryColumnsFavoriteArticlesEdgesNode[] | null = null;
+  /** The signed-in user's slug. */
+  userSlug: string | null = null;
+}
+
+/**
+ * The signed-in user's favourites: lists, solutions, answers and articles, each loaded on its own,
+ * latest wins. Shared for the life of the app.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class UserFavoriteModule extends Module<UserFavoriteState> {
+  state = new UserFavoriteState();
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    private readonly _appModule: AppModule,
+  ) {
+    super();
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  private load<T>(action$: Observable<null>, send: () => Promise<T>, store: (reply: T) => void): Observable<EpicEndAction<UserFavoriteState>> {
+    return action$.pipe(
+      switchMap(() =>
+        from(send()).pipe(
+          mergeMap((reply) => this.setState(() => store(reply))),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getFavoriteLists(action$: Observable<null>) {
+    return this.load(
+      action$,
+      () => this.resolver.resolveFavoriteListQuery(),
+      (res) => (this.state.favoriteLists = res.data),
+    );
+  }
+
+  // One lasting listener for the module's life, however often the page opens.
+  @EpicAnnotation
+  getUserStatus(action$: Observable<null>) {
+    return action$.pipe(
+      take(1),
+      mergeMap(() => this._appModule.userStatus$.pipe(mergeMap((status) => this.setState(() => (this.state.userSlug = status.userSlug ?? null))))),
+    );
+  }
+
+  @EpicAnnotation
+  getSolutionArticleList(action$: Observable<null>) {
+    return this.load(
+      action$,
+      () => this.resolver.resolveMyFavSolutionArticlesQuery(),
+      (res) => (this.state.solutionArticles = res.data),
+    );
+  }
+
+  @EpicAnnotation
+  getQaAnswerList(action$: Observable<null>) {
+    return this.load(
+      action$,
+      () => this.resolver.resolveQaMyFavoriteAnswersQuery(new QaMyFavoriteAnswersVariable({ query: '', skip: 0, first: FAVORITE_FIRST })),
+      (res) => (this.state.qaAnswers = (res.data?.qaMyFavoriteAnswers?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []))),
+    );
+  }
+
+  @EpicAnnotation
+  getArticles(action$: Observable<null>) {
+    return this.load(
+      action$,
+      () =>
+        this.resolver.resolveCommunityMyFavoriteArticlesQuery(new CommunityMyFavoriteArticlesVariable({ query: '', skip: 0, first: FAVORITE_FIRST })),
+      (res) => (this.state.articles = (res.data?.columnsFavoriteArticles?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []))),
+    );
+  }
+}
+

@@ -1,0 +1,243 @@
+import { catchError, filter, from, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { RefreshController } from '@/component/refresher/refresher';
+import {
+  type FollowersQueryFollowersUsers,
+  FollowersVariable,
+  type FollowingQueryFollowingUsers,
+  FollowingVariable,
+  FollowUserVariable,
+  type GlobalDataQuery,
+  UnfollowUserVariable,
+} from '@/graphql-api';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import { PageModule } from '../page-module';
+import { FOLLOW_FAILED } from '../user-profile/user-profile.module';
+
+/** Users asked for per page. */
+export const FOLLOW_PAGE_SIZE = 30;
+
+
+type Entry = FollowersQueryFollowersUsers | FollowingQueryFollowingUsers;
+
+/** One row of a follow list. */
+export class User {
+  realName: string | null = null;
+  userSlug: string | null = null;
+  userAvatar: string | null = null;
+  isFollowedByMe: boolean | null = null;
+  isFollowingMe: boolean | null = null;
+
+  private static of(entry: Entry): User {
+    const u = new User();
+    const profile = entry.user?.profile;
+    u.realName = profile?.realName ?? null;
+    u.userSlug = profile?.userSlug ?? null;
+    u.userAvatar = profile?.userAvatar ?? null;
+    u.isFollowedByMe = entry.isFollowedByMe ?? null;
+    u.isFollowingMe = entry.isFollowingMe ?? null;
+    return u;
+  }
+
+  static fromFollowers(entry: FollowersQueryFollowersUsers): User {
+    return User.of(entry);
+  }
+
+  static fromFollowing(entry: FollowingQueryFollowingUsers): User {
+    return User.of(entry);
+  }
+}
+
+export class UserFollowState {
+  globalData: GlobalDataQuery | null = null;
+  followers: User[] | null = null;
+  following: User[] | null = null;
+  readonly refreshController = new RefreshController();
+  /** The last page loaded, counting from 0. */
+  pageNumber = 0;
+}
+
+type Kind = 'following' | 'followers';
+
+type Slug = string | null | undefined;
+
+const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
+
+interface FollowReply {
+  ok?: boolean | null;
+  error?: string | null;
+}
+
+/**
+ * The logic of one follow-list page: pages of 30 users, the refresher's signals, the signed-in
+ * user's status and follow or unfollow on the rows. Each page makes its own and closes it.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class UserFollowModule extends PageModule<UserFollowState> {
+  state = new UserFollowState();
+
+  /** Fires on every first-page load, so a next page still under way is dropped. */
+  private readonly refreshes = new Subject<void>();
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    _appModule: AppModule,
+  ) {
+    super(_appModule);
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  @EpicAnnotation
+  getGlobalData(action$: Observable<null>) {
+    return this.followGlobalData(action$);
+  }
+
+  @EpicAnnotation
+  getFollowing(slug$: Observable<Slug>) {
+    return this.firstPage(slug$, 'following');
+  }
+
+  @EpicAnnotation
+  getMoreFollowing(slug$: Observable<Slug>) {
+    return this.nextPage(slug$, 'following');
+  }
+
+  @EpicAnnotation
+  getFollower(slug$: Observable<Slug>) {
+    return this.firstPage(slug$, 'followers');
+  }
+
+  @EpicAnnotation
+  getMoreFollower(slug$: Observable<Slug>) {
+    return this.nextPage(slug$, 'followers');
+  }
+
+  @EpicAnnotation
+  follow(slug$: Observable<Slug>) {
+    return this.follows(slug$, true, (userSlug) =>
+      this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser),
+    );
+  }
+
+  @EpicAnnotation
+  unfollow(slug$: Observable<Slug>) {
+    return this.follows(slug$, false, (userSlug) =>
+      this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser),
+    );
+  }
+
+  private load(kind: Kind, userSlug: string, pageNumber: number): Promise<{ failed: boolean; rows: User[] }> {
+    const variables = { userSlug, pageNumber, resultPerPage: FOLLOW_PAGE_SIZE };
+    if (kind === 'following') {
+      return this.resolver.resolveFollowingQuery(new FollowingVariable(variables)).then((res) => ({
+        failed: hasGqlError(res.errors),
+        rows: (res.data?.following?.users ?? []).map(User.fromFollowing),
+      }));
+    }
+    return this.resolver.resolveFollowersQuery(new FollowersVariable(variables)).then((res) => ({
+      failed: hasGqlError(res.errors),
+      rows: (res.data?.followers?.users ?? []).map(User.fromFollowers),
+    }));
+  }
+
+  // Latest wins; a good first page replaces the list and makes the footer ready for more again.
+  private firstPage(slug$: Observable<Slug>, kind: Kind): Observable<EpicEndAction<UserFollowState>> {
+    const controller = this.state.refreshController;
+    return slug$.pipe(
+      filter(present),
+      switchMap((userSlug) => {
+        this.refreshes.next();
+        return from(this.load(kind, userSlug, 0)).pipe(
+          mergeMap(({ failed, rows }) => {
+            if (failed) {
+              controller.refreshFailed();
+              return this.setState(() => {});
+            }
+            controller.refreshCompleted();
+            controller.loadComplete();
+            controller.resetNoData();
+            return this.setState(() => {
+              this.state[kind] = rows;
+              this.state.pageNumber = 0;
+            });
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            controller.refreshFailed();
+            return this.setState(() => {});
+          }),
+        );
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  // Latest wins; an empty page is the end of the list.
+  private nextPage(slug$: Observable<Slug>, kind: Kind): Observable<EpicEndAction<UserFollowState>> {
+    const controller = this.state.refreshController;
+    return slug$.pipe(
+      filter(present),
+      switchMap((userSlug) =>
+        from(this.load(kind, userSlug, this.state.pageNumber + 1)).pipe(
+          mergeMap(({ failed, rows }) => {
+            if (failed) {
+              controller.loadFailed();
+              return this.setState(() => {});
+            }
+            if (rows.length === 0) {
+              controller.loadNoData();
+              return this.setState(() => {});
+            }
+            controller.loadComplete();
+            return this.setState(() => {
+              this.state[kind] = [...(this.state[kind] ?? []), ...rows];
+              this.state.pageNumber += 1;
+            });
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            controller.loadFailed();
+            return this.setState(() => {});
+          }),
+          takeUntil(this.refreshes),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  // Every reply marks its own slug's rows, so quick taps on two rows both show.
+  private follows(slug$: Observable<Slug>, followed: boolean, send: (userSlug: string) => Promise<FollowReply | null | undefined>) {
+    return slug$.pipe(
+      filter(present),
+      mergeMap((userSlug) =>
+        from(send(userSlug)).pipe(
+          mergeMap((reply): Observable<EpicEndAction<UserFollowState>> => {
+            if (reply?.ok === true) {
+              return this.setState(() => {
+                const rows = this.state.following ?? this.state.followers ?? [];
+                for (const row of rows) if (row.userSlug === userSlug) row.isFollowedByMe = followed;
+              });
+            }
+            Noty.toast(reply?.error || FOLLOW_FAILED);
+            return of(this.createNoopAction());
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return of(this.createNoopAction());
+          }),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+}

@@ -1,0 +1,184 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KsAppBar } from '@/component/app-bar/app-bar';
+import { Avatar } from '@/component/avatar/avatar';
+import { Button, type ButtonType } from '@/component/button/button';
+import { KestruneIcons } from '@/component/icon/ks-icon';
+import { Refresher } from '@/component/refresher/refresher';
+import { Colors } from '@/component/theme/colors';
+import { useRouteContext } from '@/config/app-navigator';
+import { type RouteContext, Transitions } from '@/config/router';
+import { Routes } from '@/config/routes.g';
+import { openPage } from '@/module/sign/navigate';
+import { useConnector } from '@/velmora';
+
+import type { User, UserFollowState } from './user-follow.module';
+import { UserFollowModuleConnector } from './user-follow.module.m';
+
+export interface UserFollowProps {
+  userSlug: string;
+  /** "following" lists whom the user follows; anything else, the user's followers. */
+  type: string;
+}
+
+/** The bar's title: "我关注的", "TA关注的", "关注我的" or "关注TA的". */
+export function followTitle(type: string, userSlug: string, meSlug: string | null): string {
+  const who = meSlug !== null && meSlug === userSlug ? '我' : 'TA';
+  return type === 'following' ? `${who}关注的` : `关注${who}的`;
+}
+
+export interface FollowButton {
+  text: string;
+  type: ButtonType;
+  /** Whether a tap unfollows. */
+  unfollows: boolean;
+}
+
+/** A row's button; none on the signed-in user's own row. */
+export function followButton(row: User, meSlug: string | null): FollowButton | null {
+  if (meSlug !== null && meSlug === row.userSlug) return null;
+  if (row.isFollowedByMe === true) {
+    return { text: row.isFollowingMe === true ? '相互关注' : '已关注', type: 'secondary', unfollows: true };
+  }
+  return { text: '关注', type: 'primary', unfollows: false };
+}
+
+/** The signed-in user's slug, once the global data has come. */
+export function meSlugOf(state: UserFollowState): string | null {
+  return state.globalData?.userStatus?.userSlug || null;
+}
+
+export class _UserFollowState {
+  constructor(
+    readonly connector: UserFollowModuleConnector,
+    readonly userSlug: string,
+    readonly type: string,
+    private readonly context: RouteContext,
+  ) {}
+
+  get isFollowing(): boolean {
+    return this.type === 'following';
+  }
+
+  get meSlug(): string | null {
+    return meSlugOf(this.connector.useState());
+  }
+
+  initState(): void {
+    this.connector.getGlobalData();
+    this.getList();
+  }
+
+  readonly getList = (): void => {
+    if (this.isFollowing) this.connector.getFollowing(this.userSlug);
+    else this.connector.getFollower(this.userSlug);
+  };
+
+  readonly onRefresh = (): void => this.getList();
+
+  readonly onLoading = (): void => {
+    if (this.isFollowing) this.connector.getMoreFollowing(this.userSlug);
+    else this.connector.getMoreFollower(this.userSlug);
+  };
+
+  onTapFollow(slug: string): void {
+    this.connector.follow(slug);
+  }
+
+  onTapUnFollow(slug: string): void {
+    this.connector.unfollow(slug);
+  }
+
+  readonly onTapBack = (): void => {
+    this.context.router.pop(this.context);
+  };
+
+  /** A row without a slug opens nothing. */
+  onTapUser(slug: string | null): void {
+    if (!slug) return;
+    openPage(this.context, Routes.publicProfile.home.pathTo({ userSlug: slug }), { transition: Transitions.native });
+  }
+}
+
+function FollowRow({ row, page, meSlug, index }: { row: User; page: _UserFollowState; meSlug: string | null; index: number }) {
+  const button = followButton(row, meSlug);
+  const slug = row.userSlug;
+  return (
+    <View style={styles.row} testID={`user-follow-row-${index}`}>
+      <Pressable style={styles.user} onPress={() => page.onTapUser(slug)} accessibilityRole="link" testID={`user-follow-user-${index}`}>
+        <Avatar url={row.userAvatar} radius={16} />
+        <Text style={styles.name} numberOfLines={1}>
+          {row.realName ?? ''}
+        </Text>
+      </Pressable>
+      {button && slug ? (
+        <Button
+          text={button.text}
+          type={button.type}
+          size="S"
+          shape="Round"
+          width={72}
+          onTap={() => (button.unfollows ? page.onTapUnFollow(slug) : page.onTapFollow(slug))}
+          testID={`user-follow-button-${index}`}
+        />
+      ) : (
+        <View style={styles.noButton} />
+      )}
+    </View>
+  );
+}
+
+/** Whom a user follows, or who follows them; 30 a page, pull down to refresh, pull up for more. */
+export function UserFollow({ userSlug, type }: UserFollowProps) {
+  const c = useConnector(UserFollowModuleConnector, { singleton: false });
+  const context = useRouteContext();
+  const [page] = useState(() => {
+    const p = new _UserFollowState(c, userSlug, type, context);
+    p.initState();
+    return p;
+  });
+  useEffect(
+    () => () => {
+      void c.module.dispose();
+    },
+    [c],
+  );
+  const s = c.useState();
+  const meSlug = meSlugOf(s);
+  const rows = (page.isFollowing ? s.following : s.followers) ?? [];
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-follow">
+      <KsAppBar title={followTitle(type, userSlug, meSlug)} leadingIcon={KestruneIcons.back} onTapLeading={page.onTapBack} bottomBorder />
+      <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={page.onRefresh} onLoading={page.onLoading}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row, i) => `${row.userSlug ?? ''}-${i}`}
+          renderItem={({ item, index }) => <FollowRow row={item} page={page} meSlug={meSlug} index={index} />}
+          // Rows change in place on follow and unfollow.
+          extraData={{ s, meSlug }}
+          alwaysBounceVertical
+          style={styles.list}
+          testID="user-follow-list"
+        />
+      </Refresher>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+  row: {
+    height: 64,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.hairline,
+  },
+  user: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  name: { marginLeft: 12, flexShrink: 1, fontSize: 16, color: Colors.text },
+  noButton: { width: 72 },
+});
