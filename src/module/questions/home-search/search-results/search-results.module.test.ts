@@ -110,9 +110,10 @@ describe('next pages', () => {
     expect(qa).toHaveLength(2);
     expect(qa[1]!.nextToken).not.toBe('');
     expect(sent('CommunityArticleSuggestionsQuery').map((v) => v.skip)).toEqual([0, 15]);
-    expect(m.state.qaQuestions).toHaveLength(18);
-    expect(m.state.articles).toHaveLength(24);
-    expect(new Set(texts(m).articles).size).toBe(24);
+    expect(m.state.qaQuestions).toHaveLength(20);
+    expect(new Set(texts(m).qa).size).toBe(20);
+    expect(m.state.articles).toHaveLength(25);
+    expect(new Set(texts(m).articles).size).toBe(25);
 
     // With no token left, pulling up asks for nothing more.
     c.loadMoreQaQuestions();
