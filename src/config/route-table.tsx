@@ -5,8 +5,13 @@ import { HomeSearch } from '@/module/questions/home-search/home-search';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
+import { AccountBindPhone } from '@/module/setting/account-setting/bind-phone/bind-phone';
+import { AccountUnbindPhone } from '@/module/setting/account-setting/unbind-phone/unbind-phone';
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
 import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
+import { ConfirmDelete } from '@/module/setting/delete-account/confirm-delete';
+import { DeleteAccount } from '@/module/setting/delete-account/delete-account';
+import { DeleteAccountLicense } from '@/module/setting/delete-account/delete-account-license';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
 import { NotificationSettings } from '@/module/setting/notification-setting/notification-setting';
 import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
@@ -37,7 +42,7 @@ import { UserProgress } from '@/module/user/user-progress/user-progress';
 
 import { PlaceholderPage, type PageArgs } from './placeholder-page';
 import type { RouteParams } from './route-match';
-import type { Router } from './router';
+import type { NavigationArguments, Router } from './router';
 import { Routes } from './routes.g';
 
 // TODO: each feature replaces its placeholder with its page when it lands.
@@ -57,20 +62,25 @@ export function recentQuestionsKey(dbKey: string): string {
   return dbKey === RECENT_VIEWED_KEY || COMPANY_RECENT_KEY.test(dbKey) ? dbKey : '';
 }
 
-function accountUpdatePage(type: string, params: RouteParams): ReactElement {
+const textArgument = (args: NavigationArguments | undefined, key: string): string | null => args?.[key] ?? null;
+
+// The old phone's code proves the change: it comes in memory only, never from the path.
+function accountUpdatePage(type: string, args: NavigationArguments | undefined): ReactElement {
   switch (type) {
     case 'username':
       return page('AccountUpdateUsername');
     case 'password':
       return page('AccountUpdatePassword');
     case 'bind_phone':
-      return page('AccountBindPhone', {
-        unbindPhone: query(params, 'unbindPhone'),
-        unbindPhoneCode: query(params, 'unbindPhoneCode'),
-        unbindCountryCode: query(params, 'unbindCountryCode'),
-      });
+      return (
+        <AccountBindPhone
+          unbindPhone={textArgument(args, 'unbindPhone')}
+          unbindPhoneCode={textArgument(args, 'unbindPhoneCode')}
+          unbindCountryCode={textArgument(args, 'unbindCountryCode')}
+        />
+      );
     case 'unbind_phone':
-      return page('AccountUnbindPhone');
+      return <AccountUnbindPhone />;
     case 'email':
       return page('AccountUpdateEmail');
     default:
@@ -91,7 +101,7 @@ export function configureRoutes(router: Router): void {
   questions.search.define(router, () => <HomeSearch />);
   profile.settings.define(router, () => <Settings />);
   profile.account.define(router, () => page('AccountSettings'));
-  profile.updateAccount.define(router, ({ type, params }) => accountUpdatePage(type, params));
+  profile.updateAccount.define(router, ({ type, navigationArguments }) => accountUpdatePage(type, navigationArguments));
   profile.notifications.define(router, () => <NotificationSettings />);
   profile.notificationsChange.define(router, ({ identifier }) => changeSettingPage(identifier));
   profile.privacy.define(router, () => <PrivacySetting />);
@@ -99,11 +109,9 @@ export function configureRoutes(router: Router): void {
   profile.about.define(router, () => <AboutKestrune />);
   profile.blockedUsers.define(router, () => <BlockedUsers />);
   profile.blockedContents.define(router, () => <BlockedContents />);
-  profile.deleteAccount.define(router, () => page('DeleteAccount'));
-  profile.confirmDelete.define(router, ({ params }) =>
-    page('ConfirmDelete', { reason: query(params, 'reason'), otherReason: query(params, 'otherReason') }),
-  );
-  profile.deleteAccountLicense.define(router, () => page('DeleteAccountLicense'));
+  profile.deleteAccount.define(router, () => <DeleteAccount />);
+  profile.confirmDelete.define(router, ({ params }) => <ConfirmDelete reason={query(params, 'reason')} otherReason={query(params, 'otherReason')} />);
+  profile.deleteAccountLicense.define(router, () => <DeleteAccountLicense />);
 
   publicProfile.home.define(router, ({ userSlug }) => <UserProfile userSlug={userSlug} />);
   publicProfile.detail.define(router, ({ userSlug }) => <DetailProfile userSlug={userSlug} />);
