@@ -5,6 +5,7 @@ import { HomeSearch } from '@/module/questions/home-search/home-search';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
+import { AccountSettings } from '@/module/setting/account-setting/account-settings';
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
 import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
@@ -74,7 +75,7 @@ function accountUpdatePage(type: string, params: RouteParams): ReactElement {
     case 'email':
       return page('AccountUpdateEmail');
     default:
-      return page('AccountSettings');
+      return <AccountSettings />;
   }
 }
 
@@ -90,7 +91,7 @@ export function configureRoutes(router: Router): void {
   Routes.root.define(router, () => <HomeWidget />);
   questions.search.define(router, () => <HomeSearch />);
   profile.settings.define(router, () => <Settings />);
-  profile.account.define(router, () => page('AccountSettings'));
+  profile.account.define(router, () => <AccountSettings />);
   profile.updateAccount.define(router, ({ type, params }) => accountUpdatePage(type, params));
   profile.notifications.define(router, () => <NotificationSettings />);
   profile.notificationsChange.define(router, ({ identifier }) => changeSettingPage(identifier));
