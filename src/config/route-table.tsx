@@ -5,6 +5,7 @@ import { HomeSearch } from '@/module/questions/home-search/home-search';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
+import { AccountSettings } from '@/module/setting/account-setting/account-settings';
 import { AccountBindPhone } from '@/module/setting/account-setting/bind-phone/bind-phone';
 import { AccountUnbindPhone } from '@/module/setting/account-setting/unbind-phone/unbind-phone';
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
@@ -84,7 +85,7 @@ function accountUpdatePage(type: string, args: NavigationArguments | undefined):
     case 'email':
       return page('AccountUpdateEmail');
     default:
-      return page('AccountSettings');
+      return <AccountSettings />;
   }
 }
 
@@ -100,7 +101,7 @@ export function configureRoutes(router: Router): void {
   Routes.root.define(router, () => <HomeWidget />);
   questions.search.define(router, () => <HomeSearch />);
   profile.settings.define(router, () => <Settings />);
-  profile.account.define(router, () => page('AccountSettings'));
+  profile.account.define(router, () => <AccountSettings />);
   profile.updateAccount.define(router, ({ type, navigationArguments }) => accountUpdatePage(type, navigationArguments));
   profile.notifications.define(router, () => <NotificationSettings />);
   profile.notificationsChange.define(router, ({ identifier }) => changeSettingPage(identifier));
