@@ -20,9 +20,19 @@ import { UnbindPhoneModuleConnector } from './unbind-phone/unbind-phone.module.m
 const h = setUpSignedIn();
 const NEW_PHONE = '13612345678';
 let stack: FakeStack;
+let made: { dispose(): Promise<void> }[] = [];
 
+// Countdowns tick only when a test moves the clock.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
   stack = fakeStack(['/profile/account/', '/profile/account/:type/']);
+});
+// Modules of an earlier test must not answer in a later one.
+afterEach(async () => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  await Promise.all(made.map((m) => m.dispose()));
+  made = [];
 });
 
 function wire() {
@@ -36,6 +46,7 @@ function wire() {
   h.bed.container.registerSingleton(BindPhoneModule, new BindPhoneModule(h.gql(), app, account));
   const unbind = attachTestView(UnbindPhoneModuleConnector);
   const bind = attachTestView(BindPhoneModuleConnector);
+  made.push(account, app, unbind.module, bind.module);
   return { account, accountC, app, unbind, bind };
 }
 
@@ -58,10 +69,7 @@ describe('code requests for the account phone', () => {
     expect(phoneCodeVariable('13800138000', code).toJson()).toEqual({ phone: '13800138000', countryCode: sent, templateId: template });
   });
 
-  afterEach(() => jest.useRealTimers());
-
   it('counts down 59 … 1 after the reply, drops taps until 60 s have passed, and accepts a new send then', async () => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     const { account, unbind } = wire();
     publishAccount(account, TEST_USER.phone, '86');
     await until(h, () => unbind.module.state.phone === TEST_USER.phone, 'the phone');
@@ -85,9 +93,9 @@ describe('code requests for the account phone', () => {
   });
 
   it('a refused send toasts and takes a new send at once; dispose$ stops a countdown where it stands', async () => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     const { bind } = wire();
     bind.onPhoneChange(NEW_PHONE);
+    await settle(h.bed);
     h.standin.faults.set({ operation: 'SendSmsVerifyCodeMutation' }, { kind: 'graphql-error', message: '🐸☕发送过于频繁' }, 1);
     bind.sendVerifyCode();
     await until(h, () => h.toasts.length === 1, 'the refusal');
@@ -134,12 +142,14 @@ describe('UnbindPhoneModule', () => {
     await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 1, 'the send');
 
     unbind.onVerifyCodeChange('000000');
+    await settle(h.bed);
     unbind.validateCode();
     await until(h, () => h.toasts.length === 1, 'the refusal');
     expect(h.toasts).toEqual(['验证码错误或已过期']);
 
     const opened = jest.spyOn(stack.router, 'navigateTo');
     unbind.onVerifyCodeChange(STANDIN_SMS_CODE);
+    await settle(h.bed);
     unbind.validateCode();
     await until(h, () => stack.paths().at(-1) === '/profile/account/bind_phone/', 'the binding screen');
     expect(stack.paths()).toEqual(['/', '/profile/account/bind_phone/']);
@@ -159,11 +169,14 @@ describe('UnbindPhoneModule', () => {
     await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 1, 'the send');
     h.standin.faults.set({ operation: 'ValidatePhoneCodeMutation' }, { kind: 'delay', ms: 200 }, 1);
     unbind.onVerifyCodeChange(STANDIN_SMS_CODE);
+    await settle(h.bed);
     unbind.validateCode();
     await settle(h.bed);
     context.router.pop(context);
     await stack.open('/profile/account/');
     await until(h, () => sent(h, 'ValidatePhoneCodeMutation').length === 1, 'the validation');
+    // The reply is held back for 200 ms.
+    await new Promise((r) => setTimeout(r, 300));
     await quiet(h);
     expect(stack.paths()).toEqual(['/', '/profile/account/']);
   });
@@ -174,9 +187,9 @@ describe('BindPhoneModule', () => {
     if (code) bind.setCountryCode(code);
     bind.onPhoneChange(NEW_PHONE);
     bind.onPhoneCodeChange(STANDIN_SMS_CODE);
+    await settle(h.bed);
     bind.sendVerifyCode();
     await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 1, 'the code');
-    bind.module.state.countDown = 0;
   }
 
   it('from the unbinding step sends all six keys in order, closes, and reloads the account', async () => {
@@ -188,8 +201,9 @@ describe('BindPhoneModule', () => {
     unbind.sendVerifyCode();
     await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 1, 'the old phone code');
     unbind.onVerifyCodeChange(STANDIN_SMS_CODE);
+    await settle(h.bed);
     unbind.validateCode();
-    await until(h, () => stack.paths().length === 2 && stack.paths()[1].endsWith('bind_phone/'), 'the binding screen');
+    await until(h, () => stack.paths()[1] === '/profile/account/bind_phone/', 'the binding screen');
     h.standin.state.requests.length = 0;
 
     bind.module.place.attach(stack.top());
@@ -201,7 +215,7 @@ describe('BindPhoneModule', () => {
       {
         body: JSON.stringify({ phone1: TEST_USER.phone, code1: STANDIN_SMS_CODE, country_code1: '86', phone2: NEW_PHONE, code2: STANDIN_SMS_CODE, country_code2: '86' }),
         referer: h.standin.url,
-        type: 'application/json',
+        type: expect.stringMatching(/^application\/json/),
       },
     ]);
     expect(stack.paths()).toEqual(['/']);

@@ -5,10 +5,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { GqlClient } from '@/common/gql-client';
 import { RouteContextProvider } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
-import { AccountSettingQuery } from '@/graphql-api';
+import { AccountSettingQuery, AuthDeleteAccountChecklistQuery } from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
 import type { OAuth } from '@/module/sign/oauth';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
+import { overrideSettings } from '@/settings';
 import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
 import { AccountSettingModule } from '../account-setting/account-seeting.module';
@@ -73,7 +74,7 @@ describe('the phone screens', () => {
     await drawn();
     expect(screen.getByText('+86')).toBeTruthy();
     expect([disabled('phone-code-send'), disabled('bind-phone-submit')]).toEqual([true, true]);
-    fireEvent.changeText(screen.getByTestId('bind-phone-input-field-input'), '13612345678');
+    fireEvent.changeText(screen.getByTestId('bind-phone-input-field'), '13612345678');
     await drawn();
     expect([disabled('phone-code-send'), disabled('bind-phone-submit')]).toEqual([false, true]);
     fireEvent.changeText(screen.getByTestId('phone-code-input'), '123456');
@@ -109,7 +110,9 @@ describe('the reasons screen', () => {
 
 describe('the confirm screen', () => {
   const requirements = (entries: [string, boolean | null][]) =>
-    new GqlResponse({ data: { authDeleteAccountChecklist: { requirements: entries.map(([requirement, met]) => ({ requirement, met })) } }, errors: [] });
+    new GqlResponse(
+      AuthDeleteAccountChecklistQuery.fromJson({ authDeleteAccountChecklist: { requirements: entries.map(([requirement, met]) => ({ requirement, met })) } as never }),
+    );
 
   type Case = [what: string, entries: [string, boolean | null][] | 'failed', marks: string, live: boolean];
   const cases: Case[] = [
@@ -119,7 +122,7 @@ describe('the confirm screen', () => {
     ['a failed load', 'failed', '✗✗✗✗', false],
   ];
   it.each(cases)('%s: marks %s, live after the tick %j', async (_what, entries, marks, live) => {
-    checklist.mockImplementation(async () => (entries === 'failed' ? new GqlResponse({ data: {}, errors: [{ message: 'boom' }] }) : requirements(entries)));
+    checklist.mockImplementation(async () => (entries === 'failed' ? new GqlResponse(AuthDeleteAccountChecklistQuery.fromJson({}), [{ message: 'boom' }]) : requirements(entries)));
     render(inScreen(<ConfirmDelete reason="NO_LONGER_NEEDED" otherReason="" />));
     await drawn();
     const shown = ['SELF_REGISTERED', 'NO_TRANSACTION', 'NO_VIOLATION', 'NON_PREMIUM']
@@ -142,6 +145,7 @@ describe('the confirm screen', () => {
 
 describe('the notice', () => {
   it('shows the quoted blocks in the notice order', () => {
+    overrideSettings({ supportFormUrl: 'https://support.kestrune.cn/hc/request/guest/' });
     render(inScreen(<DeleteAccountLicense />));
     for (const text of [
       '铭题账号注销须知',
@@ -152,6 +156,6 @@ describe('the notice', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByText(/如对本《注销须知》或相关事宜有任何问题，请通过 .* 与我们联系。/)).toBeTruthy();
+    expect(screen.getByText('如对本《注销须知》或相关事宜有任何问题，请通过 https://support.kestrune.cn/hc/request/guest/ 与我们联系。')).toBeTruthy();
   });
 });

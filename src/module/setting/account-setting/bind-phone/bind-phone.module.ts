@@ -3,7 +3,7 @@ import { catchError, concatMap, exhaustMap, from, map, mergeMap, NEVER, type Obs
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpResponse } from '@/common/http-transport';
-import { findCountryCode } from '@/component/international-phone-input/country-code';
+import { CHINA_CODE, findCountryCode } from '@/component/international-phone-input/country-code';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
@@ -45,7 +45,8 @@ export function phoneUpdateBody(params: BindPhoneNumberParams, state: BindPhoneS
   if (params.countryCode1 !== null) body.country_code1 = params.countryCode1;
   body.phone2 = state.phone;
   body.code2 = state.phoneCode;
-  body.country_code2 = state.countryCode;
+  // Until a code is known the field shows China's, and the code went out as China's.
+  body.country_code2 = state.countryCode ?? CHINA_CODE;
   return body;
 }
 
