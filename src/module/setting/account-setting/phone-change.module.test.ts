@@ -4,8 +4,7 @@ import { AccountSettingQuery, GlobalDataQuery } from '@/graphql-api';
 import type { OAuth } from '@/module/sign/oauth';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
-import { attachTestView } from '@/velmora/testing/test-bed';
-import { settle } from '@/velmora/testing/test-bed';
+import { attachTestView, settle } from '@/velmora/testing/test-bed';
 
 import { STANDIN_SMS_CODE } from '../../../../standin/graphql/users';
 import { TEST_USER } from '../../../../standin/state';

@@ -38,7 +38,7 @@ export function CodeRow({ controller, keyboardType, countDown, sendDisabled, onS
   return (
     <View style={styles.codeRow}>
       <View style={styles.codeField}>
-        <InputField controller={controller} hint="输入验证码" keyboardType={keyboardType} testID="phone-code" />
+        <InputField controller={controller} hint="输入验证码" keyboardType={keyboardType} padding={{ left: 16 }} testID="phone-code" />
       </View>
       <Button
         type="minimal"
@@ -56,6 +56,7 @@ export const phoneScreenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flexGrow: 1 },
   bottom: { paddingHorizontal: 16, paddingTop: 32 },
+  phoneField: { paddingLeft: 16 },
 });
 
 const styles = StyleSheet.create({

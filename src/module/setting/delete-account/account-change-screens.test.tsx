@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { GqlClient } from '@/common/gql-client';
+import type { GqlClient } from '@/common/gql-client';
 import { RouteContextProvider } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { AccountSettingQuery, AuthDeleteAccountChecklistQuery } from '@/graphql-api';

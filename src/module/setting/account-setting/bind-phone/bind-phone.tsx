@@ -47,7 +47,9 @@ export function AccountBindPhone({ unbindPhone = null, unbindPhoneCode = null, u
     <SafeAreaView style={phoneScreenStyles.page} edges={['top', 'left', 'right', 'bottom']} testID="bind-phone">
       <KsAppBar title="绑定新手机" onTapLeading={() => context.router.pop(context)} />
       <ScrollView contentContainerStyle={phoneScreenStyles.body} keyboardShouldPersistTaps="handled">
-        <InternationalPhoneInput countryCode={s.countryCode} controller={phone} onChangeCode={(code) => c.setCountryCode(code)} testID="bind-phone-input" />
+        <View style={phoneScreenStyles.phoneField}>
+          <InternationalPhoneInput countryCode={s.countryCode} controller={phone} onChangeCode={(code) => c.setCountryCode(code)} testID="bind-phone-input" />
+        </View>
         <CodeRow controller={code} keyboardType="number" countDown={countDown} sendDisabled={!isValidPhone} onSend={() => c.sendVerifyCode()} />
         <View style={phoneScreenStyles.bottom}>
           <Button

@@ -9,7 +9,7 @@ import { ValidatePhoneCodeVariable } from '@/graphql-api';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
-import { GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { AccountSettingModule } from '../account-seeting.module';
