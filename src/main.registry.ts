@@ -20,6 +20,8 @@ import { HomeModule } from './module/home/home.module';
 import { QuestionContentModule } from './module/question-detail/question-content/question-content.module';
 import { QuestionDetailModule } from './module/question-detail/question-detail.module';
 import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
+import { CompanyDetailModule } from './module/questions/company-detail/company-detail.module';
+import { CompanyQuestionsModule } from './module/questions/company-questions/company-questions.module';
 import { HomeSearchModule } from './module/questions/home-search/home-search.module';
 import { SearchResultsModule } from './module/questions/home-search/search-results/search-results.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
@@ -714,6 +716,35 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state', 'dispose$'],
   },
   {
+    type: CompanyDetailModule,
+    name: 'CompanyDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [
+      ['_gqlClient', GqlClient], ['_db', Database], ['_appModule', AppModule],
+      ['_questionsModule', KsQuestionsModule],
+    ],
+    build: (a) => new CompanyDetailModule(a[0] as GqlClient, a[1] as Database, a[2] as AppModule, a[3] as KsQuestionsModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getWikiContent'], ['method', 'getCompanyTag'],
+      ['method', 'getMaxFrequency'], ['method', 'getGlobalData'], ['method', 'getQuestionInfos'],
+      ['method', 'setPeriod'], ['method', 'updatePeriodQuestions'],
+      ['method', 'setRecentViewQuestion'], ['method', 'addFavorite'], ['method', 'removeFavorite'],
+      ['method', 'updateFilteredQuestions'], ['method', 'setSelectedFilterKind'],
+      ['method', 'setSelectedDifficultyFilter'], ['method', 'setSelectedStatusFilter'],
+      ['method', 'setSelectedSortFilter'], ['method', 'setSelectedEncounteredFilter'],
+      ['method', 'setSelectedFrequencyFilter'], ['method', 'reset'],
+    ],
+    instanceMembers: [
+      'state', 'getWikiContent', 'getCompanyTag', 'getMaxFrequency', 'getGlobalData',
+      'getQuestionInfos', 'setPeriod', 'updatePeriodQuestions', 'setRecentViewQuestion',
+      'addFavorite', 'removeFavorite', 'updateFilteredQuestions', 'setSelectedFilterKind',
+      'setSelectedDifficultyFilter', 'setSelectedStatusFilter', 'setSelectedSortFilter',
+      'setSelectedEncounteredFilter', 'setSelectedFrequencyFilter', 'reset', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UserProgressModule,
     name: 'UserProgressModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -951,6 +982,24 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'refreshGlobalData', 'getProfile', 'getFollowData', 'getSessionProgress',
       'getTotalPoints', 'resetAll', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: CompanyQuestionsModule,
+    name: 'CompanyQuestionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new CompanyQuestionsModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['field', 'favoriteChanges$'], ['method', 'getAllCompany'],
+      ['method', 'getFavoriteCompany'], ['method', 'addFavorite'], ['method', 'removeFavorite'],
+      ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'favoriteChanges$', 'getAllCompany', 'getFavoriteCompany', 'addFavorite',
+      'removeFavorite', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { HomeWidget } from '@/module/home/home';
+import { CompanyDetail } from '@/module/questions/company-detail/company-detail';
 import { HomeSearch } from '@/module/questions/home-search/home-search';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
@@ -194,5 +195,5 @@ export function configureRoutes(router: Router): void {
   discuss.createAddTags.define(router, () => page('CreateTags'));
 
   support.home.define(router, () => <UserFeedback />);
-  interview.detail.define(router, ({ companyId }) => page('CompanyDetail', { companyId }));
+  interview.detail.define(router, ({ companyId }) => <CompanyDetail companyId={companyId} />);
 }
