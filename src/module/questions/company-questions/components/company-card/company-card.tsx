@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
@@ -52,8 +51,11 @@ export interface CompanyCardProps {
   onTapFavorite: (id: string, isFavorite: boolean) => void;
 }
 
-/** One company: logo, name with its star, number of problems and site-wide pass rate. */
-export const CompanyCard = memo(function CompanyCard({ card, onTapCompany, onTapFavorite }: CompanyCardProps) {
+/**
+ * One company: logo, name with its star, number of problems and site-wide pass rate. Not memoised:
+ * a star's reply changes the card record in place.
+ */
+export function CompanyCard({ card, onTapCompany, onTapFavorite }: CompanyCardProps) {
   const company = card.company;
   const slug = company?.slug ?? '';
   const name = company?.name ?? '';
@@ -90,7 +92,7 @@ export const CompanyCard = memo(function CompanyCard({ card, onTapCompany, onTap
       </View>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {
