@@ -258,11 +258,12 @@ export class CompanyDetailModule extends Module<CompanyDetailState> {
     );
   }
 
-  // Nothing is filtered until a company's problems have arrived; a selection made before then applies when they do.
+  // Nothing is filtered until a company's reply has arrived (one without a company tag gives an
+  // empty list); a selection made before then applies when it does.
   @EpicAnnotation
   updateFilteredQuestions(action$: Observable<null>) {
     return action$.pipe(
-      skipWhile(() => this.state.companyTag?.questions == null),
+      skipWhile(() => this.state.questions == null),
       mergeMap(() =>
         this.setState(() => {
           const s = this.state;
