@@ -31,7 +31,7 @@ let db: Database;
 
 function appState(signedIn: boolean, unread = 0): AppModuleState {
   const s = new AppModuleState();
-  s.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: signedIn, userSlug: signedIn ? TEST_USER.userSlug : null }) } as never);
+  s.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: signedIn, userSlug: signedIn ? TEST_USER.userSlug : undefined }) } as never);
   s.unreadNotificationNum = unread;
   return s;
 }
