@@ -22,20 +22,18 @@ import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { markdownToHtml } from '@/component/markdown/custom-markdown-syntax';
 import {
-  AddCompanyToFavoritesVariable,
   type CompanyTagQueryCompanyTag,
   type CompanyTagQueryCompanyTagInfo,
   type CompanyTagQueryInterviewCard,
   CompanyTagVariable,
   type GlobalDataQuery,
-  RemoveCardFromFavoritesVariable,
   TagTypeEnum,
   WikiEntryVariable,
 } from '@/graphql-api';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { CompanyQuestionsModule } from '../company-questions/company-questions.module';
+import { CompanyQuestionsModule, sendFavoriteChange } from '../company-questions/company-questions.module';
 import type {
   DifficultyFilters,
   EncounteredFilters,
@@ -240,22 +238,12 @@ export class CompanyDetailModule extends Module<CompanyDetailState> {
 
   @EpicAnnotation
   addFavorite(id$: Observable<string>) {
-    return this.favorite(id$, (id) =>
-      this.resolver.resolveAddCompanyToFavoritesMutation(new AddCompanyToFavoritesVariable({ id })).then((res) => ({
-        errors: res.errors,
-        card: res.data?.interviewAddCardToFavorites?.card,
-      })),
-    );
+    return this.favorite(id$, true);
   }
 
   @EpicAnnotation
   removeFavorite(id$: Observable<string>) {
-    return this.favorite(id$, (id) =>
-      this.resolver.resolveRemoveCardFromFavoritesMutation(new RemoveCardFromFavoritesVariable({ id })).then((res) => ({
-        errors: res.errors,
-        card: res.data?.interviewRemoveCardFromFavorites?.card,
-      })),
-    );
+    return this.favorite(id$, false);
   }
 
   // Nothing is filtered until a company's reply has arrived (one without a company tag gives an
@@ -325,17 +313,15 @@ export class CompanyDetailModule extends Module<CompanyDetailState> {
     );
   }
 
-  private favorite(
-    id$: Observable<string>,
-    send: (id: string) => Promise<{ errors?: readonly unknown[] | null; card?: { id?: string; isFavorite?: boolean } | null }>,
-  ): Observable<EpicEndAction<unknown>> {
+  // A second tap while the change runs is ignored.
+  private favorite(id$: Observable<string>, isFavorite: boolean): Observable<EpicEndAction<unknown>> {
     return id$.pipe(
       filter(present),
       exhaustMap((id) =>
-        from(send(id)).pipe(
+        from(sendFavoriteChange(this.resolver, id, isFavorite)).pipe(
           mergeMap(({ errors, card }): Observable<EpicEndAction<unknown>> => {
-            if (hasGqlError(errors as never)) {
-              printGqlErrors(errors as never);
+            if (hasGqlError(errors)) {
+              printGqlErrors(errors);
               return of(this.createNoopAction());
             }
             const applied = this.setState(() => {

@@ -3,6 +3,7 @@ import { catchError, concat, defer, exhaustMap, filter, from, mergeMap, type Obs
 import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import {
   AddCompanyToFavoritesVariable,
+  type GraphqlResolver,
   type InterviewFavCardsQueryInterviewMyFavCards,
   type InterviewHotCardsQueryInterviewHotCards,
   RemoveCardFromFavoritesVariable,
@@ -24,9 +25,22 @@ export interface FavoriteChangeResult {
   readonly ok: boolean;
 }
 
-interface CardReply {
-  id?: string;
-  isFavorite?: boolean;
+/** A star change's reply: the errors, and the card as the service has it now. */
+export interface FavoriteChangeReply {
+  errors?: GqlResponse<unknown>['errors'];
+  card?: { id?: string; isFavorite?: boolean } | null;
+}
+
+/** Adds the card `id` to the favourites, or removes it. */
+export function sendFavoriteChange(resolver: GraphqlResolver, id: string, isFavorite: boolean): Promise<FavoriteChangeReply> {
+  if (isFavorite) {
+    return resolver
+      .resolveAddCompanyToFavoritesMutation(new AddCompanyToFavoritesVariable({ id }))
+      .then((res) => ({ errors: res.errors, card: res.data?.interviewAddCardToFavorites?.card }));
+  }
+  return resolver
+    .resolveRemoveCardFromFavoritesMutation(new RemoveCardFromFavoritesVariable({ id }))
+    .then((res) => ({ errors: res.errors, card: res.data?.interviewRemoveCardFromFavorites?.card }));
 }
 
 const present = (id: string | null | undefined): id is string => typeof id === 'string' && id !== '';
@@ -85,22 +99,12 @@ export class CompanyQuestionsModule extends Module<CompanyQuestionsState> {
 
   @EpicAnnotation
   addFavorite(id$: Observable<string>) {
-    return this.toggle(id$, true, (id) =>
-      this.resolver.resolveAddCompanyToFavoritesMutation(new AddCompanyToFavoritesVariable({ id })).then((res) => ({
-        errors: res.errors,
-        card: res.data?.interviewAddCardToFavorites?.card,
-      })),
-    );
+    return this.toggle(id$, true);
   }
 
   @EpicAnnotation
   removeFavorite(id$: Observable<string>) {
-    return this.toggle(id$, false, (id) =>
-      this.resolver.resolveRemoveCardFromFavoritesMutation(new RemoveCardFromFavoritesVariable({ id })).then((res) => ({
-        errors: res.errors,
-        card: res.data?.interviewRemoveCardFromFavorites?.card,
-      })),
-    );
+    return this.toggle(id$, false);
   }
 
   // A reply with errors is shown and keeps the list held; a transport failure changes nothing.
@@ -122,11 +126,7 @@ export class CompanyQuestionsModule extends Module<CompanyQuestionsState> {
 
   // Each card has its own rule: a second tap on a card whose change still runs is dropped, while
   // taps on other cards go out at once.
-  private toggle(
-    id$: Observable<string>,
-    isFavorite: boolean,
-    send: (id: string) => Promise<{ errors?: GqlResponse<unknown>['errors']; card?: CardReply | null }>,
-  ): Observable<EpicEndAction<CompanyQuestionsState>> {
+  private toggle(id$: Observable<string>, isFavorite: boolean): Observable<EpicEndAction<CompanyQuestionsState>> {
     const running = new Set<string>();
     const ended = (id: string, ok: boolean) => this.favoriteChanges$.next({ id, isFavorite, ok });
     return id$.pipe(
@@ -137,7 +137,7 @@ export class CompanyQuestionsModule extends Module<CompanyQuestionsState> {
           return of(this.createNoopAction());
         }
         running.add(id);
-        return from(send(id)).pipe(
+        return from(sendFavoriteChange(this.resolver, id, isFavorite)).pipe(
           mergeMap(({ errors, card }): Observable<EpicEndAction<CompanyQuestionsState>> => {
             running.delete(id);
             if (hasGqlError(errors)) {
