@@ -37,6 +37,7 @@ function appState(signedIn: boolean, unread = 0): AppModuleState {
 }
 
 beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   app = new BehaviorSubject(appState(true));
   ks = new BehaviorSubject(new KsQuestionsState());
   db = new Database();
