@@ -34,6 +34,9 @@ import { BlockedUsersModule } from './module/setting/blocked-users/blocked-user.
 import { NotificationSettingModule } from './module/setting/notification-setting/notification-settings.module';
 import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
 import { SettingModule } from './module/setting/setting.module';
+import { UpdateEmailModule } from './module/setting/update-email/update-email.module';
+import { UpdatePasswordModule } from './module/setting/update-password/update-password.module';
+import { UpdateUsernameModule } from './module/setting/update-username/update-username.module';
 import { AccountDeleteStateModule } from './module/sign/account-delete-state/account-delete-state.module';
 import { ChooesModule } from './module/sign/chooes.module';
 import { FinishUserInfoModule } from './module/sign/finish-user-info/finish-user-info.module';
@@ -289,6 +292,27 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UpdatePasswordModule,
+    name: 'UpdatePasswordModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UpdatePasswordModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'dispose'], ['method', 'clearPasswords'],
+      ['method', 'onOldPasswordChanged'], ['method', 'onNewPassword1Changed'],
+      ['method', 'onNewPassword2Changed'], ['method', 'toggleHideOldPassword'],
+      ['method', 'toggleHideNewPassword1'], ['method', 'toggleHideNewPassword2'],
+      ['method', 'update'],
+    ],
+    instanceMembers: [
+      'state', 'dispose', 'clearPasswords', 'onOldPasswordChanged', 'onNewPassword1Changed',
+      'onNewPassword2Changed', 'toggleHideOldPassword', 'toggleHideNewPassword1',
+      'toggleHideNewPassword2', 'update', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: NotificationSettingModule,
     name: 'NotificationSettingModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -395,6 +419,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UpdateEmailModule,
+    name: 'UpdateEmailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['accountSettingModule', AccountSettingModule]],
+    build: (a) => new UpdateEmailModule(a[0] as GqlClient, a[1] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'dispose$'], ['field', 'accountSettingModule'],
+      ['method', 'syncAccountInfo'], ['method', 'addNewEmail'], ['method', 'verifyEmail'],
+      ['method', 'deleteEmail'],
+    ],
+    instanceMembers: [
+      'state', 'dispose$', 'accountSettingModule', 'syncAccountInfo', 'addNewEmail', 'verifyEmail',
+      'deleteEmail', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state', 'dispose$'],
+  },
+  {
     type: SignWithAccountModule,
     name: 'SignWithAccountModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -455,6 +497,24 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'isTransferringFor', 'getGlobalData', 'startSync', 'logout', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UpdateUsernameModule,
+    name: 'UpdateUsernameModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['accountSettingModule', AccountSettingModule]],
+    build: (a) => new UpdateUsernameModule(a[0] as GqlClient, a[1] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'accountSettingModule'], ['method', 'dispose'],
+      ['method', 'syncCurrentUsername'], ['method', 'onUsernameChange'],
+      ['method', 'updateUsername'],
+    ],
+    instanceMembers: [
+      'state', 'accountSettingModule', 'dispose', 'syncCurrentUsername', 'onUsernameChange',
+      'updateUsername', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

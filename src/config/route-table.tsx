@@ -7,6 +7,9 @@ import { RecentQuestions } from '@/module/questions/recent-questions/recent-ques
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { AccountSettings } from '@/module/setting/account-setting/account-settings';
+import { AccountUpdateEmail } from '@/module/setting/update-email/update-email';
+import { AccountUpdatePassword } from '@/module/setting/update-password/update-password';
+import { AccountUpdateUsername } from '@/module/setting/update-username/update-username';
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
 import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
@@ -62,9 +65,9 @@ export function recentQuestionsKey(dbKey: string): string {
 function accountUpdatePage(type: string, params: RouteParams): ReactElement {
   switch (type) {
     case 'username':
-      return page('AccountUpdateUsername');
+      return <AccountUpdateUsername />;
     case 'password':
-      return page('AccountUpdatePassword');
+      return <AccountUpdatePassword />;
     case 'bind_phone':
       return page('AccountBindPhone', {
         unbindPhone: query(params, 'unbindPhone'),
@@ -74,7 +77,7 @@ function accountUpdatePage(type: string, params: RouteParams): ReactElement {
     case 'unbind_phone':
       return page('AccountUnbindPhone');
     case 'email':
-      return page('AccountUpdateEmail');
+      return <AccountUpdateEmail />;
     default:
       return <AccountSettings />;
   }
