@@ -36,10 +36,12 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_OSS_API_HOST: standin.url,
     EXPO_PUBLIC_WECHAT_API_HOST: `${standin.url}/wechat`,
     EXPO_PUBLIC_SITE_ORIGIN: standin.url,
+    EXPO_PUBLIC_WEB_HOST: `${standin.url}/`,
     EXPO_PUBLIC_GITHUB_HOST: `${standin.url}/github`,
     EXPO_PUBLIC_LINKEDIN_HOST: `${standin.url}/linkedin`,
     EXPO_PUBLIC_BAIDU_HOST: `${standin.url}/baidu`,
     EXPO_PUBLIC_SHARE_THUMBNAIL: `${standin.url}/static/logo.png`,
+    EXPO_PUBLIC_DEFAULT_LOGO: `${standin.url}/standin/images/companies/default-logo.png`,
     EXPO_PUBLIC_SUPPORT_FORM_URL: `${standin.supportUrl}/hc/request/guest/`,
     EXPO_PUBLIC_TEST_HOOKS: '1',
   });

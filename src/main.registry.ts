@@ -20,6 +20,8 @@ import { HomeModule } from './module/home/home.module';
 import { QuestionContentModule } from './module/question-detail/question-content/question-content.module';
 import { QuestionDetailModule } from './module/question-detail/question-detail.module';
 import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
+import { CompanyDetailModule } from './module/questions/company-detail/company-detail.module';
+import { CompanyQuestionsModule } from './module/questions/company-questions/company-questions.module';
 import { HomeSearchModule } from './module/questions/home-search/home-search.module';
 import { SearchResultsModule } from './module/questions/home-search/search-results/search-results.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
@@ -35,6 +37,9 @@ import { ConfirmDeleteModule } from './module/setting/delete-account/confirm-del
 import { NotificationSettingModule } from './module/setting/notification-setting/notification-settings.module';
 import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
 import { SettingModule } from './module/setting/setting.module';
+import { UpdateEmailModule } from './module/setting/update-email/update-email.module';
+import { UpdatePasswordModule } from './module/setting/update-password/update-password.module';
+import { UpdateUsernameModule } from './module/setting/update-username/update-username.module';
 import { AccountDeleteStateModule } from './module/sign/account-delete-state/account-delete-state.module';
 import { ChooesModule } from './module/sign/chooes.module';
 import { FinishUserInfoModule } from './module/sign/finish-user-info/finish-user-info.module';
@@ -290,6 +295,27 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UpdatePasswordModule,
+    name: 'UpdatePasswordModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UpdatePasswordModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'dispose'], ['method', 'clearPasswords'],
+      ['method', 'onOldPasswordChanged'], ['method', 'onNewPassword1Changed'],
+      ['method', 'onNewPassword2Changed'], ['method', 'toggleHideOldPassword'],
+      ['method', 'toggleHideNewPassword1'], ['method', 'toggleHideNewPassword2'],
+      ['method', 'update'],
+    ],
+    instanceMembers: [
+      'state', 'dispose', 'clearPasswords', 'onOldPasswordChanged', 'onNewPassword1Changed',
+      'onNewPassword2Changed', 'toggleHideOldPassword', 'toggleHideNewPassword1',
+      'toggleHideNewPassword2', 'update', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: NotificationSettingModule,
     name: 'NotificationSettingModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -430,6 +456,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UpdateEmailModule,
+    name: 'UpdateEmailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['accountSettingModule', AccountSettingModule]],
+    build: (a) => new UpdateEmailModule(a[0] as GqlClient, a[1] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'dispose$'], ['field', 'accountSettingModule'],
+      ['method', 'syncAccountInfo'], ['method', 'addNewEmail'], ['method', 'verifyEmail'],
+      ['method', 'deleteEmail'],
+    ],
+    instanceMembers: [
+      'state', 'dispose$', 'accountSettingModule', 'syncAccountInfo', 'addNewEmail', 'verifyEmail',
+      'deleteEmail', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state', 'dispose$'],
+  },
+  {
     type: SignWithAccountModule,
     name: 'SignWithAccountModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -490,6 +534,24 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'isTransferringFor', 'getGlobalData', 'startSync', 'logout', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UpdateUsernameModule,
+    name: 'UpdateUsernameModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['accountSettingModule', AccountSettingModule]],
+    build: (a) => new UpdateUsernameModule(a[0] as GqlClient, a[1] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'accountSettingModule'], ['method', 'dispose'],
+      ['method', 'syncCurrentUsername'], ['method', 'onUsernameChange'],
+      ['method', 'updateUsername'],
+    ],
+    instanceMembers: [
+      'state', 'accountSettingModule', 'dispose', 'syncCurrentUsername', 'onUsernameChange',
+      'updateUsername', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },
@@ -770,6 +832,35 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state', 'dispose$'],
   },
   {
+    type: CompanyDetailModule,
+    name: 'CompanyDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [
+      ['_gqlClient', GqlClient], ['_db', Database], ['_appModule', AppModule],
+      ['_questionsModule', KsQuestionsModule],
+    ],
+    build: (a) => new CompanyDetailModule(a[0] as GqlClient, a[1] as Database, a[2] as AppModule, a[3] as KsQuestionsModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getWikiContent'], ['method', 'getCompanyTag'],
+      ['method', 'getMaxFrequency'], ['method', 'getGlobalData'], ['method', 'getQuestionInfos'],
+      ['method', 'setPeriod'], ['method', 'updatePeriodQuestions'],
+      ['method', 'setRecentViewQuestion'], ['method', 'addFavorite'], ['method', 'removeFavorite'],
+      ['method', 'updateFilteredQuestions'], ['method', 'setSelectedFilterKind'],
+      ['method', 'setSelectedDifficultyFilter'], ['method', 'setSelectedStatusFilter'],
+      ['method', 'setSelectedSortFilter'], ['method', 'setSelectedEncounteredFilter'],
+      ['method', 'setSelectedFrequencyFilter'], ['method', 'reset'],
+    ],
+    instanceMembers: [
+      'state', 'getWikiContent', 'getCompanyTag', 'getMaxFrequency', 'getGlobalData',
+      'getQuestionInfos', 'setPeriod', 'updatePeriodQuestions', 'setRecentViewQuestion',
+      'addFavorite', 'removeFavorite', 'updateFilteredQuestions', 'setSelectedFilterKind',
+      'setSelectedDifficultyFilter', 'setSelectedStatusFilter', 'setSelectedSortFilter',
+      'setSelectedEncounteredFilter', 'setSelectedFrequencyFilter', 'reset', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UserProgressModule,
     name: 'UserProgressModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -1007,6 +1098,24 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'refreshGlobalData', 'getProfile', 'getFollowData', 'getSessionProgress',
       'getTotalPoints', 'resetAll', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: CompanyQuestionsModule,
+    name: 'CompanyQuestionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new CompanyQuestionsModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['field', 'favoriteChanges$'], ['method', 'getAllCompany'],
+      ['method', 'getFavoriteCompany'], ['method', 'addFavorite'], ['method', 'removeFavorite'],
+      ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'favoriteChanges$', 'getAllCompany', 'getFavoriteCompany', 'addFavorite',
+      'removeFavorite', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

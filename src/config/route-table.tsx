@@ -1,13 +1,20 @@
 import type { ReactElement } from 'react';
 
 import { HomeWidget } from '@/module/home/home';
+import { CompanyDetail } from '@/module/questions/company-detail/company-detail';
 import { HomeSearch } from '@/module/questions/home-search/home-search';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { AccountSettings } from '@/module/setting/account-setting/account-settings';
+<<<<<<< HEAD
 import { AccountBindPhone } from '@/module/setting/account-setting/bind-phone/bind-phone';
 import { AccountUnbindPhone } from '@/module/setting/account-setting/unbind-phone/unbind-phone';
+=======
+import { AccountUpdateEmail } from '@/module/setting/update-email/update-email';
+import { AccountUpdatePassword } from '@/module/setting/update-password/update-password';
+import { AccountUpdateUsername } from '@/module/setting/update-username/update-username';
+>>>>>>> main
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
 import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
 import { ConfirmDelete } from '@/module/setting/delete-account/confirm-delete';
@@ -69,9 +76,9 @@ const textArgument = (args: NavigationArguments | undefined, key: string): strin
 function accountUpdatePage(type: string, args: NavigationArguments | undefined): ReactElement {
   switch (type) {
     case 'username':
-      return page('AccountUpdateUsername');
+      return <AccountUpdateUsername />;
     case 'password':
-      return page('AccountUpdatePassword');
+      return <AccountUpdatePassword />;
     case 'bind_phone':
       return (
         <AccountBindPhone
@@ -83,7 +90,7 @@ function accountUpdatePage(type: string, args: NavigationArguments | undefined):
     case 'unbind_phone':
       return <AccountUnbindPhone />;
     case 'email':
-      return page('AccountUpdateEmail');
+      return <AccountUpdateEmail />;
     default:
       return <AccountSettings />;
   }
@@ -202,5 +209,5 @@ export function configureRoutes(router: Router): void {
   discuss.createAddTags.define(router, () => page('CreateTags'));
 
   support.home.define(router, () => <UserFeedback />);
-  interview.detail.define(router, ({ companyId }) => page('CompanyDetail', { companyId }));
+  interview.detail.define(router, ({ companyId }) => <CompanyDetail companyId={companyId} />);
 }

@@ -43,6 +43,8 @@ export const KestruneIcons = {
   statusNotAc: 0xe8ce,
   statusNone: 0xe8d0,
   star: 0xe8a5,
+  /** The star of a company that is not a favourite. */
+  starOutline: 0xe8a6,
   /** The reaction button without a reaction of the user's own. */
   reaction: 0xe8c2,
   share: 0xe896,
@@ -52,6 +54,8 @@ export const KestruneIcons = {
   genderFemale: 59462,
   genderSecret: 59513,
   submissions: 0xe8d1,
+  /** The company page's switch for the problems' tags: the font's glyph of the submissions row. */
+  showTags: 0xe8d1,
   publish: 0xe8d2,
   watch: 0xe8d3,
   favorite: 0xe8d4,
@@ -154,6 +158,7 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.statusNotAc]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M8 12 H16'),
   [KestruneIcons.statusNone]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z'),
   [KestruneIcons.star]: (color) => <Path d="M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 14 L17.9 20.6 L12 17.3 L6.1 20.6 L7.4 14 L2.5 9.4 L9.1 8.6 Z" fill={color} />,
+  [KestruneIcons.starOutline]: stroke('M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 14 L17.9 20.6 L12 17.3 L6.1 20.6 L7.4 14 L2.5 9.4 L9.1 8.6 Z'),
   [KestruneIcons.reaction]: stroke('M20.5 12 A8.5 8.5 0 1 1 14 3.8 M8.5 10 V10.2 M13.5 10 V10.2 M8 14 A3.6 3.6 0 0 0 14 14 M19 2.5 V8.5 M16 5.5 H22'),
   [KestruneIcons.share]: stroke('M12 15 V3.5 M7.5 8 L12 3.5 L16.5 8 M5 12 V20 H19 V12'),
   [KestruneIcons.collect]: stroke('M12 3 L14.7 8.6 L20.8 9.4 L16.3 13.6 L17.5 19.7 L12 16.7 L6.5 19.7 L7.7 13.6 L3.2 9.4 L9.3 8.6 Z'),
