@@ -7,14 +7,11 @@ import { RecentQuestions } from '@/module/questions/recent-questions/recent-ques
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { AccountSettings } from '@/module/setting/account-setting/account-settings';
-<<<<<<< HEAD
 import { AccountBindPhone } from '@/module/setting/account-setting/bind-phone/bind-phone';
 import { AccountUnbindPhone } from '@/module/setting/account-setting/unbind-phone/unbind-phone';
-=======
 import { AccountUpdateEmail } from '@/module/setting/update-email/update-email';
 import { AccountUpdatePassword } from '@/module/setting/update-password/update-password';
 import { AccountUpdateUsername } from '@/module/setting/update-username/update-username';
->>>>>>> main
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
 import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
 import { ConfirmDelete } from '@/module/setting/delete-account/confirm-delete';
