@@ -1,0 +1,204 @@
+import { catchError, defer, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+
+import type { Database } from '@/common/database';
+import type { GqlClient } from '@/common/gql-client';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import {
+  type CircleArticleDetailQueryColumnsArticleById,
+  CircleArticleDetailVariable,
+  type CommunityPublishDiscussArticleVariable,
+} from '@/graphql-api';
+import { ScreenPlace } from '@/module/sign/screen-place';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import { type EditStatus, POST_MISSING, PUBLISH_OK, restorable, tellPublishFailure } from '../publish-outcome';
+
+export const SAVED_ARTICLE_TITLE_KEY = 'SAVED_ARTICLE_TITLE_KEY';
+export const SAVED_ARTICLE_CONTENT_KEY = 'SAVED_ARTICLE_CONTENT_KEY';
+export const SAVED_ARTICLE_COVER_KEY = 'SAVED_ARTICLE_COVER_KEY';
+
+export type ArticleForEdit = CircleArticleDetailQueryColumnsArticleById;
+
+export class CreateArticleState {
+  /** The article loaded for editing; none in create mode. */
+  article: ArticleForEdit | null = null;
+  cover: string | null = '';
+  readonly titleController = new TextEditingController();
+  readonly contentController = new TextEditingController();
+  editStatus: EditStatus = 'new';
+  /** Set once this opening has published; the screen then leaves no draft behind. */
+  hasPublished = false;
+}
+
+/** The draft of a new article. */
+export interface AutoSaveBody {
+  title: string;
+  content: string;
+  cover: string | null;
+}
+
+/**
+ * The article editor: the draft of a new article on the device, an article loaded for editing,
+ * and publishing either. One module serves every opening; each opening starts from a clean state.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class CreateArticleModule extends Module<CreateArticleState> {
+  state = new CreateArticleState();
+  /** The editor screen; a successful publish pops it. */
+  readonly place = new ScreenPlace();
+
+  constructor(
+    readonly gqlClient: GqlClient,
+    readonly database: Database,
+  ) {
+    super();
+  }
+
+  // Creating and editing share nothing: the last opening's text, cover and article go.
+  private empty(editStatus: EditStatus): void {
+    const s = this.state;
+    s.titleController.text = '';
+    s.contentController.text = '';
+    s.cover = '';
+    s.article = null;
+    s.editStatus = editStatus;
+    s.hasPublished = false;
+  }
+
+  /** Edit mode: the article's title, body and cover; a load that finds nothing leaves the editor unable to publish. */
+  @EpicAnnotation
+  getArticleDetail(id$: Observable<string>) {
+    return id$.pipe(
+      exhaustMap((id) => {
+        this.empty('loading');
+        return from(this.gqlClient.instance.resolveCircleArticleDetailQuery(new CircleArticleDetailVariable({ uuid: id }))).pipe(
+          mergeMap((res) => {
+            const node = res.data?.columnsArticleById;
+            // An empty node is what a reply without the article gives.
+            if (!node || node.title == null) return this.loadFailed();
+            const s = this.state;
+            s.titleController.text = node.title;
+            if (node.content != null) s.contentController.text = node.content;
+            return this.setState(() => {
+              s.article = node;
+              s.cover = node.thumbnail ?? null;
+              s.editStatus = 'loaded';
+            });
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return this.loadFailed();
+          }),
+        );
+      }),
+    );
+  }
+
+  private loadFailed(): Observable<EpicEndAction<CreateArticleState>> {
+    Noty.toast(POST_MISSING);
+    return this.setState(() => (this.state.editStatus = 'missing'));
+  }
+
+  /** Create mode: empties the editor, then restores the draft's non-empty values. */
+  @EpicAnnotation
+  getSaved(action$: Observable<null>) {
+    return action$.pipe(
+      switchMap(() => {
+        this.empty('new');
+        return defer(async () => {
+          const title = await this.database.get(SAVED_ARTICLE_TITLE_KEY);
+          const content = await this.database.get(SAVED_ARTICLE_CONTENT_KEY);
+          const cover = await this.database.get(SAVED_ARTICLE_COVER_KEY);
+          return { title, content, cover };
+        }).pipe(
+          mergeMap((saved) => {
+            const s = this.state;
+            if (restorable(saved.title)) s.titleController.text = saved.title;
+            if (restorable(saved.content)) s.contentController.text = saved.content;
+            return this.setState(() => {
+              if (restorable(saved.cover)) s.cover = saved.cover;
+            });
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return of(this.createNoopAction());
+          }),
+        );
+      }),
+    );
+  }
+
+  /** A second publish while one waits for its reply is dropped. A failure keeps the text and the draft. */
+  @EpicAnnotation
+  publishArticle(variable$: Observable<CommunityPublishDiscussArticleVariable>) {
+    return variable$.pipe(
+      exhaustMap((variable) =>
+        from(this.gqlClient.instance.resolveCommunityPublishDiscussArticleMutation(variable)).pipe(
+          mergeMap((res) => {
+            const root = res.data?.columnsPublishArticle;
+            const uuid = root?.article?.uuid;
+            if (root?.error != null || !uuid) {
+              tellPublishFailure(root?.error, res.errors);
+              return this.setState(() => undefined);
+            }
+            this.state.hasPublished = true;
+            Noty.toast(PUBLISH_OK);
+            const context = this.place.context;
+            context.router.pop(context);
+            // An edit leaves the new-article draft alone.
+            const isEdit = variable.data?.uuid != null;
+            return isEdit ? of(this.createNoopAction()) : of(this.createAction(this.clearAutoSaved)(null));
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            tellPublishFailure(null, null);
+            return of(this.createNoopAction());
+          }),
+        ),
+      ),
+    );
+  }
+
+  /** Writes all three keys as they are, "" included; nothing waits for the writes. */
+  @EpicAnnotation
+  autoSave(body$: Observable<AutoSaveBody>) {
+    return body$.pipe(
+      mergeMap((body) => {
+        for (const [key, value] of [
+          [SAVED_ARTICLE_TITLE_KEY, body.title],
+          [SAVED_ARTICLE_CONTENT_KEY, body.content],
+          [SAVED_ARTICLE_COVER_KEY, body.cover],
+        ] as const) {
+          this.database.insertAndReplace(key, value).catch(reportUncaughtError);
+        }
+        return of<EpicEndAction<CreateArticleState>>();
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  clearAutoSaved(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() => {
+        for (const key of [SAVED_ARTICLE_TITLE_KEY, SAVED_ARTICLE_CONTENT_KEY, SAVED_ARTICLE_COVER_KEY]) {
+          this.database.delete(key).catch(reportUncaughtError);
+        }
+        this.state.titleController.text = '';
+        this.state.contentController.text = '';
+        return this.setState(() => (this.state.cover = ''));
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  setCover(cover$: Observable<string | null>) {
+    return cover$.pipe(mergeMap((cover) => this.setState(() => (this.state.cover = cover))));
+  }
+
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(mergeMap(() => this.setState(() => undefined)));
+  }
+}
