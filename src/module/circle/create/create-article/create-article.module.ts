@@ -1,4 +1,4 @@
-import { catchError, defer, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { catchError, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
@@ -12,15 +12,18 @@ import {
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { type EditStatus, POST_MISSING, PUBLISH_OK, restorable, tellPublishFailure } from '../publish-outcome';
+import { clearDraft, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
+import { type EditStatus, PUBLISH_OK, restorable, tellPublishFailure } from '../publish-outcome';
 
 export const SAVED_ARTICLE_TITLE_KEY = 'SAVED_ARTICLE_TITLE_KEY';
 export const SAVED_ARTICLE_CONTENT_KEY = 'SAVED_ARTICLE_CONTENT_KEY';
 export const SAVED_ARTICLE_COVER_KEY = 'SAVED_ARTICLE_COVER_KEY';
 
+const DRAFT_KEYS = [SAVED_ARTICLE_TITLE_KEY, SAVED_ARTICLE_CONTENT_KEY, SAVED_ARTICLE_COVER_KEY];
+
 export type ArticleForEdit = CircleArticleDetailQueryColumnsArticleById;
 
-export class CreateArticleState {
+export class CreateArticleState implements EditorTexts {
   /** The article loaded for editing; none in create mode. */
   article: ArticleForEdit | null = null;
   cover: string | null = '';
@@ -56,15 +59,10 @@ export class CreateArticleModule extends Module<CreateArticleState> {
     super();
   }
 
-  // Creating and editing share nothing: the last opening's text, cover and article go.
   private empty(editStatus: EditStatus): void {
-    const s = this.state;
-    s.titleController.text = '';
-    s.contentController.text = '';
-    s.cover = '';
-    s.article = null;
-    s.editStatus = editStatus;
-    s.hasPublished = false;
+    emptyTexts(this.state, editStatus);
+    this.state.cover = '';
+    this.state.article = null;
   }
 
   /** Edit mode: the article's title, body and cover; a load that finds nothing leaves the editor unable to publish. */
@@ -73,32 +71,13 @@ export class CreateArticleModule extends Module<CreateArticleState> {
     return id$.pipe(
       exhaustMap((id) => {
         this.empty('loading');
-        return from(this.gqlClient.instance.resolveCircleArticleDetailQuery(new CircleArticleDetailVariable({ uuid: id }))).pipe(
-          mergeMap((res) => {
-            const node = res.data?.columnsArticleById;
-            // An empty node is what a reply without the article gives.
-            if (!node || node.title == null) return this.loadFailed();
-            const s = this.state;
-            s.titleController.text = node.title;
-            if (node.content != null) s.contentController.text = node.content;
-            return this.setState(() => {
-              s.article = node;
-              s.cover = node.thumbnail ?? null;
-              s.editStatus = 'loaded';
-            });
-          }),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            return this.loadFailed();
-          }),
-        );
+        const request = async () => (await this.gqlClient.instance.resolveCircleArticleDetailQuery(new CircleArticleDetailVariable({ uuid: id }))).data?.columnsArticleById;
+        return loadPostForEdit(this, this.state, request, (node) => {
+          this.state.article = node;
+          this.state.cover = node.thumbnail ?? null;
+        });
       }),
     );
-  }
-
-  private loadFailed(): Observable<EpicEndAction<CreateArticleState>> {
-    Noty.toast(POST_MISSING);
-    return this.setState(() => (this.state.editStatus = 'missing'));
   }
 
   /** Create mode: empties the editor, then restores the draft's non-empty values. */
@@ -107,25 +86,9 @@ export class CreateArticleModule extends Module<CreateArticleState> {
     return action$.pipe(
       switchMap(() => {
         this.empty('new');
-        return defer(async () => {
-          const title = await this.database.get(SAVED_ARTICLE_TITLE_KEY);
-          const content = await this.database.get(SAVED_ARTICLE_CONTENT_KEY);
-          const cover = await this.database.get(SAVED_ARTICLE_COVER_KEY);
-          return { title, content, cover };
-        }).pipe(
-          mergeMap((saved) => {
-            const s = this.state;
-            if (restorable(saved.title)) s.titleController.text = saved.title;
-            if (restorable(saved.content)) s.contentController.text = saved.content;
-            return this.setState(() => {
-              if (restorable(saved.cover)) s.cover = saved.cover;
-            });
-          }),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            return of(this.createNoopAction());
-          }),
-        );
+        return restoreDraft(this, this.state, this.database, DRAFT_KEYS, ([, , cover]) => {
+          if (restorable(cover)) this.state.cover = cover;
+        });
       }),
     );
   }
@@ -166,13 +129,11 @@ export class CreateArticleModule extends Module<CreateArticleState> {
   autoSave(body$: Observable<AutoSaveBody>) {
     return body$.pipe(
       mergeMap((body) => {
-        for (const [key, value] of [
+        writeDraft(this.database, [
           [SAVED_ARTICLE_TITLE_KEY, body.title],
           [SAVED_ARTICLE_CONTENT_KEY, body.content],
           [SAVED_ARTICLE_COVER_KEY, body.cover],
-        ] as const) {
-          this.database.insertAndReplace(key, value).catch(reportUncaughtError);
-        }
+        ]);
         return of<EpicEndAction<CreateArticleState>>();
       }),
     );
@@ -182,11 +143,7 @@ export class CreateArticleModule extends Module<CreateArticleState> {
   clearAutoSaved(action$: Observable<null>) {
     return action$.pipe(
       mergeMap(() => {
-        for (const key of [SAVED_ARTICLE_TITLE_KEY, SAVED_ARTICLE_CONTENT_KEY, SAVED_ARTICLE_COVER_KEY]) {
-          this.database.delete(key).catch(reportUncaughtError);
-        }
-        this.state.titleController.text = '';
-        this.state.contentController.text = '';
+        clearDraft(this.database, DRAFT_KEYS, this.state);
         return this.setState(() => (this.state.cover = ''));
       }),
     );

@@ -15,12 +15,15 @@ import { ScreenPlace } from '@/module/sign/screen-place';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { type EditStatus, POST_MISSING, PUBLISH_OK, restorable, tellPublishFailure, UPDATE_OK } from '../publish-outcome';
+import { clearDraft, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
+import { type EditStatus, PUBLISH_OK, tellPublishFailure, UPDATE_OK } from '../publish-outcome';
 
 export const SAVED_QA_QUESTION_TITLE_KEY = 'SAVED_QA_QUESTION_TITLE_KEY';
 export const SAVED_QA_QUESTION_CONTENT_KEY = 'SAVED_QA_QUESTION_CONTENT_KEY';
 
-export class CreateQaQuestionState {
+const DRAFT_KEYS = [SAVED_QA_QUESTION_TITLE_KEY, SAVED_QA_QUESTION_CONTENT_KEY];
+
+export class CreateQaQuestionState implements EditorTexts {
   /** The question loaded for editing; none in create mode. */
   detail: QaQuestionDetailQueryQaQuestion | null = null;
   readonly titleController = new TextEditingController();
@@ -55,12 +58,8 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
   }
 
   private empty(editStatus: EditStatus): void {
-    const s = this.state;
-    s.titleController.text = '';
-    s.contentController.text = '';
-    s.detail = null;
-    s.editStatus = editStatus;
-    s.hasPublished = false;
+    emptyTexts(this.state, editStatus);
+    this.state.detail = null;
   }
 
   @EpicAnnotation
@@ -68,30 +67,10 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
     return id$.pipe(
       exhaustMap((id) => {
         this.empty('loading');
-        return defer(() => this.gqlClient.instance.resolveQaQuestionDetailQuery(new QaQuestionDetailVariable({ uuid: id }))).pipe(
-          mergeMap((res) => {
-            const q = res.data?.qaQuestion;
-            if (!q || q.title == null) return this.loadFailed();
-            const s = this.state;
-            s.titleController.text = q.title;
-            if (q.content != null) s.contentController.text = q.content;
-            return this.setState(() => {
-              s.detail = q;
-              s.editStatus = 'loaded';
-            });
-          }),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            return this.loadFailed();
-          }),
-        );
+        const request = async () => (await this.gqlClient.instance.resolveQaQuestionDetailQuery(new QaQuestionDetailVariable({ uuid: id }))).data?.qaQuestion;
+        return loadPostForEdit(this, this.state, request, (q) => (this.state.detail = q));
       }),
     );
-  }
-
-  private loadFailed(): Observable<EpicEndAction<CreateQaQuestionState>> {
-    Noty.toast(POST_MISSING);
-    return this.setState(() => (this.state.editStatus = 'missing'));
   }
 
   /** Create mode: empties the editor, then restores the draft's non-empty values. */
@@ -100,22 +79,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
     return action$.pipe(
       switchMap(() => {
         this.empty('new');
-        return defer(async () => {
-          const title = await this.database.get(SAVED_QA_QUESTION_TITLE_KEY);
-          const content = await this.database.get(SAVED_QA_QUESTION_CONTENT_KEY);
-          return { title, content };
-        }).pipe(
-          mergeMap((saved) => {
-            const s = this.state;
-            if (restorable(saved.title)) s.titleController.text = saved.title;
-            if (restorable(saved.content)) s.contentController.text = saved.content;
-            return this.setState(() => undefined);
-          }),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            return of(this.createNoopAction());
-          }),
-        );
+        return restoreDraft(this, this.state, this.database, DRAFT_KEYS);
       }),
     );
   }
@@ -180,8 +144,10 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
   autoSave(body$: Observable<AutoSaveBody>) {
     return body$.pipe(
       mergeMap((body) => {
-        this.database.insertAndReplace(SAVED_QA_QUESTION_TITLE_KEY, body.title).catch(reportUncaughtError);
-        this.database.insertAndReplace(SAVED_QA_QUESTION_CONTENT_KEY, body.content).catch(reportUncaughtError);
+        writeDraft(this.database, [
+          [SAVED_QA_QUESTION_TITLE_KEY, body.title],
+          [SAVED_QA_QUESTION_CONTENT_KEY, body.content],
+        ]);
         return this.setState(() => undefined);
       }),
     );
@@ -191,10 +157,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
   clearAutoSaved(action$: Observable<null>) {
     return action$.pipe(
       mergeMap(() => {
-        this.database.delete(SAVED_QA_QUESTION_TITLE_KEY).catch(reportUncaughtError);
-        this.database.delete(SAVED_QA_QUESTION_CONTENT_KEY).catch(reportUncaughtError);
-        this.state.titleController.text = '';
-        this.state.contentController.text = '';
+        clearDraft(this.database, DRAFT_KEYS, this.state);
         return this.setState(() => undefined);
       }),
     );
