@@ -11,6 +11,11 @@ import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
 import { SubmissionModule } from './component/submission-result/submission.module';
 import { BlockModule } from './module/block/block.module';
+import { CreateArticleModule } from './module/circle/create/create-article/create-article.module';
+import { CreateQaQuestionModule } from './module/circle/create/create-qa-question/create-qa-question.module';
+import { CreateTagsModule, CreateTagsState } from './module/circle/create/create-tags/create-tags.module';
+import { CreateTopicModule, CreateTopicState } from './module/circle/create/create-topic/create-topic.module';
+import { CircleEditorState } from './module/circle/create/editor/circle-editor';
 import { QaQuestionsModule } from './module/circle/qa-questions/qa-questions.module';
 import { EditorModule } from './module/code-editor/editor.module';
 import { DiscussModule } from './module/discuss/discuss.module';
@@ -333,6 +338,23 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: CircleEditorState,
+    name: 'CircleEditorState',
+    annotations: ['reflectable'],
+    parameters: [['imageUpload', ImageUpload]],
+    build: (a) => new CircleEditorState(a[0] as ImageUpload),
+    declarations: [
+      ['field', 'toolbarDisabled'], ['field', 'focusNode'], ['field', 'imageUpload'],
+      ['method', 'build'], ['method', 'initState'], ['getter', 'isKeyboardShown'],
+      ['method', 'onTapAddCover'], ['method', 'onAddImage'], ['method', 'onSelectImage'],
+    ],
+    instanceMembers: [
+      'toolbarDisabled', 'focusNode', 'imageUpload', 'build', 'initState', 'isKeyboardShown',
+      'onTapAddCover', 'onAddImage', 'onSelectImage',
+    ],
+    writableMembers: ['toolbarDisabled'],
+  },
+  {
     type: ConfirmDeleteModule,
     name: 'ConfirmDeleteModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -569,6 +591,25 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: CreateArticleModule,
+    name: 'CreateArticleModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['database', Database]],
+    build: (a) => new CreateArticleModule(a[0] as GqlClient, a[1] as Database),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['method', 'getArticleDetail'], ['method', 'getSaved'], ['method', 'publishArticle'],
+      ['method', 'autoSave'], ['method', 'clearAutoSaved'], ['method', 'setCover'],
+      ['method', 'reset'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'gqlClient', 'database', 'getArticleDetail', 'getSaved', 'publishArticle',
+      'autoSave', 'clearAutoSaved', 'setCover', 'reset', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: AccountDeleteStateModule,
     name: 'AccountDeleteStateModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -637,6 +678,25 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getGlobalData', 'getFollowing', 'getMoreFollowing', 'getFollower',
       'getMoreFollower', 'follow', 'unfollow', 'dispose', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: CreateQaQuestionModule,
+    name: 'CreateQaQuestionModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['database', Database]],
+    build: (a) => new CreateQaQuestionModule(a[0] as GqlClient, a[1] as Database),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['method', 'getQuestionDetail'], ['method', 'getSaved'], ['method', 'publish'],
+      ['method', 'update'], ['method', 'autoSave'], ['method', 'clearAutoSaved'],
+      ['method', 'reset'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'gqlClient', 'database', 'getQuestionDetail', 'getSaved', 'publish',
+      'update', 'autoSave', 'clearAutoSaved', 'reset', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -759,6 +819,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: CreateTopicModule,
+    name: 'CreateTopicModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['state', CreateTopicState]],
+    build: (a) => new CreateTopicModule(a[0] as GqlClient, a[1] as CreateTopicState),
+    declarations: [['field', 'gqlClient'], ['field', 'state'], ['method', 'getSubjects'], ['method', 'reset']],
+    instanceMembers: [
+      'gqlClient', 'state', 'getSubjects', 'reset', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: RecentQuestionsModule,
     name: 'RecentQuestionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -830,6 +903,19 @@ export const initializeReflectable = defineRegistry(() => [
       'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state', 'dispose$'],
+  },
+  {
+    type: CreateTagsModule,
+    name: 'CreateTagsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['state', CreateTagsState]],
+    build: (a) => new CreateTagsModule(a[0] as GqlClient, a[1] as CreateTagsState),
+    declarations: [['field', 'gqlClient'], ['field', 'state'], ['method', 'getTags'], ['method', 'reset']],
+    instanceMembers: [
+      'gqlClient', 'state', 'getTags', 'reset', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
   },
   {
     type: CompanyDetailModule,
@@ -1148,5 +1234,25 @@ export const initializeReflectable = defineRegistry(() => [
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
+  },
+  {
+    type: CreateTagsState,
+    name: 'CreateTagsState',
+    annotations: ['reflectable'],
+    parameters: [],
+    build: () => new CreateTagsState(),
+    declarations: [['field', 'tags']],
+    instanceMembers: ['tags'],
+    writableMembers: ['tags'],
+  },
+  {
+    type: CreateTopicState,
+    name: 'CreateTopicState',
+    annotations: ['reflectable'],
+    parameters: [],
+    build: () => new CreateTopicState(),
+    declarations: [['field', 'subjects']],
+    instanceMembers: ['subjects'],
+    writableMembers: ['subjects'],
   },
 ]);

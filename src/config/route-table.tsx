@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { CreateTags } from '@/module/circle/create/create-tags/create-tags';
+import { CreateTopic } from '@/module/circle/create/create-topic/create-topic';
 import { HomeWidget } from '@/module/home/home';
 import { CompanyDetail } from '@/module/questions/company-detail/company-detail';
 import { HomeSearch } from '@/module/questions/home-search/home-search';
@@ -202,8 +204,8 @@ export function configureRoutes(router: Router): void {
   );
   discuss.createDiscuss.define(router, ({ params }) => page('CreateQaQuestion', { questionId: query(params, 'questionId') }));
   discuss.createArticle.define(router, ({ params }) => page('CreateArticle', { articleId: query(params, 'articleId') }));
-  discuss.createAddTopic.define(router, () => page('CreateTopic'));
-  discuss.createAddTags.define(router, () => page('CreateTags'));
+  discuss.createAddTopic.define(router, () => <CreateTopic />);
+  discuss.createAddTags.define(router, () => <CreateTags />);
 
   support.home.define(router, () => <UserFeedback />);
   interview.detail.define(router, ({ companyId }) => <CompanyDetail companyId={companyId} />);
