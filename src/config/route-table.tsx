@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { CreateTags } from '@/module/circle/create/create-tags/create-tags';
 import { CreateTopic } from '@/module/circle/create/create-topic/create-topic';
+import { CodeEditor } from '@/module/code-editor/code-editor';
 import { HomeWidget } from '@/module/home/home';
 import { CompanyDetail } from '@/module/questions/company-detail/company-detail';
 import { HomeSearch } from '@/module/questions/home-search/home-search';
@@ -153,7 +154,7 @@ export function configureRoutes(router: Router): void {
       commentId: nonEmpty(commentId),
     }),
   );
-  questions.editor.define(router, ({ questionSlug }) => page('CodeEditor', { questionSlug }));
+  questions.editor.define(router, ({ questionSlug }) => <CodeEditor questionSlug={questionSlug} />);
 
   sign.home.define(router, () => <Sign />);
   sign.license.define(router, () => <UserLicense />);
