@@ -17,6 +17,7 @@ import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { onTapChild } from '@/module/sign/ensure-login/ensure-login';
+import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { debugPrint } from '@/utils/debug-print';
 import { useConnector } from '@/velmora';
@@ -25,7 +26,7 @@ import { type DialogSetState, LanguageSheet, SHEET_COLOR, VersionSheet } from '.
 import { type EditorState, LangSlugWithCtrl } from './editor.module';
 import { EditorModuleConnector } from './editor.module.m';
 import { CustomKeyboard } from './keyboard/custom-keyboard';
-import { KeyboardVisibilityNotification } from './keyboard/keyboard-visibility';
+import { followKeyboard, KeyboardVisibilityNotification, stopFollowingKeyboard } from './keyboard/keyboard-visibility';
 import { _KeyboardWithToolbar } from './keyboard/keyboard-with-toolbar';
 
 export enum _ToolPanelStats {
@@ -116,15 +117,11 @@ export class _CodeEditorState {
 
   initState(): void {
     this.connector.fetchQuestionSnippets(this.questionSlug);
-    this.keyboardListenerId = this.keyboardVisibility.addNewListener((visible) => {
-      this.keyboardVisible = visible;
-      this.rebuild();
-    });
+    followKeyboard(this, this.rebuild);
   }
 
   dispose(): void {
-    if (this.keyboardListenerId !== null) this.keyboardVisibility.removeListener(this.keyboardListenerId);
-    this.keyboardListenerId = null;
+    stopFollowingKeyboard(this);
     this.connector.dispose();
   }
 
@@ -246,7 +243,7 @@ export class _CodeEditorState {
         userSlug: encodeURIComponent(userSlug),
         questionSlug: encodeURIComponent(this.questionSlug),
       });
-      if (this.context) void Application.router.navigateTo(this.context, path);
+      if (this.context) openPage(this.context, path);
     } else if (this.context) {
       // Signed out: the sign-in page, as every control that needs an account.
       onTapChild(this.context, null, undefined);
@@ -312,7 +309,7 @@ export function CodeEditor({ questionSlug }: CodeEditorProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="code-editor">
       <View style={styles.appBar} testID="code-editor-app-bar">
-        <Pressable onPress={() => context && Application.router.pop(context)} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="code-editor-back">
+        <Pressable onPress={() => context?.router.pop(context)} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="code-editor-back">
           <KsIcon glyph={KestruneIcons.back} size={24} color={ICON_COLOR} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="code-editor-title">

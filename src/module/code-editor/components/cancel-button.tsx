@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Application } from '@/application';
 import { useOptionalRouteContext } from '@/config/route-context';
 
 /** The last row of the editor's sheets: closes the sheet it stands in. */
 export function CancelButton() {
   const context = useOptionalRouteContext();
   return (
-    <Pressable onPress={() => context && Application.router.pop(context)} style={styles.row} accessibilityRole="button" testID="sheet-cancel">
+    <Pressable onPress={() => context?.router.pop(context)} style={styles.row} accessibilityRole="button" testID="sheet-cancel">
       <Text style={styles.label}>取消</Text>
     </Pressable>
   );

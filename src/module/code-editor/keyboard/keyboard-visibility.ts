@@ -41,3 +41,24 @@ export class KeyboardVisibilityNotification {
     this.subscriptions = [];
   }
 }
+
+/** A view state that follows the keyboard: its flag, its listener's id and its notifier. */
+export interface FollowsKeyboard {
+  keyboardVisible: boolean;
+  keyboardListenerId: number | null;
+  readonly keyboardVisibility: KeyboardVisibilityNotification;
+}
+
+/** Registers the listener that sets `keyboardVisible` and rebuilds on each change. */
+export function followKeyboard(state: FollowsKeyboard, rebuild: () => void): void {
+  state.keyboardListenerId = state.keyboardVisibility.addNewListener((visible) => {
+    state.keyboardVisible = visible;
+    rebuild();
+  });
+}
+
+/** Removes the listener if one was registered. */
+export function stopFollowingKeyboard(state: FollowsKeyboard): void {
+  if (state.keyboardListenerId !== null) state.keyboardVisibility.removeListener(state.keyboardListenerId);
+  state.keyboardListenerId = null;
+}

@@ -6,7 +6,7 @@ import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { TrackEvents } from '@/track/track-events';
 
 import { KeyboardActionsMap, KeyboardKey } from './custom-keyboard';
-import { KeyboardVisibilityNotification } from './keyboard-visibility';
+import { followKeyboard, KeyboardVisibilityNotification, stopFollowingKeyboard } from './keyboard-visibility';
 
 export const TOOLBAR_HEIGHT = 50;
 /** Room added under the bar while the keyboard is hidden. */
@@ -60,15 +60,11 @@ export class _ToolBarState {
   }
 
   initState(): void {
-    this.keyboardListenerId = this.keyboardVisibility.addNewListener((visible) => {
-      this.keyboardVisible = visible;
-      this.rebuild();
-    });
+    followKeyboard(this, this.rebuild);
   }
 
   dispose(): void {
-    if (this.keyboardListenerId !== null) this.keyboardVisibility.removeListener(this.keyboardListenerId);
-    this.keyboardListenerId = null;
+    stopFollowingKeyboard(this);
   }
 
   readonly _toggleConsole = (): void => {
