@@ -202,12 +202,12 @@ type FeedItem =
 function feedItems(c: Ctx, f: Filter, withAllAnswers: boolean): FeedItem[] {
   const items: FeedItem[] = [];
   for (const a of liveArticles(c)) {
-    if (!c.visible('UNDEFINED', a.uuid, a.authorSlug)) continue;
+    if (a.inFeed === false || !c.visible('UNDEFINED', a.uuid, a.authorSlug)) continue;
     if (!passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content)) continue;
     items.push({ kind: 'article', at: a.editedAt ?? a.createdAt, hot: a.hitCount + a.reactions.UPVOTE * 20, pinned: a.pinnedGlobally, record: a });
   }
   for (const q of liveQuestions(c)) {
-    if (!c.visible('QUESTION', q.uuid, q.authorSlug)) continue;
+    if (q.inFeed === false || !c.visible('QUESTION', q.uuid, q.authorSlug)) continue;
     if (!passes(f, q.subjectSlug, q.tagSlugs, q.title, q.summary, q.content)) continue;
     items.push({ kind: 'question', at: q.editedAt ?? q.createdAt, hot: q.hitCount, pinned: q.pinnedGlobally, record: q });
     const answers = visibleAnswers(c, q.uuid).sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE);
@@ -295,7 +295,7 @@ const queries: Record<string, Resolver> = {
   columnsArticleSuggestionOptions(args, c) {
     const f = filterOf(args);
     const items = liveArticles(c).filter(
-      (a) => c.visible('UNDEFINED', a.uuid, a.authorSlug) && passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content),
+      (a) => a.inFeed !== false && c.visible('UNDEFINED', a.uuid, a.authorSlug) && passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content),
     );
     return articleConnection(c, items, args);
   },
@@ -366,7 +366,8 @@ const queries: Record<string, Resolver> = {
   qaMySubscriptionList(args, c) {
     requireUser(c);
     const items = byUuids(liveQuestions(c), c.viewer.subscribedQuestions);
-    const { page } = numberPage(items, num(args, 'pageNum', 1), num(args, 'numPerPage', PAGE_SIZE));
+    // Pages count from 0.
+    const { page } = numberPage(items, num(args, 'pageNum', 0) + 1, num(args, 'numPerPage', PAGE_SIZE));
     return page.map((q) => questionView(c, q));
   },
   qaAnswer(args, c) {
