@@ -54,8 +54,8 @@ export function formatQuestion(nodes: readonly Node[]): Question[] {
 export class QuestionSubscriptionModule extends Module<QuestionSubscriptionState> {
   state = new QuestionSubscriptionState();
 
-  /** The slug of the first page under way, if one is. */
-  private loadingSlug: string | null = null;
+  /** The slug of the first page under way; undefined while none is. */
+  private loadingSlug: string | null | undefined = undefined;
 
   private readonly refreshed = new Subject<void>();
 
@@ -81,12 +81,12 @@ export class QuestionSubscriptionModule extends Module<QuestionSubscriptionState
   getQuestions(action$: Observable<null>) {
     return action$.pipe(
       map(() => this.state.userSlug),
-      filter((slug) => slug !== this.loadingSlug || slug === null),
+      filter((slug) => slug !== this.loadingSlug),
       switchMap((slug) => {
         this.loadingSlug = slug;
         return firstPage(this, this.list(slug), () => this.load(slug, 0)).pipe(
           finalize(() => {
-            if (this.loadingSlug === slug) this.loadingSlug = null;
+            if (this.loadingSlug === slug) this.loadingSlug = undefined;
           }),
         );
       }),
