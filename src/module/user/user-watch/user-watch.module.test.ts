@@ -59,7 +59,7 @@ const vars = (operation: string) => sent(h, operation).map((r) => r.variables as
 
 describe('the watched lists page to the end', () => {
   // The test user watches 20 problems, 20 discussions and exactly 15 articles.
-  type Case = [what: string, run: () => Promise<{ held: number[]; signals: string[]; asked: unknown[] }>];
+  type Case = [what: string, run: () => Promise<{ held: number[]; signals: string[]; asked: Record<string, unknown>[] }>];
   const cases: Case[] = [
     [
       'problems, 15 a page by page number, for the page user',
