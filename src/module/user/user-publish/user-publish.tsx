@@ -176,7 +176,7 @@ function PublishTitle({ controller }: { controller: TabController }) {
             key={title}
             onPress={() => controller.animateTo(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             android_ripple={null}
             style={styles.tab}
             testID={`user-publish-tab-${i}`}
