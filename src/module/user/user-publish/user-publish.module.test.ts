@@ -1,4 +1,4 @@
-import type { RefreshController } from '@/component/refresher/refresher';
+import { recordSignals } from '@/testing/refresh-signals';
 import { ColumnsAnyArticlesVariable, QaAnyAnswersVariable, QaAnyQuestionsVariable } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
@@ -17,19 +17,6 @@ beforeEach(() => {
   h.bed.container.provide(UserPublishModule, () => new UserPublishModule(h.gql()));
 });
 
-const SIGNALS = ['refreshCompleted', 'refreshFailed', 'loadComplete', 'loadNoData', 'loadFailed', 'resetNoData'] as const;
-
-function record(controller: RefreshController): string[] {
-  const signals: string[] = [];
-  for (const name of SIGNALS) {
-    const original = controller[name].bind(controller);
-    controller[name] = () => {
-      signals.push(name);
-      original();
-    };
-  }
-  return signals;
-}
 
 function open(): UserPublishModuleConnector {
   let c!: UserPublishModuleConnector;
@@ -85,7 +72,7 @@ describe('paging the publications by skip, 10 a page', () => {
   it.each(cases)('%s of %s: held %j, then %j', async (kind, userSlug, counts, signals) => {
     const list = LISTS[kind];
     const c = open();
-    const got = record(list.controller(c.module.state));
+    const got = recordSignals(list.controller(c.module.state));
     list.first(c, userSlug);
     await idle();
     expect(got.splice(0)).toEqual(['refreshCompleted', 'loadComplete', 'resetNoData']);
@@ -139,7 +126,7 @@ describe('replies that are not a plain page', () => {
     const c = open();
     list.first(c, me);
     await idle();
-    const got = record(c.module.state.qaQuestionController);
+    const got = recordSignals(c.module.state.qaQuestionController);
     h.standin.faults.set({ operation: list.operation }, fault);
     if (page === 'first') list.first(c, me);
     else list.more(c, me, 10);

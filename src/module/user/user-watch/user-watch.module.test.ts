@@ -1,5 +1,6 @@
 import { type AppModule, AppModuleState } from '@/app.module';
 import type { RefreshController } from '@/component/refresher/refresher';
+import { recordSignals } from '@/testing/refresh-signals';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
@@ -27,19 +28,6 @@ beforeEach(() => {
   h.bed.container.provide(ArticleSubscriptionsModule, () => new ArticleSubscriptionsModule(h.gql(), h.http, fakeApp));
 });
 
-const SIGNALS = ['refreshCompleted', 'refreshFailed', 'loadComplete', 'loadNoData', 'loadFailed', 'resetNoData'] as const;
-
-function record(controller: RefreshController): string[] {
-  const signals: string[] = [];
-  for (const name of SIGNALS) {
-    const original = controller[name].bind(controller);
-    controller[name] = () => {
-      signals.push(name);
-      original();
-    };
-  }
-  return signals;
-}
 
 interface Connector {
   module: { state: { refreshController: RefreshController } };
@@ -51,7 +39,7 @@ function open<C extends Connector>(type: { createAppState(builder: (c: C) => Tes
     c = connector;
     return new TestView();
   });
-  return { c, signals: record(c.module.state.refreshController) };
+  return { c, signals: recordSignals(c.module.state.refreshController) };
 }
 
 const FIRST = ['refreshCompleted', 'loadComplete', 'resetNoData'];
