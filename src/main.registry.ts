@@ -22,6 +22,8 @@ import { DiscussModule } from './module/discuss/discuss.module';
 import { MentionUserModule } from './module/editor/mention-user.module';
 import { FlagModule } from './module/flag/flag.module';
 import { HomeModule } from './module/home/home.module';
+import { NotificationTabModule } from './module/notifications/notification-tab/notification-tab.module';
+import { NotificationModule } from './module/notifications/notification.module';
 import { QuestionContentModule } from './module/question-detail/question-content/question-content.module';
 import { QuestionDetailModule } from './module/question-detail/question-detail.module';
 import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
@@ -58,6 +60,7 @@ import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
 import { FavoriteQuestionListModule } from './module/user/user-favorite/question-list/question-list.module';
 import { UserFavoriteModule } from './module/user/user-favorite/user-favorite.module';
+import { UserFeedModule } from './module/user/user-feed/user-feed.module';
 import { UserFollowModule } from './module/user/user-follow/user-follow.module';
 import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
@@ -483,6 +486,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: NotificationModule,
+    name: 'NotificationModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_appModule', AppModule]],
+    build: (a) => new NotificationModule(a[0] as AppModule),
+    declarations: [['field', 'state'], ['method', 'getGlobalData']],
+    instanceMembers: [
+      'state', 'getGlobalData', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UpdateEmailModule,
     name: 'UpdateEmailModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -592,6 +608,19 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserFeedModule,
+    name: 'UserFeedModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UserFeedModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['method', 'getFeed']],
+    instanceMembers: [
+      'state', 'getFeed', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -1081,6 +1110,22 @@ export const initializeReflectable = defineRegistry(() => [
       'searchUser', 'loadMoreQaQuestions', 'loadMoreArticles', 'setRecentViewQuestion', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: NotificationTabModule,
+    name: 'NotificationTabModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new NotificationTabModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'setSubType'], ['method', 'getNotifications'],
+      ['method', 'getMoreNotifications'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'setSubType', 'getNotifications', 'getMoreNotifications', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

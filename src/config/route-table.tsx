@@ -40,6 +40,8 @@ import { UsSync } from '@/module/sign/sync-sign/us-sync/us-sync';
 import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
 import { FavoriteQuestions } from '@/module/user/user-favorite/question-list/question-list';
 import { FavoritePage } from '@/module/user/user-favorite/user-favorite';
+import { Notifications } from '@/module/notifications/notifications';
+import { UserFeed } from '@/module/user/user-feed/user-feed';
 import { UserFollow } from '@/module/user/user-follow/user-follow';
 import { UserPublish } from '@/module/user/user-publish/user-publish';
 import { QuestionSubmissions } from '@/module/user/user-submissions/question-submissions/question-submissions';
@@ -133,13 +135,13 @@ export function configureRoutes(router: Router): void {
   publicProfile.favorite.define(router, () => <FavoritePage />);
   // The list's name stays percent-encoded: the page decodes it itself.
   publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => <FavoriteQuestions name={questionSlug} />);
-  publicProfile.feed.define(router, ({ userSlug }) => page('UserFeed', { userSlug }));
+  publicProfile.feed.define(router, ({ userSlug }) => <UserFeed userSlug={userSlug} />);
   publicProfile.progress.define(router, ({ userSlug }) => <UserProgress userSlug={userSlug} />);
   publicProfile.points.define(router, ({ userSlug }) => <UserPoints userSlug={userSlug} />);
   publicProfile.publish.define(router, ({ userSlug, params }) => <UserPublish userSlug={userSlug} initialTab={query(params, 'initialTab')} />);
   publicProfile.watch.define(router, ({ userSlug }) => <UserWatch userSlug={userSlug} />);
 
-  notifications.home.define(router, () => page('Notifications'));
+  notifications.home.define(router, () => <Notifications />);
   contest.problems.define(router, ({ problemSlug }) => <QuestionDetailWidget questionSlug={problemSlug} />);
 
   questions.recentQuestions.define(router, ({ dbKey }) => <RecentQuestions dbKey={recentQuestionsKey(dbKey)} />);

@@ -113,6 +113,11 @@ export const KestruneIcons = {
   restoreLatestCode: 0xe836,
   /** Drawn with the shield of a frozen account. */
   languageInfo: 0xe85d,
+  /** The notification centre's way to its settings. */
+  notificationSetting: 0xe89f,
+  siteNotice: 0xe81f,
+  /** A new solution of a problem: the font draws it as the problem list. */
+  newSolution: 0xe819,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -251,6 +256,8 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.runCode]: (color) => <Path d="M8 5.5 L18.5 12 L8 18.5 Z" fill={color} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />,
   [KestruneIcons.submissionHistory]: stroke('M4.5 12 A7.5 7.5 0 1 0 7 6.4 M4 4 V8 H8 M12 8 V12 L15 14'),
   [KestruneIcons.restoreCode]: stroke('M9 14 L4 9 L9 4 M4 9 H14.5 A5.5 5.5 0 0 1 14.5 20 H8'),
+  [KestruneIcons.notificationSetting]: stroke('M4 6 H20 M4 12 H20 M4 18 H20 M8 4 V8 M16 10 V14 M10 16 V20'),
+  [KestruneIcons.siteNotice]: stroke('M4 9 V15 H8 L15 19 V5 L8 9 Z M18 9 A4 4 0 0 1 18 15'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

@@ -16,9 +16,10 @@ import { GUIDE_VERSION } from './home.module';
 import { HomeModuleConnector } from './home.module.m';
 import { CirclePage } from '@/module/circle/circle';
 import { QuestionsWidget } from '@/module/questions/questions';
+import { Notifications } from '@/module/notifications/notifications';
 import { UserWidget } from '@/module/user/user';
 
-import { Notifications, type TabPageProps } from './tab-pages';
+import type { TabPageProps } from './tab-pages';
 
 export const NOTIFICATION_RECEIVE_CHANNEL = 'com.quorlan.app/notification/receive';
 export const NOTIFICATIONS_TAB = 2;

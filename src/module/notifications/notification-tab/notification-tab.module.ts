@@ -1,0 +1,122 @@
+import { catchError, exhaustMap, from, mergeMap, type Observable, Subject, takeUntil, tap } from 'rxjs';
+
+import type { GqlClient } from '@/common/gql-client';
+import { RefreshController } from '@/component/refresher/refresher';
+import type { ActivitySubType, MyNotificationsQueryMyNotificationV2Nodes, MyNotificationsVariable } from '@/graphql-api';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+/** Notifications asked for per page. */
+export const NOTIFICATION_PAGE_SIZE = 10;
+
+export class NotificationTabState {
+  subType: ActivitySubType | null = null;
+  notifications: MyNotificationsQueryMyNotificationV2Nodes[] | null = null;
+  readonly refreshController = new RefreshController();
+  /** The last page accepted, counting from 0; the next further page asks for the one after it. */
+  page = 0;
+}
+
+/**
+ * One notification tab's pages. Each tab page makes its own. The page counter moves only when a
+ * page is accepted, so a dropped or failed load asks for the same page again.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class NotificationTabModule extends Module<NotificationTabState> {
+  state = new NotificationTabState();
+
+  private readonly refreshes = new Subject<void>();
+  private readonly closed = new Subject<void>();
+
+  constructor(private readonly _gqlClient: GqlClient) {
+    super();
+  }
+
+  @EpicAnnotation
+  setSubType(subType$: Observable<ActivitySubType>): Observable<EpicEndAction<NotificationTabState>> {
+    return subType$.pipe(
+      mergeMap((subType) => this.setState(() => (this.state.subType = subType))),
+      takeUntil(this.closed),
+    );
+  }
+
+  // Ignored while one runs. A good first page replaces the list, moves the counter back to 0 and
+  // makes the footer ready for more again.
+  @EpicAnnotation
+  getNotifications(variable$: Observable<MyNotificationsVariable>): Observable<EpicEndAction<NotificationTabState>> {
+    const controller = this.state.refreshController;
+    return variable$.pipe(
+      exhaustMap((variable) => {
+        this.refreshes.next();
+        return from(this.load(variable)).pipe(
+          mergeMap(({ failed, nodes }) => {
+            if (failed) {
+              controller.refreshFailed();
+              return this.setState(() => {});
+            }
+            controller.refreshCompleted();
+            controller.resetNoData();
+            return this.setState(() => {
+              this.state.notifications = nodes;
+              this.state.page = 0;
+            });
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            controller.refreshFailed();
+            return this.setState(() => {});
+          }),
+        );
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  // Ignored while one runs; a refresh drops it. An empty page is the end of the list.
+  @EpicAnnotation
+  getMoreNotifications(variable$: Observable<MyNotificationsVariable>): Observable<EpicEndAction<NotificationTabState>> {
+    const controller = this.state.refreshController;
+    const dropped = this.refreshes.pipe(tap(() => controller.loadComplete()));
+    return variable$.pipe(
+      exhaustMap((variable) =>
+        from(this.load(variable)).pipe(
+          mergeMap(({ failed, nodes }) => {
+            if (failed) {
+              controller.loadFailed();
+              return this.setState(() => {});
+            }
+            if (nodes.length === 0) {
+              controller.loadNoData();
+              return this.setState(() => {});
+            }
+            controller.loadComplete();
+            return this.setState(() => {
+              this.state.notifications = [...(this.state.notifications ?? []), ...nodes];
+              this.state.page = variable.page ?? this.state.page + 1;
+            });
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            controller.loadFailed();
+            return this.setState(() => {});
+          }),
+          takeUntil(dropped),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  private async load(variable: MyNotificationsVariable) {
+    const res = await this._gqlClient.instance.resolveMyNotificationsQuery(variable);
+    return { failed: hasGqlError(res.errors), nodes: res.data?.myNotificationV2?.nodes ?? [] };
+  }
+
+  /** Drops every request still running; the tab page calls it when it goes away. */
+  override async dispose(): Promise<void> {
+    this.closed.next();
+    this.closed.complete();
+    await super.dispose();
+  }
+}

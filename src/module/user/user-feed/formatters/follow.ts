@@ -1,0 +1,10 @@
+import { profilePath } from '@/module/notifications/formatters/paths';
+
+import { type FeedEntry, type FeedRow, feedRow } from './parts';
+
+/** A followed user followed somebody. */
+export function formatFollow(entry: FeedEntry): FeedRow {
+  const followed = entry.target?.castToUserNodeOfUserFeedQueryFeedV2NodesTargetTargetEntityNode;
+  const profile = followed?.profile;
+  return feedRow(entry, { text: '关注了', title: profile?.realName ?? '', path: profile ? profilePath(profile.userSlug) : null });
+}

@@ -1,0 +1,55 @@
+import { catchError, EMPTY, from, mergeMap, type Observable, switchMap } from 'rxjs';
+
+import type { GqlClient } from '@/common/gql-client';
+import { ActivitySubType, type UserFeedQuery, UserFeedVariable } from '@/graphql-api';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+/** The one page of the feed that is shown. */
+export const FEED_SIZE = 15;
+
+export class UserFeedState {
+  /** The last feed received. */
+  feed: UserFeedQuery | null = null;
+  /** Whose feed `feed` is. */
+  userSlug: string | null = null;
+}
+
+/**
+ * The activity of the users whom a user follows: one page, shared by every feed screen, so a
+ * screen opened again first shows the last feed received.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class UserFeedModule extends Module<UserFeedState> {
+  state = new UserFeedState();
+
+  constructor(private readonly _gqlClient: GqlClient) {
+    super();
+  }
+
+  // Latest wins: opening another user's feed drops the request still running.
+  @EpicAnnotation
+  getFeed(userSlug$: Observable<string>): Observable<EpicEndAction<UserFeedState>> {
+    return userSlug$.pipe(
+      switchMap((userSlug) =>
+        from(
+          this._gqlClient.instance.resolveUserFeedQuery(
+            new UserFeedVariable({ userSlug, subType: ActivitySubType.FEED_MY_FOLLOW, page: 0, numPerPage: FEED_SIZE }),
+          ),
+        ).pipe(
+          // Whatever the errors, the data that came is shown.
+          mergeMap((res) =>
+            this.setState(() => {
+              this.state.feed = res.data;
+              this.state.userSlug = userSlug;
+            }),
+          ),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+  }
+}

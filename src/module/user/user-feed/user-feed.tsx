@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KsAppBar } from '@/component/app-bar/app-bar';
+import { useRouteContext } from '@/config/app-navigator';
+import type { RouteContext } from '@/config/router';
+import type { UserFeedQueryFeedV2Nodes } from '@/graphql-api';
+import { useConnector } from '@/velmora';
+
+import { formatterMap } from './formatters/formatters';
+import type { UserFeedState } from './user-feed.module';
+import { UserFeedModuleConnector } from './user-feed.module.m';
+
+type Entry = UserFeedQueryFeedV2Nodes;
+
+/** The entries to show for `userSlug`: none while the stored feed is another user's. */
+export function entriesOf(state: UserFeedState, userSlug: string): Entry[] {
+  if (state.userSlug !== userSlug) return [];
+  return state.feed?.feedV2?.nodes ?? [];
+}
+
+export class _UserFeedState {
+  constructor(
+    readonly connector: UserFeedModuleConnector,
+    readonly userSlug: string,
+    private readonly context: RouteContext,
+  ) {}
+
+  initState(): void {
+    this.connector.getFeed(this.userSlug);
+  }
+
+  readonly onTapBack = (): void => {
+    this.context.router.pop(this.context);
+  };
+
+  /** An entry whose verb has no row keeps its place but shows nothing. */
+  _buildItem(entry: Entry) {
+    return entry.verb === undefined ? null : (formatterMap.get(entry.verb)?.(entry) ?? null);
+  }
+}
+
+/** "我的关注": what the users whom `userSlug` follows did lately, the latest 15 entries. */
+export function UserFeed({ userSlug }: { userSlug: string }) {
+  const c = useConnector(UserFeedModuleConnector);
+  const context = useRouteContext();
+  const [screen] = useState(() => new _UserFeedState(c, userSlug, context));
+  useEffect(() => screen.initState(), [screen]);
+  const s = c.useState();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-feed">
+      <KsAppBar title="我的关注" onTapLeading={screen.onTapBack} bottomBorder />
+      <FlatList
+        data={entriesOf(s, userSlug)}
+        keyExtractor={(entry, i) => entry.uuid ?? `${i}`}
+        renderItem={({ item }) => screen._buildItem(item)}
+        alwaysBounceVertical
+        style={styles.list}
+        testID="user-feed-list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  list: { flex: 1 },
+});
