@@ -359,6 +359,51 @@ export const NOTIFICATION_FIXTURES: NotificationFixture[] = [
     minutesAgo: 40 * 1440,
     haveRead: true,
   },
+  // Notifications that lack what their rows need, or carry more than the rows show.
+  {
+    verb: 'SITE_NOTIFY',
+    actors: ['kestrune-official'],
+    obj: null,
+    content:
+      '<div><p>系统维护通知：<b>12 月 30 日 02:00&nbsp;&ndash;&nbsp;04:00</b> 暂停判题</p><ul><li>提交将排队&hellip;</li><li>比赛不受影响 &amp; 积分照常</li></ul></div>',
+    link: '/',
+    minutesAgo: 41 * 1440,
+    haveRead: true,
+  },
+  {
+    // The first actor has left the site: no profile, so no name.
+    verb: 'UPVOTE_QAANSWER',
+    actors: ['former-member', 'he-zhiyuan', 'xu-qingshan'],
+    actorNums: 4,
+    obj: null,
+    link: '/circle/discuss/qa-5f1c2d0e/',
+    minutesAgo: 42 * 1440,
+    haveRead: true,
+  },
+  {
+    verb: 'ARTICLE_COMMENT_REFER',
+    actors: ['zhao-xinyi'],
+    obj: null,
+    link: '/circle/article/wo-de-qiu-zhao-mian-jing/',
+    minutesAgo: 43 * 1440,
+    haveRead: true,
+  },
+  {
+    verb: 'COMMENT_ARTICLE',
+    actors: ['qian-muqing'],
+    obj: { kind: 'question', slug: 'two-sum' },
+    link: '/problems/two-sum/',
+    minutesAgo: 44 * 1440,
+    haveRead: true,
+  },
+  {
+    verb: 'REPLY_PROBLEM_COMMENT',
+    actors: ['sun-jiahao'],
+    obj: article('css-cat'),
+    link: '/problems/two-sum/',
+    minutesAgo: 45 * 1440,
+    haveRead: true,
+  },
 ];
 
 /** What one user did, for the activity feeds of the users who follow them. */
@@ -381,6 +426,7 @@ export const FEED_FIXTURES: FeedFixture[] = [
     target: article('lru-linked-hash'),
     minutesAgo: 130,
   },
+  { actor: 'li-sichen', verb: 'COMMENT_PROBLEM', obj: article('two-sum-hash'), minutesAgo: 150 },
   { actor: 'xu-qingshan', verb: 'FOLLOW', obj: null, target: { kind: 'user', slug: 'zhou-mingyuan' }, minutesAgo: 200 },
   { actor: 'chen-yutong', verb: 'USER_ADD_ARTICLE', obj: article('css-cat'), minutesAgo: 260 },
   { actor: 'zhou-mingyuan', verb: 'UPVOTE_ARTICLE', obj: article('css-cat'), minutesAgo: 320 },
@@ -396,7 +442,7 @@ export const FEED_FIXTURES: FeedFixture[] = [
   { actor: 'zhou-mingyuan', verb: 'USER_PUBLISH_QAANSWER', obj: article('lru-answer'), minutesAgo: 900 },
   { actor: 'wang-haoran', verb: 'USER_PUBLISH_QAQUESTION', obj: { kind: 'qaQuestion', key: 'lru-interview' }, minutesAgo: 1000 },
   { actor: 'xu-qingshan', verb: 'COLLECT_PROBLEM', obj: { kind: 'question', slug: 'reverse-linked-list' }, minutesAgo: 1300 },
-  { actor: 'chen-yutong', verb: 'COMMENT_ARTICLE', obj: articleComment('coin-change-dp', 880777), minutesAgo: 1600 },
+  { actor: 'chen-yutong', verb: 'COMMENT_ARTICLE', obj: article('coin-change-dp'), minutesAgo: 1600 },
   { actor: 'kestrune-official', verb: 'UPVOTE_ARTICLE', obj: article('coin-change-dp'), minutesAgo: 2000 },
   { actor: 'zhou-mingyuan', verb: 'COLLECT_PROBLEM', obj: { kind: 'question', slug: 'longest-palindromic-substring' }, minutesAgo: 2900 },
   { actor: 'ma-tianyi', verb: 'FOLLOW', obj: null, target: { kind: 'user', slug: TEST_USER.userSlug }, minutesAgo: 3500 },
