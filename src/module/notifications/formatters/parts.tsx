@@ -49,8 +49,11 @@ export const nonEmptyNames = (node: Notification) =>
 
 export const firstName = (node: Notification) => nameOf(actorsOf(node)[0]);
 
-/** The first actor's picture; an actor without one shows the default picture. */
-export const firstAvatar = (node: Notification) => actorsOf(node)[0]?.profile?.userAvatar ?? '';
+/** The first actor's picture; an actor without one shows the default picture, no actor none. */
+export function firstAvatar(node: Notification): string | undefined {
+  const actor = actorsOf(node)[0];
+  return actor ? (actor.profile?.userAvatar ?? '') : undefined;
+}
 
 /** "等 N 人" in front of the action when more than two acted. */
 export function withCount(node: Notification, action: string): string {

@@ -10,8 +10,9 @@ export const NEW_SOLUTION_COLOR = '#EC4C47';
 export function formatProblemAddArticle(node: Notification): NotificationRow {
   const problem = questionOf(node);
   const target = targetArticleOf(node);
+  // Nested objects are read as records even when null: ask the raw map.
   const a = target?.article;
-  if (!problem || !a) return null;
+  if (!problem || !a || node.target?.json?.article == null) return null;
   return row(node, {
     icon: KestruneIcons.newSolution,
     iconColor: NEW_SOLUTION_COLOR,

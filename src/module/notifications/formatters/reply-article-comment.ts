@@ -7,7 +7,7 @@ import { actorRow, allNames, byKindPath, feedArticleCommentOf, type Notification
 export function formatReplyArticleComment(node: Notification): NotificationRow {
   const obj = feedArticleCommentOf(node);
   if (!obj) return null;
-  const kind = article(obj.toJson());
+  const kind = article(node.obj?.json);
   return actorRow(node, VerbType.REPLY_ARTICLE_COMMENT, {
     names: allNames(node),
     action: withCount(node, `回复了你在${kind} 的评论`),

@@ -7,7 +7,7 @@ import { actorRow, byKindPath, feedArticleOf, nonEmptyNames, type Notification, 
 export function formatUpdateArticle(node: Notification): NotificationRow {
   const obj = feedArticleOf(node);
   if (!obj) return null;
-  const kind = article(obj.toJson());
+  const kind = article(node.obj?.json);
   return actorRow(node, VerbType.UPDATE_ARTICLE, {
     names: nonEmptyNames(node),
     action: withCount(node, `更新了${kind}`),

@@ -6,5 +6,6 @@ import { type FeedEntry, type FeedRow, feedRow } from './parts';
 export function formatFollow(entry: FeedEntry): FeedRow {
   const followed = entry.target?.castToUserNodeOfUserFeedQueryFeedV2NodesTargetTargetEntityNode;
   const profile = followed?.profile;
-  return feedRow(entry, { text: '关注了', title: profile?.realName ?? '', path: profile ? profilePath(profile.userSlug) : null });
+  const hasProfile = entry.target?.json?.profile != null;
+  return feedRow(entry, { text: '关注了', title: profile?.realName ?? '', path: hasProfile ? profilePath(profile?.userSlug) : null });
 }

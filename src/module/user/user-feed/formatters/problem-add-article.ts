@@ -7,7 +7,8 @@ export function formatProblemAddArticle(entry: FeedEntry): FeedRow {
   const problem = questionOf(entry);
   const target = entry.target?.castToFeedArticleNodeOfUserFeedQueryFeedV2NodesTargetTargetEntityNode;
   const a = target?.article;
-  if (!problem || !a) return null;
+  // Nested objects are read as records even when null: ask the raw map.
+  if (!problem || !a || entry.target?.json?.article == null) return null;
   const questionSlug = target.articleQuestion?.titleSlug || problem.titleSlug;
   return feedRow(entry, {
     actor: null,
