@@ -1,0 +1,67 @@
+import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
+import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { TestView } from '@/velmora/testing/test-bed';
+
+import { TEST_USER } from '../../../../standin/state';
+import { entriesOf } from './user-feed';
+import { UserFeedModule } from './user-feed.module';
+import { UserFeedModuleConnector } from './user-feed.module.m';
+
+const h = setUpSignedIn();
+const idle = setUpNetworkIdle(h.bed);
+
+beforeEach(() => {
+  h.bed.container.provide(UserFeedModule, () => new UserFeedModule(h.gql()));
+});
+
+function open(): UserFeedModuleConnector {
+  let c!: UserFeedModuleConnector;
+  UserFeedModuleConnector.createAppState(
+    (connector) => {
+      c = connector;
+      return new TestView();
+    },
+    { singleton: false },
+  );
+  return c;
+}
+
+describe('the activity feed', () => {
+  it('asks one page of 15 of the followed users, and shows it only for its own user', async () => {
+    const c = open();
+    c.getFeed(TEST_USER.userSlug);
+    await idle();
+    expect(sent(h, 'UserFeedQuery').map((r) => r.variables)).toEqual([
+      { userSlug: TEST_USER.userSlug, subType: 'FEED_MY_FOLLOW', page: 0, numPerPage: 15 },
+    ]);
+    expect(entriesOf(c.module.state, TEST_USER.userSlug)).toHaveLength(15);
+    expect(entriesOf(c.module.state, 'zhou-mingyuan')).toEqual([]);
+  });
+
+  it('latest wins: a slow reply for an earlier user never replaces the later one', async () => {
+    const c = open();
+    h.standin.faults.set({ operation: 'UserFeedQuery' }, { kind: 'delay', ms: 200 }, 1);
+    c.getFeed(TEST_USER.userSlug);
+    c.getFeed('zhou-mingyuan');
+    await idle();
+    expect(c.module.state.userSlug).toBe('zhou-mingyuan');
+    expect(entriesOf(c.module.state, TEST_USER.userSlug)).toEqual([]);
+  });
+
+  it('errors keep whatever data came; no reply at all keeps the feed shown', async () => {
+    const c = open();
+    c.getFeed(TEST_USER.userSlug);
+    await idle();
+    const before = c.module.state.feed;
+    h.standin.faults.set({ operation: 'UserFeedQuery' }, { kind: 'drop', at: 'body' });
+    c.getFeed(TEST_USER.userSlug);
+    await idle();
+    expect(c.module.state.feed).toBe(before);
+    expect(h.bed.errors).toHaveLength(1);
+    h.standin.faults.set({ operation: 'UserFeedQuery' }, { kind: 'graphql-error', message: 'internal' });
+    c.getFeed(TEST_USER.userSlug);
+    await idle();
+    expect(entriesOf(c.module.state, TEST_USER.userSlug)).toEqual([]);
+    expect(h.toasts).toEqual([]);
+  });
+});
