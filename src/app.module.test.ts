@@ -188,6 +188,20 @@ describe('AppModule unread count and device token', () => {
     expect(module.state.unreadNotificationNum).toBe(0);
   });
 
+  it('asks the count again when the account changes, so a sign-in shows its own', async () => {
+    // The test above marked everything read.
+    standin.reset();
+    await db.deleteCredential();
+    const { module, c } = wire();
+    c.getUnreadNotificationNum();
+    await idle();
+    expect(module.state.unreadNotificationNum).toBe(0);
+    await signIn();
+    credentialSubject.next('signed in');
+    await idle();
+    expect(module.state.unreadNotificationNum).toBeGreaterThan(0);
+  });
+
   it('registers a token once per signed-in user, and again when the token changes', async () => {
     const { module, c } = wire();
     const saved = () =>

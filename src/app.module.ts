@@ -189,10 +189,12 @@ export class AppModule extends Module<AppModuleState> {
     );
   }
 
+  // Asked again whenever the signed-in account changes, so that a sign-in shows its own count.
   @EpicAnnotation
   getUnreadNotificationNum(action$: Observable<null>) {
-    return action$.pipe(
-      exhaustMap(() =>
+    return combineLatest([action$, credentialSubject.pipe(startWith(''))]).pipe(
+      // A read: the latest wins, so a count asked before a sign-in does not hold back the new one.
+      switchMap(() =>
         from(
           this.resolver.resolveUnreadNotificationNumberQuery(
             new UnreadNotificationNumberVariable({ subType: ActivitySubType.ANY_SUB_ACTIVITY }),

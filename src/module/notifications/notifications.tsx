@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSignedInUserSlug } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { ActiveType, BottomNav } from '@/component/bottom-nav/bottom-nav';
@@ -54,6 +55,12 @@ export class _NotificationsState {
   };
 }
 
+// A tab page belongs to the signed-in user: another user (or none) gets a fresh page and module.
+function UserNotificationTab({ subType }: { subType: ActivitySubType }) {
+  const userSlug = useSignedInUserSlug();
+  return <NotificationTab key={userSlug ?? ''} subType={subType} />;
+}
+
 function TabTitle({ text, color }: { text: string; color: string }) {
   return <Text style={[styles.tabTitle, { color }]}>{text}</Text>;
 }
@@ -62,7 +69,7 @@ const SECTIONS = NOTIFICATION_TABS.map(
   ({ subType, label }) =>
     new SectionsTabViewItem({
       titleBuilder: ({ color }) => <TabTitle text={label} color={color} />,
-      sectionBuilder: () => <NotificationTab subType={subType} />,
+      sectionBuilder: () => <UserNotificationTab subType={subType} />,
     }),
 );
 

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { TEST_USER } from '../standin/state';
+import { enterHome } from './home-steps';
+import { artifactPath, type E2ETest } from './harness';
+import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
+
+const TIMEOUT = { timeout: 20_000 };
+const TINTED = 'rgb(245, 250, 249)';
+
+const groundOf = (row: Locator) =>
+  row.getByTestId('notification-item-ground').evaluate((el) => getComputedStyle(el as HTMLElement).backgroundColor);
+
+/** Runs the paused page clock a frame at a time until `done` holds. */
+async function stepUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 1000; i++) {
+    if (await done()) return;
+    await page.clock.runFor(16);
+    await page.waitForTimeout(10);
+  }
+  throw new Error('the page never got there');
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'notifications: the dot, unread rows that fade, all pages of "全部", rows that open profiles and problems, site notices as text',
+    async run(ctx) {
+      const { page, consoleErrors } = await ctx.newPage();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.clock.install();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+      await enterHome(page);
+      const dot = page.getByTestId('bottom-nav-dot-Notification').filter({ visible: true });
+      await dot.first().waitFor(TIMEOUT);
+
+      // A fresh start with the clock held: the rows are made, and their fade waits for the clock.
+      await page.reload();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      const centre = page.getByTestId('tab-page-Notification');
+      const all = centre.getByTestId('notification-list-ANY_SUB_ACTIVITY');
+      const firstRow = all.getByTestId('notification-item').first();
+      await stepUntil(page, async () => (await firstRow.count()) > 0 && (await page.getByTestId('bottom-nav-Notification').filter({ visible: true }).count()) > 0);
+      await page.getByTestId('bottom-nav-Notification').filter({ visible: true }).first().click();
+      await stepUntil(page, () => centre.isVisible());
+      await centre.getByText('通知中心', { exact: true }).waitFor(TIMEOUT);
+      for (const label of ['全部', '推送通知', '关于我的', '关注我的']) await centre.getByText(label, { exact: true }).waitFor(TIMEOUT);
+      assert.equal(await groundOf(firstRow), TINTED);
+      await page.screenshot({ path: artifactPath(ctx, 'notifications-unread.png') });
+      await page.clock.runFor(3000);
+      assert.equal(await groundOf(firstRow), 'rgba(0, 0, 0, 0)');
+      await page.clock.resume();
+      await page.screenshot({ path: artifactPath(ctx, 'notifications-faded.png') });
+      await page.getByTestId('bottom-nav-dot-Notification').waitFor({ state: 'detached', ...TIMEOUT });
+
+      // Further pages until the end of the list.
+      for (let i = 0; i < 30 && (await centre.getByText('没有了', { exact: true }).count()) === 0; i++) {
+        await all.hover();
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(300);
+      }
+      await centre.getByText('没有了', { exact: true }).waitFor(TIMEOUT);
+      await centre.getByText('系统维护通知：12 月 30 日 02:00\u00a0–\u00a004:00 暂停判题提交将排队…比赛不受影响 & 积分照常', { exact: true }).waitFor({ state: 'attached', ...TIMEOUT });
+
+      const followRow = all.getByTestId('notification-item').filter({ hasText: '郭兰心' }).filter({ hasText: '关注了我' }).first();
+      await followRow.scrollIntoViewIfNeeded();
+      await followRow.click();
+      const profile = onTop(page, 'user-profile');
+      await profile.getByText('个人主页', { exact: true }).waitFor(TIMEOUT);
+      await profile.getByText('郭兰心').first().waitFor(TIMEOUT);
+      await profile.getByTestId('app-bar-leading').click();
+      await profile.waitFor({ state: 'detached', ...TIMEOUT });
+
+      const mention = all.getByTestId('notification-item').filter({ hasText: '在题目的评论中提到了你' }).first();
+      await mention.scrollIntoViewIfNeeded();
+      await mention.click();
+      const problem = onTop(page, 'question-detail');
+      await problem.waitFor(TIMEOUT);
+      assert.match(page.url(), /\/problems\/reverse-linked-list\/description\//);
+      await page.goBack();
+      await problem.waitFor({ state: 'detached', ...TIMEOUT });
+
+      await centre.getByText('推送通知', { exact: true }).click();
+      const site = centre.getByTestId('notification-list-NOTIFICATION_FROM_SITE');
+      await site.getByText('你的题解《一遍哈希表，O(n) 解决两数之和》被选为精选题解，感谢分享！', { exact: true }).waitFor(TIMEOUT);
+      assert.equal(await site.getByTestId('notification-item-icon').count(), 4);
+      assert.equal(await site.getByTestId('notification-item-avatar').count(), 0);
+      assert.equal(await site.locator('b, p, a').count(), 0);
+      await page.screenshot({ path: artifactPath(ctx, 'notifications-site.png') });
+
+      await page.reload();
+      await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
+      await page.getByTestId('bottom-nav-Notification').filter({ visible: true }).first().waitFor(TIMEOUT);
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('bottom-nav-dot-Notification').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+];
