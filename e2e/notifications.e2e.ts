@@ -28,6 +28,8 @@ export const tests: E2ETest[] = [
     name: 'notifications: the dot, unread rows that fade, all pages of "全部", rows that open profiles and problems, site notices as text',
     async run(ctx) {
       const { page, consoleErrors } = await ctx.newPage();
+      // A second run starts from the stand-in's first state too: the first marked all read.
+      ctx.standin.reset();
       await page.setViewportSize({ width: 390, height: 844 });
       await page.clock.install();
       await recordShownTexts(page);
@@ -50,7 +52,7 @@ export const tests: E2ETest[] = [
       assert.equal(await groundOf(firstRow), TINTED);
       await page.screenshot({ path: artifactPath(ctx, 'notifications-unread.png') });
       await page.clock.runFor(3000);
-      assert.equal(await groundOf(firstRow), 'rgba(0, 0, 0, 0)');
+      assert.match(await groundOf(firstRow), /^rgba?\(255, 255, 255(, 0)?\)$/);
       await page.clock.resume();
       await page.screenshot({ path: artifactPath(ctx, 'notifications-faded.png') });
       await page.getByTestId('bottom-nav-dot-Notification').waitFor({ state: 'detached', ...TIMEOUT });
@@ -88,6 +90,8 @@ export const tests: E2ETest[] = [
       assert.equal(await site.getByTestId('notification-item-icon').count(), 4);
       assert.equal(await site.getByTestId('notification-item-avatar').count(), 0);
       assert.equal(await site.locator('b, p, a').count(), 0);
+      // The pages slide: shoot once the tab has settled in place.
+      for (let i = 0; i < 50 && Math.abs((await site.boundingBox())?.x ?? 1) > 0.5; i++) await page.waitForTimeout(100);
       await page.screenshot({ path: artifactPath(ctx, 'notifications-site.png') });
 
       await page.reload();

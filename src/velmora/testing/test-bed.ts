@@ -55,12 +55,15 @@ export class TestView implements ViewState {
 }
 
 /** Attaches a `TestView` through a connector's `createAppState` and gives the connector. */
-export function attachTestView<C>(Connector: { createAppState<W extends TestView>(builder: (c: C) => W): W }): C {
+export function attachTestView<C>(
+  Connector: { createAppState<W extends TestView>(builder: (c: C) => W, options?: { singleton?: boolean }): W },
+  options?: { singleton?: boolean },
+): C {
   let connector!: C;
   Connector.createAppState((c: C) => {
     connector = c;
     return new TestView();
-  });
+  }, options);
   return connector;
 }
 

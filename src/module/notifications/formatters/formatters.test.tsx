@@ -2,17 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Application } from '@/application';
 import { KestruneIcons } from '@/component/icon/ks-icon';
-import { Noty } from '@/component/noty/noty';
 import { RouteContextProvider } from '@/config/route-context';
-import type { RouteContext } from '@/config/router';
 import { MyNotificationsQueryMyNotificationV2Nodes } from '@/graphql-api';
-import type { TrackEvent } from '@/track/track-event';
 
 import { article, type NotificationItemProps } from '../notification-item/notification-item';
 import { formatterMap } from './formatters';
 import { siteNoticeText } from './parts';
+import { recordTaps } from './testing/record-taps';
 
 type Json = Record<string, unknown>;
 
@@ -44,23 +41,8 @@ const DISCUSSION = '/circle/discuss/a-1/?routerName=DiscussDiscussionDetail';
 const ANSWER = '/circle/discuss/qa-1/view/a-1/?routerName=DiscussViewShare';
 const DESCRIPTION = '/problems/path-count/description/?routerName=QuestionsDescription';
 
-let opened: string[];
-let tracked: TrackEvent[];
-let toasts: string[];
-let detach: () => void;
-const context = {
-  router: { navigateTo: (_c: unknown, path: string) => (opened.push(path), Promise.resolve()) },
-  routeKey: null,
-} as unknown as RouteContext;
-
-beforeEach(() => {
-  opened = [];
-  tracked = [];
-  toasts = [];
-  Application.tracker = { track: (e: TrackEvent) => tracked.push(e) } as never;
-  detach = Noty.attach((m) => toasts.push(m));
-});
-afterEach(() => detach());
+const taps = recordTaps();
+const context = taps.context;
 
 const texts = (el: ReactTestInstance) =>
   el
@@ -79,7 +61,7 @@ function draw(n: MyNotificationsQueryMyNotificationV2Nodes) {
     left: screen.queryByTestId('notification-item-avatar') ? 'avatar' : screen.queryByTestId('notification-item-icon') ? 'icon' : 'none',
     tap() {
       fireEvent.press(screen.getByTestId('notification-item'));
-      return { opened, toasts, tracked: tracked.map((e) => e.variable) };
+      return { opened: taps.opened.map(([path]) => path), toasts: taps.toasts, tracked: taps.tracked.map((e) => e.variable) };
     },
   };
 }

@@ -1,10 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { type AppModule, AppModuleState } from '@/app.module';
+import { recordSignals } from '@/component/refresher/testing/record-signals';
 import { ActivitySubType, MyNotificationsVariable } from '@/graphql-api';
 import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
-import { TestView } from '@/velmora/testing/test-bed';
+import { attachTestView, TestView } from '@/velmora/testing/test-bed';
 
 import { NotificationModule } from '../notification.module';
 import { NotificationModuleConnector } from '../notification.module.m';
@@ -23,27 +24,10 @@ afterEach(async () => {
   for (const c of opened.splice(0)) await c.module.dispose();
 });
 
-const SIGNALS = ['refreshCompleted', 'refreshFailed', 'loadComplete', 'loadNoData', 'loadFailed', 'resetNoData'] as const;
-
 function openTab(subType: ActivitySubType = ActivitySubType.ANY_SUB_ACTIVITY) {
-  let c!: NotificationTabModuleConnector;
-  NotificationTabModuleConnector.createAppState(
-    (connector) => {
-      c = connector;
-      return new TestView();
-    },
-    { singleton: false },
-  );
+  const c = attachTestView(NotificationTabModuleConnector, { singleton: false });
   opened.push(c);
-  const signals: string[] = [];
-  const controller = c.module.state.refreshController;
-  for (const name of SIGNALS) {
-    const original = controller[name].bind(controller);
-    controller[name] = () => {
-      signals.push(name);
-      original();
-    };
-  }
+  const signals = recordSignals(c.module.state.refreshController);
   const variable = (page: number) => new MyNotificationsVariable({ page, numPerPage: NOTIFICATION_PAGE_SIZE, subType });
   // What the tab page dispatches: the first page, or the page after the last accepted one.
   const first = () => c.getNotifications(variable(0));

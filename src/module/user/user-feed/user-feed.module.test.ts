@@ -1,6 +1,6 @@
 import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
-import { TestView } from '@/velmora/testing/test-bed';
+import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';
 import { entriesOf } from './user-feed';
@@ -14,17 +14,7 @@ beforeEach(() => {
   h.bed.container.provide(UserFeedModule, () => new UserFeedModule(h.gql()));
 });
 
-function open(): UserFeedModuleConnector {
-  let c!: UserFeedModuleConnector;
-  UserFeedModuleConnector.createAppState(
-    (connector) => {
-      c = connector;
-      return new TestView();
-    },
-    { singleton: false },
-  );
-  return c;
-}
+const open = () => attachTestView(UserFeedModuleConnector, { singleton: false });
 
 describe('the activity feed', () => {
   it('asks one page of 15 of the followed users, and shows it only for its own user', async () => {

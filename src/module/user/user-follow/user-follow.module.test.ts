@@ -1,10 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { type AppModule, AppModuleState } from '@/app.module';
+import { recordSignals } from '@/component/refresher/testing/record-signals';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
-import { TestView } from '@/velmora/testing/test-bed';
+import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';
 import { FOLLOW_FAILED } from '../user-profile/user-profile.module';
@@ -29,27 +30,10 @@ afterEach(async () => {
   for (const c of opened.splice(0)) await c.module.dispose();
 });
 
-const SIGNALS = ['refreshCompleted', 'refreshFailed', 'loadComplete', 'loadNoData', 'loadFailed', 'resetNoData'] as const;
-
 function openPage(): { c: UserFollowModuleConnector; signals: string[] } {
-  let c!: UserFollowModuleConnector;
-  UserFollowModuleConnector.createAppState(
-    (connector) => {
-      c = connector;
-      return new TestView();
-    },
-    { singleton: false },
-  );
+  const c = attachTestView(UserFollowModuleConnector, { singleton: false });
   opened.push(c);
-  const signals: string[] = [];
-  const controller = c.module.state.refreshController;
-  for (const name of SIGNALS) {
-    const original = controller[name].bind(controller);
-    controller[name] = () => {
-      signals.push(name);
-      original();
-    };
-  }
+  const signals = recordSignals(c.module.state.refreshController);
   return { c, signals };
 }
 

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Application } from '@/application';
-import { Noty } from '@/component/noty/noty';
 import { RouteContextProvider } from '@/config/route-context';
-import type { NavigateOptions, RouteContext } from '@/config/router';
 import { UserFeedQueryFeedV2Nodes } from '@/graphql-api';
-import type { TrackEvent } from '@/track/track-event';
+import { recordTaps } from '@/module/notifications/formatters/testing/record-taps';
 
 import { formatterMap } from './formatters';
 
@@ -24,23 +21,8 @@ const entry = (verb: string, fields: Json = {}) =>
 const SOLUTION = '/problems/coin-change/solution/wan-quan-bei-bao/?routerName=QuestionsSolutionDetail';
 const DESCRIPTION = '/problems/path-count/description/?routerName=QuestionsDescription';
 
-let opened: [string, string | undefined][];
-let tracked: TrackEvent[];
-let toasts: string[];
-let detach: () => void;
-const context = {
-  router: { navigateTo: (_c: unknown, path: string, o?: NavigateOptions) => (opened.push([path, o?.transition?.kind]), Promise.resolve()) },
-  routeKey: null,
-} as unknown as RouteContext;
-
-beforeEach(() => {
-  opened = [];
-  tracked = [];
-  toasts = [];
-  Application.tracker = { track: (e: TrackEvent) => tracked.push(e) } as never;
-  detach = Noty.attach((m) => toasts.push(m));
-});
-afterEach(() => detach());
+const taps = recordTaps();
+const context = taps.context;
 
 const NOTHING = null;
 type Row = [verb: string, fields: Json, text: string, title: string, tap: string | null, transition?: string];
@@ -76,9 +58,9 @@ describe('feed formatters', () => {
     screen.getByText(text);
     expect(screen.getByTestId('feed-item-title').props.children).toBe(title);
     fireEvent.press(screen.getByTestId('feed-item'));
-    expect(opened).toEqual(tap ? [[tap, transition]] : []);
+    expect(taps.opened).toEqual(tap ? [[tap, transition]] : []);
     // A failed guard is silent.
-    expect([toasts, tracked]).toEqual([[], []]);
+    expect([taps.toasts, taps.tracked]).toEqual([[], []]);
   });
 
   it.each([
@@ -93,14 +75,14 @@ describe('feed formatters', () => {
     render(<RouteContextProvider value={context}>{formatterMap.get('UPVOTE_PROBLEM')!(entry('UPVOTE_PROBLEM', { obj: question }))}</RouteContextProvider>);
     fireEvent.press(screen.getByTestId('feed-item-avatar'));
     fireEvent.press(screen.getByTestId('feed-item-name'));
-    expect(opened).toEqual([
+    expect(taps.opened).toEqual([
       ['/u/zhou-mingyuan/?routerName=PublicProfileHome', 'native'],
       ['/u/zhou-mingyuan/?routerName=PublicProfileHome', 'native'],
     ]);
     screen.unmount();
-    opened = [];
+    taps.opened = [];
     render(<RouteContextProvider value={context}>{formatterMap.get('PROBLEM_ADD_ARTICLE')!(entry('PROBLEM_ADD_ARTICLE', { obj: question, target: solution }))}</RouteContextProvider>);
     fireEvent.press(screen.getByTestId('feed-item-name'));
-    expect(opened).toEqual([]);
+    expect(taps.opened).toEqual([]);
   });
 });
