@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { type AppModule, AppModuleState } from '@/app.module';
-import { recordSignals } from '@/component/refresher/testing/record-signals';
+import { recordSignals } from '@/testing/refresh-signals';
 import { ActivitySubType, MyNotificationsVariable } from '@/graphql-api';
 import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
