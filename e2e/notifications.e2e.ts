@@ -39,6 +39,8 @@ export const tests: E2ETest[] = [
       await dot.first().waitFor(TIMEOUT);
 
       // A fresh start with the clock held: the rows are made, and their fade waits for the clock.
+      // The consent is written after its dialog has closed; a reload at once can cut that write off.
+      await page.waitForTimeout(1500);
       await page.reload();
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
       const centre = page.getByTestId('tab-page-Notification');
@@ -51,7 +53,8 @@ export const tests: E2ETest[] = [
       for (const label of ['全部', '推送通知', '关于我的', '关注我的']) await centre.getByText(label, { exact: true }).waitFor(TIMEOUT);
       assert.equal(await groundOf(firstRow), TINTED);
       await page.screenshot({ path: artifactPath(ctx, 'notifications-unread.png') });
-      await page.clock.runFor(3000);
+      // 3 s, and a few frames for the fade's last step.
+      await page.clock.runFor(3100);
       assert.match(await groundOf(firstRow), /^rgba?\(255, 255, 255(, 0)?\)$/);
       await page.clock.resume();
       await page.screenshot({ path: artifactPath(ctx, 'notifications-faded.png') });
