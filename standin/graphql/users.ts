@@ -27,6 +27,7 @@ import {
   type UsAccountFixture,
 } from '../data/users';
 import { FROZEN_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
+import { avatarStore, uploadedAvatarUrl } from '../rest/avatar-upload';
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
 import { answer } from './execute';
@@ -200,7 +201,7 @@ function requireProfile(s: UsersStore, ctx: GqlContext, slug: string): ProfileFi
 /** Avatars are drawn by the stand-in itself (see the avatar route), on the address the client used. */
 function avatarUrl(ctx: GqlContext, slug: string): string {
   const host = ctx.headers.host ?? '127.0.0.1';
-  return `http://${host}/standin/avatar/${encodeURIComponent(slug)}.svg`;
+  return uploadedAvatarUrl(ctx.state, host, slug) ?? `http://${host}/standin/avatar/${encodeURIComponent(slug)}.svg`;
 }
 
 function ranked<T>(m: Map<string, number>, pick: (key: string) => T | null): T[] {
@@ -253,7 +254,7 @@ function profileNode(ctx: GqlContext, p: ProfileFixture, account?: AccountState)
     birthday: p.birthday,
     aboutMe: p.aboutMe,
     countryCode: p.countryCode,
-    userAvatar: p.noAvatar ? null : avatarUrl(ctx, p.userSlug),
+    userAvatar: p.noAvatar && !avatarStore(ctx.state).avatars.has(p.userSlug) ? null : avatarUrl(ctx, p.userSlug),
     location: p.location,
     gender: p.gender,
     websites: p.websites,
