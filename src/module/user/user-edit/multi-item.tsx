@@ -123,7 +123,7 @@ export function MultiItem({ title, infos = [], onChange, testID = 'multi-item' }
           </View>
         ))}
         {isEditing && (
-          <View style={styles.entry} testID={`${testID}-input-row`}>
+          <View style={styles.entry} testID={`${testID}-editing`}>
             <View style={styles.inputBox}>
               <InputField controller={controller} focusNode={focusNode} hint={`请输入${title}`} height={40} onComplete={onCompleteEdit} testID={`${testID}-input`} />
             </View>
