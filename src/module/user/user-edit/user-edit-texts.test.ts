@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/graphql/gql-json';
 import { UpdateUserProfileMutationUpdateUserProfileErrors, UserEditProfileQuery } from '@/graphql-api';
 import { clampTransform, cropRect, frameSize, initialTransform } from '@/platform/image-cropper/crop-geometry';
 
@@ -9,7 +10,7 @@ import { occupationRecord } from './occupation-item';
 import { _getIndustryMap, currentValues, formatDate, formatOriginBirthday, type ProfileChanges, saveVariables } from './user-edit';
 import { fieldMessages } from './user-edit.module';
 
-const loadedOf = (json: Record<string, unknown>) => UserEditProfileQuery.fromJson({ userProfilePublicProfile: json }).userProfilePublicProfile;
+const loadedOf = (json: JsonObject) => UserEditProfileQuery.fromJson({ userProfilePublicProfile: json }).userProfilePublicProfile;
 
 const LOADED = loadedOf({
   profile: {

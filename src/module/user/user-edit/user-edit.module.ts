@@ -17,6 +17,7 @@ import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-er
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
 
+import { profileSaved } from '../profile-saved';
 import { uploadAvatar } from './avatar-upload';
 
 export const UPDATE_FAILED = '更新失败';
@@ -167,6 +168,7 @@ export class UserEditModule extends Module<UserEditState> {
               return of(this.createNoopAction());
             }
             Noty.toast(UPDATE_SUCCEEDED);
+            if (this.state.userSlug) profileSaved.next(this.state.userSlug);
             const page = this.page;
             if (page) {
               this.page = null;
@@ -200,6 +202,7 @@ export class UserEditModule extends Module<UserEditState> {
         ({ path, ok }): Observable<EpicEndAction<unknown>> => {
           if (ok) {
             Noty.toast(AVATAR_UPDATED);
+            if (this.state.userSlug) profileSaved.next(this.state.userSlug);
             return concat(
               this.setState(() => (this.state.failedAvatar = null)),
               of(this._appModule.createAction(this._appModule.getGlobalState)(null)),
