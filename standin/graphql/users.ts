@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import * as userApi from '../../src/graphql-api/users';
+import { PROFILE_ERROR_FIELDS } from '../../src/module/user/profile-error-fields';
 import { CHINA_LOCATIONS } from '../../src/utils/china-location';
 import {
   ACTIVITY_QUESTIONS,
@@ -438,18 +439,7 @@ const USERNAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]{3,29}$/;
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BIRTHDAY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const PROFILE_ERROR_KEYS = [
-  'realName',
-  'gender',
-  'location',
-  'websites',
-  'aboutMe',
-  'industry',
-  'educationList',
-  'occupationList',
-  'skillTags',
-  'birthday',
-] as const;
+const PROFILE_ERROR_KEYS = PROFILE_ERROR_FIELDS;
 
 const GENDER_CODES: Record<string, ProfileFixture['gender']> = { MALE: '1', FEMALE: '2', OTHER: '3' };
 

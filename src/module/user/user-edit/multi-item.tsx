@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/component/dialog/dialog';
@@ -107,20 +107,9 @@ export function MultiItem({ title, infos = [], onChange, testID = 'multi-item' }
   }, [focusNode, controller]);
 
   return (
-    <View style={styles.block} testID={testID}>
-      <View style={styles.labelCell}>
-        <Text style={styles.label}>{title}</Text>
-      </View>
-      <View style={styles.column}>
+    <ListBlock title={title} testID={testID}>
         {infos.map((item, i) => (
-          <View key={`${item.id}-${i}`} style={styles.entry} testID={`${testID}-entry`}>
-            <Text style={styles.entryText} numberOfLines={1}>
-              {item.info}
-            </Text>
-            <Pressable onPress={() => void onTapDelete(item.id)} accessibilityRole="button" accessibilityLabel={`移除${item.info}`} hitSlop={8} testID={`${testID}-remove`}>
-              <KsIcon glyph={KestruneIcons.removeEntry} size={18} color={Colors.accent} />
-            </Pressable>
-          </View>
+          <EntryRow key={`${item.id}-${i}`} text={item.info} onRemove={() => void onTapDelete(item.id)} testID={testID} />
         ))}
         {isEditing && (
           <View style={styles.entry} testID={`${testID}-editing`}>
@@ -133,7 +122,32 @@ export function MultiItem({ title, infos = [], onChange, testID = 'multi-item' }
           </View>
         )}
         <AddRow title={title} onTap={onTapEdit} testID={`${testID}-add`} />
+    </ListBlock>
+  );
+}
+
+/** The band of a list block: the title at the left, then a column of the entries and the add row. */
+export function ListBlock({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.labelCell}>
+        <Text style={styles.label}>{title}</Text>
       </View>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+/** One entry: its text on one line and, at the right, the green remove mark. */
+export function EntryRow({ text, onRemove, testID }: { text: string; onRemove: () => void; testID: string }) {
+  return (
+    <View style={styles.entry} testID={`${testID}-entry`}>
+      <Text style={styles.entryText} numberOfLines={1}>
+        {text}
+      </Text>
+      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel={`移除${text}`} hitSlop={8} testID={`${testID}-remove`}>
+        <KsIcon glyph={KestruneIcons.removeEntry} size={18} color={Colors.accent} />
+      </Pressable>
     </View>
   );
 }
@@ -147,7 +161,7 @@ export function AddRow({ title, onTap, testID }: { title: string; onTap: () => v
   );
 }
 
-export const blockStyles = StyleSheet.create({
+const blockStyles = StyleSheet.create({
   block: { flexDirection: 'row', backgroundColor: Colors.white, borderTopWidth: HAIRLINE_WIDTH, borderTopColor: Colors.hairline, paddingVertical: 6 },
   labelCell: { width: 78, paddingLeft: 16, paddingTop: 12 },
   label: { fontSize: 15, color: Colors.text },

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/component/dialog/dialog';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
-import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
-import { Colors } from '@/component/theme/colors';
 import { useOptionalRouteContext } from '@/config/route-context';
 
 import { AddOccupation } from './add-occupation';
-import { AddRow, blockStyles, confirmRemoval, newEntryId, withoutEntry } from './multi-item';
+import { AddRow, confirmRemoval, EntryRow, ListBlock, newEntryId, withoutEntry } from './multi-item';
 
 /** A work record as the editor keeps it. */
 export interface WorkRecord {
@@ -64,25 +61,16 @@ export function OccupationItem({ title, infos = [], onChange, testID = 'occupati
   };
 
   return (
-    <View style={styles.block} testID={testID}>
-      <View style={styles.labelCell}>
-        <Text style={styles.label}>{title}</Text>
-      </View>
-      <View style={styles.column}>
-        {infos.map((r, i) => (
-          <View key={`${r.id ?? ''}-${i}`} style={styles.entry} testID={`${testID}-entry`}>
-            <Text style={styles.entryText} numberOfLines={1}>
-              {`${r.unverifiedOrganizationName ?? ''} - ${r.jobTitle ?? ''}`}
-            </Text>
-            <Pressable onPress={() => void onTapDelete(r.id)} accessibilityRole="button" accessibilityLabel={`移除${r.unverifiedOrganizationName ?? ''}`} hitSlop={8} testID={`${testID}-remove`}>
-              <KsIcon glyph={KestruneIcons.removeEntry} size={18} color={Colors.accent} />
-            </Pressable>
-          </View>
-        ))}
-        <AddRow title={title} onTap={onTapEdit} testID={`${testID}-add`} />
-      </View>
-    </View>
+    <ListBlock title={title} testID={testID}>
+      {infos.map((r, i) => (
+        <EntryRow
+          key={`${r.id ?? ''}-${i}`}
+          text={`${r.unverifiedOrganizationName ?? ''} - ${r.jobTitle ?? ''}`}
+          onRemove={() => void onTapDelete(r.id)}
+          testID={testID}
+        />
+      ))}
+      <AddRow title={title} onTap={onTapEdit} testID={`${testID}-add`} />
+    </ListBlock>
   );
 }
-
-const styles = StyleSheet.create({ ...blockStyles });

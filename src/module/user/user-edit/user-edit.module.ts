@@ -17,6 +17,7 @@ import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-er
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
 
+import { PROFILE_ERROR_FIELDS } from '../profile-error-fields';
 import { profileSaved } from '../profile-saved';
 import { uploadAvatar } from './avatar-upload';
 
@@ -24,20 +25,6 @@ export const UPDATE_FAILED = '更新失败';
 export const UPDATE_SUCCEEDED = '更新成功';
 export const AVATAR_UPDATED = '更新头像成功';
 export const AVATAR_FAILED = '头像更新失败';
-
-/** The fields of a save reply's messages, in the order they are shown. */
-export const PROFILE_ERROR_FIELDS = [
-  'realName',
-  'gender',
-  'location',
-  'websites',
-  'aboutMe',
-  'industry',
-  'educationList',
-  'occupationList',
-  'skillTags',
-  'birthday',
-] as const;
 
 /** The field messages of a save reply, one text per field that has any, in field order. */
 export function fieldMessages(errors: UpdateUserProfileMutationUpdateUserProfileErrors | null | undefined): string[] {
