@@ -44,6 +44,7 @@ const config: ExpoConfig = {
     requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS'),
     uploadTimeoutMs: env('EXPO_PUBLIC_UPLOAD_TIMEOUT_MS'),
     supportFormUrl: env('EXPO_PUBLIC_SUPPORT_FORM_URL'),
+    defaultLogo: env('EXPO_PUBLIC_DEFAULT_LOGO'),
   },
 };
 

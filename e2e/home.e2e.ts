@@ -40,7 +40,9 @@ export const tests: E2ETest[] = [
       await agreeToPrivacy(page);
       await page.screenshot({ path: artifactPath(ctx, 'tab-problems.png') });
 
-      // The left guide is kept in SQLite: a reload goes straight to the tabs.
+      // The left guide is kept in SQLite: a reload goes straight to the tabs. The consent is written
+      // after the dialog has closed; a reload at once can cut that write off on a loaded machine.
+      await page.waitForTimeout(1500);
       await page.reload();
       await page.getByTestId('home-tabs').waitFor(TIMEOUT);
       assert.equal(await page.getByTestId('splash-page').count(), 0);

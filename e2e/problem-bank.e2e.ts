@@ -162,7 +162,7 @@ export const tests: E2ETest[] = [
 
       await tab.getByRole('button', { name: '搜索' }).click();
       await page.waitForURL((url) => url.pathname === '/questions/search/', TIMEOUT);
-      await onTop(page, 'placeholder-page').getByText('HomeSearch', { exact: true }).waitFor(TIMEOUT);
+      await onTop(page, 'home-search').getByTestId('search-input').waitFor(TIMEOUT);
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },

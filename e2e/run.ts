@@ -40,6 +40,7 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_LINKEDIN_HOST: `${standin.url}/linkedin`,
     EXPO_PUBLIC_BAIDU_HOST: `${standin.url}/baidu`,
     EXPO_PUBLIC_SHARE_THUMBNAIL: `${standin.url}/static/logo.png`,
+    EXPO_PUBLIC_DEFAULT_LOGO: `${standin.url}/standin/images/companies/default-logo.png`,
     EXPO_PUBLIC_SUPPORT_FORM_URL: `${standin.supportUrl}/hc/request/guest/`,
     EXPO_PUBLIC_TEST_HOOKS: '1',
   });

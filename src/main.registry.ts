@@ -20,6 +20,10 @@ import { HomeModule } from './module/home/home.module';
 import { QuestionContentModule } from './module/question-detail/question-content/question-content.module';
 import { QuestionDetailModule } from './module/question-detail/question-detail.module';
 import { QuestionFavoriteModule } from './module/question-favorite/question-favorite.module';
+import { CompanyDetailModule } from './module/questions/company-detail/company-detail.module';
+import { CompanyQuestionsModule } from './module/questions/company-questions/company-questions.module';
+import { HomeSearchModule } from './module/questions/home-search/home-search.module';
+import { SearchResultsModule } from './module/questions/home-search/search-results/search-results.module';
 import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { QuestionsModule } from './module/questions/questions.module';
 import { RecentQuestionsModule } from './module/questions/recent-questions/recent-questions.module';
@@ -205,10 +209,16 @@ export const initializeReflectable = defineRegistry(() => [
     annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
     parameters: [['_gqlClient', GqlClient], ['oauth', OAuth]],
     build: (a) => new AccountSettingModule(a[0] as GqlClient, a[1] as OAuth),
-    declarations: [['field', 'state'], ['field', 'oauth']],
+    declarations: [
+      ['field', 'state'], ['field', 'oauth'], ['method', 'dispose'], ['method', 'getUserStatus'],
+      ['method', 'getAccountSetting'], ['method', 'bindSocialAccount'],
+      ['method', 'unbindSocialAccount'], ['method', 'checkIfUserHasPassword'],
+      ['method', 'getFeature'],
+    ],
     instanceMembers: [
-      'state', 'oauth', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'oauth', 'dispose', 'getUserStatus', 'getAccountSetting', 'bindSocialAccount',
+      'unbindSocialAccount', 'checkIfUserHasPassword', 'getFeature', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },
@@ -339,6 +349,19 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'place', 'logIn', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: HomeSearchModule,
+    name: 'HomeSearchModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_http', HttpClient], ['_db', Database]],
+    build: (a) => new HomeSearchModule(a[0] as HttpClient, a[1] as Database),
+    declarations: [['field', 'state'], ['method', 'getRecentlySearch'], ['method', 'updateRecentlySearch']],
+    instanceMembers: [
+      'state', 'getRecentlySearch', 'updateRecentlySearch', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -711,6 +734,35 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state', 'dispose$'],
   },
   {
+    type: CompanyDetailModule,
+    name: 'CompanyDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [
+      ['_gqlClient', GqlClient], ['_db', Database], ['_appModule', AppModule],
+      ['_questionsModule', KsQuestionsModule],
+    ],
+    build: (a) => new CompanyDetailModule(a[0] as GqlClient, a[1] as Database, a[2] as AppModule, a[3] as KsQuestionsModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getWikiContent'], ['method', 'getCompanyTag'],
+      ['method', 'getMaxFrequency'], ['method', 'getGlobalData'], ['method', 'getQuestionInfos'],
+      ['method', 'setPeriod'], ['method', 'updatePeriodQuestions'],
+      ['method', 'setRecentViewQuestion'], ['method', 'addFavorite'], ['method', 'removeFavorite'],
+      ['method', 'updateFilteredQuestions'], ['method', 'setSelectedFilterKind'],
+      ['method', 'setSelectedDifficultyFilter'], ['method', 'setSelectedStatusFilter'],
+      ['method', 'setSelectedSortFilter'], ['method', 'setSelectedEncounteredFilter'],
+      ['method', 'setSelectedFrequencyFilter'], ['method', 'reset'],
+    ],
+    instanceMembers: [
+      'state', 'getWikiContent', 'getCompanyTag', 'getMaxFrequency', 'getGlobalData',
+      'getQuestionInfos', 'setPeriod', 'updatePeriodQuestions', 'setRecentViewQuestion',
+      'addFavorite', 'removeFavorite', 'updateFilteredQuestions', 'setSelectedFilterKind',
+      'setSelectedDifficultyFilter', 'setSelectedStatusFilter', 'setSelectedSortFilter',
+      'setSelectedEncounteredFilter', 'setSelectedFrequencyFilter', 'reset', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UserProgressModule,
     name: 'UserProgressModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -791,6 +843,26 @@ export const initializeReflectable = defineRegistry(() => [
       ['method', 'uploadToOss'],
     ],
     instanceMembers: ['client', 'apiHost', 'getUploadSignature', 'uploadToOss'],
+  },
+  {
+    type: SearchResultsModule,
+    name: 'SearchResultsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_questionsModule', KsQuestionsModule], ['_db', Database]],
+    build: (a) => new SearchResultsModule(a[0] as GqlClient, a[1] as KsQuestionsModule, a[2] as Database),
+    declarations: [
+      ['field', 'state'], ['method', 'getQuestions'], ['method', 'getQuestionInfos'],
+      ['method', 'searchQaQuestions'], ['method', 'searchArticles'], ['method', 'searchUser'],
+      ['method', 'loadMoreQaQuestions'], ['method', 'loadMoreArticles'],
+      ['method', 'setRecentViewQuestion'],
+    ],
+    instanceMembers: [
+      'state', 'getQuestions', 'getQuestionInfos', 'searchQaQuestions', 'searchArticles',
+      'searchUser', 'loadMoreQaQuestions', 'loadMoreArticles', 'setRecentViewQuestion', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'dispose',
+    ],
+    writableMembers: ['state'],
   },
   {
     type: SubmissionDetailModule,
@@ -928,6 +1000,24 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'refreshGlobalData', 'getProfile', 'getFollowData', 'getSessionProgress',
       'getTotalPoints', 'resetAll', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: CompanyQuestionsModule,
+    name: 'CompanyQuestionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new CompanyQuestionsModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['field', 'favoriteChanges$'], ['method', 'getAllCompany'],
+      ['method', 'getFavoriteCompany'], ['method', 'addFavorite'], ['method', 'removeFavorite'],
+      ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'state', 'favoriteChanges$', 'getAllCompany', 'getFavoriteCompany', 'addFavorite',
+      'removeFavorite', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

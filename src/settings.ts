@@ -39,6 +39,8 @@ export interface AppSettings {
   uploadTimeoutMs: string;
   /** The support site's request form for guests ("/hc/request/guest/" on the support host). */
   supportFormUrl: string;
+  /** The picture shown for a company without a logo of its own, on the service's static host. */
+  defaultLogo: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -70,6 +72,7 @@ const DEFAULTS: AppSettings = {
   requestTimeoutMs: '20000',
   uploadTimeoutMs: '120000',
   supportFormUrl: '',
+  defaultLogo: '',
 };
 
 let current: AppSettings | null = null;

@@ -54,12 +54,22 @@ export const FROZEN_USER: StandinUser = {
   userSlug: 'zhou-mingyuan',
 };
 
+/** A second account for journeys that change it: password, phone, bound services, e-mails. */
+export const ACCOUNT_USER: StandinUser = {
+  id: 1003,
+  username: 'chen-yutong',
+  password: 'yutong-2026',
+  realName: '陈雨桐',
+  phone: '13600136000',
+  userSlug: 'chen-yutong',
+};
+
 /** A phone number that has no account: a code sign-in with it creates one. */
 export const NEW_PHONE = '13700137000';
 
 export function createStandinState(): StandinState {
   const state: StandinState = {
-    users: [{ ...TEST_USER }, { ...FROZEN_USER }],
+    users: [{ ...TEST_USER }, { ...FROZEN_USER }, { ...ACCOUNT_USER }],
     tokens: [],
     requests: [],
     stores: new Map(),

@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { HomeWidget } from '@/module/home/home';
+import { CompanyDetail } from '@/module/questions/company-detail/company-detail';
+import { HomeSearch } from '@/module/questions/home-search/home-search';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
+import { AccountSettings } from '@/module/setting/account-setting/account-settings';
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
 import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
@@ -74,7 +77,7 @@ function accountUpdatePage(type: string, params: RouteParams): ReactElement {
     case 'email':
       return page('AccountUpdateEmail');
     default:
-      return page('AccountSettings');
+      return <AccountSettings />;
   }
 }
 
@@ -88,9 +91,9 @@ export function configureRoutes(router: Router): void {
   const { questions, profile, publicProfile, notifications, contest, sign, discuss, support, interview } = Routes;
 
   Routes.root.define(router, () => <HomeWidget />);
-  questions.search.define(router, () => page('HomeSearch'));
+  questions.search.define(router, () => <HomeSearch />);
   profile.settings.define(router, () => <Settings />);
-  profile.account.define(router, () => page('AccountSettings'));
+  profile.account.define(router, () => <AccountSettings />);
   profile.updateAccount.define(router, ({ type, params }) => accountUpdatePage(type, params));
   profile.notifications.define(router, () => <NotificationSettings />);
   profile.notificationsChange.define(router, ({ identifier }) => changeSettingPage(identifier));
@@ -193,5 +196,5 @@ export function configureRoutes(router: Router): void {
   discuss.createAddTags.define(router, () => page('CreateTags'));
 
   support.home.define(router, () => <UserFeedback />);
-  interview.detail.define(router, ({ companyId }) => page('CompanyDetail', { companyId }));
+  interview.detail.define(router, ({ companyId }) => <CompanyDetail companyId={companyId} />);
 }

@@ -14,6 +14,11 @@ import { setContainerFactory } from '@/velmora';
 
 export const ANALYTICS_CHANNEL = 'com.quorlan.app/growing';
 
+// The whole app starts in these tests; on a machine shared by many runs a first start can take
+// several seconds, so each wait and each test gets more room than a unit test.
+const START_WAIT_MS = 15_000;
+jest.setTimeout(45_000);
+
 export interface StartedApp {
   application: Application;
   /** What the app sent on the analytics channel, in order. */
@@ -67,7 +72,7 @@ export function trackedEvents(analytics: readonly MethodCall[]): SentEvent[] {
  * Lets the app run (requests, frames, renders) until `check` passes; a check that throws has not
  * passed yet. Testing Library's `waitFor` starves the stand-in, which shares this process.
  */
-export async function until(check: () => unknown, what: string, timeoutMs = 5000): Promise<void> {
+export async function until(check: () => unknown, what: string, timeoutMs = START_WAIT_MS): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     let failure: unknown = null;

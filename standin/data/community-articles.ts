@@ -207,6 +207,20 @@ const SEEDS: ArticleSeed[] = [
   ...SYSTEM_DESIGN_ARTICLES,
 ];
 
+// A series of short study notes: older than the other articles, and enough of them that a search
+// for "刷题" fills more than one page of results.
+const NOTE_TOPICS = ['双指针', '滑动窗口', '单调栈', '并查集', '前缀和', '拓扑排序', '字典树', '线段树', '回溯', '贪心', '位运算', '最短路', '区间合并', '堆', '记忆化搜索', '差分数组'];
+const NOTE_AUTHORS = ['sun-jiahao', 'he-zhiyuan'];
+const NOTE_SEEDS: ArticleSeed[] = NOTE_TOPICS.map((topic, i) => ({
+  title: `刷题笔记 ${String(i + 1).padStart(2, '0')}：${topic}`,
+  slug: `study-notes-${String(i + 1).padStart(2, '0')}`,
+  subject: 'study',
+  tags: ['study'],
+  author: NOTE_AUTHORS[i % NOTE_AUTHORS.length]!,
+  summary: `${topic}的几道典型题，以及写的时候最容易错的地方。`,
+  body: `## ${topic}\n\n先想清楚不变量，再写循环。每道题都记下了第一次做错的原因。`,
+}));
+
 const COVER_BASE = 'https://assets.kestrune.cn/covers';
 
 function counts(rand: () => number, scale: number): ReactionCounts {
@@ -219,8 +233,8 @@ function counts(rand: () => number, scale: number): ReactionCounts {
 
 export function createArticles(): ArticleRecord[] {
   const rand = seeded(412);
-  return SEEDS.map((s, i) => {
-    const hours = 6 + i * 19 + Math.floor(rand() * 10);
+  return [...SEEDS, ...NOTE_SEEDS].map((s, i) => {
+    const hours = (i < SEEDS.length ? 6 : 2000) + i * 19 + Math.floor(rand() * 10);
     return {
       uuid: `c0a8f3e2-4b1d-4e7a-9c${String(i).padStart(2, '0')}-5f1e2d3c4b${String(i).padStart(2, '0')}`,
       slug: s.slug,

@@ -132,8 +132,12 @@ export const COMPANIES: Company[] = [
   slug,
   name,
   translatedName,
-  imgUrl: `https://static.kestrune.example/companies/${slug}.png`,
-  description: `## ${translatedName}\n\n${translatedName}（${name}）是一家专注于${pick(rng(i + 1), ['云计算', '电子商务', '在线教育', '金融科技', '游戏研发', '智能硬件'])}的公司，技术面试以算法与系统设计为主。\n\n- 笔试：两到三道编程题\n- 面试：三轮技术面，一轮主管面\n`,
+  // One company has no logo of its own, one no wiki entry.
+  imgUrl: slug === 'songguo-edu' ? '' : `/standin/images/companies/${slug}.png`,
+  description:
+    slug === 'xuebao-security'
+      ? ''
+      : `## ${translatedName}\n\n${translatedName}（${name}）是一家专注于**${pick(rng(i + 1), ['云计算', '电子商务', '在线教育', '金融科技', '游戏研发', '智能硬件'])}**的公司，技术面试以算法与系统设计为主，重视代码质量与沟通表达。\n\n- 笔试：两到三道编程题\n- 面试：三轮技术面，一轮主管面\n\n更多信息见[招聘官网](https://example.com/jobs/${slug})。\n`,
 }));
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙', '朱', '马', '胡', '郭', '林', '何'];

@@ -292,6 +292,19 @@ export const TEST_ACCOUNT: AccountFixture = {
   privacyContact: true,
 };
 
+/** The account of `ACCOUNT_USER`: a backup address not yet verified, QQ and Weibo bound. */
+export const SECOND_ACCOUNT: AccountFixture = {
+  email: 'yutong.chen@example.cn',
+  emails: [
+    { email: 'yutong.chen@example.cn', primary: true, verified: true },
+    { email: 'chen.design@example.com', primary: false, verified: false },
+  ],
+  socialAccounts: ['qq', 'weibo'],
+  countryCode: '86',
+  hasPassword: true,
+  privacyContact: false,
+};
+
 /** Accounts of the overseas edition: one already carried over, one not yet. */
 export interface UsAccountFixture {
   username: string;

@@ -63,7 +63,8 @@ function tokenOf(offset: number, total: number): string | null {
 }
 
 function offsetOf(token: string | null): number {
-  if (token === null) return 0;
+  // The first page is asked for without a token or with an empty one.
+  if (token === null || token === '') return 0;
   const m = /^offset:(\d+)$/.exec(Buffer.from(token, 'base64').toString('utf8'));
   if (!m) throw new Error('invalid nextToken');
   return Number(m[1]);

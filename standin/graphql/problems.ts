@@ -213,15 +213,29 @@ function commentObj(c: Comment, user: StandinUser | null, host?: string): Args {
   };
 }
 
-function company(c: Company) {
-  return { name: c.translatedName, slug: c.slug, imgUrl: c.imgUrl };
+/** The company's logo, served by the stand-in itself; null for the companies that have none. */
+function logo(c: Company, host: string | undefined): string | null {
+  return c.imgUrl ? `http://${host ?? '127.0.0.1'}${c.imgUrl}` : null;
+}
+
+function company(c: Company, host: string | undefined) {
+  return { name: c.translatedName, slug: c.slug, imgUrl: logo(c, host) };
+}
+
+// Where a problem of the company was last asked: 1 the last six months … 4 earlier; some carry
+// none, and a few a value above every period.
+const TIME_PERIODS = [1, 2, 3, 4, 1, 2, 3, 4, null, 5, 1, 2];
+
+/** The company tag's numbers by problem id; every seventh problem of the company has none. */
+function companyFrequencies(c: Company, problems: Problem[]): Record<string, number[]> {
+  return Object.fromEntries(problems.filter((_, i) => i % 7 !== 6).map((p) => [p.questionId, p.companies.get(c.slug)!]));
 }
 
 function companyProblems(c: Company): Problem[] {
   return PROBLEMS.filter((p) => p.companies.has(c.slug));
 }
 
-function card(s: ProblemState, c: Company, user: StandinUser | null) {
+function card(s: ProblemState, c: Company, user: StandinUser | null, host: string | undefined) {
   const problems = companyProblems(c);
   const i = COMPANIES.indexOf(c);
   const solved = user ? problems.filter((p) => statusesOf(s, user.userSlug).get(p.questionId) === 'ac').length : 0;
@@ -229,15 +243,21 @@ function card(s: ProblemState, c: Company, user: StandinUser | null) {
   const submitted = problems.reduce((n, p) => n + p.totalSubmission, 0);
   return {
     id: String(9100 + i),
-    acRate: submitted ? Math.round((1000 * accepted) / submitted) / 10 : 0,
+    // A fraction, as the service sends it.
+    acRate: submitted ? Math.round((10000 * accepted) / submitted) / 10000 : 0,
     order: i + 1,
     isFavorite: user ? (s.companyFavorites.get(user.id)?.has(c.slug) ?? false) : false,
     isPremiumOnly: i % 7 === 6,
     numParticipants: 1200 + i * 317,
     numQuestionsAced: solved,
     numQuestions: problems.length,
-    company: company(c),
+    company: company(c, host),
   };
+}
+
+/** A card whose company the service lost, or whose company has no slug: the lists carry such cards too. */
+function strayCard(id: string, company: { name: string | null; slug: null; imgUrl: null }): Args {
+  return { id, acRate: 0.5, order: 99, isFavorite: company.name === null, isPremiumOnly: false, numParticipants: 0, numQuestionsAced: 0, numQuestions: 3, company };
 }
 
 const cardCompany = (id: unknown) => COMPANIES.find((_, i) => String(9100 + i) === id);
@@ -307,7 +327,7 @@ function companyFavorite(ctx: GqlContext, vars: Args, field: string, on: boolean
     s.companyFavorites.set(user.id, set);
     if (on) set.add(c.slug);
     else set.delete(c.slug);
-    return { [field]: { card: card(s, c, user) } };
+    return { [field]: { card: card(s, c, user, ctx.headers.host) } };
   });
 }
 
@@ -660,14 +680,14 @@ export const problemHandlers: Record<string, GqlHandler> = {
     const c = COMPANIES.find((x) => x.slug === vars.slug);
     if (!c) return answer(ctx, vars, { interviewCard: null, companyTagInfo: null, companyTag: null });
     const problems = companyProblems(c);
-    const frequencies = Object.fromEntries(problems.map((p) => [p.questionId, p.companies.get(c.slug)!]));
+    const host = ctx.headers.host;
     return answer(ctx, vars, {
-      interviewCard: card(s, c, ctx.user),
-      companyTagInfo: { id: c.id, name: c.name, translatedName: c.translatedName, imgUrl: c.imgUrl },
+      interviewCard: card(s, c, ctx.user, host),
+      companyTagInfo: { id: c.id, name: c.translatedName, translatedName: c.translatedName, imgUrl: logo(c, host) },
       companyTag: {
         id: c.id,
-        frequencies: JSON.stringify(frequencies),
-        questions: problems.map((p) => question(s, p, ctx.user, { frequencyTimePeriod: 1 + (p.index % 4) })),
+        frequencies: JSON.stringify(companyFrequencies(c, problems)),
+        questions: problems.map((p, i) => question(s, p, ctx.user, { frequencyTimePeriod: TIME_PERIODS[i % TIME_PERIODS.length] })),
       },
     });
   },
@@ -676,7 +696,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
     if (vars.tagType === 'COMPANY') {
       const c = COMPANIES.find((x) => x.slug === vars.slug);
       return answer(ctx, vars, {
-        wikiEntry: c ? { tag: { name: c.name, slug: c.slug, nameTranslated: c.translatedName }, content: c.description, isPublic: true } : null,
+        wikiEntry: c?.description ? { tag: { name: c.name, slug: c.slug, nameTranslated: c.translatedName }, content: c.description, isPublic: true } : null,
       });
     }
     const t = TAGS.find((x) => x.slug === vars.slug);
@@ -688,12 +708,19 @@ export const problemHandlers: Record<string, GqlHandler> = {
   },
 
   InterviewHotCardsQuery: (vars, ctx) =>
-    answer(ctx, vars, { interviewHotCards: COMPANIES.map((c) => card(state(ctx), c, ctx.user)) }),
+    answer(ctx, vars, {
+      interviewHotCards: [
+        ...COMPANIES.map((c) => card(state(ctx), c, ctx.user, ctx.headers.host)),
+        strayCard('9190', { name: '无名企业', slug: null, imgUrl: null }),
+      ],
+    }),
 
   InterviewFavCardsQuery: (vars, ctx) =>
     signedIn(ctx, vars, ['interviewMyFavCards'], (user) => {
       const favs = state(ctx).companyFavorites.get(user.id) ?? new Set<string>();
-      return { interviewMyFavCards: COMPANIES.filter((c) => favs.has(c.slug)).map((c) => card(state(ctx), c, user)) };
+      // Newest first, then a favourite whose company is gone (the service sends an empty company record).
+      const cards = [...favs].reverse().flatMap((slug) => COMPANIES.filter((c) => c.slug === slug)).map((c) => card(state(ctx), c, user, ctx.headers.host));
+      return { interviewMyFavCards: [...cards, strayCard('9191', { name: null, slug: null, imgUrl: null })] };
     }),
 
   AddCompanyToFavoritesMutation: (vars, ctx) => companyFavorite(ctx, vars, 'interviewAddCardToFavorites', true),

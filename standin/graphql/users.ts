@@ -21,13 +21,14 @@ import {
   NOTIFICATION_KINDS,
   PROFILE_FIXTURES,
   QUESTION_TOTAL,
+  SECOND_ACCOUNT,
   TEST_ACCOUNT,
   US_ACCOUNT_FIXTURES,
   type AccountFixture,
   type ProfileFixture,
   type UsAccountFixture,
 } from '../data/users';
-import { FROZEN_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
+import { ACCOUNT_USER, FROZEN_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
 import { avatarStore, uploadedAvatarUrl } from '../rest/avatar-upload';
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
@@ -133,6 +134,7 @@ function usersStore(state: StandinState): UsersStore {
       accounts: new Map([
         [TEST_USER.id, newAccount(TEST_ACCOUNT)],
         [FROZEN_USER.id, { ...newAccount({ hasPassword: true }), deletionAt: start + 30 * 86400 }],
+        [ACCOUNT_USER.id, newAccount(SECOND_ACCOUNT)],
       ]),
       notifications: new Map([
         [

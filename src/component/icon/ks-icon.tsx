@@ -40,6 +40,8 @@ export const KestruneIcons = {
   statusNotAc: 0xe8ce,
   statusNone: 0xe8d0,
   star: 0xe8a5,
+  /** The star of a company that is not a favourite. */
+  starOutline: 0xe8a6,
   /** The reaction button without a reaction of the user's own. */
   reaction: 0xe8c2,
   share: 0xe896,
@@ -49,6 +51,8 @@ export const KestruneIcons = {
   genderFemale: 59462,
   genderSecret: 59513,
   submissions: 0xe8d1,
+  /** The company page's switch for the problems' tags: the font's glyph of the submissions row. */
+  showTags: 0xe8d1,
   publish: 0xe8d2,
   watch: 0xe8d3,
   favorite: 0xe8d4,
@@ -88,6 +92,16 @@ export const KestruneIcons = {
   sort: 0xe8a4,
   /** Takes an entry off a list being edited; also cancels a new one. */
   removeEntry: 0xe886,
+  /** A password field's toggle: the text is shown, or hidden. */
+  eyeOpen: 0xe840,
+  eyeClosed: 0xe841,
+  // Other services whose accounts can be bound.
+  qq: 0xe8e0,
+  weibo: 0xe8e1,
+  baidu: 0xe8e2,
+  github: 0xe8e3,
+  linkedin: 0xe8e4,
+  wechat: 0xe8e5,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -143,6 +157,7 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.statusNotAc]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M8 12 H16'),
   [KestruneIcons.statusNone]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z'),
   [KestruneIcons.star]: (color) => <Path d="M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 14 L17.9 20.6 L12 17.3 L6.1 20.6 L7.4 14 L2.5 9.4 L9.1 8.6 Z" fill={color} />,
+  [KestruneIcons.starOutline]: stroke('M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 14 L17.9 20.6 L12 17.3 L6.1 20.6 L7.4 14 L2.5 9.4 L9.1 8.6 Z'),
   [KestruneIcons.reaction]: stroke('M20.5 12 A8.5 8.5 0 1 1 14 3.8 M8.5 10 V10.2 M13.5 10 V10.2 M8 14 A3.6 3.6 0 0 0 14 14 M19 2.5 V8.5 M16 5.5 H22'),
   [KestruneIcons.share]: stroke('M12 15 V3.5 M7.5 8 L12 3.5 L16.5 8 M5 12 V20 H19 V12'),
   [KestruneIcons.collect]: stroke('M12 3 L14.7 8.6 L20.8 9.4 L16.3 13.6 L17.5 19.7 L12 16.7 L6.5 19.7 L7.7 13.6 L3.2 9.4 L9.3 8.6 Z'),
@@ -186,6 +201,42 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.arrowUp]: stroke('M7 14.5 L12 9.5 L17 14.5'),
   [KestruneIcons.arrowDown]: stroke('M7 9.5 L12 14.5 L17 9.5'),
   [KestruneIcons.sort]: stroke('M7 4 V20 M3.5 16.5 L7 20 L10.5 16.5 M17 20 V4 M13.5 7.5 L17 4 L20.5 7.5'),
+  [KestruneIcons.eyeOpen]: stroke('M2.5 12 C5 7 8.5 5 12 5 C15.5 5 19 7 21.5 12 C19 17 15.5 19 12 19 C8.5 19 5 17 2.5 12 Z M12 15 A3 3 0 1 0 12 9 A3 3 0 1 0 12 15 Z'),
+  [KestruneIcons.eyeClosed]: stroke('M2.5 10 C5 14 8.5 16 12 16 C15.5 16 19 14 21.5 10 M5.5 13.5 L3.5 16 M9.5 15.6 L8.8 18.6 M14.5 15.6 L15.2 18.6 M18.5 13.5 L20.5 16'),
+  [KestruneIcons.qq]: (color) => (
+    <Path d="M12 2.5 C8.3 2.5 7 5.6 7 8.6 C5.4 10.6 4.6 13.2 5.3 15.6 C5.9 16.3 6.8 15.2 7.3 14.3 C7.5 16 8.4 17.4 9.5 18.3 C8.2 18.8 7.6 19.6 8.3 20.4 C9.2 21.2 11.2 20.8 12 20.2 C12.8 20.8 14.8 21.2 15.7 20.4 C16.4 19.6 15.8 18.8 14.5 18.3 C15.6 17.4 16.5 16 16.7 14.3 C17.2 15.2 18.1 16.3 18.7 15.6 C19.4 13.2 18.6 10.6 17 8.6 C17 5.6 15.7 2.5 12 2.5 Z" fill={color} />
+  ),
+  [KestruneIcons.weibo]: (color) => (
+    <>
+      <Path d="M10.2 19.5 C5.9 19.5 3 17.3 3 14.8 C3 12.4 5.6 9.2 8.7 7.9 C11 7 12.2 7.9 11.6 10.1 C13.9 9.2 15.9 9.5 15.5 11.4 C17.4 12 18.2 13.1 17.6 14.8 C16.8 17.3 13.9 19.5 10.2 19.5 Z" fill={color} />
+      <Circle cx={9.6} cy={15} r={2.2} fill="#FFFFFF" />
+      <Path d="M15.5 4.5 A5 5 0 0 1 20.5 9.5 M15.5 7 A2.5 2.5 0 0 1 18 9.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+    </>
+  ),
+  [KestruneIcons.baidu]: (color) => (
+    <>
+      <Circle cx={7} cy={8} r={2.2} fill={color} />
+      <Circle cx={11} cy={5} r={2.2} fill={color} />
+      <Circle cx={15.5} cy={6} r={2.2} fill={color} />
+      <Circle cx={18.5} cy={10.5} r={2} fill={color} />
+      <Path d="M12 11 C9.5 11 8.5 13.5 6.8 15.3 C5.3 16.9 6 20 8.6 20 C10 20 10.8 19.4 12 19.4 C13.2 19.4 14.2 20 15.6 20 C18.2 20 18.6 17 17.2 15.5 C15.5 13.6 14.5 11 12 11 Z" fill={color} />
+    </>
+  ),
+  [KestruneIcons.github]: (color) => (
+    <Path d="M12 2.5 A9.5 9.5 0 0 0 9 21 C9.5 21.1 9.6 20.8 9.6 20.5 V18.8 C7 19.4 6.4 17.6 6.4 17.6 C6 16.5 5.3 16.2 5.3 16.2 C4.5 15.6 5.4 15.6 5.4 15.6 C6.3 15.7 6.8 16.6 6.8 16.6 C7.6 18 9 17.6 9.6 17.3 C9.7 16.7 9.9 16.3 10.2 16.1 C8.1 15.9 5.9 15.1 5.9 11.4 C5.9 10.4 6.3 9.5 6.9 8.8 C6.8 8.5 6.5 7.6 7 6.3 C7 6.3 7.8 6 9.6 7.3 A9 9 0 0 1 14.4 7.3 C16.2 6 17 6.3 17 6.3 C17.5 7.6 17.2 8.5 17.1 8.8 C17.7 9.5 18.1 10.4 18.1 11.4 C18.1 15.1 15.9 15.9 13.8 16.1 C14.1 16.4 14.4 17 14.4 17.8 V20.5 C14.4 20.8 14.6 21.1 15.1 21 A9.5 9.5 0 0 0 12 2.5 Z" fill={color} />
+  ),
+  [KestruneIcons.linkedin]: (color) => (
+    <>
+      <Path d="M5 3 H19 A2 2 0 0 1 21 5 V19 A2 2 0 0 1 19 21 H5 A2 2 0 0 1 3 19 V5 A2 2 0 0 1 5 3 Z" fill={color} />
+      <Path d="M8 10.5 V17 M8 7.2 V7.4 M11.5 17 V10.5 M11.5 13.3 C11.5 11.5 12.7 10.4 14.2 10.4 C15.6 10.4 16.5 11.3 16.5 13.2 V17" stroke="#FFFFFF" strokeWidth={1.9} strokeLinecap="round" fill="none" />
+    </>
+  ),
+  [KestruneIcons.wechat]: (color) => (
+    <>
+      <Path d="M9.5 4 C5.4 4 2.5 6.7 2.5 9.7 C2.5 11.4 3.4 12.9 4.9 14 L4.3 16.1 L6.8 14.9 C7.7 15.2 8.6 15.3 9.5 15.3 C9.8 15.3 10.1 15.3 10.4 15.3 C10.2 14.7 10.1 14.2 10.1 13.6 C10.1 10.6 13 8.2 16.5 8.2 L16.7 8.2 C16 5.7 13 4 9.5 4 Z" fill={color} />
+      <Path d="M21.5 13.6 C21.5 11.1 19.2 9.2 16.5 9.2 C13.8 9.2 11.5 11.1 11.5 13.6 C11.5 16.1 13.8 18 16.5 18 C17.1 18 17.7 17.9 18.2 17.8 L20.3 18.8 L19.8 17 C20.9 16.2 21.5 15 21.5 13.6 Z" fill={color} />
+    </>
+  ),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

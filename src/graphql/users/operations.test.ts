@@ -10,9 +10,10 @@ import * as api from '@/graphql-api';
 import type { JsonObject } from '@/graphql/gql-json';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { authDeleteAccountVariable, canConfirmDeletion } from '@/module/setting/account-delete/confirm-delete';
-import { boundSocialProviders, unbindProviderId } from '@/module/setting/account-setting/social-accounts';
+import { isSocialBound, SOCIAL_ROWS } from '@/module/setting/account-setting/social-accounts';
 import { updateSettingsVariable } from '@/module/setting/notification-setting/notification-tables';
 import { appOAuthInput } from '@/module/sign/app-client';
+import { getOAuthTypeId, OAuthType } from '@/module/sign/oauth-type';
 import { credentialFromToken } from '@/module/sign/credential';
 import { sendSmsVerifyCodeVariable } from '@/module/sign/sms-code';
 import { industryLabelTable } from '@/module/user/industry-labels';
@@ -351,8 +352,8 @@ const cases: [string, Case][] = [
     'AccountSettingQuery',
     (r) => r.resolveAccountSettingQuery(),
     {},
-    (d) => [boundSocialProviders(d.user?.socialAccounts ?? []), d.user?.emails?.filter((e) => e.primary !== true).map((e) => e.email)],
-    [['github', 'weixin', 'linkedin'], ['xiaoyu.work@example.com']],
+    (d) => [SOCIAL_ROWS.filter((row) => isSocialBound(d.user?.socialAccounts, row)).map((row) => row.label), d.user?.emails?.filter((e) => e.primary !== true).map((e) => e.email)],
+    [['GitHub', '领英', '微信'], ['xiaoyu.work@example.com']],
   ),
   op('UserHasPasswordQuery', (r) => r.resolveUserHasPasswordQuery(), {}, (d) => d.userHasPassword, true),
   op(
@@ -413,7 +414,7 @@ const cases: [string, Case][] = [
   ),
   op(
     'DeleteSocialMutation',
-    (r) => r.resolveDeleteSocialMutation(new api.DeleteSocialVariable({ provider: unbindProviderId('linkedin') })),
+    (r) => r.resolveDeleteSocialMutation(new api.DeleteSocialVariable({ provider: getOAuthTypeId(OAuthType.Linkedin)! })),
     { provider: 'linkedin' },
     (d) => d.deleteSocial?.ok,
     true,

@@ -11,7 +11,7 @@ import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { isRouteNotFound, type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
-import { CompanyQuestions } from '@/module/company/company-questions';
+import { CompanyQuestions } from '@/module/questions/company-questions/company-questions';
 import type { TabPageProps } from '@/module/home/tab-pages';
 import { TrackEvents } from '@/track/track-events';
 import { reportUncaughtError } from '@/velmora';

@@ -1,11 +1,40 @@
-import type { GqlClient } from '@/common/gql-client';
-import type { OAuth } from '@/module/sign/oauth';
-import { Module, ModuleAnnotation } from '@/velmora';
+import { catchError, EMPTY, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
-export class AccountSeetingState {}
+import type { GqlClient, GqlResponse } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { type AccountSettingQuery, DeleteSocialVariable, type GlobalDataQueryUserStatus } from '@/graphql-api';
+import type { OAuth } from '@/module/sign/oauth';
+import { getOAuthTypeId, type OAuthType } from '@/module/sign/oauth-type';
+import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
+import { filterResponseErrors } from '@/utils/filter-response-errors';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+export const BIND_SUCCEEDED = '绑定成功';
+export const BIND_FAILED = '绑定失败：未知错误';
+export const UNBIND_SUCCEEDED = '解绑成功';
+
+export class AccountSeetingState {
+  /** The account query's data; null until the first good reply. */
+  accountSetting: AccountSettingQuery | null = null;
+  userStatus: GlobalDataQueryUserStatus | null = null;
+  /** Whether the account has a password; null until a reply has said. */
+  hasPassword: boolean | null = null;
+  /** The service's switch for account deletion; null until asked. */
+  deleteAccountEnabled: boolean | null = null;
+}
+
+type End = EpicEndAction<AccountSeetingState>;
+
+/** The marked message of a failed reply, else the general one. */
+function failureText(res: GqlResponse<unknown>): string {
+  return filterResponseErrors(res.errors) ?? GENERAL_ERROR;
+}
 
 /**
- * The account settings, made without a screen at start-up.
+ * The signed-in user's account: names, e-mails, phone, bound services, password and the deletion
+ * switch. One instance, made at start-up; the account editors read its state and ask it to reload.
  * @reflectable
  * @singleton
  */
@@ -13,10 +42,137 @@ export class AccountSeetingState {}
 export class AccountSettingModule extends Module<AccountSeetingState> {
   state = new AccountSeetingState();
 
+  // The record is the signed-in user's: the next account on the device starts empty.
+  private readonly _signOut = resetOnSignOut(this, () => new AccountSeetingState());
+
   constructor(
     private readonly _gqlClient: GqlClient,
     readonly oauth: OAuth,
   ) {
     super();
+  }
+
+  override async dispose(): Promise<void> {
+    this._signOut.unsubscribe();
+    await super.dispose();
+  }
+
+  /** A failed reload keeps what the rows show and says why. */
+  private keepAfterFailure(e: unknown): Observable<End> {
+    reportUncaughtError(e);
+    Noty.toast(GENERAL_ERROR);
+    return EMPTY;
+  }
+
+  @EpicAnnotation
+  getUserStatus(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(this._gqlClient.instance.resolveGlobalDataQuery()).pipe(
+          mergeMap((res): Observable<End> => {
+            const status = res.data.userStatus;
+            if (hasGqlError(res.errors) || status == null) {
+              Noty.toast(failureText(res));
+              return EMPTY;
+            }
+            return this.setState(() => (this.state.userStatus = status));
+          }),
+          catchError((e: unknown) => this.keepAfterFailure(e)),
+        ),
+      ),
+    );
+  }
+
+  // Latest wins: a reload asked for by an editor replaces the answer of the one before it.
+  @EpicAnnotation
+  getAccountSetting(action$: Observable<null>) {
+    return action$.pipe(
+      switchMap(() =>
+        from(this._gqlClient.instance.resolveAccountSettingQuery()).pipe(
+          mergeMap((res): Observable<End> => {
+            if (hasGqlError(res.errors) || res.data.user == null) {
+              Noty.toast(failureText(res));
+              return EMPTY;
+            }
+            return this.setState(() => (this.state.accountSetting = res.data));
+          }),
+          catchError((e: unknown) => this.keepAfterFailure(e)),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  bindSocialAccount(type$: Observable<OAuthType>) {
+    return type$.pipe(
+      exhaustMap((type) => {
+        Noty.loading();
+        return from(this.oauth.bind(type)).pipe(
+          mergeMap((result): Observable<End> => {
+            Noty.toast(result.error ? result.error : result.ok ? BIND_SUCCEEDED : BIND_FAILED);
+            return result.ok ? of(this.createAction(this.getAccountSetting)(null)) : EMPTY;
+          }),
+          catchError((e: unknown) => this.keepAfterFailure(e)),
+        );
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  unbindSocialAccount(type$: Observable<OAuthType>) {
+    return type$.pipe(
+      exhaustMap((type) => {
+        Noty.loading();
+        const variables = new DeleteSocialVariable({ provider: getOAuthTypeId(type) ?? '' });
+        return from(this._gqlClient.instance.resolveDeleteSocialMutation(variables)).pipe(
+          mergeMap((res): Observable<End> => {
+            const result = res.data.deleteSocial;
+            const marked = filterResponseErrors(res.errors);
+            if (marked !== null) Noty.toast(marked);
+            if (result?.error) Noty.toast(result.error);
+            if (result?.ok === true) {
+              Noty.toast(UNBIND_SUCCEEDED);
+              return of(this.createAction(this.getAccountSetting)(null));
+            }
+            // Never leave the spinner as the only answer.
+            if (marked === null && !result?.error) Noty.toast(GENERAL_ERROR);
+            return EMPTY;
+          }),
+          catchError((e: unknown) => this.keepAfterFailure(e)),
+        );
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  checkIfUserHasPassword(action$: Observable<null>) {
+    return action$.pipe(
+      switchMap(() =>
+        from(this._gqlClient.instance.resolveUserHasPasswordQuery()).pipe(
+          mergeMap((res) => {
+            const marked = filterResponseErrors(res.errors);
+            if (marked !== null) Noty.toast(marked);
+            return this.setState(() => (this.state.hasPassword = res.data.userHasPassword ?? null));
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getFeature(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(this._gqlClient.instance.resolveFeatureQuery()).pipe(
+          mergeMap((res) => {
+            const enabled = res.data.feature?.deleteAccount ?? false;
+            printGqlErrors(res.errors);
+            return this.setState(() => (this.state.deleteAccountEnabled = enabled));
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
   }
 }

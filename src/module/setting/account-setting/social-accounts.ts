@@ -1,29 +1,27 @@
-/** The other services whose accounts can be bound, in the order the account page lists them. */
-export type SocialProvider = 'qq' | 'weibo' | 'baidu' | 'github' | 'weixin' | 'linkedin';
+import { KestruneIcons } from '@/component/icon/ks-icon';
+import { OAuthType } from '@/module/sign/oauth-type';
 
-export const SOCIAL_PROVIDERS: readonly SocialProvider[] = ['qq', 'weibo', 'baidu', 'github', 'weixin', 'linkedin'];
-
-// The account record names LinkedIn by the id of its sign-in backend; unbinding takes the plain id.
-const RECORD_IDS: Record<SocialProvider, string> = {
-  qq: 'qq',
-  weibo: 'weibo',
-  baidu: 'baidu',
-  github: 'github',
-  weixin: 'weixin',
-  linkedin: 'linkedin_oauth2',
-};
-
-/** Whether the account record's list of bound accounts holds the provider. */
-export function isSocialBound(socialAccounts: readonly (string | null)[], provider: SocialProvider): boolean {
-  return socialAccounts.includes(RECORD_IDS[provider]);
+/** One row of the bound services on the account page. */
+export interface SocialRow {
+  label: string;
+  type: OAuthType;
+  /** The id the account record lists when the service is bound. */
+  recordId: string;
+  icon: number;
+  iconColor: string;
 }
 
-/** The providers that the account record lists as bound. */
-export function boundSocialProviders(socialAccounts: readonly (string | null)[]): SocialProvider[] {
-  return SOCIAL_PROVIDERS.filter((p) => isSocialBound(socialAccounts, p));
-}
+// The account record names LinkedIn by the id of its sign-in backend; unbinding sends the plain id.
+export const SOCIAL_ROWS: readonly SocialRow[] = [
+  { label: 'QQ', type: OAuthType.QQ, recordId: 'qq', icon: KestruneIcons.qq, iconColor: '#12B7F5' },
+  { label: '微博', type: OAuthType.Weibo, recordId: 'weibo', icon: KestruneIcons.weibo, iconColor: '#E6162D' },
+  { label: '百度', type: OAuthType.Baidu, recordId: 'baidu', icon: KestruneIcons.baidu, iconColor: '#2932E1' },
+  { label: 'GitHub', type: OAuthType.Github, recordId: 'github', icon: KestruneIcons.github, iconColor: '#24292E' },
+  { label: '领英', type: OAuthType.Linkedin, recordId: 'linkedin_oauth2', icon: KestruneIcons.linkedin, iconColor: '#0A66C2' },
+  { label: '微信', type: OAuthType.Wechat, recordId: 'weixin', icon: KestruneIcons.wechat, iconColor: '#07C160' },
+];
 
-/** The provider id that unbinding the account sends. */
-export function unbindProviderId(provider: SocialProvider): string {
-  return provider;
+/** Whether the account record's list of bound services holds the row's service. */
+export function isSocialBound(socialAccounts: readonly (string | null)[] | null | undefined, row: SocialRow): boolean {
+  return (socialAccounts ?? []).includes(row.recordId);
 }

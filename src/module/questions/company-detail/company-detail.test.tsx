@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BehaviorSubject } from 'rxjs';
+
+import { type AppModule, AppModuleState } from '@/app.module';
+import { Database } from '@/common/database';
+import type { GqlClient } from '@/common/gql-client';
+import { ModalHost } from '@/component/modal/modal-host';
+import { modalStore } from '@/component/modal/modal-store';
+import { RouteContextProvider } from '@/config/route-context';
+import type { RouteContext } from '@/config/router';
+import { AddCompanyToFavoritesMutation, CompanyTagQuery, GlobalDataQuery, GlobalDataQueryUserStatus, WikiEntryQuery } from '@/graphql-api';
+import { GqlResponse } from '@/graphql/gql-road';
+import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
+import { overrideSettings } from '@/settings';
+import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
+
+import { type KsQuestionsModule, KsQuestionsState } from '../ks-questions/ks-questions.module';
+import { QuestionPeriod } from '../questions.module.utils';
+import { RecentViewModule } from '../recent-view/recent-view.module';
+import { CompanyDetail } from './company-detail';
+import { CompanyDetailModule } from './company-detail.module';
+
+const bed = setUpTestBed();
+let stack: FakeStack;
+let context: RouteContext;
+let app: BehaviorSubject<AppModuleState>;
+let wiki: string | null;
+
+const problem = (n: number, frequencyTimePeriod: number, status: string | null) => ({
+  questionId: String(n),
+  questionFrontendId: String(n),
+  titleSlug: `p-${n}`,
+  title: `P${n}`,
+  translatedTitle: `第${n}题`,
+  difficulty: 'Easy',
+  stats: '{"acRate":"50.0%"}',
+  status,
+  frequencyTimePeriod,
+  topicTags: [],
+});
+// Six months: 1 and 2 (one solved); all time: four problems, two solved.
+const QUESTIONS = [problem(1, 1, 'ac'), problem(2, 1, null), problem(3, 3, 'ac'), problem(4, 4, 'notac')];
+
+const resolver = {
+  resolveCompanyTagQuery: jest.fn(() =>
+    Promise.resolve(
+      new GqlResponse(
+        CompanyTagQuery.fromJson({
+          interviewCard: { id: '9100', isFavorite: false, numQuestions: 4, numQuestionsAced: 2 },
+          companyTagInfo: { id: '7001', name: '星河科技', imgUrl: null },
+          companyTag: { id: '7001', frequencies: '{"1":[20,0,0,0,9,0,0,0]}', questions: QUESTIONS },
+        } as never),
+      ),
+    ),
+  ),
+  resolveAddCompanyToFavoritesMutation: jest.fn(() =>
+    Promise.resolve(new GqlResponse(AddCompanyToFavoritesMutation.fromJson({ interviewAddCardToFavorites: { card: { id: '9100', isFavorite: true } } } as never))),
+  ),
+  resolveWikiEntryQuery: jest.fn(() => Promise.resolve(new GqlResponse(WikiEntryQuery.fromJson({ wikiEntry: wiki === null ? null : { content: wiki } } as never)))),
+};
+
+function signedIn(isSignedIn: boolean): AppModuleState {
+  const s = new AppModuleState();
+  s.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn, userSlug: isSignedIn ? 'lin-xiaoyu' : undefined }) } as never);
+  return s;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  overrideSettings({ defaultLogo: '' });
+  wiki = '## 星河科技\n\n一家**专注于**云计算的公司。';
+  stack = fakeStack(['/company/:companyId/', '/sign/', '/problems/:questionSlug/description/']);
+  context = stack.top();
+  app = new BehaviorSubject(signedIn(true));
+  const db = new Database();
+  const ks = { state$: new BehaviorSubject(new KsQuestionsState()) } as unknown as KsQuestionsModule;
+  bed.container.provide(CompanyDetailModule, () => new CompanyDetailModule({ instance: resolver } as unknown as GqlClient, db, { state$: app } as unknown as AppModule, ks));
+  bed.container.provide(RecentViewModule, () => new RecentViewModule(db, ks));
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => modalStore.reset());
+  jest.restoreAllMocks();
+});
+
+const drawn = () => act(() => settle(bed));
+
+async function openPage() {
+  const view = render(
+    <RouteContextProvider value={context}>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+        <CompanyDetail companyId="xinghe-tech" />
+        <ModalHost />
+      </SafeAreaInsetsContext.Provider>
+    </RouteContextProvider>,
+  );
+  await drawn();
+  await drawn();
+  return view;
+}
+
+describe('the company page', () => {
+  it('shows the name, the plain introduction folded with "展开", and "收起" once unfolded', async () => {
+    await openPage();
+    expect(within(screen.getByTestId('app-bar')).getByText('星河科技')).toBeTruthy();
+    const text = screen.getByTestId('company-intro-text');
+    expect(text).toHaveTextContent('星河科技\n一家专注于云计算的公司。');
+    expect(text.props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByText('展开'));
+    expect(screen.getByText('收起')).toBeTruthy();
+    expect(screen.getByTestId('company-intro-text').props.numberOfLines).toBeUndefined();
+  });
+
+  it('shows "暂无简介" while there is no introduction', async () => {
+    wiki = null;
+    resolver.resolveWikiEntryQuery.mockImplementationOnce(() => new Promise(() => {}));
+    await openPage();
+    expect(screen.getByTestId('company-intro-text')).toHaveTextContent('暂无简介');
+    expect(screen.getByText('展开')).toBeTruthy();
+  });
+
+  it('offers the four periods in order, and counts the chosen period\'s problems before the filters', async () => {
+    await openPage();
+    expect(screen.getByTestId('company-progress')).toHaveTextContent('完成度：2/4');
+    fireEvent.press(screen.getByTestId('company-period'));
+    await drawn();
+    const sheet = screen.getByTestId('bottom-sheet');
+    expect(within(sheet).getAllByRole('button').map((b) => within(b).queryByText(/./)?.props.children)).toEqual([
+      '近 6 个月题库',
+      '近 1 年题库',
+      '近 2 年题库',
+      '全部题目',
+      '取消',
+    ]);
+    fireEvent.press(within(sheet).getByText('近 6 个月题库'));
+    await drawn();
+    await drawn();
+    expect(within(screen.getByTestId('company-period')).getByText('近 6 个月题库')).toBeTruthy();
+    expect(screen.getByTestId('company-progress')).toHaveTextContent('完成度：1/2');
+    expect(screen.queryByTestId('company-question-p-3')).toBeNull();
+    // The first problem's index for the six months is 20: four stars.
+    expect(within(screen.getByTestId('company-question-p-1')).getByText('出题指数：')).toBeTruthy();
+  });
+
+  it('shows the "去登录" box to a visitor, which opens the sign-in page', async () => {
+    app.next(signedIn(false));
+    await openPage();
+    expect(screen.getByTestId('company-login')).toBeTruthy();
+    expect(screen.queryByTestId('company-question-p-1')).toBeNull();
+    expect(screen.getByTestId('company-progress')).toHaveTextContent('完成度：2/4');
+    fireEvent.press(screen.getByText('去登录'));
+    await drawn();
+    expect(stack.paths()).toEqual(['/', '/sign/']);
+  });
+
+  it('the star and the tags switch; leaving the page resets the module', async () => {
+    const view = await openPage();
+    const module = bed.container.make(CompanyDetailModule);
+    expect(screen.getByTestId('company-detail-star-off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-action'));
+    await drawn();
+    expect(resolver.resolveAddCompanyToFavoritesMutation).toHaveBeenCalledWith(expect.objectContaining({ id: '9100' }));
+    expect(screen.getByTestId('company-detail-star-on')).toBeTruthy();
+    expect(screen.queryByTestId('company-question-p-1-tags')).toBeNull();
+    fireEvent.press(screen.getByTestId('company-show-tags'));
+    expect(screen.getByTestId('company-show-tags').props.accessibilityState).toMatchObject({ checked: true });
+    expect(module.state.period).toBe(QuestionPeriod.All);
+    view.unmount();
+    await drawn();
+    expect(module.state.questions).toBeNull();
+    expect(module.state.globalData).not.toBeNull();
+  });
+});

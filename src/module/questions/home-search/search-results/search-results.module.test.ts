@@ -1,0 +1,175 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { Database } from '@/common/database';
+import { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import { setUpTestBed, attachTestView, settleQuietly, settleUntil } from '@/velmora/testing/test-bed';
+
+import type { Standin } from '../../../../../standin/server';
+import { startSignedInStandin } from '../../../editor/testing/signed-in-standin';
+import { type KsQuestionsModule, type KsQuestionsState, questionViewSubject, RECENT_VIEWD_QUESTIONS } from '../../ks-questions/ks-questions.module';
+import { Question, QuestionInfo } from '../../questions.module.utils';
+import { ARTICLE_PAGE_SIZE, SearchResultsModule } from './search-results.module';
+import { SearchResultsModuleConnector } from './search-results.module.m';
+
+const bed = setUpTestBed();
+let standin: Standin;
+let http: HttpClient;
+const db = new Database();
+
+beforeAll(async () => {
+  ({ standin, http } = await startSignedInStandin());
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  standin.state.requests.length = 0;
+  standin.faults.clear();
+  await db.delete(RECENT_VIEWD_QUESTIONS);
+});
+
+function wire(bank = new BehaviorSubject<Partial<KsQuestionsState>>({ questions: null, questionInfo: null })) {
+  const ks = { state$: bank } as unknown as KsQuestionsModule;
+  bed.container.provide(SearchResultsModule, () => new SearchResultsModule(new GqlClient(http), ks, db));
+  const c = attachTestView(SearchResultsModuleConnector);
+  return { c, m: c.module, bank };
+}
+
+const sent = (operation: string) =>
+  standin.state.requests
+    .filter((r) => r.path === '/graphql' && r.headers['x-operation-name'] === operation)
+    .map((r) => (JSON.parse(r.body) as { variables: Record<string, unknown> }).variables);
+
+const texts = (m: SearchResultsModule) => ({
+  qa: (m.state.qaQuestions ?? []).map((n) => JSON.stringify(n.toJson())),
+  articles: (m.state.articles ?? []).map((a) => a.title),
+  users: (m.state.users ?? []).map((u) => u.profile?.userSlug),
+});
+
+describe('the searches', () => {
+  it('send the documented variables and fill the three lists', async () => {
+    const { c, m } = wire();
+    c.searchQaQuestions('题');
+    c.searchArticles('题');
+    c.searchUser('lin');
+    await settleUntil(bed, () => m.state.qaQuestions !== null && m.state.articles !== null && m.state.users !== null, 'the replies');
+    expect(sent('QaQuestionAnswerListQuery')).toEqual([{ orderBy: 'HOTTEST', query: '题', subjectSlug: '', filterTagSlugs: [], nextToken: '' }]);
+    expect(sent('CommunityArticleSuggestionsQuery')).toEqual([{ query: '题', subjectSlug: '', filterTagSlugs: [], skip: 0, first: 15 }]);
+    expect(sent('UsersForMentionQuery')).toEqual([{ usernamePrefix: 'lin' }]);
+    expect(m.state.qaQuestions).toHaveLength(10);
+    expect(m.state.articles).toHaveLength(ARTICLE_PAGE_SIZE);
+    expect(texts(m).users).toEqual(expect.arrayContaining(['lin-xiaoyu', 'lin-xiao']));
+    expect(m.state.qaRefreshController.footerStatus).toBe('idle');
+  });
+
+  it('an unknown word gives empty lists and no next page', async () => {
+    const { c, m } = wire();
+    c.searchQaQuestions('zzzz没有这个');
+    c.searchArticles('zzzz没有这个');
+    c.searchUser('zzzz');
+    await settleUntil(bed, () => m.state.qaQuestions !== null && m.state.articles !== null && m.state.users !== null, 'the replies');
+    expect(texts(m)).toEqual({ qa: [], articles: [], users: [] });
+    expect(m.state.qaRefreshController.footerStatus).toBe('noMore');
+    expect(m.state.articleRefreshController.footerStatus).toBe('noMore');
+  });
+
+  it('the newest keyword wins over a slow first reply', async () => {
+    const { c, m } = wire();
+    for (const operation of ['QaQuestionAnswerListQuery', 'CommunityArticleSuggestionsQuery', 'UsersForMentionQuery']) {
+      standin.faults.set({ operation }, { kind: 'delay', ms: 300 }, 1);
+    }
+    c.searchQaQuestions('题');
+    c.searchArticles('题');
+    c.searchUser('lin');
+    await settleUntil(bed, () => sent('UsersForMentionQuery').length === 1, 'the first requests');
+    c.searchQaQuestions('二分');
+    c.searchArticles('二分');
+    c.searchUser('li-si');
+    await settleUntil(bed, () => m.state.users !== null && m.state.articles !== null && m.state.qaQuestions !== null, 'the second replies');
+    const second = texts(m);
+    await new Promise((r) => setTimeout(r, 400));
+    await settleQuietly(bed);
+    expect(texts(m)).toEqual(second);
+    expect(second.users).toEqual(['li-sichen']);
+    // "题" finds 10 and 15 on a first page, "二分" four of each.
+    expect([second.qa.length, second.articles.length]).toEqual([4, 4]);
+  });
+});
+
+describe('next pages', () => {
+  it('discussions go on by the reply token and articles by skip + 15, until an empty or last page', async () => {
+    const { c, m } = wire();
+    c.searchQaQuestions('题');
+    c.searchArticles('题');
+    await settleUntil(bed, () => m.state.qaQuestions !== null && m.state.articles !== null, 'the first pages');
+    m.state.qaRefreshController.setFooter('loading');
+    c.loadMoreQaQuestions();
+    m.state.articleRefreshController.setFooter('loading');
+    c.loadMoreArticles();
+    await settleUntil(bed, () => m.state.qaRefreshController.footerStatus === 'noMore' && m.state.articleRefreshController.footerStatus === 'noMore', 'the last pages');
+    const qa = sent('QaQuestionAnswerListQuery');
+    expect(qa).toHaveLength(2);
+    expect(qa[1]!.nextToken).not.toBe('');
+    expect(sent('CommunityArticleSuggestionsQuery').map((v) => v.skip)).toEqual([0, 15]);
+    expect(m.state.qaQuestions).toHaveLength(20);
+    expect(new Set(texts(m).qa).size).toBe(20);
+    expect(m.state.articles).toHaveLength(25);
+    expect(new Set(texts(m).articles).size).toBe(25);
+
+    // With no token left, pulling up asks for nothing more.
+    c.loadMoreQaQuestions();
+    await settleQuietly(bed);
+    expect(sent('QaQuestionAnswerListQuery')).toHaveLength(2);
+  });
+
+  it('a next page for an older keyword is dropped', async () => {
+    const { c, m } = wire();
+    c.searchArticles('题');
+    await settleUntil(bed, () => m.state.articles !== null, 'the first page');
+    standin.faults.set({ operation: 'CommunityArticleSuggestionsQuery' }, { kind: 'delay', ms: 200 }, 1);
+    c.loadMoreArticles();
+    await settleUntil(bed, () => sent('CommunityArticleSuggestionsQuery').length === 2, 'the next page asked');
+    c.searchArticles('二分');
+    await settleUntil(bed, () => m.state.articles!.length < ARTICLE_PAGE_SIZE, 'the new keyword');
+    const shown = texts(m).articles;
+    await new Promise((r) => setTimeout(r, 300));
+    await settleQuietly(bed);
+    expect(texts(m).articles).toEqual(shown);
+  });
+});
+
+describe('the problem bank', () => {
+  it('copies the whole list and the info at every publication', async () => {
+    const { c, m, bank } = wire();
+    c.getQuestions();
+    c.getQuestionInfos();
+    await settleQuietly(bed);
+    expect(m.state.questions).toBeNull();
+    const list = [new Question({ questionId: '1', title: 'Two Sum' })];
+    const info = new QuestionInfo([]);
+    bank.next({ questions: list, questionInfo: info, filteredQuestions: [] });
+    await settleUntil(bed, () => m.state.questions !== null, 'the copy');
+    expect(m.state.questions).toBe(list);
+    expect(m.state.questionInfo).toBe(info);
+  });
+});
+
+describe('recently viewed', () => {
+  const q = (id: number) => new Question({ questionId: String(id), titleSlug: `p-${id}`, title: `P ${id}` });
+
+  it('puts the opened problem first once, keeps 20, and tells the bank after the write', async () => {
+    await db.insertAndReplace(RECENT_VIEWD_QUESTIONS, JSON.stringify(Array.from({ length: 20 }, (_, i) => q(i + 1).toJson())));
+    const { c } = wire();
+    const seen: (string | undefined)[] = [];
+    const sub = questionViewSubject.subscribe(() => {
+      void db.get(RECENT_VIEWD_QUESTIONS).then((t) => seen.push(t ?? undefined));
+    });
+    c.setRecentViewQuestion(q(5));
+    await settleUntil(bed, () => seen.length === 1, 'the event');
+    c.setRecentViewQuestion(q(30));
+    await settleUntil(bed, () => seen.length === 2, 'the second event');
+    sub.unsubscribe();
+    const ids = (text: string | undefined) => (JSON.parse(text ?? '[]') as { questionId: string }[]).map((e) => Number(e.questionId));
+    expect(ids(seen[0])).toEqual([5, 1, 2, 3, 4, ...Array.from({ length: 15 }, (_, i) => i + 6)]);
+    expect(ids(seen[1])).toEqual([30, 5, 1, 2, 3, 4, ...Array.from({ length: 14 }, (_, i) => i + 6)]);
+  });
+});
