@@ -36,6 +36,7 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_OSS_API_HOST: standin.url,
     EXPO_PUBLIC_WECHAT_API_HOST: `${standin.url}/wechat`,
     EXPO_PUBLIC_SITE_ORIGIN: standin.url,
+    EXPO_PUBLIC_WEB_HOST: `${standin.url}/`,
     EXPO_PUBLIC_GITHUB_HOST: `${standin.url}/github`,
     EXPO_PUBLIC_LINKEDIN_HOST: `${standin.url}/linkedin`,
     EXPO_PUBLIC_BAIDU_HOST: `${standin.url}/baidu`,

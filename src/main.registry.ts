@@ -11,6 +11,11 @@ import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
 import { SubmissionModule } from './component/submission-result/submission.module';
 import { BlockModule } from './module/block/block.module';
+import { CreateArticleModule } from './module/circle/create/create-article/create-article.module';
+import { CreateQaQuestionModule } from './module/circle/create/create-qa-question/create-qa-question.module';
+import { CreateTagsModule, CreateTagsState } from './module/circle/create/create-tags/create-tags.module';
+import { CreateTopicModule, CreateTopicState } from './module/circle/create/create-topic/create-topic.module';
+import { CircleEditorState } from './module/circle/create/editor/circle-editor';
 import { QaQuestionsModule } from './module/circle/qa-questions/qa-questions.module';
 import { EditorModule } from './module/code-editor/editor.module';
 import { DiscussModule } from './module/discuss/discuss.module';
@@ -34,6 +39,9 @@ import { BlockedUsersModule } from './module/setting/blocked-users/blocked-user.
 import { NotificationSettingModule } from './module/setting/notification-setting/notification-settings.module';
 import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
 import { SettingModule } from './module/setting/setting.module';
+import { UpdateEmailModule } from './module/setting/update-email/update-email.module';
+import { UpdatePasswordModule } from './module/setting/update-password/update-password.module';
+import { UpdateUsernameModule } from './module/setting/update-username/update-username.module';
 import { AccountDeleteStateModule } from './module/sign/account-delete-state/account-delete-state.module';
 import { ChooesModule } from './module/sign/chooes.module';
 import { FinishUserInfoModule } from './module/sign/finish-user-info/finish-user-info.module';
@@ -290,6 +298,27 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UpdatePasswordModule,
+    name: 'UpdatePasswordModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UpdatePasswordModule(a[0] as GqlClient, a[1] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'dispose'], ['method', 'clearPasswords'],
+      ['method', 'onOldPasswordChanged'], ['method', 'onNewPassword1Changed'],
+      ['method', 'onNewPassword2Changed'], ['method', 'toggleHideOldPassword'],
+      ['method', 'toggleHideNewPassword1'], ['method', 'toggleHideNewPassword2'],
+      ['method', 'update'],
+    ],
+    instanceMembers: [
+      'state', 'dispose', 'clearPasswords', 'onOldPasswordChanged', 'onNewPassword1Changed',
+      'onNewPassword2Changed', 'toggleHideOldPassword', 'toggleHideNewPassword1',
+      'toggleHideNewPassword2', 'update', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: NotificationSettingModule,
     name: 'NotificationSettingModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -305,6 +334,23 @@ export const initializeReflectable = defineRegistry(() => [
       'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
+  },
+  {
+    type: CircleEditorState,
+    name: 'CircleEditorState',
+    annotations: ['reflectable'],
+    parameters: [['imageUpload', ImageUpload]],
+    build: (a) => new CircleEditorState(a[0] as ImageUpload),
+    declarations: [
+      ['field', 'toolbarDisabled'], ['field', 'focusNode'], ['field', 'imageUpload'],
+      ['method', 'build'], ['method', 'initState'], ['getter', 'isKeyboardShown'],
+      ['method', 'onTapAddCover'], ['method', 'onAddImage'], ['method', 'onSelectImage'],
+    ],
+    instanceMembers: [
+      'toolbarDisabled', 'focusNode', 'imageUpload', 'build', 'initState', 'isKeyboardShown',
+      'onTapAddCover', 'onAddImage', 'onSelectImage',
+    ],
+    writableMembers: ['toolbarDisabled'],
   },
   {
     type: UserEditModule,
@@ -413,6 +459,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UpdateEmailModule,
+    name: 'UpdateEmailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['accountSettingModule', AccountSettingModule]],
+    build: (a) => new UpdateEmailModule(a[0] as GqlClient, a[1] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'dispose$'], ['field', 'accountSettingModule'],
+      ['method', 'syncAccountInfo'], ['method', 'addNewEmail'], ['method', 'verifyEmail'],
+      ['method', 'deleteEmail'],
+    ],
+    instanceMembers: [
+      'state', 'dispose$', 'accountSettingModule', 'syncAccountInfo', 'addNewEmail', 'verifyEmail',
+      'deleteEmail', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state', 'dispose$'],
+  },
+  {
     type: SignWithAccountModule,
     name: 'SignWithAccountModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -477,6 +541,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UpdateUsernameModule,
+    name: 'UpdateUsernameModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['accountSettingModule', AccountSettingModule]],
+    build: (a) => new UpdateUsernameModule(a[0] as GqlClient, a[1] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'accountSettingModule'], ['method', 'dispose'],
+      ['method', 'syncCurrentUsername'], ['method', 'onUsernameChange'],
+      ['method', 'updateUsername'],
+    ],
+    instanceMembers: [
+      'state', 'accountSettingModule', 'dispose', 'syncCurrentUsername', 'onUsernameChange',
+      'updateUsername', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: QuestionSubmissionsModule,
     name: 'QuestionSubmissionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -485,6 +567,25 @@ export const initializeReflectable = defineRegistry(() => [
     declarations: [['field', 'state'], ['method', 'getQuestionSubmission'], ['method', 'resetQuestionSubmission']],
     instanceMembers: [
       'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: CreateArticleModule,
+    name: 'CreateArticleModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['database', Database]],
+    build: (a) => new CreateArticleModule(a[0] as GqlClient, a[1] as Database),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['method', 'getArticleDetail'], ['method', 'getSaved'], ['method', 'publishArticle'],
+      ['method', 'autoSave'], ['method', 'clearAutoSaved'], ['method', 'setCover'],
+      ['method', 'reset'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'gqlClient', 'database', 'getArticleDetail', 'getSaved', 'publishArticle',
+      'autoSave', 'clearAutoSaved', 'setCover', 'reset', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
@@ -558,6 +659,25 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getGlobalData', 'getFollowing', 'getMoreFollowing', 'getFollower',
       'getMoreFollower', 'follow', 'unfollow', 'dispose', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: CreateQaQuestionModule,
+    name: 'CreateQaQuestionModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['database', Database]],
+    build: (a) => new CreateQaQuestionModule(a[0] as GqlClient, a[1] as Database),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['method', 'getQuestionDetail'], ['method', 'getSaved'], ['method', 'publish'],
+      ['method', 'update'], ['method', 'autoSave'], ['method', 'clearAutoSaved'],
+      ['method', 'reset'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'gqlClient', 'database', 'getQuestionDetail', 'getSaved', 'publish',
+      'update', 'autoSave', 'clearAutoSaved', 'reset', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -661,6 +781,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: CreateTopicModule,
+    name: 'CreateTopicModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['state', CreateTopicState]],
+    build: (a) => new CreateTopicModule(a[0] as GqlClient, a[1] as CreateTopicState),
+    declarations: [['field', 'gqlClient'], ['field', 'state'], ['method', 'getSubjects'], ['method', 'reset']],
+    instanceMembers: [
+      'gqlClient', 'state', 'getSubjects', 'reset', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: RecentQuestionsModule,
     name: 'RecentQuestionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -732,6 +865,19 @@ export const initializeReflectable = defineRegistry(() => [
       'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state', 'dispose$'],
+  },
+  {
+    type: CreateTagsModule,
+    name: 'CreateTagsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['state', CreateTagsState]],
+    build: (a) => new CreateTagsModule(a[0] as GqlClient, a[1] as CreateTagsState),
+    declarations: [['field', 'gqlClient'], ['field', 'state'], ['method', 'getTags'], ['method', 'reset']],
+    instanceMembers: [
+      'gqlClient', 'state', 'getTags', 'reset', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
   },
   {
     type: CompanyDetailModule,
@@ -1050,5 +1196,25 @@ export const initializeReflectable = defineRegistry(() => [
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
+  },
+  {
+    type: CreateTagsState,
+    name: 'CreateTagsState',
+    annotations: ['reflectable'],
+    parameters: [],
+    build: () => new CreateTagsState(),
+    declarations: [['field', 'tags']],
+    instanceMembers: ['tags'],
+    writableMembers: ['tags'],
+  },
+  {
+    type: CreateTopicState,
+    name: 'CreateTopicState',
+    annotations: ['reflectable'],
+    parameters: [],
+    build: () => new CreateTopicState(),
+    declarations: [['field', 'subjects']],
+    instanceMembers: ['subjects'],
+    writableMembers: ['subjects'],
   },
 ]);

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { CreateTags } from '@/module/circle/create/create-tags/create-tags';
+import { CreateTopic } from '@/module/circle/create/create-topic/create-topic';
 import { HomeWidget } from '@/module/home/home';
 import { CompanyDetail } from '@/module/questions/company-detail/company-detail';
 import { HomeSearch } from '@/module/questions/home-search/home-search';
@@ -7,6 +9,9 @@ import { RecentQuestions } from '@/module/questions/recent-questions/recent-ques
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { AccountSettings } from '@/module/setting/account-setting/account-settings';
+import { AccountUpdateEmail } from '@/module/setting/update-email/update-email';
+import { AccountUpdatePassword } from '@/module/setting/update-password/update-password';
+import { AccountUpdateUsername } from '@/module/setting/update-username/update-username';
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
 import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
@@ -63,9 +68,9 @@ export function recentQuestionsKey(dbKey: string): string {
 function accountUpdatePage(type: string, params: RouteParams): ReactElement {
   switch (type) {
     case 'username':
-      return page('AccountUpdateUsername');
+      return <AccountUpdateUsername />;
     case 'password':
-      return page('AccountUpdatePassword');
+      return <AccountUpdatePassword />;
     case 'bind_phone':
       return page('AccountBindPhone', {
         unbindPhone: query(params, 'unbindPhone'),
@@ -75,7 +80,7 @@ function accountUpdatePage(type: string, params: RouteParams): ReactElement {
     case 'unbind_phone':
       return page('AccountUnbindPhone');
     case 'email':
-      return page('AccountUpdateEmail');
+      return <AccountUpdateEmail />;
     default:
       return <AccountSettings />;
   }
@@ -192,8 +197,8 @@ export function configureRoutes(router: Router): void {
   );
   discuss.createDiscuss.define(router, ({ params }) => page('CreateQaQuestion', { questionId: query(params, 'questionId') }));
   discuss.createArticle.define(router, ({ params }) => page('CreateArticle', { articleId: query(params, 'articleId') }));
-  discuss.createAddTopic.define(router, () => page('CreateTopic'));
-  discuss.createAddTags.define(router, () => page('CreateTags'));
+  discuss.createAddTopic.define(router, () => <CreateTopic />);
+  discuss.createAddTags.define(router, () => <CreateTags />);
 
   support.home.define(router, () => <UserFeedback />);
   interview.detail.define(router, ({ companyId }) => <CompanyDetail companyId={companyId} />);

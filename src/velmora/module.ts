@@ -74,7 +74,7 @@ export abstract class Module<S> {
     if (!has && singleton) container.registerSingleton(type, module);
     const view = builder(module);
     module._appState = view;
-    module.publish();
+    module.publishState();
     return view;
   }
 
@@ -133,7 +133,7 @@ export abstract class Module<S> {
     await this.state$.close();
   }
 
-  private publish(): void {
+  private publishState(): void {
     try {
       this.state$.add(this.state);
     } catch (e) {

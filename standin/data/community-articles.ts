@@ -15,6 +15,8 @@ export interface ArticleRecord {
   authorSlug: string;
   createdAt: string;
   updatedAt: string;
+  /** When a user last edited it through the app; an edited post rises in the feeds. */
+  editedAt?: string;
   hitCount: number;
   pinned: boolean;
   pinnedGlobally: boolean;

@@ -15,6 +15,8 @@ export interface QuestionRecord {
   authorSlug: string;
   createdAt: string;
   updatedAt: string;
+  /** When a user last edited it through the app; an edited post rises in the feeds. */
+  editedAt?: string;
   hitCount: number;
   numPeopleInvolved: number;
   numSubscribed: number;

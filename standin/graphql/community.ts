@@ -204,12 +204,12 @@ function feedItems(c: Ctx, f: Filter, withAllAnswers: boolean): FeedItem[] {
   for (const a of liveArticles(c)) {
     if (!c.visible('UNDEFINED', a.uuid, a.authorSlug)) continue;
     if (!passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content)) continue;
-    items.push({ kind: 'article', at: a.createdAt, hot: a.hitCount + a.reactions.UPVOTE * 20, pinned: a.pinnedGlobally, record: a });
+    items.push({ kind: 'article', at: a.editedAt ?? a.createdAt, hot: a.hitCount + a.reactions.UPVOTE * 20, pinned: a.pinnedGlobally, record: a });
   }
   for (const q of liveQuestions(c)) {
     if (!c.visible('QUESTION', q.uuid, q.authorSlug)) continue;
     if (!passes(f, q.subjectSlug, q.tagSlugs, q.title, q.summary, q.content)) continue;
-    items.push({ kind: 'question', at: q.createdAt, hot: q.hitCount, pinned: q.pinnedGlobally, record: q });
+    items.push({ kind: 'question', at: q.editedAt ?? q.createdAt, hot: q.hitCount, pinned: q.pinnedGlobally, record: q });
     const answers = visibleAnswers(c, q.uuid).sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE);
     for (const a of withAllAnswers ? answers : answers.slice(0, 1)) {
       items.push({ kind: 'answer', at: a.createdAt, hot: a.hitCount + a.reactions.UPVOTE * 20, pinned: false, record: a });
@@ -402,14 +402,28 @@ const queries: Record<string, Resolver> = {
   },
 };
 
+/** Posts name their tags (translated name, else name); the store keeps slugs. Unknown names stay as given. */
+function tagSlugsOf(data: Args): string[] {
+  return list(data, 'tags').map(
+    (given) => COMMUNITY_TAGS.find((t) => t.slug === given || t.name === given || (t.nameTranslated !== '' && t.nameTranslated === given))?.slug ?? given,
+  );
+}
+
+export const TITLE_MAX_LENGTH = 100;
+
+function checkTitleLength(title: string): void {
+  if ([...title].length > TITLE_MAX_LENGTH) throw new Refused(`标题不能超过 ${TITLE_MAX_LENGTH} 个字`);
+}
+
 function articleFields(data: Args) {
+  checkTitleLength((str(data, 'title') ?? '').trim());
   return {
     title: (str(data, 'title') ?? '').trim(),
     content: str(data, 'content') ?? '',
     summary: str(data, 'summary'),
     thumbnail: str(data, 'thumbnail') ?? '',
     subjectSlug: str(data, 'subjectSlug'),
-    tagSlugs: list(data, 'tags'),
+    tagSlugs: tagSlugsOf(data),
   };
 }
 
@@ -433,7 +447,8 @@ const mutations: Record<string, Resolver> = {
       const a = findArticle(c, uuid, null);
       if (!a) return { ...okOrError('文章不存在或已被删除'), article: null };
       if (!ownedBy(c, a.authorSlug)) return { ...okOrError('只能编辑自己的文章'), article: null };
-      Object.assign(a, { ...f, summary, subjectSlug: f.subjectSlug, updatedAt: nowText() });
+      const at = nowText();
+      Object.assign(a, { ...f, summary, subjectSlug: f.subjectSlug, updatedAt: at, editedAt: at });
       return { ...okOrError(null), article: articleView(c, a) };
     }
     const at = nowText();
@@ -571,7 +586,8 @@ const mutations: Record<string, Resolver> = {
     const data = input(args);
     const q = findQuestion(c, str(data, 'uuid'));
     if (!ownedBy(c, q.authorSlug)) throw new Refused('只能编辑自己的问题');
-    Object.assign(q, questionFields(data), { updatedAt: nowText() });
+    const at = nowText();
+    Object.assign(q, questionFields(data), { updatedAt: at, editedAt: at });
     return { question: questionView(c, q) };
   },
   qaDeleteQuestion(args, c) {
@@ -646,6 +662,7 @@ function questionFields(data: Args) {
   const content = str(data, 'content') ?? '';
   const subjectSlug = str(data, 'subjectSlug');
   if (!title) throw new Refused('标题不能为空');
+  checkTitleLength(title);
   if (!content.trim()) throw new Refused('问题描述不能为空');
   if (!subjectSlug || !COMMUNITY_SUBJECTS.some((s) => s.slug === subjectSlug)) {
     throw new Refused('请选择话题');
@@ -656,7 +673,7 @@ function questionFields(data: Args) {
     summary: str(data, 'summary') ?? content.slice(0, 40),
     thumbnail: str(data, 'thumbnail') ?? '',
     subjectSlug,
-    tagSlugs: list(data, 'tags'),
+    tagSlugs: tagSlugsOf(data),
   };
 }
 

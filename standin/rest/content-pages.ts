@@ -68,6 +68,31 @@ function html(status: number, text: string): RestReply {
   };
 }
 
+// The draft preview: the app hands the draft over through three global functions. The draft is
+// shown as text only (textContent), so nothing the user wrote ever runs in the page.
+const PREVIEW_DRAFT_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>预览</title>
+<style>
+  body { margin: 0; font: 15px/1.7 -apple-system, "PingFang SC", sans-serif; color: #262626; }
+  #ks-home { padding: 0 16px 16px; }
+  #draft-cover { display: block; width: 100%; max-height: 180px; object-fit: cover; border-radius: 4px; margin-top: 12px; }
+  #draft-cover[hidden] { display: none; }
+  #draft-content { white-space: pre-wrap; word-break: break-word; }
+</style></head>
+<body><div id="ks-home"><div id="draft"><img id="draft-cover" alt="封面" hidden><h1 id="draft-title"></h1><div id="draft-content"></div></div></div>
+<script>
+  function setCover(url) {
+    var img = document.getElementById('draft-cover');
+    var ok = /^(https?:|blob:)/.test(String(url));
+    img.hidden = !ok;
+    if (ok) img.src = String(url); else img.removeAttribute('src');
+  }
+  function setTitle(text) { document.getElementById('draft-title').textContent = String(text); }
+  function setContent(text) { document.getElementById('draft-content').textContent = String(text); }
+</script>
+</body></html>`;
+
 /** Pages of the site that the app shows in its web view, or opens in the browser. */
 export const contentPageRoutes: RestRoute[] = [
   {
@@ -83,6 +108,13 @@ export const contentPageRoutes: RestRoute[] = [
             '<form id="reset-form" onsubmit="return false"><input name="account" placeholder="手机号/邮箱"> <button type="submit">发送验证码</button></form>',
         ),
       );
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/app\/circle\/preview-draft\/$/,
+    handle() {
+      return html(200, PREVIEW_DRAFT_PAGE);
     },
   },
   {

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { commentShapes } from './comment-glyphs';
+import { CreateGlyphs, createShapes } from './create-glyphs';
 import { editorShapes } from './editor-glyphs';
 
 /** Code points of the app's icons, as the screens name them. */
@@ -102,6 +103,7 @@ export const KestruneIcons = {
   github: 0xe8e3,
   linkedin: 0xe8e4,
   wechat: 0xe8e5,
+  ...CreateGlyphs,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -117,6 +119,7 @@ const stroke = (d: string): Shape =>
 const shapes: Record<number, Shape> = {
   ...editorShapes,
   ...commentShapes,
+  ...createShapes,
   [KestruneIcons.back]: stroke('M15 4 L7 12 L15 20'),
   [KestruneIcons.arrowRight]: stroke('M9 4 L17 12 L9 20'),
   [KestruneIcons.close]: stroke('M5 5 L19 19 M19 5 L5 19'),

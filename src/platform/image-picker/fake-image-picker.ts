@@ -41,6 +41,9 @@ export async function launchImageLibraryAsync(): Promise<unknown> {
   return { canceled: false, assets: [{ width: 1, height: 1, type: 'image', ...answer.asset }] };
 }
 
+/** The camera takes the same queued answers as the library. */
+export const launchCameraAsync = launchImageLibraryAsync;
+
 export async function requestMediaLibraryPermissionsAsync(): Promise<unknown> {
   return { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 }

@@ -1,4 +1,4 @@
-import { type ImagePickerAsset, launchImageLibraryAsync } from 'expo-image-picker';
+import { type ImagePickerAsset, launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import mime from 'mime';
 
 import type { LocalFile } from '@/common/image-upload';
@@ -24,12 +24,15 @@ export function assetToLocalFile(asset: Pick<ImagePickerAsset, 'uri' | 'fileName
   };
 }
 
+export type ImageSource = 'gallery' | 'camera';
+
 /**
- * Lets the user pick one picture from the photo library (on the web build, the browser's file
- * chooser). None when the user cancels.
+ * Lets the user pick one picture from the photo library or take one with the camera (on the web
+ * build, both open the browser's file chooser). None when the user cancels.
  */
-export async function pickImage(): Promise<LocalFile | null> {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+export async function pickImage(source: ImageSource = 'gallery'): Promise<LocalFile | null> {
+  const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
+  const result = await launch({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
   const asset = result.canceled ? undefined : result.assets[0];
   return asset ? assetToLocalFile(asset) : null;
 }

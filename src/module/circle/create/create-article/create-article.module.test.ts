@@ -1,0 +1,211 @@
+import { Database } from '@/common/database';
+import type { RouteContext } from '@/config/router';
+import { CommunityPublishDiscussArticleVariable, PublishArticleInput } from '@/graphql-api';
+import { sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
+import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { TestView } from '@/velmora/testing/test-bed';
+
+import { communityStore } from '../../../../../standin/data/community-store';
+import { POST_MISSING, PUBLISH_FAILED, PUBLISH_OK } from '../publish-outcome';
+import {
+  CreateArticleModule,
+  SAVED_ARTICLE_CONTENT_KEY,
+  SAVED_ARTICLE_COVER_KEY,
+  SAVED_ARTICLE_TITLE_KEY,
+} from './create-article.module';
+import { CreateArticleModuleConnector } from './create-article.module.m';
+
+const h = setUpSignedIn();
+const idle = setUpNetworkIdle(h.bed);
+const db = new Database();
+const KEYS = [SAVED_ARTICLE_TITLE_KEY, SAVED_ARTICLE_CONTENT_KEY, SAVED_ARTICLE_COVER_KEY];
+let pops: number;
+
+beforeEach(async () => {
+  for (const key of KEYS) await db.delete(key);
+  h.bed.container.provide(CreateArticleModule, () => new CreateArticleModule(h.gql(), db));
+  pops = 0;
+});
+
+function open(): CreateArticleModuleConnector {
+  let c!: CreateArticleModuleConnector;
+  CreateArticleModuleConnector.createAppState(
+    (connector) => {
+      c = connector;
+      return new TestView();
+    },
+    { singleton: false },
+  );
+  const context = { routeKey: 'editor', router: { pop: () => pops++ } } as unknown as RouteContext;
+  c.module.place.attach(context);
+  return c;
+}
+
+const draft = () => Promise.all(KEYS.map((k) => db.get(k)));
+const ownArticle = () => communityStore(h.standin.state).articles.find((a) => a.authorSlug === 'lin-xiaoyu' && a.status === 'PUBLISHED')!;
+const otherArticle = () => communityStore(h.standin.state).articles.find((a) => a.authorSlug !== 'lin-xiaoyu' && a.status === 'PUBLISHED')!;
+
+function variable(fields: Partial<PublishArticleInput>): CommunityPublishDiscussArticleVariable {
+  return new CommunityPublishDiscussArticleVariable({
+    data: new PublishArticleInput({
+      title: '我的秋招复盘',
+      content: '投了三十家，拿到两个 offer。',
+      summary: '投了三十家',
+      tags: ['面试', 'Java'],
+      mentionedUserSlugs: [],
+      thumbnail: '',
+      subjectSlug: 'career',
+      ...fields,
+    }),
+  });
+}
+
+describe('the draft', () => {
+  type Case = [saved: (string | null)[], shown: [title: string, content: string, cover: string | null]];
+  const cases: Case[] = [
+    [['标题', '正文', 'https://cdn.example/cover.png'], ['标题', '正文', 'https://cdn.example/cover.png']],
+    // Empty or absent values restore nothing: the fields stay as the opening emptied them.
+    [['', '只有正文', null], ['', '只有正文', '']],
+    [[null, null, null], ['', '', '']],
+  ];
+  it.each(cases)('saved %j opens as %j', async (saved, shown) => {
+    for (const [i, key] of KEYS.entries()) if (saved[i] !== null) await db.insertAndReplace(key, saved[i]);
+    const c = open();
+    c.getSaved();
+    await idle();
+    const s = c.module.state;
+    expect([s.titleController.text, s.contentController.text, s.cover]).toEqual(shown);
+  });
+
+  it('autoSave writes every key as it stands, empty text and no cover included', async () => {
+    const c = open();
+    await db.insertAndReplace(SAVED_ARTICLE_TITLE_KEY, '旧标题');
+    c.autoSave({ title: '', content: '正文', cover: null });
+    await until(h, async () => (await draft())[0] === '', 'the title written');
+    expect(await draft()).toEqual(['', '正文', null]);
+  });
+
+  it('a new article opened after an edit starts clean: no text, cover or article of the edited one', async () => {
+    const c = open();
+    c.getArticleDetail(ownArticle().uuid);
+    await idle();
+    expect(c.module.state.titleController.text).toBe(ownArticle().title);
+    expect(c.module.state.article).not.toBeNull();
+    c.getSaved();
+    await idle();
+    const s = c.module.state;
+    expect([s.titleController.text, s.contentController.text, s.cover, s.article, s.editStatus]).toEqual(['', '', '', null, 'new']);
+  });
+});
+
+describe('loading an article for editing', () => {
+  it('fills the form from the article and keeps it for the sheet', async () => {
+    const a = ownArticle();
+    const c = open();
+    c.getArticleDetail(a.uuid);
+    await idle();
+    const s = c.module.state;
+    expect([s.titleController.text, s.contentController.text, s.editStatus]).toEqual([a.title, a.content, 'loaded']);
+    expect(s.article?.subject?.slug).toBe(a.subjectSlug);
+  });
+
+  type Case = [what: string, arm: () => void];
+  const cases: Case[] = [
+    ['no such article', () => undefined],
+    ['errors only', () => h.standin.faults.set({ operation: 'CircleArticleDetailQuery' }, { kind: 'graphql-error', message: 'boom' })],
+    ['no reply', () => h.standin.faults.set({ operation: 'CircleArticleDetailQuery' }, { kind: 'drop' })],
+  ];
+  it.each(cases)('%s: the form stays empty, cannot publish, and the user is told', async (what, arm) => {
+    arm();
+    const c = open();
+    c.getArticleDetail(what === 'no such article' ? 'no-such-article' : ownArticle().uuid);
+    await idle();
+    const s = c.module.state;
+    expect([s.titleController.text, s.article, s.editStatus]).toEqual(['', null, 'missing']);
+    expect(h.toasts).toEqual([POST_MISSING]);
+  });
+});
+
+describe('publishing', () => {
+  it('sends the nine fields in order, then closes, says so and deletes the draft', async () => {
+    const c = open();
+    c.getSaved();
+    await idle();
+    c.module.state.titleController.text = '我的秋招复盘';
+    c.autoSave({ title: '我的秋招复盘', content: 'x', cover: '' });
+    await until(h, async () => (await draft())[0] !== null, 'the draft written');
+    c.publishArticle(variable({}));
+    await idle();
+    expect(JSON.stringify(sent(h, 'CommunityPublishDiscussArticleMutation')[0]?.variables)).toBe(
+      JSON.stringify({
+        data: {
+          slug: null,
+          title: '我的秋招复盘',
+          content: '投了三十家，拿到两个 offer。',
+          summary: '投了三十家',
+          tags: ['面试', 'Java'],
+          mentionedUserSlugs: [],
+          thumbnail: '',
+          subjectSlug: 'career',
+          uuid: null,
+        },
+      }),
+    );
+    expect(h.toasts).toEqual([PUBLISH_OK]);
+    expect(pops).toBe(1);
+    await until(h, async () => (await draft()).every((v) => v === null), 'the draft deleted');
+    expect([c.module.state.titleController.text, c.module.state.cover]).toEqual(['', '']);
+    const stored = communityStore(h.standin.state).articles[0];
+    expect([stored.title, stored.tagSlugs]).toEqual(['我的秋招复盘', ['interview', 'java']]);
+  });
+
+  it('an edit changes the article and keeps the new-article draft', async () => {
+    await db.insertAndReplace(SAVED_ARTICLE_TITLE_KEY, '另一篇草稿');
+    const a = ownArticle();
+    const c = open();
+    c.getArticleDetail(a.uuid);
+    await idle();
+    c.publishArticle(variable({ uuid: a.uuid, title: '改过的标题' }));
+    await idle();
+    expect(h.toasts).toEqual([PUBLISH_OK]);
+    expect(pops).toBe(1);
+    expect(ownArticle().title).toBe('改过的标题');
+    expect(await db.get(SAVED_ARTICLE_TITLE_KEY)).toBe('另一篇草稿');
+  });
+
+  it('a second publish while the first waits sends nothing', async () => {
+    h.standin.faults.set({ operation: 'CommunityPublishDiscussArticleMutation' }, { kind: 'delay', ms: 150 });
+    const c = open();
+    c.publishArticle(variable({}));
+    c.publishArticle(variable({}));
+    await idle();
+    expect(sent(h, 'CommunityPublishDiscussArticleMutation')).toHaveLength(1);
+    expect(h.toasts).toEqual([PUBLISH_OK]);
+  });
+
+  type Failure = [what: string, arm: () => void, fields: Partial<PublishArticleInput>, told: string];
+  const failures: Failure[] = [
+    ['a marked refusal', () => undefined, { title: '长'.repeat(101) }, '标题不能超过 100 个字'],
+    ['the reply’s error text', () => undefined, { subjectSlug: undefined }, '请选择话题'],
+    ['someone else’s article', () => undefined, { uuid: 'other' }, '只能编辑自己的文章'],
+    [
+      'neither an error nor an article',
+      () => h.standin.faults.set({ operation: 'CommunityPublishDiscussArticleMutation' }, { kind: 'status', status: 200, json: { data: { columnsPublishArticle: { ok: false, error: null, article: null } } } }),
+      {},
+      PUBLISH_FAILED,
+    ],
+    ['no reply', () => h.standin.faults.set({ operation: 'CommunityPublishDiscussArticleMutation' }, { kind: 'drop' }), {}, PUBLISH_FAILED],
+  ];
+  it.each(failures)('%s is told, and the text and the draft stay', async (_what, arm, fields, told) => {
+    await db.insertAndReplace(SAVED_ARTICLE_TITLE_KEY, '草稿');
+    const c = open();
+    c.module.state.titleController.text = '草稿';
+    arm();
+    c.publishArticle(variable({ ...fields, uuid: fields.uuid === 'other' ? otherArticle().uuid : fields.uuid }));
+    await idle();
+    expect(h.toasts).toEqual([told]);
+    expect(pops).toBe(0);
+    expect(c.module.state.titleController.text).toBe('草稿');
+    expect(await db.get(SAVED_ARTICLE_TITLE_KEY)).toBe('草稿');
+  });
+});

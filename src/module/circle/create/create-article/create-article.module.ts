@@ -1,0 +1,161 @@
+import { catchError, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+
+import type { Database } from '@/common/database';
+import type { GqlClient } from '@/common/gql-client';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import {
+  type CircleArticleDetailQueryColumnsArticleById,
+  CircleArticleDetailVariable,
+  type CommunityPublishDiscussArticleVariable,
+} from '@/graphql-api';
+import { ScreenPlace } from '@/module/sign/screen-place';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import { clearDraft, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
+import { type EditStatus, PUBLISH_OK, restorable, tellPublishFailure } from '../publish-outcome';
+
+export const SAVED_ARTICLE_TITLE_KEY = 'SAVED_ARTICLE_TITLE_KEY';
+export const SAVED_ARTICLE_CONTENT_KEY = 'SAVED_ARTICLE_CONTENT_KEY';
+export const SAVED_ARTICLE_COVER_KEY = 'SAVED_ARTICLE_COVER_KEY';
+
+const DRAFT_KEYS = [SAVED_ARTICLE_TITLE_KEY, SAVED_ARTICLE_CONTENT_KEY, SAVED_ARTICLE_COVER_KEY];
+
+export type ArticleForEdit = CircleArticleDetailQueryColumnsArticleById;
+
+export class CreateArticleState implements EditorTexts {
+  /** The article loaded for editing; none in create mode. */
+  article: ArticleForEdit | null = null;
+  cover: string | null = '';
+  readonly titleController = new TextEditingController();
+  readonly contentController = new TextEditingController();
+  editStatus: EditStatus = 'new';
+  /** Set once this opening has published; the screen then leaves no draft behind. */
+  hasPublished = false;
+}
+
+/** The draft of a new article. */
+export interface AutoSaveBody {
+  title: string;
+  content: string;
+  cover: string | null;
+}
+
+/**
+ * The article editor: the draft of a new article on the device, an article loaded for editing,
+ * and publishing either. One module serves every opening; each opening starts from a clean state.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class CreateArticleModule extends Module<CreateArticleState> {
+  state = new CreateArticleState();
+  /** The editor screen; a successful publish pops it. */
+  readonly place = new ScreenPlace();
+
+  constructor(
+    readonly gqlClient: GqlClient,
+    readonly database: Database,
+  ) {
+    super();
+  }
+
+  private empty(editStatus: EditStatus): void {
+    emptyTexts(this.state, editStatus);
+    this.state.cover = '';
+    this.state.article = null;
+  }
+
+  /** Edit mode: the article's title, body and cover; a load that finds nothing leaves the editor unable to publish. */
+  @EpicAnnotation
+  getArticleDetail(id$: Observable<string>) {
+    return id$.pipe(
+      exhaustMap((id) => {
+        this.empty('loading');
+        const request = async () => (await this.gqlClient.instance.resolveCircleArticleDetailQuery(new CircleArticleDetailVariable({ uuid: id }))).data?.columnsArticleById;
+        return loadPostForEdit(this, this.state, request, (node) => {
+          this.state.article = node;
+          this.state.cover = node.thumbnail ?? null;
+        });
+      }),
+    );
+  }
+
+  /** Create mode: empties the editor, then restores the draft's non-empty values. */
+  @EpicAnnotation
+  getSaved(action$: Observable<null>) {
+    return action$.pipe(
+      switchMap(() => {
+        this.empty('new');
+        return restoreDraft(this, this.state, this.database, DRAFT_KEYS, ([, , cover]) => {
+          if (restorable(cover)) this.state.cover = cover;
+        });
+      }),
+    );
+  }
+
+  /** A second publish while one waits for its reply is dropped. A failure keeps the text and the draft. */
+  @EpicAnnotation
+  publishArticle(variable$: Observable<CommunityPublishDiscussArticleVariable>) {
+    return variable$.pipe(
+      exhaustMap((variable) =>
+        from(this.gqlClient.instance.resolveCommunityPublishDiscussArticleMutation(variable)).pipe(
+          mergeMap((res) => {
+            const root = res.data?.columnsPublishArticle;
+            const uuid = root?.article?.uuid;
+            if (root?.error != null || !uuid) {
+              tellPublishFailure(root?.error, res.errors);
+              return this.setState(() => undefined);
+            }
+            this.state.hasPublished = true;
+            Noty.toast(PUBLISH_OK);
+            const context = this.place.context;
+            context.router.pop(context);
+            // An edit leaves the new-article draft alone.
+            const isEdit = variable.data?.uuid != null;
+            return isEdit ? of(this.createNoopAction()) : of(this.createAction(this.clearAutoSaved)(null));
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            tellPublishFailure(null, null);
+            return of(this.createNoopAction());
+          }),
+        ),
+      ),
+    );
+  }
+
+  /** Writes all three keys as they are, "" included; nothing waits for the writes. */
+  @EpicAnnotation
+  autoSave(body$: Observable<AutoSaveBody>) {
+    return body$.pipe(
+      mergeMap((body) => {
+        writeDraft(this.database, [
+          [SAVED_ARTICLE_TITLE_KEY, body.title],
+          [SAVED_ARTICLE_CONTENT_KEY, body.content],
+          [SAVED_ARTICLE_COVER_KEY, body.cover],
+        ]);
+        return of<EpicEndAction<CreateArticleState>>();
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  clearAutoSaved(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() => {
+        clearDraft(this.database, DRAFT_KEYS, this.state);
+        return this.setState(() => (this.state.cover = ''));
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  setCover(cover$: Observable<string | null>) {
+    return cover$.pipe(mergeMap((cover) => this.setState(() => (this.state.cover = cover))));
+  }
+
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(mergeMap(() => this.setState(() => undefined)));
+  }
+}

@@ -1,0 +1,170 @@
+import { catchError, defer, exhaustMap, mergeMap, type Observable, of, switchMap } from 'rxjs';
+
+import type { Database } from '@/common/database';
+import type { GqlClient } from '@/common/gql-client';
+import type { GqlResponse } from '@/graphql/gql-road';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import {
+  type QaEditQuestionVariable,
+  type QaPublishQuestionVariable,
+  type QaQuestionDetailQueryQaQuestion,
+  QaQuestionDetailVariable,
+} from '@/graphql-api';
+import { ScreenPlace } from '@/module/sign/screen-place';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import { clearDraft, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
+import { type EditStatus, PUBLISH_OK, tellPublishFailure, UPDATE_OK } from '../publish-outcome';
+
+export const SAVED_QA_QUESTION_TITLE_KEY = 'SAVED_QA_QUESTION_TITLE_KEY';
+export const SAVED_QA_QUESTION_CONTENT_KEY = 'SAVED_QA_QUESTION_CONTENT_KEY';
+
+const DRAFT_KEYS = [SAVED_QA_QUESTION_TITLE_KEY, SAVED_QA_QUESTION_CONTENT_KEY];
+
+export class CreateQaQuestionState implements EditorTexts {
+  /** The question loaded for editing; none in create mode. */
+  detail: QaQuestionDetailQueryQaQuestion | null = null;
+  readonly titleController = new TextEditingController();
+  readonly contentController = new TextEditingController();
+  editStatus: EditStatus = 'new';
+  /** Set once this opening has published; the screen then leaves no draft behind. */
+  hasPublished = false;
+}
+
+/** The draft of a new question. */
+export interface AutoSaveBody {
+  title: string;
+  content: string;
+}
+
+/**
+ * The question editor: the draft of a new question on the device, a question loaded for editing,
+ * and publishing or updating. One module serves every opening; each opening starts clean.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
+  state = new CreateQaQuestionState();
+  /** The editor screen; a successful publish or update pops it. */
+  readonly place = new ScreenPlace();
+
+  constructor(
+    readonly gqlClient: GqlClient,
+    readonly database: Database,
+  ) {
+    super();
+  }
+
+  private empty(editStatus: EditStatus): void {
+    emptyTexts(this.state, editStatus);
+    this.state.detail = null;
+  }
+
+  @EpicAnnotation
+  getQuestionDetail(id$: Observable<string>) {
+    return id$.pipe(
+      exhaustMap((id) => {
+        this.empty('loading');
+        const request = async () => (await this.gqlClient.instance.resolveQaQuestionDetailQuery(new QaQuestionDetailVariable({ uuid: id }))).data?.qaQuestion;
+        return loadPostForEdit(this, this.state, request, (q) => (this.state.detail = q));
+      }),
+    );
+  }
+
+  /** Create mode: empties the editor, then restores the draft's non-empty values. */
+  @EpicAnnotation
+  getSaved(action$: Observable<null>) {
+    return action$.pipe(
+      switchMap(() => {
+        this.empty('new');
+        return restoreDraft(this, this.state, this.database, DRAFT_KEYS);
+      }),
+    );
+  }
+
+  /** A new question; the draft goes only once it is published. */
+  @EpicAnnotation
+  publish(variable$: Observable<QaPublishQuestionVariable>) {
+    return variable$.pipe(
+      exhaustMap((variable) =>
+        this.send(
+          () => this.gqlClient.instance.resolveQaPublishQuestionMutation(variable),
+          (data) => data?.qaPublishQuestion?.question?.uuid,
+          PUBLISH_OK,
+          true,
+        ),
+      ),
+    );
+  }
+
+  /** An edit of a published question; the new-question draft is left alone. */
+  @EpicAnnotation
+  update(variable$: Observable<QaEditQuestionVariable>) {
+    return variable$.pipe(
+      exhaustMap((variable) =>
+        this.send(
+          () => this.gqlClient.instance.resolveQaEditQuestionMutation(variable),
+          (data) => data?.qaEditQuestion?.question?.uuid,
+          UPDATE_OK,
+          false,
+        ),
+      ),
+    );
+  }
+
+  private send<T>(
+    request: () => Promise<GqlResponse<T>>,
+    uuidOf: (data: T) => string | undefined,
+    done: string,
+    clearsDraft: boolean,
+  ): Observable<EpicEndAction<CreateQaQuestionState>> {
+    return defer(request).pipe(
+      mergeMap((res) => {
+        if (hasGqlError(res.errors) || !uuidOf(res.data)) {
+          tellPublishFailure(null, res.errors);
+          return this.setState(() => undefined);
+        }
+        this.state.hasPublished = true;
+        const context = this.place.context;
+        context.router.pop(context);
+        Noty.toast(done);
+        return clearsDraft ? of(this.createAction(this.clearAutoSaved)(null)) : this.setState(() => undefined);
+      }),
+      catchError((e: unknown) => {
+        reportUncaughtError(e);
+        tellPublishFailure(null, null);
+        return of(this.createNoopAction());
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  autoSave(body$: Observable<AutoSaveBody>) {
+    return body$.pipe(
+      mergeMap((body) => {
+        writeDraft(this.database, [
+          [SAVED_QA_QUESTION_TITLE_KEY, body.title],
+          [SAVED_QA_QUESTION_CONTENT_KEY, body.content],
+        ]);
+        return this.setState(() => undefined);
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  clearAutoSaved(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() => {
+        clearDraft(this.database, DRAFT_KEYS, this.state);
+        return this.setState(() => undefined);
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(mergeMap(() => this.setState(() => undefined)));
+  }
+}

@@ -1,0 +1,152 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppModuleState } from '@/app-module-state-listenable-provider';
+import { KsAppBar } from '@/component/app-bar/app-bar';
+import { FocusNode } from '@/component/focus/focus-node';
+import { useFocusScope } from '@/component/focus/focus-scope';
+import type { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import { Colors } from '@/component/theme/colors';
+import { useRouteContext } from '@/config/app-navigator';
+import { type RouteContext, Transitions } from '@/config/router';
+import { Routes } from '@/config/routes.g';
+import type { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
+import { openPage } from '@/module/sign/navigate';
+
+import { type EditStatus, NOT_OWN_POST } from './publish-outcome';
+import { showTopicTags } from './topic-tags/topic-tags';
+
+export const AUTO_SAVE_INTERVAL_MS = 3000;
+
+export type ActiveTab = 'editor' | 'preview';
+
+export interface EditorScreenProps {
+  /** Bar title for assistive tools ("写文章"); the tab switch takes its place on screen. */
+  title: string;
+  /** The first tab's label: "文章" or "讨论". */
+  editorTab: string;
+  isEditMode: boolean;
+  editStatus: EditStatus;
+  /** The slug of the loaded post's author; edit mode only. */
+  authorSlug: string | null | undefined;
+  titleController: TextEditingController;
+  /** The sheet's presets: the loaded post's subject and tags (edit mode only). */
+  presets: () => { subject: SubjectsQuerySubjects | null; tags: CommunityTagsQueryCommonTags[] | null };
+  /** Saves the draft (create mode only). */
+  autoSave: () => void;
+  /** Publishes with the sheet's choice. */
+  onComplete: (subject: SubjectsQuerySubjects | null, tags: CommunityTagsQueryCommonTags[]) => void;
+  /** Whether the module has just published: leaving then saves no draft. */
+  hasPublished: () => boolean;
+  editor: ReactNode;
+  /** The preview, built again at every build of this screen so that it gets the text of that moment. */
+  preview: () => ReactNode;
+  testID: string;
+}
+
+function signedInSlug(status: { isSignedIn?: boolean | null; userSlug?: string | null } | null | undefined): string | null {
+  return status?.isSignedIn === true && status.userSlug ? status.userSlug : null;
+}
+
+const toSignIn = (context: RouteContext) => openPage(context, Routes.sign.home.pathTo(), { transition: Transitions.inFromBottom });
+
+/**
+ * The frame both community editors share: "取消", the tab switch, "下一步" and the two tabs kept
+ * alive. A new post's draft is saved every few seconds and whenever the screen goes away.
+ */
+export function EditorScreen(props: EditorScreenProps) {
+  const { isEditMode, editStatus, titleController, testID } = props;
+  const context = useRouteContext();
+  const scope = useFocusScope();
+  const app = useAppModuleState();
+  const [activeTab, setActiveTab] = useState<ActiveTab>('editor');
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  // A new post saves its draft every few seconds, and once more when the screen goes away by any road.
+  useEffect(() => {
+    if (isEditMode) return undefined;
+    const timer = setInterval(() => latest.current.autoSave(), AUTO_SAVE_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      if (!latest.current.hasPublished()) latest.current.autoSave();
+    };
+  }, [isEditMode]);
+
+  // An edit needs an account: a known signed-out user goes to sign in.
+  const credential = app.credential;
+  useEffect(() => {
+    if (isEditMode && credential === '') toSignIn(context);
+  }, [isEditMode, credential, context]);
+
+  const canEdit = !isEditMode || editStatus === 'loaded';
+  const nextDisable = () => titleController.text === '' || !canEdit;
+
+  const onTapTitleTab = (tab: ActiveTab) => {
+    if (tab === 'preview') {
+      scope.requestFocus(new FocusNode('editor-preview'));
+      Keyboard.dismiss();
+    }
+    setActiveTab(tab);
+  };
+
+  const onTapBack = () => context.router.pop(context);
+
+  const onTapNext = () => {
+    if (nextDisable()) return;
+    const me = signedInSlug(app.globalData?.userStatus);
+    if (!me) {
+      toSignIn(context);
+      return;
+    }
+    if (isEditMode && props.authorSlug !== me) {
+      Noty.toast(NOT_OWN_POST);
+      return;
+    }
+    const { subject, tags } = isEditMode ? props.presets() : { subject: null, tags: null };
+    void showTopicTags(context, { subject, tags, onComplete: (s, t) => latest.current.onComplete(s, t) }, `${testID}-sheet`);
+  };
+
+  const _buildTitleItem = (text: string, tab: ActiveTab) => (
+    <Pressable onPress={() => onTapTitleTab(tab)} accessibilityRole="tab" accessibilityState={{ selected: activeTab === tab }} testID={`${testID}-tab-${tab}`}>
+      <Text style={[styles.tab, { color: activeTab === tab ? Colors.accent : Colors.secondary }]}>{text}</Text>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID={testID}>
+      <KsAppBar
+        title={props.title}
+        titleWidget={
+          <View style={styles.tabs} accessibilityLabel={props.title}>
+            {_buildTitleItem(props.editorTab, 'editor')}
+            {_buildTitleItem('预览', 'preview')}
+          </View>
+        }
+        leadingWidget={<Text style={styles.cancel}>取消</Text>}
+        onTapLeading={onTapBack}
+        action={<Text style={[styles.next, { color: nextDisable() ? Colors.faint : Colors.accent }]}>下一步</Text>}
+        onTapAction={onTapNext}
+      />
+      <View style={styles.body}>
+        <View style={[styles.fill, activeTab !== 'editor' && styles.hidden]}>{props.editor}</View>
+        <View style={[styles.fill, activeTab !== 'preview' && styles.hidden]}>{props.preview()}</View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  tabs: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  tab: { fontSize: 17, fontWeight: '500' },
+  cancel: { fontSize: 15, color: Colors.text },
+  next: { fontSize: 15, fontWeight: '500', paddingHorizontal: 4 },
+  body: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

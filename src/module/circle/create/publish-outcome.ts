@@ -1,0 +1,54 @@
+import type { GqlError } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
+import { formatWaCha, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+
+import { getTagName } from './create-tags/create-tags';
+
+export const PUBLISH_OK = '发布成功';
+export const UPDATE_OK = '更新成功';
+export const PUBLISH_FAILED = '发布失败，请稍后重试';
+export const POST_MISSING = '该内容不存在或已被删除';
+export const NOT_OWN_POST = '只能编辑自己发布的内容';
+
+/** How an editor stands with the post it edits; a new post is always 'new'. */
+export type EditStatus = 'new' | 'loading' | 'loaded' | 'missing';
+
+/**
+ * Tells the user why a publish failed: the reply's own error text, else its errors, else a
+ * general message, so that a failure never goes unsaid.
+ */
+export function tellPublishFailure(errorText: string | null | undefined, errors: readonly GqlError[] | null | undefined): void {
+  if (errorText) {
+    Noty.toast(formatWaCha(errorText));
+    return;
+  }
+  const first = hasGqlError(errors) ? errors[0] : null;
+  if (first && typeof first === 'object' && typeof first.message === 'string') printGqlErrors(errors);
+  else Noty.toast(PUBLISH_FAILED);
+}
+
+/** The names a post sends for its tags: never "" for a tag whose translated name is empty. */
+export function tagNames(tags: readonly CommunityTagsQueryCommonTags[]): string[] {
+  return tags.map(getTagName);
+}
+
+type PostSubject = { slug?: string; title?: string } | null | undefined;
+type PostTag = { slug?: string; name?: string; nameTranslated?: string };
+
+/** The sheet's presets from a loaded post: its subject and its tags, in their order. */
+export function presetsOf(post: { subject?: PostSubject; tags?: PostTag[] | null } | null): {
+  subject: SubjectsQuerySubjects | null;
+  tags: CommunityTagsQueryCommonTags[] | null;
+} {
+  if (!post) return { subject: null, tags: null };
+  return {
+    subject: post.subject ? new SubjectsQuerySubjects({ slug: post.subject.slug, title: post.subject.title }) : null,
+    tags: post.tags?.map((t) => new CommunityTagsQueryCommonTags({ slug: t.slug, name: t.name, nameTranslated: t.nameTranslated })) ?? null,
+  };
+}
+
+/** A draft value worth restoring: text that is not empty. */
+export function restorable(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
