@@ -61,9 +61,14 @@ import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
 import { UserProfileModule } from './module/user/user-profile/user-profile.module';
 import { UserProgressModule } from './module/user/user-progress/user-progress.module';
+import { UserPublishModule } from './module/user/user-publish/user-publish.module';
 import { QuestionSubmissionsModule } from './module/user/user-submissions/question-submissions/question-submissions.module';
 import { SubmissionDetailModule } from './module/user/user-submissions/submission-detail/submission-detail.module';
 import { UserSubmissionsModule } from './module/user/user-submissions/user-submissions.module';
+import { ArticleSubscriptionsModule } from './module/user/user-watch/articles/article-subscriptions.module';
+import { QaQuestionsSubscriptionsModule } from './module/user/user-watch/qa-questions/qa-questions-subscriptions.module';
+import { QuestionSubscriptionModule } from './module/user/user-watch/questions/questions-subscription.module';
+import { UserWatchModule } from './module/user/user-watch/user-watch.module';
 import { UserModule } from './module/user/user.module';
 import { TrackModule } from './track/track.module';
 
@@ -880,6 +885,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UserWatchModule,
+    name: 'UserWatchModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UserWatchModule(a[0] as GqlClient),
+    declarations: [['field', 'state']],
+    instanceMembers: [
+      'state', 'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction',
+      'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: CompanyDetailModule,
     name: 'CompanyDetailModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -905,6 +923,24 @@ export const initializeReflectable = defineRegistry(() => [
       'setSelectedDifficultyFilter', 'setSelectedStatusFilter', 'setSelectedSortFilter',
       'setSelectedEncounteredFilter', 'setSelectedFrequencyFilter', 'reset', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserPublishModule,
+    name: 'UserPublishModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UserPublishModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'getSolutions'], ['method', 'getQaQuestions'],
+      ['method', 'getMoreQaQuestions'], ['method', 'getQaAnswers'], ['method', 'getMoreQaAnswers'],
+      ['method', 'getArticles'], ['method', 'getMoreArticles'],
+    ],
+    instanceMembers: [
+      'state', 'getSolutions', 'getQaQuestions', 'getMoreQaQuestions', 'getQaAnswers',
+      'getMoreQaAnswers', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -1098,6 +1134,48 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QuestionSubscriptionModule,
+    name: 'QuestionSubscriptionModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new QuestionSubscriptionModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'setUserSlug'], ['method', 'getQuestions'],
+      ['method', 'getMoreQuestions'],
+    ],
+    instanceMembers: [
+      'state', 'setUserSlug', 'getQuestions', 'getMoreQuestions', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: ArticleSubscriptionsModule,
+    name: 'ArticleSubscriptionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_httpClient', HttpClient], ['_appModule', AppModule]],
+    build: (a) => new ArticleSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    declarations: [['field', 'state'], ['method', 'getArticles'], ['method', 'getMoreArticles']],
+    instanceMembers: [
+      'state', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QaQuestionsSubscriptionsModule,
+    name: 'QaQuestionsSubscriptionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_httpClient', HttpClient], ['_appModule', AppModule]],
+    build: (a) => new QaQuestionsSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    declarations: [['field', 'state'], ['method', 'getQaQuestions'], ['method', 'getMoreQaQuestions']],
+    instanceMembers: [
+      'state', 'getQaQuestions', 'getMoreQaQuestions', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

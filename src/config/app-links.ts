@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
-import { Observable } from 'rxjs';
+import { Platform } from 'react-native';
+import { NEVER, Observable } from 'rxjs';
 
 import { settings } from '@/settings';
 import { urlMatched } from '@/utils/url-matched';
@@ -116,6 +117,9 @@ export function openNativePath(path: string, context: RouteContext, assets?: Ass
 
 /** The links the platform hands the app while it runs. */
 export function incomingLinks(): Observable<string> {
+  // The web build takes links as its address. Its 'url' event is any window message, each posted
+  // by a web view's page, and would open the address shown as a new screen again.
+  if (Platform.OS === 'web') return NEVER;
   return new Observable<string>((subscriber) => {
     const subscription = Linking.addEventListener('url', (event) => subscriber.next(event.url));
     return () => subscription.remove();

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { CreateTags } from '@/module/circle/create/create-tags/create-tags';
 import { CreateTopic } from '@/module/circle/create/create-topic/create-topic';
+import { CodeEditor } from '@/module/code-editor/code-editor';
 import { HomeWidget } from '@/module/home/home';
 import { CompanyDetail } from '@/module/questions/company-detail/company-detail';
 import { HomeSearch } from '@/module/questions/home-search/home-search';
@@ -36,12 +37,14 @@ import { UserEdit } from '@/module/user/user-edit/user-edit';
 import { FavoriteQuestions } from '@/module/user/user-favorite/question-list/question-list';
 import { FavoritePage } from '@/module/user/user-favorite/user-favorite';
 import { UserFollow } from '@/module/user/user-follow/user-follow';
+import { UserPublish } from '@/module/user/user-publish/user-publish';
 import { QuestionSubmissions } from '@/module/user/user-submissions/question-submissions/question-submissions';
 import { UserSubmissions } from '@/module/user/user-submissions/user-submissions';
 import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
 import { UserPoints } from '@/module/user/user-points/user-points';
 import { UserProfile } from '@/module/user/user-profile/user-profile';
 import { UserProgress } from '@/module/user/user-progress/user-progress';
+import { UserWatch } from '@/module/user/user-watch/user-watch';
 
 import { PlaceholderPage, type PageArgs } from './placeholder-page';
 import type { RouteParams } from './route-match';
@@ -126,10 +129,8 @@ export function configureRoutes(router: Router): void {
   publicProfile.feed.define(router, ({ userSlug }) => page('UserFeed', { userSlug }));
   publicProfile.progress.define(router, ({ userSlug }) => <UserProgress userSlug={userSlug} />);
   publicProfile.points.define(router, ({ userSlug }) => <UserPoints userSlug={userSlug} />);
-  publicProfile.publish.define(router, ({ userSlug, params }) =>
-    page('UserPublish', { userSlug, initialTab: query(params, 'initialTab') }),
-  );
-  publicProfile.watch.define(router, ({ userSlug }) => page('UserWatch', { userSlug }));
+  publicProfile.publish.define(router, ({ userSlug, params }) => <UserPublish userSlug={userSlug} initialTab={query(params, 'initialTab')} />);
+  publicProfile.watch.define(router, ({ userSlug }) => <UserWatch userSlug={userSlug} />);
 
   notifications.home.define(router, () => page('Notifications'));
   contest.problems.define(router, ({ problemSlug }) => <QuestionDetailWidget questionSlug={problemSlug} />);
@@ -154,7 +155,7 @@ export function configureRoutes(router: Router): void {
       commentId: nonEmpty(commentId),
     }),
   );
-  questions.editor.define(router, ({ questionSlug }) => page('CodeEditor', { questionSlug }));
+  questions.editor.define(router, ({ questionSlug }) => <CodeEditor questionSlug={questionSlug} />);
 
   sign.home.define(router, () => <Sign />);
   sign.license.define(router, () => <UserLicense />);

@@ -28,7 +28,7 @@ import {
   type ProfileFixture,
   type UsAccountFixture,
 } from '../data/users';
-import { ACCOUNT_USER, FROZEN_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
+import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
 import { avatarStore, uploadedAvatarUrl } from '../rest/avatar-upload';
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
@@ -135,6 +135,7 @@ function usersStore(state: StandinState): UsersStore {
         [TEST_USER.id, newAccount(TEST_ACCOUNT)],
         [FROZEN_USER.id, { ...newAccount({ hasPassword: true }), deletionAt: start + 30 * 86400 }],
         [ACCOUNT_USER.id, newAccount(SECOND_ACCOUNT)],
+        [NEWCOMER_USER.id, newAccount({ hasPassword: true })],
       ]),
       notifications: new Map([
         [

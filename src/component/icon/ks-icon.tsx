@@ -104,6 +104,14 @@ export const KestruneIcons = {
   linkedin: 0xe8e4,
   wechat: 0xe8e5,
   ...CreateGlyphs,
+  // The code editor's controls.
+  runCode: 0xe882,
+  submissionHistory: 0xe833,
+  restoreCode: 0xe891,
+  /** Drawn as the code box of the Markdown toolbar. */
+  restoreLatestCode: 0xe836,
+  /** Drawn with the shield of a frozen account. */
+  languageInfo: 0xe85d,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -240,6 +248,9 @@ const shapes: Record<number, Shape> = {
       <Path d="M21.5 13.6 C21.5 11.1 19.2 9.2 16.5 9.2 C13.8 9.2 11.5 11.1 11.5 13.6 C11.5 16.1 13.8 18 16.5 18 C17.1 18 17.7 17.9 18.2 17.8 L20.3 18.8 L19.8 17 C20.9 16.2 21.5 15 21.5 13.6 Z" fill={color} />
     </>
   ),
+  [KestruneIcons.runCode]: (color) => <Path d="M8 5.5 L18.5 12 L8 18.5 Z" fill={color} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />,
+  [KestruneIcons.submissionHistory]: stroke('M4.5 12 A7.5 7.5 0 1 0 7 6.4 M4 4 V8 H8 M12 8 V12 L15 14'),
+  [KestruneIcons.restoreCode]: stroke('M9 14 L4 9 L9 4 M4 9 H14.5 A5.5 5.5 0 0 1 14.5 20 H8'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Application } from '@/application';
@@ -8,7 +8,7 @@ import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
 import { Dialog } from '@/component/dialog/dialog';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { findCountryCode } from '@/component/international-phone-input/country-code';
-import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
+import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
@@ -21,6 +21,7 @@ import { useConnector } from '@/velmora';
 
 import { InfoTitle } from '../components/info-title';
 import type { AccountSeetingState } from './account-seeting.module';
+import { AccountRow } from './account-row';
 import { AccountSettingModuleConnector } from './account-seeting.module.m';
 import { personalUrlPrefix } from './personal-url';
 import { SheetRows } from './sheet-rows';
@@ -59,7 +60,7 @@ interface InfoItemProps {
 
 function InfoItem({ label, value, onTap, hideIcon = false, testID }: InfoItemProps) {
   return (
-    <Pressable onPress={onTap} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole="button" testID={testID}>
+    <AccountRow onTap={onTap} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.trailing}>
         <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
@@ -67,14 +68,14 @@ function InfoItem({ label, value, onTap, hideIcon = false, testID }: InfoItemPro
         </Text>
         {!hideIcon && <KsIcon glyph={KestruneIcons.arrowRight} size={16} color={Colors.faint} testID={`${testID}-arrow`} />}
       </View>
-    </Pressable>
+    </AccountRow>
   );
 }
 
 function SocialItem({ row, hasBind, onTap }: { row: SocialRow; hasBind: boolean; onTap: () => void }) {
   const testID = `account-social-${row.recordId}`;
   return (
-    <Pressable onPress={onTap} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole="button" testID={testID}>
+    <AccountRow onTap={onTap} testID={testID}>
       <View style={styles.social}>
         <KsIcon glyph={row.icon} size={22} color={row.iconColor} />
         <Text style={[styles.label, styles.socialLabel]}>{row.label}</Text>
@@ -82,7 +83,7 @@ function SocialItem({ row, hasBind, onTap }: { row: SocialRow; hasBind: boolean;
       <Text style={[styles.value, hasBind && styles.bound]} testID={`${testID}-value`}>
         {hasBind ? '已绑定' : '未绑定'}
       </Text>
-    </Pressable>
+    </AccountRow>
   );
 }
 
@@ -186,17 +187,6 @@ export function AccountSettings() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pressed },
   body: { flex: 1 },
-  row: {
-    height: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-    borderTopWidth: HAIRLINE_WIDTH,
-    borderTopColor: Colors.hairline,
-  },
-  pressed: { backgroundColor: '#FAFAFA' },
   label: { fontSize: 15, color: Colors.text },
   trailing: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16, gap: 4 },
   value: { fontSize: 14, color: Colors.secondary, flexShrink: 1 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
@@ -12,6 +12,7 @@ import { useRouteContext } from '@/config/app-navigator';
 import type { AccountSettingQuery, AccountSettingQueryUserEmails } from '@/graphql-api';
 import { useConnector } from '@/velmora';
 
+import { AccountRow } from '../account-setting/account-row';
 import { SheetRows } from '../account-setting/sheet-rows';
 import { InfoTitle } from '../components/info-title';
 import { UpdateEmailModuleConnector } from './update-email.module.m';
@@ -25,7 +26,7 @@ type EmailChoice = 'verify' | 'delete' | 'cancel';
 
 function EmailRow({ email, status, onTap, testID }: { email: string; status?: string; onTap?: () => void; testID: string }) {
   return (
-    <Pressable onPress={onTap} disabled={onTap === undefined} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={testID}>
+    <AccountRow onTap={onTap} testID={testID}>
       <Text style={styles.email} numberOfLines={1}>
         {email}
       </Text>
@@ -34,7 +35,7 @@ function EmailRow({ email, status, onTap, testID }: { email: string; status?: st
           {status}
         </Text>
       )}
-    </Pressable>
+    </AccountRow>
   );
 }
 
@@ -95,9 +96,9 @@ export function AccountUpdateEmail() {
           const email = e.email ?? '';
           return <EmailRow key={email} email={email} status={e.verified === true ? '已验证' : '未验证'} onTap={() => void onTapEmailItem(email)} testID={`email-backup-${email}`} />;
         })}
-        <Pressable onPress={onTapAdd} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole="button" testID="email-add">
+        <AccountRow onTap={onTapAdd} testID="email-add">
           <Text style={styles.add}>添加邮箱</Text>
-        </Pressable>
+        </AccountRow>
       </ScrollView>
     </SafeAreaView>
   );
@@ -106,17 +107,6 @@ export function AccountUpdateEmail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pressed },
   body: { flex: 1 },
-  row: {
-    height: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-    borderTopWidth: HAIRLINE_WIDTH,
-    borderTopColor: Colors.hairline,
-  },
-  pressed: { backgroundColor: '#FAFAFA' },
   email: { fontSize: 15, color: Colors.text, flexShrink: 1 },
   status: { fontSize: 14, color: Colors.secondary, marginLeft: 16 },
   add: { fontSize: 15, color: Colors.accent },
