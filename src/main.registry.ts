@@ -34,8 +34,11 @@ import { QuestionsModule } from './module/questions/questions.module';
 import { RecentQuestionsModule } from './module/questions/recent-questions/recent-questions.module';
 import { RecentViewModule } from './module/questions/recent-view/recent-view.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
+import { BindPhoneModule } from './module/setting/account-setting/bind-phone/bind-phone.module';
+import { UnbindPhoneModule } from './module/setting/account-setting/unbind-phone/unbind-phone.module';
 import { BlockedContentsModule } from './module/setting/blocked-contents/blocked-contents.module';
 import { BlockedUsersModule } from './module/setting/blocked-users/blocked-user.module';
+import { ConfirmDeleteModule } from './module/setting/delete-account/confirm-delete.module';
 import { NotificationSettingModule } from './module/setting/notification-setting/notification-settings.module';
 import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
 import { SettingModule } from './module/setting/setting.module';
@@ -358,6 +361,22 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['toolbarDisabled'],
   },
   {
+    type: ConfirmDeleteModule,
+    name: 'ConfirmDeleteModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new ConfirmDeleteModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['method', 'dispose'], ['method', 'startVisit'],
+      ['method', 'getCheckList'], ['method', 'confirmDelete'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'dispose', 'startVisit', 'getCheckList', 'confirmDelete', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UserEditModule,
     name: 'UserEditModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -387,6 +406,24 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'dispose', 'getPrivacyContactStatus', 'updatePrivacyContactStatus', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UnbindPhoneModule,
+    name: 'UnbindPhoneModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['http', HttpClient], ['_account', AccountSettingModule]],
+    build: (a) => new UnbindPhoneModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'http'], ['method', 'dispose'],
+      ['method', 'syncPhone'], ['method', 'validateCode'], ['method', 'onVerifyCodeChange'],
+      ['method', 'sendVerifyCode'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'http', 'dispose', 'syncPhone', 'validateCode', 'onVerifyCodeChange',
+      'sendVerifyCode', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },
@@ -736,6 +773,25 @@ export const initializeReflectable = defineRegistry(() => [
       'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
+  },
+  {
+    type: BindPhoneModule,
+    name: 'BindPhoneModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule], ['_account', AccountSettingModule]],
+    build: (a) => new BindPhoneModule(a[0] as GqlClient, a[1] as AppModule, a[2] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'dispose$'], ['method', 'dispose'],
+      ['method', 'startVisit'], ['method', 'getIpInfo'], ['method', 'setCountryCode'],
+      ['method', 'onPhoneChange'], ['method', 'onPhoneCodeChange'], ['method', 'bindPhoneNumber'],
+      ['method', 'sendVerifyCode'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'dispose$', 'dispose', 'startVisit', 'getIpInfo', 'setCountryCode',
+      'onPhoneChange', 'onPhoneCodeChange', 'bindPhoneNumber', 'sendVerifyCode', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state', 'dispose$'],
   },
   {
     type: QuestionsModule,

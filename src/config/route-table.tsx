@@ -10,11 +10,16 @@ import { RecentQuestions } from '@/module/questions/recent-questions/recent-ques
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { AccountSettings } from '@/module/setting/account-setting/account-settings';
+import { AccountBindPhone } from '@/module/setting/account-setting/bind-phone/bind-phone';
+import { AccountUnbindPhone } from '@/module/setting/account-setting/unbind-phone/unbind-phone';
 import { AccountUpdateEmail } from '@/module/setting/update-email/update-email';
 import { AccountUpdatePassword } from '@/module/setting/update-password/update-password';
 import { AccountUpdateUsername } from '@/module/setting/update-username/update-username';
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
 import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
+import { ConfirmDelete } from '@/module/setting/delete-account/confirm-delete';
+import { DeleteAccount } from '@/module/setting/delete-account/delete-account';
+import { DeleteAccountLicense } from '@/module/setting/delete-account/delete-account-license';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
 import { NotificationSettings } from '@/module/setting/notification-setting/notification-setting';
 import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
@@ -48,7 +53,7 @@ import { UserWatch } from '@/module/user/user-watch/user-watch';
 
 import { PlaceholderPage, type PageArgs } from './placeholder-page';
 import type { RouteParams } from './route-match';
-import type { Router } from './router';
+import type { NavigationArguments, Router } from './router';
 import { Routes } from './routes.g';
 
 // TODO: each feature replaces its placeholder with its page when it lands.
@@ -68,20 +73,25 @@ export function recentQuestionsKey(dbKey: string): string {
   return dbKey === RECENT_VIEWED_KEY || COMPANY_RECENT_KEY.test(dbKey) ? dbKey : '';
 }
 
-function accountUpdatePage(type: string, params: RouteParams): ReactElement {
+const textArgument = (args: NavigationArguments | undefined, key: string): string | null => args?.[key] ?? null;
+
+// The old phone's code proves the change: it comes in memory only, never from the path.
+function accountUpdatePage(type: string, args: NavigationArguments | undefined): ReactElement {
   switch (type) {
     case 'username':
       return <AccountUpdateUsername />;
     case 'password':
       return <AccountUpdatePassword />;
     case 'bind_phone':
-      return page('AccountBindPhone', {
-        unbindPhone: query(params, 'unbindPhone'),
-        unbindPhoneCode: query(params, 'unbindPhoneCode'),
-        unbindCountryCode: query(params, 'unbindCountryCode'),
-      });
+      return (
+        <AccountBindPhone
+          unbindPhone={textArgument(args, 'unbindPhone')}
+          unbindPhoneCode={textArgument(args, 'unbindPhoneCode')}
+          unbindCountryCode={textArgument(args, 'unbindCountryCode')}
+        />
+      );
     case 'unbind_phone':
-      return page('AccountUnbindPhone');
+      return <AccountUnbindPhone />;
     case 'email':
       return <AccountUpdateEmail />;
     default:
@@ -102,7 +112,7 @@ export function configureRoutes(router: Router): void {
   questions.search.define(router, () => <HomeSearch />);
   profile.settings.define(router, () => <Settings />);
   profile.account.define(router, () => <AccountSettings />);
-  profile.updateAccount.define(router, ({ type, params }) => accountUpdatePage(type, params));
+  profile.updateAccount.define(router, ({ type, navigationArguments }) => accountUpdatePage(type, navigationArguments));
   profile.notifications.define(router, () => <NotificationSettings />);
   profile.notificationsChange.define(router, ({ identifier }) => changeSettingPage(identifier));
   profile.privacy.define(router, () => <PrivacySetting />);
@@ -110,11 +120,9 @@ export function configureRoutes(router: Router): void {
   profile.about.define(router, () => <AboutKestrune />);
   profile.blockedUsers.define(router, () => <BlockedUsers />);
   profile.blockedContents.define(router, () => <BlockedContents />);
-  profile.deleteAccount.define(router, () => page('DeleteAccount'));
-  profile.confirmDelete.define(router, ({ params }) =>
-    page('ConfirmDelete', { reason: query(params, 'reason'), otherReason: query(params, 'otherReason') }),
-  );
-  profile.deleteAccountLicense.define(router, () => page('DeleteAccountLicense'));
+  profile.deleteAccount.define(router, () => <DeleteAccount />);
+  profile.confirmDelete.define(router, ({ params }) => <ConfirmDelete reason={query(params, 'reason')} otherReason={query(params, 'otherReason')} />);
+  profile.deleteAccountLicense.define(router, () => <DeleteAccountLicense />);
 
   publicProfile.home.define(router, ({ userSlug }) => <UserProfile userSlug={userSlug} />);
   publicProfile.detail.define(router, ({ userSlug }) => <DetailProfile userSlug={userSlug} />);

@@ -8,6 +8,7 @@ import { imageRoutes } from './images';
 import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
+import { phoneUpdateRoutes } from './phone-update';
 import { pointsRoutes } from './points';
 import { problemListRoutes } from './problem-list';
 import { socialSignInRoutes } from './social-sign-in';
@@ -35,6 +36,7 @@ export const restRoutes: RestRoute[] = [
   ...pointsRoutes,
   ...submissionCalendarRoutes,
   ...usTransferRoutes,
+  ...phoneUpdateRoutes,
   ...staticFileRoutes,
   // The judge and the editor page.
   ...judgeRoutes,

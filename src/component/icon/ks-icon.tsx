@@ -27,6 +27,9 @@ export const KestruneIcons = {
   save: 0xe835,
   delete: 0xe83f,
   check: 0xe823,
+  /** A condition met, and one not met. */
+  tick: 0xe828,
+  cross: 0xe83f,
   link: 0xe865,
   frozen: 0xe85d,
   // The kinds of data an overseas account carries over.
