@@ -58,6 +58,7 @@ import { UsSignModule } from './module/sign/sync-sign/us-sign.module';
 import { UsSignModule as UsSignModule2 } from './module/sign/sync-sign/us-sync/us-sync.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
+import { UserEditModule } from './module/user/user-edit/user-edit.module';
 import { FavoriteQuestionListModule } from './module/user/user-favorite/question-list/question-list.module';
 import { UserFavoriteModule } from './module/user/user-favorite/user-favorite.module';
 import { UserFeedModule } from './module/user/user-feed/user-feed.module';
@@ -375,6 +376,23 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'place', 'dispose', 'startVisit', 'getCheckList', 'confirmDelete', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserEditModule,
+    name: 'UserEditModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_http', HttpClient], ['_appModule', AppModule]],
+    build: (a) => new UserEditModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'attachPage'], ['method', 'getProfile'],
+      ['method', 'getAllIndustry'], ['method', 'updateProfile'], ['method', 'updateUserAvatar'],
+    ],
+    instanceMembers: [
+      'state', 'attachPage', 'getProfile', 'getAllIndustry', 'updateProfile', 'updateUserAvatar',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

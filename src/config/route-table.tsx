@@ -38,6 +38,7 @@ import { SyncLicense } from '@/module/sign/sync-sign/sync-license/sync-license';
 import { UsSign } from '@/module/sign/sync-sign/us-sign';
 import { UsSync } from '@/module/sign/sync-sign/us-sync/us-sync';
 import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
+import { UserEdit } from '@/module/user/user-edit/user-edit';
 import { FavoriteQuestions } from '@/module/user/user-favorite/question-list/question-list';
 import { FavoritePage } from '@/module/user/user-favorite/user-favorite';
 import { Notifications } from '@/module/notifications/notifications';
@@ -117,7 +118,7 @@ export function configureRoutes(router: Router): void {
   profile.notifications.define(router, () => <NotificationSettings />);
   profile.notificationsChange.define(router, ({ identifier }) => changeSettingPage(identifier));
   profile.privacy.define(router, () => <PrivacySetting />);
-  profile.home.define(router, () => page('UserEdit'));
+  profile.home.define(router, () => <UserEdit />);
   profile.about.define(router, () => <AboutKestrune />);
   profile.blockedUsers.define(router, () => <BlockedUsers />);
   profile.blockedContents.define(router, () => <BlockedContents />);

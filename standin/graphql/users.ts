@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import * as userApi from '../../src/graphql-api/users';
+import { PROFILE_ERROR_FIELDS } from '../../src/module/user/profile-error-fields';
 import { CHINA_LOCATIONS } from '../../src/utils/china-location';
 import {
   ACTIVITY_QUESTIONS,
@@ -28,6 +29,7 @@ import {
   type UsAccountFixture,
 } from '../data/users';
 import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
+import { avatarStore, uploadedAvatarUrl } from '../rest/avatar-upload';
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
 import { answer } from './execute';
@@ -203,7 +205,7 @@ function requireProfile(s: UsersStore, ctx: GqlContext, slug: string): ProfileFi
 /** Avatars are drawn by the stand-in itself (see the avatar route), on the address the client used. */
 function avatarUrl(ctx: GqlContext, slug: string): string {
   const host = ctx.headers.host ?? '127.0.0.1';
-  return `http://${host}/standin/avatar/${encodeURIComponent(slug)}.svg`;
+  return uploadedAvatarUrl(ctx.state, host, slug) ?? `http://${host}/standin/avatar/${encodeURIComponent(slug)}.svg`;
 }
 
 function ranked<T>(m: Map<string, number>, pick: (key: string) => T | null): T[] {
@@ -256,7 +258,7 @@ function profileNode(ctx: GqlContext, p: ProfileFixture, account?: AccountState)
     birthday: p.birthday,
     aboutMe: p.aboutMe,
     countryCode: p.countryCode,
-    userAvatar: p.noAvatar ? null : avatarUrl(ctx, p.userSlug),
+    userAvatar: p.noAvatar && !avatarStore(ctx.state).avatars.has(p.userSlug) ? null : avatarUrl(ctx, p.userSlug),
     location: p.location,
     gender: p.gender,
     websites: p.websites,
@@ -440,18 +442,7 @@ const USERNAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]{3,29}$/;
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BIRTHDAY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const PROFILE_ERROR_KEYS = [
-  'realName',
-  'gender',
-  'location',
-  'websites',
-  'aboutMe',
-  'industry',
-  'educationList',
-  'occupationList',
-  'skillTags',
-  'birthday',
-] as const;
+const PROFILE_ERROR_KEYS = PROFILE_ERROR_FIELDS;
 
 const GENDER_CODES: Record<string, ProfileFixture['gender']> = { MALE: '1', FEMALE: '2', OTHER: '3' };
 

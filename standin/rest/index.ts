@@ -1,5 +1,6 @@
 import type { RestRoute } from '../types';
 import { appVersionRoutes } from './app-versions';
+import { avatarUploadRoutes } from './avatar-upload';
 import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
 import { editorPageRoutes } from './editor-page';
@@ -25,6 +26,7 @@ export const restRoutes: RestRoute[] = [
   ...ossRoutes,
   ...statusRoutes,
   ...userAvatarRoutes,
+  ...avatarUploadRoutes,
   ...contentPageRoutes,
   ...appVersionRoutes,
   ...problemListRoutes,

@@ -94,6 +94,8 @@ export const KestruneIcons = {
   follow: 0xe889,
   writeCode: 0xe8ab,
   sort: 0xe8a4,
+  /** Takes an entry off a list being edited; also cancels a new one. */
+  removeEntry: 0xe886,
   /** A password field's toggle: the text is shown, or hidden. */
   eyeOpen: 0xe840,
   eyeClosed: 0xe841,
@@ -198,6 +200,7 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.comment]: stroke('M4 5 H20 V16 H11 L7 20 V16 H4 Z'),
   [KestruneIcons.follow]: stroke('M12 5 V19 M5 12 H19'),
   [KestruneIcons.writeCode]: stroke('M8.5 7 L3.5 12 L8.5 17 M15.5 7 L20.5 12 L15.5 17 M13.5 4.5 L10.5 19.5'),
+  [KestruneIcons.removeEntry]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M8 12 H16'),
   [KestruneIcons.blockContent]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M5.6 5.6 L18.4 18.4'),
   [KestruneIcons.blacklist]: stroke('M10 11 A3.5 3.5 0 1 0 10 4 A3.5 3.5 0 1 0 10 11 Z M3.5 20 A6.5 6 0 0 1 14 15 M15.5 15.5 L20.5 20.5 M20.5 15.5 L15.5 20.5'),
   [KestruneIcons.report]: stroke('M5 21 V4 M5 4.5 H17 L14.5 8.5 L17 12.5 H5'),
