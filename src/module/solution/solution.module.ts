@@ -1,4 +1,4 @@
-import { catchError, concat, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { catchError, concat, defer, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
@@ -21,7 +21,7 @@ import {
 } from '@/graphql-api';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { type EpicEndAction, EpicAnnotation, getFrameScheduler, Module, ModuleAnnotation } from '@/velmora';
 
 export const REACTION_FAILED = '请求失败';
 export const VOTE_FAILED = '未知错误（大概是没登录吧）';
@@ -49,8 +49,25 @@ type Outcome = { ok?: boolean | null; error?: string | null } | null | undefined
 export class SolutionModule extends Module<SolutionState> {
   state = new SolutionState();
 
+  /** Set by a page that has gone: its reset is the module's last change. */
+  private _closeAfterReset = false;
+  private _closed = false;
+
   constructor(private readonly _gqlClient: GqlClient) {
     super();
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** The page has gone: once its reset is applied, later replies are dropped and the module closes. */
+  closeAfterReset(): void {
+    this._closeAfterReset = true;
+  }
+
+  override setState(setter: () => void): Observable<EpicEndAction<SolutionState>> {
+    return defer(() => (this._closed ? of(this.createNoopAction()) : super.setState(setter)));
   }
 
   private get resolver() {
@@ -247,7 +264,20 @@ export class SolutionModule extends Module<SolutionState> {
 
   @EpicAnnotation
   reset(action$: Observable<null>) {
-    return action$.pipe(mergeMap(() => this.setState(() => (this.state.solutionDetail = null))));
+    return action$.pipe(
+      mergeMap(() =>
+        concat(
+          this.setState(() => (this.state.solutionDetail = null)),
+          defer(() => {
+            if (this._closeAfterReset && !this._closed) {
+              this._closed = true;
+              getFrameScheduler().afterFrame(() => void this.dispose());
+            }
+            return of(this.createNoopAction());
+          }),
+        ),
+      ),
+    );
   }
 
   private setFavorite(on: boolean): void {
