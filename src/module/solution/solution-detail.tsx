@@ -38,6 +38,7 @@ import { getFrameScheduler, useConnector } from '@/velmora';
 import { isAndroid } from './platform';
 import { SolutionBottomOperations } from './solution-bottom-operations';
 import { SolutionHeader } from './solution-header';
+import { shownArticle } from './solution.module';
 import { SolutionModuleConnector } from './solution.module.m';
 
 export interface SolutionDetailProps {
@@ -73,8 +74,8 @@ export class _SolutionDetailState {
     readonly context: RouteContext | null,
   ) {}
 
-  get article(): SolutionDetailArticleQuerySolutionArticle | undefined {
-    return this.connector.module.state.solutionDetail?.solutionArticle;
+  get article(): SolutionDetailArticleQuerySolutionArticle | null {
+    return shownArticle(this.connector.module.state);
   }
 
   private get apiHost(): string {
@@ -239,7 +240,7 @@ export function SolutionDetail(props: SolutionDetailProps) {
   useEffect(() => state.showSharedCommentIfNeed());
 
   const s = c.useState();
-  const article = s.solutionDetail?.solutionArticle ?? null;
+  const article = shownArticle(s);
   const header = (
     <SolutionHeader
       article={article}

@@ -14,6 +14,7 @@ import {
   FollowUserVariable,
   HaveFollowedVariable,
   SolutionDetailArticleQuery,
+  type SolutionDetailArticleQuerySolutionArticle,
   SolutionDetailArticleQuerySolutionArticleReactionsV2,
   type SolutionDetailArticleVariable,
   SolutionTitleVariable,
@@ -35,6 +36,12 @@ export class SolutionState {
   nextSolutionTitle: string | null = null;
   haveFollowedAuthor: boolean | null = null;
   commentController = new TextEditingController();
+}
+
+/** The article on show; a reply without one reads as an empty record, which is no article. */
+export function shownArticle(state: SolutionState): SolutionDetailArticleQuerySolutionArticle | null {
+  const article = state.solutionDetail?.solutionArticle;
+  return article && (article.slug !== undefined || article.identifier !== undefined) ? article : null;
 }
 
 type End = Observable<EpicEndAction<SolutionState>>;
