@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { ScrollView } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -34,11 +35,11 @@ import { SolutionDetail, type SolutionDetailProps } from './solution-detail';
 import { SolutionModule } from './solution.module';
 
 jest.mock('@/component/web-view/ks-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { KSWebview: () => <View testID="ks-webview" /> };
 });
 jest.mock('@/module/discuss/simple-discuss-widget', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return { SimpleDiscussWidget: ({ topicId, numPerPage }: { topicId: number; numPerPage: number }) => <Text testID="simple-discuss">{`${topicId}/${numPerPage}`}</Text> };
 });
 jest.mock('@/module/discuss/show-discuss', () => ({ showDiscuss: jest.fn() }));
