@@ -44,4 +44,5 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-clipboard', () => require('./src/platform/clipboard/fake-clipboard'));
 jest.mock('expo-image-picker', () => require('./src/platform/image-picker/fake-image-picker'));
+jest.mock('./src/platform/image-cropper/image-cropper', () => require('./src/platform/image-cropper/fake-image-cropper'));
 jest.mock('./src/platform/gallery/gallery', () => require('./src/platform/gallery/gallery.fake'));

@@ -37,10 +37,17 @@ export const tests: E2ETest[] = [
         .getByText(`${twoSum.questionFrontendId}. ${twoSum.translatedTitle}`)
         .waitFor(TIMEOUT);
 
-      // A user slug in Chinese with a space reaches its page still encoded.
+      // A user slug in Chinese with a space reaches its page still encoded: the watched problems are asked for with it.
+      const since = ctx.standin.state.requests.length;
       await page.goto(`${ctx.appUrl}/u/%E6%88%91%E7%9A%84%20List/watch/`);
-      await pageNamed(page, 'UserWatch').waitFor(TIMEOUT);
-      assert.equal(await argText(page, 'userSlug'), 'userSlug: "%E6%88%91%E7%9A%84%20List"');
+      await page.getByTestId('user-watch').filter({ visible: true }).getByText('无已关注的题目', { exact: true }).waitFor(TIMEOUT);
+      const asked = () =>
+        ctx.standin.state.requests
+          .slice(since)
+          .filter((r) => r.headers['x-operation-name'] === 'SubscriptionProblemListQuery')
+          .map((r) => (JSON.parse(r.body) as { variables: { userSlug: unknown } }).variables.userSlug);
+      for (let i = 0; i < 100 && asked().length === 0; i++) await page.waitForTimeout(100);
+      assert.deepEqual(asked(), ['%E6%88%91%E7%9A%84%20List']);
 
       // An address that no page is registered for shows the home page.
       await page.goto(`${ctx.appUrl}/problemset/all/`);

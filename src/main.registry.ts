@@ -34,8 +34,11 @@ import { QuestionsModule } from './module/questions/questions.module';
 import { RecentQuestionsModule } from './module/questions/recent-questions/recent-questions.module';
 import { RecentViewModule } from './module/questions/recent-view/recent-view.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
+import { BindPhoneModule } from './module/setting/account-setting/bind-phone/bind-phone.module';
+import { UnbindPhoneModule } from './module/setting/account-setting/unbind-phone/unbind-phone.module';
 import { BlockedContentsModule } from './module/setting/blocked-contents/blocked-contents.module';
 import { BlockedUsersModule } from './module/setting/blocked-users/blocked-user.module';
+import { ConfirmDeleteModule } from './module/setting/delete-account/confirm-delete.module';
 import { NotificationSettingModule } from './module/setting/notification-setting/notification-settings.module';
 import { PrivacySettingModule } from './module/setting/privacy-setting/privacy-setting.module';
 import { SettingModule } from './module/setting/setting.module';
@@ -54,6 +57,7 @@ import { UsSignModule as UsSignModule2 } from './module/sign/sync-sign/us-sync/u
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
 import { SolutionModule } from './module/solution/solution.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
+import { UserEditModule } from './module/user/user-edit/user-edit.module';
 import { FavoriteQuestionListModule } from './module/user/user-favorite/question-list/question-list.module';
 import { UserFavoriteModule } from './module/user/user-favorite/user-favorite.module';
 import { UserFollowModule } from './module/user/user-follow/user-follow.module';
@@ -61,9 +65,14 @@ import { UserMeModule } from './module/user/user-me/user-me.module';
 import { UserPointsModule } from './module/user/user-points/user-points.module';
 import { UserProfileModule } from './module/user/user-profile/user-profile.module';
 import { UserProgressModule } from './module/user/user-progress/user-progress.module';
+import { UserPublishModule } from './module/user/user-publish/user-publish.module';
 import { QuestionSubmissionsModule } from './module/user/user-submissions/question-submissions/question-submissions.module';
 import { SubmissionDetailModule } from './module/user/user-submissions/submission-detail/submission-detail.module';
 import { UserSubmissionsModule } from './module/user/user-submissions/user-submissions.module';
+import { ArticleSubscriptionsModule } from './module/user/user-watch/articles/article-subscriptions.module';
+import { QaQuestionsSubscriptionsModule } from './module/user/user-watch/qa-questions/qa-questions-subscriptions.module';
+import { QuestionSubscriptionModule } from './module/user/user-watch/questions/questions-subscription.module';
+import { UserWatchModule } from './module/user/user-watch/user-watch.module';
 import { UserModule } from './module/user/user.module';
 import { TrackModule } from './track/track.module';
 
@@ -353,6 +362,39 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['toolbarDisabled'],
   },
   {
+    type: ConfirmDeleteModule,
+    name: 'ConfirmDeleteModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new ConfirmDeleteModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['method', 'dispose'], ['method', 'startVisit'],
+      ['method', 'getCheckList'], ['method', 'confirmDelete'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'dispose', 'startVisit', 'getCheckList', 'confirmDelete', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UserEditModule,
+    name: 'UserEditModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_http', HttpClient], ['_appModule', AppModule]],
+    build: (a) => new UserEditModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'attachPage'], ['method', 'getProfile'],
+      ['method', 'getAllIndustry'], ['method', 'updateProfile'], ['method', 'updateUserAvatar'],
+    ],
+    instanceMembers: [
+      'state', 'attachPage', 'getProfile', 'getAllIndustry', 'updateProfile', 'updateUserAvatar',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
+      'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: PrivacySettingModule,
     name: 'PrivacySettingModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -365,6 +407,24 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'dispose', 'getPrivacyContactStatus', 'updatePrivacyContactStatus', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: UnbindPhoneModule,
+    name: 'UnbindPhoneModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['http', HttpClient], ['_account', AccountSettingModule]],
+    build: (a) => new UnbindPhoneModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'http'], ['method', 'dispose'],
+      ['method', 'syncPhone'], ['method', 'validateCode'], ['method', 'onVerifyCodeChange'],
+      ['method', 'sendVerifyCode'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'http', 'dispose', 'syncPhone', 'validateCode', 'onVerifyCodeChange',
+      'sendVerifyCode', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },
@@ -716,6 +776,25 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: BindPhoneModule,
+    name: 'BindPhoneModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule], ['_account', AccountSettingModule]],
+    build: (a) => new BindPhoneModule(a[0] as GqlClient, a[1] as AppModule, a[2] as AccountSettingModule),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'dispose$'], ['method', 'dispose'],
+      ['method', 'startVisit'], ['method', 'getIpInfo'], ['method', 'setCountryCode'],
+      ['method', 'onPhoneChange'], ['method', 'onPhoneCodeChange'], ['method', 'bindPhoneNumber'],
+      ['method', 'sendVerifyCode'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'dispose$', 'dispose', 'startVisit', 'getIpInfo', 'setCountryCode',
+      'onPhoneChange', 'onPhoneCodeChange', 'bindPhoneNumber', 'sendVerifyCode', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state', 'dispose$'],
+  },
+  {
     type: QuestionsModule,
     name: 'QuestionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -863,6 +942,19 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UserWatchModule,
+    name: 'UserWatchModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UserWatchModule(a[0] as GqlClient),
+    declarations: [['field', 'state']],
+    instanceMembers: [
+      'state', 'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction',
+      'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: CompanyDetailModule,
     name: 'CompanyDetailModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -892,6 +984,24 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: UserPublishModule,
+    name: 'UserPublishModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new UserPublishModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'getSolutions'], ['method', 'getQaQuestions'],
+      ['method', 'getMoreQaQuestions'], ['method', 'getQaAnswers'], ['method', 'getMoreQaAnswers'],
+      ['method', 'getArticles'], ['method', 'getMoreArticles'],
+    ],
+    instanceMembers: [
+      'state', 'getSolutions', 'getQaQuestions', 'getMoreQaQuestions', 'getQaAnswers',
+      'getMoreQaAnswers', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UserProgressModule,
     name: 'UserProgressModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -911,17 +1021,18 @@ export const initializeReflectable = defineRegistry(() => [
     parameters: [['_gqlClient', GqlClient]],
     build: (a) => new SolutionModule(a[0] as GqlClient),
     declarations: [
-      ['field', 'state'], ['method', 'getSolutionDetail'], ['method', 'getSolutionTitle'],
+      ['field', 'state'], ['getter', 'isClosed'], ['method', 'closeAfterReset'],
+      ['method', 'setState'], ['method', 'getSolutionDetail'], ['method', 'getSolutionTitle'],
       ['method', 'setReaction'], ['method', 'upvote'], ['method', 'cancelUpvote'],
       ['method', 'addFavorite'], ['method', 'removeFavorite'], ['method', 'getHaveFollowedAuthor'],
       ['method', 'followUser'], ['method', 'unfollowUser'], ['method', 'createComment'],
       ['method', 'reset'],
     ],
     instanceMembers: [
-      'state', 'getSolutionDetail', 'getSolutionTitle', 'setReaction', 'upvote', 'cancelUpvote',
-      'addFavorite', 'removeFavorite', 'getHaveFollowedAuthor', 'followUser', 'unfollowUser',
-      'createComment', 'reset', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'isClosed', 'closeAfterReset', 'setState', 'getSolutionDetail', 'getSolutionTitle',
+      'setReaction', 'upvote', 'cancelUpvote', 'addFavorite', 'removeFavorite',
+      'getHaveFollowedAuthor', 'followUser', 'unfollowUser', 'createComment', 'reset', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'dispose',
     ],
     writableMembers: ['state'],
   },
@@ -1102,6 +1213,48 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QuestionSubscriptionModule,
+    name: 'QuestionSubscriptionModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new QuestionSubscriptionModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['method', 'setUserSlug'], ['method', 'getQuestions'],
+      ['method', 'getMoreQuestions'],
+    ],
+    instanceMembers: [
+      'state', 'setUserSlug', 'getQuestions', 'getMoreQuestions', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: ArticleSubscriptionsModule,
+    name: 'ArticleSubscriptionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_httpClient', HttpClient], ['_appModule', AppModule]],
+    build: (a) => new ArticleSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    declarations: [['field', 'state'], ['method', 'getArticles'], ['method', 'getMoreArticles']],
+    instanceMembers: [
+      'state', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: QaQuestionsSubscriptionsModule,
+    name: 'QaQuestionsSubscriptionsModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient], ['_httpClient', HttpClient], ['_appModule', AppModule]],
+    build: (a) => new QaQuestionsSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    declarations: [['field', 'state'], ['method', 'getQaQuestions'], ['method', 'getMoreQaQuestions']],
+    instanceMembers: [
+      'state', 'getQaQuestions', 'getMoreQaQuestions', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },

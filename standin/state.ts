@@ -64,12 +64,22 @@ export const ACCOUNT_USER: StandinUser = {
   userSlug: 'chen-yutong',
 };
 
+/** An account with a password that watches nothing and has published nothing. */
+export const NEWCOMER_USER: StandinUser = {
+  id: 1004,
+  username: 'song-yiran',
+  password: 'newcomer-2026',
+  realName: '宋依然',
+  phone: '13500135000',
+  userSlug: 'song-yiran',
+};
+
 /** A phone number that has no account: a code sign-in with it creates one. */
 export const NEW_PHONE = '13700137000';
 
 export function createStandinState(): StandinState {
   const state: StandinState = {
-    users: [{ ...TEST_USER }, { ...FROZEN_USER }, { ...ACCOUNT_USER }],
+    users: [{ ...TEST_USER }, { ...FROZEN_USER }, { ...ACCOUNT_USER }, { ...NEWCOMER_USER }],
     tokens: [],
     requests: [],
     stores: new Map(),

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
-import { Observable } from 'rxjs';
+import { Platform } from 'react-native';
+import { NEVER, Observable } from 'rxjs';
 
 import { settings } from '@/settings';
 import { urlMatched } from '@/utils/url-matched';
@@ -121,6 +122,9 @@ function isBridgeMessage(nativeEvent: unknown): boolean {
 
 /** The links the platform hands the app while it runs. */
 export function incomingLinks(): Observable<string> {
+  // The web build takes links as its address. Its 'url' event is any window message, each posted
+  // by a web view's page, and would open the address shown as a new screen again.
+  if (Platform.OS === 'web') return NEVER;
   return new Observable<string>((subscriber) => {
     const subscription = Linking.addEventListener('url', (event) => {
       // The web build reports every window message as a link to the page already open; a web

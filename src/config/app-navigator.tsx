@@ -75,6 +75,7 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<StackParams>): St
     replace: (e) => ref.dispatch(StackActions.replace(PAGE, paramsOf(e))),
     canPop: () => ref.canGoBack(),
     topEntryId: () => top()?.params.entry ?? null,
+    topKey: () => top()?.key ?? null,
     pop: () => ref.dispatch(StackActions.pop()),
     popToTop: () => ref.dispatch(StackActions.popToTop()),
     pathOf: (key) => {

@@ -33,12 +33,18 @@ const rows: Row[] = [
   ['/profile/account/', 'AccountSettings', {}],
   ['/profile/account/username/', 'AccountUpdateUsername', {}],
   ['/profile/account/password/', 'AccountUpdatePassword', {}],
+  // The old phone's code comes in memory only: a path cannot hand it over.
   [
-    '/profile/account/bind_phone/?unbindPhone=13800138000&unbindPhoneCode=246810&unbindCountryCode=%2B86',
+    '/profile/account/bind_phone/?unbindPhone=13800138000&unbindPhoneCode=246810&unbindCountryCode=86',
     'AccountBindPhone',
-    { unbindPhone: '13800138000', unbindPhoneCode: '246810', unbindCountryCode: '+86' },
+    { unbindPhone: null, unbindPhoneCode: null, unbindCountryCode: null },
   ],
-  ['/profile/account/bind_phone/', 'AccountBindPhone', {}],
+  [
+    '/profile/account/bind_phone/',
+    'AccountBindPhone',
+    { unbindPhone: '13800138000', unbindPhoneCode: '246810', unbindCountryCode: '86' },
+    { unbindPhone: '13800138000', unbindPhoneCode: '246810', unbindCountryCode: '86' },
+  ],
   ['/profile/account/unbind_phone/', 'AccountUnbindPhone', {}],
   ['/profile/account/email/', 'AccountUpdateEmail', {}],
   ['/profile/account/Email/', 'AccountSettings', {}],

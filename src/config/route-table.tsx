@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { CreateTags } from '@/module/circle/create/create-tags/create-tags';
 import { CreateTopic } from '@/module/circle/create/create-topic/create-topic';
+import { CodeEditor } from '@/module/code-editor/code-editor';
 import { HomeWidget } from '@/module/home/home';
 import { CompanyDetail } from '@/module/questions/company-detail/company-detail';
 import { HomeSearch } from '@/module/questions/home-search/home-search';
@@ -10,11 +11,16 @@ import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
 import { SolutionDetail } from '@/module/solution/solution-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { AccountSettings } from '@/module/setting/account-setting/account-settings';
+import { AccountBindPhone } from '@/module/setting/account-setting/bind-phone/bind-phone';
+import { AccountUnbindPhone } from '@/module/setting/account-setting/unbind-phone/unbind-phone';
 import { AccountUpdateEmail } from '@/module/setting/update-email/update-email';
 import { AccountUpdatePassword } from '@/module/setting/update-password/update-password';
 import { AccountUpdateUsername } from '@/module/setting/update-username/update-username';
 import { BlockedContents } from '@/module/setting/blocked-contents/blocked-contents';
 import { BlockedUsers } from '@/module/setting/blocked-users/blocked-user';
+import { ConfirmDelete } from '@/module/setting/delete-account/confirm-delete';
+import { DeleteAccount } from '@/module/setting/delete-account/delete-account';
+import { DeleteAccountLicense } from '@/module/setting/delete-account/delete-account-license';
 import { ChangeSetting } from '@/module/setting/notification-setting/change-setting';
 import { NotificationSettings } from '@/module/setting/notification-setting/notification-setting';
 import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
@@ -33,19 +39,22 @@ import { SyncLicense } from '@/module/sign/sync-sign/sync-license/sync-license';
 import { UsSign } from '@/module/sign/sync-sign/us-sign';
 import { UsSync } from '@/module/sign/sync-sign/us-sync/us-sync';
 import { DetailProfile } from '@/module/user/detail-profile/detail-profile';
+import { UserEdit } from '@/module/user/user-edit/user-edit';
 import { FavoriteQuestions } from '@/module/user/user-favorite/question-list/question-list';
 import { FavoritePage } from '@/module/user/user-favorite/user-favorite';
 import { UserFollow } from '@/module/user/user-follow/user-follow';
+import { UserPublish } from '@/module/user/user-publish/user-publish';
 import { QuestionSubmissions } from '@/module/user/user-submissions/question-submissions/question-submissions';
 import { UserSubmissions } from '@/module/user/user-submissions/user-submissions';
 import { UserFeedback } from '@/module/user/user-feedback/user-feedback';
 import { UserPoints } from '@/module/user/user-points/user-points';
 import { UserProfile } from '@/module/user/user-profile/user-profile';
 import { UserProgress } from '@/module/user/user-progress/user-progress';
+import { UserWatch } from '@/module/user/user-watch/user-watch';
 
 import { PlaceholderPage, type PageArgs } from './placeholder-page';
 import type { RouteParams } from './route-match';
-import type { Router } from './router';
+import type { NavigationArguments, Router } from './router';
 import { Routes } from './routes.g';
 
 // TODO: each feature replaces its placeholder with its page when it lands.
@@ -65,20 +74,25 @@ export function recentQuestionsKey(dbKey: string): string {
   return dbKey === RECENT_VIEWED_KEY || COMPANY_RECENT_KEY.test(dbKey) ? dbKey : '';
 }
 
-function accountUpdatePage(type: string, params: RouteParams): ReactElement {
+const textArgument = (args: NavigationArguments | undefined, key: string): string | null => args?.[key] ?? null;
+
+// The old phone's code proves the change: it comes in memory only, never from the path.
+function accountUpdatePage(type: string, args: NavigationArguments | undefined): ReactElement {
   switch (type) {
     case 'username':
       return <AccountUpdateUsername />;
     case 'password':
       return <AccountUpdatePassword />;
     case 'bind_phone':
-      return page('AccountBindPhone', {
-        unbindPhone: query(params, 'unbindPhone'),
-        unbindPhoneCode: query(params, 'unbindPhoneCode'),
-        unbindCountryCode: query(params, 'unbindCountryCode'),
-      });
+      return (
+        <AccountBindPhone
+          unbindPhone={textArgument(args, 'unbindPhone')}
+          unbindPhoneCode={textArgument(args, 'unbindPhoneCode')}
+          unbindCountryCode={textArgument(args, 'unbindCountryCode')}
+        />
+      );
     case 'unbind_phone':
-      return page('AccountUnbindPhone');
+      return <AccountUnbindPhone />;
     case 'email':
       return <AccountUpdateEmail />;
     default:
@@ -99,19 +113,17 @@ export function configureRoutes(router: Router): void {
   questions.search.define(router, () => <HomeSearch />);
   profile.settings.define(router, () => <Settings />);
   profile.account.define(router, () => <AccountSettings />);
-  profile.updateAccount.define(router, ({ type, params }) => accountUpdatePage(type, params));
+  profile.updateAccount.define(router, ({ type, navigationArguments }) => accountUpdatePage(type, navigationArguments));
   profile.notifications.define(router, () => <NotificationSettings />);
   profile.notificationsChange.define(router, ({ identifier }) => changeSettingPage(identifier));
   profile.privacy.define(router, () => <PrivacySetting />);
-  profile.home.define(router, () => page('UserEdit'));
+  profile.home.define(router, () => <UserEdit />);
   profile.about.define(router, () => <AboutKestrune />);
   profile.blockedUsers.define(router, () => <BlockedUsers />);
   profile.blockedContents.define(router, () => <BlockedContents />);
-  profile.deleteAccount.define(router, () => page('DeleteAccount'));
-  profile.confirmDelete.define(router, ({ params }) =>
-    page('ConfirmDelete', { reason: query(params, 'reason'), otherReason: query(params, 'otherReason') }),
-  );
-  profile.deleteAccountLicense.define(router, () => page('DeleteAccountLicense'));
+  profile.deleteAccount.define(router, () => <DeleteAccount />);
+  profile.confirmDelete.define(router, ({ params }) => <ConfirmDelete reason={query(params, 'reason')} otherReason={query(params, 'otherReason')} />);
+  profile.deleteAccountLicense.define(router, () => <DeleteAccountLicense />);
 
   publicProfile.home.define(router, ({ userSlug }) => <UserProfile userSlug={userSlug} />);
   publicProfile.detail.define(router, ({ userSlug }) => <DetailProfile userSlug={userSlug} />);
@@ -126,10 +138,8 @@ export function configureRoutes(router: Router): void {
   publicProfile.feed.define(router, ({ userSlug }) => page('UserFeed', { userSlug }));
   publicProfile.progress.define(router, ({ userSlug }) => <UserProgress userSlug={userSlug} />);
   publicProfile.points.define(router, ({ userSlug }) => <UserPoints userSlug={userSlug} />);
-  publicProfile.publish.define(router, ({ userSlug, params }) =>
-    page('UserPublish', { userSlug, initialTab: query(params, 'initialTab') }),
-  );
-  publicProfile.watch.define(router, ({ userSlug }) => page('UserWatch', { userSlug }));
+  publicProfile.publish.define(router, ({ userSlug, params }) => <UserPublish userSlug={userSlug} initialTab={query(params, 'initialTab')} />);
+  publicProfile.watch.define(router, ({ userSlug }) => <UserWatch userSlug={userSlug} />);
 
   notifications.home.define(router, () => page('Notifications'));
   contest.problems.define(router, ({ problemSlug }) => <QuestionDetailWidget questionSlug={problemSlug} />);
@@ -154,7 +164,7 @@ export function configureRoutes(router: Router): void {
       commentId={nonEmpty(commentId)}
     />
   ));
-  questions.editor.define(router, ({ questionSlug }) => page('CodeEditor', { questionSlug }));
+  questions.editor.define(router, ({ questionSlug }) => <CodeEditor questionSlug={questionSlug} />);
 
   sign.home.define(router, () => <Sign />);
   sign.license.define(router, () => <UserLicense />);

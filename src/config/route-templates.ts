@@ -42,7 +42,7 @@ export const ROUTE_GROUPS: readonly RouteGroupTemplates[] = [
       { field: 'part', template: '/profile/:part?/' },
       { field: 'home', template: '/profile/' },
       { field: 'account', template: '/profile/account/' },
-      { field: 'updateAccount', template: '/profile/account/:type/' },
+      { field: 'updateAccount', template: '/profile/account/:type/', navigationArguments: true },
       { field: 'lab', template: '/profile/lab/' },
       { field: 'privacy', template: '/profile/privacy/' },
       { field: 'notifications', template: '/profile/notifications/' },

@@ -90,6 +90,8 @@ export interface StackNavigator {
   popToTop(): void;
   /** The path of the screen with that key, null when none is shown. */
   pathOf?(routeKey: string | null): string | null;
+  /** The key of the top screen; null while none is shown. */
+  topKey?(): string | null;
 }
 
 export interface RouteMatch {
@@ -174,6 +176,15 @@ export class Router {
     const entry = id === null ? undefined : this.open.get(id);
     if (entry) entry.result = result;
     n.pop();
+  }
+
+  /**
+   * Whether the screen of `context` is the top one. A navigator that cannot tell counts every
+   * screen as the top one.
+   */
+  isTop(context: RouteContext): boolean {
+    const key = this.navigator?.topKey?.();
+    return key === undefined || key === context.routeKey;
   }
 
   /**

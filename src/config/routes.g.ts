@@ -268,8 +268,8 @@ export class ProfileUpdateAccount extends RouterPath {
     return this.buildPath({ type: args.type }, args.query);
   }
 
-  define(router: Router, handler: (args: { type: string; params: RouteParams; context: RouteContext }) => ReactElement): void {
-    router.define(this.template, (context, params) => handler({ type: firstParam(params, 'type'), params, context }));
+  define(router: Router, handler: (args: { type: string; params: RouteParams; context: RouteContext; navigationArguments: NavigationArguments | undefined }) => ReactElement): void {
+    router.define(this.template, (context, params, navigationArguments) => handler({ type: firstParam(params, 'type'), params, context, navigationArguments }));
   }
 }
 

@@ -140,10 +140,10 @@ const rows: Row[] = [
   ),
   row(
     'CommunityMySubscribedArticlesQuery',
-    (r) => r.resolveCommunityMySubscribedArticlesQuery(new CommunityMySubscribedArticlesVariable()),
-    { query: null, skip: null, first: null },
+    (r) => r.resolveCommunityMySubscribedArticlesQuery(new CommunityMySubscribedArticlesVariable({ first: 2 })),
+    { query: null, skip: null, first: 2 },
     (d) => [titles(d.columnsMySubscriptionList?.edges), d.columnsMySubscriptionList?.totalNum],
-    [[articles[0].title, articles[8].title], 2],
+    [[articles[0].title, articles[8].title], 15],
   ),
   row(
     'CommunityMyFavoriteArticlesQuery',
@@ -217,10 +217,10 @@ const rows: Row[] = [
   ),
   row(
     'QaMySubscribedQuestionsQuery',
-    (r) => r.resolveQaMySubscribedQuestionsQuery(new QaMySubscribedQuestionsVariable({ pageNum: 2, numPerPage: 2 })),
-    { pageNum: 2, numPerPage: 2 },
+    (r) => r.resolveQaMySubscribedQuestionsQuery(new QaMySubscribedQuestionsVariable({ pageNum: 1, numPerPage: 2 })),
+    { pageNum: 1, numPerPage: 2 },
     (d) => d.qaMySubscriptionList?.map((q) => [q.title, q.subscribed]),
-    [[questions[6].title, true]],
+    [[questions[6].title, true], ['聊聊实习转正答辩', true]],
   ),
   row(
     'QaAnswerDetailQuery',
@@ -241,8 +241,8 @@ const rows: Row[] = [
   ),
   row(
     'QaAnyAnswersQuery',
-    (r) => r.resolveQaAnyAnswersQuery(new QaAnyAnswersVariable({ userSlug: 'lin-xiaoyu' })),
-    { userSlug: 'lin-xiaoyu', skip: null, first: null },
+    (r) => r.resolveQaAnyAnswersQuery(new QaAnyAnswersVariable({ userSlug: 'lin-xiaoyu', first: 2 })),
+    { userSlug: 'lin-xiaoyu', skip: null, first: 2 },
     (d) => d.qaAnyAnswers?.edges?.map((e) => e.node?.parent?.title),
     [questions[0].title, questions[8].title],
   ),
@@ -555,7 +555,7 @@ describe('community operations against the stand-in', () => {
   });
 
   it('keeps the writes for later reads', async () => {
-    const mine = await resolver.resolveQaAnyQuestionsQuery(new QaAnyQuestionsVariable({ userSlug: TEST_USER.userSlug }));
+    const mine = await resolver.resolveQaAnyQuestionsQuery(new QaAnyQuestionsVariable({ userSlug: TEST_USER.userSlug, first: 2 }));
     expect(titles(mine.data.qaAnyQuestions?.edges)).toEqual(['单调栈适合哪些题？', '刷题按标签还是按顺序？']);
     const favourites = await resolver.resolveQaMyFavoriteAnswersQuery(new QaMyFavoriteAnswersVariable({ query: '' }));
     expect(favourites.data.qaMyFavoriteAnswers?.edges?.map((e) => e.node?.uuid)).toEqual([answers[6].uuid, answers[5].uuid]);

@@ -26,6 +26,8 @@ export interface ArticleRecord {
   status: ItemStatus;
   /** The service leaves out this item's counts. */
   absentCounts?: boolean;
+  /** False for an older article that the recommended feed and the searches no longer carry. */
+  inFeed?: boolean;
   topicId: number;
   commentCount: number;
   reactions: ReactionCounts;

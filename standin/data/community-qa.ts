@@ -31,6 +31,8 @@ export interface QuestionRecord {
   status: ItemStatus;
   /** The service leaves out this item's counts. */
   absentCounts?: boolean;
+  /** False for an older item that the recommended feed and the searches no longer carry. */
+  inFeed?: boolean;
 }
 
 export interface AnswerRecord {
@@ -53,6 +55,7 @@ export interface AnswerRecord {
   commentCount: number;
   reactions: ReactionCounts;
   absentCounts?: boolean;
+  inFeed?: boolean;
 }
 
 export interface QuestionSeed {

@@ -10,6 +10,7 @@ import {
   type Reaction,
   type ReactionCounts,
 } from './community';
+import { createArchive } from './community-archive';
 import { createArticles, type ArticleRecord } from './community-articles';
 import { createQa, type AnswerRecord, type QuestionRecord } from './community-qa';
 import { iso, problemState, solutionsOf, threadOf, type ProblemState, type Solution } from './problem-state';
@@ -62,6 +63,10 @@ export const NO_REACTIONS_ANSWER = 7;
 function createCommunityStore(problems: ProblemState): CommunityStore {
   const articles = createArticles();
   const { questions, answers } = createQa();
+  const archive = createArchive(answers.filter((a) => a.authorSlug === TEST_USER.userSlug).length);
+  articles.push(...archive.articles);
+  questions.push(...archive.questions);
+  answers.push(...archive.answers);
   // The test user starts with a little of everything, so that every list has something in it.
   const own = emptyViewer();
   const reacted: Array<[{ uuid: string; reactions: ReactionCounts }, Reaction]> = [
@@ -76,8 +81,8 @@ function createCommunityStore(problems: ProblemState): CommunityStore {
   // An answer nobody has reacted to ("reactionsV2" is empty); the last of its question's answers.
   answers[NO_REACTIONS_ANSWER].reactions = { UPVOTE: 0, AWESOME: 0, CONFUSED: 0 };
   own.favoriteArticles = [articles[2].uuid, articles[6].uuid, articles[12].uuid];
-  own.subscribedArticles = [articles[0].uuid, articles[8].uuid];
-  own.subscribedQuestions = [questions[0].uuid, questions[4].uuid, questions[6].uuid];
+  own.subscribedArticles = [articles[0].uuid, articles[8].uuid, ...archive.subscribedArticles];
+  own.subscribedQuestions = [questions[0].uuid, questions[4].uuid, questions[6].uuid, ...archive.subscribedQuestions];
   own.favoriteAnswers = [answers[1].uuid, answers[5].uuid];
   own.blocked = {
     UNDEFINED: [articles[15].uuid],

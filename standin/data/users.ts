@@ -1,4 +1,4 @@
-import { TEST_USER } from '../state';
+import { NEWCOMER_USER, TEST_USER } from '../state';
 
 /** A user's public profile as the stand-in keeps it; replies are built from it on each request. */
 export interface ProfileFixture {
@@ -163,6 +163,7 @@ export const PROFILE_FIXTURES: ProfileFixture[] = [
   makeProfile({ userSlug: 'ma-tianyi', realName: '马天翼', aboutMe: '', gender: '' }, 12),
   makeProfile({ userSlug: 'kestrune-official', realName: '铭题官方', aboutMe: '铭题官方账号，发布活动与公告。', industry: 'EDUCATION' }, 13),
   makeProfile({ userSlug: 'lin-xiao', realName: '林潇', aboutMe: '和林晓雨不是同一个人。', gender: '1' }, 14),
+  makeProfile({ userSlug: NEWCOMER_USER.userSlug, username: NEWCOMER_USER.username, realName: NEWCOMER_USER.realName, aboutMe: '刚注册，还在熟悉题库。', solutionArticles: 0 }, 15),
 ];
 
 /** More people the test user follows, so that the follow lists run past one page of 30. */

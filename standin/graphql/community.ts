@@ -202,12 +202,12 @@ type FeedItem =
 function feedItems(c: Ctx, f: Filter, withAllAnswers: boolean): FeedItem[] {
   const items: FeedItem[] = [];
   for (const a of liveArticles(c)) {
-    if (!c.visible('UNDEFINED', a.uuid, a.authorSlug)) continue;
+    if (a.inFeed === false || !c.visible('UNDEFINED', a.uuid, a.authorSlug)) continue;
     if (!passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content)) continue;
     items.push({ kind: 'article', at: a.editedAt ?? a.createdAt, hot: a.hitCount + a.reactions.UPVOTE * 20, pinned: a.pinnedGlobally, record: a });
   }
   for (const q of liveQuestions(c)) {
-    if (!c.visible('QUESTION', q.uuid, q.authorSlug)) continue;
+    if (q.inFeed === false || !c.visible('QUESTION', q.uuid, q.authorSlug)) continue;
     if (!passes(f, q.subjectSlug, q.tagSlugs, q.title, q.summary, q.content)) continue;
     items.push({ kind: 'question', at: q.editedAt ?? q.createdAt, hot: q.hitCount, pinned: q.pinnedGlobally, record: q });
     const answers = visibleAnswers(c, q.uuid).sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE);
@@ -253,10 +253,10 @@ function answerOrder(c: Ctx, questionUuid: string, orderBy: string | null): Answ
   return answers.sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE || byNewest(x, y));
 }
 
-function articleConnection(c: Ctx, items: ArticleRecord[], args: Args) {
+function articleConnection(c: Ctx, items: ArticleRecord[], args: Args, standinPictures = false) {
   const { page, hasNextPage } = skipPage(items, args);
   return {
-    edges: page.map((a) => ({ node: articleView(c, a) })),
+    edges: page.map((a) => ({ node: standinPictures ? withStandinPictures(articleView(c, a), c.host) : articleView(c, a) })),
     pageInfo: { hasNextPage },
     totalNum: items.length,
   };
@@ -290,12 +290,12 @@ const queries: Record<string, Resolver> = {
     const items = liveArticles(c)
       .filter((a) => a.authorSlug === slug && matches(q, a.title, a.summary))
       .sort(byNewest);
-    return articleConnection(c, items, args);
+    return articleConnection(c, items, args, true);
   },
   columnsArticleSuggestionOptions(args, c) {
     const f = filterOf(args);
     const items = liveArticles(c).filter(
-      (a) => c.visible('UNDEFINED', a.uuid, a.authorSlug) && passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content),
+      (a) => a.inFeed !== false && c.visible('UNDEFINED', a.uuid, a.authorSlug) && passes(f, a.subjectSlug, a.tagSlugs, a.title, a.summary, a.content),
     );
     return articleConnection(c, items, args);
   },
@@ -305,7 +305,7 @@ const queries: Record<string, Resolver> = {
     const items = byUuids(liveArticles(c), c.viewer.subscribedArticles).filter((a) =>
       matches(q, a.title, a.summary),
     );
-    return articleConnection(c, items, args);
+    return articleConnection(c, items, args, true);
   },
   columnsFavoriteArticles(args, c) {
     requireUser(c);
@@ -361,13 +361,14 @@ const queries: Record<string, Resolver> = {
     const slug = str(args, 'userSlug');
     const items = liveQuestions(c).filter((q) => q.authorSlug === slug).sort(byNewest);
     const { page, hasNextPage } = skipPage(items, args);
-    return { edges: page.map((q) => ({ node: questionView(c, q) })), pageInfo: { hasNextPage } };
+    return { edges: page.map((q) => ({ node: withStandinPictures(questionView(c, q), c.host) })), pageInfo: { hasNextPage } };
   },
   qaMySubscriptionList(args, c) {
     requireUser(c);
     const items = byUuids(liveQuestions(c), c.viewer.subscribedQuestions);
-    const { page } = numberPage(items, num(args, 'pageNum', 1), num(args, 'numPerPage', PAGE_SIZE));
-    return page.map((q) => questionView(c, q));
+    // Pages count from 0.
+    const { page } = numberPage(items, num(args, 'pageNum', 0) + 1, num(args, 'numPerPage', PAGE_SIZE));
+    return page.map((q) => withStandinPictures(questionView(c, q), c.host));
   },
   qaAnswer(args, c) {
     const a = findAnswer(c, str(args, 'uuid'));
@@ -389,7 +390,7 @@ const queries: Record<string, Resolver> = {
     const slug = str(args, 'userSlug');
     const items = allLiveAnswers(c).filter((a) => a.authorSlug === slug).sort(byNewest);
     const { page, hasNextPage } = skipPage(items, args);
-    return { edges: page.map((a) => ({ node: answerView(c, a) })), pageInfo: { hasNextPage } };
+    return { edges: page.map((a) => ({ node: withStandinPictures(answerView(c, a), c.host) })), pageInfo: { hasNextPage } };
   },
   qaMyFavoriteAnswers(args, c) {
     requireUser(c);

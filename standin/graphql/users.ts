@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import * as userApi from '../../src/graphql-api/users';
+import { PROFILE_ERROR_FIELDS } from '../../src/module/user/profile-error-fields';
 import { CHINA_LOCATIONS } from '../../src/utils/china-location';
 import {
   ACTIVITY_QUESTIONS,
@@ -27,7 +28,8 @@ import {
   type ProfileFixture,
   type UsAccountFixture,
 } from '../data/users';
-import { ACCOUNT_USER, FROZEN_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
+import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
+import { avatarStore, uploadedAvatarUrl } from '../rest/avatar-upload';
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
 import { answer } from './execute';
@@ -133,6 +135,7 @@ function usersStore(state: StandinState): UsersStore {
         [TEST_USER.id, newAccount(TEST_ACCOUNT)],
         [FROZEN_USER.id, { ...newAccount({ hasPassword: true }), deletionAt: start + 30 * 86400 }],
         [ACCOUNT_USER.id, newAccount(SECOND_ACCOUNT)],
+        [NEWCOMER_USER.id, newAccount({ hasPassword: true })],
       ]),
       notifications: new Map([
         [
@@ -202,7 +205,7 @@ function requireProfile(s: UsersStore, ctx: GqlContext, slug: string): ProfileFi
 /** Avatars are drawn by the stand-in itself (see the avatar route), on the address the client used. */
 function avatarUrl(ctx: GqlContext, slug: string): string {
   const host = ctx.headers.host ?? '127.0.0.1';
-  return `http://${host}/standin/avatar/${encodeURIComponent(slug)}.svg`;
+  return uploadedAvatarUrl(ctx.state, host, slug) ?? `http://${host}/standin/avatar/${encodeURIComponent(slug)}.svg`;
 }
 
 function ranked<T>(m: Map<string, number>, pick: (key: string) => T | null): T[] {
@@ -255,7 +258,7 @@ function profileNode(ctx: GqlContext, p: ProfileFixture, account?: AccountState)
     birthday: p.birthday,
     aboutMe: p.aboutMe,
     countryCode: p.countryCode,
-    userAvatar: p.noAvatar ? null : avatarUrl(ctx, p.userSlug),
+    userAvatar: p.noAvatar && !avatarStore(ctx.state).avatars.has(p.userSlug) ? null : avatarUrl(ctx, p.userSlug),
     location: p.location,
     gender: p.gender,
     websites: p.websites,
@@ -439,18 +442,7 @@ const USERNAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]{3,29}$/;
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BIRTHDAY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const PROFILE_ERROR_KEYS = [
-  'realName',
-  'gender',
-  'location',
-  'websites',
-  'aboutMe',
-  'industry',
-  'educationList',
-  'occupationList',
-  'skillTags',
-  'birthday',
-] as const;
+const PROFILE_ERROR_KEYS = PROFILE_ERROR_FIELDS;
 
 const GENDER_CODES: Record<string, ProfileFixture['gender']> = { MALE: '1', FEMALE: '2', OTHER: '3' };
 
@@ -848,6 +840,8 @@ function rootFor(ctx: GqlContext): Record<string, unknown> {
       const key = smsKey(countryCode, phoneNum);
       if (s.smsCodes.get(key) !== phoneCode) return { ok: false, error: '验证码错误或已过期' };
       s.smsCodes.delete(key);
+      // The pair stays valid for the phone change that follows.
+      phoneChanges(state).validated.set(user.id, `${key}|${String(phoneCode)}`);
       return { ok: true, error: null };
     },
     deleteSocial: ({ provider }: Args) => {
@@ -867,10 +861,10 @@ function rootFor(ctx: GqlContext): Record<string, unknown> {
 
     // Account deletion
     authDeleteAccountChecklist: () => {
-      viewerOf(ctx);
+      const unmet = phoneChanges(state).unmetRequirements.get(viewerOf(ctx).id) ?? [];
       return {
         requirements: ['SELF_REGISTERED', 'NO_TRANSACTION', 'NO_VIOLATION', 'NO_ASSOCIATE_ACCOUNT', 'NON_PREMIUM'].map(
-          (requirement) => ({ requirement, met: true }),
+          (requirement) => ({ requirement, met: !unmet.includes(requirement) }),
         ),
       };
     },
@@ -936,4 +930,54 @@ export function addSocialAccount(state: StandinState, userId: number, providerId
   const account = accountOf(s, user);
   const id = providerId === 'linkedin' ? 'linkedin_oauth2' : providerId;
   if (!account.socialAccounts.includes(id)) account.socialAccounts.push(id);
+}
+
+interface PhoneChanges {
+  /** Per user: the old phone's "country|phone|code" that `validatePhoneCode` accepted last. */
+  validated: Map<number, string>;
+  /** Per user: deletion conditions the account does not meet. */
+  unmetRequirements: Map<number, string[]>;
+}
+
+function phoneChanges(state: StandinState): PhoneChanges {
+  return store(state, 'phone-changes', () => ({ validated: new Map(), unmetRequirements: new Map() }));
+}
+
+/** Makes the deletion checklist report `names` as not met for the user. */
+export function setUnmetRequirements(state: StandinState, userId: number, names: string[]): void {
+  phoneChanges(state).unmetRequirements.set(userId, names);
+}
+
+export interface PhoneUpdateReply {
+  success: string | null;
+  error: string | null;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * Moves the user's account to a new phone: the new phone's code is needed, and with a bound phone
+ * also the old phone's code that was validated in this run.
+ */
+export function changePhone(state: StandinState, user: StandinUser, body: Record<string, unknown>): PhoneUpdateReply {
+  const s = usersStore(state);
+  const account = accountOf(s, user);
+  const changes = phoneChanges(state);
+  const [phone1, code1, country1] = [text(body.phone1), text(body.code1), text(body.country_code1)];
+  const [phone2, code2, country2] = [text(body.phone2), text(body.code2), text(body.country_code2)];
+  if (user.phone) {
+    const proof = `${smsKey(country1, phone1)}|${String(code1)}`;
+    if (phone1 !== user.phone || changes.validated.get(user.id) !== proof) return { success: null, error: '请先验证原手机号' };
+  }
+  const china = region(country2) === '86';
+  if (!phone2 || !(china ? /^1\d{10}$/ : /^\d{5,15}$/).test(phone2)) return { success: null, error: '手机号格式不正确' };
+  const key = smsKey(country2, phone2);
+  if (!code2 || s.smsCodes.get(key) !== code2) return { success: null, error: '验证码错误或已过期' };
+  const owner = findUserByPhone(state, s, country2, phone2);
+  if (owner && owner.id !== user.id) return { success: null, error: '该手机号已被绑定' };
+  s.smsCodes.delete(key);
+  changes.validated.delete(user.id);
+  user.phone = phone2;
+  account.countryCode = region(country2);
+  return { success: 'ok', error: null };
 }

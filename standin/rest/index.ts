@@ -1,5 +1,6 @@
 import type { RestRoute } from '../types';
 import { appVersionRoutes } from './app-versions';
+import { avatarUploadRoutes } from './avatar-upload';
 import { contentPageRoutes } from './content-pages';
 import { crashReportRoutes } from './crash-reports';
 import { editorPageRoutes } from './editor-page';
@@ -7,6 +8,7 @@ import { imageRoutes } from './images';
 import { judgeRoutes } from './judge';
 import { oauthRoutes } from './oauth';
 import { ossRoutes } from './oss';
+import { phoneUpdateRoutes } from './phone-update';
 import { pointsRoutes } from './points';
 import { problemListRoutes } from './problem-list';
 import { socialSignInRoutes } from './social-sign-in';
@@ -24,6 +26,7 @@ export const restRoutes: RestRoute[] = [
   ...ossRoutes,
   ...statusRoutes,
   ...userAvatarRoutes,
+  ...avatarUploadRoutes,
   ...contentPageRoutes,
   ...appVersionRoutes,
   ...problemListRoutes,
@@ -33,6 +36,7 @@ export const restRoutes: RestRoute[] = [
   ...pointsRoutes,
   ...submissionCalendarRoutes,
   ...usTransferRoutes,
+  ...phoneUpdateRoutes,
   ...staticFileRoutes,
   // The judge and the editor page.
   ...judgeRoutes,

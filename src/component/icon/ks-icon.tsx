@@ -27,6 +27,9 @@ export const KestruneIcons = {
   save: 0xe835,
   delete: 0xe83f,
   check: 0xe823,
+  /** A condition met, and one not met. */
+  tick: 0xe828,
+  cross: 0xe83f,
   link: 0xe865,
   frozen: 0xe85d,
   // The kinds of data an overseas account carries over.
@@ -91,6 +94,8 @@ export const KestruneIcons = {
   follow: 0xe889,
   writeCode: 0xe8ab,
   sort: 0xe8a4,
+  /** Takes an entry off a list being edited; also cancels a new one. */
+  removeEntry: 0xe886,
   /** A password field's toggle: the text is shown, or hidden. */
   eyeOpen: 0xe840,
   eyeClosed: 0xe841,
@@ -102,6 +107,14 @@ export const KestruneIcons = {
   linkedin: 0xe8e4,
   wechat: 0xe8e5,
   ...CreateGlyphs,
+  // The code editor's controls.
+  runCode: 0xe882,
+  submissionHistory: 0xe833,
+  restoreCode: 0xe891,
+  /** Drawn as the code box of the Markdown toolbar. */
+  restoreLatestCode: 0xe836,
+  /** Drawn with the shield of a frozen account. */
+  languageInfo: 0xe85d,
 } as const;
 
 type Shape = (color: string) => React.ReactNode;
@@ -182,6 +195,7 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.comment]: stroke('M4 5 H20 V16 H11 L7 20 V16 H4 Z'),
   [KestruneIcons.follow]: stroke('M12 5 V19 M5 12 H19'),
   [KestruneIcons.writeCode]: stroke('M8.5 7 L3.5 12 L8.5 17 M15.5 7 L20.5 12 L15.5 17 M13.5 4.5 L10.5 19.5'),
+  [KestruneIcons.removeEntry]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M8 12 H16'),
   [KestruneIcons.blockContent]: stroke('M12 21 A9 9 0 1 0 12 3 A9 9 0 1 0 12 21 Z M5.6 5.6 L18.4 18.4'),
   [KestruneIcons.blacklist]: stroke('M10 11 A3.5 3.5 0 1 0 10 4 A3.5 3.5 0 1 0 10 11 Z M3.5 20 A6.5 6 0 0 1 14 15 M15.5 15.5 L20.5 20.5 M20.5 15.5 L15.5 20.5'),
   [KestruneIcons.report]: stroke('M5 21 V4 M5 4.5 H17 L14.5 8.5 L17 12.5 H5'),
@@ -237,6 +251,9 @@ const shapes: Record<number, Shape> = {
       <Path d="M21.5 13.6 C21.5 11.1 19.2 9.2 16.5 9.2 C13.8 9.2 11.5 11.1 11.5 13.6 C11.5 16.1 13.8 18 16.5 18 C17.1 18 17.7 17.9 18.2 17.8 L20.3 18.8 L19.8 17 C20.9 16.2 21.5 15 21.5 13.6 Z" fill={color} />
     </>
   ),
+  [KestruneIcons.runCode]: (color) => <Path d="M8 5.5 L18.5 12 L8 18.5 Z" fill={color} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />,
+  [KestruneIcons.submissionHistory]: stroke('M4.5 12 A7.5 7.5 0 1 0 7 6.4 M4 4 V8 H8 M12 8 V12 L15 14'),
+  [KestruneIcons.restoreCode]: stroke('M9 14 L4 9 L9 4 M4 9 H14.5 A5.5 5.5 0 0 1 14.5 20 H8'),
   [KestruneIcons.empty]: stroke('M3 13 L6 5 H18 L21 13 V19 H3 Z M3 13 H8 L9.5 15.5 H14.5 L16 13 H21'),
 };
 

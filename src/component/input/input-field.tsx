@@ -28,6 +28,8 @@ export interface InputFieldProps {
   height?: number;
   /** Called with the text when the user submits from the keyboard. */
   onComplete?: (text: string) => void;
+  /** Called with the text on every change the user makes. */
+  onChanged?: (text: string) => void;
   focusNode?: FocusNode | null;
   testID?: string;
 }
@@ -56,6 +58,7 @@ InputField.buildTextField = function buildTextField({
   padding = {},
   height = 56,
   onComplete,
+  onChanged,
   focusNode,
   testID = 'input-field',
 }: InputFieldProps): ReactNode {
@@ -75,6 +78,7 @@ InputField.buildTextField = function buildTextField({
         keyboardType={keyboardType}
         cursorColor={CURSOR_COLOR}
         onSubmitted={onComplete}
+        onChanged={onChanged}
         testID={`${testID}-input`}
       />
       {suffixText != null && <Text style={SUFFIX_TEXT_STYLE}>{suffixText}</Text>}

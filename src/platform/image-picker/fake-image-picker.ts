@@ -5,6 +5,7 @@ interface FakeAsset {
   mimeType?: string;
   width?: number;
   height?: number;
+  fileSize?: number;
 }
 
 type Answer = { canceled: true } | { canceled: false; asset: FakeAsset } | { error: Error };

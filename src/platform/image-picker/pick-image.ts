@@ -36,3 +36,26 @@ export async function pickImage(source: ImageSource = 'gallery'): Promise<LocalF
   const asset = result.canceled ? undefined : result.assets[0];
   return asset ? assetToLocalFile(asset) : null;
 }
+
+/** A picked picture with what the library tells of it; `fileSize` may be unknown. */
+export interface PickedImage {
+  uri: string;
+  width: number;
+  height: number;
+  fileSize: number | null;
+  file: LocalFile;
+}
+
+/** Like `pickImage`, keeping the picture's address, size in pixels and size in bytes. */
+export async function pickImageAsset(): Promise<PickedImage | null> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    fileSize: typeof asset.fileSize === 'number' ? asset.fileSize : null,
+    file: assetToLocalFile(asset),
+  };
+}

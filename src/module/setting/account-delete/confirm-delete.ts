@@ -15,19 +15,27 @@ export const SHOWN_REQUIREMENTS: readonly DeleteAccountRequirementEnum[] = [
   DeleteAccountRequirementEnum.NON_PREMIUM,
 ];
 
+/** Each received condition by name with its `met`; a later entry of a name wins. */
+export function formatCheckList(requirements: readonly Requirement[]): Map<string, boolean | undefined> {
+  const byName = new Map<string, boolean | undefined>();
+  for (const r of requirements) if (r.requirement !== undefined) byName.set(r.requirement, r.met);
+  return byName;
+}
+
 /** Each listed condition with whether the checklist says it is met; a missing one is not met. */
 export function shownRequirements(
   requirements: readonly Requirement[],
 ): { requirement: DeleteAccountRequirementEnum; met: boolean }[] {
-  return SHOWN_REQUIREMENTS.map((requirement) => ({
-    requirement,
-    met: requirements.some((r) => r.requirement === requirement && r.met === true),
-  }));
+  const byName = formatCheckList(requirements);
+  return SHOWN_REQUIREMENTS.map((requirement) => ({ requirement, met: byName.get(requirement) === true }));
 }
 
-/** Confirming needs the notice ticked and every entry met, also those the page does not list. */
-export function canConfirmDeletion(isNoticeTicked: boolean, requirements: readonly Requirement[]): boolean {
-  return isNoticeTicked && requirements.every((r) => r.met === true);
+/**
+ * Confirming needs the notice ticked and this visit's checklist loaded with every entry met, also
+ * those the page does not list: the request cannot be undone.
+ */
+export function canConfirmDeletion(isNoticeTicked: boolean, requirements: readonly Requirement[], loadedThisVisit = true): boolean {
+  return isNoticeTicked && loadedThisVisit && requirements.every((r) => r.met === true);
 }
 
 /** The reason page hands over the schema string; anything it is not counts as another reason. */

@@ -56,6 +56,7 @@ export function fakeStack(routes: string[]): FakeStack {
     },
     canPop: () => stack.length > 1,
     topEntryId: () => stack.at(-1)?.entry?.id ?? null,
+    topKey: () => stack.at(-1)?.key ?? null,
     pop: () => {
       const old = stack.pop();
       sync();

@@ -24,8 +24,14 @@ import { UserFavoriteModuleConnector } from './user-favorite.module.m';
 
 type SolutionNode = MyFavSolutionArticlesQueryMyFavSolutionArticlesArticlesEdgesNode;
 
+/** A solution node of any list operation. */
+export type SolutionNodeSource = Pick<SolutionNode, 'slug' | 'title' | 'upvoteCount'> & {
+  topic?: { commentCount?: number | null } | null;
+  question?: { questionId?: string; questionFrontendId?: string; translatedTitle?: string; title?: string; questionTitleSlug?: string } | null;
+};
+
 /** The solution row's record: absent counts read 0, absent texts "". */
-export function solutionNodeOf(node: SolutionNode): SolutionArticleNode {
+export function solutionNodeOf(node: SolutionNodeSource): SolutionArticleNode {
   const q = node.question;
   return new SolutionArticleNode({
     slug: node.slug,

@@ -1,4 +1,4 @@
-import { catchError, concat, exhaustMap, filter, from, mergeMap, type Observable, of, Subject, switchMap, take, takeUntil } from 'rxjs';
+import { catchError, concat, exhaustMap, filter, from, merge, mergeMap, type Observable, of, Subject, switchMap, take, takeUntil } from 'rxjs';
 
 import { type AppModule, credentialSubject } from '@/app.module';
 import { type GqlClient } from '@/common/gql-client';
@@ -15,6 +15,7 @@ import { Noty } from '@/component/noty/noty';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
+import { profileSaved } from '../profile-saved';
 import { POINTS_TOTAL_PATH, readTotal } from '../user-points/points-reply';
 
 export class UserMeState {
@@ -65,7 +66,8 @@ export class UserMeModule extends Module<UserMeState> {
   @EpicAnnotation
   getProfile(slug$: Observable<Slug>) {
     const controller = this.state.refreshController;
-    return slug$.pipe(
+    // A profile the editor saved shows here too.
+    return merge(slug$, profileSaved).pipe(
       filter(present),
       switchMap((userSlug) =>
         from(this.resolver.resolveUserPublicProfileQuery(new UserPublicProfileVariable({ userSlug }))).pipe(

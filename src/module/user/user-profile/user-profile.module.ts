@@ -21,6 +21,7 @@ import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
 import { PageModule } from '../page-module';
+import { profileSaved } from '../profile-saved';
 
 export const SUBMISSION_CALENDAR_PATH = '/api/user_submission_calendar/';
 
@@ -101,10 +102,10 @@ export class UserProfileModule extends PageModule<UserState> {
       filter(present),
       map((slug) => (this.lastProfileSlug = slug)),
     );
-    const again = blockSubject.pipe(
-      map(() => this.lastProfileSlug),
-      filter(present),
-    );
+    const again = merge(
+      blockSubject.pipe(map(() => this.lastProfileSlug)),
+      profileSaved.pipe(filter((slug) => slug === this.lastProfileSlug)),
+    ).pipe(filter(present));
     return merge(asked, again).pipe(
       switchMap((userSlug) =>
         from(this.resolver.resolveUserPublicProfileQuery(new UserPublicProfileVariable({ userSlug }))).pipe(

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Observable } from 'rxjs';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
@@ -31,6 +32,8 @@ const withFavorite = (
  */
 export function FavoriteCompanyList({ companies: given, onTapCompany, onTapFavorite, favoriteChanges$ }: FavoriteCompanyListProps) {
   const close = useModalClose();
+  // The page covers the whole screen: its bar stays clear of the status bar.
+  const { top } = useSafeAreaInsets();
   const [companies, setCompanies] = useState<readonly InterviewFavCardsQueryInterviewMyFavCards[]>(given);
 
   useEffect(() => {
@@ -49,7 +52,7 @@ export function FavoriteCompanyList({ companies: given, onTapCompany, onTapFavor
   const cards = useMemo(() => companies.map((card) => InterviewHotCardsQueryInterviewHotCards.fromJson(card.toJson())), [companies]);
 
   return (
-    <View style={styles.page} testID="favorite-company-list">
+    <View style={[styles.page, { paddingTop: top }]} testID="favorite-company-list">
       <KsAppBar title="收藏的企业" bottomBorder onTapLeading={() => close(undefined)} />
       <FlatList
         data={cards}

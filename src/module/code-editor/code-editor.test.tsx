@@ -1,0 +1,423 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { map, type Observable } from 'rxjs';
+
+import { Application } from '@/application';
+import type { HttpClient } from '@/common/http-client';
+import { ModalHost, OverlayScope } from '@/component/modal/modal-host';
+import { modalStore } from '@/component/modal/modal-store';
+import { SubmissionModule } from '@/component/submission-result/submission.module';
+import type { WebController } from '@/component/web-view/platform-webview.types';
+import type { WebviewSettings } from '@/component/web-view/webview-settings';
+import { RouteContextProvider } from '@/config/route-context';
+import type { RouteContext } from '@/config/router';
+import { QuestionSnippetsQueryQuestion } from '@/graphql-api';
+import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
+import type { Question } from '@/module/questions/questions.module.utils';
+import type { TrackEvent } from '@/track/track-event';
+import type { ViewState } from '@/velmora';
+import { setUpTestBed } from '@/velmora/testing/test-bed';
+
+import { BLUR, CodeEditor, POINTER_AUTO, POINTER_NONE } from './code-editor';
+import { EditorModule, type LangSlugWithCtrl } from './editor.module';
+import { CustomKeyboard } from './keyboard/custom-keyboard';
+
+// The platform web view is not the subject here: a stand-in reports its settings and counts its mounts.
+jest.mock('@/component/web-view/ks-webview', () => {
+  const { useEffect } = jest.requireActual<{ useEffect: (effect: () => void, deps: unknown[]) => void }>('react');
+  const placed: { mounts: number; settings: WebviewSettings | null } = { mounts: 0, settings: null };
+  function KSWebview({ settings }: { settings: WebviewSettings }) {
+    useEffect(() => {
+      placed.mounts++;
+      placed.settings = settings;
+    }, [settings]);
+    return null;
+  }
+  KSWebview.navByUrl = jest.fn(async () => undefined);
+  return { KSWebview, placed };
+});
+const { placed } = jest.requireMock<{ placed: { mounts: number; settings: WebviewSettings | null } }>('@/component/web-view/ks-webview');
+
+const bed = setUpTestBed();
+const SLUG = 'kth-smallest';
+let dispatched: [string, unknown][];
+let module: StillEditorModule;
+let tracked: TrackEvent[];
+let stack: FakeStack;
+let context: RouteContext;
+/** The keyboard listeners by event; the screen and its bar each have their own. */
+let keyboard: Set<[string, () => void]>;
+const keyboardEvent = (name: string) => act(() => [...keyboard].filter(([e]) => e === name).forEach(([, f]) => f()));
+
+/** The editor page: records every script, in order. */
+class FakePage implements WebController {
+  readonly scripts: string[] = [];
+  isGone = false;
+  loadUrl(): void {}
+  async evaluate(script: string): Promise<string> {
+    if (this.isGone) throw new Error('the page was closed');
+    this.scripts.push(script);
+    return '';
+  }
+  /** The blur and pointer calls, by a short name. */
+  get pageCalls(): string[] {
+    const names: Record<string, string> = { [BLUR]: 'blur', [POINTER_NONE]: 'none', [POINTER_AUTO]: 'auto' };
+    return this.scripts.map((s) => names[s] ?? s);
+  }
+}
+
+/** The editor module with its record set by hand: each action is only recorded. */
+class StillEditorModule extends EditorModule {
+  constructor() {
+    super(null as never, null as never, null as never, null as never, null as never);
+  }
+  private still<T>(p$: Observable<T>) {
+    return p$.pipe(map(() => this.createNoopAction()));
+  }
+  override loadWebview(p$: Observable<WebController>) {
+    return this.still(p$);
+  }
+  override fetchQuestionSnippets(p$: Observable<string>) {
+    return this.still(p$);
+  }
+  override runCode(p$: Observable<WebController>) {
+    return this.still(p$);
+  }
+  // As the real module does once the language is in the page: the record, then the sheet.
+  override changeLang(p$: Observable<LangSlugWithCtrl>) {
+    return p$.pipe(
+      map((p) => {
+        (this.appState as ViewState).setState(() => (this.state.langSlug = p.langSlug));
+        p.dialogSetState(() => undefined);
+        return this.createNoopAction();
+      }),
+    );
+  }
+  override restoreCode(p$: Observable<WebController>) {
+    return this.still(p$);
+  }
+  override restoreLatestCode(p$: Observable<WebController>) {
+    return this.still(p$);
+  }
+  override submitCode(p$: Observable<WebController>) {
+    return this.still(p$);
+  }
+}
+
+const question = () =>
+  new QuestionSnippetsQueryQuestion({
+    sampleTestCase: '[5,1,4]\n2',
+    codeSnippets: [
+      { lang: 'C++', langSlug: 'cpp', code: 'class Solution {};' },
+      { lang: 'Python3', langSlug: 'python3', code: 'class Solution:' },
+    ] as never,
+  });
+
+beforeEach(() => {
+  dispatched = [];
+  tracked = [];
+  placed.mounts = 0;
+  placed.settings = null;
+  CustomKeyboard.webviewController = null;
+  CustomKeyboard.questionSlug = null;
+  stack = fakeStack(['/sign/', '/u/:userSlug/submissions/questions/:questionSlug/', '/problems/:questionSlug/editor/']);
+  context = stack.top();
+  Application.tracker = { track: (e: TrackEvent) => tracked.push(e) } as never;
+  Application.instance = { apiHost: 'https://kestrune.test' } as never;
+  bed.container.provide(EditorModule, () => {
+    module = new StillEditorModule();
+    module.action$.subscribe((a) => dispatched.push([a.type ?? '', a.payload]));
+    return module;
+  });
+  bed.container.provide(SubmissionModule, () => new SubmissionModule({ post: () => new Promise(() => undefined) } as unknown as HttpClient));
+  keyboard = new Set();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    const entry: [string, () => void] = [event, () => (listener as (e: unknown) => void)({ endCoordinates: { height: 300 } })];
+    keyboard.add(entry);
+    return { remove: () => keyboard.delete(entry) } as never;
+  });
+});
+afterEach(() => {
+  act(() => modalStore.reset());
+  Application.tracker = null;
+  Application.instance = null;
+  jest.restoreAllMocks();
+});
+
+/** Lets deliveries and the page calls they wait for run. */
+const flush = async () => {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      bed.frames.flush();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+};
+
+/** Sets the module's record as its epics would, rebuilding the screen. */
+function setRecord(change: (s: EditorModule['state']) => void) {
+  act(() => (module.appState as ViewState).setState(() => change(module.state)));
+}
+
+/** The screen with its page loaded (the web view reported its controller and a finished load). */
+async function openEditor({ loaded = true, pageLoaded = true } = {}) {
+  const view = render(
+    <RouteContextProvider value={context}>
+      <OverlayScope name={`screen-${context.routeKey}`}>
+        <CodeEditor questionSlug={SLUG} />
+      </OverlayScope>
+      <ModalHost />
+    </RouteContextProvider>,
+  );
+  const page = new FakePage();
+  if (pageLoaded) {
+    act(() => {
+      placed.settings!.onWebviewCreated!(page);
+      placed.settings!.onPageLoadFinish!('400');
+    });
+  }
+  if (loaded) {
+    setRecord((s) => {
+      s.question = question();
+      s.langSlug = 'cpp';
+      s.listQuestion = { questionFrontendId: '7', translatedTitle: '第 K 小的数' } as Question;
+    });
+  }
+  await flush();
+  dispatched.length = 0;
+  tracked.length = 0;
+  return { view, page };
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID, HIDDEN));
+  await flush();
+};
+const actions = () => dispatched.map(([type]) => type);
+const events = () => tracked.map((e) => e.name);
+// The console stays in the tree while it is closed, hidden.
+const HIDDEN = { includeHiddenElements: true };
+const consoleShown = () => StyleSheet.flatten(screen.getByTestId('code-editor-console', HIDDEN).props.style).display !== 'none';
+const selectedTab = () => ['TestCase', 'RunCode', 'SubmitCode'].find((p) => screen.getByTestId(`console-tab-${p}`, HIDDEN).props.accessibilityState?.selected);
+
+describe('the code editor screen', () => {
+  it('asks for the problem, hands each finished page to the module and to the symbol keys, and keeps its page across rebuilds', async () => {
+    render(
+      <RouteContextProvider value={context}>
+        <CodeEditor questionSlug={SLUG} />
+      </RouteContextProvider>,
+    );
+    await flush();
+    expect(dispatched).toEqual([['fetchQuestionSnippets', SLUG]]);
+    expect(placed.settings).toMatchObject({ url: `https://kestrune.test/app/problems/${SLUG}/editor/`, showLoading: true, autoHeight: true, initialHeight: 400, theme: 'Dark' });
+    expect(placed.settings!.accessToken).toBeUndefined();
+    const page = new FakePage();
+    for (let load = 0; load < 2; load++) {
+      act(() => {
+        placed.settings!.onWebviewCreated!(page);
+        placed.settings!.onPageLoadFinish!('400');
+      });
+    }
+    await flush();
+    expect(dispatched.slice(1)).toEqual([
+      ['loadWebview', page],
+      ['loadWebview', page],
+    ]);
+    expect([CustomKeyboard.webviewController, CustomKeyboard.questionSlug]).toEqual([page, SLUG]);
+    // Keyboard, console and record changes rebuild the screen, never the page.
+    keyboardEvent('keyboardWillShow');
+    await press('toolbar-console');
+    setRecord((s) => (s.langSlug = 'python3'));
+    expect(placed.mounts).toBe(1);
+  });
+
+  it('shows the problem, its language and the sample once loaded', async () => {
+    await openEditor({ loaded: false });
+    expect(screen.getByTestId('code-editor-title').props.children).toBe('');
+    expect(screen.getByTestId('code-editor-language-name').props.children).toBe('...');
+    expect(screen.getByTestId('console-skeleton', HIDDEN)).toBeTruthy();
+    setRecord((s) => {
+      s.question = question();
+      s.langSlug = 'python3';
+      s.listQuestion = { questionFrontendId: '7', translatedTitle: '第 K 小的数' } as Question;
+    });
+    expect(screen.getByTestId('code-editor-title').props.children).toBe('7. 第 K 小的数');
+    expect(screen.getByTestId('code-editor-language-name').props.children).toBe('Python3');
+    expect(screen.getByTestId('console-test-case', HIDDEN).props.children).toBe('[5,1,4]\n2');
+    setRecord((s) => (s.langSlug = 'rust'));
+    expect(screen.getByTestId('code-editor-language-name').props.children).toBe('...');
+  });
+
+  // The console's tabs are tapped with the console open.
+  type BeforeLoad = [control: string, events: string[], panel: string, pageCalls: string[], consoleOpen: boolean];
+  it.each<BeforeLoad>([
+    ['code-editor-language', [], 'TestCase', [], false],
+    ['code-editor-language-info', [], 'TestCase', [], false],
+    ['code-editor-restore-latest', [], 'TestCase', [], false],
+    ['code-editor-restore-code', [], 'TestCase', [], false],
+    ['code-editor-submit', ['app_code_editor_submit_code'], 'TestCase', [], false],
+    ['toolbar-run', ['app_code_editor_run_code'], 'TestCase', ['blur', 'none'], true],
+    ['toolbar-console', ['app_code_editor_console'], 'TestCase', ['blur', 'none'], true],
+    ['console-tab-RunCode', [], 'TestCase', [], true],
+    ['console-tab-SubmitCode', [], 'SubmitCode', [], true],
+    ['console-tab-TestCase', [], 'TestCase', [], true],
+  ])('before the problem has loaded, %s dispatches nothing and sends %j', async (control, expectedEvents, panel, pageCalls, isOpen) => {
+    const { page } = await openEditor({ loaded: false });
+    if (control.startsWith('console-tab-')) {
+      await press('toolbar-console');
+      page.scripts.length = 0;
+      tracked.length = 0;
+    }
+    await press(control);
+    expect(actions()).toEqual([]);
+    expect(events()).toEqual(expectedEvents);
+    expect(selectedTab()).toBe(panel);
+    expect(consoleShown()).toBe(isOpen);
+    expect(page.pageCalls).toEqual(pageCalls);
+    expect(screen.queryByTestId('code-editor-sheet')).toBeNull();
+  });
+
+  it('"提交" with the console closed blurs the page, opens the console on "提交结果" and submits', async () => {
+    const { page } = await openEditor();
+    await press('code-editor-submit');
+    expect(page.pageCalls).toEqual(['blur', 'blur', 'none']);
+    expect(actions()).toEqual(['submitCode']);
+    expect(events()).toEqual(['app_code_editor_submit_code']);
+    expect([consoleShown(), selectedTab()]).toEqual([true, 'SubmitCode']);
+    expect(within(screen.getByTestId('console-content')).getByText('请先提交代码')).toBeTruthy();
+    // With it open, it stays open.
+    await press('console-tab-TestCase');
+    await press('code-editor-submit');
+    expect([consoleShown(), selectedTab()]).toEqual([true, 'SubmitCode']);
+    expect(page.pageCalls).toEqual(['blur', 'blur', 'none', 'blur']);
+    setRecord((s) => (s.submissionId = 42));
+    expect(screen.getByTestId('submission-skeleton')).toBeTruthy();
+  });
+
+  it('a run from the key bar opens a closed console on "执行结果", and keeps an open one open', async () => {
+    const { page } = await openEditor();
+    await press('toolbar-run');
+    expect(actions()).toEqual(['runCode']);
+    expect([consoleShown(), selectedTab()]).toEqual([true, 'RunCode']);
+    expect(within(screen.getByTestId('console-content')).getByText('请先执行代码')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('toolbar-console').props.style).backgroundColor).toBe('#595959');
+    await press('console-tab-TestCase');
+    await press('toolbar-run');
+    expect([consoleShown(), selectedTab()]).toEqual([true, 'RunCode']);
+    expect(actions()).toEqual(['runCode', 'runCode']);
+    // The open and the switch to the run tab each blur the page first.
+    expect(page.pageCalls).toEqual(['blur', 'blur', 'none', 'blur']);
+  });
+
+  it('a run and a "提交" right after it leave the console open, the page without input, on "提交结果"', async () => {
+    const { page } = await openEditor();
+    fireEvent.press(screen.getByTestId('toolbar-run'));
+    fireEvent.press(screen.getByTestId('code-editor-submit'));
+    await flush();
+    expect([consoleShown(), selectedTab()]).toEqual([true, 'SubmitCode']);
+    expect(page.pageCalls.filter((c) => c !== 'blur').at(-1)).toBe('none');
+    expect(StyleSheet.flatten(screen.getByTestId('toolbar-console').props.style).backgroundColor).toBe('#595959');
+    expect(actions()).toEqual(['runCode', 'submitCode']);
+  });
+
+  it('blurs and turns the page input off before the console and each sheet, and on again after', async () => {
+    const { page } = await openEditor();
+    await press('toolbar-console');
+    expect(page.pageCalls).toEqual(['blur', 'none']);
+    await press('console-collapse');
+    expect(page.pageCalls).toEqual(['blur', 'none', 'auto']);
+    for (const [button, sheet] of [
+      ['code-editor-language', 'language-sheet'],
+      ['code-editor-language-info', 'version-sheet'],
+    ]) {
+      page.scripts.length = 0;
+      await press(button);
+      expect(screen.getByTestId(sheet)).toBeTruthy();
+      expect(page.pageCalls).toEqual(['blur', 'none']);
+      await press('sheet-cancel');
+      expect(screen.queryByTestId(sheet)).toBeNull();
+      expect(page.pageCalls).toEqual(['blur', 'none', 'auto']);
+    }
+    // A sheet over the open console leaves the page without input.
+    await press('toolbar-console');
+    page.scripts.length = 0;
+    await press('code-editor-language');
+    await press('sheet-cancel');
+    expect(page.pageCalls).toEqual(['blur', 'none']);
+    expect(consoleShown()).toBe(true);
+  });
+
+  it('keeps the language sheet open while the mark moves to the chosen language', async () => {
+    const { page } = await openEditor();
+    await press('code-editor-language');
+    const marked = () => ['cpp', 'python3'].filter((l) => within(screen.getByTestId(`language-row-${l}`)).queryByTestId('language-mark'));
+    expect(marked()).toEqual(['cpp']);
+    await press('language-row-python3');
+    expect(dispatched.map(([type, p]) => [type, (p as LangSlugWithCtrl).langSlug, (p as LangSlugWithCtrl).ctrl])).toEqual([['changeLang', 'python3', page]]);
+    expect(marked()).toEqual(['python3']);
+    expect(screen.getByTestId('language-sheet')).toBeTruthy();
+    expect(screen.getByTestId('code-editor-language-name').props.children).toBe('Python3');
+  });
+
+  it('shows the version text of the current language, and an empty sheet for a language without one', async () => {
+    await openEditor();
+    setRecord((s) => s.envInfo.set('cpp', '<p>C++ 17 <a href="/x/">说明</a></p>'));
+    await press('code-editor-language-info');
+    expect(screen.getByText('C++ 17', { exact: false })).toBeTruthy();
+    await press('sheet-cancel');
+    setRecord((s) => (s.langSlug = 'python3'));
+    await press('code-editor-language-info');
+    expect(screen.queryByText('C++ 17', { exact: false })).toBeNull();
+    expect(screen.getByTestId('version-sheet')).toBeTruthy();
+  });
+
+  it('the restore buttons dispatch with the page once the problem has loaded', async () => {
+    const { page } = await openEditor();
+    await press('code-editor-restore-latest');
+    await press('code-editor-restore-code');
+    expect(dispatched).toEqual([
+      ['restoreLatestCode', page],
+      ['restoreCode', page],
+    ]);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['signed in', 'lin-xiaoyu', '/u/lin-xiaoyu/submissions/questions/kth-smallest/'],
+    ['a slug that needs encoding', 'a/b 林', '/u/a%2Fb%20%E6%9E%97/submissions/questions/kth-smallest/'],
+    ['signed out', null, '/sign/'],
+  ])('the history button, %s, opens %s and sends its event', async (_, userSlug, path) => {
+    await openEditor();
+    setRecord((s) => (s.userSlug = userSlug));
+    await press('code-editor-history');
+    expect(stack.paths().at(-1)).toBe(path);
+    expect(events()).toEqual(['app_code_editor_submission_history']);
+  });
+
+  it('sets the key-bar area and the console 50 over the bottom with the keyboard shown, 90 with it hidden', async () => {
+    await openEditor();
+    const heights = () => [StyleSheet.flatten(screen.getByTestId('code-editor-key-bar-area').props.style).height, StyleSheet.flatten(screen.getByTestId('code-editor-console', HIDDEN).props.style).bottom];
+    expect(heights()).toEqual([90, 90]);
+    keyboardEvent('keyboardWillShow');
+    expect(heights()).toEqual([50, 50]);
+    keyboardEvent('keyboardWillHide');
+    expect(heights()).toEqual([90, 90]);
+  });
+
+  it('a page that has gone is no crash: the console still opens', async () => {
+    const { page } = await openEditor();
+    page.isGone = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await press('toolbar-console');
+    expect(consoleShown()).toBe(true);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('the page was closed'));
+  });
+
+  it('leaving removes the keyboard listeners and dispatches the teardown once', async () => {
+    const { view } = await openEditor();
+    expect(keyboard.size).toBeGreaterThan(0);
+    view.unmount();
+    await flush();
+    expect(actions()).toEqual(['dispose$']);
+    expect(keyboard.size).toBe(0);
+  });
+});

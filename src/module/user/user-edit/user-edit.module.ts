@@ -1,0 +1,204 @@
+import { catchError, concat, concatMap, EMPTY, exhaustMap, from, map, merge, mergeMap, type Observable, of, skipWhile, switchMap, take } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import { Noty } from '@/component/noty/noty';
+import type { RouteContext } from '@/config/router';
+import {
+  type AllIndustriesQuery,
+  type GlobalDataQueryUserStatus,
+  type UpdateUserProfileMutationUpdateUserProfileErrors,
+  type UpdateUserProfileVariable,
+  type UserEditProfileQuery,
+  UserEditProfileVariable,
+} from '@/graphql-api';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
+
+import { PROFILE_ERROR_FIELDS } from '../profile-error-fields';
+import { profileSaved } from '../profile-saved';
+import { uploadAvatar } from './avatar-upload';
+
+export const UPDATE_FAILED = '更新失败';
+export const UPDATE_SUCCEEDED = '更新成功';
+export const AVATAR_UPDATED = '更新头像成功';
+export const AVATAR_FAILED = '头像更新失败';
+
+/** The field messages of a save reply, one text per field that has any, in field order. */
+export function fieldMessages(errors: UpdateUserProfileMutationUpdateUserProfileErrors | null | undefined): string[] {
+  if (!errors) return [];
+  return PROFILE_ERROR_FIELDS.flatMap((field) => {
+    const texts = (errors[field] ?? []).filter((t): t is string => t != null);
+    return texts.length > 0 ? [texts.join('')] : [];
+  });
+}
+
+export class UserEditState {
+  /** The editable profile, loaded for `profileSlug`. */
+  profile: UserEditProfileQuery | null = null;
+  profileSlug: string | null = null;
+  /** Who is signed in now, as the app's user status last said. */
+  userSlug: string | null = null;
+  industries: AllIndustriesQuery | null = null;
+  /** The path of the last avatar whose upload failed. */
+  failedAvatar: string | null = null;
+}
+
+/** The loaded profile, only when it is the signed-in user's own. */
+export function ownProfile(state: UserEditState): UserEditProfileQuery | null {
+  return state.profile !== null && state.userSlug !== null && state.profileSlug === state.userSlug ? state.profile : null;
+}
+
+/**
+ * Loads, saves and uploads the avatar of the signed-in user's profile. Shared for the life of the app.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class UserEditModule extends Module<UserEditState> {
+  state = new UserEditState();
+
+  /** The editor page while it is open; a save closes it only then. */
+  private page: RouteContext | null = null;
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    private readonly _http: HttpClient,
+    private readonly _appModule: AppModule,
+  ) {
+    super();
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  /** Called by the editor page when it opens; the returned function when it closes. */
+  attachPage(context: RouteContext): () => void {
+    this.page = context;
+    return () => {
+      if (this.page === context) this.page = null;
+    };
+  }
+
+  // Every user status starts a load, and so does every action, with the latest status; the newest
+  // load wins. A status of another user first drops the profile of the one before.
+  @EpicAnnotation
+  getProfile(action$: Observable<null>) {
+    const slugOf = (status: GlobalDataQueryUserStatus) => status.userSlug ?? null;
+    const status$ = this._appModule.userStatus$;
+    return merge(status$.pipe(map(slugOf)), action$.pipe(concatMap(() => status$.pipe(take(1), map(slugOf))))).pipe(
+      skipWhile((slug) => !slug),
+      switchMap((slug) =>
+        concat(
+          slug !== this.state.userSlug
+            ? this.setState(() => {
+                this.state.userSlug = slug;
+                if (this.state.profileSlug !== slug) {
+                  this.state.profile = null;
+                  this.state.profileSlug = null;
+                }
+              })
+            : EMPTY,
+          // Nobody is signed in: there is no profile to load.
+          slug ? this.loadProfile(slug) : EMPTY,
+        ),
+      ),
+    );
+  }
+
+  private loadProfile(slug: string): Observable<EpicEndAction<UserEditState>> {
+    return from(this.resolver.resolveUserEditProfileQuery(new UserEditProfileVariable({ userSlug: slug }))).pipe(
+      mergeMap((res): Observable<EpicEndAction<UserEditState>> => {
+        if (hasGqlError(res.errors)) {
+          printGqlErrors(res.errors);
+          return of(this.createNoopAction());
+        }
+        // A reply for someone who is no longer signed in is not kept.
+        if (slug !== this.state.userSlug) return of(this.createNoopAction());
+        return this.setState(() => {
+          this.state.profile = res.data ?? null;
+          this.state.profileSlug = slug;
+        });
+      }),
+      catchError(reportAndSkip),
+    );
+  }
+
+  @EpicAnnotation
+  getAllIndustry(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() =>
+        from(this.resolver.resolveAllIndustriesQuery()).pipe(
+          mergeMap((res) => this.setState(() => (this.state.industries = res.data ?? null))),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  updateProfile(variable$: Observable<UpdateUserProfileVariable>) {
+    return variable$.pipe(
+      exhaustMap((variables) =>
+        from(this.resolver.resolveUpdateUserProfileMutation(variables)).pipe(
+          mergeMap((res): Observable<EpicEndAction<UserEditState>> => {
+            if (hasGqlError(res.errors)) {
+              console.log(`update error: ${JSON.stringify(res.errors)}`);
+              Noty.toast(UPDATE_FAILED);
+              return of(this.createNoopAction());
+            }
+            const messages = fieldMessages(res.data?.updateUserProfile?.errors);
+            if (messages.length > 0) {
+              for (const m of messages) Noty.toast(m);
+              return of(this.createNoopAction());
+            }
+            Noty.toast(UPDATE_SUCCEEDED);
+            if (this.state.userSlug) profileSaved.next(this.state.userSlug);
+            const page = this.page;
+            if (page) {
+              this.page = null;
+              page.router.pop(page);
+            }
+            return of(this.createAction(this.getProfile)(null));
+          }),
+          // No reply: nothing was saved, and the page keeps what the user wrote.
+          catchError((e: unknown) => {
+            Noty.toast(GENERAL_ERROR);
+            return reportAndSkip(e);
+          }),
+        ),
+      ),
+    );
+  }
+
+  // The newest upload decides the message; an earlier one still runs to its end.
+  @EpicAnnotation
+  updateUserAvatar(path$: Observable<string>) {
+    return path$.pipe(
+      latestWins(
+        (path) =>
+          from(uploadAvatar(this._http, path)).pipe(
+            map((ok) => ({ path, ok })),
+            catchError((e: unknown) => {
+              console.log(`avatar upload failed: ${e instanceof Error ? e.message : String(e)}`);
+              return of({ path, ok: false });
+            }),
+          ),
+        ({ path, ok }): Observable<EpicEndAction<unknown>> => {
+          if (ok) {
+            Noty.toast(AVATAR_UPDATED);
+            if (this.state.userSlug) profileSaved.next(this.state.userSlug);
+            return concat(
+              this.setState(() => (this.state.failedAvatar = null)),
+              of(this._appModule.createAction(this._appModule.getGlobalState)(null)),
+            );
+          }
+          Noty.toast(AVATAR_FAILED);
+          return this.setState(() => (this.state.failedAvatar = path));
+        },
+      ),
+    );
+  }
+}

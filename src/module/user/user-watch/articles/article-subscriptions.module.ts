@@ -1,0 +1,85 @@
+import { exhaustMap, type Observable, Subject } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import { RefreshController } from '@/component/refresher/refresher';
+import { type CommunityMySubscribedArticlesQueryColumnsMySubscriptionListEdgesNode, CommunityMySubscribedArticlesVariable } from '@/graphql-api';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+
+import { firstPage, nextPage, type Page, type PagedList } from '../../paged-list';
+import { viewerSlug } from '../viewer-slug';
+
+type Node = CommunityMySubscribedArticlesQueryColumnsMySubscriptionListEdgesNode;
+
+export class ArticleSubscriptionsState {
+  articles: Node[] = [];
+  readonly refreshController = new RefreshController();
+  pageSize = 15;
+  /** The signed-in user the list belongs to. */
+  ownerSlug: string | null = null;
+}
+
+interface Articles extends Page {
+  nodes: Node[];
+}
+
+/**
+ * The articles the signed-in user watches, 15 a page by skip (the number held); a pull while a page
+ * of the same kind is under way is ignored.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class ArticleSubscriptionsModule extends Module<ArticleSubscriptionsState> {
+  state = new ArticleSubscriptionsState();
+
+  private readonly refreshed = new Subject<void>();
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    readonly _httpClient: HttpClient,
+    private readonly _appModule: AppModule,
+  ) {
+    super();
+  }
+
+  @EpicAnnotation
+  getArticles(action$: Observable<null>) {
+    return action$.pipe(exhaustMap(() => firstPage(this, this.list(viewerSlug(this._appModule)), () => this.load(0))));
+  }
+
+  @EpicAnnotation
+  getMoreArticles(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() => {
+        const owner = viewerSlug(this._appModule);
+        // The offset is taken when the request is built.
+        const skip = this.state.ownerSlug === owner ? this.state.articles.length : 0;
+        return nextPage(this, this.list(owner), () => this.load(skip));
+      }),
+    );
+  }
+
+  private list(owner: string | null): PagedList<Articles> {
+    return {
+      controller: this.state.refreshController,
+      refreshed: this.refreshed,
+      replace: ({ nodes }) => {
+        this.state.articles = nodes;
+        this.state.ownerSlug = owner;
+      },
+      append: ({ nodes }) => {
+        if (this.state.ownerSlug === owner) this.state.articles = [...this.state.articles, ...nodes];
+      },
+    };
+  }
+
+  private async load(skip: number): Promise<Articles> {
+    const res = await this._gqlClient.instance.resolveCommunityMySubscribedArticlesQuery(
+      new CommunityMySubscribedArticlesVariable({ query: '', skip, first: this.state.pageSize }),
+    );
+    const nodes = (res.data?.columnsMySubscriptionList?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []));
+    return { failed: hasGqlError(res.errors), nodes, end: nodes.length === 0 };
+  }
+}

@@ -1,0 +1,88 @@
+import { exhaustMap, type Observable, Subject } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import { RefreshController } from '@/component/refresher/refresher';
+import { type QaMySubscribedQuestionsQueryQaMySubscriptionList, QaMySubscribedQuestionsVariable } from '@/graphql-api';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+
+import { firstPage, nextPage, type Page, type PagedList } from '../../paged-list';
+import { viewerSlug } from '../viewer-slug';
+
+type Item = QaMySubscribedQuestionsQueryQaMySubscriptionList;
+
+export class QaQuestionsSubscriptionsState {
+  qaQuestions: Item[] = [];
+  readonly refreshController = new RefreshController();
+  /** The last page held, counting from 0. */
+  pageNum = 0;
+  numPerPage = 15;
+  /** The signed-in user the list belongs to. */
+  ownerSlug: string | null = null;
+}
+
+interface Discussions extends Page {
+  items: Item[];
+}
+
+/**
+ * The discussions the signed-in user watches, 15 a page counted from 0; a pull while a page of the
+ * same kind is under way is ignored.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class QaQuestionsSubscriptionsModule extends Module<QaQuestionsSubscriptionsState> {
+  state = new QaQuestionsSubscriptionsState();
+
+  private readonly refreshed = new Subject<void>();
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    readonly _httpClient: HttpClient,
+    private readonly _appModule: AppModule,
+  ) {
+    super();
+  }
+
+  @EpicAnnotation
+  getQaQuestions(action$: Observable<null>) {
+    return action$.pipe(
+      exhaustMap(() => {
+        const owner = viewerSlug(this._appModule);
+        return firstPage(this, this.list(owner), () => this.load(0));
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  getMoreQaQuestions(action$: Observable<null>) {
+    return action$.pipe(exhaustMap(() => nextPage(this, this.list(viewerSlug(this._appModule)), () => this.load(this.state.pageNum + 1))));
+  }
+
+  private list(owner: string | null): PagedList<Discussions> {
+    return {
+      controller: this.state.refreshController,
+      refreshed: this.refreshed,
+      replace: ({ items }) => {
+        this.state.qaQuestions = items;
+        this.state.pageNum = 0;
+        this.state.ownerSlug = owner;
+      },
+      append: ({ items }) => {
+        if (this.state.ownerSlug !== owner) return;
+        this.state.qaQuestions = [...this.state.qaQuestions, ...items];
+        this.state.pageNum += 1;
+      },
+    };
+  }
+
+  private async load(pageNum: number): Promise<Discussions> {
+    const res = await this._gqlClient.instance.resolveQaMySubscribedQuestionsQuery(
+      new QaMySubscribedQuestionsVariable({ pageNum, numPerPage: this.state.numPerPage }),
+    );
+    const items = res.data?.qaMySubscriptionList ?? [];
+    return { failed: hasGqlError(res.errors), items, end: items.length === 0 };
+  }
+}
