@@ -57,6 +57,7 @@ import { SyncAccountModule } from './module/sign/sync-sign/sync-account/sync-acc
 import { UsSignModule } from './module/sign/sync-sign/us-sign.module';
 import { UsSignModule as UsSignModule2 } from './module/sign/sync-sign/us-sync/us-sync.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
+import { SolutionModule } from './module/solution/solution.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
 import { UserEditModule } from './module/user/user-edit/user-edit.module';
 import { FavoriteQuestionListModule } from './module/user/user-favorite/question-list/question-list.module';
@@ -1039,6 +1040,28 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getFeed', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: SolutionModule,
+    name: 'SolutionModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['_gqlClient', GqlClient]],
+    build: (a) => new SolutionModule(a[0] as GqlClient),
+    declarations: [
+      ['field', 'state'], ['getter', 'isClosed'], ['method', 'closeAfterReset'],
+      ['method', 'setState'], ['method', 'getSolutionDetail'], ['method', 'getSolutionTitle'],
+      ['method', 'setReaction'], ['method', 'upvote'], ['method', 'cancelUpvote'],
+      ['method', 'addFavorite'], ['method', 'removeFavorite'], ['method', 'getHaveFollowedAuthor'],
+      ['method', 'followUser'], ['method', 'unfollowUser'], ['method', 'createComment'],
+      ['method', 'reset'],
+    ],
+    instanceMembers: [
+      'state', 'isClosed', 'closeAfterReset', 'setState', 'getSolutionDetail', 'getSolutionTitle',
+      'setReaction', 'upvote', 'cancelUpvote', 'addFavorite', 'removeFavorite',
+      'getHaveFollowedAuthor', 'followUser', 'unfollowUser', 'createComment', 'reset', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'dispose',
     ],
     writableMembers: ['state'],
   },

@@ -115,13 +115,23 @@ export function openNativePath(path: string, context: RouteContext, assets?: Ass
   return openAppLinkPath(split.path, split.query, context, assets);
 }
 
+function isBridgeMessage(nativeEvent: unknown): boolean {
+  const data = typeof nativeEvent === 'object' && nativeEvent !== null ? (nativeEvent as { data?: unknown }).data : undefined;
+  return typeof data === 'object' && data !== null && '__ks' in data;
+}
+
 /** The links the platform hands the app while it runs. */
 export function incomingLinks(): Observable<string> {
   // The web build takes links as its address. Its 'url' event is any window message, each posted
   // by a web view's page, and would open the address shown as a new screen again.
   if (Platform.OS === 'web') return NEVER;
   return new Observable<string>((subscriber) => {
-    const subscription = Linking.addEventListener('url', (event) => subscriber.next(event.url));
+    const subscription = Linking.addEventListener('url', (event) => {
+      // The web build reports every window message as a link to the page already open; a web
+      // view's bridge messages are none, and reopening the page for them would stack it forever.
+      if (isBridgeMessage((event as { nativeEvent?: unknown }).nativeEvent)) return;
+      subscriber.next(event.url);
+    });
     return () => subscription.remove();
   });
 }

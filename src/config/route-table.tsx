@@ -8,6 +8,7 @@ import { CompanyDetail } from '@/module/questions/company-detail/company-detail'
 import { HomeSearch } from '@/module/questions/home-search/home-search';
 import { RecentQuestions } from '@/module/questions/recent-questions/recent-questions';
 import { QuestionDetailWidget } from '@/module/question-detail/question-detail';
+import { SolutionDetail } from '@/module/solution/solution-detail';
 import { AboutKestrune } from '@/module/setting/about-kestrune/about-kestrune';
 import { AccountSettings } from '@/module/setting/account-setting/account-settings';
 import { AccountBindPhone } from '@/module/setting/account-setting/bind-phone/bind-phone';
@@ -154,17 +155,17 @@ export function configureRoutes(router: Router): void {
   questions.description.define(router, ({ questionSlug }) => <QuestionDetailWidget questionSlug={questionSlug} />);
   // Before solutionDetail, so that ".../solution/create/" opens the editor and not a solution named "create".
   questions.createSolution.define(router, ({ questionSlug }) => page('CreateSolution', { questionSlug }));
-  questions.solutionDetail.define(router, ({ questionSlug, articleSlug, params }) =>
-    page('SolutionDetail', { questionSlug, articleSlug, order: orDefault(params, 'order', 'DEFAULT') }),
-  );
-  questions.solutionDetailWithSharedId.define(router, ({ questionSlug, articleSlug, commentId, params }) =>
-    page('SolutionDetail', {
-      questionSlug,
-      articleSlug,
-      order: orDefault(params, 'order', 'DEFAULT'),
-      commentId: nonEmpty(commentId),
-    }),
-  );
+  questions.solutionDetail.define(router, ({ questionSlug, articleSlug, params }) => (
+    <SolutionDetail questionSlug={questionSlug} articleSlug={articleSlug} order={orDefault(params, 'order', 'DEFAULT')} />
+  ));
+  questions.solutionDetailWithSharedId.define(router, ({ questionSlug, articleSlug, commentId, params }) => (
+    <SolutionDetail
+      questionSlug={questionSlug}
+      articleSlug={articleSlug}
+      order={orDefault(params, 'order', 'DEFAULT')}
+      commentId={nonEmpty(commentId)}
+    />
+  ));
   questions.editor.define(router, ({ questionSlug }) => <CodeEditor questionSlug={questionSlug} />);
 
   sign.home.define(router, () => <Sign />);

@@ -526,10 +526,13 @@ export const problemHandlers: Record<string, GqlHandler> = {
     const siblings = sortSolutions(solutionsOf(s, sol.problem), vars.orderBy);
     const at = siblings.indexOf(sol);
     return answer(ctx, vars, {
-      solutionArticle: solutionObj(s, sol, ctx.user, {
-        nextSolution: siblings[at + 1]?.slug ?? null,
-        prevSolution: siblings[at - 1]?.slug ?? null,
-      }),
+      solutionArticle: withStandinAvatar(
+        solutionObj(s, sol, ctx.user, {
+          nextSolution: siblings[at + 1]?.slug ?? null,
+          prevSolution: siblings[at - 1]?.slug ?? null,
+        }),
+        ctx.headers.host,
+      ),
     });
   },
 

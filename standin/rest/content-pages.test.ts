@@ -1,4 +1,6 @@
 import { communityStore } from '../data/community-store';
+import { problemState, solutionsOf } from '../data/problem-state';
+import { PROBLEMS } from '../data/problems';
 import { type Standin, startStandin } from '../server';
 import { TEST_USER } from '../state';
 import { issueToken } from './oauth';
@@ -21,6 +23,21 @@ describe('content pages', () => {
     expect(page).toContain(`已登录：${TEST_USER.realName}`);
     const anonymous = await (await fetch(url, { headers: { Authorization: 'Bearer forged' } })).text();
     expect(anonymous).toContain('未登录');
+  });
+
+  it('shows a solution of its problem with the reader, and 404 for a solution it does not have or of another problem', async () => {
+    const solution = solutionsOf(problemState(standin.state), PROBLEMS.find((p) => p.titleSlug === 'two-sum')!)[0];
+    const token = issueToken(standin.state, TEST_USER.id).accessToken;
+    const url = (problem: string, slug: string) => `${standin.url}/app/problems/${problem}/solution/${slug}/?needFixedHeightWebview=false&orderBy=DEFAULT`;
+    const reply = await fetch(url('two-sum', solution.slug), { headers: { Authorization: `Bearer ${token}` } });
+    expect(reply.status).toBe(200);
+    const text = await reply.text();
+    expect(text).toContain('<div id="ks-home">');
+    expect(text).toContain(`已登录：${TEST_USER.realName}`);
+    expect(text).toContain('复杂度');
+    for (const [problem, slug] of [['two-sum', 'no-such-solution'], ['add-two-numbers', solution.slug]]) {
+      expect((await fetch(url(problem, slug))).status).toBe(404);
+    }
   });
 
   it('answers 404 for an unknown article', async () => {

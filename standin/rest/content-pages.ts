@@ -1,4 +1,5 @@
 import { communityStore } from '../data/community-store';
+import { problemState, solutionBySlug } from '../data/problem-state';
 import type { RestContext, RestReply, RestRoute } from '../types';
 
 function escapeHtml(text: string): string {
@@ -124,6 +125,16 @@ export const contentPageRoutes: RestRoute[] = [
       const article = communityStore(ctx.state).articles.find((a) => a.uuid === ctx.match[1]);
       if (!article) return html(404, page('文章不存在', null, '<p>文章不存在或已被删除。</p>'));
       return html(200, page(article.title, ctx.user?.realName ?? null, renderBody(article.content)));
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/app\/problems\/([^/]+)\/solution\/([^/]+)\/$/,
+    handle(ctx: RestContext) {
+      const [questionSlug, articleSlug] = [decodeURIComponent(ctx.match[1]), decodeURIComponent(ctx.match[2])];
+      const solution = solutionBySlug(problemState(ctx.state), articleSlug);
+      if (!solution || solution.problem.titleSlug !== questionSlug) return html(404, page('题解不存在', null, '<p>题解不存在或已被删除。</p>'));
+      return html(200, page(solution.title, ctx.user?.realName ?? null, renderBody(solution.content)));
     },
   },
 ];

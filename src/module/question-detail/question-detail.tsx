@@ -67,7 +67,8 @@ export const FILTERS: readonly Filter[] = [
   'PHP',
 ].map((value) => new Filter(value));
 
-function orderByOf(key: string): SolutionArticleOrderBy | undefined {
+/** The order named by `key`, none for a text outside the five. */
+export function orderByOf(key: string): SolutionArticleOrderBy | undefined {
   return Object.prototype.hasOwnProperty.call(SolutionArticleOrderBy, key) ? SolutionArticleOrderBy[key as keyof typeof SolutionArticleOrderBy] : undefined;
 }
 
@@ -232,7 +233,7 @@ export class QuestionDetailState {
 }
 
 /** Whether the page is the top screen; outside a navigator it always is. */
-function useIsOnTop(): boolean {
+export function useIsOnTop(): boolean {
   const navigation = useContext(NavigationContext);
   const [isOnTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {

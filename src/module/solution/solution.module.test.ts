@@ -1,0 +1,214 @@
+import {
+  AddFavArticleInput,
+  ColumnsReactionInput,
+  CommunityArticleAddFavoriteVariable,
+  CommunityArticleCancelUpVoteVariable,
+  CommunityArticleUpVoteVariable,
+  CreateCnCommentVariable,
+  SolutionDetailArticleVariable,
+} from '@/graphql-api';
+import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
+import { attachTestView } from '@/velmora/testing/test-bed';
+
+import { communityStore } from '../../../standin/data/community-store';
+import { problemState, solutionsOf } from '../../../standin/data/problem-state';
+import { PROBLEMS } from '../../../standin/data/problems';
+import { TEST_USER } from '../../../standin/state';
+import { SolutionModule } from './solution.module';
+import { SolutionModuleConnector } from './solution.module.m';
+
+const h = setUpSignedIn();
+const wired: SolutionModule[] = [];
+afterEach(async () => {
+  await quiet(h);
+  for (const m of wired.splice(0)) await m.dispose();
+});
+const TWO_SUM = PROBLEMS.find((p) => p.titleSlug === 'two-sum')!;
+const GENERAL = '请求错误，请稍后重试';
+
+const solutions = () => solutionsOf(problemState(h.standin.state), TWO_SUM);
+type Solution = ReturnType<typeof solutions>[number];
+const upvotes = (x: Solution) => x.baseUpvotes + x.upvoters.size;
+/** The stand-in's default order: official, then picked, then most upvoted. */
+const ordered = () =>
+  [...solutions()].sort((a, b) => Number(b.byKestrune) - Number(a.byKestrune) || Number(b.isEditorsPick) - Number(a.isEditorsPick) || upvotes(b) - upvotes(a));
+
+function wire() {
+  const module = new SolutionModule(h.gql());
+  wired.push(module);
+  h.bed.container.registerSingleton(SolutionModule, module);
+  const c = attachTestView(SolutionModuleConnector);
+  return { c, module, state: module.state };
+}
+
+/** A page's module with `slug` loaded and both chained loads done (or skipped). */
+async function opened(slug: string, orderBy: SolutionDetailArticleVariable['orderBy'] = 'DEFAULT') {
+  const w = wire();
+  w.c.getSolutionDetail(new SolutionDetailArticleVariable({ slug, orderBy }));
+  await until(h, () => w.state.solutionDetail !== null, 'the article');
+  await quiet(h);
+  return { ...w, article: w.state.solutionDetail!.solutionArticle! };
+}
+
+describe('SolutionModule: the article and its two chained loads', () => {
+  it('loads the article, then whether its author is followed, then the next title in the order asked', async () => {
+    const second = ordered()[1];
+    const { state, article } = await opened(second.slug, 'DEFAULT');
+    expect(article.slug).toBe(second.slug);
+    expect(sent(h).map((r) => r.operation)).toEqual(['SolutionDetailArticleQuery', 'HaveFollowedQuery', 'SolutionTitleQuery']);
+    expect(sent(h, 'SolutionDetailArticleQuery')[0].variables).toEqual({ slug: second.slug, orderBy: 'DEFAULT' });
+    expect(sent(h, 'HaveFollowedQuery')[0].variables).toEqual({ userSlug: second.author.userSlug });
+    expect(sent(h, 'SolutionTitleQuery')[0].variables).toEqual({ slug: article.nextSolution });
+    // The stand-in's next one in the default order.
+    expect(state.nextSolutionTitle).toBe(solutions().find((s) => s.slug === article.nextSolution)!.title);
+    expect(article.nextSolution).toBe(ordered()[2].slug);
+    expect(state.haveFollowedAuthor).toBe(false);
+  });
+
+  it.each([
+    ['an author without a profile: no follow check', () => solutions()[2].slug, ['SolutionDetailArticleQuery', 'SolutionTitleQuery']],
+    ['the last solution: no title request', () => ordered().at(-1)!.slug, ['SolutionDetailArticleQuery', 'HaveFollowedQuery']],
+    ['an unknown article: neither', () => 'no-such-solution', ['SolutionDetailArticleQuery']],
+  ])('skips a chained load it has no slug for (%s)', async (_what, slug, operations) => {
+    const { state } = await opened(slug());
+    expect(sent(h).map((r) => r.operation)).toEqual(operations);
+    expect(state.solutionDetail).not.toBeNull();
+    if (!operations.includes('SolutionTitleQuery')) expect(state.nextSolutionTitle).toBeNull();
+  });
+
+  it('keeps an empty result, not null, for a reply without data, and reads a title reply without a title as ""', async () => {
+    h.standin.faults.set({ operation: 'SolutionDetailArticleQuery' }, { kind: 'graphql-error' });
+    const { c, state } = wire();
+    c.getSolutionDetail(new SolutionDetailArticleVariable({ slug: solutions()[0].slug, orderBy: 'DEFAULT' }));
+    await until(h, () => state.solutionDetail !== null, 'the empty result');
+    expect(state.solutionDetail!.solutionArticle).toBeUndefined();
+    c.getSolutionTitle('no-such-solution');
+    await until(h, () => state.nextSolutionTitle !== null, 'the title');
+    expect(state.nextSolutionTitle).toBe('');
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('empties only the article on reset', async () => {
+    const { c, state } = await opened(solutions()[1].slug);
+    const before = [state.nextSolutionTitle, state.haveFollowedAuthor];
+    state.commentController.text = '草稿';
+    c.reset();
+    await until(h, () => state.solutionDetail === null, 'the reset');
+    expect([state.nextSolutionTitle, state.haveFollowedAuthor]).toEqual(before);
+    expect(state.commentController.text).toBe('草稿');
+  });
+});
+
+describe('SolutionModule: reactions', () => {
+  it('takes the counts and the own reaction from a solution holder', async () => {
+    const { c, article } = await opened(solutions()[1].slug);
+    expect(article.reactionsV2).toEqual([]);
+    c.setReaction(new ColumnsReactionInput({ articleId: article.identifier, reactionType: 'UPVOTE', action: true }));
+    await until(h, () => article.reactionType === 'UPVOTE', 'the reaction');
+    expect(article.reactionsV2!.map((r) => [r.reactionType, r.count])).toEqual([['UPVOTE', 1]]);
+  });
+
+  it('reads no reaction from a holder that is not a solution', async () => {
+    const { c, article } = await opened(solutions()[3].slug);
+    expect(article.reactionType).toBe('AWESOME');
+    // A community article's id: the service answers with a ColumnArticleNode.
+    const other = communityStore(h.standin.state).articles[0];
+    c.setReaction(new ColumnsReactionInput({ articleId: other.uuid, reactionType: 'UPVOTE', action: true }));
+    await until(h, () => article.reactionsV2!.length === 0, 'the reply');
+    expect(article.reactionType).toBeUndefined();
+  });
+
+  it('toasts "请求失败" for an error reply and a lost one says so; the article stays', async () => {
+    const { c, article } = await opened(solutions()[3].slug);
+    const before = JSON.stringify(article.toJson());
+    h.standin.faults.set({ operation: 'ColumnsReactionMutation' }, { kind: 'graphql-error' });
+    c.setReaction(new ColumnsReactionInput({ articleId: article.identifier, reactionType: 'UPVOTE', action: true }));
+    await until(h, () => h.toasts.length === 1, 'the error');
+    h.standin.faults.set({ operation: 'ColumnsReactionMutation' }, { kind: 'drop' });
+    c.setReaction(new ColumnsReactionInput({ articleId: article.identifier, reactionType: 'UPVOTE', action: true }));
+    await until(h, () => h.toasts.length === 2, 'the lost reply');
+    expect(h.toasts).toEqual(['请求失败', GENERAL]);
+    expect(JSON.stringify(article.toJson())).toBe(before);
+  });
+});
+
+describe('SolutionModule: votes, favourites and follows', () => {
+  const vote = (a: { identifier?: string; slug?: string }) => ({ articleId: a.identifier, articleSlug: a.slug });
+
+  it('counts an upvote and its cancel, and two quick upvotes once', async () => {
+    const { c, article } = await opened(solutions()[1].slug);
+    article.upvoteCount = 5;
+    article.upvoted = false;
+    h.standin.faults.set({ operation: 'CommunityArticleUpVoteMutation' }, { kind: 'delay', ms: 40 }, 2);
+    c.upvote(new CommunityArticleUpVoteVariable(vote(article)));
+    c.upvote(new CommunityArticleUpVoteVariable(vote(article)));
+    await until(h, () => sent(h, 'CommunityArticleUpVoteMutation').length === 2 && article.upvoted === true, 'the upvote');
+    await quiet(h);
+    expect(article.upvoteCount).toBe(6);
+    c.cancelUpvote(new CommunityArticleCancelUpVoteVariable(vote(article)));
+    await until(h, () => article.upvoted === false, 'the cancel');
+    expect(article.upvoteCount).toBe(5);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['the service\'s text', { articleId: 'nope', articleSlug: 'nope' }, '文章不存在或已被删除'],
+    ['the fixed text for a reply without data', null, '未知错误（大概是没登录吧）'],
+  ])('shows a refused vote with %s and leaves the article', async (_what, target, toast) => {
+    const { c, article } = await opened(solutions()[1].slug);
+    if (target === null) h.standin.faults.set({ operation: 'CommunityArticleUpVoteMutation' }, { kind: 'graphql-error' });
+    const before = [article.upvoted, article.upvoteCount];
+    c.upvote(new CommunityArticleUpVoteVariable(target ?? vote(article)));
+    await until(h, () => h.toasts.length === 1, 'the toast');
+    expect(h.toasts).toEqual([toast]);
+    expect([article.upvoted, article.upvoteCount]).toEqual(before);
+  });
+
+  it('marks a favourite on ok, and says so when the reply is lost', async () => {
+    const { c, article } = await opened(solutions()[1].slug);
+    article.isMyFavorite = false;
+    const fav = () => new CommunityArticleAddFavoriteVariable({ data: new AddFavArticleInput({ articleSlug: article.slug }) });
+    h.standin.faults.set({ operation: 'CommunityArticleAddFavoriteMutation' }, { kind: 'drop' });
+    c.addFavorite(fav());
+    await until(h, () => h.toasts.length === 1, 'the lost reply');
+    expect(article.isMyFavorite).toBe(false);
+    c.addFavorite(fav());
+    await until(h, () => article.isMyFavorite === true, 'the favourite');
+    expect(h.toasts).toEqual([GENERAL]);
+  });
+
+  it('follows and unfollows the author; a refusal without text shows the fixed message', async () => {
+    const { c, state } = await opened(solutions()[1].slug);
+    const author = solutions()[1].author.userSlug!;
+    c.followUser(author);
+    await until(h, () => state.haveFollowedAuthor === true, 'the follow');
+    c.unfollowUser(author);
+    await until(h, () => state.haveFollowedAuthor === false, 'the unfollow');
+    h.standin.faults.set({ operation: 'FollowUserMutation' }, { kind: 'graphql-error' });
+    c.followUser(author);
+    await until(h, () => h.toasts.length === 1, 'the refusal');
+    c.followUser(TEST_USER.userSlug);
+    await until(h, () => h.toasts.length === 2, 'the own-slug refusal');
+    expect(h.toasts).toEqual(['未知错误，请稍后重试', '不能关注自己']);
+    expect(state.haveFollowedAuthor).toBe(false);
+  });
+});
+
+describe('SolutionModule: comments', () => {
+  it('sends one of two quick sends, then empties the input; an error reply keeps the text', async () => {
+    const { c, state, article } = await opened(solutions()[1].slug);
+    const topicId = article.topic!.id!;
+    state.commentController.text = '思路很清晰，感谢分享';
+    h.standin.faults.set({ operation: 'CreateCnCommentMutation' }, { kind: 'graphql-error', message: '🐸☕评论太频繁' });
+    c.createComment(new CreateCnCommentVariable({ topicId, content: state.commentController.text }));
+    await until(h, () => h.toasts.length === 1, 'the error');
+    expect(state.commentController.text).toBe('思路很清晰，感谢分享');
+    h.standin.faults.set({ operation: 'CreateCnCommentMutation' }, { kind: 'delay', ms: 40 });
+    c.createComment(new CreateCnCommentVariable({ topicId, content: state.commentController.text }));
+    c.createComment(new CreateCnCommentVariable({ topicId, content: state.commentController.text }));
+    await until(h, () => state.commentController.text === '', 'the sent comment');
+    await quiet(h);
+    expect(sent(h, 'CreateCnCommentMutation')).toHaveLength(2);
+    expect(h.toasts).toEqual(['评论太频繁', '发送成功']);
+  });
+});

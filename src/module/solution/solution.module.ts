@@ -1,0 +1,307 @@
+import { catchError, concat, defer, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+
+import type { GqlClient } from '@/common/gql-client';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import {
+  type ColumnsReactionInput,
+  ColumnsReactionVariable,
+  type CommunityArticleAddFavoriteVariable,
+  type CommunityArticleCancelUpVoteVariable,
+  type CommunityArticleRemoveFavoriteVariable,
+  type CommunityArticleUpVoteVariable,
+  type CreateCnCommentVariable,
+  FollowUserVariable,
+  HaveFollowedVariable,
+  SolutionDetailArticleQuery,
+  type SolutionDetailArticleQuerySolutionArticle,
+  SolutionDetailArticleQuerySolutionArticleReactionsV2,
+  type SolutionDetailArticleVariable,
+  SolutionTitleVariable,
+  UnfollowUserVariable,
+} from '@/graphql-api';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import { type EpicEndAction, EpicAnnotation, getFrameScheduler, Module, ModuleAnnotation } from '@/velmora';
+
+export const REACTION_FAILED = '请求失败';
+export const VOTE_FAILED = '未知错误（大概是没登录吧）';
+export const FOLLOW_FAILED = '未知错误，请稍后重试';
+export const COMMENT_SENT = '发送成功';
+
+export class SolutionState {
+  /** The last article reply; its `solutionArticle` is the article on show. */
+  solutionDetail: SolutionDetailArticleQuery | null = null;
+  /** The following solution's title; "" when the reply had none. */
+  nextSolutionTitle: string | null = null;
+  haveFollowedAuthor: boolean | null = null;
+  commentController = new TextEditingController();
+}
+
+/** The article on show; a reply without one reads as an empty record, which is no article. */
+export function shownArticle(state: SolutionState): SolutionDetailArticleQuerySolutionArticle | null {
+  const article = state.solutionDetail?.solutionArticle;
+  return article && (article.slug !== undefined || article.identifier !== undefined) ? article : null;
+}
+
+type End = Observable<EpicEndAction<SolutionState>>;
+type Outcome = { ok?: boolean | null; error?: string | null } | null | undefined;
+
+/**
+ * One solution page's logic: the article with its next solution's title and the author's follow
+ * mark, votes, favourites, reactions, follows and comments. Each page makes its own.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class SolutionModule extends Module<SolutionState> {
+  state = new SolutionState();
+
+  /** Set by a page that has gone: its reset is the module's last change. */
+  private _closeAfterReset = false;
+  private _closed = false;
+
+  constructor(private readonly _gqlClient: GqlClient) {
+    super();
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** The page has gone: once its reset is applied, later replies are dropped and the module closes. */
+  closeAfterReset(): void {
+    this._closeAfterReset = true;
+  }
+
+  override setState(setter: () => void): Observable<EpicEndAction<SolutionState>> {
+    return defer(() => (this._closed ? of(this.createNoopAction()) : super.setState(setter)));
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  private get article() {
+    return this.state.solutionDetail?.solutionArticle;
+  }
+
+  @EpicAnnotation
+  getSolutionDetail(variable$: Observable<SolutionDetailArticleVariable>) {
+    return variable$.pipe(
+      switchMap((v) =>
+        from(this.resolver.resolveSolutionDetailArticleQuery(v)).pipe(
+          mergeMap((res): End => {
+            const detail = res.data ?? new SolutionDetailArticleQuery();
+            const article = detail.solutionArticle;
+            return concat(
+              this.setState(() => (this.state.solutionDetail = detail)),
+              of(
+                this.createAction(this.getHaveFollowedAuthor)(article?.author?.profile?.userSlug ?? null),
+                this.createAction(this.getSolutionTitle)(article?.nextSolution ?? null),
+              ),
+            );
+          }),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getSolutionTitle(slug$: Observable<string | null>) {
+    return slug$.pipe(
+      filter((slug): slug is string => slug !== null && slug !== undefined),
+      switchMap((slug) =>
+        from(this.resolver.resolveSolutionTitleQuery(new SolutionTitleVariable({ slug }))).pipe(
+          mergeMap((res) => this.setState(() => (this.state.nextSolutionTitle = res.data?.solutionArticle?.title ?? ''))),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  setReaction(input$: Observable<ColumnsReactionInput>) {
+    return input$.pipe(
+      switchMap((data) =>
+        from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
+          mergeMap((res): End => {
+            if (hasGqlError(res.errors)) {
+              Noty.toast(REACTION_FAILED);
+              return of(this.createNoopAction());
+            }
+            const holder = res.data?.columnsReaction?.article;
+            if (!holder) return of(this.createNoopAction());
+            const member = holder.castToSolutionArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
+            const reactions = (member?.reactionsV2 ?? []).map(
+              (r) => new SolutionDetailArticleQuerySolutionArticleReactionsV2({ reactionType: r.reactionType, count: r.count }),
+            );
+            return this.setState(() => {
+              const article = this.article;
+              if (!article) return;
+              article.reactionsV2 = reactions;
+              article.reactionType = member?.reactionType;
+            });
+          }),
+          catchError((e: unknown) => this.noReply(e)),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  upvote(variable$: Observable<CommunityArticleUpVoteVariable>) {
+    return variable$.pipe(
+      switchMap((v) =>
+        from(this.resolver.resolveCommunityArticleUpVoteMutation(v)).pipe(
+          mergeMap((res) =>
+            this.judged(res.data?.upvoteArticle, VOTE_FAILED, () => {
+              const article = this.article;
+              if (!article) return;
+              article.upvoted = true;
+              article.upvoteCount = (article.upvoteCount ?? 0) + 1;
+            }),
+          ),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  cancelUpvote(variable$: Observable<CommunityArticleCancelUpVoteVariable>) {
+    return variable$.pipe(
+      switchMap((v) =>
+        from(this.resolver.resolveCommunityArticleCancelUpVoteMutation(v)).pipe(
+          mergeMap((res) =>
+            this.judged(res.data?.cancelUpvoteArticle, VOTE_FAILED, () => {
+              const article = this.article;
+              if (!article) return;
+              article.upvoted = false;
+              article.upvoteCount = (article.upvoteCount ?? 0) - 1;
+            }),
+          ),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  addFavorite(variable$: Observable<CommunityArticleAddFavoriteVariable>) {
+    return variable$.pipe(
+      switchMap((v) =>
+        from(this.resolver.resolveCommunityArticleAddFavoriteMutation(v)).pipe(
+          mergeMap((res) => this.judged(res.data?.addFavoriteArticle, VOTE_FAILED, () => this.setFavorite(true))),
+          catchError((e: unknown) => this.noReply(e)),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  removeFavorite(variable$: Observable<CommunityArticleRemoveFavoriteVariable>) {
+    return variable$.pipe(
+      switchMap((v) =>
+        from(this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v)).pipe(
+          mergeMap((res) => this.judged(res.data?.removeFavoriteArticle, VOTE_FAILED, () => this.setFavorite(false))),
+          catchError((e: unknown) => this.noReply(e)),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getHaveFollowedAuthor(userSlug$: Observable<string | null>) {
+    return userSlug$.pipe(
+      filter((slug): slug is string => slug !== null && slug !== undefined),
+      exhaustMap((userSlug) =>
+        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
+          mergeMap((res) =>
+            this.setState(() => (this.state.haveFollowedAuthor = res.data?.userProfilePublicProfile?.haveFollowed ?? false)),
+          ),
+          catchError(reportAndSkip),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  followUser(userSlug$: Observable<string>) {
+    return userSlug$.pipe(
+      exhaustMap((userSlug) =>
+        from(this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.judged(res.data?.followUser, FOLLOW_FAILED, () => (this.state.haveFollowedAuthor = true))),
+          catchError((e: unknown) => this.noReply(e)),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  unfollowUser(userSlug$: Observable<string>) {
+    return userSlug$.pipe(
+      exhaustMap((userSlug) =>
+        from(this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.judged(res.data?.unfollowUser, FOLLOW_FAILED, () => (this.state.haveFollowedAuthor = false))),
+          catchError((e: unknown) => this.noReply(e)),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  createComment(variable$: Observable<CreateCnCommentVariable>) {
+    return variable$.pipe(
+      exhaustMap((v) =>
+        from(this.resolver.resolveCreateCnCommentMutation(v)).pipe(
+          mergeMap((res): End => {
+            if (hasGqlError(res.errors)) {
+              printGqlErrors(res.errors);
+              return this.setState(() => undefined);
+            }
+            Noty.toast(COMMENT_SENT);
+            return this.setState(() => this.state.commentController.clear());
+          }),
+          catchError((e: unknown) => this.noReply(e)),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() =>
+        concat(
+          this.setState(() => (this.state.solutionDetail = null)),
+          defer(() => {
+            if (this._closeAfterReset && !this._closed) {
+              this._closed = true;
+              getFrameScheduler().afterFrame(() => void this.dispose());
+            }
+            return of(this.createNoopAction());
+          }),
+        ),
+      ),
+    );
+  }
+
+  private setFavorite(on: boolean): void {
+    const article = this.article;
+    if (article) article.isMyFavorite = on;
+  }
+
+  /** Applies `change` on `ok`; otherwise toasts the service's text or `fallback` and republishes the record as it is. */
+  private judged(outcome: Outcome, fallback: string, change: () => void): End {
+    if (outcome?.ok === true) return this.setState(change);
+    Noty.toast(outcome?.error || fallback);
+    return this.setState(() => undefined);
+  }
+
+  /** A user action that got no reply: said so, and the state stays. */
+  private noReply(e: unknown): Observable<never> {
+    Noty.toast(GENERAL_ERROR);
+    return reportAndSkip(e);
+  }
+}
