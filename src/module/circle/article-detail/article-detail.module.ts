@@ -1,0 +1,273 @@
+import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, takeUntil } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import {
+  type CircleArticleDetailQuery,
+  type CircleArticleDetailQueryColumnsArticleById,
+  CircleArticleDetailQueryColumnsArticleByIdReactionsV2,
+  type CircleArticleDetailVariable,
+  type ColumnsReactionInput,
+  ColumnsReactionVariable,
+  type CommunityArticleAddFavoriteVariable,
+  type CommunityArticleRemoveFavoriteVariable,
+  type CreateCnCommentVariable,
+  DeleteArticleVariable,
+  FollowUserVariable,
+  type GlobalDataQuery,
+  HaveFollowedVariable,
+  UnfollowUserVariable,
+} from '@/graphql-api';
+import { ScreenPlace } from '@/module/sign/screen-place';
+import { PageModule } from '@/module/user/page-module';
+import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { latestWins } from '@/velmora/latest-wins';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import { commentOutcome, DELETE_SUCCEEDED, type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED, toastDeleteFailure } from '../detail-common';
+
+export class ArticleDetailState {
+  globalData: GlobalDataQuery | null = null;
+  /** The last article reply's data; its `columnsArticleById` is the article. */
+  article: CircleArticleDetailQuery | null = null;
+  haveFollowed: boolean | null = null;
+  readonly commentController = new TextEditingController();
+  /** Set when the article cannot be shown; the page then shows its error state. */
+  loadError: DetailLoadError | null = null;
+}
+
+/** The article of a reply, when it holds one. */
+export function articleOf(data: CircleArticleDetailQuery | null | undefined): CircleArticleDetailQueryColumnsArticleById | null {
+  const a = data?.columnsArticleById;
+  return a && (a.identifier || a.title !== undefined) ? a : null;
+}
+
+type Slug = string | null | undefined;
+
+interface OkReply {
+  ok?: boolean;
+  error?: string;
+}
+
+/**
+ * The logic of one article page: the article, the follow flag of its author, and the page's
+ * favourite, reaction, follow, comment and delete. Each page makes its own.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class ArticleDetailModule extends PageModule<ArticleDetailState> {
+  state = new ArticleDetailState();
+  /** The page that shows this module; a delete closes it. */
+  readonly place = new ScreenPlace();
+
+  constructor(
+    private readonly _gqlClient: GqlClient,
+    readonly _httpClient: HttpClient,
+    appModule: AppModule,
+  ) {
+    super(appModule);
+  }
+
+  private get resolver() {
+    return this._gqlClient.instance;
+  }
+
+  @EpicAnnotation
+  getGlobalData(action$: Observable<null>) {
+    return this.followGlobalData(action$);
+  }
+
+  @EpicAnnotation
+  getArticleDetail(variable$: Observable<CircleArticleDetailVariable>) {
+    return variable$.pipe(
+      exhaustMap((variables) => {
+        if (!isContentId(variables.uuid)) return this.setState(() => (this.state.loadError = 'missing'));
+        return from(this.resolver.resolveCircleArticleDetailQuery(variables)).pipe(
+          mergeMap((res) => {
+            const article = articleOf(res.data);
+            return this.setState(() => {
+              this.state.article = res.data ?? null;
+              this.state.loadError = article ? null : 'missing';
+            }).pipe(mergeMap((end) => of(end, this.createAction(this.getHaveFollowedAuthor)(article?.author?.profile?.userSlug ?? null))));
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return this.setState(() => {
+              if (!articleOf(this.state.article)) this.state.loadError = 'failed';
+            });
+          }),
+        );
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  getHaveFollowedAuthor(slug$: Observable<Slug>) {
+    return slug$.pipe(
+      filter((slug): slug is string => typeof slug === 'string'),
+      exhaustMap((userSlug) =>
+        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.setState(() => (this.state.haveFollowed = res.data?.userProfilePublicProfile?.haveFollowed ?? false))),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  addFavorite(variable$: Observable<CommunityArticleAddFavoriteVariable>) {
+    return this.favourite(variable$, true, (v) => this.resolver.resolveCommunityArticleAddFavoriteMutation(v).then((res) => ({ errors: res.errors, reply: res.data?.addFavoriteArticle })));
+  }
+
+  @EpicAnnotation
+  removeFavorite(variable$: Observable<CommunityArticleRemoveFavoriteVariable>) {
+    return this.favourite(variable$, false, (v) => this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v).then((res) => ({ errors: res.errors, reply: res.data?.removeFavoriteArticle })));
+  }
+
+  private favourite<V>(variable$: Observable<V>, value: boolean, send: (v: V) => Promise<{ errors?: readonly object[]; reply?: OkReply }>) {
+    return variable$.pipe(
+      exhaustMap((variables) =>
+        from(send(variables)).pipe(
+          mergeMap(({ errors, reply }) => {
+            if (reply?.ok === true) {
+              return this.setState(() => {
+                const article = articleOf(this.state.article);
+                if (article) article.isMyFavorite = value;
+              });
+            }
+            if (reply?.error) Noty.toast(reply.error);
+            else printGqlErrors(errors as never);
+            return this.setState(() => {});
+          }),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  // Latest wins: every tap's request goes out, only the newest reply changes the counts.
+  @EpicAnnotation
+  setReaction(input$: Observable<ColumnsReactionInput>) {
+    return input$.pipe(
+      latestWins(
+        (data) =>
+          from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
+            catchError((e: unknown) => {
+              reportUncaughtError(e);
+              return EMPTY;
+            }),
+          ),
+        (res): Observable<EpicEndAction<ArticleDetailState>> => {
+          if (hasGqlError(res.errors)) {
+            Noty.toast(REQUEST_FAILED);
+            return of(this.createNoopAction());
+          }
+          const reacted = res.data?.columnsReaction?.article;
+          if (!reacted?.json) return of(this.createNoopAction());
+          const node = reacted.castToColumnArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
+          return this.setState(() => {
+            const article = articleOf(this.state.article);
+            if (!article) return;
+            article.reactionsV2 = (node?.reactionsV2 ?? []).map((r) => new CircleArticleDetailQueryColumnsArticleByIdReactionsV2({ count: r.count, reactionType: r.reactionType }));
+            article.reactionType = node?.reactionType;
+          });
+        },
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  followUser(slug$: Observable<Slug>) {
+    return this.follows(slug$, true, (userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser));
+  }
+
+  @EpicAnnotation
+  unfollowUser(slug$: Observable<Slug>) {
+    return this.follows(slug$, false, (userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser));
+  }
+
+  private follows(slug$: Observable<Slug>, value: boolean, send: (userSlug: string) => Promise<OkReply | undefined>) {
+    return slug$.pipe(
+      filter((slug): slug is string => typeof slug === 'string' && slug !== ''),
+      exhaustMap((userSlug) =>
+        from(send(userSlug)).pipe(
+          mergeMap((reply) =>
+            this.setState(() => {
+              if (followConfirmed(reply)) this.state.haveFollowed = value;
+            }),
+          ),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  // Sent only when the reply says ok; the text stays in the box otherwise.
+  @EpicAnnotation
+  createComment(variable$: Observable<CreateCnCommentVariable>) {
+    return variable$.pipe(
+      exhaustMap((variables) =>
+        from(this.resolver.resolveCreateCnCommentMutation(variables)).pipe(
+          mergeMap((res) =>
+            this.setState(() => {
+              if (commentOutcome(res)) this.state.commentController.clear();
+            }),
+          ),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  deleteArticle(id$: Observable<string>) {
+    return id$.pipe(
+      exhaustMap((id) =>
+        from(this.resolver.resolveDeleteArticleMutation(new DeleteArticleVariable({ id }))).pipe(
+          mergeMap((res) => {
+            const reply = res.data?.deleteArticle;
+            if (reply?.ok === true) {
+              Noty.toast(DELETE_SUCCEEDED);
+              const context = this.place.context;
+              context.router.pop(context);
+            } else if (reply?.error) {
+              Noty.toast(reply.error);
+            } else {
+              toastDeleteFailure(res.errors);
+            }
+            return this.setState(() => {});
+          }),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() =>
+        this.setState(() => {
+          this.state.article = null;
+          this.state.loadError = null;
+        }),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  private failedQuietly(e: unknown): Observable<EpicEndAction<ArticleDetailState>> {
+    reportUncaughtError(e);
+    return of(this.createNoopAction());
+  }
+}
