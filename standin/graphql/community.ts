@@ -506,7 +506,8 @@ const mutations: Record<string, Resolver> = {
     const reaction = str(data, 'reactionType') as Reaction | null;
     const on = data.action !== false;
     if (reaction === null) throw new Refused('请选择表态');
-    const article = findArticle(c, id, null);
+    // The article page names its article by its identifier.
+    const article = findArticle(c, id, null) ?? c.db.articles.find((a) => a.status !== 'DELETED' && a.identifier === id);
     if (article) {
       react(c, article.uuid, article.reactions, reaction, on);
       return { article: articleView(c, article) };
