@@ -112,11 +112,13 @@ describe('loading answers', () => {
     expect(s.haveFollowed).toBe(true);
   });
 
-  it.each([
-    ['a removed answer', () => manyAnswers(h).removed.uuid, 1],
-    ['an empty id', () => '', 0],
-    ['a malformed id', () => '../x', 0],
-  ] as const)('%s shows the error state', async (_what, uuid, requests) => {
+  type Missing = [what: string, uuid: () => string, requests: number];
+  const missing: Missing[] = [
+    ['a removed answer', (): string => manyAnswers(h).removed.uuid, 1],
+    ['an empty id', (): string => '', 0],
+    ['a malformed id', (): string => '../x', 0],
+  ];
+  it.each(missing)('%s shows the error state', async (_what, uuid, requests) => {
     const { s } = openPage(uuid());
     await d.idle();
     expect(detailVariables()).toHaveLength(requests);

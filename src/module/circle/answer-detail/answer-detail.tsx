@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
@@ -258,18 +258,20 @@ export function AnswerDetail(props: AnswerDetailProps) {
   const app = useAppModuleState();
   const s = c.useState();
   const answers = s.answers ?? [];
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const first = viewableItems.find((v) => v.isViewable);
-      const node = first?.index != null ? (c.module.state.answers ?? [])[first.index] : undefined;
+  // A page counts as swiped to once the pager rests on it (the end of a fling, or a scroll that stops there).
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      const index = Math.round(x / width);
+      if (Math.abs(x - index * width) > 1) return;
+      const node = (c.module.state.answers ?? [])[index];
       if (node && node.answerUuid !== page.shownId) {
         page.onSwiperIndexChanged(node);
         rerender((n) => n + 1);
       }
     },
-    [page, c],
+    [page, c, width],
   );
-  const [viewability] = useState(() => ({ itemVisiblePercentThreshold: 60 }));
   useCommentShare(context, s.topicId, props.commentId);
   if (s.loadError) {
     return <DetailErrorState title={page.title} error={s.loadError} onBack={page.onTapBack} onRetry={() => page.initState()} />;
@@ -299,8 +301,9 @@ export function AnswerDetail(props: AnswerDetailProps) {
             <AnswerPage page={page} node={item} isCurrent={isTop && item.answerUuid === shownId} webview={webview} width={width} selecting={selecting} index={index} />
           )}
           extraData={{ s, shownId, isTop, selecting }}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewability}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onScroll}
+          scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           testID="answer-swiper"
