@@ -177,7 +177,7 @@ export function ArticleDetail({ articleId, commentId }: ArticleDetailProps) {
   const onBodyLayout = (e: LayoutChangeEvent) => setWebviewHeight(e.nativeEvent.layout.height);
   const body = isTop ? <KSWebview settings={webview} context={context} /> : <SkeletonLoading type={SkeletonType.Article} theme={SkeletonTheme.Light} />;
   const authorLine = (
-    <View style={styles.authorLine} testID="article-author-line">
+    <View style={styles.authorLine} testID="article-author-row">
       <Pressable onPress={() => page.onTapUser(authorSlug)} accessibilityRole="link" style={styles.authorTap}>
         <AuthorComponent avatar={profile?.userAvatar ?? ''} name={profile?.realName ?? ''} time={article?.createdAt ?? ''} note={`${article?.hitCount ?? 0} 阅读`} testID="article-author" />
       </Pressable>
