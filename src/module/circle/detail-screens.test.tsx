@@ -26,6 +26,7 @@ import {
   QaQuestionDetailQuery,
   QaQuestionDetailQueryQaQuestion,
 } from '@/graphql-api';
+import type { JsonObject } from '@/graphql/gql-json';
 import { GqlResponse } from '@/graphql/gql-road';
 import * as discuss from '@/module/discuss/show-discuss';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
@@ -51,10 +52,10 @@ let toasts: string[];
 let detach: () => void;
 
 const author = (userSlug: string) => ({ profile: { userSlug, realName: '王浩然', userAvatar: '' } });
-let questionJson: Record<string, unknown>;
-let articleJson: Record<string, unknown>;
+let questionJson: JsonObject;
+let articleJson: JsonObject;
 let followed: boolean;
-const answerJson = (uuid: string, extra: Record<string, unknown> = {}) => ({
+const answerJson = (uuid: string, extra: JsonObject = {}) => ({
   uuid,
   summary: `回答 ${uuid}`,
   createdAt: '2026-12-01T00:00:00Z',
@@ -67,12 +68,12 @@ const answerJson = (uuid: string, extra: Record<string, unknown> = {}) => ({
   prevArticle: uuid === 'a2' ? 'a1' : null,
   ...extra,
 });
-let answerExtra: Record<string, unknown>;
+let answerExtra: JsonObject;
 
 const never = () => new Promise<never>(() => {});
 const resolver = {
   resolveQaQuestionDetailQuery: jest.fn(async () => new GqlResponse(QaQuestionDetailQuery.fromJson({ qaQuestion: questionJson }))),
-  resolveQaAnswerListQuery: jest.fn(async () => new GqlResponse(QaAnswerListQuery.fromJson({ qaAnswerList: { nodes: [answerJson('a1'), answerJson('a2')], nextToken: null } }))),
+  resolveQaAnswerListQuery: jest.fn(async (_v?: unknown) => new GqlResponse(QaAnswerListQuery.fromJson({ qaAnswerList: { nodes: [answerJson('a1'), answerJson('a2')], nextToken: null } }))),
   resolveHaveFollowedQuery: jest.fn(async () => new GqlResponse(HaveFollowedQuery.fromJson({ userProfilePublicProfile: { haveFollowed: followed } }))),
   resolveQaAnswerDetailQuery: jest.fn(async (v: { uuid?: string }) => new GqlResponse(QaAnswerDetailQuery.fromJson({ qaAnswer: answerJson(v.uuid ?? '', answerExtra) }))),
   resolveCircleArticleDetailQuery: jest.fn(async () => new GqlResponse(CircleArticleDetailQuery.fromJson({ columnsArticleById: articleJson }))),
@@ -162,8 +163,8 @@ function textOf(node: { props: { children?: unknown } }): string {
 }
 
 describe('the question head', () => {
-  const q = (json: Record<string, unknown>) => QaQuestionDetailQueryQaQuestion.fromJson(json);
-  type ChipCase = [what: string, json: Record<string, unknown>, chips: [string, TagType][]];
+  const q = (json: JsonObject) => QaQuestionDetailQueryQaQuestion.fromJson(json);
+  type ChipCase = [what: string, json: JsonObject, chips: [string, TagType][]];
   const chipCases: ChipCase[] = [
     ['pinned here and everywhere: one "置顶"', { pinned: true, pinnedGlobally: true }, [['置顶', TagType.Blue]]],
     [
