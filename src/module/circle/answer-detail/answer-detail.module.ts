@@ -23,13 +23,12 @@ import {
   UnfollowUserVariable,
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
-import { ScreenPlace } from '@/module/sign/screen-place';
-import { PageModule } from '@/module/user/page-module';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { latestWins } from '@/velmora/latest-wins';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { commentOutcome, DELETE_SUCCEEDED, type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED, toastDeleteFailure } from '../detail-common';
+import { type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED } from '../detail-common';
+import { DetailPageModule, type OkReply } from '../detail-page-module';
 
 /** One loaded answer of the swipe list. */
 export class AnswerNode {
@@ -100,21 +99,15 @@ type Slug = string | null | undefined;
  * @reflectable
  */
 @ModuleAnnotation
-export class AnswerDetailModule extends PageModule<AnswerDetailState> {
+export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
   state = new AnswerDetailState();
-  /** The page that shows this module; a delete closes it. */
-  readonly place = new ScreenPlace();
 
   constructor(
-    private readonly _gqlClient: GqlClient,
+    gqlClient: GqlClient,
     readonly _httpClient: HttpClient,
     appModule: AppModule,
   ) {
-    super(appModule);
-  }
-
-  private get resolver() {
-    return this._gqlClient.instance;
+    super(gqlClient, appModule);
   }
 
   /** The records of the answer `uuid`: the shown one and its swiper page (usually one object). */
@@ -268,22 +261,9 @@ export class AnswerDetailModule extends PageModule<AnswerDetailState> {
     );
   }
 
-  // Sent only when the reply says ok; the text stays in the box otherwise.
   @EpicAnnotation
   createComment(variable$: Observable<CreateCnCommentVariable>) {
-    return variable$.pipe(
-      exhaustMap((variables) =>
-        from(this.resolver.resolveCreateCnCommentMutation(variables)).pipe(
-          mergeMap((res) =>
-            this.setState(() => {
-              if (commentOutcome(res)) this.state.commentController.clear();
-            }),
-          ),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+    return this.comments(variable$, () => this.state.commentController);
   }
 
   @EpicAnnotation
@@ -303,29 +283,18 @@ export class AnswerDetailModule extends PageModule<AnswerDetailState> {
 
   @EpicAnnotation
   followUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, true, (userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser));
+    return this.follows(slug$, (userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser), (reply) => this.followed(reply, true));
   }
 
   @EpicAnnotation
   unfollowUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, false, (userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser));
+    return this.follows(slug$, (userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser), (reply) => this.followed(reply, false));
   }
 
-  private follows(slug$: Observable<Slug>, value: boolean, send: (userSlug: string) => Promise<{ ok?: boolean; error?: string } | undefined>) {
-    return slug$.pipe(
-      filter((slug): slug is string => typeof slug === 'string' && slug !== ''),
-      exhaustMap((userSlug) =>
-        from(send(userSlug)).pipe(
-          mergeMap((reply) =>
-            this.setState(() => {
-              if (followConfirmed(reply)) this.state.haveFollowed = value;
-            }),
-          ),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+  private followed(reply: OkReply | undefined, value: boolean) {
+    return this.setState(() => {
+      if (followConfirmed(reply)) this.state.haveFollowed = value;
+    });
   }
 
   // Latest wins: every tap's request goes out, only the newest reply changes the counts.
@@ -364,28 +333,11 @@ export class AnswerDetailModule extends PageModule<AnswerDetailState> {
 
   @EpicAnnotation
   deleteAnswer(uuid$: Observable<string>) {
-    return uuid$.pipe(
-      exhaustMap((uuid) =>
-        from(this.resolver.resolveQaDeleteAnswerMutation(new QaDeleteAnswerVariable({ uuid }))).pipe(
-          mergeMap((res) => {
-            if (res.data?.qaDeleteAnswer?.answer?.status === ArticleStatus.DELETED) {
-              Noty.toast(DELETE_SUCCEEDED);
-              const context = this.place.context;
-              context.router.pop(context);
-            } else {
-              toastDeleteFailure(res.errors);
-            }
-            return this.setState(() => {});
-          }),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
+    return this.deletes(
+      uuid$,
+      (uuid) => this.resolver.resolveQaDeleteAnswerMutation(new QaDeleteAnswerVariable({ uuid })),
+      (res) => res.data?.qaDeleteAnswer?.answer?.status === ArticleStatus.DELETED,
     );
   }
 
-  private failedQuietly(e: unknown): Observable<EpicEndAction<AnswerDetailState>> {
-    reportUncaughtError(e);
-    return of(this.createNoopAction());
-  }
 }

@@ -34,7 +34,7 @@ import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
-import { BarAction, DetailErrorState, FollowButton, isOwn, setWebviewHeight, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
+import { BarAction, DetailErrorState, DetailPageState, FollowButton, isOwn, setWebviewHeight, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
 import { showMoreActions } from '../components/more-action';
 import { communityLink, createdAtText } from '../components/row-parts';
 import { contentPageUrl, isContentId } from '../detail-common';
@@ -49,7 +49,7 @@ export function sorterOf(sort: string | undefined): QAAnswerListOrderEnum {
   return (sort ?? 'HOTTEST') === 'HOTTEST' ? QAAnswerListOrderEnum.HOTTEST : QAAnswerListOrderEnum.LATEST;
 }
 
-export class _AnswerDetailState {
+export class _AnswerDetailState extends DetailPageState {
   readonly title = '参与的讨论';
   /** The answer on the swiper's current page. */
   currentAnswerId: string | null = null;
@@ -57,8 +57,10 @@ export class _AnswerDetailState {
   constructor(
     readonly connector: AnswerDetailModuleConnector,
     readonly props: AnswerDetailProps,
-    private readonly context: RouteContext,
-  ) {}
+    context: RouteContext,
+  ) {
+    super(context);
+  }
 
   get sorter(): QAAnswerListOrderEnum {
     return sorterOf(this.props.sort);
@@ -90,17 +92,13 @@ export class _AnswerDetailState {
     openPage(this.context, Routes.discuss.discussionDetail.pathTo({ discussId: questionUuid }), { transition: Transitions.native });
   }
 
-  onTapUser(userSlug: string): void {
-    if (userSlug) openPage(this.context, Routes.publicProfile.home.pathTo({ userSlug }), { transition: Transitions.native });
+
+  protected follow(userSlug: string): void {
+    this.connector.followUser(userSlug);
   }
 
-  onTapFollow(userSlug: string, followed: boolean, signedIn: boolean): void {
-    if (!signedIn) {
-      openPage(this.context, Routes.sign.home.pathTo());
-      return;
-    }
-    if (followed) this.connector.unfollowUser(userSlug);
-    else this.connector.followUser(userSlug);
+  protected unfollow(userSlug: string): void {
+    this.connector.unfollowUser(userSlug);
   }
 
   onTapFavorite(answer: QaAnswerDetailQueryQaAnswer): void {
@@ -146,9 +144,6 @@ export class _AnswerDetailState {
     void Dialog.show(this.context, { content: '确认删除该回答吗？', onConfirm: () => this.connector.deleteAnswer(uuid) });
   }
 
-  readonly onTapBack = (): void => {
-    this.context.router.pop(this.context);
-  };
 }
 
 interface PageProps {

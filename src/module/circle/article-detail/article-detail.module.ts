@@ -21,13 +21,12 @@ import {
   HaveFollowedVariable,
   UnfollowUserVariable,
 } from '@/graphql-api';
-import { ScreenPlace } from '@/module/sign/screen-place';
-import { PageModule } from '@/module/user/page-module';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { latestWins } from '@/velmora/latest-wins';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { commentOutcome, DELETE_SUCCEEDED, type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED, toastDeleteFailure } from '../detail-common';
+import { type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED } from '../detail-common';
+import { DetailPageModule, type OkReply } from '../detail-page-module';
 
 export class ArticleDetailState {
   globalData: GlobalDataQuery | null = null;
@@ -47,32 +46,21 @@ export function articleOf(data: CircleArticleDetailQuery | null | undefined): Ci
 
 type Slug = string | null | undefined;
 
-interface OkReply {
-  ok?: boolean;
-  error?: string;
-}
-
 /**
  * The logic of one article page: the article, the follow flag of its author, and the page's
  * favourite, reaction, follow, comment and delete. Each page makes its own.
  * @reflectable
  */
 @ModuleAnnotation
-export class ArticleDetailModule extends PageModule<ArticleDetailState> {
+export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
   state = new ArticleDetailState();
-  /** The page that shows this module; a delete closes it. */
-  readonly place = new ScreenPlace();
 
   constructor(
-    private readonly _gqlClient: GqlClient,
+    gqlClient: GqlClient,
     readonly _httpClient: HttpClient,
     appModule: AppModule,
   ) {
-    super(appModule);
-  }
-
-  private get resolver() {
-    return this._gqlClient.instance;
+    super(gqlClient, appModule);
   }
 
   @EpicAnnotation
@@ -185,71 +173,33 @@ export class ArticleDetailModule extends PageModule<ArticleDetailState> {
 
   @EpicAnnotation
   followUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, true, (userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser));
+    return this.follows(slug$, (userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser), (reply) => this.followed(reply, true));
   }
 
   @EpicAnnotation
   unfollowUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, false, (userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser));
+    return this.follows(slug$, (userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser), (reply) => this.followed(reply, false));
   }
 
-  private follows(slug$: Observable<Slug>, value: boolean, send: (userSlug: string) => Promise<OkReply | undefined>) {
-    return slug$.pipe(
-      filter((slug): slug is string => typeof slug === 'string' && slug !== ''),
-      exhaustMap((userSlug) =>
-        from(send(userSlug)).pipe(
-          mergeMap((reply) =>
-            this.setState(() => {
-              if (followConfirmed(reply)) this.state.haveFollowed = value;
-            }),
-          ),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+  private followed(reply: OkReply | undefined, value: boolean) {
+    return this.setState(() => {
+      if (followConfirmed(reply)) this.state.haveFollowed = value;
+    });
   }
 
-  // Sent only when the reply says ok; the text stays in the box otherwise.
   @EpicAnnotation
   createComment(variable$: Observable<CreateCnCommentVariable>) {
-    return variable$.pipe(
-      exhaustMap((variables) =>
-        from(this.resolver.resolveCreateCnCommentMutation(variables)).pipe(
-          mergeMap((res) =>
-            this.setState(() => {
-              if (commentOutcome(res)) this.state.commentController.clear();
-            }),
-          ),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+    return this.comments(variable$, () => this.state.commentController);
   }
 
+  // A refusal the service words itself ("只能删除自己的文章") is toasted as it stands.
   @EpicAnnotation
   deleteArticle(id$: Observable<string>) {
-    return id$.pipe(
-      exhaustMap((id) =>
-        from(this.resolver.resolveDeleteArticleMutation(new DeleteArticleVariable({ id }))).pipe(
-          mergeMap((res) => {
-            const reply = res.data?.deleteArticle;
-            if (reply?.ok === true) {
-              Noty.toast(DELETE_SUCCEEDED);
-              const context = this.place.context;
-              context.router.pop(context);
-            } else if (reply?.error) {
-              Noty.toast(reply.error);
-            } else {
-              toastDeleteFailure(res.errors);
-            }
-            return this.setState(() => {});
-          }),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
+    return this.deletes(
+      id$,
+      (id) => this.resolver.resolveDeleteArticleMutation(new DeleteArticleVariable({ id })),
+      (res) => res.data?.deleteArticle?.ok === true,
+      (res) => res.data?.deleteArticle?.error,
     );
   }
 
@@ -266,8 +216,4 @@ export class ArticleDetailModule extends PageModule<ArticleDetailState> {
     );
   }
 
-  private failedQuietly(e: unknown): Observable<EpicEndAction<ArticleDetailState>> {
-    reportUncaughtError(e);
-    return of(this.createNoopAction());
-  }
 }

@@ -38,7 +38,7 @@ import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
 import { AuthorComponent } from '../components/author-component';
-import { BarAction, DetailErrorState, FollowButton, isOwn, setWebviewHeight, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
+import { BarAction, DetailErrorState, DetailPageState, FollowButton, isOwn, setWebviewHeight, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
 import { showMoreActions } from '../components/more-action';
 import { communityLink } from '../components/row-parts';
 import { contentPageUrl, isContentId } from '../detail-common';
@@ -53,14 +53,16 @@ export function articlePageUrl(articleId: string, isAndroid: boolean): string {
   return contentPageUrl('article', articleId, `?needFixedHeightWebview=${isAndroid ? 'true' : 'false'}`);
 }
 
-export class _ArticleDetailState {
+export class _ArticleDetailState extends DetailPageState {
   readonly title = '文章详情';
 
   constructor(
     readonly connector: ArticleDetailModuleConnector,
     readonly articleId: string,
-    private readonly context: RouteContext,
-  ) {}
+    context: RouteContext,
+  ) {
+    super(context);
+  }
 
   initState(): void {
     this.connector.getGlobalData();
@@ -71,17 +73,13 @@ export class _ArticleDetailState {
     previewImage(this.context, url, { heroTag: 'image-view' });
   }
 
-  onTapUser(userSlug: string | null | undefined): void {
-    if (userSlug) openPage(this.context, Routes.publicProfile.home.pathTo({ userSlug }), { transition: Transitions.native });
+
+  protected follow(userSlug: string): void {
+    this.connector.followUser(userSlug);
   }
 
-  onTapFollow(userSlug: string, followed: boolean, signedIn: boolean): void {
-    if (!signedIn) {
-      openPage(this.context, Routes.sign.home.pathTo());
-      return;
-    }
-    if (followed) this.connector.unfollowUser(userSlug);
-    else this.connector.followUser(userSlug);
+  protected unfollow(userSlug: string): void {
+    this.connector.unfollowUser(userSlug);
   }
 
   onTapFavorite(isFavourite: boolean): void {
@@ -129,9 +127,6 @@ export class _ArticleDetailState {
     });
   }
 
-  readonly onTapBack = (): void => {
-    this.context.router.pop(this.context);
-  };
 }
 
 export interface ArticleDetailProps {

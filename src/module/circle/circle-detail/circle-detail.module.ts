@@ -20,12 +20,11 @@ import {
   type QaToggleSubscribeQuestionVariable,
   UnfollowUserVariable,
 } from '@/graphql-api';
-import { PageModule } from '@/module/user/page-module';
-import { ScreenPlace } from '@/module/sign/screen-place';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { DELETE_SUCCEEDED, type DetailLoadError, isContentId, toastDeleteFailure } from '../detail-common';
+import { type DetailLoadError, isContentId } from '../detail-common';
+import { DetailPageModule, type OkReply } from '../detail-page-module';
 
 export const FOLLOW_FAILED_PREFIX = '关注失败：';
 export const UNFOLLOW_FAILED_PREFIX = '取消关注失败：';
@@ -61,25 +60,19 @@ export function questionOf(data: QaQuestionDetailQuery | null | undefined) {
  * @reflectable
  */
 @ModuleAnnotation
-export class CircleDetailModule extends PageModule<CircleDetailState> {
+export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
   state = new CircleDetailState();
-  /** The page that shows this module; a delete closes it. */
-  readonly place = new ScreenPlace();
   // The order of the first-page request under way, and a count of first pages asked for: a reply
   // to an older order, or a next page asked for before the newest first page, is dropped.
   private firstPageOrder: QAAnswerListOrderEnum | null = null;
   private firstPages = 0;
 
   constructor(
-    private readonly _gqlClient: GqlClient,
+    gqlClient: GqlClient,
     readonly _httpClient: HttpClient,
     appModule: AppModule,
   ) {
-    super(appModule);
-  }
-
-  private get resolver() {
-    return this._gqlClient.instance;
+    super(gqlClient, appModule);
   }
 
   @EpicAnnotation
@@ -224,30 +217,14 @@ export class CircleDetailModule extends PageModule<CircleDetailState> {
 
   @EpicAnnotation
   follow(slug$: Observable<Slug>) {
-    return slug$.pipe(
-      filter(present),
-      switchMap((userSlug) =>
-        from(this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.followed(res.data?.followUser, true, FOLLOW_FAILED_PREFIX)),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+    const send = (userSlug: string) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser);
+    return this.follows(slug$, send, (reply) => this.followed(reply, true, FOLLOW_FAILED_PREFIX), switchMap);
   }
 
   @EpicAnnotation
   unfollow(slug$: Observable<Slug>) {
-    return slug$.pipe(
-      filter(present),
-      switchMap((userSlug) =>
-        from(this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.followed(res.data?.unfollowUser, false, UNFOLLOW_FAILED_PREFIX)),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+    const send = (userSlug: string) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser);
+    return this.follows(slug$, send, (reply) => this.followed(reply, false, UNFOLLOW_FAILED_PREFIX), switchMap);
   }
 
   @EpicAnnotation
@@ -280,23 +257,10 @@ export class CircleDetailModule extends PageModule<CircleDetailState> {
 
   @EpicAnnotation
   deleteQuestion(uuid$: Observable<string>) {
-    return uuid$.pipe(
-      exhaustMap((uuid) =>
-        from(this.resolver.resolveQaDeleteQuestionMutation(new QaDeleteQuestionVariable({ uuid }))).pipe(
-          mergeMap((res) => {
-            if (res.data?.qaDeleteQuestion?.question?.status === ArticleStatus.DELETED) {
-              Noty.toast(DELETE_SUCCEEDED);
-              const context = this.place.context;
-              context.router.pop(context);
-            } else {
-              toastDeleteFailure(res.errors);
-            }
-            return of(this.createNoopAction());
-          }),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
+    return this.deletes(
+      uuid$,
+      (uuid) => this.resolver.resolveQaDeleteQuestionMutation(new QaDeleteQuestionVariable({ uuid })),
+      (res) => res.data?.qaDeleteQuestion?.question?.status === ArticleStatus.DELETED,
     );
   }
 
@@ -320,14 +284,10 @@ export class CircleDetailModule extends PageModule<CircleDetailState> {
     );
   }
 
-  private followed(reply: { ok?: boolean; error?: string } | undefined, value: boolean, prefix: string): Observable<EpicEndAction<CircleDetailState>> {
+  private followed(reply: OkReply | undefined, value: boolean, prefix: string): Observable<EpicEndAction<CircleDetailState>> {
     if (reply?.ok === true) return this.setState(() => (this.state.hasFollowAuthor = value));
     if (reply?.error) Noty.toast(prefix + reply.error);
     return of(this.createNoopAction());
   }
 
-  private failedQuietly(e: unknown): Observable<EpicEndAction<CircleDetailState>> {
-    reportUncaughtError(e);
-    return of(this.createNoopAction());
-  }
 }

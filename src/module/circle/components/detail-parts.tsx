@@ -8,7 +8,9 @@ import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { modalStore } from '@/component/modal/modal-store';
 import { Colors } from '@/component/theme/colors';
 import { sharedWebviewSettings, type WebviewSettings } from '@/component/web-view/webview-settings';
-import type { RouteContext } from '@/config/router';
+import { type RouteContext, Transitions } from '@/config/router';
+import { Routes } from '@/config/routes.g';
+import { openPage } from '@/module/sign/navigate';
 
 import { CONTENT_MISSING, type DetailLoadError } from '../detail-common';
 
@@ -139,6 +141,32 @@ export function BarAction({ glyph, text, isActive = false, width = 50, label, on
       {body}
     </Pressable>
   );
+}
+
+/** What the answer and article pages do alike: back, the author's profile and the follow button. */
+export abstract class DetailPageState {
+  constructor(protected readonly context: RouteContext) {}
+
+  protected abstract follow(userSlug: string): void;
+  protected abstract unfollow(userSlug: string): void;
+
+  onTapUser(userSlug: string | null | undefined): void {
+    if (userSlug) openPage(this.context, Routes.publicProfile.home.pathTo({ userSlug }), { transition: Transitions.native });
+  }
+
+  /** Signed out, the sign-in page; signed in, follow or unfollow. */
+  onTapFollow(userSlug: string, followed: boolean, signedIn: boolean): void {
+    if (!signedIn) {
+      openPage(this.context, Routes.sign.home.pathTo());
+      return;
+    }
+    if (followed) this.unfollow(userSlug);
+    else this.follow(userSlug);
+  }
+
+  readonly onTapBack = (): void => {
+    this.context.router.pop(this.context);
+  };
 }
 
 /** The signed-in user's own content. */
