@@ -58,7 +58,7 @@ import type { Json, JsonObject } from '@/graphql/gql-json';
 import { overrideSettings } from '@/settings';
 
 import { createArticles } from '../../standin/data/community-articles';
-import { createQa, MANY_ANSWERS_SLUG } from '../../standin/data/community-qa';
+import { createQa } from '../../standin/data/community-qa';
 import { problemState, solutionsOf } from '../../standin/data/problem-state';
 import { PROBLEMS } from '../../standin/data/problems';
 import { startStandin, type Standin } from '../../standin/server';
@@ -244,7 +244,7 @@ const rows: Row[] = [
     (r) => r.resolveQaAnyAnswersQuery(new QaAnyAnswersVariable({ userSlug: 'lin-xiaoyu', first: 2 })),
     { userSlug: 'lin-xiaoyu', skip: null, first: 2 },
     (d) => d.qaAnyAnswers?.edges?.map((e) => e.node?.parent?.title),
-    [questions[0].title, questions[8].title, questions.find((q) => q.slug === MANY_ANSWERS_SLUG)?.title],
+    [questions[0].title, questions[8].title],
   ),
   row(
     'QaMyFavoriteAnswersQuery',

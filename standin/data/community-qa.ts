@@ -227,7 +227,7 @@ const SEEDS: QuestionSeed[] = [
   },
   ...SYSTEM_DESIGN_QUESTIONS,
   {
-    title: '一道题有多种解法时，面试中应该先讲哪一种？',
+    title: '多种解法都会时，面试中应该先讲哪一种？',
     slug: MANY_ANSWERS_SLUG,
     subject: 'interview',
     tags: ['interview'],
