@@ -4,20 +4,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
-import { enterHome } from './home-steps';
+import { openCircleTab } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 import { answerAnalytics, events, TIMEOUT } from './widget-steps';
 
 const TABS = ['全部', '面试考题', '算法和数据结构', '系统设计', '题目交流', '职场', '综合讨论'];
-
-/** Opens the "圈子" tab, past the first-run guide and the privacy dialog. */
-async function openCircleTab(page: Page): Promise<Locator> {
-  await enterHome(page);
-  await page.getByTestId('bottom-nav-Discuss').filter({ visible: true }).first().click();
-  const circle = page.getByTestId('tab-page-Discuss');
-  await circle.waitFor({ state: 'visible', ...TIMEOUT });
-  return circle;
-}
 
 /** The number of the last row the feed of `topic` has drawn, plus one: the rows are built lazily. */
 const rowCount = (feed: Locator, topic: string) =>

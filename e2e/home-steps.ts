@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -28,4 +28,13 @@ export async function agreeToPrivacy(page: Page): Promise<void> {
 export async function enterHome(page: Page): Promise<void> {
   await leaveGuide(page);
   await agreeToPrivacy(page);
+}
+
+/** Opens the "圈子" tab, past the first-run guide and the privacy dialog. */
+export async function openCircleTab(page: Page): Promise<Locator> {
+  await enterHome(page);
+  await page.getByTestId('bottom-nav-Discuss').filter({ visible: true }).first().click();
+  const circle = page.getByTestId('tab-page-Discuss');
+  await circle.waitFor({ state: 'visible', ...TIMEOUT });
+  return circle;
 }

@@ -11,6 +11,9 @@ import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
 import { SubmissionModule } from './component/submission-result/submission.module';
 import { BlockModule } from './module/block/block.module';
+import { AnswerDetailModule } from './module/circle/answer-detail/answer-detail.module';
+import { ArticleDetailModule } from './module/circle/article-detail/article-detail.module';
+import { CircleDetailModule } from './module/circle/circle-detail/circle-detail.module';
 import { CreateArticleModule } from './module/circle/create/create-article/create-article.module';
 import { CreateQaQuestionModule } from './module/circle/create/create-qa-question/create-qa-question.module';
 import { CreateTagsModule, CreateTagsState } from './module/circle/create/create-tags/create-tags.module';
@@ -310,6 +313,29 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['state'],
   },
   {
+    type: AnswerDetailModule,
+    name: 'AnswerDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['_httpClient', HttpClient], ['appModule', AppModule]],
+    build: (a) => new AnswerDetailModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getQaAnswerDetail'],
+      ['method', 'getNextAnswer'], ['method', 'getPrevAnswer'], ['method', 'updateAnswer'],
+      ['method', 'getHaveFollowedAuthor'], ['method', 'addFavoriteAnswer'],
+      ['method', 'removeFavoriteAnswer'], ['method', 'createComment'], ['method', 'reset'],
+      ['method', 'followUser'], ['method', 'unfollowUser'], ['method', 'setReaction'],
+      ['method', 'deleteAnswer'],
+    ],
+    instanceMembers: [
+      'state', 'getGlobalData', 'getQaAnswerDetail', 'getNextAnswer', 'getPrevAnswer',
+      'updateAnswer', 'getHaveFollowedAuthor', 'addFavoriteAnswer', 'removeFavoriteAnswer',
+      'createComment', 'reset', 'followUser', 'unfollowUser', 'setReaction', 'deleteAnswer',
+      'place', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
     type: UpdatePasswordModule,
     name: 'UpdatePasswordModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -454,6 +480,27 @@ export const initializeReflectable = defineRegistry(() => [
     instanceMembers: [
       'state', 'getRecentlySearch', 'updateRecentlySearch', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: CircleDetailModule,
+    name: 'CircleDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['_httpClient', HttpClient], ['appModule', AppModule]],
+    build: (a) => new CircleDetailModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getQaQuestionDetail'],
+      ['method', 'getQaAnswerList'], ['method', 'getMoreQaAnswerList'],
+      ['method', 'toggleSubscribeQuestion'], ['method', 'hasFollowAuthor'], ['method', 'follow'],
+      ['method', 'unfollow'], ['method', 'publishAnswer'], ['method', 'deleteQuestion'],
+      ['method', 'updateQuestionId'], ['method', 'updateSorter'],
+    ],
+    instanceMembers: [
+      'state', 'getGlobalData', 'getQaQuestionDetail', 'getQaAnswerList', 'getMoreQaAnswerList',
+      'toggleSubscribeQuestion', 'hasFollowAuthor', 'follow', 'unfollow', 'publishAnswer',
+      'deleteQuestion', 'updateQuestionId', 'updateSorter', 'place', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },
@@ -731,6 +778,26 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getGlobalData', 'getFollowing', 'getMoreFollowing', 'getFollower',
       'getMoreFollower', 'follow', 'unfollow', 'dispose', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: ArticleDetailModule,
+    name: 'ArticleDetailModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['_httpClient', HttpClient], ['appModule', AppModule]],
+    build: (a) => new ArticleDetailModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    declarations: [
+      ['field', 'state'], ['method', 'getGlobalData'], ['method', 'getArticleDetail'],
+      ['method', 'getHaveFollowedAuthor'], ['method', 'addFavorite'], ['method', 'removeFavorite'],
+      ['method', 'setReaction'], ['method', 'followUser'], ['method', 'unfollowUser'],
+      ['method', 'createComment'], ['method', 'deleteArticle'], ['method', 'reset'],
+    ],
+    instanceMembers: [
+      'state', 'getGlobalData', 'getArticleDetail', 'getHaveFollowedAuthor', 'addFavorite',
+      'removeFavorite', 'setReaction', 'followUser', 'unfollowUser', 'createComment',
+      'deleteArticle', 'reset', 'place', 'dispose', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
     writableMembers: ['state'],
   },

@@ -1,7 +1,11 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
 import { nativeSide } from '@/platform/channel/method-channel';
 
 import {
   appAssetBundle,
+  incomingLinks,
   navigateByHttpUrl,
   openIncomingLink,
   openNativePath,
@@ -153,4 +157,17 @@ describe('links from outside the app', () => {
     expect(opened).toEqual([{ path: '/circle/discuss/1/view/2/?from=list', replace: false }]);
   });
 
+});
+
+describe('incomingLinks', () => {
+  it('on the web build listens to no link events: the address reaches the navigator itself', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    const seen: string[] = [];
+    const subscription = incomingLinks().subscribe((url) => seen.push(url));
+    expect(listen).not.toHaveBeenCalled();
+    subscription.unsubscribe();
+    jest.restoreAllMocks();
+    expect(seen).toEqual([]);
+  });
 });

@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { AnswerDetail } from '@/module/circle/answer-detail/answer-detail';
+import { ArticleDetail } from '@/module/circle/article-detail/article-detail';
+import { CircleDetail } from '@/module/circle/circle-detail/circle-detail';
 import { CreateTags } from '@/module/circle/create/create-tags/create-tags';
 import { CreateTopic } from '@/module/circle/create/create-topic/create-topic';
 import { CodeEditor } from '@/module/code-editor/code-editor';
@@ -191,22 +194,13 @@ export function configureRoutes(router: Router): void {
   ));
   sign.usSyncLicense.define(router, () => <SyncLicense />);
 
-  discuss.discussionDetail.define(router, ({ discussId }) => page('CircleDetail', { discussId }));
-  discuss.viewShare.define(router, ({ viewId, params }) =>
-    page('AnswerDetail', { viewId, from: query(params, 'from'), sort: orDefault(params, 'sort', 'HOTTEST') }),
-  );
-  discuss.viewCommentShare.define(router, ({ viewId, commentId, params }) =>
-    page('AnswerDetail', {
-      viewId,
-      from: query(params, 'from'),
-      sort: orDefault(params, 'sort', 'HOTTEST'),
-      commentId: nonEmpty(commentId),
-    }),
-  );
-  discuss.articleDetail.define(router, ({ articleId }) => page('ArticleDetail', { articleId }));
-  discuss.articleDetailWithSharedId.define(router, ({ articleId, commentId }) =>
-    page('ArticleDetail', { articleId, commentId: nonEmpty(commentId) }),
-  );
+  discuss.discussionDetail.define(router, ({ discussId }) => <CircleDetail discussId={discussId} />);
+  discuss.viewShare.define(router, ({ viewId, params }) => <AnswerDetail viewId={viewId} from={query(params, 'from')} sort={orDefault(params, 'sort', 'HOTTEST')} />);
+  discuss.viewCommentShare.define(router, ({ viewId, commentId, params }) => (
+    <AnswerDetail viewId={viewId} from={query(params, 'from')} sort={orDefault(params, 'sort', 'HOTTEST')} commentId={nonEmpty(commentId)} />
+  ));
+  discuss.articleDetail.define(router, ({ articleId }) => <ArticleDetail articleId={articleId} />);
+  discuss.articleDetailWithSharedId.define(router, ({ articleId, commentId }) => <ArticleDetail articleId={articleId} commentId={nonEmpty(commentId)} />);
   discuss.createDiscuss.define(router, ({ params }) => page('CreateQaQuestion', { questionId: query(params, 'questionId') }));
   discuss.createArticle.define(router, ({ params }) => page('CreateArticle', { articleId: query(params, 'articleId') }));
   discuss.createAddTopic.define(router, () => <CreateTopic />);

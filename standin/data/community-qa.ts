@@ -69,7 +69,12 @@ export interface QuestionSeed {
   pinned?: boolean;
   cover?: boolean;
   absentCounts?: boolean;
+  /** The answer at this index was deleted: lists leave it out and its detail has no answer. */
+  removedAnswer?: number;
 }
+
+/** The question with answers over two pages, whose answer 3 was deleted. */
+export const MANY_ANSWERS_SLUG = 'which-solution-first-in-interview';
 
 const SEEDS: QuestionSeed[] = [
   {
@@ -221,6 +226,29 @@ const SEEDS: QuestionSeed[] = [
     ],
   },
   ...SYSTEM_DESIGN_QUESTIONS,
+  {
+    title: '多种解法都会时，面试中应该先讲哪一种？',
+    slug: MANY_ANSWERS_SLUG,
+    subject: 'interview',
+    tags: ['interview'],
+    author: 'zhao-yifan',
+    content: '比如两数之和，暴力、排序加双指针、哈希表都能做。面试时是直接讲最优解，还是从暴力开始一步步优化？\n\n**想听听大家的经验。**',
+    answers: [
+      ['chen-jingyi', '先用一两句话说出暴力解和它的复杂度，让面试官知道你看清了问题，然后直接进入最优解。'],
+      ['wang-haoran', '我会问面试官想听哪种。多数时候对方希望你从简单的说起，再讲怎么优化。'],
+      ['lin-xiaoyu', '我一般先讲哈希表的做法，写完再补充：如果要求常数空间，可以排序后用双指针。'],
+      ['sun-zeyu', '这条回答已被作者删除。'],
+      ['li-siqi', '时间紧就直接写最优解，边写边解释为什么不用暴力。'],
+      ['zhou-mingyuan', '讲思路的过程比结果更重要，面试官在看你怎么思考。'],
+      ['zhao-yifan', '补充一下：讲完最优解，主动分析边界情况，比如数组里有重复元素。'],
+      ['chen-jingyi', '可以画一张表对比几种解法的时间和空间复杂度，很清楚。'],
+      ['wang-haoran', '别一上来就写代码，先和面试官确认输入输出和约束。'],
+      ['li-siqi', '如果最优解你没把握，先把暴力解写对，总比什么都写不出来好。'],
+      ['sun-zeyu', '我面试官的时候最喜欢听候选人主动比较不同做法的取舍。'],
+      ['zhou-mingyuan', '练习时把每道题的三种解法都写一遍，面试时就不慌了。'],
+    ],
+    removedAnswer: 3,
+  },
 ];
 
 const COVER_BASE = 'https://assets.kestrune.cn/covers';
@@ -280,7 +308,7 @@ export function createQa(): QaFixtures {
         pinnedGlobally: false,
         sunk: false,
         isEditorsPick: j === 0 && i % 3 === 0,
-        status: 'PUBLISHED',
+        status: s.removedAnswer === j ? 'DELETED' : 'PUBLISHED',
         topicId: 70100 + i * 10 + j,
         commentCount: Math.floor(rand() * 25),
         reactions: {

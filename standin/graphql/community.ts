@@ -282,7 +282,7 @@ const queries: Record<string, Resolver> = {
     const a = findArticle(c, str(args, 'uuid'), null);
     if (!a) throw new Refused('文章不存在或已被删除');
     a.hitCount += 1;
-    return articleView(c, a);
+    return withStandinPictures(articleView(c, a), c.host);
   },
   columnsAnyArticles(args, c) {
     const slug = str(args, 'userSlug');
@@ -355,7 +355,7 @@ const queries: Record<string, Resolver> = {
   qaQuestion(args, c) {
     const q = findQuestion(c, str(args, 'uuid'));
     q.hitCount += 1;
-    return questionView(c, q);
+    return withStandinPictures(questionView(c, q), c.host);
   },
   qaAnyQuestions(args, c) {
     const slug = str(args, 'userSlug');
@@ -375,16 +375,17 @@ const queries: Record<string, Resolver> = {
     const order = answerOrder(c, a.questionUuid, str(args, 'orderBy'));
     const at = order.indexOf(a);
     a.hitCount += 1;
-    return answerView(c, a, {
+    const view = answerView(c, a, {
       prev: order[at - 1]?.uuid ?? null,
       next: order[at + 1]?.uuid ?? null,
     });
+    return withStandinPictures(view, c.host);
   },
   qaAnswerList(args, c) {
     const q = findQuestion(c, str(args, 'questionId'));
     const order = answerOrder(c, q.uuid, str(args, 'orderBy'));
     const { page, nextToken } = tokenPage(order, str(args, 'nextToken'));
-    return { nodes: page.map((a) => answerView(c, a)), nextToken };
+    return { nodes: page.map((a) => withStandinPictures(answerView(c, a), c.host)), nextToken };
   },
   qaAnyAnswers(args, c) {
     const slug = str(args, 'userSlug');
@@ -506,7 +507,8 @@ const mutations: Record<string, Resolver> = {
     const reaction = str(data, 'reactionType') as Reaction | null;
     const on = data.action !== false;
     if (reaction === null) throw new Refused('请选择表态');
-    const article = findArticle(c, id, null);
+    // The article page names its article by its identifier.
+    const article = findArticle(c, id, null) ?? c.db.articles.find((a) => a.status !== 'DELETED' && a.identifier === id);
     if (article) {
       react(c, article.uuid, article.reactions, reaction, on);
       return { article: articleView(c, article) };

@@ -40,8 +40,26 @@ describe('content pages', () => {
     }
   });
 
-  it('answers 404 for an unknown article', async () => {
-    const reply = await fetch(`${standin.url}/app/circle/article/no-such-article/`);
+  it('shows a question and an answer the same way, with the viewer line', async () => {
+    const store = communityStore(standin.state);
+    const question = store.questions[0];
+    const answer = store.answers.find((a) => a.questionUuid === question.uuid)!;
+    const token = issueToken(standin.state, TEST_USER.id).accessToken;
+    for (const [path, text] of [[`qa-question/${question.uuid}`, question.content], [`qa-answer/${answer.uuid}`, answer.content]]) {
+      const page = await (await fetch(`${standin.url}/app/circle/${path}/`, { headers: { Authorization: `Bearer ${token}` } })).text();
+      expect(page).toContain('<div id="ks-home">');
+      expect(page).toContain(`已登录：${TEST_USER.realName}`);
+      expect(page).toContain(text);
+    }
+  });
+
+  it.each(['article/no-such-article', 'qa-question/no-such-question', 'qa-answer/no-such-answer'])('answers 404 for an unknown %s', async (path) => {
+    const reply = await fetch(`${standin.url}/app/circle/${path}/`);
     expect(reply.status).toBe(404);
+  });
+
+  it('answers 404 for a removed answer', async () => {
+    const removed = communityStore(standin.state).answers.find((a) => a.status === 'DELETED')!;
+    expect((await fetch(`${standin.url}/app/circle/qa-answer/${removed.uuid}/`)).status).toBe(404);
   });
 });

@@ -137,4 +137,24 @@ export const contentPageRoutes: RestRoute[] = [
       return html(200, page(solution.title, ctx.user?.realName ?? null, renderBody(solution.content)));
     },
   },
+  {
+    method: 'GET',
+    path: /^\/app\/circle\/qa-question\/([^/]+)\/$/,
+    handle(ctx: RestContext) {
+      const question = communityStore(ctx.state).questions.find((q) => q.uuid === ctx.match[1] && q.status !== 'DELETED');
+      if (!question) return html(404, page('讨论不存在', null, '<p>讨论不存在或已被删除。</p>'));
+      return html(200, page(question.title, ctx.user?.realName ?? null, renderBody(question.content)));
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/app\/circle\/qa-answer\/([^/]+)\/$/,
+    handle(ctx: RestContext) {
+      const store = communityStore(ctx.state);
+      const answer = store.answers.find((a) => a.uuid === ctx.match[1] && a.status !== 'DELETED');
+      if (!answer) return html(404, page('回答不存在', null, '<p>回答不存在或已被删除。</p>'));
+      const question = store.questions.find((q) => q.uuid === answer.questionUuid);
+      return html(200, page(question?.title ?? '回答', ctx.user?.realName ?? null, renderBody(answer.content)));
+    },
+  },
 ];

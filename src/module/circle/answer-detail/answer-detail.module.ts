@@ -1,0 +1,343 @@
+import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import {
+  ArticleStatus,
+  type ColumnsReactionInput,
+  ColumnsReactionVariable,
+  type CreateCnCommentVariable,
+  FollowUserVariable,
+  type GlobalDataQuery,
+  HaveFollowedVariable,
+  QaAddFavoriteAnswerVariable,
+  type QaAnswerDetailQuery,
+  type QaAnswerDetailQueryQaAnswer,
+  QaAnswerDetailQueryQaAnswerReactionsV2,
+  QaAnswerDetailVariable,
+  QaDeleteAnswerVariable,
+  QaRemoveFavoriteAnswerVariable,
+  UnfollowUserVariable,
+} from '@/graphql-api';
+import type { GqlResponse } from '@/graphql/gql-road';
+import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { latestWins } from '@/velmora/latest-wins';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import { type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED } from '../detail-common';
+import { DetailPageModule, type OkReply } from '../detail-page-module';
+
+/** One loaded answer of the swipe list. */
+export class AnswerNode {
+  constructor(
+    readonly detail: QaAnswerDetailQuery,
+    readonly nextUuid: string | null,
+    readonly prevUuid: string | null,
+    readonly answerUuid: string,
+  ) {}
+}
+
+/** A detail reply with the request that asked for it, so its order goes on to the neighbours. */
+export class GetAnswerDetailResultClass {
+  constructor(
+    readonly detailResponse: GqlResponse<QaAnswerDetailQuery>,
+    readonly detailVariable: QaAnswerDetailVariable,
+  ) {}
+}
+
+export class AnswerDetailState {
+  globalData: GlobalDataQuery | null = null;
+  /** The last detail reply of the shown answer; its `qaAnswer` is the answer. */
+  answerDetail: QaAnswerDetailQuery | null = null;
+  answers: AnswerNode[] | null = null;
+  haveFollowed: boolean | null = null;
+  topicId: number | null = null;
+  readonly commentController = new TextEditingController();
+  /** Set when the opened answer cannot be shown; the page then shows its error state. */
+  loadError: DetailLoadError | null = null;
+}
+
+/** The answer of a reply, when it names one. */
+export function answerOf(data: QaAnswerDetailQuery | null | undefined): QaAnswerDetailQueryQaAnswer | null {
+  const a = data?.qaAnswer;
+  return a?.uuid ? a : null;
+}
+
+/**
+ * Places a loaded answer in the swipe list, in place: a known answer is replaced where it stands;
+ * a new one goes right after its predecessor, or at the end; an answer with no predecessor whose
+ * successor is already listed is left out, so the list always starts at the answer first opened.
+ */
+export function placeAnswer(list: AnswerNode[], detail: QaAnswerDetailQuery): AnswerNode[] {
+  const answer = answerOf(detail);
+  if (!answer) return list;
+  const uuid = answer.uuid as string;
+  const next = answer.nextArticle || null;
+  const prev = answer.prevArticle || null;
+  const node = new AnswerNode(detail, next, prev, uuid);
+  const same = list.findIndex((n) => n.answerUuid === uuid);
+  if (same >= 0) {
+    list[same] = node;
+  } else if (prev !== null) {
+    const after = list.findIndex((n) => n.answerUuid === prev);
+    if (after >= 0) list.splice(after + 1, 0, node);
+    else list.push(node);
+  } else if (next === null || !list.some((n) => n.answerUuid === next)) {
+    list.push(node);
+  }
+  return list;
+}
+
+type Slug = string | null | undefined;
+
+/**
+ * The logic of one answer page: the shown answer, the answers before and after it for the
+ * swiper, and the page's favourite, reaction, follow, comment and delete. Each page makes its own.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
+  state = new AnswerDetailState();
+
+  constructor(
+    gqlClient: GqlClient,
+    readonly _httpClient: HttpClient,
+    appModule: AppModule,
+  ) {
+    super(gqlClient, appModule);
+  }
+
+  /** The records of the answer `uuid`: the shown one and its swiper page (usually one object). */
+  private answersWith(uuid: string | null | undefined): QaAnswerDetailQueryQaAnswer[] {
+    const found = new Set<QaAnswerDetailQueryQaAnswer>();
+    const shown = answerOf(this.state.answerDetail);
+    if (shown && shown.uuid === uuid) found.add(shown);
+    for (const node of this.state.answers ?? []) {
+      const a = answerOf(node.detail);
+      if (a && a.uuid === uuid) found.add(a);
+    }
+    return [...found];
+  }
+
+  @EpicAnnotation
+  getGlobalData(action$: Observable<null>) {
+    return this.followGlobalData(action$);
+  }
+
+  // Latest wins: after quick swipes only the last answer's reply is used.
+  @EpicAnnotation
+  getQaAnswerDetail(variable$: Observable<QaAnswerDetailVariable>) {
+    return variable$.pipe(
+      switchMap((variables) => {
+        if (!isContentId(variables.uuid)) return this.setState(() => (this.state.loadError = 'missing'));
+        return from(this.resolver.resolveQaAnswerDetailQuery(variables)).pipe(
+          mergeMap((res) => this.shown(new GetAnswerDetailResultClass(res, variables))),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return this.setState(() => {
+              if (!this.state.answers?.length) this.state.loadError = 'failed';
+            });
+          }),
+        );
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  private shown({ detailResponse, detailVariable }: GetAnswerDetailResultClass): Observable<EpicEndAction<AnswerDetailState>> {
+    const data = detailResponse.data;
+    const answer = answerOf(data);
+    if (!answer) {
+      // A removed answer: the error state when nothing is shown yet, the page as it was otherwise.
+      return this.setState(() => {
+        if (!this.state.answers?.length) this.state.loadError = 'missing';
+      });
+    }
+    const orderBy = detailVariable.orderBy;
+    return this.setState(() => {
+      this.state.answerDetail = data;
+      this.state.topicId = answer.topic?.id ?? null;
+      this.state.loadError = null;
+    }).pipe(
+      mergeMap((end) =>
+        of(
+          end,
+          this.createAction(this.updateAnswer)(data),
+          this.createAction(this.getHaveFollowedAuthor)(answer.author?.profile?.userSlug ?? null),
+          this.createAction(this.getNextAnswer)(new QaAnswerDetailVariable({ uuid: answer.nextArticle, orderBy })),
+          this.createAction(this.getPrevAnswer)(new QaAnswerDetailVariable({ uuid: answer.prevArticle, orderBy })),
+        ),
+      ),
+    );
+  }
+
+  @EpicAnnotation
+  getNextAnswer(variable$: Observable<QaAnswerDetailVariable>) {
+    return this.neighbour(variable$);
+  }
+
+  @EpicAnnotation
+  getPrevAnswer(variable$: Observable<QaAnswerDetailVariable>) {
+    return this.neighbour(variable$);
+  }
+
+  // Only placed in the list: the shown answer, its topic and the follow flag stay.
+  private neighbour(variable$: Observable<QaAnswerDetailVariable>) {
+    return variable$.pipe(
+      filter((v) => isContentId(v.uuid)),
+      exhaustMap((variables) =>
+        from(this.resolver.resolveQaAnswerDetailQuery(variables)).pipe(
+          mergeMap((res) => (answerOf(res.data) ? of(this.createAction(this.updateAnswer)(res.data)) : EMPTY)),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  updateAnswer(detail$: Observable<QaAnswerDetailQuery>) {
+    return detail$.pipe(
+      mergeMap((detail) => this.setState(() => (this.state.answers = placeAnswer(this.state.answers ?? [], detail)))),
+      takeUntil(this.closed),
+    );
+  }
+
+  // Latest wins, and a reply counts only while its author's answer is the one shown.
+  @EpicAnnotation
+  getHaveFollowedAuthor(slug$: Observable<Slug>) {
+    return slug$.pipe(
+      filter((slug): slug is string => typeof slug === 'string'),
+      switchMap((userSlug) =>
+        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
+          mergeMap((res) =>
+            this.setState(() => {
+              if (answerOf(this.state.answerDetail)?.author?.profile?.userSlug !== userSlug) return;
+              this.state.haveFollowed = res.data?.userProfilePublicProfile?.haveFollowed ?? false;
+            }),
+          ),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  addFavoriteAnswer(uuid$: Observable<string>) {
+    return this.favourite(uuid$, (answerId) =>
+      this.resolver.resolveQaAddFavoriteAnswerMutation(new QaAddFavoriteAnswerVariable({ answerId })).then((res) => ({ errors: res.errors, flag: res.data?.qaAddFavAnswer?.answer?.isMyFavorite })),
+    );
+  }
+
+  @EpicAnnotation
+  removeFavoriteAnswer(uuid$: Observable<string>) {
+    return this.favourite(uuid$, (answerId) =>
+      this.resolver.resolveQaRemoveFavoriteAnswerMutation(new QaRemoveFavoriteAnswerVariable({ answerId })).then((res) => ({ errors: res.errors, flag: res.data?.qaRemoveFavAnswer?.answer?.isMyFavorite })),
+    );
+  }
+
+  // A reply with errors or without the flag keeps the old flag: a failure never shows as done.
+  private favourite(uuid$: Observable<string>, send: (answerId: string) => Promise<{ errors?: readonly unknown[]; flag?: boolean }>) {
+    return uuid$.pipe(
+      exhaustMap((answerId) =>
+        from(send(answerId)).pipe(
+          mergeMap(({ errors, flag }) => {
+            if (hasGqlError(errors as never) || typeof flag !== 'boolean') {
+              printGqlErrors(errors as never);
+              return this.setState(() => {});
+            }
+            return this.setState(() => {
+              for (const a of this.answersWith(answerId)) a.isMyFavorite = flag;
+            });
+          }),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  createComment(variable$: Observable<CreateCnCommentVariable>) {
+    return this.comments(variable$, () => this.state.commentController);
+  }
+
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() =>
+        this.setState(() => {
+          this.state.answerDetail = null;
+          this.state.answers = [];
+          this.state.topicId = null;
+          this.state.loadError = null;
+        }),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  followUser(slug$: Observable<Slug>) {
+    return this.follows(slug$, (userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser), (reply) => this.followed(reply, true));
+  }
+
+  @EpicAnnotation
+  unfollowUser(slug$: Observable<Slug>) {
+    return this.follows(slug$, (userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser), (reply) => this.followed(reply, false));
+  }
+
+  private followed(reply: OkReply | undefined, value: boolean) {
+    return this.setState(() => {
+      if (followConfirmed(reply)) this.state.haveFollowed = value;
+    });
+  }
+
+  // Latest wins: every tap's request goes out, only the newest reply changes the counts.
+  @EpicAnnotation
+  setReaction(input$: Observable<ColumnsReactionInput>) {
+    return input$.pipe(
+      latestWins(
+        (data) =>
+          from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
+            mergeMap((res) => of({ res, answerId: data.articleId })),
+            catchError((e: unknown) => {
+              reportUncaughtError(e);
+              return EMPTY;
+            }),
+          ),
+        ({ res, answerId }): Observable<EpicEndAction<AnswerDetailState>> => {
+          if (hasGqlError(res.errors)) {
+            Noty.toast(REQUEST_FAILED);
+            return of(this.createNoopAction());
+          }
+          const article = res.data?.columnsReaction?.article;
+          if (!article?.json) return of(this.createNoopAction());
+          const node = article.castToQAAnswerNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
+          return this.setState(() => {
+            // The answer reacted to, also when the user has swiped on since.
+            for (const a of this.answersWith(answerId)) {
+              a.reactionsV2 = (node?.reactionsV2 ?? []).map((r) => new QaAnswerDetailQueryQaAnswerReactionsV2({ count: r.count, reactionType: r.reactionType }));
+              a.reactionType = node?.reactionType;
+            }
+          });
+        },
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  deleteAnswer(uuid$: Observable<string>) {
+    return this.deletes(
+      uuid$,
+      (uuid) => this.resolver.resolveQaDeleteAnswerMutation(new QaDeleteAnswerVariable({ uuid })),
+      (res) => res.data?.qaDeleteAnswer?.answer?.status === ArticleStatus.DELETED,
+    );
+  }
+
+}

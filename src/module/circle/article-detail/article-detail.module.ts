@@ -1,0 +1,219 @@
+import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, takeUntil } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import {
+  type CircleArticleDetailQuery,
+  type CircleArticleDetailQueryColumnsArticleById,
+  CircleArticleDetailQueryColumnsArticleByIdReactionsV2,
+  type CircleArticleDetailVariable,
+  type ColumnsReactionInput,
+  ColumnsReactionVariable,
+  type CommunityArticleAddFavoriteVariable,
+  type CommunityArticleRemoveFavoriteVariable,
+  type CreateCnCommentVariable,
+  DeleteArticleVariable,
+  FollowUserVariable,
+  type GlobalDataQuery,
+  HaveFollowedVariable,
+  UnfollowUserVariable,
+} from '@/graphql-api';
+import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { latestWins } from '@/velmora/latest-wins';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import { type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED } from '../detail-common';
+import { DetailPageModule, type OkReply } from '../detail-page-module';
+
+export class ArticleDetailState {
+  globalData: GlobalDataQuery | null = null;
+  /** The last article reply's data; its `columnsArticleById` is the article. */
+  article: CircleArticleDetailQuery | null = null;
+  haveFollowed: boolean | null = null;
+  readonly commentController = new TextEditingController();
+  /** Set when the article cannot be shown; the page then shows its error state. */
+  loadError: DetailLoadError | null = null;
+}
+
+/** The article of a reply, when it holds one. */
+export function articleOf(data: CircleArticleDetailQuery | null | undefined): CircleArticleDetailQueryColumnsArticleById | null {
+  const a = data?.columnsArticleById;
+  return a && (a.identifier || a.title !== undefined) ? a : null;
+}
+
+type Slug = string | null | undefined;
+
+/**
+ * The logic of one article page: the article, the follow flag of its author, and the page's
+ * favourite, reaction, follow, comment and delete. Each page makes its own.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
+  state = new ArticleDetailState();
+
+  constructor(
+    gqlClient: GqlClient,
+    readonly _httpClient: HttpClient,
+    appModule: AppModule,
+  ) {
+    super(gqlClient, appModule);
+  }
+
+  @EpicAnnotation
+  getGlobalData(action$: Observable<null>) {
+    return this.followGlobalData(action$);
+  }
+
+  @EpicAnnotation
+  getArticleDetail(variable$: Observable<CircleArticleDetailVariable>) {
+    return variable$.pipe(
+      exhaustMap((variables) => {
+        if (!isContentId(variables.uuid)) return this.setState(() => (this.state.loadError = 'missing'));
+        return from(this.resolver.resolveCircleArticleDetailQuery(variables)).pipe(
+          mergeMap((res) => {
+            const article = articleOf(res.data);
+            return this.setState(() => {
+              this.state.article = res.data ?? null;
+              this.state.loadError = article ? null : 'missing';
+            }).pipe(mergeMap((end) => of(end, this.createAction(this.getHaveFollowedAuthor)(article?.author?.profile?.userSlug ?? null))));
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return this.setState(() => {
+              if (!articleOf(this.state.article)) this.state.loadError = 'failed';
+            });
+          }),
+        );
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  getHaveFollowedAuthor(slug$: Observable<Slug>) {
+    return slug$.pipe(
+      filter((slug): slug is string => typeof slug === 'string'),
+      exhaustMap((userSlug) =>
+        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.setState(() => (this.state.haveFollowed = res.data?.userProfilePublicProfile?.haveFollowed ?? false))),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  addFavorite(variable$: Observable<CommunityArticleAddFavoriteVariable>) {
+    return this.favourite(variable$, true, (v) => this.resolver.resolveCommunityArticleAddFavoriteMutation(v).then((res) => ({ errors: res.errors, reply: res.data?.addFavoriteArticle })));
+  }
+
+  @EpicAnnotation
+  removeFavorite(variable$: Observable<CommunityArticleRemoveFavoriteVariable>) {
+    return this.favourite(variable$, false, (v) => this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v).then((res) => ({ errors: res.errors, reply: res.data?.removeFavoriteArticle })));
+  }
+
+  private favourite<V>(variable$: Observable<V>, value: boolean, send: (v: V) => Promise<{ errors?: readonly object[]; reply?: OkReply }>) {
+    return variable$.pipe(
+      exhaustMap((variables) =>
+        from(send(variables)).pipe(
+          mergeMap(({ errors, reply }) => {
+            if (reply?.ok === true) {
+              return this.setState(() => {
+                const article = articleOf(this.state.article);
+                if (article) article.isMyFavorite = value;
+              });
+            }
+            if (reply?.error) Noty.toast(reply.error);
+            else printGqlErrors(errors as never);
+            return this.setState(() => {});
+          }),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  // Latest wins: every tap's request goes out, only the newest reply changes the counts.
+  @EpicAnnotation
+  setReaction(input$: Observable<ColumnsReactionInput>) {
+    return input$.pipe(
+      latestWins(
+        (data) =>
+          from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
+            catchError((e: unknown) => {
+              reportUncaughtError(e);
+              return EMPTY;
+            }),
+          ),
+        (res): Observable<EpicEndAction<ArticleDetailState>> => {
+          if (hasGqlError(res.errors)) {
+            Noty.toast(REQUEST_FAILED);
+            return of(this.createNoopAction());
+          }
+          const reacted = res.data?.columnsReaction?.article;
+          if (!reacted?.json) return of(this.createNoopAction());
+          const node = reacted.castToColumnArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
+          return this.setState(() => {
+            const article = articleOf(this.state.article);
+            if (!article) return;
+            article.reactionsV2 = (node?.reactionsV2 ?? []).map((r) => new CircleArticleDetailQueryColumnsArticleByIdReactionsV2({ count: r.count, reactionType: r.reactionType }));
+            article.reactionType = node?.reactionType;
+          });
+        },
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  followUser(slug$: Observable<Slug>) {
+    return this.follows(slug$, (userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser), (reply) => this.followed(reply, true));
+  }
+
+  @EpicAnnotation
+  unfollowUser(slug$: Observable<Slug>) {
+    return this.follows(slug$, (userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser), (reply) => this.followed(reply, false));
+  }
+
+  private followed(reply: OkReply | undefined, value: boolean) {
+    return this.setState(() => {
+      if (followConfirmed(reply)) this.state.haveFollowed = value;
+    });
+  }
+
+  @EpicAnnotation
+  createComment(variable$: Observable<CreateCnCommentVariable>) {
+    return this.comments(variable$, () => this.state.commentController);
+  }
+
+  // A refusal the service words itself ("只能删除自己的文章") is toasted as it stands.
+  @EpicAnnotation
+  deleteArticle(id$: Observable<string>) {
+    return this.deletes(
+      id$,
+      (id) => this.resolver.resolveDeleteArticleMutation(new DeleteArticleVariable({ id })),
+      (res) => res.data?.deleteArticle?.ok === true,
+      (res) => res.data?.deleteArticle?.error,
+    );
+  }
+
+  @EpicAnnotation
+  reset(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() =>
+        this.setState(() => {
+          this.state.article = null;
+          this.state.loadError = null;
+        }),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+}

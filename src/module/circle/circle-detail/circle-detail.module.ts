@@ -1,0 +1,293 @@
+import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
+
+import type { AppModule } from '@/app.module';
+import type { GqlClient } from '@/common/gql-client';
+import type { HttpClient } from '@/common/http-client';
+import { Noty } from '@/component/noty/noty';
+import { RefreshController } from '@/component/refresher/refresher';
+import {
+  ArticleStatus,
+  FollowUserVariable,
+  type GlobalDataQuery,
+  HaveFollowedVariable,
+  QAAnswerListOrderEnum,
+  type QaAnswerListQueryQaAnswerListNodes,
+  QaAnswerListVariable,
+  QaDeleteQuestionVariable,
+  type QaPublishAnswerVariable,
+  type QaQuestionDetailQuery,
+  QaQuestionDetailVariable,
+  type QaToggleSubscribeQuestionVariable,
+  UnfollowUserVariable,
+} from '@/graphql-api';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+import { type DetailLoadError, isContentId } from '../detail-common';
+import { DetailPageModule, type OkReply } from '../detail-page-module';
+
+export const FOLLOW_FAILED_PREFIX = '关注失败：';
+export const UNFOLLOW_FAILED_PREFIX = '取消关注失败：';
+export const PUBLISH_SUCCEEDED = '发布成功';
+export const PUBLISH_FAILED = '发布失败';
+
+export class CircleDetailState {
+  questionId: string | null = null;
+  sorter: QAAnswerListOrderEnum = QAAnswerListOrderEnum.HOTTEST;
+  globalData: GlobalDataQuery | null = null;
+  /** The last question reply's data; its `qaQuestion` is the question. */
+  question: QaQuestionDetailQuery | null = null;
+  answers: QaAnswerListQueryQaAnswerListNodes[] | null = null;
+  nextToken: string | null = null;
+  hasFollowAuthor: boolean | null = null;
+  readonly refreshController = new RefreshController();
+  /** Set when the question cannot be shown; the page then shows its error state. */
+  loadError: DetailLoadError | null = null;
+}
+
+type Slug = string | null | undefined;
+const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
+
+/** The question of a reply, when it holds one. */
+export function questionOf(data: QaQuestionDetailQuery | null | undefined) {
+  const q = data?.qaQuestion;
+  return q?.uuid ? q : null;
+}
+
+/**
+ * The logic of one question page: the question, its answers page by page in the chosen order,
+ * subscribing, following the author, answering and deleting. Each page makes its own and closes it.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
+  state = new CircleDetailState();
+  // The order of the first-page request under way, and a count of first pages asked for: a reply
+  // to an older order, or a next page asked for before the newest first page, is dropped.
+  private firstPageOrder: QAAnswerListOrderEnum | null = null;
+  private firstPages = 0;
+
+  constructor(
+    gqlClient: GqlClient,
+    readonly _httpClient: HttpClient,
+    appModule: AppModule,
+  ) {
+    super(gqlClient, appModule);
+  }
+
+  @EpicAnnotation
+  getGlobalData(action$: Observable<null>) {
+    return this.followGlobalData(action$);
+  }
+
+  // Ignored while the question loads.
+  @EpicAnnotation
+  getQaQuestionDetail(uuid$: Observable<string>) {
+    return uuid$.pipe(
+      exhaustMap((uuid) => {
+        if (!isContentId(uuid)) return this.setState(() => (this.state.loadError = 'missing'));
+        return from(this.resolver.resolveQaQuestionDetailQuery(new QaQuestionDetailVariable({ uuid }))).pipe(
+          mergeMap((res) =>
+            this.setState(() => {
+              this.state.question = res.data ?? null;
+              this.state.loadError = questionOf(res.data) ? null : 'missing';
+            }).pipe(mergeMap((end) => of(end, this.createAction(this.hasFollowAuthor)(questionOf(res.data)?.author?.profile?.userSlug ?? null)))),
+          ),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return this.setState(() => {
+              if (!questionOf(this.state.question)) this.state.loadError = 'failed';
+            });
+          }),
+        );
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  // A repeat in the same order is ignored while it runs; a new order starts over and drops the old reply.
+  @EpicAnnotation
+  getQaAnswerList(action$: Observable<null>) {
+    return action$.pipe(
+      filter(() => this.state.questionId !== null && this.state.sorter !== this.firstPageOrder),
+      switchMap(() => {
+        const questionId = this.state.questionId as string;
+        const orderBy = this.state.sorter;
+        this.firstPageOrder = orderBy;
+        this.firstPages++;
+        const controller = this.state.refreshController;
+        return from(this.resolver.resolveQaAnswerListQuery(new QaAnswerListVariable({ questionId, orderBy, nextToken: '' }))).pipe(
+          mergeMap((res) => {
+            this.firstPageOrder = null;
+            if (hasGqlError(res.errors)) {
+              controller.refreshFailed();
+              return this.setState(() => {});
+            }
+            controller.refreshCompleted();
+            controller.loadComplete();
+            controller.resetNoData();
+            return this.setState(() => {
+              this.state.answers = res.data?.qaAnswerList?.nodes ?? [];
+              this.state.nextToken = res.data?.qaAnswerList?.nextToken ?? null;
+            });
+          }),
+          catchError((e: unknown) => {
+            this.firstPageOrder = null;
+            reportUncaughtError(e);
+            controller.refreshFailed();
+            return this.setState(() => {});
+          }),
+        );
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  getMoreQaAnswerList(action$: Observable<null>) {
+    return action$.pipe(
+      filter(() => this.state.questionId !== null),
+      exhaustMap(() => {
+        const asked = this.firstPages;
+        const controller = this.state.refreshController;
+        const variables = new QaAnswerListVariable({ questionId: this.state.questionId as string, orderBy: this.state.sorter, nextToken: this.state.nextToken ?? '' });
+        return from(this.resolver.resolveQaAnswerListQuery(variables)).pipe(
+          mergeMap((res) => {
+            if (asked !== this.firstPages) {
+              controller.loadComplete();
+              return EMPTY;
+            }
+            if (hasGqlError(res.errors)) {
+              controller.loadFailed();
+              return this.setState(() => {});
+            }
+            const nodes = res.data?.qaAnswerList?.nodes ?? [];
+            const token = res.data?.qaAnswerList?.nextToken ?? null;
+            if (nodes.length === 0 || !token) controller.loadNoData();
+            else controller.loadComplete();
+            return this.setState(() => {
+              this.state.answers = [...(this.state.answers ?? []), ...nodes];
+              this.state.nextToken = token;
+            });
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            controller.loadFailed();
+            return this.setState(() => {});
+          }),
+        );
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  // A reply with errors or without the flag keeps the old value: a failure never shows as done.
+  @EpicAnnotation
+  toggleSubscribeQuestion(variable$: Observable<QaToggleSubscribeQuestionVariable>) {
+    return variable$.pipe(
+      exhaustMap((variables) =>
+        from(this.resolver.resolveQaToggleSubscribeQuestionMutation(variables)).pipe(
+          mergeMap((res) => {
+            const flag = res.data?.qaToggleSubscribeQuestion?.question?.subscribed;
+            return this.setState(() => {
+              const q = questionOf(this.state.question);
+              if (q && !hasGqlError(res.errors) && typeof flag === 'boolean') q.subscribed = flag;
+            });
+          }),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  hasFollowAuthor(slug$: Observable<Slug>) {
+    return slug$.pipe(
+      filter(present),
+      exhaustMap((userSlug) =>
+        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
+          mergeMap((res) => this.setState(() => (this.state.hasFollowAuthor = res.data?.userProfilePublicProfile?.haveFollowed ?? false))),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  follow(slug$: Observable<Slug>) {
+    const send = (userSlug: string) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser);
+    return this.follows(slug$, send, (reply) => this.followed(reply, true, FOLLOW_FAILED_PREFIX), switchMap);
+  }
+
+  @EpicAnnotation
+  unfollow(slug$: Observable<Slug>) {
+    const send = (userSlug: string) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser);
+    return this.follows(slug$, send, (reply) => this.followed(reply, false, UNFOLLOW_FAILED_PREFIX), switchMap);
+  }
+
+  @EpicAnnotation
+  publishAnswer(variable$: Observable<QaPublishAnswerVariable>) {
+    return variable$.pipe(
+      exhaustMap((variables) =>
+        from(this.resolver.resolveQaPublishAnswerMutation(variables)).pipe(
+          mergeMap((res): Observable<EpicEndAction<CircleDetailState>> => {
+            const answer = res.data?.qaPublishAnswer?.answer;
+            if (!hasGqlError(res.errors) && answer?.uuid && answer.parent?.uuid) {
+              Noty.toast(PUBLISH_SUCCEEDED);
+              return this.setState(() => {
+                const q = questionOf(this.state.question);
+                if (q) {
+                  q.answered = true;
+                  // "我的讨论" opens the answer just written.
+                  q.myAnswerId = answer.uuid;
+                }
+              }).pipe(mergeMap((end) => of(end, this.createAction(this.getQaAnswerList)(null))));
+            }
+            if (res.errors) Noty.toast(PUBLISH_FAILED);
+            return of(this.createNoopAction());
+          }),
+          catchError((e: unknown) => this.failedQuietly(e)),
+        ),
+      ),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  deleteQuestion(uuid$: Observable<string>) {
+    return this.deletes(
+      uuid$,
+      (uuid) => this.resolver.resolveQaDeleteQuestionMutation(new QaDeleteQuestionVariable({ uuid })),
+      (res) => res.data?.qaDeleteQuestion?.question?.status === ArticleStatus.DELETED,
+    );
+  }
+
+  @EpicAnnotation
+  updateQuestionId(uuid$: Observable<string>) {
+    return uuid$.pipe(
+      mergeMap((uuid) => {
+        // An id that cannot name a question asks for no answers.
+        if (!isContentId(uuid)) return EMPTY;
+        return this.setState(() => (this.state.questionId = uuid)).pipe(mergeMap((end) => of(end, this.createAction(this.getQaAnswerList)(null))));
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  @EpicAnnotation
+  updateSorter(sorter$: Observable<QAAnswerListOrderEnum>) {
+    return sorter$.pipe(
+      mergeMap((sorter) => this.setState(() => (this.state.sorter = sorter)).pipe(mergeMap((end) => of(end, this.createAction(this.getQaAnswerList)(null))))),
+      takeUntil(this.closed),
+    );
+  }
+
+  private followed(reply: OkReply | undefined, value: boolean, prefix: string): Observable<EpicEndAction<CircleDetailState>> {
+    if (reply?.ok === true) return this.setState(() => (this.state.hasFollowAuthor = value));
+    if (reply?.error) Noty.toast(prefix + reply.error);
+    return of(this.createNoopAction());
+  }
+
+}

@@ -1,0 +1,67 @@
+import type { GqlError } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { settings } from '@/settings';
+import { formatWaCha, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+
+/** Why a detail page shows its error state: the reply had no such item, or no reply came. */
+export type DetailLoadError = 'missing' | 'failed';
+
+export const CONTENT_MISSING = '该内容不存在或已被删除';
+export const DELETE_SUCCEEDED = '删除成功';
+export const DELETE_FAILED = '删除失败: ';
+export const UNKNOWN_ERROR = '未知错误，请稍后重试';
+
+// A uuid or a slug: one path segment that cannot climb out of its place ("." and ".." refused).
+const ID_SHAPE = /^[A-Za-z0-9_-]+$/;
+
+/** Whether an id from a route or a reply may go into an address. */
+export function isContentId(id: string | null | undefined): id is string {
+  return typeof id === 'string' && ID_SHAPE.test(id);
+}
+
+/** A content page of the site for the shared web view, on the API host. */
+export function contentPageUrl(kind: 'qa-question' | 'qa-answer' | 'article', id: string, query = ''): string {
+  return `${settings().apiHost}/app/circle/${kind}/${encodeURIComponent(id)}/${query}`;
+}
+
+/** "删除失败: " and the first error's message, without the service's marker. */
+export function deleteFailedText(errors: readonly GqlError[]): string {
+  const message = (errors[0] as { message?: unknown } | undefined)?.message;
+  return DELETE_FAILED + formatWaCha(typeof message === 'string' ? message : '');
+}
+
+/** Toasts a refused delete; a reply that is neither a success nor an error shows nothing. */
+export function toastDeleteFailure(errors: readonly GqlError[] | null | undefined): void {
+  if (hasGqlError(errors)) Noty.toast(deleteFailedText(errors));
+}
+
+export const COMMENT_SENT = '发送成功';
+export const REQUEST_FAILED = '请求失败';
+
+interface CommentReply {
+  data?: { createCnComment?: { ok?: boolean; error?: string } } | null;
+  errors?: readonly GqlError[];
+}
+
+/**
+ * Whether a comment was made: only a reply without errors whose `ok` is true. Toasts the outcome
+ * ("发送成功", the service's `error` or its errors); the caller clears the draft only on success.
+ */
+export function commentOutcome(res: CommentReply): boolean {
+  const reply = res.data?.createCnComment;
+  if (!hasGqlError(res.errors) && reply?.ok === true) {
+    Noty.toast(COMMENT_SENT);
+    return true;
+  }
+  if (reply?.error) Noty.toast(reply.error);
+  else if (hasGqlError(res.errors)) printGqlErrors(res.errors);
+  else Noty.toast(UNKNOWN_ERROR);
+  return false;
+}
+
+/** Toasts a follow or unfollow the service did not confirm; true when it did. */
+export function followConfirmed(reply: { ok?: boolean; error?: string } | undefined): boolean {
+  if (reply?.ok === true) return true;
+  Noty.toast(reply?.error || UNKNOWN_ERROR);
+  return false;
+}
