@@ -164,10 +164,12 @@ export const tests: E2ETest[] = [
       const first = career.getByTestId('qa-questions-career-row-0');
       await first.getByText(title).waitFor(TIMEOUT);
       await first.getByText(title).click();
-      const detail = page.getByText('文章详情').filter({ visible: true }).last();
-      await detail.waitFor(TIMEOUT);
-      await page.getByText(title).filter({ visible: true }).last().waitFor(TIMEOUT);
+      const detail = onTop(page, 'article-detail');
+      await detail.getByText('文章详情').waitFor(TIMEOUT);
+      assert.equal(await detail.getByTestId('article-title').innerText(), title);
+      await detail.getByTestId('article-cover').waitFor(TIMEOUT);
       await page.goBack();
+      await detail.waitFor({ state: 'detached', ...TIMEOUT });
 
       editor = await openEditor(page, circle, '写文章', 'create-article');
       await expectFields(editor, '', '');
