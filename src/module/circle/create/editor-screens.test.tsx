@@ -3,13 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { FocusManager } from '@/component/focus/focus-node';
-import { CircleArticleDetailQuery } from '@/graphql-api';
+import { CircleArticleDetailQuery, type QaEditQuestionVariable, QaQuestionDetailQuery } from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
 import { settle } from '@/velmora/testing/test-bed';
 
 import { CreateArticle } from './create-article/create-article';
 import { CreateArticleModule, SAVED_ARTICLE_TITLE_KEY } from './create-article/create-article.module';
+import { CreateQaQuestion } from './create-qa-question/create-qa-question';
+import { CreateQaQuestionModule } from './create-qa-question/create-qa-question.module';
 import { AUTO_SAVE_INTERVAL_MS } from './editor-screen';
+import { getSummary } from './get-summary';
 import { NOT_OWN_POST } from './publish-outcome';
 import { setUpEditorKit } from './testing/editor-kit';
 import { fakePage } from './testing/fake-ks-webview';
@@ -135,3 +138,52 @@ describe('the article editor', () => {
   });
 });
 
+
+describe('the question editor', () => {
+  it('an edit goes out as an update: the sheet preset from the question, the seven fields and the uuid last', async () => {
+    const sentUpdates: unknown[] = [];
+    const question = QaQuestionDetailQuery.fromJson({
+      qaQuestion: {
+        title: '二分查找的边界',
+        content: '总写错',
+        author: { username: 'lin-xiaoyu', profile: { userSlug: 'lin-xiaoyu' } },
+        subject: { slug: 'algorithm', title: '算法' },
+        tags: [{ slug: 'binary-search', name: 'Binary Search', nameTranslated: '二分查找' }],
+      },
+    });
+    const questionGql = {
+      instance: {
+        resolveQaQuestionDetailQuery: () => Promise.resolve(new GqlResponse(question, undefined)),
+        resolveQaEditQuestionMutation: (v: QaEditQuestionVariable) => {
+          sentUpdates.push(v.toJson());
+          return new Promise(() => undefined);
+        },
+      },
+    } as unknown as GqlClient;
+    k.bed.container.provide(CreateQaQuestionModule, () => new CreateQaQuestionModule(questionGql, db));
+    await k.show(<CreateQaQuestion questionId="q1" />);
+    expect(screen.getByText('讨论')).toBeTruthy();
+    fireEvent.press(screen.getByText('下一步'));
+    await act(() => settle(k.bed));
+    expect(screen.getByText('算法')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('topic-tags-publish'));
+    await act(() => settle(k.bed));
+    expect(JSON.stringify(sentUpdates)).toBe(
+      JSON.stringify([
+        {
+          data: {
+            title: '二分查找的边界',
+            content: '总写错',
+            summary: await getSummary('总写错'),
+            subjectSlug: 'algorithm',
+            tags: ['二分查找'],
+            mentionedUserSlugs: [],
+            thumbnail: '',
+            uuid: 'q1',
+          },
+        },
+      ]),
+    );
+    expect(writes).toEqual([]);
+  });
+});
