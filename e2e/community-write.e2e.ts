@@ -29,6 +29,9 @@ async function openCircleTab(page: Page, isFirst = false): Promise<Locator> {
 async function openEditor(page: Page, circle: Locator, entry: '写文章' | '发讨论', testID: string): Promise<Locator> {
   await circle.getByTestId('circle-publish').click();
   const menu = onTop(page, 'circle-publish-menu');
+  await menu.getByText(entry).waitFor(TIMEOUT);
+  // The panel slides up before it is drawn in place.
+  await page.waitForTimeout(400);
   await menu.getByText(entry).click();
   const editor = onTop(page, testID);
   await editor.waitFor(TIMEOUT);
@@ -166,7 +169,7 @@ export const tests: E2ETest[] = [
       await first.getByText(title).click();
       const detail = onTop(page, 'article-detail');
       await detail.getByText('文章详情').waitFor(TIMEOUT);
-      assert.equal(await detail.getByTestId('article-title').innerText(), title);
+      await detail.getByTestId('article-title').filter({ hasText: title }).waitFor(TIMEOUT);
       await detail.getByTestId('article-cover').waitFor(TIMEOUT);
       await page.goBack();
       await detail.waitFor({ state: 'detached', ...TIMEOUT });
