@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useRouteContext } from '@/config/app-navigator';
 import {
   type CommunityTagsQueryCommonTags,
@@ -8,10 +6,9 @@ import {
   type SubjectsQuerySubjects,
 } from '@/graphql-api';
 import { getSummary } from '@/module/circle/create/get-summary';
-import { useScreenPlace } from '@/module/sign/screen-place';
 import { reportUncaughtError, useConnector } from '@/velmora';
 
-import { EditorScreen } from '../editor-screen';
+import { EditorScreen, useEditorOpening } from '../editor-screen';
 import { CircleEditor } from '../editor/circle-editor';
 import { PreviewDraft } from '../preview-draft/preview-draft';
 import { presetsOf, tagNames } from '../publish-outcome';
@@ -27,9 +24,7 @@ export function CreateArticle({ articleId }: CreateArticleProps) {
   const c = useConnector(CreateArticleModuleConnector);
   const s = c.useState();
   const context = useRouteContext();
-  const isEditMode = articleId !== undefined && articleId !== '';
-  useScreenPlace(c.module.place, context);
-  useState(() => (isEditMode ? c.getArticleDetail(articleId) : c.getSaved()));
+  const isEditMode = useEditorOpening(articleId, c.module.place, c.getArticleDetail, c.getSaved);
 
   const autoSave = () => {
     const state = c.module.state;

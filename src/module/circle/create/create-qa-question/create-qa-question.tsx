@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useRouteContext } from '@/config/app-navigator';
 import {
   type CommunityTagsQueryCommonTags,
@@ -10,10 +8,9 @@ import {
   type SubjectsQuerySubjects,
 } from '@/graphql-api';
 import { getSummary } from '@/module/circle/create/get-summary';
-import { useScreenPlace } from '@/module/sign/screen-place';
 import { reportUncaughtError, useConnector } from '@/velmora';
 
-import { EditorScreen } from '../editor-screen';
+import { EditorScreen, useEditorOpening } from '../editor-screen';
 import { CircleEditor } from '../editor/circle-editor';
 import { PreviewDraft } from '../preview-draft/preview-draft';
 import { presetsOf, tagNames } from '../publish-outcome';
@@ -29,9 +26,7 @@ export function CreateQaQuestion({ questionId }: CreateQaQuestionProps) {
   const c = useConnector(CreateQaQuestionModuleConnector);
   const s = c.useState();
   const context = useRouteContext();
-  const isEditMode = questionId !== undefined && questionId !== '';
-  useScreenPlace(c.module.place, context);
-  useState(() => (isEditMode ? c.getQuestionDetail(questionId) : c.getSaved()));
+  const isEditMode = useEditorOpening(questionId, c.module.place, c.getQuestionDetail, c.getSaved);
 
   const autoSave = () => {
     const state = c.module.state;
