@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { AnswerDetail } from '@/module/circle/answer-detail/answer-detail';
 import { ArticleDetail } from '@/module/circle/article-detail/article-detail';
 import { CircleDetail } from '@/module/circle/circle-detail/circle-detail';
+import { CreateArticle } from '@/module/circle/create/create-article/create-article';
+import { CreateQaQuestion } from '@/module/circle/create/create-qa-question/create-qa-question';
 import { CreateTags } from '@/module/circle/create/create-tags/create-tags';
 import { CreateTopic } from '@/module/circle/create/create-topic/create-topic';
 import { CodeEditor } from '@/module/code-editor/code-editor';
@@ -201,8 +203,8 @@ export function configureRoutes(router: Router): void {
   ));
   discuss.articleDetail.define(router, ({ articleId }) => <ArticleDetail articleId={articleId} />);
   discuss.articleDetailWithSharedId.define(router, ({ articleId, commentId }) => <ArticleDetail articleId={articleId} commentId={nonEmpty(commentId)} />);
-  discuss.createDiscuss.define(router, ({ params }) => page('CreateQaQuestion', { questionId: query(params, 'questionId') }));
-  discuss.createArticle.define(router, ({ params }) => page('CreateArticle', { articleId: query(params, 'articleId') }));
+  discuss.createDiscuss.define(router, ({ params }) => <CreateQaQuestion questionId={query(params, 'questionId')} />);
+  discuss.createArticle.define(router, ({ params }) => <CreateArticle articleId={query(params, 'articleId')} />);
   discuss.createAddTopic.define(router, () => <CreateTopic />);
   discuss.createAddTags.define(router, () => <CreateTags />);
 

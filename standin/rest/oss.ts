@@ -69,10 +69,11 @@ export const ossRoutes: RestRoute[] = [
   {
     method: 'GET',
     path: /^\/cdn\/(.+)$/,
-    handle(ctx) {
+    handle(ctx): RestReply {
       const object = ossState(ctx.state).objects.get(ctx.match[1]);
       if (!object) return { status: 404, body: 'Not Found', headers: { 'content-type': 'text/plain' } };
-      return { headers: { 'content-type': object.contentType }, body: object.bytes };
+      // Public pictures: any page may show them, the preview's frame under the web build's isolation too.
+      return { headers: { 'content-type': object.contentType, 'cross-origin-resource-policy': 'cross-origin' }, body: object.bytes };
     },
   },
 ];

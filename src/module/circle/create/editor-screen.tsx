@@ -14,6 +14,7 @@ import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import type { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
+import { type ScreenPlace, useScreenPlace } from '@/module/sign/screen-place';
 
 import { type EditStatus, NOT_OWN_POST } from './publish-outcome';
 import { showTopicTags } from './topic-tags/topic-tags';
@@ -44,6 +45,18 @@ export interface EditorScreenProps {
   /** The preview, built again at every build of this screen so that it gets the text of that moment. */
   preview: () => ReactNode;
   testID: string;
+}
+
+/**
+ * The opening of an editor screen: the screen becomes the one its module closes, and it either
+ * loads the post to edit or restores the new-post draft. None or "" as the id means a new post.
+ */
+export function useEditorOpening(postId: string | undefined, place: ScreenPlace, load: (id: string) => void, restore: () => void): boolean {
+  const context = useRouteContext();
+  const isEditMode = postId !== undefined && postId !== '';
+  useScreenPlace(place, context);
+  useState(() => (isEditMode ? load(postId) : restore()));
+  return isEditMode;
 }
 
 function signedInSlug(status: { isSignedIn?: boolean | null; userSlug?: string | null } | null | undefined): string | null {

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Database } from '@/common/database';
+import type { GqlClient } from '@/common/gql-client';
+import { FocusManager } from '@/component/focus/focus-node';
+import { CircleArticleDetailQuery, type QaEditQuestionVariable, QaQuestionDetailQuery } from '@/graphql-api';
+import { GqlResponse } from '@/graphql/gql-road';
+import { settle } from '@/velmora/testing/test-bed';
+
+import { CreateArticle } from './create-article/create-article';
+import { CreateArticleModule, SAVED_ARTICLE_TITLE_KEY } from './create-article/create-article.module';
+import { CreateQaQuestion } from './create-qa-question/create-qa-question';
+import { CreateQaQuestionModule } from './create-qa-question/create-qa-question.module';
+import { AUTO_SAVE_INTERVAL_MS } from './editor-screen';
+import { getSummary } from './get-summary';
+import { NOT_OWN_POST } from './publish-outcome';
+import { setUpEditorKit } from './testing/editor-kit';
+import { fakePage } from './testing/fake-ks-webview';
+
+jest.mock('@/component/web-view/ks-webview', () => jest.requireActual('./testing/fake-ks-webview'));
+
+const k = setUpEditorKit();
+let writes: [string, string | null][];
+let articleAuthor: string;
+
+const article = (author: string) =>
+  CircleArticleDetailQuery.fromJson({
+    columnsArticleById: {
+      title: '我的秋招复盘',
+      content: '正文',
+      thumbnail: 'https://cdn.example/c.png',
+      author: { username: author, profile: { userSlug: author } },
+      subject: { slug: 'career', title: '职场' },
+      tags: [{ slug: 'java', name: 'Java', nameTranslated: '' }],
+    },
+  });
+const gql = { instance: { resolveCircleArticleDetailQuery: () => Promise.resolve(new GqlResponse(article(articleAuthor), undefined)) } } as unknown as GqlClient;
+const db = {
+  get: async (key: string) => (key === SAVED_ARTICLE_TITLE_KEY ? '草稿标题' : null),
+  insertAndReplace: async (key: string, value: string | null) => {
+    writes.push([key, value]);
+    return value;
+  },
+  delete: async () => undefined,
+} as unknown as Database;
+
+beforeEach(() => {
+  writes = [];
+  articleAuthor = 'lin-xiaoyu';
+  k.bed.container.provide(CreateArticleModule, () => new CreateArticleModule(gql, db));
+});
+
+const onlyIntervals = () =>
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime'] });
+const typeTitle = (text: string) => fireEvent.changeText(screen.getByTestId('circle-editor-title'), text);
+const titleWrites = () => writes.filter(([key]) => key === SAVED_ARTICLE_TITLE_KEY).map(([, v]) => v);
+
+describe('the article editor', () => {
+  it('saves the draft every 3 s in create mode, and once more when it goes away', async () => {
+    onlyIntervals();
+    const view = await k.show(<CreateArticle />);
+    expect(screen.getByTestId('circle-editor-title').props.value).toBe('草稿标题');
+    typeTitle('新标题');
+    await act(async () => {
+      jest.advanceTimersByTime(AUTO_SAVE_INTERVAL_MS * 2);
+      await settle(k.bed);
+    });
+    expect(titleWrites()).toEqual(['新标题', '新标题']);
+    typeTitle('最后一秒');
+    view.unmount();
+    await act(() => settle(k.bed));
+    expect(titleWrites()).toEqual(['新标题', '新标题', '最后一秒']);
+  });
+
+  it('never saves the draft in edit mode', async () => {
+    onlyIntervals();
+    const view = await k.show(<CreateArticle articleId="a1" />);
+    expect(screen.getByTestId('circle-editor-title').props.value).toBe('我的秋招复盘');
+    await act(async () => {
+      jest.advanceTimersByTime(AUTO_SAVE_INTERVAL_MS * 3);
+      await settle(k.bed);
+    });
+    view.unmount();
+    expect(writes).toEqual([]);
+  });
+
+  it('"下一步" does nothing with an empty title, and opens the sheet once there is one', async () => {
+    await k.show(<CreateArticle />);
+    typeTitle('');
+    fireEvent.press(screen.getByText('下一步'));
+    await act(() => settle(k.bed));
+    expect(screen.queryByTestId('topic-tags')).toBeNull();
+    typeTitle('标题');
+    fireEvent.press(screen.getByText('下一步'));
+    await act(() => settle(k.bed));
+    expect(screen.getByText('请选择话题')).toBeTruthy();
+    expect(screen.getByText('请选择标签')).toBeTruthy();
+  });
+
+  type EditCase = [who: string | null, author: string, outcome: string];
+  const editCases: EditCase[] = [
+    ['lin-xiaoyu', 'lin-xiaoyu', 'sheet'],
+    ['lin-xiaoyu', 'zhou-mingyuan', NOT_OWN_POST],
+    [null, 'lin-xiaoyu', '/sign/'],
+  ];
+  it.each(editCases)('in edit mode, signed in as %s, an article by %s: "下一步" gives %s', async (who, author, outcome) => {
+    articleAuthor = author;
+    await k.show(<CreateArticle articleId="a1" />, who);
+    fireEvent.press(screen.getByText('下一步'));
+    await act(() => settle(k.bed));
+    if (outcome === 'sheet') {
+      // The sheet starts from the edited article's subject and tags.
+      expect(screen.getByText('职场')).toBeTruthy();
+      expect(screen.getByTestId('topic-tags-chip-java')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('topic-tags')).toBeNull();
+      if (outcome === '/sign/') expect(k.stack.paths()).toContain('/sign/');
+      else expect(k.toasts).toContain(outcome);
+    }
+  });
+
+  it('"预览" takes the focus away and the preview gets cover, title and body in that order', async () => {
+    await k.show(<CreateArticle />);
+    await act(() => fakePage.finishLoad());
+    fireEvent(screen.getByTestId('circle-editor-body-field'), 'focus');
+    expect(FocusManager.primaryFocus?.debugLabel).toBe('circle-editor-body');
+    typeTitle('标题"</script>');
+    fakePage.scripts = [];
+    fireEvent.press(screen.getByTestId('create-article-tab-preview'));
+    await act(() => settle(k.bed));
+    expect(FocusManager.primaryFocus?.debugLabel).not.toBe('circle-editor-body');
+    expect(fakePage.scripts).toEqual([
+      'setCover("")',
+      'setTitle("标题\\"</script>")',
+      'setContent("")',
+      'document.querySelector("#ks-home").firstChild.scrollHeight',
+    ]);
+  });
+});
+
+
+describe('the question editor', () => {
+  it('an edit goes out as an update: the sheet preset from the question, the seven fields and the uuid last', async () => {
+    const sentUpdates: unknown[] = [];
+    const question = QaQuestionDetailQuery.fromJson({
+      qaQuestion: {
+        title: '二分查找的边界',
+        content: '总写错',
+        author: { username: 'lin-xiaoyu', profile: { userSlug: 'lin-xiaoyu' } },
+        subject: { slug: 'algorithm', title: '算法' },
+        tags: [{ slug: 'binary-search', name: 'Binary Search', nameTranslated: '二分查找' }],
+      },
+    });
+    const questionGql = {
+      instance: {
+        resolveQaQuestionDetailQuery: () => Promise.resolve(new GqlResponse(question, undefined)),
+        resolveQaEditQuestionMutation: (v: QaEditQuestionVariable) => {
+          sentUpdates.push(v.toJson());
+          return new Promise(() => undefined);
+        },
+      },
+    } as unknown as GqlClient;
+    k.bed.container.provide(CreateQaQuestionModule, () => new CreateQaQuestionModule(questionGql, db));
+    await k.show(<CreateQaQuestion questionId="q1" />);
+    expect(screen.getByText('讨论')).toBeTruthy();
+    fireEvent.press(screen.getByText('下一步'));
+    await act(() => settle(k.bed));
+    expect(screen.getByText('算法')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('topic-tags-publish'));
+    await act(() => settle(k.bed));
+    expect(JSON.stringify(sentUpdates)).toBe(
+      JSON.stringify([
+        {
+          data: {
+            title: '二分查找的边界',
+            content: '总写错',
+            summary: await getSummary('总写错'),
+            subjectSlug: 'algorithm',
+            tags: ['二分查找'],
+            mentionedUserSlugs: [],
+            thumbnail: '',
+            uuid: 'q1',
+          },
+        },
+      ]),
+    );
+    expect(writes).toEqual([]);
+  });
+});
