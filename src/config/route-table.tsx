@@ -32,6 +32,7 @@ import { identifierFromSegment } from '@/module/setting/notification-setting/not
 import { NOTIFICATION_ITEMS } from '@/module/setting/notification-setting/sections';
 import { PrivacySetting } from '@/module/setting/privacy-setting/privacy-setting';
 import { Settings } from '@/module/setting/setting';
+import { CreateSolution } from '@/module/solution/create-solution/create-solution';
 import { AccountDeleteState } from '@/module/sign/account-delete-state/account-delete-state';
 import { UserLicense } from '@/module/sign/agreement/user-license';
 import { UserPrivacy } from '@/module/sign/agreement/user-privacy';
@@ -159,7 +160,7 @@ export function configureRoutes(router: Router): void {
   );
   questions.description.define(router, ({ questionSlug }) => <QuestionDetailWidget questionSlug={questionSlug} />);
   // Before solutionDetail, so that ".../solution/create/" opens the editor and not a solution named "create".
-  questions.createSolution.define(router, ({ questionSlug }) => page('CreateSolution', { questionSlug }));
+  questions.createSolution.define(router, ({ questionSlug }) => <CreateSolution questionSlug={questionSlug ?? ''} />);
   questions.solutionDetail.define(router, ({ questionSlug, articleSlug, params }) => (
     <SolutionDetail questionSlug={questionSlug} articleSlug={articleSlug} order={orDefault(params, 'order', 'DEFAULT')} />
   ));

@@ -44,6 +44,10 @@ export interface EditorScreenProps {
   editor: ReactNode;
   /** The preview, built again at every build of this screen so that it gets the text of that moment. */
   preview: () => ReactNode;
+  /** The sheet asks for tags only. */
+  hideSubject?: boolean;
+  /** Whether "下一步" sends a signed-out user to sign in first; the service refuses otherwise. */
+  needsSignIn?: boolean;
   testID: string;
 }
 
@@ -112,7 +116,7 @@ export function EditorScreen(props: EditorScreenProps) {
   const onTapNext = () => {
     if (nextDisable()) return;
     const me = signedInSlug(app.globalData?.userStatus);
-    if (!me) {
+    if (!me && props.needsSignIn !== false) {
       toSignIn(context);
       return;
     }
@@ -121,7 +125,7 @@ export function EditorScreen(props: EditorScreenProps) {
       return;
     }
     const { subject, tags } = isEditMode ? props.presets() : { subject: null, tags: null };
-    void showTopicTags(context, { subject, tags, onComplete: (s, t) => latest.current.onComplete(s, t) }, `${testID}-sheet`);
+    void showTopicTags(context, { subject, tags, hideSubject: props.hideSubject, onComplete: (s, t) => latest.current.onComplete(s, t) }, `${testID}-sheet`);
   };
 
   const _buildTitleItem = (text: string, tab: ActiveTab) => (

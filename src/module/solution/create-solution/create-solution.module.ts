@@ -1,0 +1,114 @@
+import { catchError, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+
+import type { Database } from '@/common/database';
+import type { GqlClient } from '@/common/gql-client';
+import { TextEditingController } from '@/component/focus/text-editing-controller';
+import { Noty } from '@/component/noty/noty';
+import type { PublishSolutionArticleVariable } from '@/graphql-api';
+import { clearDraft, type EditorTexts, restoreDraft, writeDraft } from '@/module/circle/create/post-editor';
+import { type EditStatus, PUBLISH_OK } from '@/module/circle/create/publish-outcome';
+import { ScreenPlace } from '@/module/sign/screen-place';
+import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+export const SAVED_SOLUTION_TITLE_KEY = 'SAVED_SOLUTION_TITLE_KEY';
+export const SAVED_SOLUTION_CONTENT_KEY = 'SAVED_SOLUTION_CONTENT_KEY';
+const DRAFT_KEYS = [SAVED_SOLUTION_TITLE_KEY, SAVED_SOLUTION_CONTENT_KEY];
+
+export class CreateSolutionState implements EditorTexts {
+  /** The draft in memory: kept from one opening of the screen to the next. */
+  readonly titleController = new TextEditingController();
+  readonly contentController = new TextEditingController();
+  editStatus: EditStatus = 'new';
+  /** Set once the last opening has published; leaving then writes no draft back. */
+  hasPublished = false;
+}
+
+/** A refused publish says why: the service's text, else its errors, else the general message. */
+function tellFailure(error: string | null | undefined, errors: Parameters<typeof printGqlErrors>[0]): void {
+  if (error) Noty.toast(error);
+  else if (hasGqlError(errors)) printGqlErrors(errors);
+  else Noty.toast(GENERAL_ERROR);
+}
+
+/** The draft of a solution. */
+export interface AutoSaveBody {
+  title: string;
+  content: string;
+}
+
+/**
+ * Writing a solution: one draft for the whole app, on the device, and publishing it.
+ * @reflectable
+ */
+@ModuleAnnotation
+export class CreateSolutionModule extends Module<CreateSolutionState> {
+  state = new CreateSolutionState();
+  /** The writing screen shown last; a successful publish closes it while it is on top. */
+  readonly place = new ScreenPlace();
+
+  constructor(
+    readonly gqlClient: GqlClient,
+    readonly database: Database,
+  ) {
+    super();
+  }
+
+  /** A second publish while one waits for its reply is dropped. A failure keeps the text and the draft. */
+  @EpicAnnotation
+  publishSolution(variable$: Observable<PublishSolutionArticleVariable>) {
+    return variable$.pipe(
+      exhaustMap((variable) => {
+        const context = this.place.context;
+        return from(this.gqlClient.instance.resolvePublishSolutionArticleMutation(variable)).pipe(
+          mergeMap((res): Observable<EpicEndAction<CreateSolutionState>> => {
+            const root = res.data?.publishSolutionArticle;
+            if (root?.error == null && root?.ok === true && root.article?.slug != null) {
+              this.state.hasPublished = true;
+              Noty.toast(PUBLISH_OK);
+              // The editor closes only while it is the top screen: never the page under it.
+              if (context.router.isTop(context)) context.router.pop(context);
+              return of(this.createAction(this.clearAutoSaved)(null));
+            }
+            tellFailure(root?.error, res.errors);
+            return this.setState(() => undefined);
+          }),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            Noty.toast(GENERAL_ERROR);
+            return of(this.createNoopAction());
+          }),
+        );
+      }),
+    );
+  }
+
+  /** Puts back each stored text that is not empty; what the fields hold otherwise stays. */
+  @EpicAnnotation
+  getSaved(action$: Observable<null>) {
+    return action$.pipe(
+      switchMap(() => {
+        this.state.hasPublished = false;
+        return restoreDraft(this, this.state, this.database, DRAFT_KEYS);
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  autoSave(body$: Observable<AutoSaveBody>) {
+    return body$.pipe(
+      mergeMap((body) => {
+        writeDraft(this.database, [
+          [SAVED_SOLUTION_TITLE_KEY, body.title],
+          [SAVED_SOLUTION_CONTENT_KEY, body.content],
+        ]);
+        return this.setState(() => undefined);
+      }),
+    );
+  }
+
+  @EpicAnnotation
+  clearAutoSaved(action$: Observable<null>) {
+    return action$.pipe(mergeMap(() => this.setState(() => clearDraft(this.database, DRAFT_KEYS, this.state))));
+  }
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+
+import { useRouteContext } from '@/config/app-navigator';
+import { type CommunityTagsQueryCommonTags, PublishSolutionArticleInput, PublishSolutionArticleVariable } from '@/graphql-api';
+import { EditorScreen } from '@/module/circle/create/editor-screen';
+import { CircleEditor } from '@/module/circle/create/editor/circle-editor';
+import { getSummary } from '@/module/circle/create/get-summary';
+import { PreviewDraft } from '@/module/circle/create/preview-draft/preview-draft';
+import { tagNames } from '@/module/circle/create/publish-outcome';
+import { useScreenPlace } from '@/module/sign/screen-place';
+import { useConnector } from '@/velmora';
+
+import { CreateSolutionModuleConnector } from './create-solution.module.m';
+
+/** What "发布" sends: a new solution of `questionSlug`, its tags by their shown names. */
+export async function publishInput(
+  questionSlug: string,
+  title: string,
+  content: string,
+  tags: readonly CommunityTagsQueryCommonTags[],
+): Promise<PublishSolutionArticleInput> {
+  return new PublishSolutionArticleInput({
+    slug: undefined,
+    questionSlug,
+    title,
+    content,
+    summary: await getSummary(content),
+    tags: tagNames(tags),
+    mentionedUserSlugs: [],
+    thumbnail: '',
+  });
+}
+
+/** "写题解": a Markdown solution with its preview, saved on the device while it is written. */
+export function CreateSolution({ questionSlug }: { questionSlug: string }) {
+  const c = useConnector(CreateSolutionModuleConnector);
+  const s = c.useState();
+  const context = useRouteContext();
+  useScreenPlace(c.module.place, context);
+  useState(() => c.getSaved());
+
+  const autoSave = () => c.autoSave({ title: s.titleController.text ?? '', content: s.contentController.text ?? '' });
+  const onPublish = (_subject: unknown, tags: CommunityTagsQueryCommonTags[]) => {
+    void publishInput(questionSlug, s.titleController.text, s.contentController.text, tags).then((data) =>
+      c.publishSolution(new PublishSolutionArticleVariable({ data })),
+    );
+  };
+
+  return (
+    <EditorScreen
+      title="写题解"
+      editorTab="题解"
+      isEditMode={false}
+      editStatus="new"
+      authorSlug={null}
+      titleController={s.titleController}
+      presets={() => ({ subject: null, tags: null })}
+      autoSave={autoSave}
+      onComplete={onPublish}
+      hasPublished={() => s.hasPublished}
+      hideSubject
+      needsSignIn={false}
+      editor={
+        <CircleEditor
+          context={context}
+          titleController={s.titleController}
+          contentController={s.contentController}
+          titleHint="输入文章标题"
+          contentHint="输入正文"
+          showCover={false}
+        />
+      }
+      preview={() => <PreviewDraft title={s.titleController.text} content={s.contentController.text} />}
+      testID="create-solution"
+    />
+  );
+}
