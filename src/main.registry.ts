@@ -60,6 +60,7 @@ import { SyncAccountModule } from './module/sign/sync-sign/sync-account/sync-acc
 import { UsSignModule } from './module/sign/sync-sign/us-sign.module';
 import { UsSignModule as UsSignModule2 } from './module/sign/sync-sign/us-sync/us-sync.module';
 import { VerifyCodeModule } from './module/sign/verify-code/verify-code.module';
+import { CreateSolutionModule } from './module/solution/create-solution/create-solution.module';
 import { SolutionModule } from './module/solution/solution.module';
 import { DetailProfileModule } from './module/user/detail-profile/detail-profile.module';
 import { UserEditModule } from './module/user/user-edit/user-edit.module';
@@ -370,6 +371,24 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'dispose', 'getSettingsMap', 'getUserSettingsMap',
       'updateUnifiedNotificationSettings', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState',
+    ],
+    writableMembers: ['state'],
+  },
+  {
+    type: CreateSolutionModule,
+    name: 'CreateSolutionModule',
+    annotations: ['reflectable', 'ModuleAnnotation'],
+    parameters: [['gqlClient', GqlClient], ['database', Database]],
+    build: (a) => new CreateSolutionModule(a[0] as GqlClient, a[1] as Database),
+    declarations: [
+      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['method', 'publishSolution'], ['method', 'getSaved'], ['method', 'autoSave'],
+      ['method', 'clearAutoSaved'],
+    ],
+    instanceMembers: [
+      'state', 'place', 'gqlClient', 'database', 'publishSolution', 'getSaved', 'autoSave',
+      'clearAutoSaved', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
     writableMembers: ['state'],
   },
