@@ -60,13 +60,10 @@ import { UserProfile } from '@/module/user/user-profile/user-profile';
 import { UserProgress } from '@/module/user/user-progress/user-progress';
 import { UserWatch } from '@/module/user/user-watch/user-watch';
 
-import { PlaceholderPage, type PageArgs } from './placeholder-page';
 import type { RouteParams } from './route-match';
 import type { NavigationArguments, Router } from './router';
 import { Routes } from './routes.g';
 
-// TODO: each feature replaces its placeholder with its page when it lands.
-const page = (name: string, args?: PageArgs): ReactElement => <PlaceholderPage page={name} args={args} />;
 
 /** The first value of a query key; none when the key is absent. */
 const query = (params: RouteParams, key: string): string | undefined => params.get(key)?.[0];
