@@ -7,8 +7,9 @@ import type { E2ETest } from './harness';
 
 const TIMEOUT = { timeout: 20_000 };
 
-function pageNamed(page: Page, name: string) {
-  return page.getByTestId('placeholder-page-name').filter({ hasText: new RegExp(`^${name}$`) });
+/** The solution page on top. */
+function solutionPage(page: Page) {
+  return page.getByTestId('solution-detail').filter({ visible: true }).last();
 }
 
 /** The home screen: the first-run guide on a fresh start, else the tabs. */
@@ -16,8 +17,12 @@ function homePage(page: Page) {
   return page.getByTestId(/^(splash-page|home-tabs)$/).filter({ visible: true }).first();
 }
 
-async function argText(page: Page, key: string): Promise<string> {
-  return (await page.getByTestId(`placeholder-arg-${key}`).filter({ visible: true }).textContent()) ?? '';
+/** The variables of the solution loads asked for since the `since`-th request. */
+function solutionLoads(ctx: Parameters<E2ETest['run']>[0], since: number): unknown[] {
+  return ctx.standin.state.requests
+    .slice(since)
+    .filter((r) => r.headers['x-operation-name'] === 'SolutionDetailArticleQuery')
+    .map((r) => (JSON.parse(r.body) as { variables: unknown }).variables);
 }
 
 export const tests: E2ETest[] = [
@@ -64,24 +69,26 @@ export const tests: E2ETest[] = [
       await homePage(page).waitFor(TIMEOUT);
 
       // Native code hands a path over on the link channel; it opens a second later.
+      const since = ctx.standin.state.requests.length;
       await page.evaluate(async () => {
         const hook = (globalThis as unknown as { __kestruneNative: { invoke(c: string, m: string, a: unknown): Promise<unknown> } })
           .__kestruneNative;
         await hook.invoke('com.quorlan.app/openurl', 'open', '/problems/two-sum/solution/abc');
       });
-      await pageNamed(page, 'SolutionDetail').waitFor(TIMEOUT);
+      await solutionPage(page).waitFor(TIMEOUT);
       assert.equal(new URL(page.url()).pathname, '/problems/two-sum/solution/abc/');
-      assert.equal(await argText(page, 'order'), 'order: "DEFAULT"');
+      for (let i = 0; i < 100 && solutionLoads(ctx, since).length === 0; i++) await page.waitForTimeout(100);
+      assert.deepEqual(solutionLoads(ctx, since)[0], { slug: 'abc', orderBy: 'DEFAULT' });
 
       await page.goBack();
       await homePage(page).waitFor(TIMEOUT);
       assert.equal(new URL(page.url()).pathname, '/');
 
       await page.goForward();
-      await pageNamed(page, 'SolutionDetail').waitFor(TIMEOUT);
+      await solutionPage(page).waitFor(TIMEOUT);
 
       // The page's own back button pops it and the address follows.
-      await page.getByTestId('placeholder-back').filter({ visible: true }).click();
+      await solutionPage(page).getByTestId('app-bar-leading').click();
       await homePage(page).waitFor(TIMEOUT);
       assert.equal(new URL(page.url()).pathname, '/');
       assert.deepEqual(consoleErrors, []);
