@@ -4,13 +4,13 @@ import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { TextEditingController } from '@/component/focus/text-editing-controller';
 import { Noty } from '@/component/noty/noty';
-import type { CreateCnCommentVariable, GlobalDataQuery } from '@/graphql-api';
+import { type CreateCnCommentVariable, FollowUserVariable, type GlobalDataQuery, UnfollowUserVariable } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { PageModule } from '@/module/user/page-module';
 import { type EpicEndAction, reportUncaughtError } from '@/velmora';
 
-import { commentOutcome, DELETE_SUCCEEDED, toastDeleteFailure } from './detail-common';
+import { commentOutcome, DELETE_SUCCEEDED, followConfirmed, toastDeleteFailure } from './detail-common';
 
 type Slug = string | null | undefined;
 
@@ -50,6 +50,19 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
       filter((slug): slug is string => typeof slug === 'string' && slug !== ''),
       flatten((userSlug: string) => from(send(userSlug)).pipe(mergeMap(handle), catchError((e: unknown) => this.failedQuietly(e)))),
       takeUntil(this.closed),
+    );
+  }
+
+  /** Follows (`follow` true) or unfollows the author, one at a time; `set` takes the flag once the reply confirms it. */
+  protected followAuthor(slug$: Observable<Slug>, follow: boolean, set: (value: boolean) => void): Observable<EpicEndAction<S>> {
+    const send = (userSlug: string) =>
+      follow
+        ? this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser)
+        : this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser);
+    return this.follows(slug$, send, (reply) =>
+      this.setState(() => {
+        if (followConfirmed(reply)) set(follow);
+      }),
     );
   }
 

@@ -10,7 +10,6 @@ import {
   type ColumnsReactionInput,
   ColumnsReactionVariable,
   type CreateCnCommentVariable,
-  FollowUserVariable,
   type GlobalDataQuery,
   HaveFollowedVariable,
   QaAddFavoriteAnswerVariable,
@@ -20,15 +19,14 @@ import {
   QaAnswerDetailVariable,
   QaDeleteAnswerVariable,
   QaRemoveFavoriteAnswerVariable,
-  UnfollowUserVariable,
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { latestWins } from '@/velmora/latest-wins';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED } from '../detail-common';
-import { DetailPageModule, type OkReply } from '../detail-page-module';
+import { type DetailLoadError, isContentId, REQUEST_FAILED } from '../detail-common';
+import { DetailPageModule } from '../detail-page-module';
 
 /** One loaded answer of the swipe list. */
 export class AnswerNode {
@@ -283,18 +281,12 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   @EpicAnnotation
   followUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, (userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser), (reply) => this.followed(reply, true));
+    return this.followAuthor(slug$, true, (value) => (this.state.haveFollowed = value));
   }
 
   @EpicAnnotation
   unfollowUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, (userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser), (reply) => this.followed(reply, false));
-  }
-
-  private followed(reply: OkReply | undefined, value: boolean) {
-    return this.setState(() => {
-      if (followConfirmed(reply)) this.state.haveFollowed = value;
-    });
+    return this.followAuthor(slug$, false, (value) => (this.state.haveFollowed = value));
   }
 
   // Latest wins: every tap's request goes out, only the newest reply changes the counts.

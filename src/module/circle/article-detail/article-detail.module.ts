@@ -16,16 +16,14 @@ import {
   type CommunityArticleRemoveFavoriteVariable,
   type CreateCnCommentVariable,
   DeleteArticleVariable,
-  FollowUserVariable,
   type GlobalDataQuery,
   HaveFollowedVariable,
-  UnfollowUserVariable,
 } from '@/graphql-api';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { latestWins } from '@/velmora/latest-wins';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED } from '../detail-common';
+import { type DetailLoadError, isContentId, REQUEST_FAILED } from '../detail-common';
 import { DetailPageModule, type OkReply } from '../detail-page-module';
 
 export class ArticleDetailState {
@@ -173,18 +171,12 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
 
   @EpicAnnotation
   followUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, (userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser), (reply) => this.followed(reply, true));
+    return this.followAuthor(slug$, true, (value) => (this.state.haveFollowed = value));
   }
 
   @EpicAnnotation
   unfollowUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, (userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser), (reply) => this.followed(reply, false));
-  }
-
-  private followed(reply: OkReply | undefined, value: boolean) {
-    return this.setState(() => {
-      if (followConfirmed(reply)) this.state.haveFollowed = value;
-    });
+    return this.followAuthor(slug$, false, (value) => (this.state.haveFollowed = value));
   }
 
   @EpicAnnotation
