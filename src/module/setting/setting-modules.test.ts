@@ -11,7 +11,7 @@ import { attachTestView } from '@/velmora/testing/test-bed';
 import type { Fault } from '../../../standin/faults';
 import { NotificationSettingModule, SaveRequest } from './notification-setting/notification-settings.module';
 import { NotificationSettingModuleConnector } from './notification-setting/notification-settings.module.m';
-import { CONTACT_NOT_SAVED, PrivacySettingModule } from './privacy-setting/privacy-setting.module';
+import { PrivacySettingModule } from './privacy-setting/privacy-setting.module';
 import { PrivacySettingModuleConnector } from './privacy-setting/privacy-setting.module.m';
 import { SettingModule } from './setting.module';
 import { SettingModuleConnector } from './setting.module.m';
@@ -237,6 +237,7 @@ describe('PrivacySettingModule over the stand-in', () => {
     return { c, state: c.module.state, shown };
   }
   const reply = (data: unknown): Fault => ({ kind: 'status', status: 200, json: { data } });
+  const NOT_SAVED = '修改未保存，请稍后重试';
 
   it('reads the flag, and a reply without the profile hides it again', async () => {
     const { c, state } = wire();
@@ -277,10 +278,10 @@ describe('PrivacySettingModule over the stand-in', () => {
   it.each<[string, boolean, string[], Fault]>([
     ['ok false with a text', true, ['操作过于频繁，请稍后再试'], reply({ updateProfile: { ok: false, error: '操作过于频繁，请稍后再试' } })],
     // A refusal without words, or no result at all, still says the change was not saved.
-    ['ok false with an empty text', true, [CONTACT_NOT_SAVED], reply({ updateProfile: { ok: false, error: '' } })],
-    ['ok absent', true, [CONTACT_NOT_SAVED], reply({ updateProfile: {} })],
-    ['no result', true, [CONTACT_NOT_SAVED], reply({ updateProfile: null })],
-    ['no data', true, [CONTACT_NOT_SAVED], reply(null)],
+    ['ok false with an empty text', true, [NOT_SAVED], reply({ updateProfile: { ok: false, error: '' } })],
+    ['ok absent', true, [NOT_SAVED], reply({ updateProfile: {} })],
+    ['no result', true, [NOT_SAVED], reply({ updateProfile: null })],
+    ['no data', true, [NOT_SAVED], reply(null)],
     ['no reply', true, ['请求错误，请稍后重试'], { kind: 'drop' }],
     ['a text with ok true', false, ['已保存，将在审核后生效'], reply({ updateProfile: { ok: true, error: '已保存，将在审核后生效' } })],
   ])('%s: the switch ends at %s, toasts %j', async (_what, end, toasts, fault) => {
