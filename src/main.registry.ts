@@ -465,16 +465,16 @@ export const initializeReflectable = defineRegistry(() => [
     parameters: [['_gqlClient', GqlClient], ['http', HttpClient], ['_account', AccountSettingModule]],
     build: (a) => new UnbindPhoneModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AccountSettingModule),
     declarations: [
-      ['field', 'state'], ['field', 'place'], ['field', 'http'], ['method', 'dispose'],
-      ['method', 'syncPhone'], ['method', 'validateCode'], ['method', 'onVerifyCodeChange'],
-      ['method', 'sendVerifyCode'],
+      ['field', 'state'], ['field', 'place'], ['field', 'dispose$'], ['field', 'http'],
+      ['method', 'dispose'], ['method', 'syncPhone'], ['method', 'validateCode'],
+      ['method', 'onVerifyCodeChange'], ['method', 'sendVerifyCode'],
     ],
     instanceMembers: [
-      'state', 'place', 'http', 'dispose', 'syncPhone', 'validateCode', 'onVerifyCodeChange',
-      'sendVerifyCode', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState',
+      'state', 'place', 'dispose$', 'http', 'dispose', 'syncPhone', 'validateCode',
+      'onVerifyCodeChange', 'sendVerifyCode', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
+    writableMembers: ['state', 'dispose$'],
   },
   {
     type: UsSignModule,

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFaultSwitch, playFault, waitMs, type FaultSwitch } from './faults';
+import { createFaultSwitch, cutReply, playFault, waitMs, type FaultSwitch } from './faults';
 import { graphqlHandlers } from './graphql';
 import { restRoutes } from './rest';
 import { supportRoutes } from './rest/points';
@@ -134,12 +134,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           if (fault.kind === 'delay') await waitMs(fault.ms);
         }
         const withoutCharset = fault?.kind === 'no-charset';
+        // The request is handled in full either way; a drop after handling loses its reply.
+        const reply = (r: RestReply) => {
+          if (fault?.kind === 'drop') cutReply(res, CORS_HEADERS);
+          else send(res, r, withoutCharset);
+        };
         if (graphql && url.pathname === '/graphql' && req.method === 'POST') {
-          send(res, await handleGraphql(req, body, state), withoutCharset);
+          reply(await handleGraphql(req, body, state));
           return;
         }
         if (url.pathname === '/health') {
-          send(res, { json: { ok: true } });
+          reply({ json: { ok: true } });
           return;
         }
         for (const route of routes) {
@@ -156,7 +161,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
             user: state.userForToken(bearerToken(req)),
             faults,
           };
-          send(res, await route.handle(ctx), withoutCharset);
+          reply(await route.handle(ctx));
           return;
         }
         send(res, { status: 404, body: 'Not Found', headers: { 'content-type': 'text/plain' } });
