@@ -4,6 +4,7 @@ import { map, type Observable } from 'rxjs';
 
 import { Application } from '@/application';
 import type { HttpClient } from '@/common/http-client';
+import { FocusManager, FocusNode } from '@/component/focus/focus-node';
 import { ModalHost, OverlayScope } from '@/component/modal/modal-host';
 import { modalStore } from '@/component/modal/modal-store';
 import { VERDICT_LOST } from '@/component/submission-result/submission';
@@ -494,6 +495,31 @@ describe('leaving', () => {
     expect(stack.paths().at(-1)).toBe(`/problems/${SLUG}/editor/`);
     act(() => (dispatched[0][1] as DraftSave).done());
     expect(stack.paths()).toEqual(['/']);
+  });
+
+  it('signed out, run opens the sign-in page; back on top after it, the key bar with run comes back as it should be', async () => {
+    context = await stack.open(`/problems/${SLUG}/editor/`);
+    await openEditor();
+    setRecord((s) => (s.userSlug = null));
+    expect(FocusManager.primaryFocus?.debugLabel).toBe('code-editor-key-bar');
+    await press('toolbar-run');
+    expect(stack.paths().at(-1)).toBe('/sign/');
+    // The sign-in page's field takes the focus, and the bar goes with it.
+    const field = new FocusNode('sign-in-field');
+    field.attach(FocusManager.instance.rootScope);
+    act(() => field.requestFocus());
+    expect(FocusManager.primaryFocus).toBe(field);
+    act(() => {
+      field.detach();
+      const signIn = stack.top();
+      signIn.router.pop(signIn);
+    });
+    await flush();
+    expect(stack.paths().at(-1)).toBe(`/problems/${SLUG}/editor/`);
+    expect(FocusManager.primaryFocus?.debugLabel).toBe('code-editor-key-bar');
+    // The bar drawn anew shows the console as it is: opened by that run tap.
+    expect(consoleShown()).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('toolbar-console').props.style).backgroundColor).toBe('#595959');
   });
 
   it('back before the page has loaded leaves at once', async () => {

@@ -11,6 +11,7 @@ import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { FormKeyboardActions } from '@/component/keyboard-bar/keyboard';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
 import { Submission, useVerdictPending, VerdictLoading } from '@/component/submission-result/submission';
+import { modalStore } from '@/component/modal/modal-store';
 import { KSWebview } from '@/component/web-view/ks-webview';
 import type { WebController } from '@/component/web-view/platform-webview.types';
 import { WebviewSettings } from '@/component/web-view/webview-settings';
@@ -84,6 +85,8 @@ export class _CodeEditorState {
   /** Run and submit wait for the judge: from the tap until its verdict. The key bar follows it too. */
   readonly isJudging = new ValueHolder(false);
   private isLeaving = false;
+  private isOnTop = false;
+  private stopFollowingStack: (() => void) | null = null;
 
   constructor(
     readonly widget: CodeEditorProps,
@@ -122,12 +125,26 @@ export class _CodeEditorState {
   initState(): void {
     this.connector.fetchQuestionSnippets(this.questionSlug);
     followKeyboard(this, this.rebuild);
+    this.isOnTop = this.onTop();
+    this.stopFollowingStack = modalStore.subscribe(this.onStackChange);
   }
 
   dispose(): void {
     stopFollowingKeyboard(this);
+    this.stopFollowingStack?.();
     this.connector.dispose();
   }
+
+  private onTop(): boolean {
+    return this.context?.routeKey != null && modalStore.activeRoute() === this.context.routeKey;
+  }
+
+  /** Back on top (after signing in, after the submission list): the key bar with run comes back. */
+  private readonly onStackChange = (): void => {
+    const wasOnTop = this.isOnTop;
+    this.isOnTop = this.onTop();
+    if (this.isOnTop && !wasOnTop && this.keyBarFocusNode) this.focusScope().requestFocus(this.keyBarFocusNode);
+  };
 
   /** The page takes the height of its box from the start, once the box has been laid out. */
   onPageBoxLayout(height: number): void {
@@ -229,6 +246,8 @@ export class _CodeEditorState {
     if (!this.questionLoaded || !this.webviewController) return;
     this.connector.restoreCode(this.webviewController);
   };
+
+  readonly isConsoleOpened = (): boolean => this.consoleOpened;
 
   followJudging(isJudging: boolean): void {
     this.isJudging.value = isJudging;
@@ -399,6 +418,7 @@ export function CodeEditor({ questionSlug }: CodeEditorProps) {
               questionSlug={questionSlug}
               onTapRun={state._onTapRunCode}
               isRunDisabled={state.isJudging}
+              isConsoleOpened={state.isConsoleOpened}
               onGetFocusNode={state._onGetFocusNode}
               toggleConsole={state._toggleConsole}
               getSetConsoleStateCallback={state._getSetConsoleStateCallback}

@@ -24,6 +24,7 @@ export interface KeyboardWithToolbarProps {
   lang: string | null;
   questionSlug: string;
   onTapRun: () => void;
+  isConsoleOpened?: () => boolean;
   /** Whether run waits for the judge; the bar follows it after it has been installed. */
   isRunDisabled?: ValueHolder<boolean>;
   onGetFocusNode: (node: FocusNode) => void;
@@ -52,6 +53,7 @@ export class _KeyboardWithTollbarState {
           toggleConsole={widget.toggleConsole}
           onTapRun={widget.onTapRun}
           isRunDisabled={widget.isRunDisabled}
+          isConsoleOpened={widget.isConsoleOpened}
           getSetConsoleStateCallback={widget.getSetConsoleStateCallback}
         />
       ),

@@ -50,6 +50,8 @@ export interface ToolBarWidgetProps {
   /** The screen's console toggle; `open` says which way it should end. */
   toggleConsole: (open?: boolean) => void;
   onTapRun: () => void;
+  /** Whether the console is open now: a bar drawn again (the keyboard's field came back) starts from it. */
+  isConsoleOpened?: () => boolean;
   /** Whether run waits for the judge; absent, it never does. */
   isRunDisabled?: ValueHolder<boolean>;
   /** Hands the bar's own console flip to the screen. */
@@ -67,7 +69,7 @@ export class _ToolBarState {
     private readonly widget: () => ToolBarWidgetProps,
     private readonly rebuild: () => void,
   ) {
-    this.consoleOpened = widget().consoleOpened;
+    this.consoleOpened = widget().isConsoleOpened?.() ?? widget().consoleOpened;
     widget().getSetConsoleStateCallback(this._toggleConsole);
   }
 
