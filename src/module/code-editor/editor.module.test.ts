@@ -692,6 +692,17 @@ describe('typed code on the device', () => {
     await until(() => page.code === '访客的草稿', 'the visitor\'s draft');
   });
 
+  it('before the app knows who is signed in, the problem opened again still gets back its typed code', async () => {
+    const w = wire();
+    const page = await open(w);
+    page.code = TYPED;
+    await checks();
+    w.c.dispose();
+    await quiet();
+    expect((await open(w)).code).toBe(TYPED);
+    expect(await mine()).toBeNull();
+  });
+
   it.each(['不是 JSON', '{"code": 5}', '[]', '"只是文字"', 'null', '{}'])('a draft stored as %j counts as none: the starting code shows and nothing fails', async (value) => {
     await db.insertAndReplace(codeDraftKey({ userSlug: ME }, problem.titleSlug, 'cpp'), value);
     const page = await open(wire({ signedIn: ME }));

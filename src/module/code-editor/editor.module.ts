@@ -206,6 +206,8 @@ export class EditorModule extends Module<EditorState> {
   private owner: DraftOwner | null = null;
   /** The page of the screen shown now, once its code has been put in. */
   private session: PageSession | null = null;
+  /** The session before, so a screen opened again gets back its code even where no draft could be kept. */
+  private ended: PageSession | null = null;
   private readonly session$ = new Subject<PageSession | null>();
   /** The newest page handed over; an older load puts nothing into the page. */
   private latestPair: _SlugWithCtrl | null = null;
@@ -328,7 +330,11 @@ export class EditorModule extends Module<EditorState> {
 
     // The screen went away: what was read from its page last is kept, and its page is let go.
     const left = this.dispose$.pipe(
-      mergeMap(() => from(this.exclusive(() => this.endSession()))),
+      mergeMap(() => {
+        // A load still on its way puts nothing into the page that went.
+        this.latestPair = null;
+        return from(this.exclusive(() => this.endSession()));
+      }),
       ignoreElements(),
     );
 
@@ -359,9 +365,9 @@ export class EditorModule extends Module<EditorState> {
       loaded.envInfo = readEnvInfo(question.envInfo);
       loaded.langSlug = chosen.langSlug ?? null;
       const lang = chosen.langSlug ?? '';
-      const before = this.session;
       await this.endSession();
-      // A reload of the same page gets back what it held, drafts or not.
+      const before = this.ended;
+      // A reload of the page, or the same problem opened again, gets back what it held, drafts or not.
       const isReload = before !== null && before.slug === pair.slug && before.lang === lang && sameOwner(before.owner, this.owner);
       const code = isReload ? before.seen : await this.codeOf(this.owner, pair.slug, lang, chosen.code ?? '');
       await callPage(pair.ctrl, SET_LANG, [lang]);
@@ -409,6 +415,7 @@ export class EditorModule extends Module<EditorState> {
     const session = this.session;
     if (session === null) return;
     this.session = null;
+    this.ended = session;
     this.session$.next(null);
     await this.keep(session, session.seen);
   }
