@@ -4,10 +4,10 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
-import { Module, useConnector } from '@/velmora';
+import { RenderedView, useConnector } from '@/velmora';
 
 import { STATE_SUCCESS, StatusCode, type SubmissionResult } from './submission-result';
-import { SubmissionModule, type SubmissionState } from './submission.module';
+import type { SubmissionState } from './submission.module';
 import { SubmissionModuleConnector } from './submission.module.m';
 
 /** Said in the panel when the judge's result could not be had: the checks failed, or its state made no sense. */
@@ -81,24 +81,25 @@ export function verdictStage(s: SubmissionState, { mainId, expectedId, isSubmiss
   return actual === undefined && expected === undefined ? 'unasked' : 'pending';
 }
 
+/** What a screen that follows the verdicts holds of the polling module; it never rebuilds through it. */
+class VerdictWatch extends RenderedView {
+  constructor(readonly connector: SubmissionModuleConnector) {
+    super();
+  }
+}
+
 /**
- * Whether the judge is still on any of `views`, following the polling module's republishes; for
- * a screen whose controls wait for the verdict. Ids that no view has asked for count as none.
+ * Whether the judge is still on any of `views`, following every republish of the polling module;
+ * for a screen whose controls wait for the verdict. Ids that no view has asked for count as none.
  */
 export function useVerdictPending(views: readonly VerdictIds[]): boolean {
+  const [judge] = useState(() => SubmissionModuleConnector.createAppState((c) => new VerdictWatch(c)).connector.module);
   const [, setRevision] = useState(0);
-  const key = JSON.stringify(views);
   useEffect(() => {
-    // The polling module is made by the first verdict view; until then nothing is polled.
-    const container = Module.container;
-    if (!container.has(SubmissionModule)) return undefined;
-    const sub = container.make(SubmissionModule).state$.subscribe(() => setRevision((r) => r + 1));
+    const sub = judge.state$.subscribe(() => setRevision((r) => r + 1));
     return () => sub.unsubscribe();
-  }, [key]);
-  const container = Module.container;
-  if (!container.has(SubmissionModule)) return false;
-  const state = container.make(SubmissionModule).state;
-  return views.some((v) => verdictStage(state, v) === 'pending');
+  }, [judge]);
+  return views.some((v) => verdictStage(judge.state, v) === 'pending');
 }
 
 /** The verdict view's loading state, also shown while a run or submit waits for its ids. */
