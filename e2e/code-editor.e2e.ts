@@ -1,59 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { FrameLocator, Locator, Page } from 'playwright-core';
-
 import { PROBLEMS } from '../standin/data/problems';
 import { TEST_USER } from '../standin/state';
-import { artifactPath, type E2ETest } from './harness';
+import { consoleOf, editorFrame, shot, typeCode, waitForCode } from './code-editor-steps';
+import type { E2ETest } from './harness';
 import { agreeToPrivacy, leaveGuide } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 const PROBLEM = PROBLEMS[0];
 const ACCEPTED = 'class Solution:\n    def kthSmallest(self, nums, k):\n        return sorted(nums)[k - 1]';
-
-const editorFrame = (page: Page): FrameLocator => onTop(page, 'code-editor').locator('iframe').contentFrame();
-
-/** The code in the editor page, as its lines show it. */
-async function pageCode(page: Page): Promise<string> {
-  // The frame may be between two pages.
-  const lines = await editorFrame(page).locator('.cm-line').allTextContents().catch(() => null);
-  return lines === null ? '' : lines.join('\n');
-}
-
-async function waitForCode(page: Page, check: (code: string) => boolean, what: string): Promise<string> {
-  for (let i = 0; i < 200; i++) {
-    const code = await pageCode(page);
-    if (check(code)) return code;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the editor never showed ${what}: ${JSON.stringify(await pageCode(page))}`);
-}
-
-/** Replaces the page's code by typing, as a user would. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  const content = editorFrame(page).locator('.cm-content');
-  await content.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Delete');
-  // The editor indents new lines by itself: type each line without its own indent.
-  const lines = code.split('\n');
-  for (const [i, line] of lines.entries()) {
-    if (i > 0) {
-      await page.keyboard.press('Enter');
-      await page.keyboard.press('Shift+Home');
-      await page.keyboard.press('Delete');
-    }
-    await page.keyboard.type(line);
-  }
-}
-
-async function shot(page: Page, ctx: Parameters<E2ETest['run']>[0], name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: artifactPath(ctx, name) });
-}
-
-const consoleOf = (page: Page): Locator => onTop(page, 'code-editor').getByTestId('code-editor-console');
 
 export const tests: E2ETest[] = [
   {

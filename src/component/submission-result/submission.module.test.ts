@@ -139,6 +139,20 @@ describe('polling one id', () => {
     expect(view.actual.at(-1)).toBe('SUCCESS:Accepted');
   });
 
+  it.each<[what: string, replies: Reply[]]>([
+    ['a check that fails once', [status(500), accepted]],
+    ['a reply that is dropped', ['transport failure', started, accepted]],
+    ['two answers of 429', [status(429), status(429), accepted]],
+  ])('%s, then the verdict: the polling goes on and ends with it', async (_what, replies) => {
+    http.script('4021', replies);
+    const { c, view, state } = wire();
+    c.getSubmissionDetail('4021');
+    await tick(10_000);
+    expect(http.requestsFor('4021')).toHaveLength(replies.length);
+    expect(view.actual.at(-1)).toBe('SUCCESS:Accepted');
+    expect(state.resultsById.get('4021')?.statusCode).toBe(StatusCode.Accepted);
+  });
+
   it('serves a finished id from what it kept, without a request', async () => {
     http.script('4021', [accepted]);
     const { c, view, state } = wire();

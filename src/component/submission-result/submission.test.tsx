@@ -4,7 +4,7 @@ import type { HttpClient } from '@/common/http-client';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
-import { FAILED_COLOR, PASSED_COLOR, Submission, type SubmissionProps } from './submission';
+import { FAILED_COLOR, PASSED_COLOR, Submission, type SubmissionProps, VERDICT_LOST } from './submission';
 import { SubmissionResult } from './submission-result';
 import { SubmissionModule } from './submission.module';
 
@@ -65,6 +65,17 @@ describe('waiting for the verdict', () => {
     expect(screen.queryByTestId('submission') !== null).toBe(shown);
   });
 
+  it.each<[what: string, lost: 'interpret_6' | 'interpret_expected_6', other: Record<string, unknown> | null]>([
+    ['its own result lost, the expected answer still coming', 'interpret_6', null],
+    ['its expected answer lost', 'interpret_expected_6', { status_code: 10, code_answer: ['1'] }],
+  ])('a run with %s says so at once', async (_what, lost, other) => {
+    finished({ [lost]: { status_code: -1 } });
+    if (other) finished({ [lost === 'interpret_6' ? 'interpret_expected_6' : 'interpret_6']: other });
+    await show({ interpretId: 'interpret_6', interpretExpectedId: 'interpret_expected_6' });
+    expect(screen.getByTestId('submission-status-label')).toHaveTextContent(VERDICT_LOST);
+    expect(screen.queryByTestId('submission-boxes')).toBeNull();
+  });
+
   it('asks for the main id first, then the expected one, once per view', async () => {
     const view = await show({ interpretId: 'interpret_3', interpretExpectedId: 'interpret_expected_3' });
     view.rerender(<Submission interpretId="interpret_3" interpretExpectedId="interpret_expected_3" />);
@@ -88,8 +99,12 @@ describe('each status', () => {
     [{ status_code: 15 }, { submissionId: 5 }, '执行出错', bad, [KestruneIcons.judgeFailed], null],
     [{ status_code: 16 }, { submissionId: 5 }, '内部出错', bad, [KestruneIcons.judgeFailed], null],
     [{ status_code: 30 }, { submissionId: 5 }, '超时', bad, [KestruneIcons.judgeFailed], null],
-    // What polling that gave up leaves.
-    [{ status_code: -1 }, { submissionId: 5 }, '', bad, [KestruneIcons.judgeFailed], null],
+    // What polling that gave up leaves, and a finished reply without a status: told in words, never a lone ✕.
+    [{ status_code: -1 }, { submissionId: 5 }, VERDICT_LOST, bad, [KestruneIcons.judgeFailed], null],
+    [{}, { submissionId: 5 }, VERDICT_LOST, bad, [KestruneIcons.judgeFailed], null],
+    [{ status_code: -1 }, { interpretId: 'interpret_5', interpretExpectedId: 'interpret_expected_5' }, VERDICT_LOST, bad, [], null],
+    // A number the judge never had: no label, as before.
+    [{ status_code: 21 }, { submissionId: 5 }, '', bad, [KestruneIcons.judgeFailed], null],
     [{ status_code: 10 }, { interpretId: 'interpret_5', interpretExpectedId: 'interpret_expected_5' }, '已完成', ok, tools, 'submission-boxes'],
     [{ status_code: 15 }, { interpretId: 'interpret_5', interpretExpectedId: 'interpret_expected_5' }, '执行出错', bad, [], null],
   ];

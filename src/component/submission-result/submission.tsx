@@ -1,13 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
-import { useConnector } from '@/velmora';
+import { RenderedView, useConnector } from '@/velmora';
 
 import { STATE_SUCCESS, StatusCode, type SubmissionResult } from './submission-result';
+import type { SubmissionState } from './submission.module';
 import { SubmissionModuleConnector } from './submission.module.m';
+
+/** Said in the panel when the judge's result could not be had: the checks failed, or its state made no sense. */
+export const VERDICT_LOST = '获取判题结果失败，请重试';
 
 export const statusLabels: Readonly<Partial<Record<StatusCode, string>>> = {
   [StatusCode.Accepted]: '通过',
@@ -53,6 +57,60 @@ function isFinished(r: SubmissionResult | null | undefined): r is SubmissionResu
   return r?.state === STATE_SUCCESS;
 }
 
+/** What polling that gave up ends with, and a finished reply that names no status at all. */
+function isLost(r: SubmissionResult | null | undefined): boolean {
+  return isFinished(r) && r.statusCode === StatusCode.UnkownError;
+}
+
+/** The ids one verdict view shows. */
+export interface VerdictIds {
+  mainId: string | null;
+  expectedId?: string | null;
+  isSubmission: boolean;
+}
+
+/**
+ * Where a verdict stands: not asked for yet, the judge still on it, lost (said in words), or
+ * shown. A run whose own result is lost does not wait for its expected answer.
+ */
+export function verdictStage(s: SubmissionState, { mainId, expectedId, isSubmission }: VerdictIds): 'unasked' | 'pending' | 'lost' | 'shown' {
+  const actual = mainId === null ? undefined : s.latestById.get(mainId);
+  const expected = expectedId ? s.latestById.get(expectedId) : undefined;
+  if (isLost(actual) || (!isSubmission && isLost(expected))) return 'lost';
+  if (isFinished(actual) && (isSubmission || (expectedId && isFinished(expected)))) return 'shown';
+  return actual === undefined && expected === undefined ? 'unasked' : 'pending';
+}
+
+/** What a screen that follows the verdicts holds of the polling module; it never rebuilds through it. */
+class VerdictWatch extends RenderedView {
+  constructor(readonly connector: SubmissionModuleConnector) {
+    super();
+  }
+}
+
+/**
+ * Whether the judge is still on any of `views`, following every republish of the polling module;
+ * for a screen whose controls wait for the verdict. Ids that no view has asked for count as none.
+ */
+export function useVerdictPending(views: readonly VerdictIds[]): boolean {
+  const [judge] = useState(() => SubmissionModuleConnector.createAppState((c) => new VerdictWatch(c)).connector.module);
+  const [, setRevision] = useState(0);
+  useEffect(() => {
+    const sub = judge.state$.subscribe(() => setRevision((r) => r + 1));
+    return () => sub.unsubscribe();
+  }, [judge]);
+  return views.some((v) => verdictStage(judge.state, v) === 'pending');
+}
+
+/** The verdict view's loading state, also shown while a run or submit waits for its ids. */
+export function VerdictLoading() {
+  return (
+    <View testID="submission-skeleton">
+      <SkeletonLoading type={SkeletonType.Question} theme={SkeletonTheme.Dark} transparent />
+    </View>
+  );
+}
+
 function SubmissionBody({ mainId, submissionId, interpretId, interpretExpectedId, testCase }: SubmissionProps & { mainId: string | null }) {
   const c = useConnector(SubmissionModuleConnector);
   const s = c.useState();
@@ -68,19 +126,15 @@ function SubmissionBody({ mainId, submissionId, interpretId, interpretExpectedId
 
   const actual = mainId === null ? null : (s.latestById.get(mainId) ?? null);
   const expected = interpretExpectedId ? (s.latestById.get(interpretExpectedId) ?? null) : null;
-  const isShown = isFinished(actual) && (isSubmission || (isInterpret && isFinished(expected)));
+  const stage = isSubmission || isInterpret ? verdictStage(s, { mainId, expectedId: interpretExpectedId, isSubmission }) : 'unasked';
+  const isShown = stage === 'shown' && actual !== null;
 
   useEffect(() => {
     if (isShown) console.log(`judge result ${mainId}: ${actual.statusCode ?? 'none'}`);
   }, [isShown, mainId, actual]);
 
-  if (!isShown) {
-    return (
-      <View testID="submission-skeleton">
-        <SkeletonLoading type={SkeletonType.Question} theme={SkeletonTheme.Dark} transparent />
-      </View>
-    );
-  }
+  if (stage === 'lost') return <LostVerdict isSubmission={isSubmission} />;
+  if (!isShown) return <VerdictLoading />;
   return (
     <View style={styles.column} testID="submission">
       <StatusRow result={actual} isSubmission={isSubmission} />
@@ -91,6 +145,21 @@ function SubmissionBody({ mainId, submissionId, interpretId, interpretExpectedId
 
 function isGood(status: StatusCode | null): boolean {
   return status === StatusCode.Accepted || status === StatusCode.Passed;
+}
+
+function LostVerdict({ isSubmission }: { isSubmission: boolean }) {
+  return (
+    <View style={styles.column} testID="submission">
+      <View style={styles.statusRow} testID="submission-status">
+        <View style={styles.statusLeft}>
+          {isSubmission && <KsIcon glyph={KestruneIcons.judgeFailed} size={20} color={FAILED_COLOR} testID="submission-status-icon" />}
+          <Text style={[styles.statusLabel, { color: FAILED_COLOR }]} testID="submission-status-label">
+            {VERDICT_LOST}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
 }
 
 function ToolIcons() {

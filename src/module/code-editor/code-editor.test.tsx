@@ -4,8 +4,11 @@ import { map, type Observable } from 'rxjs';
 
 import { Application } from '@/application';
 import type { HttpClient } from '@/common/http-client';
+import { FocusManager, FocusNode } from '@/component/focus/focus-node';
 import { ModalHost, OverlayScope } from '@/component/modal/modal-host';
 import { modalStore } from '@/component/modal/modal-store';
+import { VERDICT_LOST } from '@/component/submission-result/submission';
+import { failureResult, placeholderResult, type SubmissionResult } from '@/component/submission-result/submission-result';
 import { SubmissionModule } from '@/component/submission-result/submission.module';
 import type { WebController } from '@/component/web-view/platform-webview.types';
 import type { WebviewSettings } from '@/component/web-view/webview-settings';
@@ -15,11 +18,11 @@ import { QuestionSnippetsQueryQuestion } from '@/graphql-api';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import type { Question } from '@/module/questions/questions.module.utils';
 import type { TrackEvent } from '@/track/track-event';
-import type { ViewState } from '@/velmora';
+import { Module, type ViewState } from '@/velmora';
 import { setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { BLUR, CodeEditor, POINTER_AUTO, POINTER_NONE } from './code-editor';
-import { EditorModule, type LangSlugWithCtrl } from './editor.module';
+import { type DraftSave, EditorModule, type LangSlugWithCtrl } from './editor.module';
 import { CustomKeyboard } from './keyboard/custom-keyboard';
 
 // The platform web view is not the subject here: a stand-in reports its settings and counts its mounts.
@@ -102,6 +105,9 @@ class StillEditorModule extends EditorModule {
   override submitCode(p$: Observable<WebController>) {
     return this.still(p$);
   }
+  override saveDraft(p$: Observable<DraftSave>) {
+    return this.still(p$);
+  }
 }
 
 const question = () =>
@@ -181,6 +187,7 @@ async function openEditor({ loaded = true, pageLoaded = true } = {}) {
       s.question = question();
       s.langSlug = 'cpp';
       s.listQuestion = { questionFrontendId: '7', translatedTitle: '第 K 小的数' } as Question;
+      s.userSlug = 'lin-xiaoyu';
     });
   }
   await flush();
@@ -419,5 +426,107 @@ describe('the code editor screen', () => {
     await flush();
     expect(actions()).toEqual(['dispose$']);
     expect(keyboard.size).toBe(0);
+  });
+});
+
+describe('waiting for the judge', () => {
+  const disabled = (testID: string) => screen.getByTestId(testID, HIDDEN).props.accessibilityState?.disabled === true;
+  const buttons = () => [disabled('code-editor-submit'), disabled('toolbar-run')];
+  /** A result of the polling module for `id`, as its epic would write it. */
+  const judged = async (id: string, result: SubmissionResult) => {
+    const judge = Module.container.make(SubmissionModule);
+    await act(async () => {
+      judge.setState(() => judge.state.latestById.set(id, result)).subscribe();
+    });
+    await flush();
+  };
+
+  it.each<[kind: 'run' | 'submit', panel: string]>([
+    ['run', 'console-tab-RunCode'],
+    ['submit', 'console-tab-SubmitCode'],
+  ])('while a %s waits for its ids, its panel shows the verdict view\'s loading and both buttons are disabled', async (kind, tab) => {
+    await openEditor();
+    await press('toolbar-console');
+    await press(tab);
+    setRecord((s) => (s.judging = kind));
+    await flush();
+    expect(within(screen.getByTestId('console-content')).getByTestId('submission-skeleton')).toBeTruthy();
+    expect(buttons()).toEqual([true, true]);
+    setRecord((s) => (s.judging = null));
+    await flush();
+    expect(buttons()).toEqual([false, false]);
+  });
+
+  it('the buttons wait for the verdict too; a lost verdict is told in words and frees them', async () => {
+    await openEditor();
+    await press('code-editor-submit');
+    setRecord((s) => (s.submissionId = 42));
+    await flush();
+    await judged('42', placeholderResult());
+    expect(buttons()).toEqual([true, true]);
+    // Leaving the panel does not free them while the judge is still on it.
+    await press('console-tab-TestCase');
+    expect(buttons()).toEqual([true, true]);
+    await press('console-tab-SubmitCode');
+    await judged('42', failureResult());
+    expect(buttons()).toEqual([false, false]);
+    const panel = within(screen.getByTestId('console-content'));
+    expect(panel.getByTestId('submission-status-label')).toHaveTextContent(VERDICT_LOST);
+    expect(panel.getByTestId('submission-status-icon')).toBeTruthy();
+  });
+
+  it.each(['code-editor-submit', 'toolbar-run'])('signed out, %s opens the sign-in page and sends nothing', async (control) => {
+    const { page } = await openEditor();
+    setRecord((s) => (s.userSlug = null));
+    await press(control);
+    expect(stack.paths().at(-1)).toBe('/sign/');
+    expect(actions()).toEqual([]);
+    expect(page.scripts.filter((x) => x.startsWith('editorInstance.getValue'))).toEqual([]);
+  });
+});
+
+describe('leaving', () => {
+  it('back reads the page for its draft first and leaves once that is done, on one tap however many', async () => {
+    context = await stack.open(`/problems/${SLUG}/editor/`);
+    const { page } = await openEditor();
+    await press('code-editor-back');
+    await press('code-editor-back');
+    expect(dispatched.map(([type, p]) => [type, (p as DraftSave).ctrl])).toEqual([['saveDraft', page]]);
+    expect(stack.paths().at(-1)).toBe(`/problems/${SLUG}/editor/`);
+    act(() => (dispatched[0][1] as DraftSave).done());
+    expect(stack.paths()).toEqual(['/']);
+  });
+
+  it('signed out, run opens the sign-in page; back on top after it, the key bar with run comes back as it should be', async () => {
+    context = await stack.open(`/problems/${SLUG}/editor/`);
+    await openEditor();
+    setRecord((s) => (s.userSlug = null));
+    expect(FocusManager.primaryFocus?.debugLabel).toBe('code-editor-key-bar');
+    await press('toolbar-run');
+    expect(stack.paths().at(-1)).toBe('/sign/');
+    // The sign-in page's field takes the focus, and the bar goes with it.
+    const field = new FocusNode('sign-in-field');
+    field.attach(FocusManager.instance.rootScope);
+    act(() => field.requestFocus());
+    expect(FocusManager.primaryFocus).toBe(field);
+    act(() => {
+      field.detach();
+      const signIn = stack.top();
+      signIn.router.pop(signIn);
+    });
+    await flush();
+    expect(stack.paths().at(-1)).toBe(`/problems/${SLUG}/editor/`);
+    expect(FocusManager.primaryFocus?.debugLabel).toBe('code-editor-key-bar');
+    // The bar drawn anew shows the console as it is: opened by that run tap.
+    expect(consoleShown()).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('toolbar-console').props.style).backgroundColor).toBe('#595959');
+  });
+
+  it('back before the page has loaded leaves at once', async () => {
+    context = await stack.open(`/problems/${SLUG}/editor/`);
+    await openEditor({ pageLoaded: false });
+    await press('code-editor-back');
+    expect(actions()).toEqual([]);
+    expect(stack.paths()).toEqual(['/']);
   });
 });

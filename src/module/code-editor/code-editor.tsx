@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ValueHolder } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
 import type { FocusNode, FocusScopeNode } from '@/component/focus/focus-node';
@@ -9,7 +10,8 @@ import { useFocusScope } from '@/component/focus/focus-scope';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { FormKeyboardActions } from '@/component/keyboard-bar/keyboard';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
-import { Submission } from '@/component/submission-result/submission';
+import { Submission, useVerdictPending, VerdictLoading } from '@/component/submission-result/submission';
+import { modalStore } from '@/component/modal/modal-store';
 import { KSWebview } from '@/component/web-view/ks-webview';
 import type { WebController } from '@/component/web-view/platform-webview.types';
 import { WebviewSettings } from '@/component/web-view/webview-settings';
@@ -23,7 +25,7 @@ import { debugPrint } from '@/utils/debug-print';
 import { useConnector } from '@/velmora';
 
 import { type DialogSetState, LanguageSheet, SHEET_COLOR, VersionSheet } from './components/editor-sheets';
-import { type EditorState, LangSlugWithCtrl } from './editor.module';
+import { DraftSave, type EditorState, LangSlugWithCtrl } from './editor.module';
 import { EditorModuleConnector } from './editor.module.m';
 import { CustomKeyboard } from './keyboard/custom-keyboard';
 import { followKeyboard, KeyboardVisibilityNotification, stopFollowingKeyboard } from './keyboard/keyboard-visibility';
@@ -80,6 +82,11 @@ export class _CodeEditorState {
   /** The console's page calls run one toggle after another. */
   private consoleQueue: Promise<void> = Promise.resolve();
   readonly webviewSettings: WebviewSettings;
+  /** Run and submit wait for the judge: from the tap until its verdict. The key bar follows it too. */
+  readonly isJudging = new ValueHolder(false);
+  private isLeaving = false;
+  private isOnTop = false;
+  private stopFollowingStack: (() => void) | null = null;
 
   constructor(
     readonly widget: CodeEditorProps,
@@ -118,12 +125,26 @@ export class _CodeEditorState {
   initState(): void {
     this.connector.fetchQuestionSnippets(this.questionSlug);
     followKeyboard(this, this.rebuild);
+    this.isOnTop = this.onTop();
+    this.stopFollowingStack = modalStore.subscribe(this.onStackChange);
   }
 
   dispose(): void {
     stopFollowingKeyboard(this);
+    this.stopFollowingStack?.();
     this.connector.dispose();
   }
+
+  private onTop(): boolean {
+    return this.context?.routeKey != null && modalStore.activeRoute() === this.context.routeKey;
+  }
+
+  /** Back on top (after signing in, after the submission list): the key bar with run comes back. */
+  private readonly onStackChange = (): void => {
+    const wasOnTop = this.isOnTop;
+    this.isOnTop = this.onTop();
+    if (this.isOnTop && !wasOnTop && this.keyBarFocusNode) this.focusScope().requestFocus(this.keyBarFocusNode);
+  };
 
   /** The page takes the height of its box from the start, once the box has been laid out. */
   onPageBoxLayout(height: number): void {
@@ -226,8 +247,31 @@ export class _CodeEditorState {
     this.connector.restoreCode(this.webviewController);
   };
 
+  readonly isConsoleOpened = (): boolean => this.consoleOpened;
+
+  followJudging(isJudging: boolean): void {
+    this.isJudging.value = isJudging;
+  }
+
+  /** Signed out, run and submit open the sign-in page instead; the code stays in the page. */
+  private signedIn(): boolean {
+    if (this.editorState.userSlug) return true;
+    if (this.context) onTapChild(this.context, null, undefined);
+    return false;
+  }
+
+  /** Back: the page's code is read for its draft first, then the screen goes. */
+  readonly _onTapBack = (): void => {
+    const context = this.context;
+    if (!context || this.isLeaving) return;
+    this.isLeaving = true;
+    const controller = this.webviewController;
+    if (controller) this.connector.saveDraft(new DraftSave(controller, () => context.router.pop(context)));
+    else context.router.pop(context);
+  };
+
   readonly _onTapSubmit = async (): Promise<void> => {
-    if (this.questionLoaded && this.webviewController) {
+    if (this.questionLoaded && this.webviewController && !this.isJudging.value && this.signedIn()) {
       await this._hideKeyboard();
       if (!this.consoleTarget) void this._toggleConsole(true);
       this.connector.submitCode(this.webviewController);
@@ -270,7 +314,7 @@ export class _CodeEditorState {
   };
 
   readonly _onTapRunCode = (): void => {
-    if (!this.questionLoaded || !this.webviewController) return;
+    if (!this.questionLoaded || !this.webviewController || this.isJudging.value || !this.signedIn()) return;
     this.connector.runCode(this.webviewController);
     void this._onTapRun();
   };
@@ -297,6 +341,12 @@ export function CodeEditor({ questionSlug }: CodeEditorProps) {
   }, [state]);
 
   const s = c.useState();
+  const isJudging =
+    useVerdictPending([
+      { mainId: s.interpretId, expectedId: s.interpretExpectedId, isSubmission: false },
+      { mainId: s.submissionId == null ? null : String(s.submissionId), isSubmission: true },
+    ]) || s.judging !== null;
+  useEffect(() => state.followJudging(isJudging), [state, isJudging]);
   const url = state.pageUrl;
   debugPrint('rebuild CodeEditor');
   debugPrint(`Open code editor: ${url}`);
@@ -309,14 +359,22 @@ export function CodeEditor({ questionSlug }: CodeEditorProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="code-editor">
       <View style={styles.appBar} testID="code-editor-app-bar">
-        <Pressable onPress={() => context?.router.pop(context)} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="code-editor-back">
+        <Pressable onPress={state._onTapBack} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="code-editor-back">
           <KsIcon glyph={KestruneIcons.back} size={24} color={ICON_COLOR} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="code-editor-title">
           {title}
         </Text>
         <View style={styles.spacer} />
-        <Pressable onPress={() => void state._onTapSubmit()} style={styles.submit} accessibilityRole="button" accessibilityLabel="提交" testID="code-editor-submit">
+        <Pressable
+          onPress={() => void state._onTapSubmit()}
+          disabled={isJudging}
+          style={[styles.submit, isJudging && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityLabel="提交"
+          accessibilityState={{ disabled: isJudging }}
+          testID="code-editor-submit"
+        >
           <View style={styles.submitDisc}>
             <KsIcon glyph={KestruneIcons.toTop} size={16} color="#000000" />
           </View>
@@ -359,6 +417,8 @@ export function CodeEditor({ questionSlug }: CodeEditorProps) {
               lang={s.langSlug}
               questionSlug={questionSlug}
               onTapRun={state._onTapRunCode}
+              isRunDisabled={state.isJudging}
+              isConsoleOpened={state.isConsoleOpened}
               onGetFocusNode={state._onGetFocusNode}
               toggleConsole={state._toggleConsole}
               getSetConsoleStateCallback={state._getSetConsoleStateCallback}
@@ -430,9 +490,11 @@ function ConsoleContent({ state, s }: { state: _CodeEditorState; s: EditorState 
         </Text>
       );
     case _ToolPanelStats.RunCode:
+      if (s.judging === 'run') return <VerdictLoading />;
       if (s.interpretId == null) return <Placeholder text="请先执行代码" />;
       return <Submission interpretId={s.interpretId} interpretExpectedId={s.interpretExpectedId} testCase={testCase} />;
     case _ToolPanelStats.SubmitCode:
+      if (s.judging === 'submit') return <VerdictLoading />;
       if (s.submissionId == null) return <Placeholder text="请先提交代码" />;
       return <Submission submissionId={s.submissionId} />;
   }
@@ -447,6 +509,7 @@ const styles = StyleSheet.create({
   submit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 56 },
   submitDisc: { width: 24, height: 24, borderRadius: 12, backgroundColor: ACTION_GREEN, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   submitText: { fontSize: 18, color: ACTION_GREEN },
+  disabled: { opacity: 0.4 },
   history: { width: 40, height: 56, alignItems: 'center', justifyContent: 'center' },
   toolbar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', paddingHorizontal: 8 },
   toolBox: { height: 28, borderRadius: 3, backgroundColor: GROUND, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginRight: 8 },

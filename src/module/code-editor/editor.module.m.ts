@@ -10,6 +10,7 @@ export class EditorModuleConnector {
     module.dispose$ = payloadsOf(module, 'dispose$');
     module.actions.set(module.loadWebview, 'loadWebview');
     module.actions.set(module.fetchQuestionSnippets, 'fetchQuestionSnippets');
+    module.actions.set(module.saveDraft, 'saveDraft');
     module.actions.set(module.runCode, 'runCode');
     module.actions.set(module.changeLang, 'changeLang');
     module.actions.set(module.restoreCode, 'restoreCode');
@@ -18,6 +19,7 @@ export class EditorModuleConnector {
     listenToEpics([
       module.loadWebview(payloadsOf(module, 'loadWebview')),
       module.fetchQuestionSnippets(payloadsOf(module, 'fetchQuestionSnippets')),
+      module.saveDraft(payloadsOf(module, 'saveDraft')),
       module.runCode(payloadsOf(module, 'runCode')),
       module.changeLang(payloadsOf(module, 'changeLang')),
       module.restoreCode(payloadsOf(module, 'restoreCode')),
@@ -28,6 +30,7 @@ export class EditorModuleConnector {
 
   readonly loadWebview = (payload: EpicPayload<EditorModule, 'loadWebview'>): void => dispatch(this.module, 'loadWebview', payload);
   readonly fetchQuestionSnippets = (payload: EpicPayload<EditorModule, 'fetchQuestionSnippets'>): void => dispatch(this.module, 'fetchQuestionSnippets', payload);
+  readonly saveDraft = (payload: EpicPayload<EditorModule, 'saveDraft'>): void => dispatch(this.module, 'saveDraft', payload);
   readonly runCode = (payload: EpicPayload<EditorModule, 'runCode'>): void => dispatch(this.module, 'runCode', payload);
   readonly changeLang = (payload: EpicPayload<EditorModule, 'changeLang'>): void => dispatch(this.module, 'changeLang', payload);
   readonly restoreCode = (payload: EpicPayload<EditorModule, 'restoreCode'>): void => dispatch(this.module, 'restoreCode', payload);

@@ -13,13 +13,18 @@ import { KsQuestionsModule } from '@/module/questions/ks-questions/ks-questions.
 import { KsQuestionsModuleConnector } from '@/module/questions/ks-questions/ks-questions.module.m';
 import { Question } from '@/module/questions/questions.module.utils';
 import { overrideSettings } from '@/settings';
+import { Module } from '@/velmora';
 import { settleQuietly, settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
+import { TestContainer } from '@/velmora/testing/test-container';
 
 import { ENV_INFO, LANGUAGES, PROBLEMS, type Problem } from '../../../standin/data/problems';
 import { startStandin, type Standin } from '../../../standin/server';
 import { TEST_USER } from '../../../standin/state';
+import { CODE_DRAFT_KEY_PREFIX, codeDraftKey, decodeDraft, type DraftOwner, encodeDraft } from './code-drafts';
 import {
   CODE_LANG_KEY,
+  DRAFT_CHECK_MS,
+  DraftSave,
   EditorModule,
   LangSlugWithCtrl,
   LATEST_CODE_FAILED,
@@ -29,12 +34,13 @@ import {
 } from './editor.module';
 import { EditorModuleConnector } from './editor.module.m';
 
-/** The editor page as the module sees it: runs each script against a small `editorInstance`. */
+/** The editor page as the module sees it: runs each script against a small `editorInstance` and its own window. */
 class FakePage implements WebController {
   readonly scripts: string[] = [];
   code = '';
   lang = '';
   isGone = false;
+  private window: Record<string, unknown> = {};
   private readonly editorInstance = {
     setLang: (slug: string) => void (this.lang = slug),
     setValue: (code: string) => void (this.code = code),
@@ -47,12 +53,24 @@ class FakePage implements WebController {
     if (this.isGone) throw new Error('the page was closed');
     this.scripts.push(script);
     // The script runs as the page would run it: the arguments must arrive exactly as sent.
-    const value: unknown = new Function('editorInstance', `return ${script}`)(this.editorInstance);
+    const value: unknown = new Function('editorInstance', 'window', `return ${script}`)(this.editorInstance, this.window);
     return value === undefined ? '' : String(value);
   }
 
   calls(method: string): string[] {
     return this.scripts.filter((s) => s.startsWith(`editorInstance.${method}(`));
+  }
+
+  /** What the module put into the page, by method. */
+  get writes(): string[] {
+    return this.scripts.filter((s) => /^editorInstance\.set/.test(s)).map((s) => s.slice(0, s.indexOf('(')));
+  }
+
+  /** The page loads again on its own: empty, and nothing of the app's left in it. */
+  reload(): void {
+    this.code = '';
+    this.lang = '';
+    this.window = {};
   }
 }
 
@@ -62,6 +80,8 @@ let http: HttpClient;
 let db: Database;
 let toasts: string[];
 let detachToasts: () => void;
+/** Every editor wired in a test; each is let go after it, so no page check outlives its test. */
+let wired: EditorModuleConnector[];
 
 const problem = PROBLEMS[5];
 const other = PROBLEMS[6];
@@ -82,6 +102,8 @@ beforeEach(async () => {
   db = new Database();
   await db.deleteCredential();
   await db.delete(CODE_LANG_KEY);
+  await (await db.database).run(`DELETE FROM user WHERE _key LIKE '${CODE_DRAFT_KEY_PREFIX}/%'`);
+  wired = [];
   http = new HttpClient(db);
   http.apiHost = standin.url;
   await http.auth(TEST_USER.username, TEST_USER.password);
@@ -90,9 +112,12 @@ beforeEach(async () => {
   detachToasts = Noty.attach((m) => toasts.push(m));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  for (const c of wired) c.dispose();
+  await quiet();
   standin.faults.clear();
   detachToasts();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -103,10 +128,12 @@ interface Wired {
   c: EditorModuleConnector;
 }
 
-function wire({ listLoaded = true } = {}): Wired {
+/** `signedIn`: the user the app knows as signed in, null for signed out; unknown when absent. */
+function wire({ listLoaded = true, signedIn }: { listLoaded?: boolean; signedIn?: string | null } = {}): Wired {
   const app = new AppModule(new GqlClient(http), db);
   bed.container.registerSingleton(AppModule, app);
   AppModuleConnector.createAppState(() => new TestView());
+  if (signedIn !== undefined) signAs(app, signedIn);
   const ks = new KsQuestionsModule(new GqlClient(http), http, app, db);
   bed.container.registerSingleton(KsQuestionsModule, ks);
   KsQuestionsModuleConnector.createAppState(() => new TestView());
@@ -117,7 +144,19 @@ function wire({ listLoaded = true } = {}): Wired {
     c = connector;
     return new TestView();
   });
+  wired.push(c);
   return { app, ks, editor: c.module, c };
+}
+
+/** The app started afresh: a new container, so every module is made anew; the database stays. */
+function restart(): void {
+  bed.container = new TestContainer();
+  Module.makeContainer();
+}
+
+function signAs(app: AppModule, userSlug: string | null): void {
+  app.state.globalData = userSlug === null ? GlobalDataQuery.fromJson({ userStatus: { userSlug: null, isSignedIn: false } }) : userStatus(userSlug, true);
+  app.state$.add(app.state);
 }
 
 function publishList(ks: KsQuestionsModule): void {
@@ -132,7 +171,11 @@ const quiet = () => settleQuietly(bed);
 async function open(w: Wired, p: Problem = problem, page = new FakePage()): Promise<FakePage> {
   w.c.fetchQuestionSnippets(p.titleSlug);
   w.c.loadWebview(page);
-  await until(() => w.editor.state.question !== null && w.editor.state.listQuestion?.titleSlug === p.titleSlug, `${p.titleSlug} to load`);
+  await until(() => {
+    const { question, listQuestion } = w.editor.state;
+    // The same problem again already has its snippets: wait for them in the new page.
+    return question !== null && listQuestion?.titleSlug === p.titleSlug && (page.calls('setValue').length > 0 || !question.codeSnippets?.length);
+  }, `${p.titleSlug} to load`);
   return page;
 }
 
@@ -153,7 +196,7 @@ describe('loading a problem', () => {
     const page = await open(w);
     expect(page.lang).toBe(shown);
     expect(page.code).toBe(snippetOf(problem, shown));
-    expect(page.scripts.map((s) => s.slice(0, s.indexOf('(')))).toEqual(['editorInstance.setLang', 'editorInstance.setValue']);
+    expect(page.writes).toEqual(['editorInstance.setLang', 'editorInstance.setValue']);
     expect(w.editor.state.langSlug).toBe(shown);
     expect(await db.get(CODE_LANG_KEY)).toBe(storedAfter);
     expect(writes).toHaveBeenCalledTimes(stored === storedAfter ? 0 : 1);
@@ -177,7 +220,7 @@ describe('loading a problem', () => {
     const w = wire();
     standin.faults.set({ operation: 'QuestionSnippetsQuery' }, { kind: 'status', status: 200, json: { data: { question: { codeSnippets: [], envInfo: '[]', questionId: problem.questionId } } } });
     const page = await open(w);
-    expect(page.scripts).toEqual([]);
+    expect(page.writes).toEqual([]);
     expect(await db.get(CODE_LANG_KEY)).toBeNull();
   });
 
@@ -293,43 +336,49 @@ describe('run and submit', () => {
     ['a body that is no JSON', { kind: 'not-json' }, REQUEST_FAILED],
     ['a reply without the ids', { kind: 'status', status: 200, json: {} }, REQUEST_FAILED],
     ['a dropped connection', { kind: 'drop' }, REQUEST_FAILED],
+    ['no answer until the deadline', { kind: 'no-answer' }, REQUEST_FAILED],
   ];
-  it.each(failures)('%s shows its toast and keeps the ids of the last verdict', async (_what, fault, toast) => {
+  it.each(failures)('%s shows its toast, keeps the ids of the last verdict and frees the buttons', async (_what, fault, toast) => {
+    overrideSettings({ requestTimeoutMs: '300' });
     const w = wire();
     const page = await open(w);
     w.c.runCode(page);
+    await until(() => w.editor.state.interpretId !== null, 'the first run');
     w.c.submitCode(page);
-    await until(() => w.editor.state.interpretId !== null && w.editor.state.submissionId !== null, 'the first ids');
+    await until(() => w.editor.state.submissionId !== null, 'the first submission');
     const before = { ...w.editor.state };
     standin.faults.set({ path: /\/(interpret_solution|submit)\/$/ }, fault, 2);
-    w.c.runCode(page);
-    w.c.submitCode(page);
-    await until(() => toasts.length === 2, 'both toasts');
-    await quiet();
+    for (const [judge, kind] of [[w.c.runCode, 'run'], [w.c.submitCode, 'submit']] as const) {
+      judge(page);
+      await until(() => w.editor.state.judging === kind, `the ${kind} to be under way`);
+      await until(() => w.editor.state.judging === null, `the ${kind} to end`);
+    }
     expect(toasts).toEqual([toast, toast]);
     expect([w.editor.state.interpretId, w.editor.state.interpretExpectedId, w.editor.state.submissionId]).toEqual([before.interpretId, before.interpretExpectedId, before.submissionId]);
+    // Live again: the next run is sent.
+    w.c.runCode(page);
+    await until(() => w.editor.state.interpretId !== before.interpretId, 'a run after the failures');
   });
 
-  it('two quick runs are both sent; the later keeps its ids and the earlier still shows its toast', async () => {
+  it('one at a time: while a run waits for its ids every other run and submit is dropped, and the state says so', async () => {
     const w = wire();
     const page = await open(w);
     standin.faults.set({ path: /\/interpret_solution\/$/ }, { kind: 'delay', ms: 150 });
-    w.c.runCode(page);
-    w.c.runCode(page);
-    await until(() => requests('/interpret_solution/').length === 2 && w.editor.state.interpretId !== null, 'the runs');
-    await new Promise((r) => setTimeout(r, 200));
+    for (let i = 0; i < 3; i++) {
+      w.c.runCode(page);
+      w.c.submitCode(page);
+    }
+    await until(() => w.editor.state.judging === 'run', 'the run to be under way');
+    expect(w.editor.state.interpretId).toBeNull();
+    await until(() => w.editor.state.interpretId !== null, 'the run');
     await quiet();
-    // The judge numbers runs as it answers them: the later run, not held back, got the lower number.
-    const judge = standin.state.stores.get('judge') as { next: number };
-    expect(w.editor.state.interpretId).toBe(`interpret_${judge.next - 2}`);
-    // The earlier run is answered 429 after the later one was asked for: its toast still shows.
-    standin.faults.set({ path: /\/interpret_solution\/$/ }, { kind: 'status', status: 429 });
-    const kept = w.editor.state.interpretId;
-    w.c.runCode(page);
-    w.c.runCode(page);
-    await until(() => w.editor.state.interpretId !== kept, 'the later run');
-    expect(toasts).toEqual([TOO_FREQUENT]);
-    expect(requests('/interpret_solution/')).toHaveLength(4);
+    expect(w.editor.state.judging).toBeNull();
+    expect(requests('/interpret_solution/')).toHaveLength(1);
+    expect(requests('/submit/')).toHaveLength(0);
+    // Answered, the buttons are free: a submit now is sent.
+    w.c.submitCode(page);
+    await until(() => w.editor.state.submissionId !== null, 'the submission');
+    expect(requests('/submit/')).toHaveLength(1);
   });
 
   it('nothing is sent before the screen\'s problem has loaded, and the code\'s text is never logged', async () => {
@@ -363,10 +412,12 @@ describe('one screen after another', () => {
     expect(w.editor.state.envInfo.size).toBeGreaterThan(0);
     await quiet();
     // The page of the screen that went away is never called again.
-    expect(first.scripts).toHaveLength(3);
+    const calledBefore = first.scripts.length;
+    await quiet();
     const second = new FakePage();
     w.c.loadWebview(second);
     await until(() => w.editor.state.question?.questionId === other.questionId, 'the other problem');
+    expect(first.scripts).toHaveLength(calledBefore);
     w.c.runCode(second);
     await until(() => requests('/interpret_solution/').length === 2, 'the second run');
     expect(requests('/interpret_solution/')[1].path).toBe(`/problems/${other.titleSlug}/interpret_solution/`);
@@ -395,6 +446,24 @@ describe('one screen after another', () => {
     expect(page.lang).toBe('cpp');
   });
 
+  it('a run answered after the screen left for another problem is dropped, and the new screen can run at once', async () => {
+    const w = wire();
+    const first = await open(w);
+    standin.faults.set({ path: /\/interpret_solution\/$/ }, { kind: 'delay', ms: 150 });
+    w.c.runCode(first);
+    await until(() => w.editor.state.judging === 'run', 'the run to be under way');
+    w.c.dispose();
+    const second = await open(w, other);
+    expect(w.editor.state.judging).toBeNull();
+    await until(() => standin.faults.pending() === 0 && requests('/interpret_solution/').length === 1, 'the first run to be asked for');
+    await new Promise((r) => setTimeout(r, 200));
+    await quiet();
+    expect([w.editor.state.interpretId, w.editor.state.judging]).toEqual([null, null]);
+    w.c.runCode(second);
+    await until(() => w.editor.state.interpretId !== null, 'the new screen\'s run');
+    expect(requests('/interpret_solution/')[1].path).toBe(`/problems/${other.titleSlug}/interpret_solution/`);
+  });
+
   it('a page that is gone fails its calls without stopping later work', async () => {
     const w = wire();
     const page = await open(w);
@@ -414,8 +483,9 @@ it('a run with its twin and a submit are judged through to their verdicts', asyn
   const page = await open(w);
   page.code = 'class Solution {\npublic:\n    int f(vector<int>& nums, int k) {\n        return 5;\n    }\n};';
   w.c.runCode(page);
+  await until(() => w.editor.state.interpretId !== null, 'the run ids');
   w.c.submitCode(page);
-  await until(() => w.editor.state.interpretId !== null && w.editor.state.submissionId !== null, 'the ids');
+  await until(() => w.editor.state.submissionId !== null, 'the submission id');
   bed.container.provide(SubmissionModule, () => new SubmissionModule(http));
   let judge!: SubmissionModuleConnector;
   SubmissionModuleConnector.createAppState((connector) => {
@@ -433,3 +503,238 @@ it('a run with its twin and a submit are judged through to their verdicts', asyn
   expect(done.get(String(submissionId))).toMatchObject({ statusCode: StatusCode.WrongAnswer, codeOutput: '5', prettyLang: 'C++' });
   expect(standin.state.requests.filter((r) => r.path.endsWith('/check/'))).toHaveLength(6);
 }, 20_000);
+
+describe('typed code on the device', () => {
+  const ME = TEST_USER.userSlug;
+  const TYPED = '// 我的解法\nclass Solution {\n  int f(vector<int>& nums, int k) { return "`${k}`" == \'\\\\\' ? 0 : nums[k - 1]; }\n};';
+  const mine = (slug = problem.titleSlug, lang = 'cpp', owner: DraftOwner = { userSlug: ME }) => db.get(codeDraftKey(owner, slug, lang)).then(decodeDraft);
+
+  // Only the page checks are driven by hand; requests, the database and the waits run in real time.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'] });
+  });
+  const checks = async (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      jest.advanceTimersByTime(DRAFT_CHECK_MS);
+      await quiet();
+    }
+  };
+  const leave = async (w: Wired, page: FakePage) => {
+    let left = false;
+    w.c.saveDraft(new DraftSave(page, () => (left = true)));
+    await until(() => left, 'the screen to leave');
+    w.c.dispose();
+    await quiet();
+  };
+
+  it('is on the device within a second of the last change, and written again only when it changed', async () => {
+    const w = wire({ signedIn: ME });
+    const page = await open(w);
+    const writes = jest.spyOn(db, 'insertAndReplace');
+    page.code = TYPED;
+    expect(await mine()).toBeNull();
+    await checks(2);
+    expect(await mine()).toBe(TYPED);
+    await checks(4);
+    expect(writes).toHaveBeenCalledTimes(1);
+    // The starting code as it was put in is no draft.
+    restart();
+    const fresh = await open(wire({ signedIn: ME }), other);
+    await checks(2);
+    expect(fresh.code).toBe(snippetOf(other, 'cpp'));
+    expect(await mine(other.titleSlug)).toBeNull();
+  });
+
+  type Loss = [what: string, after: (w: Wired, page: FakePage) => Promise<FakePage>];
+  const losses: Loss[] = [
+    [
+      'tapping the language already chosen',
+      async (w, page) => {
+        const redraw = jest.fn();
+        const before = page.scripts.length;
+        w.c.changeLang(new LangSlugWithCtrl('cpp', page, redraw));
+        await quiet();
+        expect(page.scripts.slice(before).filter((s) => !s.startsWith('window.'))).toEqual([]);
+        expect(redraw).not.toHaveBeenCalled();
+        return page;
+      },
+    ],
+    [
+      'leaving and opening the problem again',
+      async (w, page) => {
+        await leave(w, page);
+        return open(w);
+      },
+    ],
+    [
+      'leaving after the last check, without a word from the screen',
+      async (w) => {
+        await checks();
+        w.c.dispose();
+        await quiet();
+        return open(w);
+      },
+    ],
+    [
+      'a reload of the page before any run or submit',
+      async (w, page) => {
+        await checks();
+        // Until the page says it has loaded again, what it holds is no draft.
+        page.reload();
+        await checks(2);
+        w.c.loadWebview(page);
+        await until(() => page.code !== '', 'the page to be filled again');
+        return page;
+      },
+    ],
+    [
+      'the app started afresh',
+      async (_w, page) => {
+        await checks();
+        page.isGone = true;
+        restart();
+        return open(wire({ signedIn: ME }));
+      },
+    ],
+    [
+      'switching to another language and back',
+      async (w, page) => {
+        w.c.changeLang(new LangSlugWithCtrl('python3', page, () => undefined));
+        await until(() => w.editor.state.langSlug === 'python3', 'Python3');
+        expect(page.code).toBe(snippetOf(problem, 'python3'));
+        page.code = 'return sorted(nums)[k - 1]';
+        w.c.changeLang(new LangSlugWithCtrl('cpp', page, () => undefined));
+        await until(() => w.editor.state.langSlug === 'cpp', 'C++ again');
+        expect(await mine(problem.titleSlug, 'python3')).toBe('return sorted(nums)[k - 1]');
+        return page;
+      },
+    ],
+  ];
+  it.each(losses)('the typed code survives %s', async (_what, after) => {
+    const w = wire({ signedIn: ME });
+    const page = await open(w);
+    page.code = TYPED;
+    const shown = await after(w, page);
+    expect(shown.code).toBe(TYPED);
+    expect(shown.lang).toBe('cpp');
+    expect(bed.errors).toEqual([]);
+  });
+
+  it('restoring the starting code replaces the draft; restoring the latest submission makes it the draft', async () => {
+    await db.insertAndReplace(CODE_LANG_KEY, 'python3');
+    const w = wire({ signedIn: ME });
+    const page = await open(w);
+    page.code = 'return 0';
+    await checks();
+    w.c.restoreCode(page);
+    await until(async () => (await mine(problem.titleSlug, 'python3')) === null, 'the draft to go');
+    expect(page.code).toBe(snippetOf(problem, 'python3'));
+    await checks(2);
+    expect(await mine(problem.titleSlug, 'python3')).toBeNull();
+    // A successful submission keeps the draft: the code stays what the user wrote.
+    page.code = 'return sorted(nums)[k - 1]';
+    w.c.submitCode(page);
+    await until(() => w.editor.state.submissionId !== null, 'the submission');
+    expect(await mine(problem.titleSlug, 'python3')).toBe('return sorted(nums)[k - 1]');
+    page.code = 'return 1';
+    await checks();
+    w.c.restoreLatestCode(page);
+    await until(() => page.code === 'return sorted(nums)[k - 1]', 'the submitted code');
+    await until(async () => (await mine(problem.titleSlug, 'python3')) === 'return sorted(nums)[k - 1]', 'the draft to follow');
+    await leave(w, page);
+    expect((await open(w)).code).toBe('return sorted(nums)[k - 1]');
+  });
+
+  it('an account\'s code stays with it: the next account and a visitor never see it', async () => {
+    const w = wire({ signedIn: ME });
+    const page = await open(w);
+    page.code = TYPED;
+    const signAndWait = async (userSlug: string | null) => {
+      signAs(w.app, userSlug);
+      await until(() => w.editor.state.userSlug === userSlug, `${userSlug ?? 'nobody'} to be signed in`);
+    };
+    await signAndWait('zhang-wei');
+    expect(page.code).toBe(snippetOf(problem, 'cpp'));
+    expect(await mine()).toBe(TYPED);
+    page.code = '张伟的代码';
+    await signAndWait(null);
+    expect(page.code).toBe(snippetOf(problem, 'cpp'));
+    expect(await mine(problem.titleSlug, 'cpp', { userSlug: 'zhang-wei' })).toBe('张伟的代码');
+    expect(await mine(problem.titleSlug, 'cpp', 'guest')).toBeNull();
+    // Nothing typed while signed out: the account's own draft comes back with it.
+    await signAndWait(ME);
+    expect(page.code).toBe(TYPED);
+  });
+
+  it('code typed signed out stays in the page after signing in, and is the account\'s from then on', async () => {
+    const w = wire({ signedIn: null });
+    const page = await open(w);
+    page.code = '访客写的代码';
+    await checks();
+    expect(await mine(problem.titleSlug, 'cpp', 'guest')).toBe('访客写的代码');
+    signAs(w.app, ME);
+    await until(() => w.editor.state.userSlug === ME, 'the sign-in');
+    expect(page.code).toBe('访客写的代码');
+    expect(await mine()).toBe('访客写的代码');
+    await leave(w, page);
+    expect((await open(w)).code).toBe('访客写的代码');
+  });
+
+  it('nothing is read or written as a draft before the app knows who is signed in', async () => {
+    await db.insertAndReplace(codeDraftKey('guest', problem.titleSlug, 'cpp'), encodeDraft('访客的草稿'));
+    const w = wire();
+    const page = await open(w);
+    expect(page.code).toBe(snippetOf(problem, 'cpp'));
+    await checks(2);
+    expect(await mine(problem.titleSlug, 'cpp', 'guest')).toBe('访客的草稿');
+    // Known at last, with nothing typed meanwhile: the visitor's draft comes in.
+    signAs(w.app, null);
+    await until(() => page.code === '访客的草稿', 'the visitor\'s draft');
+  });
+
+  it('before the app knows who is signed in, the problem opened again still gets back its typed code', async () => {
+    const w = wire();
+    const page = await open(w);
+    page.code = TYPED;
+    await checks();
+    w.c.dispose();
+    await quiet();
+    expect((await open(w)).code).toBe(TYPED);
+    expect(await mine()).toBeNull();
+  });
+
+  it.each(['不是 JSON', '{"code": 5}', '[]', '"只是文字"', 'null', '{}'])('a draft stored as %j counts as none: the starting code shows and nothing fails', async (value) => {
+    await db.insertAndReplace(codeDraftKey({ userSlug: ME }, problem.titleSlug, 'cpp'), value);
+    const page = await open(wire({ signedIn: ME }));
+    expect(page.code).toBe(snippetOf(problem, 'cpp'));
+    expect(bed.errors).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a draft far over 64 KB is kept whole', async () => {
+    const line = '\tconst s = `${a}` + "双引号\\"" + \'单引号\' + "\\\\n"; // 注释 🐸\r\n';
+    const big = line.repeat(Math.ceil((200 * 1024) / line.length));
+    const w = wire({ signedIn: ME });
+    const page = await open(w);
+    page.code = big;
+    await checks();
+    await leave(w, page);
+    expect(await mine()).toBe(big);
+    restart();
+    expect((await open(wire({ signedIn: ME }))).code).toBe(big);
+  });
+
+  it('a draft in a language the problem no longer offers is kept, and the first snippet shows', async () => {
+    await db.insertAndReplace(CODE_LANG_KEY, 'rust');
+    await db.insertAndReplace(codeDraftKey({ userSlug: ME }, problem.titleSlug, 'rust'), encodeDraft('fn main() {}'));
+    const codeSnippets = [
+      { lang: 'C++', langSlug: 'cpp', code: 'int cpp;' },
+      { lang: 'Python3', langSlug: 'python3', code: 'py = 3' },
+    ];
+    standin.faults.set({ operation: 'QuestionSnippetsQuery' }, { kind: 'status', status: 200, json: { data: { question: { codeSnippets, envInfo: '{}', sampleTestCase: '[1]\n1', questionId: problem.questionId } } } });
+    const page = await open(wire({ signedIn: ME }));
+    expect([page.lang, page.code]).toEqual(['cpp', 'int cpp;']);
+    expect(await db.get(CODE_LANG_KEY)).toBe('cpp');
+    expect(await mine(problem.titleSlug, 'rust')).toBe('fn main() {}');
+  });
+});

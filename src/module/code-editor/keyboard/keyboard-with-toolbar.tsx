@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { ValueHolder } from '@/app-module-state-listenable-provider';
+
 import { FocusNode, type FocusScopeNode } from '@/component/focus/focus-node';
 import {
   FormKeyboardActions,
@@ -22,6 +24,9 @@ export interface KeyboardWithToolbarProps {
   lang: string | null;
   questionSlug: string;
   onTapRun: () => void;
+  isConsoleOpened?: () => boolean;
+  /** Whether run waits for the judge; the bar follows it after it has been installed. */
+  isRunDisabled?: ValueHolder<boolean>;
   onGetFocusNode: (node: FocusNode) => void;
   toggleConsole: (open?: boolean) => void;
   getSetConsoleStateCallback: (fn: () => void) => void;
@@ -47,6 +52,8 @@ export class _KeyboardWithTollbarState {
           questionSlug={widget.questionSlug}
           toggleConsole={widget.toggleConsole}
           onTapRun={widget.onTapRun}
+          isRunDisabled={widget.isRunDisabled}
+          isConsoleOpened={widget.isConsoleOpened}
           getSetConsoleStateCallback={widget.getSetConsoleStateCallback}
         />
       ),

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ValueHolder } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { TrackEvents } from '@/track/track-events';
@@ -21,13 +22,22 @@ export interface ToolbarButtonProps {
   iconColor: string;
   boxColor: string;
   label: string;
+  isDisabled?: boolean;
   testID?: string;
 }
 
 /** A 40 x 40 square button with rounded corners. */
-export function ToolbarButton({ icon, onTap, iconColor, boxColor, label, testID }: ToolbarButtonProps) {
+export function ToolbarButton({ icon, onTap, iconColor, boxColor, label, isDisabled = false, testID }: ToolbarButtonProps) {
   return (
-    <Pressable onPress={onTap} style={[styles.button, { backgroundColor: boxColor }]} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      onPress={onTap}
+      disabled={isDisabled}
+      style={[styles.button, { backgroundColor: boxColor }, isDisabled && styles.disabled]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
+      testID={testID}
+    >
       <KsIcon glyph={icon} size={22} color={iconColor} />
     </Pressable>
   );
@@ -40,6 +50,10 @@ export interface ToolBarWidgetProps {
   /** The screen's console toggle; `open` says which way it should end. */
   toggleConsole: (open?: boolean) => void;
   onTapRun: () => void;
+  /** Whether the console is open now: a bar drawn again (the keyboard's field came back) starts from it. */
+  isConsoleOpened?: () => boolean;
+  /** Whether run waits for the judge; absent, it never does. */
+  isRunDisabled?: ValueHolder<boolean>;
   /** Hands the bar's own console flip to the screen. */
   getSetConsoleStateCallback: (fn: () => void) => void;
 }
@@ -55,7 +69,7 @@ export class _ToolBarState {
     private readonly widget: () => ToolBarWidgetProps,
     private readonly rebuild: () => void,
   ) {
-    this.consoleOpened = widget().consoleOpened;
+    this.consoleOpened = widget().isConsoleOpened?.() ?? widget().consoleOpened;
     widget().getSetConsoleStateCallback(this._toggleConsole);
   }
 
@@ -94,11 +108,21 @@ export function ToolBarWidget(props: ToolBarWidgetProps) {
     state.initState();
     return () => state.dispose();
   }, [state]);
+  const runDisabled = props.isRunDisabled;
+  useEffect(() => runDisabled?.addListener(() => setRevision((r) => r + 1)), [runDisabled]);
   const keys = KeyboardActionsMap.of(props.lang);
   return (
     <View style={[styles.bar, { height: TOOLBAR_HEIGHT + (state.keyboardVisible ? 0 : HIDDEN_KEYBOARD_ROOM) }]} testID="code-editor-toolbar">
       <View style={styles.row}>
-        <ToolbarButton icon={KestruneIcons.runCode} iconColor="#000000" boxColor={RUN_COLOR} onTap={state._onTapRun} label="运行" testID="toolbar-run" />
+        <ToolbarButton
+          icon={KestruneIcons.runCode}
+          iconColor="#000000"
+          boxColor={RUN_COLOR}
+          onTap={state._onTapRun}
+          label="运行"
+          isDisabled={runDisabled?.value === true}
+          testID="toolbar-run"
+        />
         <ToolbarButton
           icon={KestruneIcons.writeCode}
           iconColor="#FFFFFF"
@@ -121,6 +145,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#000000', borderTopWidth: 1, borderTopColor: '#262626' },
   row: { height: TOOLBAR_HEIGHT - 1, flexDirection: 'row', alignItems: 'center' },
   button: { width: 40, height: 40, borderRadius: 5, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
   keys: { flex: 1, height: TOOLBAR_HEIGHT - 1 },
   keysContent: { alignItems: 'center' },
 });

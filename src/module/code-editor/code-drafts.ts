@@ -1,0 +1,57 @@
+import type { Database } from '@/common/database';
+
+/**
+ * Whose drafts: a signed-in user by slug, or whoever uses the app signed out. The two are key
+ * families of their own, so a visitor's code never shows under an account, nor one account's
+ * under another.
+ */
+export type DraftOwner = { readonly userSlug: string } | 'guest';
+
+export const CODE_DRAFT_KEY_PREFIX = 'SAVED_CODE';
+
+/** The key of one draft. Each part is encoded, so no slug reaches outside its own family. */
+export function codeDraftKey(owner: DraftOwner, questionSlug: string, langSlug: string): string {
+  const who = owner === 'guest' ? 'guest' : `user/${encodeURIComponent(owner.userSlug)}`;
+  return `${CODE_DRAFT_KEY_PREFIX}/${who}/${encodeURIComponent(questionSlug)}/${encodeURIComponent(langSlug)}`;
+}
+
+export function sameOwner(a: DraftOwner | null, b: DraftOwner | null): boolean {
+  if (a === null || b === null || a === 'guest' || b === 'guest') return a === b;
+  return a.userSlug === b.userSlug;
+}
+
+/** The stored form: a JSON object, so a value written by anything else reads as no draft. */
+export function encodeDraft(code: string): string {
+  return JSON.stringify({ code });
+}
+
+export function decodeDraft(value: string | null): string | null {
+  if (value === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    const code = typeof parsed === 'object' && parsed !== null ? (parsed as { code?: unknown }).code : undefined;
+    return typeof code === 'string' ? code : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The code typed into the editor, one draft per owner, problem and language, kept whole whatever
+ * its length. A draft that cannot be read counts as none.
+ */
+export class CodeDrafts {
+  constructor(private readonly db: Database) {}
+
+  async read(owner: DraftOwner, questionSlug: string, langSlug: string): Promise<string | null> {
+    return decodeDraft(await this.db.get(codeDraftKey(owner, questionSlug, langSlug)));
+  }
+
+  async write(owner: DraftOwner, questionSlug: string, langSlug: string, code: string): Promise<void> {
+    await this.db.insertAndReplace(codeDraftKey(owner, questionSlug, langSlug), encodeDraft(code));
+  }
+
+  async drop(owner: DraftOwner, questionSlug: string, langSlug: string): Promise<void> {
+    await this.db.delete(codeDraftKey(owner, questionSlug, langSlug));
+  }
+}
