@@ -22,7 +22,12 @@ export type Fault =
   /** The request is read and never answered; the socket stays open until the client gives up. */
   | { kind: 'no-answer' }
   /** The normal reply, its content type naming no charset. */
-  | { kind: 'no-charset' };
+  | { kind: 'no-charset' }
+  /**
+   * The normal reply with its JSON body as `change` makes it (given a copy), for replies that no
+   * schema-checked answer can give: a field of the wrong kind, a null where a node stands.
+   */
+  | { kind: 'rewrite'; change: (json: unknown) => unknown };
 
 export type FaultKind = Fault['kind'];
 
@@ -112,8 +117,8 @@ export function createFaultSwitch(): FaultSwitchInternal {
 const NOT_JSON_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 /**
- * Plays a fault that replaces the reply. Returns false for "delay" and "no-charset", which the caller plays
- * while answering as usual.
+ * Plays a fault that replaces the reply. Returns false for "delay", "no-charset" and "rewrite", which the
+ * caller plays while answering as usual.
  */
 export function playFault(
   fault: Fault,
@@ -157,6 +162,7 @@ export function playFault(
       return true;
     case 'delay':
     case 'no-charset':
+    case 'rewrite':
       return false;
   }
 }

@@ -134,12 +134,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           if (fault.kind === 'delay') await waitMs(fault.ms);
         }
         const withoutCharset = fault?.kind === 'no-charset';
+        const answer = (reply: RestReply) =>
+          send(res, fault?.kind === 'rewrite' && reply.json !== undefined ? { ...reply, json: fault.change(structuredClone(reply.json)) } : reply, withoutCharset);
         if (graphql && url.pathname === '/graphql' && req.method === 'POST') {
-          send(res, await handleGraphql(req, body, state), withoutCharset);
+          answer(await handleGraphql(req, body, state));
           return;
         }
         if (url.pathname === '/health') {
-          send(res, { json: { ok: true } });
+          answer({ json: { ok: true } });
           return;
         }
         for (const route of routes) {
@@ -156,7 +158,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
             user: state.userForToken(bearerToken(req)),
             faults,
           };
-          send(res, await route.handle(ctx), withoutCharset);
+          answer(await route.handle(ctx));
           return;
         }
         send(res, { status: 404, body: 'Not Found', headers: { 'content-type': 'text/plain' } });
