@@ -96,9 +96,23 @@ export function readEnum<E extends string>(json: JsonObject, key: string, codec:
   return codec.fromWire(json[key]);
 }
 
+// Records read for an object the reply left out; they look like any other record with no field set.
+const absentRecords = new WeakSet<object>();
+
+function absent<T>(record: T): T {
+  if (typeof record === 'object' && record !== null) absentRecords.add(record);
+  return record;
+}
+
+/** Whether `record` stands for an object that the reply left out (null or missing), not for one it gave. */
+export function isAbsentRecord(record: unknown): boolean {
+  return typeof record === 'object' && record !== null && absentRecords.has(record);
+}
+
 /**
- * An object field is never left unset: null or a missing key gives an object with every field unset.
- * Holders of interfaces and unions are read the same way and keep the object as it came.
+ * An object field is never left unset: null or a missing key gives an object with every field unset
+ * (`isAbsentRecord` tells it from one the reply gave). Holders of interfaces and unions are read the
+ * same way and keep the object as it came.
  */
 export function readObject<T>(
   json: JsonObject,
@@ -107,7 +121,7 @@ export function readObject<T>(
   from: (json: JsonObject | null) => T,
 ): T {
   const v = json[key];
-  if (v == null) return from(null);
+  if (v == null) return absent(from(null));
   if (!isJsonObject(v)) fail(at, key, 'an object', v);
   return from(v);
 }
@@ -126,7 +140,7 @@ export function readObjects<T>(
   from: (json: JsonObject | null) => T,
 ): T[] {
   return readList(json, key, at).map((item, i) => {
-    if (item === null) return from(null);
+    if (item === null) return absent(from(null));
     if (!isJsonObject(item)) fail(at, `${key}[${i}]`, 'an object', item);
     return from(item);
   });

@@ -12,6 +12,7 @@ import {
 } from '@/graphql-api';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { presentNodes } from '@/utils/present-nodes';
 
 /** Favourite answers and articles asked for; there is no next page. */
 export const FAVORITE_FIRST = 100;
@@ -88,7 +89,7 @@ export class UserFavoriteModule extends Module<UserFavoriteState> {
     return this.load(
       action$,
       () => this.resolver.resolveQaMyFavoriteAnswersQuery(new QaMyFavoriteAnswersVariable({ query: '', skip: 0, first: FAVORITE_FIRST })),
-      (res) => (this.state.qaAnswers = (res.data?.qaMyFavoriteAnswers?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []))),
+      (res) => (this.state.qaAnswers = presentNodes(res.data?.qaMyFavoriteAnswers?.edges)),
     );
   }
 
@@ -98,7 +99,7 @@ export class UserFavoriteModule extends Module<UserFavoriteState> {
       action$,
       () =>
         this.resolver.resolveCommunityMyFavoriteArticlesQuery(new CommunityMyFavoriteArticlesVariable({ query: '', skip: 0, first: FAVORITE_FIRST })),
-      (res) => (this.state.articles = (res.data?.columnsFavoriteArticles?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []))),
+      (res) => (this.state.articles = presentNodes(res.data?.columnsFavoriteArticles?.edges)),
     );
   }
 }

@@ -17,6 +17,7 @@ import { QaAnswerItemWidget } from '@/module/circle/components/qa-answer-item-wi
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
+import { presentNodes } from '@/utils/present-nodes';
 
 import { usePageTime } from '../page-time';
 import { encodeListName, visibilityLabel } from './favorite-texts';
@@ -119,7 +120,7 @@ export function FavoritePage() {
   usePageTime(TrackEvents.pageCollect);
   const s = c.useState();
   const lists = s.favoriteLists?.favoritesLists?.allFavorites ?? [];
-  const solutions = (s.solutionArticles?.myFavSolutionArticles?.articles?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []));
+  const solutions = presentNodes(s.solutionArticles?.myFavSolutionArticles?.articles?.edges);
   const answers = (s.qaAnswers ?? []).map(answerItemOf);
   const articles = (s.articles ?? []).map(articleCardOf);
   const userSlug = s.userSlug;

@@ -18,6 +18,7 @@ import {
 } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { useConnector } from '@/velmora';
+import { presentNodes } from '@/utils/present-nodes';
 
 import { solutionNodeOf } from '../user-favorite/user-favorite';
 import { PublishedArticles } from './components/articles';
@@ -201,7 +202,7 @@ export function UserPublish({ userSlug, initialTab }: UserPublishProps) {
   useEffect(() => () => page.dispose(), [page]);
   const s = c.useState();
   const own = (key: keyof UserPublishState['owners']) => s.owners[key] === userSlug;
-  const solutions = own('solutions') ? (s.solutions?.solutionArticles?.edges ?? []).flatMap((e) => (e.node ? [e.node] : [])) : [];
+  const solutions = own('solutions') ? presentNodes(s.solutions?.solutionArticles?.edges) : [];
 
   const sections = [
     new SectionsTabViewItem({

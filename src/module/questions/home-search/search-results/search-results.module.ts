@@ -14,6 +14,7 @@ import {
 import { type ArticleCard, articleCardOf } from '@/module/circle/community-records';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { presentNodes } from '@/utils/present-nodes';
 
 import { type KsQuestionsModule, RECENT_VIEWD_QUESTIONS, recordRecentView } from '../../ks-questions/ks-questions.module';
 import type { Question, QuestionInfo } from '../../questions.module.utils';
@@ -43,7 +44,7 @@ const articleVariables = (keyword: string | null, skip: number) =>
 type ArticlePage = CommunityArticleSuggestionsQueryColumnsArticleSuggestionOptions | null | undefined;
 
 // Edges without a node are left out.
-const cardsOf = (page: ArticlePage): ArticleCard[] => (page?.edges ?? []).flatMap((e) => (e.node ? [articleCardOf(e.node)] : []));
+const cardsOf = (page: ArticlePage): ArticleCard[] => presentNodes(page?.edges).map(articleCardOf);
 
 // An empty page is the last, whatever the reply says.
 const hasMoreArticles = (page: ArticlePage): boolean => (page?.edges?.length ?? 0) > 0 && page?.pageInfo?.hasNextPage !== false;
