@@ -39,10 +39,10 @@ import {
 } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
 import type { GqlResponse } from '@/graphql/gql-road';
+import { presentNodes } from '@/utils/present-nodes';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
-import { presentNodes } from '@/utils/present-nodes';
 
 export type SolutionNode = QuestionSolutionArticlesQueryQuestionSolutionArticlesEdgesNode;
 

@@ -33,10 +33,10 @@ import {
   type QuestionTopicTagsQueryQuestionTopicTagsEdgesNode,
   type RemoveQuestionFromFavoriteVariable,
 } from '@/graphql-api';
+import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, type EpicMethod, Module, reportUncaughtError } from '@/velmora';
-import { presentNodes } from '@/utils/present-nodes';
 
 import {
   DifficultyFilters,

@@ -10,9 +10,9 @@ import {
   type QaMyFavoriteAnswersQueryQaMyFavoriteAnswersEdgesNode,
   QaMyFavoriteAnswersVariable,
 } from '@/graphql-api';
+import { presentNodes } from '@/utils/present-nodes';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
-import { presentNodes } from '@/utils/present-nodes';
 
 /** Favourite answers and articles asked for; there is no next page. */
 export const FAVORITE_FIRST = 100;

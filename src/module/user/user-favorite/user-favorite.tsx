@@ -16,8 +16,8 @@ import { ArticleItem } from '@/module/circle/components/article-item';
 import { QaAnswerItemWidget } from '@/module/circle/components/qa-answer-item-widget';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
-import { useConnector } from '@/velmora';
 import { presentNodes } from '@/utils/present-nodes';
+import { useConnector } from '@/velmora';
 
 import { usePageTime } from '../page-time';
 import { encodeListName, visibilityLabel } from './favorite-texts';

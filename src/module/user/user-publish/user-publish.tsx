@@ -17,8 +17,8 @@ import {
   QaAnyQuestionsVariable,
 } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
-import { useConnector } from '@/velmora';
 import { presentNodes } from '@/utils/present-nodes';
+import { useConnector } from '@/velmora';
 
 import { solutionNodeOf } from '../user-favorite/user-favorite';
 import { PublishedArticles } from './components/articles';

@@ -12,9 +12,9 @@ import {
   UsersForMentionVariable,
 } from '@/graphql-api';
 import { type ArticleCard, articleCardOf } from '@/module/circle/community-records';
+import { presentNodes } from '@/utils/present-nodes';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
-import { presentNodes } from '@/utils/present-nodes';
 
 import { type KsQuestionsModule, RECENT_VIEWD_QUESTIONS, recordRecentView } from '../../ks-questions/ks-questions.module';
 import type { Question, QuestionInfo } from '../../questions.module.utils';

@@ -5,8 +5,8 @@ import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import { type CommunityMySubscribedArticlesQueryColumnsMySubscriptionListEdgesNode, CommunityMySubscribedArticlesVariable } from '@/graphql-api';
-import { hasGqlError } from '@/utils/print-gql-errors';
 import { presentNodes } from '@/utils/present-nodes';
+import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 import { firstPage, nextPage, type Page, type PagedList } from '../../paged-list';
