@@ -18,7 +18,6 @@ const bed = setUpTestBed();
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  installAnalyticsSdk();
 });
 afterEach(() => {
   nativeSide.reset();
@@ -27,6 +26,7 @@ afterEach(() => {
 
 describe('the web build analytics SDK', () => {
   it('answers every analytics method as a success and refuses others', async () => {
+    installAnalyticsSdk();
     const channel = new NativeChannel();
     await expect(channel.track('app_btn_random', { variable: { a: 1 } })).resolves.toBeUndefined();
     await expect(channel.setUserId('lin-xiaoyu')).resolves.toBeUndefined();
@@ -39,7 +39,19 @@ describe('the web build analytics SDK', () => {
     await expect(channel.getSvgResult(new Uint8Array([1]), 1, 1)).rejects.toBeInstanceOf(MissingPluginError);
   });
 
+  it('keeps a handler that was there before it, such as a browser test\'s recorder', async () => {
+    const calls: string[] = [];
+    nativeSide.setHandler('com.quorlan.app/growing', (call) => {
+      calls.push(call.method);
+      return null;
+    });
+    installAnalyticsSdk();
+    await new NativeChannel().track('app_btn_random');
+    expect(calls).toEqual(['track']);
+  });
+
   it('lets the analytics module send events and identities without an error or a report', async () => {
+    installAnalyticsSdk();
     (Application as unknown as { instance: unknown }).instance = null;
     Application.create({
       child: createElement('div'),
