@@ -50,6 +50,13 @@ export const tests: E2ETest[] = [
       const unbind = onTop(page, 'unbind-phone');
       await unbind.getByText('解绑手机', { exact: true }).waitFor(TIMEOUT);
       await unbind.getByTestId('unbind-phone-number').getByText(`+86 ${ACCOUNT_USER.phone}`).waitFor(TIMEOUT);
+      // A send the service does not confirm says so and starts no countdown: the button stays live.
+      ctx.standin.faults.set({ operation: 'SendSmsVerifyCodeMutation' }, { kind: 'status', status: 200, json: { data: { sendSmsCode: { ok: false } } } });
+      await unbind.getByText('发送验证码', { exact: true }).click();
+      await waitShown(page, '请求错误，请稍后重试');
+      assert.equal(ctx.standin.faults.pending(), 0);
+      assert.equal(await unbind.getByTestId('phone-code-send').getAttribute('aria-disabled'), null);
+      await page.screenshot({ path: artifactPath(ctx, 'account-unbind-send-refused.png') });
       await unbind.getByText('发送验证码', { exact: true }).click();
       await unbind.getByText('59s 后重新发送', { exact: true }).waitFor(TIMEOUT);
       await unbind.getByTestId('phone-code-input').fill(STANDIN_SMS_CODE);
@@ -81,12 +88,23 @@ export const tests: E2ETest[] = [
       await reasons.getByText('不再使用该账号', { exact: true }).click();
       await reasons.getByTestId('delete-reason-check').waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'account-delete-reasons.png') });
+      ctx.standin.faults.set({ operation: 'AuthDeleteAccountChecklistQuery' }, { kind: 'status', status: 200, json: { data: { authDeleteAccountChecklist: { requirements: [] } } } });
       await reasons.getByText('下一步', { exact: true }).click();
 
       const confirm = onTop(page, 'confirm-delete');
       await confirm.getByText('需满足全部条件', { exact: true }).waitFor(TIMEOUT);
-      for (const r of ['SELF_REGISTERED', 'NO_TRANSACTION', 'NO_VIOLATION', 'NON_PREMIUM']) await confirm.getByTestId(`requirement-${r}-met`).waitFor(TIMEOUT);
+      // A checklist that names nothing cannot allow a deletion: it is a load failure with a retry.
+      await confirm.getByTestId('confirm-delete-failed').getByText('注销条件加载失败').waitFor(TIMEOUT);
       const submit = confirm.getByTestId('confirm-delete-submit');
+      const read = confirm.getByText('已阅读并知晓', { exact: false }).first();
+      await read.click({ position: { x: 10, y: 8 } });
+      await confirm.getByRole('checkbox', { checked: true }).waitFor(TIMEOUT);
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+      await page.screenshot({ path: artifactPath(ctx, 'account-delete-checklist-failed.png') });
+      await read.click({ position: { x: 10, y: 8 } });
+      await confirm.getByRole('checkbox', { checked: false }).waitFor(TIMEOUT);
+      await confirm.getByTestId('confirm-delete-failed-retry').click();
+      for (const r of ['SELF_REGISTERED', 'NO_TRANSACTION', 'NO_VIOLATION', 'NON_PREMIUM']) await confirm.getByTestId(`requirement-${r}-met`).waitFor(TIMEOUT);
       assert.equal(await submit.getAttribute('aria-disabled'), 'true');
       await confirm.getByText('《注销协议》').click();
       const notice = onTop(page, 'delete-account-license');

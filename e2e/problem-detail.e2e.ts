@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { problemState, solutionsOf } from '../standin/data/problem-state';
+import { problemState, solutionsOf, threadOf } from '../standin/data/problem-state';
 import { PROBLEMS } from '../standin/data/problems';
 import { artifactPath, type E2ETest } from './harness';
 import { onTop } from './sign-in-steps';
@@ -49,9 +49,12 @@ export const tests: E2ETest[] = [
       await page.goto(`${ctx.appUrl}/problems/${PROBLEM.titleSlug}/`);
       const detail = onTop(page, 'question-detail');
       await detail.getByTestId('question-content-title').getByText(`${PROBLEM.questionFrontendId}. ${PROBLEM.translatedTitle}`).waitFor(TIMEOUT);
-      for (const text of ['难度', '提交次数', '通过次数', '评论', '写评论', '收藏']) {
+      for (const text of ['难度', '提交次数', '通过次数', '写评论', '收藏']) {
         await detail.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
       }
+      // The comment preview is the button with the count, when there are comments.
+      const comments = threadOf(s, PROBLEM.boundTopicId).filter((c) => !c.deleted).length;
+      if (comments > 0) await detail.getByText(`查看全部 ${comments} 条评论`, { exact: true }).waitFor(TIMEOUT);
       const label = { Easy: '简单', Medium: '中等', Hard: '困难' }[PROBLEM.difficulty as 'Easy'];
       assert.equal(await detail.getByTestId('status-difficulty-value').textContent(), label);
       await detail.getByTestId('question-content-description').filter({ hasText: /\S/ }).waitFor(TIMEOUT);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/state';
-import { artifactPath, type E2ETest } from './harness';
+import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -25,18 +25,24 @@ async function back(page: Page, testID: string) {
   await screen.waitFor({ state: 'detached', ...TIMEOUT });
 }
 
+/** A new page signed in as the test user, on the settings hub of the own page. */
+async function openHub(ctx: E2EContext) {
+  // A second run starts from the stand-in's first state too.
+  ctx.standin.reset();
+  const opened = await ctx.newPage();
+  const { page } = opened;
+  await recordShownTexts(page);
+  await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+  await openUserTab(page);
+  await onTop(page, 'user-me').getByTestId('user-me-row-setting').click();
+  return opened;
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'settings hub: a notification channel saved and kept, the contact permission switched and kept, the about page, signing out',
     async run(ctx) {
-      // A second run starts from the stand-in's first state too.
-      ctx.standin.reset();
-      const { page, context, consoleErrors } = await ctx.newPage();
-      await recordShownTexts(page);
-      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
-
-      await openUserTab(page);
-      await onTop(page, 'user-me').getByTestId('user-me-row-setting').click();
+      const { page, context, consoleErrors } = await openHub(ctx);
       const hub = onTop(page, 'settings');
       await hub.getByText('设置', { exact: true }).waitFor(TIMEOUT);
       for (const row of ['个人资料', '账号', '隐私', '通知', '关于 Kestrune', '检查更新', '退出登录']) {
@@ -129,6 +135,56 @@ export const tests: E2ETest[] = [
       list = onTop(page, 'notification-settings');
       await list.getByText('系统通知设置').waitFor(TIMEOUT);
       for (const title of SECTIONS) assert.equal(await list.getByText(title, { exact: true }).count(), 0);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
+  {
+    name: 'notification settings: a saved kind reads its new state on the list at once; own settings that did not load offer a retry and no save',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await openHub(ctx);
+      await onTop(page, 'settings').getByText('通知', { exact: true }).click();
+
+      // A kind that is off, switched on: the list below says so as soon as the channel screen closes.
+      let list = onTop(page, 'notification-settings');
+      const followed = () => onTop(page, 'notification-settings').getByTestId('notification-state-ACTIVITY_OF_FOLLOWED_USERS');
+      await followed().getByText('关闭').waitFor(TIMEOUT);
+      await list.getByText('我关注的用户动态', { exact: true }).click();
+      const change = onTop(page, 'change-setting');
+      await change.getByText('当我关注的用户发布题解/文章时，我将收到通知').waitFor(TIMEOUT);
+      await change.getByText('站内信', { exact: true }).click();
+      await change.getByTestId('channel-check-SITE_NOTIFICATION').waitFor(TIMEOUT);
+      await change.getByText('保存', { exact: true }).click();
+      await change.waitFor({ state: 'detached', ...TIMEOUT });
+      await followed().getByText('开启').waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'settings-notification-kind-on.png') });
+
+      // The own settings fail on a fresh start at a kind's address: no channel to tick, no save.
+      ctx.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, { kind: 'graphql-error' });
+      await page.goto(`${ctx.appUrl}/profile/notifications/edit/MENTIONED/`);
+      let mentioned = onTop(page, 'change-setting');
+      await mentioned.getByTestId('change-setting-failed').getByText('通知设置加载失败').waitFor(TIMEOUT);
+      assert.equal(await mentioned.getByTestId('save').getAttribute('aria-disabled'), 'true');
+      assert.equal(await mentioned.getByTestId('channel-EMAIL').count(), 0);
+      await page.screenshot({ path: artifactPath(ctx, 'settings-notification-load-failed.png') });
+      const saves = answered(ctx, 'UpdateUnifiedNotificationSettingsMutation').length;
+      await mentioned.getByTestId('save').click({ force: true });
+      await mentioned.getByTestId('change-setting-failed-retry').click();
+      mentioned = onTop(page, 'change-setting');
+      await mentioned.getByTestId('channel-check-SITE_NOTIFICATION').waitFor(TIMEOUT);
+      await mentioned.getByTestId('channel-check-PUSH_NOTIFICATION').waitFor(TIMEOUT);
+      assert.equal(await mentioned.getByTestId('save').getAttribute('aria-disabled'), null);
+      assert.equal(answered(ctx, 'UpdateUnifiedNotificationSettingsMutation').length, saves, 'nothing was saved before the settings came');
+      await page.screenshot({ path: artifactPath(ctx, 'settings-notification-retried.png') });
+
+      // The list in the same case says so in place of kinds that would all read "关闭".
+      ctx.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, { kind: 'graphql-error' });
+      await page.goto(`${ctx.appUrl}/profile/notifications/`);
+      list = onTop(page, 'notification-settings');
+      await list.getByTestId('notification-settings-failed').waitFor(TIMEOUT);
+      assert.equal(await list.getByTestId('notification-section').count(), 0);
+      await list.getByTestId('notification-settings-failed-retry').click();
+      await followed().getByText('开启').waitFor(TIMEOUT);
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },

@@ -1,4 +1,5 @@
 import type { Fault, FaultTarget } from './faults';
+import { crashReports } from './rest/crash-reports';
 import { startStandin, type Standin } from './server';
 
 describe('stand-in fault switch', () => {
@@ -111,6 +112,19 @@ describe('stand-in fault switch', () => {
     expect('data' in reply).toBe(true);
     expect(await (await fetch(`${standin.url}/health`)).json()).toEqual({ ok: 'yes' });
     expect(await (await fetch(`${standin.url}/health`)).json()).toEqual({ ok: true });
+  });
+
+  it('a drop after handling keeps what the request did and loses its reply', async () => {
+    const target = { path: '/api/7/envelope/' };
+    const post = () => fetch(`${standin.url}/api/7/envelope/`, { method: 'POST', body: '{"event_id":"e1"}\n' });
+    const before = crashReports(standin.state).length;
+    standin.faults.set(target, { kind: 'drop', at: 'after-handling' });
+    expect(await outcome(post())).toEqual({ failed: 'TypeError' });
+    expect(crashReports(standin.state)).toHaveLength(before + 1);
+    // A plain drop loses the request with its reply.
+    standin.faults.set(target, { kind: 'drop' });
+    expect(await outcome(post())).toEqual({ failed: 'TypeError' });
+    expect(crashReports(standin.state)).toHaveLength(before + 1);
   });
 
   it('refuses a count that is not positive', () => {

@@ -14,9 +14,11 @@ export type Fault =
   /**
    * The connection is closed in the middle of the reply (`at: 'body'`, the default), or before any
    * byte of it (`at: 'start'`). Browsers retry a request once when a reused connection closes before
-   * any byte, so a cut at the start can reach the page as the next rule's reply.
+   * any byte, so a cut at the start can reach the page as the next rule's reply. With
+   * `at: 'after-handling'` the request is handled as usual first (a change it asks for is made), and
+   * then its reply is cut in the middle: the client cannot tell whether the change was made.
    */
-  | { kind: 'drop'; at?: 'body' | 'start' }
+  | { kind: 'drop'; at?: 'body' | 'start' | 'after-handling' }
   /** The normal reply, after `ms` milliseconds. */
   | { kind: 'delay'; ms: number }
   /** The request is read and never answered; the socket stays open until the client gives up. */
@@ -116,9 +118,15 @@ export function createFaultSwitch(): FaultSwitchInternal {
 
 const NOT_JSON_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
+/** Starts a reply that promises more than it sends, then closes the connection. */
+export function cutReply(res: http.ServerResponse, cors: Record<string, string>): void {
+  res.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+  res.write('{"data":{', () => res.socket?.destroy());
+}
+
 /**
- * Plays a fault that replaces the reply. Returns false for "delay", "no-charset" and "rewrite", which the
- * caller plays while answering as usual.
+ * Plays a fault that replaces the reply. Returns false for "delay", "no-charset", "rewrite" and a drop
+ * after handling, which the caller plays while answering as usual.
  */
 export function playFault(
   fault: Fault,
@@ -150,12 +158,12 @@ export function playFault(
       res.end(fault.body ?? NOT_JSON_PAGE);
       return true;
     case 'drop':
+      if (fault.at === 'after-handling') return false;
       if (fault.at === 'start') {
         res.socket?.destroy();
         return true;
       }
-      res.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
-      res.write('{"data":{', () => res.socket?.destroy());
+      cutReply(res, cors);
       return true;
     case 'no-answer':
       faults.hold(res);

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFaultSwitch, playFault, waitMs, type FaultSwitch } from './faults';
+import { createFaultSwitch, cutReply, playFault, waitMs, type FaultSwitch } from './faults';
 import { graphqlHandlers } from './graphql';
 import { restRoutes } from './rest';
 import { supportRoutes } from './rest/points';
@@ -134,14 +134,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           if (fault.kind === 'delay') await waitMs(fault.ms);
         }
         const withoutCharset = fault?.kind === 'no-charset';
-        const answer = (reply: RestReply) =>
-          send(res, fault?.kind === 'rewrite' && reply.json !== undefined ? { ...reply, json: fault.change(structuredClone(reply.json)) } : reply, withoutCharset);
+        // The request is handled in full either way; a drop after handling loses its reply.
+        const reply = (r: RestReply) => {
+          if (fault?.kind === 'drop') cutReply(res, CORS_HEADERS);
+          else if (fault?.kind === 'rewrite' && r.json !== undefined) send(res, { ...r, json: fault.change(structuredClone(r.json)) }, withoutCharset);
+          else send(res, r, withoutCharset);
+        };
         if (graphql && url.pathname === '/graphql' && req.method === 'POST') {
-          answer(await handleGraphql(req, body, state));
+          reply(await handleGraphql(req, body, state));
           return;
         }
         if (url.pathname === '/health') {
-          answer({ json: { ok: true } });
+          reply({ json: { ok: true } });
           return;
         }
         for (const route of routes) {
@@ -158,7 +162,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
             user: state.userForToken(bearerToken(req)),
             faults,
           };
-          answer(await route.handle(ctx));
+          reply(await route.handle(ctx));
           return;
         }
         send(res, { status: 404, body: 'Not Found', headers: { 'content-type': 'text/plain' } });

@@ -26,6 +26,11 @@ export class GqlResponse<T> {
 
 export const FORMAT_ERROR = 'format error';
 
+/** Whether the reply could not be read: what the operation did on the service is then unknown. */
+export function isUnreadableReply(res: GqlResponse<unknown>): boolean {
+  return res.errors?.some((e) => e.message === FORMAT_ERROR) === true;
+}
+
 class UnreadableReply extends Error {}
 
 const TOKEN = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;

@@ -27,7 +27,9 @@ const cases: Case[] = [
   ['an unmarked first and a marked second', msg('internal error', `${M}验证码错误`), GENERAL, '验证码错误'],
   ['a marker in the middle', msg(`注意${M}已过期`), GENERAL, null],
   ['two markers', msg(`${M}A${M}B`), 'AB', `A${M}B`],
-  ['only the marker', msg(M), '', ''],
+  // A refusal without words still says something.
+  ['only the marker', msg(M), GENERAL, ''],
+  ['the marker and a blank', msg(`${M} `), GENERAL, ' '],
   ['a first error without a message', [{ code: 1 }, { message: `${M}second` }], null, 'second'],
   ['entries that cannot be read', [null as never, { message: 5 }, { message: `${M}ok` }], null, 'ok'],
 ];

@@ -18,14 +18,18 @@ export function formatWaCha(message: string): string {
   return message.split(WA_CHA).join('');
 }
 
-/** Toasts the first error: its own words when marked for the user, the general message otherwise. */
+/**
+ * Toasts the first error: its own words when marked for the user, the general message otherwise,
+ * also for a marker with no words after it.
+ */
 export function printGqlErrors(errors: readonly GqlError[] | null | undefined): void {
   if (!hasGqlError(errors)) return;
   const first = errors[0];
   if (first === null || typeof first !== 'object') return;
   const message = first.message;
   if (message === null || message === undefined) return;
-  const shown = typeof message === 'string' && isWaCha(message) ? formatWaCha(message) : GENERAL_ERROR;
+  const words = typeof message === 'string' && isWaCha(message) ? formatWaCha(message) : '';
+  const shown = words.trim() !== '' ? words : GENERAL_ERROR;
   Noty.toast(shown);
   console.log(`gql error: ${shown}`);
 }

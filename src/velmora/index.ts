@@ -12,5 +12,5 @@ export { latestWins } from './latest-wins';
 export { type ContainerFactory, type EpicMethod, forgetWithContainer, Module, setContainerFactory } from './module';
 export { BehaviorStream, PublishStream, StreamClosedError } from './streams';
 export { getOnUncaughtError, reportUncaughtError, setOnUncaughtError, type UncaughtErrorHandler } from './uncaught-error';
-export { type ConnectorClass, useConnector } from './use-connector';
+export { type ConnectorClass, useConnector, useFollowState } from './use-connector';
 export { type AppStateOptions, RenderedView, type ViewState } from './view-state';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { Module } from './module';
 import { type AppStateOptions, RenderedView, type ViewState } from './view-state';
 
 /** The static side of a generated connector. */
@@ -23,4 +24,16 @@ export function useConnector<C>(Connector: ConnectorClass<C>, { singleton = true
   const [, setRevision] = useState(0);
   useEffect(() => screen.attach(() => setRevision((r) => r + 1)), [screen]);
   return screen.connector;
+}
+
+/**
+ * Re-renders the calling component on every state the module publishes. A module rebuilds only
+ * the screen attached last; a screen below it that shows the same record follows it with this.
+ */
+export function useFollowState(module: Module<unknown>): void {
+  const [, setRevision] = useState(0);
+  useEffect(() => {
+    const sub = module.state$.subscribe(() => setRevision((r) => r + 1));
+    return () => sub.unsubscribe();
+  }, [module]);
 }

@@ -27,6 +27,10 @@ export interface SimpleDiscussWidgetProps {
   topicId: number;
   /** How many comments the preview shows; 0 shows only the button with the count. */
   numPerPage: number;
+  /** A new value asks for the first page again: the host knows the thread has changed. */
+  reloadKey?: number;
+  /** Called once the full comment page opened from the button has closed. */
+  onDiscussClosed?: () => void;
 }
 
 function Content({ comment }: { comment: CommentInfo }) {
@@ -59,11 +63,11 @@ function PreviewComment({ context, comment, handlers }: { context: DiscussViewCo
   );
 }
 
-function PreviewBody({ topicId, numPerPage, handlers }: SimpleDiscussWidgetProps & { handlers: CommentHandlers }) {
+function PreviewBody({ topicId, numPerPage, onDiscussClosed, handlers }: SimpleDiscussWidgetProps & { handlers: CommentHandlers }) {
   const context = useDiscussViewContext();
   const s = context.connector.value.useState();
   const onTapAll = () => {
-    showDiscuss(context.route, { topicId });
+    showDiscuss(context.route, { topicId, onClosed: onDiscussClosed });
     Application.tracker?.track(TrackEvents.detailAllComments(topicId));
   };
   let list = null;
@@ -102,7 +106,7 @@ function PreviewBody({ topicId, numPerPage, handlers }: SimpleDiscussWidgetProps
  * The short comment block under a problem, solution, answer or article, with a comments module of
  * its own. It shows the first `numPerPage` comments, and the button to all of them when there are more.
  */
-export function SimpleDiscussWidget({ topicId, numPerPage }: SimpleDiscussWidgetProps) {
+export function SimpleDiscussWidget({ topicId, numPerPage, reloadKey = 0, onDiscussClosed }: SimpleDiscussWidgetProps) {
   // The replies sheets opened from the preview follow its builds.
   const view = useCommentView();
   const c = view.c;
@@ -111,11 +115,11 @@ export function SimpleDiscussWidget({ topicId, numPerPage }: SimpleDiscussWidget
   useEffect(() => {
     c.updateCommentsNumPerPage(numPerPage);
     c.updateCommentsTopicIdAndShareId({ topicId, sharedCommentId: null });
-  }, [c, topicId, numPerPage]);
+  }, [c, topicId, numPerPage, reloadKey]);
 
   return (
     <CommentViewProviders view={view}>
-      <PreviewBody topicId={topicId} numPerPage={numPerPage} handlers={view.handlers} />
+      <PreviewBody topicId={topicId} numPerPage={numPerPage} onDiscussClosed={onDiscussClosed} handlers={view.handlers} />
     </CommentViewProviders>
   );
 }

@@ -16,6 +16,7 @@ export class QuestionDetailModuleConnector {
     module.actions.set(module.getSolutions, 'getSolutions');
     module.actions.set(module.getMoreSolutions, 'getMoreSolutions');
     module.actions.set(module.createComment, 'createComment');
+    module.actions.set(module.reloadComments, 'reloadComments');
     module.actions.set(module.subscribeQuestion, 'subscribeQuestion');
     module.actions.set(module.unsubscribeQuestion, 'unsubscribeQuestion');
     module.actions.set(module.reset, 'reset');
@@ -30,6 +31,7 @@ export class QuestionDetailModuleConnector {
       module.getSolutions(payloadsOf(module, 'getSolutions')),
       module.getMoreSolutions(payloadsOf(module, 'getMoreSolutions')),
       module.createComment(payloadsOf(module, 'createComment')),
+      module.reloadComments(payloadsOf(module, 'reloadComments')),
       module.subscribeQuestion(payloadsOf(module, 'subscribeQuestion')),
       module.unsubscribeQuestion(payloadsOf(module, 'unsubscribeQuestion')),
       module.reset(payloadsOf(module, 'reset')),
@@ -46,6 +48,7 @@ export class QuestionDetailModuleConnector {
   readonly getSolutions = (payload: EpicPayload<QuestionDetailModule, 'getSolutions'>): void => dispatch(this.module, 'getSolutions', payload);
   readonly getMoreSolutions = (payload: EpicPayload<QuestionDetailModule, 'getMoreSolutions'>): void => dispatch(this.module, 'getMoreSolutions', payload);
   readonly createComment = (payload: EpicPayload<QuestionDetailModule, 'createComment'>): void => dispatch(this.module, 'createComment', payload);
+  readonly reloadComments = (payload: EpicPayload<QuestionDetailModule, 'reloadComments'>): void => dispatch(this.module, 'reloadComments', payload);
   readonly subscribeQuestion = (payload: EpicPayload<QuestionDetailModule, 'subscribeQuestion'>): void => dispatch(this.module, 'subscribeQuestion', payload);
   readonly unsubscribeQuestion = (payload: EpicPayload<QuestionDetailModule, 'unsubscribeQuestion'>): void => dispatch(this.module, 'unsubscribeQuestion', payload);
   readonly reset = (): void => dispatch(this.module, 'reset', null);

@@ -246,9 +246,10 @@ describe('QuestionDetailModule: solutions', () => {
 });
 
 describe('QuestionDetailModule: comments', () => {
-  it('sends a comment to its topic and empties that topic\'s draft; a failure keeps the text', async () => {
+  it('sends a comment to its topic, empties that topic\'s draft and reads the count again; a failure keeps the text and the count', async () => {
     const { c, module, state } = await opened();
     const topicId = FAVOURED.boundTopicId;
+    const count = state.commentCount!;
     expect(state.commentController).toBe(module.draftFor(topicId));
     state.commentController.text = '哈希表一次遍历就够了';
 
@@ -259,12 +260,17 @@ describe('QuestionDetailModule: comments', () => {
     c.createComment(new CreateCnCommentVariable({ topicId, content: state.commentController.text }));
     await until(h, () => h.toasts.length === 2, 'the error reply');
     expect(state.commentController.text).toBe('哈希表一次遍历就够了');
+    expect(state.commentsRevision).toBe(0);
+    expect(sent(h, 'TopicCommentCountForDiscussTabQuery')).toHaveLength(1);
 
     c.createComment(new CreateCnCommentVariable({ topicId, content: state.commentController.text }));
     await until(h, () => h.toasts.length === 3, 'the sent comment');
     expect(h.toasts).toEqual([GENERAL, GENERAL, '发送成功']);
     expect(state.commentController.text).toBe('');
     expect(threadOf(problemState(h.standin.state), topicId).some((x) => x.content === '哈希表一次遍历就够了')).toBe(true);
+    // The preview loads its first page again on the new revision.
+    await until(h, () => state.commentCount === count + 1, 'the new count');
+    expect(state.commentsRevision).toBe(1);
   });
 
   it('keeps each problem\'s draft for its own topic', async () => {

@@ -67,6 +67,8 @@ export class QuestionDetailState {
   commentController = new TextEditingController();
   /** The problem whose data the record holds: a page shows the record only when it names its own slug. */
   questionSlug: string | null = null;
+  /** Raised each time the problem's comments changed in this app; the preview then loads them again. */
+  commentsRevision = 0;
 }
 
 type End = Observable<EpicEndAction<QuestionDetailState>>;
@@ -380,11 +382,27 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
               Noty.toast(res.data.createCnComment?.error || GENERAL_ERROR);
             } else {
               Noty.toast(COMMENT_SENT);
-              if (v.topicId !== undefined) this._drafts.get(v.topicId)?.clear();
+              if (v.topicId !== undefined) {
+                this._drafts.get(v.topicId)?.clear();
+                return of(this.createAction(this.reloadComments)(v.topicId));
+              }
             }
             return of(this.createNoopAction());
           }),
           catchError((e: unknown) => this.noReply(e)),
+        ),
+      ),
+    );
+  }
+
+  // A comment posted from the bar or on the comment page: the preview and the count are read again.
+  @EpicAnnotation
+  reloadComments(topicId$: Observable<number>) {
+    return topicId$.pipe(
+      concatMap((topicId) =>
+        concat(
+          this.setState(() => this.state.commentsRevision++),
+          of(this.createAction(this.getQuestionCommentCount)(topicId)),
         ),
       ),
     );

@@ -28,11 +28,11 @@ import {
   TopicCommentCountForDiscussTabQuery,
 } from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
+import { DiscussModule } from '@/module/discuss/discuss.module';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import type { TrackEvent } from '@/track/track-event';
 import { setUpTestBed } from '@/velmora/testing/test-bed';
 
-import { discussOpened } from './comments-seam';
 import { QuestionContent, type QuestionContentProps } from './question-content/question-content';
 import { QuestionContentModule } from './question-content/question-content.module';
 import { difficultyLabel, statsCounts } from './question-content/status';
@@ -84,6 +84,8 @@ const resolver = {
   resolveUnsubscribeQuestionMutation: jest.fn(never),
   resolveCreateCnCommentMutation: jest.fn(never),
   resolveFavoritesListsQuery: jest.fn(never),
+  // The preview's comments are the stand-in tests' (question-comments.test.tsx).
+  resolveCommonTopicCommentsQuery: jest.fn(never),
 };
 const gql = { instance: resolver } as unknown as GqlClient;
 
@@ -95,12 +97,12 @@ beforeEach(() => {
   tracked = [];
   editorFlag = true;
   hasMore = true;
-  discussOpened.length = 0;
   Application.tracker = { track: (e: TrackEvent) => tracked.push(e) } as never;
   Application.instance = { flavorName: Flavor.Production, apiHost: 'https://kestrune.test' } as never;
   const fakeApp = { state$: new BehaviorSubject(new AppModuleState()) } as unknown as AppModule;
   bed.container.provide(QuestionDetailModule, () => new QuestionDetailModule(gql, fakeApp));
   bed.container.provide(QuestionContentModule, () => new QuestionContentModule(gql));
+  bed.container.provide(DiscussModule, () => new DiscussModule(gql));
   // Jest lays nothing out: the sort menu's bar gets a place so that the menu can show.
   jest.spyOn(measure, 'measureInWindow').mockResolvedValue({ x: 0, y: 0, width: 390, height: 844 });
 });
@@ -231,7 +233,7 @@ describe('the description tab', () => {
     expect(props.onTapSubscribe).toHaveBeenCalledWith(isSubscribed);
   });
 
-  it('signed out: like, dislike and favourite open the sign-in page from the bottom; comments still open', async () => {
+  it('signed out: like, dislike and favourite open the sign-in page from the bottom', async () => {
     const props = showContent(question(), {}, false);
     await settled();
     for (const name of ['点赞', '点踩', '收藏']) fireEvent.press(screen.getByRole('button', { name }));
@@ -241,9 +243,7 @@ describe('the description tab', () => {
       ['/sign/', Transitions.inFromBottom],
     ]);
     expect(props.onTapLike).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: '评论' }));
-    expect(discussOpened).toEqual([{ topicId: TOPIC, sharedCommentId: null }]);
-    expect(events().map(([, v]) => (v as Record<string, unknown>).app_bottom_bar_type)).toEqual(['comment']);
+    expect(events()).toEqual([]);
   });
 
   it('signed in: like and dislike call the page, then record; favourite opens the dialog and records at once', async () => {
@@ -259,14 +259,6 @@ describe('the description tab', () => {
     expect(events()).toEqual(
       ['upvote', 'downvote', 'favorite'].map((type) => ['app_detail_bottom_bar', { app_bottom_bar_page: 'question', app_bottom_bar_type: type }]),
     );
-  });
-
-  it('the comments item does nothing while the problem names no topic', async () => {
-    showContent(new QuestionNodeQueryQuestion());
-    await settled();
-    fireEvent.press(screen.getByRole('button', { name: '评论' }));
-    expect(discussOpened).toEqual([]);
-    expect(events()).toEqual([]);
   });
 
   type EditorCase = [flavor: Flavor, flag: boolean | null, shown: boolean];
@@ -443,20 +435,6 @@ describe('the problem page', () => {
       ['app_page_answer_list', { question_slug: SLUG }],
       ['app_page_answer_list', { question_slug: SLUG }],
     ]);
-  });
-
-  it('opens a shared comment once the problem has loaded, and only once', async () => {
-    const { unmount } = inScreen(<QuestionDetailWidget questionSlug={SLUG} commentId="5" />);
-    await settled();
-    expect(discussOpened).toEqual([{ topicId: TOPIC, sharedCommentId: '5' }]);
-    fireEvent.press(screen.getByTestId('header-tab-1'));
-    act(() => solutionsProps().onRefresh());
-    await settled();
-    expect(discussOpened).toHaveLength(1);
-    unmount();
-    inScreen(<QuestionDetailWidget questionSlug={SLUG} />);
-    await settled();
-    expect(discussOpened).toHaveLength(1);
   });
 
   it('forgets the problem on leaving; a page below asks for its own problem again', async () => {

@@ -20,11 +20,11 @@ import {
   QuestionSolutionArticlesVariable,
   SolutionArticleOrderBy,
 } from '@/graphql-api';
+import { showDiscuss } from '@/module/discuss/show-discuss';
 import { TrackEvents } from '@/track/track-events';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { getFrameScheduler, useConnector } from '@/velmora';
 
-import { showDiscuss } from './comments-seam';
 import { HeaderTab } from './components/header-tab';
 import { QuestionContent } from './question-content/question-content';
 import type { QuestionDetailState as ModuleState } from './question-detail.module';
@@ -221,8 +221,14 @@ export class QuestionDetailState {
     this.sharedCommentShown = true;
     getFrameScheduler().afterFrame(() => {
       const topicId = this.question.boundTopicId;
-      if (topicId != null) showDiscuss(this.context, { topicId, sharedCommentId: commentId });
+      if (topicId != null && this.context) showDiscuss(this.context, { topicId, sharedCommentId: commentId, onClosed: () => this.onCommentsClosed() });
     });
+  }
+
+  /** Back from a comment page: what was written, replied or deleted there shows in the count and the preview. */
+  onCommentsClosed(): void {
+    const topicId = this.question.boundTopicId;
+    if (topicId != null) this.connector.reloadComments(topicId);
   }
 
   dispose(): void {
@@ -289,6 +295,8 @@ export function QuestionDetailWidget(props: QuestionDetailWidgetProps) {
           onChangeFavorite={() => state.onChangeQuestionFavorite()}
           onComment={(topicId, content) => state.onComment(topicId, content)}
           onTapSubscribe={(isSubscribed) => state.onTapSubscribe(isSubscribed)}
+          commentsRevision={s.commentsRevision}
+          onCommentsClosed={() => state.onCommentsClosed()}
         />
       ),
     }),

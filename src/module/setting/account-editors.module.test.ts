@@ -128,6 +128,7 @@ describe('the e-mail editor', () => {
     ['refused by the service', null, 'not-an-address', ['邮箱格式不正确']],
     ['both a marked error and a refusal', reply({ data: { createEmail: { ok: false, error: '该邮箱已添加', email: null } }, errors: [{ message: '🐸☕操作太频繁' }] }), 'a@b.cn', ['操作太频繁', '该邮箱已添加']],
     ['refused without a text', reply({ data: { createEmail: { ok: false, error: null, email: null } } }), 'a@b.cn', ['请求错误，请稍后重试']],
+    ['refused with empty texts', reply({ data: { createEmail: { ok: false, error: '', email: null } }, errors: [{ message: '🐸☕' }] }), 'a@b.cn', ['请求错误，请稍后重试']],
     ['no reply', { kind: 'drop' }, 'a@b.cn', ['请求错误，请稍后重试']],
   ];
   it.each(adds)('an add %s toasts %j and still reloads', async (_what, fault, email, toasts) => {
@@ -152,21 +153,26 @@ describe('the e-mail editor', () => {
     expect(reloads()).toBe(1);
   });
 
-  type Delete = [what: string, fault: Fault | null, email: string, toast: string, reloaded: boolean];
+  // A reply that was lost or cannot be read leaves the outcome open: the account is read again
+  // and the rows show what the service holds.
+  type Delete = [what: string, fault: Fault | null, email: string, toast: string, reloaded: boolean, left: string[]];
+  const both = ['lin.xiaoyu@example.cn', 'xiaoyu.work@example.com'];
   const deletes: Delete[] = [
-    ['a backup address', null, 'xiaoyu.work@example.com', '已删除', true],
-    ['the primary one', null, 'lin.xiaoyu@example.cn', '删除错误，请稍后重试', false],
-    ['with an error beside ok', reply({ data: { deleteEmail: { ok: true, error: null } }, errors: [{ message: 'late' }] }), 'xiaoyu.work@example.com', '删除错误，请稍后重试', false],
-    ['without a reply', { kind: 'drop' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', false],
+    ['a backup address', null, 'xiaoyu.work@example.com', '已删除', true, ['lin.xiaoyu@example.cn']],
+    ['the primary one', null, 'lin.xiaoyu@example.cn', '删除错误，请稍后重试', false, both],
+    ['with an error beside ok', reply({ data: { deleteEmail: { ok: true, error: null } }, errors: [{ message: 'late' }] }), 'xiaoyu.work@example.com', '删除错误，请稍后重试', false, both],
+    ['without a reply', { kind: 'drop' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, both],
+    ['whose reply is lost after the deletion', { kind: 'drop', at: 'after-handling' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, ['lin.xiaoyu@example.cn']],
+    ['with a reply that cannot be read', { kind: 'not-json' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, both],
   ];
-  it.each(deletes)('deleting %s toasts %j (reload: %s)', async (_what, fault, email, toast, reloaded) => {
+  it.each(deletes)('deleting %s toasts %j (reload: %s)', async (_what, fault, email, toast, reloaded, left) => {
     const { c, s } = await editor();
     if (fault) h.standin.faults.set({ operation: 'DeleteEmailMutation' }, fault);
     c.deleteEmail(email);
     await until(h, () => h.toasts.length === 1, 'the toast');
     await quiet(h);
     expect([h.toasts, reloads()]).toEqual([[toast], reloaded ? 2 : 1]);
-    if (reloaded) expect(addresses(s)).toEqual(['lin.xiaoyu@example.cn']);
+    expect(addresses(s)).toEqual(left);
   });
 
   it('signing out empties the mirror with the account record', async () => {

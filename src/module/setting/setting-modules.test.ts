@@ -139,7 +139,27 @@ describe('NotificationSettingModule over the stand-in', () => {
       await quiet(h);
     }
     expect([...state.userSettingsMap]).toEqual([[MENTIONED, [PUSH_NOTIFICATION]]]);
+    // A table that came stays loaded through later failures; one that never came is failed.
+    expect([state.userSettingsLoad, state.settingsLoad]).toEqual(['loaded', 'failed']);
     expect(h.toasts).toEqual([]);
+  });
+
+  it.each<[string, Fault]>([
+    ['an error only', { kind: 'graphql-error' }],
+    ['no data', reply(null)],
+    ['no reply', { kind: 'drop' }],
+  ])('a first load that gets %s marks its table failed, and a retry loads it', async (_what, fault) => {
+    const { c, state } = wire();
+    h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, fault);
+    h.standin.faults.set({ operation: 'NotificationConfigurableTypesQuery' }, fault);
+    c.getUserSettingsMap();
+    c.getSettingsMap();
+    await until(h, () => state.settingsLoad === 'failed' && state.userSettingsLoad === 'failed', 'the failed loads');
+    expect([state.settingsMap.size, state.userSettingsMap.size, h.toasts]).toEqual([0, 0, []]);
+    c.getUserSettingsMap();
+    c.getSettingsMap();
+    await until(h, () => state.settingsLoad === 'loaded' && state.userSettingsLoad === 'loaded', 'the retried loads');
+    expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
   });
 
   it('a configurable list left out of the data empties that table', async () => {
@@ -193,6 +213,7 @@ describe('NotificationSettingModule over the stand-in', () => {
     ['a marked error', { kind: 'graphql-error', message: '🐸☕该类通知不支持所选的提醒方式' }, '该类通知不支持所选的提醒方式'],
     ['no data', reply(null), '保存失败 {updateUnifiedNotificationSettings: null}'],
     ['no result', reply({ updateUnifiedNotificationSettings: {} }), '保存失败 {updateUnifiedNotificationSettings: {result: {settings: []}}}'],
+    ['a marked error without words', { kind: 'graphql-error', message: '🐸☕ ' }, '保存失败 {updateUnifiedNotificationSettings: null}'],
     ['no reply', { kind: 'drop' }, '请求错误，请稍后重试'],
   ])('%s keeps the screen open and the table as it was, and a second save goes out', async (_what, fault, toast) => {
     const { c, state } = wire();
@@ -216,6 +237,7 @@ describe('PrivacySettingModule over the stand-in', () => {
     return { c, state: c.module.state, shown };
   }
   const reply = (data: unknown): Fault => ({ kind: 'status', status: 200, json: { data } });
+  const NOT_SAVED = '修改未保存，请稍后重试';
 
   it('reads the flag, and a reply without the profile hides it again', async () => {
     const { c, state } = wire();
@@ -255,8 +277,11 @@ describe('PrivacySettingModule over the stand-in', () => {
 
   it.each<[string, boolean, string[], Fault]>([
     ['ok false with a text', true, ['操作过于频繁，请稍后再试'], reply({ updateProfile: { ok: false, error: '操作过于频繁，请稍后再试' } })],
-    ['ok absent', true, [], reply({ updateProfile: {} })],
-    ['no data', true, [], reply(null)],
+    // A refusal without words, or no result at all, still says the change was not saved.
+    ['ok false with an empty text', true, [NOT_SAVED], reply({ updateProfile: { ok: false, error: '' } })],
+    ['ok absent', true, [NOT_SAVED], reply({ updateProfile: {} })],
+    ['no result', true, [NOT_SAVED], reply({ updateProfile: null })],
+    ['no data', true, [NOT_SAVED], reply(null)],
     ['no reply', true, ['请求错误，请稍后重试'], { kind: 'drop' }],
     ['a text with ok true', false, ['已保存，将在审核后生效'], reply({ updateProfile: { ok: true, error: '已保存，将在审核后生效' } })],
   ])('%s: the switch ends at %s, toasts %j', async (_what, end, toasts, fault) => {

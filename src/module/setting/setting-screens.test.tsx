@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement, useState } from 'react';
 import { BehaviorSubject, of } from 'rxjs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -16,8 +16,11 @@ import {
   GlobalDataQuery,
   GlobalDataQueryUserStatus,
   NotificationChannel,
+  NotificationConfigurableTypesQuery,
   NotificationIdentifier,
+  NotificationUnifiedSettingsQuery,
   PrivacySettingQuery,
+  UpdateUnifiedNotificationSettingsMutation,
 } from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
 import type { HomeModule } from '@/module/home/home.module';
@@ -214,6 +217,7 @@ describe('Save', () => {
 
 describe('the notification list', () => {
   function fill(module: NotificationSettingModule) {
+    module.state.userSettingsLoad = 'loaded';
     module.state.userSettingsMap = new Map([
       [NotificationIdentifier.MENTIONED, [SITE_NOTIFICATION]],
       [NotificationIdentifier.COMMENT_UPVOTED, []],
@@ -253,7 +257,11 @@ describe('the channel screen', () => {
   async function open(configurable: NotificationChannel[] | null, enabled: NotificationChannel[]) {
     const module = bed.container.make(NotificationSettingModule);
     bed.container.registerSingleton(NotificationSettingModule, module);
-    if (configurable) module.state.settingsMap.set(COMMENT_REPLIED, configurable);
+    if (configurable) {
+      module.state.settingsMap.set(COMMENT_REPLIED, configurable);
+      module.state.settingsLoad = 'loaded';
+      module.state.userSettingsLoad = 'loaded';
+    }
     module.state.userSettingsMap.set(COMMENT_REPLIED, enabled);
     const saves: SaveRequest[] = [];
     jest.spyOn(module, 'updateUnifiedNotificationSettings').mockImplementation((request$) => {
@@ -309,6 +317,111 @@ describe('the channel screen', () => {
     render(inScreen(<ChangeSetting />));
     expect(screen.getByText(UNKNOWN_KIND)).toBeTruthy();
     expect(screen.queryByText('保存')).toBeNull();
+  });
+});
+
+describe('notification settings over their module', () => {
+  const { ACTIVITY_OF_FOLLOWED_USERS } = NotificationIdentifier;
+  const item = NOTIFICATION_ITEMS[ACTIVITY_OF_FOLLOWED_USERS];
+  const kinds = new GqlResponse(
+    NotificationConfigurableTypesQuery.fromJson({ notificationConfigurableTypes: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, channels: [EMAIL, SITE_NOTIFICATION] }] }),
+  );
+  const enabled = (channels: NotificationChannel[]) =>
+    new GqlResponse(NotificationUnifiedSettingsQuery.fromJson({ notificationUnifiedSettings: { settings: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: channels }] } }));
+  const savedWith = (channels: NotificationChannel[]) =>
+    new GqlResponse(
+      UpdateUnifiedNotificationSettingsMutation.fromJson({
+        updateUnifiedNotificationSettings: { result: { settings: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: channels }] } },
+      }),
+    );
+  const saveDisabled = () => screen.getByTestId('save').props.accessibilityState?.disabled === true;
+
+  beforeEach(() => {
+    signedIn(true);
+    resolver.resolveNotificationConfigurableTypesQuery.mockResolvedValue(kinds);
+  });
+
+  type Failure = [what: string, reply: () => Promise<unknown>];
+  const failures: Failure[] = [
+    ['an error reply', async () => new GqlResponse(NotificationUnifiedSettingsQuery.fromJson(null), [{ message: 'boom' }])],
+    ['a reply without data', async () => new GqlResponse(NotificationUnifiedSettingsQuery.fromJson(null))],
+    ['no reply', () => Promise.reject(new Error('offline'))],
+  ];
+  it.each(failures)('the kinds came, the own settings got %s: no save until a retry has read them', async (_what, reply) => {
+    resolver.resolveNotificationUnifiedSettingsQuery.mockImplementationOnce(reply).mockResolvedValue(enabled([SITE_NOTIFICATION]));
+    render(inScreen(<ChangeSetting identifier={ACTIVITY_OF_FOLLOWED_USERS} item={item} />));
+    await drawn();
+    expect(screen.getByTestId('change-setting-failed')).toHaveTextContent('通知设置加载失败', { exact: false });
+    expect(screen.queryByTestId(`channel-${EMAIL}`)).toBeNull();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('保存'));
+    await drawn();
+    expect(resolver.resolveUpdateUnifiedNotificationSettingsMutation).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('change-setting-failed-retry'));
+    await drawn();
+    expect(screen.getByTestId(`channel-check-${SITE_NOTIFICATION}`)).toBeTruthy();
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByText('保存'));
+    await drawn();
+    expect(resolver.resolveUpdateUnifiedNotificationSettingsMutation.mock.calls.map(([v]) => (v as { toJson(): unknown }).toJson())).toEqual([
+      { configs: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: [SITE_NOTIFICATION] }] },
+    ]);
+  });
+
+  it('the list says when the own settings did not come, in place of kinds that would all read "关闭"', async () => {
+    resolver.resolveNotificationUnifiedSettingsQuery.mockResolvedValueOnce(new GqlResponse(NotificationUnifiedSettingsQuery.fromJson(null))).mockResolvedValue(enabled([EMAIL]));
+    render(inScreen(<NotificationSettings />));
+    await drawn();
+    expect(screen.queryAllByTestId('notification-section')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('notification-settings-failed-retry'));
+    await drawn();
+    expect(screen.getByTestId(`notification-state-${ACTIVITY_OF_FOLLOWED_USERS}`)).toHaveTextContent('开启');
+  });
+
+  it('a saved kind reads its new state on the list below as soon as the channel screen has closed', async () => {
+    resolver.resolveNotificationUnifiedSettingsQuery.mockResolvedValue(enabled([]));
+    resolver.resolveUpdateUnifiedNotificationSettingsMutation.mockResolvedValue(savedWith([SITE_NOTIFICATION]));
+    await stack.open('/profile/notifications/');
+    const listContext = stack.top();
+    await stack.open(`/profile/notifications/edit/${ACTIVITY_OF_FOLLOWED_USERS}/`);
+    const channelContext = stack.top();
+    // The list is drawn again only by its own doing, as under a navigator.
+    const List = memo(function List() {
+      return (
+        <RouteContextProvider value={listContext}>
+          <NotificationSettings />
+        </RouteContextProvider>
+      );
+    });
+    let showChannel: (shown: boolean) => void = () => undefined;
+    function Stack() {
+      const [isChannelShown, setChannelShown] = useState(false);
+      showChannel = setChannelShown;
+      return (
+        <>
+          <List />
+          {isChannelShown && (
+            <RouteContextProvider value={channelContext}>
+              <ChangeSetting identifier={ACTIVITY_OF_FOLLOWED_USERS} item={item} />
+            </RouteContextProvider>
+          )}
+        </>
+      );
+    }
+    render(inScreen(<Stack />));
+    await drawn();
+    const shownState = () => screen.getByTestId(`notification-state-${ACTIVITY_OF_FOLLOWED_USERS}`);
+    expect(shownState()).toHaveTextContent('关闭');
+
+    act(() => showChannel(true));
+    await drawn();
+    fireEvent.press(screen.getByTestId(`channel-${SITE_NOTIFICATION}`));
+    fireEvent.press(screen.getByText('保存'));
+    await drawn();
+    expect(stack.paths().at(-1)).toBe('/profile/notifications/');
+    act(() => showChannel(false));
+    expect(shownState()).toHaveTextContent('开启');
   });
 });
 

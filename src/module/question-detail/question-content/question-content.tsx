@@ -15,13 +15,14 @@ import type { RouteContext } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { Flavor } from '@/flavor';
 import type { QuestionNodeQueryQuestion } from '@/graphql-api';
+import { showDiscuss } from '@/module/discuss/show-discuss';
+import { SimpleDiscussWidget } from '@/module/discuss/simple-discuss-widget';
 import { showFavoriteDialog } from '@/module/question-favorite/question-favorite';
 import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
-import { showDiscuss, SimpleDiscussWidget } from '../comments-seam';
 import { QuestionContentDescription } from './description';
 import { QuestionContentModuleConnector } from './question-content.module.m';
 import { QuestionContentStatus } from './status';
@@ -29,6 +30,8 @@ import { QuestionContentTitle } from './title';
 
 const GREEN = '#009975';
 const GREY = '#8C8C8C';
+/** The problem's preview shows no comments, only the button with their count. */
+export const PREVIEW_COMMENTS = 0;
 
 export interface QuestionContentProps {
   /** The empty record (all fields null) until the problem has loaded. */
@@ -43,6 +46,10 @@ export interface QuestionContentProps {
   onChangeFavorite?: () => void;
   onComment: (topicId: number, content: string) => void;
   onTapSubscribe?: (isSubscribed: boolean) => void;
+  /** Raised by the page when the problem's comments changed; the preview loads them again. */
+  commentsRevision?: number;
+  /** Called when a comment page opened from the tab has closed. */
+  onCommentsClosed?: () => void;
 }
 
 /** Whether the floating write-code button shows: always while developing, else when the service enables the editor. */
@@ -87,7 +94,7 @@ export class _QuestionContentState {
   onTapComments(): void {
     const topicId = this.props.question.boundTopicId;
     if (topicId === null || topicId === undefined) return;
-    showDiscuss(this.context, { topicId, sharedCommentId: '' });
+    if (this.context) showDiscuss(this.context, { topicId, sharedCommentId: '', onClosed: () => this.props.onCommentsClosed?.() });
     Application.tracker?.track(TrackEvents.detailBottomBar('question', 'comment'));
   }
 }
@@ -123,7 +130,7 @@ function Gated({ label, onTap, children, testID }: { label: string; onTap: () =>
 
 /** The description tab: title, status, text and comment preview, the comment bar, and the write-code button. */
 export function QuestionContent(props: QuestionContentProps) {
-  const { question, commentCount, isFavorite, commentController, onComment, onTapSubscribe } = props;
+  const { question, commentCount, isFavorite, commentController, onComment, onTapSubscribe, commentsRevision, onCommentsClosed } = props;
   const c = useConnector(QuestionContentModuleConnector);
   const s = c.useState();
   const context = useOptionalRouteContext();
@@ -170,7 +177,9 @@ export function QuestionContent(props: QuestionContentProps) {
           </View>
           <View style={styles.band} />
           <QuestionContentDescription question={question} horizontal={horizontal} />
-          <SimpleDiscussWidget topicId={topicId} pageSize={0} />
+          {topicId !== null && topicId !== undefined && (
+            <SimpleDiscussWidget topicId={topicId} numPerPage={PREVIEW_COMMENTS} reloadKey={commentsRevision} onDiscussClosed={onCommentsClosed} />
+          )}
         </ScrollView>
         {showsCodeEditorButton(Application.instance?.flavorName, s.enableAppCodeEditor) && (
           <View style={[styles.editorButton, { right: Math.max(25, insets.right) }]}>

@@ -14,7 +14,11 @@ describe('confirming a deletion', () => {
   const cases: Case[] = [
     ['every condition met and the notice ticked', allFive, true, true],
     ['the notice not ticked', allFive, false, false],
-    ['an empty checklist', null, true, true],
+    // A checklist that names nothing, or not every condition the page lists, allows nothing.
+    ['no checklist', null, true, false],
+    ['an empty checklist', [], true, false],
+    ['only conditions this app does not know', [met('NO_DEBT')], true, false],
+    ['a listed condition left out', allFive.filter((r) => r.requirement !== 'NO_VIOLATION'), true, false],
     ['an unlisted condition not met', [...allFive.slice(0, 3), met('NO_ASSOCIATE_ACCOUNT', false), met('NON_PREMIUM')], true, false],
     ['an entry of an unknown condition not met', [...allFive, met('NO_DEBT', false)], true, false],
     ['an entry with met unset', [...allFive, met('SELF_REGISTERED', null)], true, false],

@@ -30,12 +30,24 @@ export function shownRequirements(
   return SHOWN_REQUIREMENTS.map((requirement) => ({ requirement, met: byName.get(requirement) === true }));
 }
 
+/** Whether a checklist names any condition this app knows; one that names none cannot be read. */
+export function namesRequirements(requirements: readonly Requirement[] | null | undefined): requirements is readonly Requirement[] {
+  return requirements?.some((r) => r.requirement !== undefined) === true;
+}
+
 /**
- * Confirming needs the notice ticked and this visit's checklist loaded with every entry met, also
- * those the page does not list: the request cannot be undone.
+ * Confirming needs the notice ticked and this visit's checklist loaded, naming each listed
+ * condition as met and every other entry met too: the request cannot be undone, so a condition
+ * the checklist does not name counts as unmet.
  */
 export function canConfirmDeletion(isNoticeTicked: boolean, requirements: readonly Requirement[], loadedThisVisit = true): boolean {
-  return isNoticeTicked && loadedThisVisit && requirements.every((r) => r.met === true);
+  return (
+    isNoticeTicked &&
+    loadedThisVisit &&
+    namesRequirements(requirements) &&
+    shownRequirements(requirements).every((r) => r.met) &&
+    requirements.every((r) => r.met === true)
+  );
 }
 
 /** The reason page hands over the schema string; anything it is not counts as another reason. */

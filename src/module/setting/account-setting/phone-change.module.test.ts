@@ -6,6 +6,7 @@ import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { attachTestView, settle } from '@/velmora/testing/test-bed';
 
+import type { Fault } from '../../../../standin/faults';
 import { STANDIN_SMS_CODE } from '../../../../standin/graphql/users';
 import { TEST_USER } from '../../../../standin/state';
 import { AccountSettingModule } from './account-seeting.module';
@@ -53,6 +54,14 @@ function wire() {
 function publishAccount(account: AccountSettingModule, phone: string | null, countryCode: string | null) {
   account.state.accountSetting = AccountSettingQuery.fromJson({ user: { phone, countryCode } });
   account.state$.add(account.state);
+}
+
+/** Moves the clock a second at a time, letting each tick land. */
+async function tick(seconds: number) {
+  for (let i = 0; i < seconds; i++) {
+    jest.advanceTimersByTime(1000);
+    await settle(h.bed);
+  }
 }
 
 const phoneUpdates = () =>
@@ -103,16 +112,98 @@ describe('code requests for the account phone', () => {
     bind.sendVerifyCode();
     await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 2, 'the second send');
     await quiet(h);
-    for (let i = 0; i < 3; i++) {
-      jest.advanceTimersByTime(1000);
-      await settle(h.bed);
-    }
+    await tick(3);
     expect(bind.module.state.countDown).toBe(57);
     bind.dispose();
     await settle(h.bed);
     jest.advanceTimersByTime(5000);
     await settle(h.bed);
     expect(bind.module.state.countDown).toBe(57);
+  });
+});
+
+describe('a code send the service did not confirm', () => {
+  const reply = (data: unknown): Fault => ({ kind: 'status', status: 200, json: { data } });
+  type Case = [what: string, toast: string, fault: Fault];
+  const cases: Case[] = [
+    ['ok false', '请求错误，请稍后重试', reply({ sendSmsCode: { ok: false } })],
+    ['no result', '请求错误，请稍后重试', reply({ sendSmsCode: null })],
+    ['a marked error', '发送过于频繁', { kind: 'graphql-error', message: '🐸☕发送过于频繁' }],
+    ['a marked error without words', '请求错误，请稍后重试', { kind: 'graphql-error', message: '🐸☕' }],
+    ['an unmarked error', '请求错误，请稍后重试', { kind: 'graphql-error', message: 'internal error' }],
+    ['no reply', '请求错误，请稍后重试', { kind: 'drop' }],
+  ];
+  it.each(cases)('%s on either screen: says %j, starts no countdown, and takes a new send at once', async (_what, toast, fault) => {
+    const { account, unbind, bind } = wire();
+    publishAccount(account, TEST_USER.phone, '86');
+    bind.onPhoneChange(NEW_PHONE);
+    await until(h, () => unbind.module.state.phone !== null, 'the phone');
+    h.standin.faults.set({ operation: 'SendSmsVerifyCodeMutation' }, fault, 2);
+    unbind.sendVerifyCode();
+    await until(h, () => h.toasts.length === 1, 'the first refusal');
+    bind.sendVerifyCode();
+    await until(h, () => h.toasts.length === 2, 'the second refusal');
+    jest.advanceTimersByTime(3000);
+    await quiet(h);
+    expect(h.toasts).toEqual([toast, toast]);
+    expect([unbind.module.state.countDown, bind.module.state.countDown]).toEqual([0, 0]);
+
+    unbind.sendVerifyCode();
+    bind.sendVerifyCode();
+    await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 4, 'the sends again');
+    await quiet(h);
+    jest.advanceTimersByTime(1000);
+    await settle(h.bed);
+    expect([unbind.module.state.countDown, bind.module.state.countDown]).toEqual([59, 59]);
+  });
+});
+
+describe('a countdown and its module', () => {
+  type Screen = 'unbind' | 'bind';
+  async function counting(screen: Screen) {
+    const wired = wire();
+    publishAccount(wired.account, TEST_USER.phone, '86');
+    wired.bind.onPhoneChange(NEW_PHONE);
+    await until(h, () => wired.unbind.module.state.phone !== null, 'the phone');
+    const c = wired[screen];
+    c.sendVerifyCode();
+    await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 1, 'the send');
+    await quiet(h);
+    await tick(3);
+    expect(c.module.state.countDown).toBe(57);
+    return c;
+  }
+
+  it.each<Screen>(['unbind', 'bind'])('%s: dispose() stops the countdown where it stands, and a new send goes out', async (screen) => {
+    const c = await counting(screen);
+    c.dispose();
+    await settle(h.bed);
+    jest.advanceTimersByTime(5000);
+    await settle(h.bed);
+    expect(c.module.state.countDown).toBe(57);
+    c.sendVerifyCode();
+    await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 2, 'the new send');
+  });
+
+  it.each<Screen>(['unbind', 'bind'])('%s: a countdown ends with its module, with no error and no message', async (screen) => {
+    const c = await counting(screen);
+    await c.module.dispose();
+    jest.advanceTimersByTime(5000);
+    await quiet(h);
+    expect([c.module.state.countDown, h.toasts, h.bed.errors]).toEqual([57, [], []]);
+  });
+
+  it('a send answered after its module is gone shows nothing', async () => {
+    const { bind } = wire();
+    bind.onPhoneChange(NEW_PHONE);
+    await settle(h.bed);
+    h.standin.faults.set({ operation: 'SendSmsVerifyCodeMutation' }, { kind: 'drop' });
+    bind.sendVerifyCode();
+    await settle(h.bed);
+    await bind.module.dispose();
+    await until(h, () => h.standin.faults.pending() === 0, 'the lost reply');
+    await quiet(h);
+    expect([h.toasts, h.bed.errors]).toEqual([[], []]);
   });
 });
 
@@ -158,6 +249,22 @@ describe('UnbindPhoneModule', () => {
     expect(options).toMatchObject({ replace: true, navigationArguments: { unbindPhone: TEST_USER.phone, unbindPhoneCode: STANDIN_SMS_CODE, unbindCountryCode: '86' } });
   });
 
+  it.each<[string, Fault]>([
+    ['an empty error text', { kind: 'status', status: 200, json: { data: { validatePhoneCode: { ok: false, error: '' } } } }],
+    ['a marked error without words', { kind: 'graphql-error', message: '🐸☕' }],
+  ])('a refused code with %s says the general words', async (_what, fault) => {
+    const { account, unbind } = wire();
+    publishAccount(account, TEST_USER.phone, '86');
+    await until(h, () => unbind.module.state.phone !== null, 'the phone');
+    unbind.onVerifyCodeChange('000000');
+    await settle(h.bed);
+    h.standin.faults.set({ operation: 'ValidatePhoneCodeMutation' }, fault);
+    unbind.validateCode();
+    await until(h, () => h.toasts.length > 0, 'the refusal');
+    await quiet(h);
+    expect(h.toasts).toEqual(['请求错误，请稍后重试']);
+  });
+
   it('a reply that comes after the user left replaces nothing', async () => {
     const { account, unbind } = wire();
     const context = await stack.open('/profile/account/unbind_phone/');
@@ -191,8 +298,10 @@ describe('BindPhoneModule', () => {
     await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 1, 'the code');
   }
 
-  it('from the unbinding step sends all six keys in order, closes, and reloads the account', async () => {
-    const { account, unbind, bind } = wire();
+  /** The old phone's code sent and validated: the binding screen stands in the unbinding one's place. */
+  async function throughUnbinding() {
+    const wired = wire();
+    const { account, unbind } = wired;
     const context = await stack.open('/profile/account/unbind_phone/');
     unbind.module.place.attach(context);
     publishAccount(account, TEST_USER.phone, '86');
@@ -204,8 +313,12 @@ describe('BindPhoneModule', () => {
     unbind.validateCode();
     await until(h, () => stack.paths()[1] === '/profile/account/bind_phone/', 'the binding screen');
     h.standin.state.requests.length = 0;
+    wired.bind.module.place.attach(stack.top());
+    return wired;
+  }
 
-    bind.module.place.attach(stack.top());
+  it('from the unbinding step sends all six keys in order, closes, and reloads the account', async () => {
+    const { account, bind } = await throughUnbinding();
     bind.getIpInfo();
     await sendNewCode(bind);
     bind.bindPhoneNumber({ phone1: TEST_USER.phone, code1: STANDIN_SMS_CODE, countryCode1: '86' });
@@ -219,6 +332,16 @@ describe('BindPhoneModule', () => {
     ]);
     expect(stack.paths()).toEqual(['/']);
     await until(h, () => account.state.accountSetting?.user?.phone === NEW_PHONE, 'the reloaded account');
+  });
+
+  it('a change whose reply is lost says it failed, and the account shows the phone the service holds', async () => {
+    const { account, bind } = await throughUnbinding();
+    await sendNewCode(bind);
+    h.standin.faults.set({ path: '/api/phone_update/' }, { kind: 'drop', at: 'after-handling' });
+    bind.bindPhoneNumber({ phone1: TEST_USER.phone, code1: STANDIN_SMS_CODE, countryCode1: '86' });
+    await until(h, () => account.state.accountSetting?.user?.phone === NEW_PHONE, 'the reloaded account');
+    expect(h.toasts).toEqual(['请求错误，请稍后重试']);
+    expect(sent(h, 'AccountSettingQuery')).toHaveLength(1);
   });
 
   it('from the account page sends only the new phone, its code and its country unformatted', async () => {
@@ -237,8 +360,12 @@ describe('BindPhoneModule', () => {
     ['an empty success', { status: 200, json: { success: '', error: null } }, '绑定成功', true, true],
     ['an error', { status: 200, json: { success: null, error: '该手机号已被绑定' } }, '该手机号已被绑定', false, false],
     ['neither', { status: 200, json: {} }, '请求错误，请稍后重试', false, false],
-    ['a number as success', { status: 200, json: { success: 1 } }, '请求错误，请稍后重试', false, false],
-    ['a status 500', { status: 500, json: { success: 'ok' } }, '请求错误，请稍后重试', false, false],
+    // An error text that says nothing is no refusal of its own: the success decides.
+    ['an empty error', { status: 200, json: { success: null, error: '' } }, '请求错误，请稍后重试', false, false],
+    ['a blank error beside a success', { status: 200, json: { success: 'ok', error: ' ' } }, '绑定成功', true, true],
+    // A reply that cannot be read leaves the outcome open: the account is read again.
+    ['a number as success', { status: 200, json: { success: 1 } }, '请求错误，请稍后重试', false, true],
+    ['a status 500', { status: 500, json: { success: 'ok' } }, '请求错误，请稍后重试', false, true],
   ];
   it.each(replies)('a reply with %s toasts %j', async (_what, reply, toast, closes, reloads) => {
     const { account, bind } = wire();

@@ -1,4 +1,4 @@
-import { catchError, concatMap, from, interval, mergeMap, NEVER, type Observable, of, take, takeUntil } from 'rxjs';
+import { catchError, concatMap, endWith, from, ignoreElements, interval, map, mergeMap, NEVER, type Observable, of, take, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
@@ -6,6 +6,7 @@ import type { SendSmsVerifyCodeVariable } from '@/graphql-api';
 import { sendSmsVerifyCodeVariable } from '@/module/sign/sms-code';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
+import { refusalText } from '@/utils/refusal-text';
 import { type EpicEndAction, type Module, reportUncaughtError } from '@/velmora';
 
 /** Seconds before another code may be asked for. */
@@ -21,11 +22,6 @@ export function sendCodeLabel(countDown: number): string {
   return countDown > 0 ? `${countDown}s 后重新发送` : '发送验证码';
 }
 
-/** A refusal's marked message, else the general one: no refusal passes silently. */
-export function toastRefusal(errors: Parameters<typeof filterResponseErrors>[0]): void {
-  Noty.toast(filterResponseErrors(errors) ?? GENERAL_ERROR);
-}
-
 export interface CodeRun<S> {
   module: Module<S>;
   gql: GqlClient;
@@ -37,26 +33,32 @@ export interface CodeRun<S> {
 
 /**
  * One send of a code and its countdown: tick n of 60, one a second after the reply, sets 60 − n.
- * A refusal sets 0 and ends the run. Run it under `exhaustMap`, so that taps are dropped until
- * the run ends.
+ * Only a send the service confirmed with `ok` starts the countdown; anything else is said and
+ * leaves the button live. Run it under `exhaustMap`, so that taps are dropped until the run ends.
+ * The run ends with its module: nothing of it reaches a disposed module or the screen then shown.
  */
 export function sendCodeRun<S>({ module, gql, variable, setCountDown, dispose$ = NEVER }: CodeRun<S>): Observable<EpicEndAction<S>> {
-  return from(gql.instance.resolveSendSmsVerifyCodeMutation(variable())).pipe(
-    mergeMap((res) => {
-      if (hasGqlError(res.errors)) {
-        toastRefusal(res.errors);
+  const closed$ = module.action$.pipe(ignoreElements(), endWith(null));
+  // The refusal to show, or null for a confirmed send.
+  const refusal$ = from(gql.instance.resolveSendSmsVerifyCodeMutation(variable())).pipe(
+    map((res) => (!hasGqlError(res.errors) && res.data.sendSmsCode?.ok === true ? null : refusalText(filterResponseErrors(res.errors)))),
+    catchError((e: unknown) => {
+      reportUncaughtError(e);
+      return of(GENERAL_ERROR);
+    }),
+  );
+  return refusal$.pipe(
+    mergeMap((refusal) => {
+      if (refusal !== null) {
+        Noty.toast(refusal);
         return module.setState(() => setCountDown(0));
       }
       return interval(1000).pipe(
         take(RESEND_SECONDS),
-        takeUntil(dispose$),
         concatMap((i) => module.setState(() => setCountDown(RESEND_SECONDS - (i + 1)))),
+        takeUntil(dispose$),
       );
     }),
-    catchError((e: unknown) => {
-      reportUncaughtError(e);
-      Noty.toast(GENERAL_ERROR);
-      return of(module.createNoopAction());
-    }),
+    takeUntil(closed$),
   );
 }

@@ -13,7 +13,7 @@ export function Save({ onTap, disabled = false, testID = 'save' }: SaveProps) {
   const label = <Text style={[styles.text, { color: disabled ? Colors.faint : Colors.accent }]}>保存</Text>;
   if (disabled) {
     return (
-      <View style={styles.box} accessibilityRole="button" accessibilityState={{ disabled: true }} testID={testID}>
+      <View style={styles.box} accessibilityRole="button" accessibilityState={{ disabled: true }} aria-disabled testID={testID}>
         {label}
       </View>
     );

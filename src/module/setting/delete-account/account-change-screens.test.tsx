@@ -134,6 +134,26 @@ describe('the confirm screen', () => {
     expect(disabled('confirm-delete-submit')).toBe(!live);
   });
 
+  const allMet: [string, boolean][] = ['SELF_REGISTERED', 'NO_TRANSACTION', 'NO_VIOLATION', 'NON_PREMIUM'].map((r) => [r, true]);
+  it.each<[string, () => Promise<GqlResponse<AuthDeleteAccountChecklistQuery>>]>([
+    ['an empty list', async () => requirements([])],
+    ['no checklist', async () => new GqlResponse(AuthDeleteAccountChecklistQuery.fromJson({ authDeleteAccountChecklist: null }))],
+    ['a request without a reply', () => Promise.reject(new Error('offline'))],
+  ])('%s is a load failure with a retry, and the ticked notice alone allows nothing', async (_what, first) => {
+    checklist.mockImplementationOnce(first).mockImplementation(async () => requirements(allMet));
+    render(inScreen(<ConfirmDelete />));
+    await drawn();
+    expect(screen.getByTestId('confirm-delete-failed')).toHaveTextContent('注销条件加载失败', { exact: false });
+    fireEvent.press(screen.getByTestId('confirm-delete-read'));
+    expect(disabled('confirm-delete-submit')).toBe(true);
+    fireEvent.press(screen.getByTestId('confirm-delete-failed-retry'));
+    await drawn();
+    expect(checklist).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('confirm-delete-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^requirement-.*-met$/)).toHaveLength(4);
+    expect(disabled('confirm-delete-submit')).toBe(false);
+  });
+
   it('"《注销协议》" opens the notice and leaves the tick as it was', async () => {
     render(inScreen(<ConfirmDelete />));
     fireEvent.press(screen.getByText('《注销协议》'));

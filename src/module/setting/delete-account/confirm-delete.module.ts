@@ -1,4 +1,4 @@
-import { catchError, exhaustMap, from, map, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, concat, EMPTY, exhaustMap, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
@@ -13,6 +13,7 @@ import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { openPage } from '@/module/sign/navigate';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { namesRequirements } from '../account-delete/confirm-delete';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 export class ConfirmDeleteState {
@@ -20,6 +21,8 @@ export class ConfirmDeleteState {
   checkList: Requirement[] | null = null;
   /** Whether this visit's load succeeded: only then may the request go out. */
   loadedThisVisit = false;
+  /** Whether this visit's last load failed or gave a checklist that names nothing. */
+  loadFailed = false;
 }
 
 /**
@@ -45,29 +48,41 @@ export class ConfirmDeleteModule extends Module<ConfirmDeleteState> {
   /** A visit shows the last list until its own load has succeeded. */
   startVisit(): void {
     this.state.loadedThisVisit = false;
+    this.state.loadFailed = false;
   }
 
+  /** The previous list stays on screen; the retry offered in its place says why. */
+  private failed(): Observable<EpicEndAction<ConfirmDeleteState>> {
+    return this.setState(() => (this.state.loadFailed = true));
+  }
+
+  // An empty or absent checklist is no answer: read as "nothing to meet" it would allow deletion.
   @EpicAnnotation
   getCheckList(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this._gqlClient.instance.resolveAuthDeleteAccountChecklistQuery()).pipe(
-          mergeMap((res): Observable<EpicEndAction<ConfirmDeleteState>> => {
-            if (hasGqlError(res.errors)) {
-              printGqlErrors(res.errors);
-              return of(this.createNoopAction());
-            }
-            const list = res.data.authDeleteAccountChecklist?.requirements ?? [];
-            return this.setState(() => {
-              this.state.checkList = [...list];
-              this.state.loadedThisVisit = true;
-            });
-          }),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            Noty.toast(GENERAL_ERROR);
-            return of(this.createNoopAction());
-          }),
+        concat(
+          this.state.loadFailed ? this.setState(() => (this.state.loadFailed = false)) : EMPTY,
+          from(this._gqlClient.instance.resolveAuthDeleteAccountChecklistQuery()).pipe(
+            mergeMap((res): Observable<EpicEndAction<ConfirmDeleteState>> => {
+              if (hasGqlError(res.errors)) {
+                printGqlErrors(res.errors);
+                return this.failed();
+              }
+              const list = res.data.authDeleteAccountChecklist?.requirements;
+              if (!namesRequirements(list)) return this.failed();
+              return this.setState(() => {
+                this.state.checkList = [...list];
+                this.state.loadedThisVisit = true;
+                this.state.loadFailed = false;
+              });
+            }),
+            catchError((e: unknown) => {
+              reportUncaughtError(e);
+              Noty.toast(GENERAL_ERROR);
+              return this.failed();
+            }),
+          ),
         ),
       ),
     );

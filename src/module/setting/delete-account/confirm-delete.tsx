@@ -16,6 +16,7 @@ import { useScreenPlace } from '@/module/sign/screen-place';
 import { useConnector } from '@/velmora';
 
 import { canConfirmDeletion, deletionReason, shownRequirements } from '../account-delete/confirm-delete';
+import { LoadFailed } from '../components/load-failed';
 import { ConfirmDeleteModuleConnector } from './confirm-delete.module.m';
 
 export const REQUIREMENT_TEXTS: Readonly<Record<string, string>> = {
@@ -24,6 +25,8 @@ export const REQUIREMENT_TEXTS: Readonly<Record<string, string>> = {
   [DeleteAccountRequirementEnum.NO_VIOLATION]: '该账号处于安全状态，不存在进行中的违规记录。',
   [DeleteAccountRequirementEnum.NON_PREMIUM]: '不是铭题会员',
 };
+
+export const CHECKLIST_LOAD_FAILED = '注销条件加载失败';
 
 export const DELETION_RESULTS = [
   '1. 您将无法登录、使用铭题账号。',
@@ -60,17 +63,21 @@ export function ConfirmDelete({ reason, otherReason }: ConfirmDeleteProps) {
       <KsAppBar title="注销账号" onTapLeading={() => context.router.pop(context)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>需满足全部条件</Text>
-        {shownRequirements(checkList).map(({ requirement, met }) => (
-          <View key={requirement} style={styles.option} testID={`requirement-${requirement}`}>
-            <KsIcon
-              glyph={met ? KestruneIcons.tick : KestruneIcons.cross}
-              size={16}
-              color={met ? Colors.accent : Colors.danger}
-              testID={met ? `requirement-${requirement}-met` : `requirement-${requirement}-unmet`}
-            />
-            <Text style={styles.optionText}>{REQUIREMENT_TEXTS[requirement]}</Text>
-          </View>
-        ))}
+        {s.loadFailed ? (
+          <LoadFailed message={CHECKLIST_LOAD_FAILED} onRetry={() => c.getCheckList()} testID="confirm-delete-failed" />
+        ) : (
+          shownRequirements(checkList).map(({ requirement, met }) => (
+            <View key={requirement} style={styles.option} testID={`requirement-${requirement}`}>
+              <KsIcon
+                glyph={met ? KestruneIcons.tick : KestruneIcons.cross}
+                size={16}
+                color={met ? Colors.accent : Colors.danger}
+                testID={met ? `requirement-${requirement}-met` : `requirement-${requirement}-unmet`}
+              />
+              <Text style={styles.optionText}>{REQUIREMENT_TEXTS[requirement]}</Text>
+            </View>
+          ))
+        )}
         <Text style={styles.title}>注销结果</Text>
         {DELETION_RESULTS.map((line) => (
           <Text key={line} style={styles.info}>

@@ -14,12 +14,16 @@ import { type NotificationChannel, type NotificationIdentifier, UnifiedNotificat
 import { useConnector } from '@/velmora';
 
 import { InfoTitle } from '../components/info-title';
+import { LoadFailed } from '../components/load-failed';
 import { Save } from '../components/save-button';
 import { SaveRequest, type SaveSender } from './notification-settings.module';
 import { NotificationSettingModuleConnector } from './notification-settings.module.m';
 import { CHANNEL_LABELS, type Item } from './sections';
 
 export const UNKNOWN_KIND = '该通知类型不存在';
+export const SETTINGS_LOAD_FAILED = '通知设置加载失败';
+/** The service offers no channel for the kind. */
+export const NO_CHANNELS = '该通知暂无可设置的提醒方式';
 
 export interface ChangeSettingProps {
   /** Absent when the route named no kind. */
@@ -48,13 +52,16 @@ function ChannelChoice({ identifier, item, onTapBack }: Required<ChangeSettingPr
   const context = useRouteContext();
   const [localSettings, setLocalSettings] = useState(() => new Map<NotificationChannel, boolean>());
   const configurable = state.settingsMap.get(identifier);
+  // Nothing is saved from channels the user has not seen: both tables must have come.
+  const isReady = state.settingsLoad === 'loaded' && state.userSettingsLoad === 'loaded';
+  const hasFailed = !isReady && (state.settingsLoad === 'failed' || state.userSettingsLoad === 'failed');
 
-  // Opened before the list's loads answered (or by its address): load here, and save nothing until then.
-  useState(() => {
-    if (configurable !== undefined) return;
-    c.getSettingsMap();
-    c.getUserSettingsMap();
-  });
+  // Opened before the list's loads answered (or by its address), or after they failed: load here.
+  const loadMissing = () => {
+    if (state.settingsLoad !== 'loaded') c.getSettingsMap();
+    if (state.userSettingsLoad !== 'loaded') c.getUserSettingsMap();
+  };
+  useState(loadMissing);
 
   const shown = useRef(true);
   useEffect(() => {
@@ -80,17 +87,22 @@ function ChannelChoice({ identifier, item, onTapBack }: Required<ChangeSettingPr
   const onTapSetting = (channel: NotificationChannel, value: boolean) =>
     setLocalSettings((old) => new Map(old).set(channel, !value));
   const onTapSave = () => {
+    if (!isReady || configurable === undefined) return;
     const on = userSettings.filter((s) => s.value).map((s) => s.channel);
     c.updateUnifiedNotificationSettings(new SaveRequest([new UnifiedNotificationSettingsInput({ identifier, enabledChannels: on })], sender));
   };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="change-setting">
-      <KsAppBar title={item.name} onTapLeading={onTapBack} action={<Save onTap={onTapSave} disabled={configurable === undefined} />} />
+      <KsAppBar title={item.name} onTapLeading={onTapBack} action={<Save onTap={onTapSave} disabled={!isReady || configurable === undefined} />} />
       <ScrollView alwaysBounceVertical style={styles.body}>
         <InfoTitle title={item.description} />
-        {configurable === undefined ? (
+        {hasFailed ? (
+          <LoadFailed message={SETTINGS_LOAD_FAILED} onRetry={loadMissing} testID="change-setting-failed" />
+        ) : !isReady ? (
           <SkeletonLoading type={SkeletonType.Content} theme={SkeletonTheme.Light} height={168} count={3} transparent={false} />
+        ) : configurable === undefined ? (
+          <EmptyState message={NO_CHANNELS} height={168} />
         ) : (
           userSettings.map(({ channel, value }) => (
             <ClickAble key={channel} onTap={() => onTapSetting(channel, value)} accessibilityRole="button" testID={`channel-${channel}`}>

@@ -12,10 +12,12 @@ import { Routes } from '@/config/routes.g';
 import type { NotificationIdentifier } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { openNotificationSettings } from '@/platform/system-settings/system-settings';
-import { useConnector } from '@/velmora';
+import { useConnector, useFollowState } from '@/velmora';
 
 import { InfoTitle } from '../components/info-title';
+import { LoadFailed } from '../components/load-failed';
 import { SettingRow } from '../components/setting-row';
+import { SETTINGS_LOAD_FAILED } from './change-setting';
 import { NotificationSettingModuleConnector } from './notification-settings.module.m';
 import { identifierSegment, isKindOn } from './notification-tables';
 import { NOTIFICATION_ITEMS, NOTIFICATION_SECTIONS, type Section } from './sections';
@@ -25,6 +27,8 @@ const arrow = <KsIcon glyph={KestruneIcons.arrowRight} size={16} color={Colors.f
 /** "通知": the system's page for this app, then, for a signed-in user, every kind with "开启" or "关闭". */
 export function NotificationSettings() {
   const c = useConnector(NotificationSettingModuleConnector);
+  // A kind's channel screen is attached above this one; a save there shows here on return.
+  useFollowState(c.module);
   const s = c.useState();
   const app = useAppModuleState();
   const context = useRouteContext();
@@ -45,7 +49,7 @@ export function NotificationSettings() {
       trailing={
         <>
           <Text style={styles.state} testID={`notification-state-${identifier}`}>
-            {isKindOn(s.userSettingsMap, identifier) ? '开启' : '关闭'}
+            {s.userSettingsLoad !== 'loaded' ? '' : isKindOn(s.userSettingsMap, identifier) ? '开启' : '关闭'}
           </Text>
           {arrow}
         </>
@@ -68,7 +72,12 @@ export function NotificationSettings() {
       <ScrollView alwaysBounceVertical overScrollMode="always" style={styles.body}>
         <InfoTitle title="关闭后可能错过重要通知" />
         <SettingRow hairline title="系统通知设置" trailing={arrow} onTap={onTapSystemNotification} testID="notification-system" />
-        {isSignedIn && NOTIFICATION_SECTIONS.map(buildSection)}
+        {isSignedIn &&
+          (s.userSettingsLoad === 'failed' ? (
+            <LoadFailed message={SETTINGS_LOAD_FAILED} onRetry={() => c.getUserSettingsMap()} testID="notification-settings-failed" />
+          ) : (
+            NOTIFICATION_SECTIONS.map(buildSection)
+          ))}
         <View style={styles.end} />
       </ScrollView>
     </SafeAreaView>

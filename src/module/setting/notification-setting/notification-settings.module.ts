@@ -1,21 +1,27 @@
-import { catchError, exhaustMap, from, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, concat, EMPTY, exhaustMap, from, mergeMap, type Observable, of } from 'rxjs';
 
-import type { GqlClient } from '@/common/gql-client';
+import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { UpdateUnifiedNotificationSettingsVariable, type UnifiedNotificationSettingsInput } from '@/graphql-api';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
-import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { type ChannelTable, channelTable, mergeSettings, saveOutcome } from './notification-tables';
+import { type ChannelTable, channelTable, type KindEntry, mergeSettings, saveOutcome } from './notification-tables';
+
+/** Where a table stands: it came once ("loaded", kept through later failures), or its last load failed. */
+export type TableLoad = 'loading' | 'loaded' | 'failed';
 
 export class NotificationSettingState {
   /** The channels the service lets the user choose, by kind, in the service's order. */
   settingsMap: ChannelTable = new Map();
   /** The channels that are on for the user, by kind. */
   userSettingsMap: ChannelTable = new Map();
+  settingsLoad: TableLoad = 'loading';
+  userSettingsLoad: TableLoad = 'loading';
 }
+
+type LoadField = 'settingsLoad' | 'userSettingsLoad';
 
 /** The screen a save came from; closed when the save succeeds, unless it has gone already. */
 export interface SaveSender {
@@ -54,18 +60,49 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
     return this._gqlClient.instance;
   }
 
+  /**
+   * One load of a table. A table that never came shows its load again while a retry runs; a
+   * failure after it came keeps it, as it is still what the service said last.
+   */
+  private loadTable<R>(
+    field: LoadField,
+    request: () => Promise<GqlResponse<R>>,
+    entries: (data: R) => readonly KindEntry[] | undefined,
+    keep: (table: ChannelTable) => void,
+  ): Observable<EpicEndAction<NotificationSettingState>> {
+    const failed = () =>
+      this.setState(() => {
+        if (this.state[field] !== 'loaded') this.state[field] = 'failed';
+      });
+    return concat(
+      this.state[field] === 'failed' ? this.setState(() => (this.state[field] = 'loading')) : EMPTY,
+      from(request()).pipe(
+        mergeMap((res) => {
+          const list = entries(res.data);
+          if (list === undefined) return failed();
+          return this.setState(() => {
+            keep(channelTable(list));
+            this.state[field] = 'loaded';
+          });
+        }),
+        catchError((e: unknown) => {
+          reportUncaughtError(e);
+          return failed();
+        }),
+      ),
+    );
+  }
+
+  // No data leaves the table; data without the list empties it.
   @EpicAnnotation
   getSettingsMap(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this.resolver.resolveNotificationConfigurableTypesQuery()).pipe(
-          mergeMap((res): Observable<EpicEndAction<NotificationSettingState>> => {
-            const list = res.data.notificationConfigurableTypes;
-            // No data leaves the table; data without the list empties it.
-            if (list === undefined) return of(this.createNoopAction());
-            return this.setState(() => (this.state.settingsMap = channelTable(list)));
-          }),
-          catchError(reportAndSkip),
+        this.loadTable(
+          'settingsLoad',
+          () => this.resolver.resolveNotificationConfigurableTypesQuery(),
+          (data) => data.notificationConfigurableTypes,
+          (table) => (this.state.settingsMap = table),
         ),
       ),
     );
@@ -77,13 +114,11 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
   getUserSettingsMap(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this.resolver.resolveNotificationUnifiedSettingsQuery()).pipe(
-          mergeMap((res): Observable<EpicEndAction<NotificationSettingState>> => {
-            const settings = res.data.notificationUnifiedSettings?.settings;
-            if (settings === undefined) return of(this.createNoopAction());
-            return this.setState(() => (this.state.userSettingsMap = channelTable(settings)));
-          }),
-          catchError(reportAndSkip),
+        this.loadTable(
+          'userSettingsLoad',
+          () => this.resolver.resolveNotificationUnifiedSettingsQuery(),
+          (data) => data.notificationUnifiedSettings?.settings,
+          (table) => (this.state.userSettingsMap = table),
         ),
       ),
     );

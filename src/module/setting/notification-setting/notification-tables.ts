@@ -9,6 +9,7 @@ import {
 import type { GqlResponse } from '@/graphql/gql-road';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { printMap } from '@/utils/print-map';
+import { spokenText } from '@/utils/refusal-text';
 
 /** Channels by kind of notification: the configurable ones, or the ones switched on. */
 export type ChannelTable = Map<NotificationIdentifier, NotificationChannel[]>;
@@ -68,7 +69,7 @@ export const SAVE_FAILED = '保存失败 ';
 
 /** A marked error decides first; else the result object, whatever other errors came with it. */
 export function saveOutcome(res: GqlResponse<UpdateUnifiedNotificationSettingsMutation>): SaveOutcome {
-  const refused = filterResponseErrors(res.errors);
+  const refused = spokenText(filterResponseErrors(res.errors));
   if (refused !== null) return { kind: 'refused', message: refused };
   // An absent result decodes as a record without its list; a result that came has one.
   const settings = res.data.updateUnifiedNotificationSettings?.result?.settings;

@@ -5,11 +5,13 @@ import { Noty } from '@/component/noty/noty';
 import { UpdateProfileVariable } from '@/graphql-api';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 /** The profile field that says whether companies may contact the user. */
 export const CONTACT_FIELD = 'contact';
+export const CONTACT_NOT_SAVED = '修改未保存，请稍后重试';
 
 export class PrivacySettingState {
   /** Whether companies may contact the user, as last read or chosen; null until a reply has said. */
@@ -49,8 +51,8 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
   }
 
   /**
-   * The switch moves at once; a reply that does not say ok, or no reply at all, puts it back. A
-   * move while a change runs is dropped.
+   * The switch moves at once; a reply that does not say ok, or no reply at all, puts it back and
+   * says so. A move while a change runs is dropped.
    */
   @EpicAnnotation
   updatePrivacyContactStatus(value$: Observable<boolean>) {
@@ -64,8 +66,14 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
           from(this._gqlClient.instance.resolveUpdateProfileMutation(variables)).pipe(
             mergeMap((res): Observable<EpicEndAction<PrivacySettingState>> => {
               const result = res.data.updateProfile;
-              if (result?.error) Noty.toast(result.error);
-              return result?.ok === true ? of(this.createNoopAction()) : revert();
+              const text = spokenText(result?.error);
+              if (result?.ok === true) {
+                if (text !== null) Noty.toast(text);
+                return of(this.createNoopAction());
+              }
+              // The switch goes back, and never without a word.
+              Noty.toast(text ?? CONTACT_NOT_SAVED);
+              return revert();
             }),
             catchError((e: unknown) => {
               reportUncaughtError(e);

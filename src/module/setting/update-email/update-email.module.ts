@@ -3,8 +3,10 @@ import { catchError, concatMap, EMPTY, exhaustMap, from, merge, mergeMap, NEVER,
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { type AccountSettingQuery, CreateEmailVariable, DeleteEmailVariable, SendVerificationEmailVariable } from '@/graphql-api';
+import { isUnreadableReply } from '@/graphql/gql-road';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { ActionAnnotation, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { AccountSettingModule } from '../account-setting/account-seeting.module';
@@ -62,8 +64,8 @@ export class UpdateEmailModule extends Module<UpdateEmailState> {
       exhaustMap((email) =>
         from(this._gqlClient.instance.resolveCreateEmailMutation(new CreateEmailVariable({ email }))).pipe(
           mergeMap((res): Observable<End> => {
-            const marked = hasGqlError(res.errors) ? filterResponseErrors(res.errors) : null;
-            const refusal = res.data.createEmail?.error ?? null;
+            const marked = hasGqlError(res.errors) ? spokenText(filterResponseErrors(res.errors)) : null;
+            const refusal = spokenText(res.data.createEmail?.error);
             if (marked !== null) Noty.toast(marked);
             if (refusal !== null) Noty.toast(refusal);
             if (res.data.createEmail?.ok !== true && marked === null && refusal === null) Noty.toast(GENERAL_ERROR);
@@ -104,7 +106,10 @@ export class UpdateEmailModule extends Module<UpdateEmailState> {
     );
   }
 
-  /** Deleting asks no confirmation; only a clean ok reloads the account. */
+  /**
+   * Deleting asks no confirmation. A clean ok reloads the account, and so does a reply that was
+   * lost or unreadable: the address may be gone all the same.
+   */
   @EpicAnnotation
   deleteEmail(email$: Observable<string>) {
     return email$.pipe(
@@ -116,12 +121,12 @@ export class UpdateEmailModule extends Module<UpdateEmailState> {
               return this.reloadAccount();
             }
             Noty.toast(DELETE_FAILED);
-            return of(this.createNoopAction());
+            return isUnreadableReply(res) ? this.reloadAccount() : of(this.createNoopAction());
           }),
           catchError((e: unknown) => {
             reportUncaughtError(e);
             Noty.toast(DELETE_FAILED);
-            return EMPTY;
+            return this.reloadAccount();
           }),
         ),
       ),

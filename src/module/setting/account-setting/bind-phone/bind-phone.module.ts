@@ -9,6 +9,7 @@ import type { RouteContext } from '@/config/router';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { ActionAnnotation, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { AccountSettingModule } from '../account-seeting.module';
@@ -146,10 +147,12 @@ export class BindPhoneModule extends Module<BindPhoneState> {
         return from(http.post(`${http.apiHost}${PHONE_UPDATE_PATH}`, body, headers)).pipe(
           map(readUpdatePhoneResponse),
           mergeMap((res) => this.onPhoneUpdated(context, res)),
+          // Dropped, timed out or unreadable: the service may have changed the phone all the same,
+          // so the account is read again and shows what the service holds.
           catchError((e: unknown) => {
             reportUncaughtError(e);
             Noty.toast(GENERAL_ERROR);
-            return of(this.createNoopAction());
+            return of(this.reloadAccount());
           }),
         );
       }),
@@ -171,9 +174,15 @@ export class BindPhoneModule extends Module<BindPhoneState> {
     );
   }
 
+  private reloadAccount(): EpicEndAction<unknown> {
+    return this._account.createAction(this._account.getAccountSetting)(null);
+  }
+
+  // An empty error text says nothing: the reply's success decides, and a refusal gets the general words.
   private onPhoneUpdated(context: RouteContext, res: UpdatePhoneResponse): Observable<EpicEndAction<unknown>> {
-    if (res.error !== null) {
-      Noty.toast(res.error);
+    const refusal = spokenText(res.error);
+    if (refusal !== null) {
+      Noty.toast(refusal);
     } else if (res.success !== null) {
       Noty.toast('绑定成功');
       // Only this screen closes, and only while it is the top one.
@@ -182,6 +191,6 @@ export class BindPhoneModule extends Module<BindPhoneState> {
       Noty.toast(GENERAL_ERROR);
     }
     if (res.success === null) return of(this.createNoopAction());
-    return of(this._account.createAction(this._account.getAccountSetting)(null));
+    return of(this.reloadAccount());
   }
 }

@@ -7,6 +7,7 @@ export class UnbindPhoneModuleConnector {
   private static _instance: UnbindPhoneModuleConnector | null = null;
 
   constructor(readonly module: UnbindPhoneModule) {
+    module.dispose$ = payloadsOf(module, 'dispose$');
     module.actions.set(module.syncPhone, 'syncPhone');
     module.actions.set(module.validateCode, 'validateCode');
     module.actions.set(module.onVerifyCodeChange, 'onVerifyCodeChange');
@@ -23,6 +24,7 @@ export class UnbindPhoneModuleConnector {
   readonly validateCode = (): void => dispatch(this.module, 'validateCode', null);
   readonly onVerifyCodeChange = (payload: EpicPayload<UnbindPhoneModule, 'onVerifyCodeChange'>): void => dispatch(this.module, 'onVerifyCodeChange', payload);
   readonly sendVerifyCode = (): void => dispatch(this.module, 'sendVerifyCode', null);
+  readonly dispose = (): void => dispatch(this.module, 'dispose$', null);
 
   useState(): UnbindPhoneModule['state'] {
     return this.module.state;

@@ -1,4 +1,4 @@
-import { catchError, exhaustMap, filter, from, map, merge, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, exhaustMap, filter, from, map, merge, mergeMap, NEVER, type Observable, of } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
@@ -10,7 +10,8 @@ import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { spokenText } from '@/utils/refusal-text';
+import { ActionAnnotation, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { AccountSettingModule } from '../account-seeting.module';
 import { phoneCodeVariable, sendCodeRun } from '../phone-code';
@@ -41,6 +42,9 @@ export class UnbindPhoneModule extends Module<UnbindPhoneState> {
   state = new UnbindPhoneState();
   /** The screen shown last, to navigate from. */
   readonly place = new ScreenPlace();
+  /** Set by the connector: the "dispose$" actions, which end a running countdown. */
+  @ActionAnnotation
+  dispose$: Observable<null> = NEVER;
 
   private readonly _signOut = resetOnSignOut(this, () => new UnbindPhoneState());
 
@@ -83,13 +87,14 @@ export class UnbindPhoneModule extends Module<UnbindPhoneState> {
         const variables = new ValidatePhoneCodeVariable({ phone: phone ?? '', countryCode: countryCode ?? undefined, phoneCode: verifyCode ?? '' });
         return from(this._gqlClient.instance.resolveValidatePhoneCodeMutation(variables)).pipe(
           map((res): EpicEndAction<UnbindPhoneState> => {
-            const marked = filterResponseErrors(res.errors);
+            const marked = spokenText(filterResponseErrors(res.errors));
             if (marked !== null) Noty.toast(marked);
             const result = res.data.validatePhoneCode;
-            if (result?.error) Noty.toast(result.error);
+            const refusal = spokenText(result?.error);
+            if (refusal !== null) Noty.toast(refusal);
             if (result?.ok === true) {
               this.openBinding(context, { unbindPhone: phone, unbindPhoneCode: verifyCode, unbindCountryCode: countryCode });
-            } else if (marked === null && !result?.error) {
+            } else if (marked === null && refusal === null) {
               Noty.toast(GENERAL_ERROR);
             }
             return this.createNoopAction();
@@ -119,6 +124,7 @@ export class UnbindPhoneModule extends Module<UnbindPhoneState> {
           gql: this._gqlClient,
           variable: () => phoneCodeVariable(this.state.phone, this.state.countryCode),
           setCountDown: (n) => (this.state.countDown = n),
+          dispose$: this.dispose$,
         }),
       ),
     );
