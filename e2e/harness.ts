@@ -14,8 +14,8 @@ export interface E2EContext {
   appUrl: string;
   standin: Standin;
   artifactsDir: string;
-  /** A fresh phone-sized page whose console errors are collected. */
-  newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
+  /** A fresh phone-sized page whose console errors are collected, and its console lines of every level. */
+  newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[]; consoleLines: string[] }>;
 }
 
 export interface E2ETest {
@@ -57,11 +57,13 @@ export function makeContext(browser: Browser, appUrl: string, standin: Standin, 
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
+      const consoleLines: string[] = [];
       page.on('console', (m) => {
+        consoleLines.push(`${m.type()}: ${m.text()}`);
         if (m.type() === 'error') consoleErrors.push(m.text());
       });
       page.on('pageerror', (e) => consoleErrors.push(String(e)));
-      return { page, context, consoleErrors };
+      return { page, context, consoleErrors, consoleLines };
     },
   };
 }

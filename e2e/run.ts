@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { loadSettings, ROOT } from '../scripts/settings';
+import { standinAddressSettings } from '../scripts/standin-settings';
 import { serveStatic } from '../scripts/static-server';
 import { exportWeb } from '../scripts/web-build';
 import { startStandin } from '../standin/server';
@@ -30,21 +31,7 @@ async function main(): Promise<number> {
   const standin = await startStandin({ port: 0 });
   const settings = loadSettings();
   const out = path.join(ROOT, '.cache', 'web-e2e');
-  exportWeb(out, {
-    ...settings,
-    EXPO_PUBLIC_API_HOST: standin.url,
-    EXPO_PUBLIC_OSS_API_HOST: standin.url,
-    EXPO_PUBLIC_WECHAT_API_HOST: `${standin.url}/wechat`,
-    EXPO_PUBLIC_SITE_ORIGIN: standin.url,
-    EXPO_PUBLIC_WEB_HOST: `${standin.url}/`,
-    EXPO_PUBLIC_GITHUB_HOST: `${standin.url}/github`,
-    EXPO_PUBLIC_LINKEDIN_HOST: `${standin.url}/linkedin`,
-    EXPO_PUBLIC_BAIDU_HOST: `${standin.url}/baidu`,
-    EXPO_PUBLIC_SHARE_THUMBNAIL: `${standin.url}/static/logo.png`,
-    EXPO_PUBLIC_DEFAULT_LOGO: `${standin.url}/standin/images/companies/default-logo.png`,
-    EXPO_PUBLIC_SUPPORT_FORM_URL: `${standin.supportUrl}/hc/request/guest/`,
-    EXPO_PUBLIC_TEST_HOOKS: '1',
-  });
+  exportWeb(out, { ...settings, ...standinAddressSettings(standin), EXPO_PUBLIC_TEST_HOOKS: '1' });
   const web = await serveStatic(out);
   const browser = await launchBrowser(binary);
   const ctx = makeContext(browser, web.url, standin, path.join(ROOT, 'e2e', 'artifacts'));

@@ -7,6 +7,7 @@ import { configureRoutes } from './config/route-table';
 import { flavorFromSetting } from './flavor';
 import { initializeReflectable } from './main.registry';
 import { setupSingleton } from './main.singleton';
+import { installAnalyticsSdk } from './platform/analytics-sdk/analytics-sdk';
 import { installFakeAppleSignInForTests } from './platform/apple-sign-in/fake-apple-sign-in';
 import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
 import { installFakeShareSdkForTests } from './platform/share-sdk/fake-share-natives';
@@ -16,6 +17,7 @@ import { defineWidgetPage } from './testing/widgets/widget-page';
 import { setContainerFactory, setOnUncaughtError } from './velmora';
 
 const s = settings();
+installAnalyticsSdk();
 // Builds for browser tests have the other services' apps and Sign in with Apple, played by fakes the tests drive.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   installFakeShareSdkForTests();

@@ -104,6 +104,16 @@ describe('stand-in fault switch', () => {
     expect((await gql('Slow')).status).toBe(200);
   });
 
+  it('rewrites the JSON of the normal reply, GraphQL and REST alike', async () => {
+    standin.faults.set({ operation: 'Other' }, { kind: 'rewrite', change: (json) => ({ ...(json as object), extra: [null, 1] }) });
+    standin.faults.set({ path: '/health' }, { kind: 'rewrite', change: () => ({ ok: 'yes' }) });
+    const reply = (await (await gql('Other')).json()) as Record<string, unknown>;
+    expect(reply.extra).toEqual([null, 1]);
+    expect('data' in reply).toBe(true);
+    expect(await (await fetch(`${standin.url}/health`)).json()).toEqual({ ok: 'yes' });
+    expect(await (await fetch(`${standin.url}/health`)).json()).toEqual({ ok: true });
+  });
+
   it('a drop after handling keeps what the request did and loses its reply', async () => {
     const target = { path: '/api/7/envelope/' };
     const post = () => fetch(`${standin.url}/api/7/envelope/`, { method: 'POST', body: '{"event_id":"e1"}\n' });

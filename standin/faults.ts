@@ -24,7 +24,12 @@ export type Fault =
   /** The request is read and never answered; the socket stays open until the client gives up. */
   | { kind: 'no-answer' }
   /** The normal reply, its content type naming no charset. */
-  | { kind: 'no-charset' };
+  | { kind: 'no-charset' }
+  /**
+   * The normal reply with its JSON body as `change` makes it (given a copy), for replies that no
+   * schema-checked answer can give: a field of the wrong kind, a null where a node stands.
+   */
+  | { kind: 'rewrite'; change: (json: unknown) => unknown };
 
 export type FaultKind = Fault['kind'];
 
@@ -120,8 +125,8 @@ export function cutReply(res: http.ServerResponse, cors: Record<string, string>)
 }
 
 /**
- * Plays a fault that replaces the reply. Returns false for "delay", "no-charset" and a drop after
- * handling, which the caller plays while answering as usual.
+ * Plays a fault that replaces the reply. Returns false for "delay", "no-charset", "rewrite" and a drop
+ * after handling, which the caller plays while answering as usual.
  */
 export function playFault(
   fault: Fault,
@@ -165,6 +170,7 @@ export function playFault(
       return true;
     case 'delay':
     case 'no-charset':
+    case 'rewrite':
       return false;
   }
 }

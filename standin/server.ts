@@ -137,6 +137,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         // The request is handled in full either way; a drop after handling loses its reply.
         const reply = (r: RestReply) => {
           if (fault?.kind === 'drop') cutReply(res, CORS_HEADERS);
+          else if (fault?.kind === 'rewrite' && r.json !== undefined) send(res, { ...r, json: fault.change(structuredClone(r.json)) }, withoutCharset);
           else send(res, r, withoutCharset);
         };
         if (graphql && url.pathname === '/graphql' && req.method === 'POST') {

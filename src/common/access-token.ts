@@ -1,4 +1,6 @@
-let current = '';
+import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
+
+const current = new BehaviorSubject('');
 
 /**
  * The signed-in user's access token, for code that writes an "Authorization" header itself (the
@@ -7,9 +9,11 @@ let current = '';
  */
 export const accessToken = {
   get value(): string {
-    return current;
+    return current.value;
   },
   set(token: string): void {
-    current = token;
+    current.next(token);
   },
+  /** The token now and after every change; "" while nobody is signed in. */
+  value$: current.pipe(distinctUntilChanged()) as Observable<string>,
 };

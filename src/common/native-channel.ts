@@ -1,6 +1,7 @@
+import { ANALYTICS_CHANNEL } from '@/platform/analytics-sdk/analytics-sdk.types';
 import { MethodChannel } from '@/platform/channel/method-channel';
 
-const analytics = new MethodChannel('com.quorlan.app/growing');
+const analytics = new MethodChannel(ANALYTICS_CHANNEL);
 const general = new MethodChannel('com.quorlan.app/native');
 
 type VariableMap = Record<string, unknown>;

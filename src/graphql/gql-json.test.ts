@@ -2,13 +2,16 @@ import {
   castHolder,
   enumCodec,
   GqlTypeError,
+  isAbsentRecord,
   readBool,
   readEnum,
   readEnums,
   readInt,
+  readLeniently,
   readObject,
   readObjects,
   readReal,
+  readScalarLists,
   readScalars,
   readText,
   writeEnums,
@@ -147,5 +150,45 @@ describe('holder getters', () => {
     expect(castHolder({ ...held, __typename: 'feedArticleNode' }, 'FeedArticleNode', member)).toBeUndefined();
     expect(castHolder({ title: 'a' }, 'FeedArticleNode', member)).toBeUndefined();
     expect(castHolder(null, 'FeedArticleNode', member)).toBeUndefined();
+  });
+});
+
+describe('reading leniently', () => {
+  const from = (json: JsonObject | null) => ({ got: json });
+  type Case = [what: string, read: () => unknown, lenient: unknown];
+  const cases: Case[] = [
+    ['a number for a text', () => readText({ k: 5 }, 'k', at), undefined],
+    ['a text for an integer', () => readInt({ k: '5' }, 'k', at), undefined],
+    ['a real number for an integer', () => readInt({ k: 1.5 }, 'k', at), undefined],
+    ['a number for a Boolean', () => readBool({ k: 1 }, 'k', at), undefined],
+    ['a text for an object', () => readObject({ k: 'x' }, 'k', at, from), { got: null }],
+    ['a list for an object', () => readObject({ k: [] }, 'k', at, from), { got: null }],
+    ['an object for a list', () => readObjects({ k: {} }, 'k', at, from), []],
+    ['a number in a list of objects', () => readObjects({ k: [1, { a: 1 }] }, 'k', at, from), [{ got: null }, { got: { a: 1 } }]],
+    ['a number in a list of texts', () => readScalars({ k: ['a', 1] }, 'k', at, 'text'), ['a', null]],
+    ['a text for an inner list', () => readScalarLists({ k: ['a', [1]] }, 'k', at, 'int'), [[], [1]]],
+  ];
+  it.each(cases)('%s fails a strict read and reads as absent inside readLeniently', (_what, read, lenient) => {
+    expect(read).toThrow(GqlTypeError);
+    expect(readLeniently(read)).toEqual(lenient);
+    expect(read).toThrow(GqlTypeError);
+  });
+
+  it('marks the records of objects the reply left out, or gave in the wrong kind, as absent', () => {
+    expect(isAbsentRecord(readObject({}, 'o', at, from))).toBe(true);
+    expect(isAbsentRecord(readObject({ o: null }, 'o', at, from))).toBe(true);
+    expect(isAbsentRecord(readLeniently(() => readObject({ o: 'x' }, 'o', at, from)))).toBe(true);
+    expect(readObjects({ l: [null, {}] }, 'l', at, from).map(isAbsentRecord)).toEqual([true, false]);
+    expect(isAbsentRecord(readObject({ o: {} }, 'o', at, from))).toBe(false);
+    expect(isAbsentRecord(null)).toBe(false);
+  });
+
+  it('passes on what else the read throws, and is strict again after it', () => {
+    expect(() =>
+      readLeniently(() => {
+        throw new RangeError('other');
+      }),
+    ).toThrow(RangeError);
+    expect(() => readText({ k: 5 }, 'k', at)).toThrow(GqlTypeError);
   });
 });

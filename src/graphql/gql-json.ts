@@ -1,6 +1,7 @@
 // Field readers and writers shared by every generated GraphQL class. Reading is strict for texts,
 // integers, Booleans, objects and lists (a wrong JSON kind fails the whole reply) and lenient for
-// real numbers and enumerations (an unreadable value leaves the field unset).
+// real numbers and enumerations (an unreadable value leaves the field unset). Code that reads a
+// holder's member while drawing can read it leniently instead (`readLeniently`).
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -30,6 +31,27 @@ function fail(at: string, key: string, expected: string, value: unknown): never 
   throw new GqlTypeError(`${at}.${key}: expected ${expected}, got ${describe(value)}`);
 }
 
+let lenientReads = 0;
+
+/** A value of the wrong kind: it fails the read, or reads as absent inside `readLeniently`. */
+function mismatch(at: string, key: string, expected: string, value: unknown): undefined {
+  if (lenientReads === 0) fail(at, key, expected, value);
+  return undefined;
+}
+
+/**
+ * Runs `read` with every field of the wrong kind read as absent: a text, integer or Boolean as
+ * unset, an object as an absent record, a list as empty, a list item as null or an absent record.
+ */
+export function readLeniently<T>(read: () => T): T {
+  lenientReads++;
+  try {
+    return read();
+  } finally {
+    lenientReads--;
+  }
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -37,7 +59,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function readText(json: JsonObject, key: string, at: string): string | undefined {
   const v = json[key];
   if (v == null) return undefined;
-  if (typeof v !== 'string') fail(at, key, 'a text', v);
+  if (typeof v !== 'string') return mismatch(at, key, 'a text', v);
   return v;
 }
 
@@ -45,14 +67,14 @@ export function readText(json: JsonObject, key: string, at: string): string | un
 export function readInt(json: JsonObject, key: string, at: string): number | undefined {
   const v = json[key];
   if (v == null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) fail(at, key, 'an integer', v);
+  if (typeof v !== 'number' || !Number.isInteger(v)) return mismatch(at, key, 'an integer', v);
   return v;
 }
 
 export function readBool(json: JsonObject, key: string, at: string): boolean | undefined {
   const v = json[key];
   if (v == null) return undefined;
-  if (typeof v !== 'boolean') fail(at, key, 'a Boolean', v);
+  if (typeof v !== 'boolean') return mismatch(at, key, 'a Boolean', v);
   return v;
 }
 
@@ -96,9 +118,23 @@ export function readEnum<E extends string>(json: JsonObject, key: string, codec:
   return codec.fromWire(json[key]);
 }
 
+// Records read for an object the reply left out; they look like any other record with no field set.
+const absentRecords = new WeakSet<object>();
+
+function absent<T>(record: T): T {
+  if (typeof record === 'object' && record !== null) absentRecords.add(record);
+  return record;
+}
+
+/** Whether `record` stands for an object that the reply left out (null or missing), not for one it gave. */
+export function isAbsentRecord(record: unknown): boolean {
+  return typeof record === 'object' && record !== null && absentRecords.has(record);
+}
+
 /**
- * An object field is never left unset: null or a missing key gives an object with every field unset.
- * Holders of interfaces and unions are read the same way and keep the object as it came.
+ * An object field is never left unset: null or a missing key gives an object with every field unset
+ * (`isAbsentRecord` tells it from one the reply gave). Holders of interfaces and unions are read the
+ * same way and keep the object as it came.
  */
 export function readObject<T>(
   json: JsonObject,
@@ -107,15 +143,17 @@ export function readObject<T>(
   from: (json: JsonObject | null) => T,
 ): T {
   const v = json[key];
-  if (v == null) return from(null);
-  if (!isJsonObject(v)) fail(at, key, 'an object', v);
+  if (v == null || !isJsonObject(v)) {
+    if (v != null) mismatch(at, key, 'an object', v);
+    return absent(from(null));
+  }
   return from(v);
 }
 
 function readList(json: JsonObject, key: string, at: string): Json[] {
   const v = json[key];
   if (v == null) return [];
-  if (!Array.isArray(v)) fail(at, key, 'a list', v);
+  if (!Array.isArray(v)) return mismatch(at, key, 'a list', v) ?? [];
   return v;
 }
 
@@ -126,8 +164,10 @@ export function readObjects<T>(
   from: (json: JsonObject | null) => T,
 ): T[] {
   return readList(json, key, at).map((item, i) => {
-    if (item === null) return from(null);
-    if (!isJsonObject(item)) fail(at, `${key}[${i}]`, 'an object', item);
+    if (!isJsonObject(item)) {
+      if (item !== null) mismatch(at, `${key}[${i}]`, 'an object', item);
+      return absent(from(null));
+    }
     return from(item);
   });
 }
@@ -137,13 +177,13 @@ type ScalarKind = 'text' | 'int' | 'bool' | 'real';
 function scalarItem(kind: ScalarKind, item: Json, at: string, where: string): Json {
   switch (kind) {
     case 'text':
-      if (typeof item !== 'string') fail(at, where, 'a text', item);
+      if (typeof item !== 'string') return mismatch(at, where, 'a text', item) ?? null;
       return item;
     case 'int':
-      if (typeof item !== 'number' || !Number.isInteger(item)) fail(at, where, 'an integer', item);
+      if (typeof item !== 'number' || !Number.isInteger(item)) return mismatch(at, where, 'an integer', item) ?? null;
       return item;
     case 'bool':
-      if (typeof item !== 'boolean') fail(at, where, 'a Boolean', item);
+      if (typeof item !== 'boolean') return mismatch(at, where, 'a Boolean', item) ?? null;
       return item;
     case 'real':
       return toReal(item) ?? null;
@@ -170,7 +210,7 @@ export function readScalarLists<T extends string | number | boolean>(
   kind: ScalarKind,
 ): (T | null)[][] {
   return readList(json, key, at).map((inner, i) => {
-    if (!Array.isArray(inner)) fail(at, `${key}[${i}]`, 'a list', inner);
+    if (!Array.isArray(inner)) return mismatch(at, `${key}[${i}]`, 'a list', inner) ?? [];
     return inner.map((item, j) => (item === null ? null : (scalarItem(kind, item, at, `${key}[${i}][${j}]`) as T | null)));
   });
 }

@@ -7,6 +7,7 @@ import { QuestionSolutionArticlesVariable, type QuestionSolutionArticlesQueryQue
 import { SolutionArticleOrderBy } from '@/graphql-api/schema-types';
 import { type Question, QuestionInfo, readQuestionList } from '@/module/questions/questions.module.utils';
 import type { WidgetDemoProps, WidgetSection } from '@/testing/widgets/widget-section';
+import { presentNodes } from '@/utils/present-nodes';
 
 import { SolutionArticleItem, SolutionArticleNode, SolutionCard } from '../solution-card/solution-card';
 import { QuestionItem } from './question-item';
@@ -68,7 +69,7 @@ function SolutionCardDemo({ report }: WidgetDemoProps) {
       )
       .then((res) => {
         const edges = res.data.questionSolutionArticles?.edges ?? [];
-        if (alive) setSolutions(edges.flatMap((e) => (e.node ? [e.node] : [])));
+        if (alive) setSolutions(presentNodes(edges));
       })
       .catch((e: unknown) => alive && report(`加载失败：${String(e)}`));
     return () => {

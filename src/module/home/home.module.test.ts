@@ -187,6 +187,23 @@ describe('following the credential', () => {
     expect(home.state.accessToken).toBe(token);
   });
 
+  it('follows the client token after the start: a sign-in, a refresh and a sign-out in the run', async () => {
+    accessToken.set('');
+    const { home, c, appC } = wire();
+    c.observeCredentialChange();
+    // Nothing was saved: the app module keeps "" for the rest of the run.
+    appC.setCredential('');
+    await quiet();
+    expect(home.state.accessToken).toBeNull();
+    const outcome = await http.authOutcome(TEST_USER.username, TEST_USER.password);
+    const signedIn = JSON.parse(outcome.text) as { accessToken: string };
+    await until(() => home.state.accessToken === signedIn.accessToken, 'the token of the sign-in');
+    accessToken.set('refreshed-token');
+    await until(() => home.state.accessToken === 'refreshed-token', 'the refreshed token');
+    await http.resetOauthInfo();
+    await until(() => home.state.accessToken === null, 'the cleared token');
+  });
+
   it('a second trigger adds no second subscription', async () => {
     const { home, c, appC, view } = wire();
     c.observeCredentialChange();

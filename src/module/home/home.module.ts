@@ -8,14 +8,17 @@ import {
   filter,
   from,
   map,
+  merge,
   mergeMap,
   type Observable,
   of,
+  skipWhile,
   switchMap,
 } from 'rxjs';
 
 import { type AppModule, credentialSubject } from '@/app.module';
 import { Application } from '@/application';
+import { accessToken } from '@/common/access-token';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
@@ -169,13 +172,21 @@ export class HomeModule extends Module<HomeState> {
     return true;
   }
 
+  /**
+   * The token of the credential read at start, then the client's own token whenever it changes: the
+   * app module keeps the credential of the start, so a sign-in, a refresh or a sign-out later in the
+   * run shows only there.
+   */
   @EpicAnnotation
   observeCredentialChange(action$: Observable<null>) {
+    const clientToken$ = accessToken.value$.pipe(
+      skipWhile((token) => token === ''),
+      map((token) => token || null),
+    );
     return action$.pipe(
       exhaustMap(() =>
-        this.credential$.pipe(
-          concatMap((credential): Observable<EpicEndAction<HomeState>> => {
-            const token = tokenOf(credential);
+        merge(this.credential$.pipe(map((credential) => tokenOf(credential))), clientToken$).pipe(
+          concatMap((token): Observable<EpicEndAction<HomeState>> => {
             if (token === undefined) return of(this.createNoopAction());
             return this.setState(() => (this.state.accessToken = token));
           }),

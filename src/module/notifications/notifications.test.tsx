@@ -14,6 +14,9 @@ import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import type { TrackEvent } from '@/track/track-event';
 import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
+import * as refresher from '@/component/refresher/refresher';
+
+import { formatterMap } from './formatters/formatters';
 import { NotificationItem } from './notification-item/notification-item';
 import { NotificationModule } from './notification.module';
 import { Notifications } from './notifications';
@@ -109,6 +112,69 @@ describe('the notification centre', () => {
       await settle(bed);
     });
     expect(screen.queryByTestId('bottom-nav-dot-Notification')).toBeNull();
+  });
+});
+
+describe('a notification that cannot be drawn as it came', () => {
+  const upvote = {
+    uuid: 'n-3',
+    verb: 'UPVOTE_ARTICLE',
+    actors: [{ __typename: 'UserNode', profile: { realName: '周一鸣', userSlug: 'zhou', userAvatar: '' } }],
+    actorNums: 1,
+    obj: { __typename: 'FeedArticleNode', article: { uuid: 'a-1', title: '一篇文章', slug: 'yi-pian' }, articleQuestion: null, qaQuestion: null },
+    haveRead: true,
+    content: '',
+    updatedAt: 1,
+  };
+  // React tells the console about every failure a boundary catches.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads its fields of the wrong kind as absent, beside the others, and reports nothing', async () => {
+    const wrongName = { ...follow, uuid: 'n-4', actors: [{ __typename: 'UserNode', profile: { realName: 7, userSlug: 'x' } }] };
+    const wrongArticle = { ...upvote, uuid: 'n-5', obj: { ...upvote.obj, article: '一篇文章' } };
+    nodes = [wrongName, follow, wrongArticle, upvote];
+    await openCentre();
+    expect(screen.getAllByTestId('notification-item')).toHaveLength(4);
+    screen.getByText('郭兰心');
+    expect(screen.getAllByText('赞了你的文章')).toHaveLength(2);
+    screen.getByText('一篇文章');
+    expect(bed.errors).toEqual([]);
+  });
+
+  it('is left out and reported when its row still fails, and the others show', async () => {
+    const broken = new Error('row failed');
+    const real = formatterMap.get.bind(formatterMap);
+    jest.spyOn(formatterMap, 'get').mockImplementation((verb) =>
+      verb === 'UPVOTE_ARTICLE'
+        ? () => {
+            throw broken;
+          }
+        : real(verb),
+    );
+    nodes = [upvote, follow];
+    await openCentre();
+    screen.getByText('郭兰心');
+    expect(screen.getAllByTestId('notification-item')).toHaveLength(1);
+    expect(bed.errors).toEqual([broken]);
+  });
+
+  it('a tab page that fails to draw shows its load failure in place, and a tap loads it afresh', async () => {
+    const broken = new Error('page failed');
+    const spy = jest.spyOn(refresher, 'Refresher').mockImplementation(() => {
+      throw broken;
+    });
+    nodes = [follow];
+    await openCentre();
+    screen.getByText('通知中心');
+    screen.getByText('加载失败，点击重试');
+    expect(bed.errors).toContain(broken);
+    spy.mockRestore();
+    const asked = resolver.resolveMyNotificationsQuery.mock.calls.length;
+    fireEvent.press(screen.getByTestId('notification-tab-failed'));
+    await act(() => settle(bed));
+    screen.getByText('关注了我');
+    expect(resolver.resolveMyNotificationsQuery.mock.calls.length).toBe(asked + 1);
   });
 });
 

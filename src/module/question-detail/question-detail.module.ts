@@ -39,6 +39,7 @@ import {
 } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
 import type { GqlResponse } from '@/graphql/gql-road';
+import { presentNodes } from '@/utils/present-nodes';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
@@ -58,6 +59,8 @@ export class QuestionDetailState {
   isFavorite?: boolean;
   /** The solution cards loaded so far, in the service's order. */
   solutions?: SolutionNode[];
+  /** Edges the service has given for `solutions`, empty ones too: the next page's skip. */
+  solutionEdges = 0;
   hasNextPage?: boolean;
   refreshController = new RefreshController();
   /** The unsent comment of the problem's topic; each topic keeps its own. */
@@ -86,10 +89,9 @@ export function likeCounts(previous: boolean | null | undefined, next: boolean |
   return [likes, dislikes];
 }
 
-function nodesOf(data: QuestionSolutionArticlesQuery): { nodes: SolutionNode[]; more: boolean | undefined } {
+function nodesOf(data: QuestionSolutionArticlesQuery): { nodes: SolutionNode[]; edges: number; more: boolean | undefined } {
   const list = data.questionSolutionArticles;
-  const nodes = (list?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []));
-  return { nodes, more: list?.pageInfo?.hasNextPage ?? undefined };
+  return { nodes: presentNodes(list?.edges), edges: list?.edges?.length ?? 0, more: list?.pageInfo?.hasNextPage ?? undefined };
 }
 
 /**
@@ -174,6 +176,7 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
     s.isFavorite = undefined;
     s.commentCount = undefined;
     s.solutions = undefined;
+    s.solutionEdges = 0;
     s.hasNextPage = undefined;
     s.commentController = this.draftFor(null);
   }
@@ -312,13 +315,14 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
               controller.loadFailed();
               return of(this.createNoopAction());
             }
-            const { nodes, more } = nodesOf(res.data);
+            const { nodes, edges, more } = nodesOf(res.data);
             controller.refreshCompleted();
             controller.loadComplete();
             // A shorter list before it may have said "no more"; a first page with more takes pages again.
             if (more === true) controller.resetNoData();
             return this.setState(() => {
               this.state.solutions = nodes;
+              this.state.solutionEdges = edges;
               this.state.hasNextPage = more;
             });
           }),
@@ -347,11 +351,12 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
               controller.loadFailed();
               return this.setState(() => undefined);
             }
-            const { nodes, more } = nodesOf(res.data);
+            const { nodes, edges, more } = nodesOf(res.data);
             controller.refreshCompleted();
             controller.loadComplete();
             return this.setState(() => {
               this.state.solutions = [...(this.state.solutions ?? []), ...nodes];
+              this.state.solutionEdges += edges;
               this.state.hasNextPage = more;
             });
           }),
@@ -430,7 +435,10 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
     return action$.pipe(
       mergeMap(() => {
         this._generation++;
-        return this.setState(() => (this.state.solutions = undefined));
+        return this.setState(() => {
+          this.state.solutions = undefined;
+          this.state.solutionEdges = 0;
+        });
       }),
     );
   }

@@ -379,6 +379,23 @@ describe('the problem page', () => {
     expect(controller.footerStatus).toBe('noMore');
   });
 
+  it('shows no card for an edge without a node, and the next page skips every edge given', async () => {
+    const edges: { node: unknown }[] = nodes(10);
+    edges[0].node = null;
+    edges[2].node = null;
+    resolver.resolveQuestionSolutionArticlesQuery.mockImplementationOnce(async () =>
+      new GqlResponse(QuestionSolutionArticlesQuery.fromJson({ questionSolutionArticles: { pageInfo: { hasNextPage: true }, edges } as never })),
+    );
+    inScreen(<QuestionDetailWidget questionSlug={SLUG} />);
+    await settled();
+    await showSolutionsTab();
+    expect(solutionsProps().solutions.map((n) => n.slug)).toEqual(['sol-1', 'sol-3', 'sol-4', 'sol-5', 'sol-6', 'sol-7', 'sol-8', 'sol-9']);
+    act(() => solutionsProps().onLoadMore());
+    await settled();
+    expect(solutionRequests().at(-1)).toEqual(first({ skip: 10 }));
+    expect(solutionsProps().solutions).toHaveLength(18);
+  });
+
   it('an order empties the list, reloads it and records the event, also for the same order again; "All" sends no language', async () => {
     // No further page: the emptied list shows its text, not the pulsing rows.
     hasMore = false;

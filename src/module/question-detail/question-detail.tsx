@@ -162,7 +162,7 @@ export class QuestionDetailState {
       s.refreshController.loadNoData();
       return;
     }
-    this.connector.getMoreSolutions(this.variable(this.activeOrder, this.activeFilter, s.solutions?.length ?? 0));
+    this.connector.getMoreSolutions(this.variable(this.activeOrder, this.activeFilter, s.solutionEdges));
   }
 
   onTapOrder(key: string): void {

@@ -33,6 +33,7 @@ import {
   type QuestionTopicTagsQueryQuestionTopicTagsEdgesNode,
   type RemoveQuestionFromFavoriteVariable,
 } from '@/graphql-api';
+import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, type EpicMethod, Module, reportUncaughtError } from '@/velmora';
@@ -245,7 +246,7 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
         mergeMap((res) => {
           const edges = res.data.questionTopicTags?.edges;
           if (hasGqlError(res.errors) || !edges) return of(this.createNoopAction() as EpicEndAction<S>);
-          const nodes = edges.flatMap((e) => (e?.node ? [e.node] : []));
+          const nodes = presentNodes(edges);
           return this.setState(() => (this.state.questionTopicTags = nodes));
         }),
         catchError(reportAndSkip),

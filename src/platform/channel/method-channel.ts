@@ -54,6 +54,10 @@ export const nativeSide = {
   hasAppHandler(channel: string): boolean {
     return appHandlers.has(channel);
   },
+  /** Whether something answers the app's calls on `channel`. */
+  hasHandler(channel: string): boolean {
+    return nativeHandlers.has(channel);
+  },
   reset(): void {
     nativeHandlers.clear();
     appHandlers.clear();

@@ -164,6 +164,66 @@ describe('notification formatters', () => {
   });
 });
 
+describe('fields of the wrong kind', () => {
+  const omit = (o: Json, ...keys: string[]) => Object.fromEntries(Object.entries(o).filter(([k]) => !keys.includes(k)));
+  const sub = (o: Json, key: string) => o[key] as Json | null | undefined;
+  // Each holder a formatter reads, twice: with fields of the wrong kind, and with those fields left out.
+  type Spoil = (fields: Json) => { wrong: Json; absent: Json };
+  const feedObject = (o: Json) => ({
+    wrong: { ...o, article: sub(o, 'article') ? { ...sub(o, 'article'), title: 5 } : 'text', articleQuestion: 'text', qaQuestion: sub(o, 'qaQuestion') ? { ...sub(o, 'qaQuestion'), title: 6 } : 7 },
+    absent: { ...omit(o, 'article', 'articleQuestion', 'qaQuestion'), article: sub(o, 'article') ? omit(sub(o, 'article')!, 'title') : null, qaQuestion: sub(o, 'qaQuestion') ? omit(sub(o, 'qaQuestion')!, 'title') : null },
+  });
+  const member: Record<string, (o: Json) => { wrong: Json; absent: Json }> = {
+    FeedArticleNode: feedObject,
+    FeedArticleCommentNode: feedObject,
+    ProblemCommentNode: (o) => ({ wrong: { ...o, question: { ...sub(o, 'question'), title: 5, translatedTitle: ['x'] } }, absent: { ...o, question: omit(sub(o, 'question')!, 'title', 'translatedTitle') } }),
+    QuestionNode: (o) => ({ wrong: { ...o, title: 5, translatedTitle: { x: 1 } }, absent: omit(o, 'title', 'translatedTitle') }),
+  };
+  const holder = (key: 'obj' | 'target'): Spoil => (fields) => {
+    const o = fields[key] as Json;
+    const { wrong, absent } = member[o.__typename as string](o);
+    return { wrong: { ...fields, [key]: wrong }, absent: { ...fields, [key]: absent } };
+  };
+  const actors: Spoil = (fields) => {
+    const list = (fields.actors as Json[] | undefined) ?? [A];
+    return {
+      wrong: { ...fields, actors: list.map((a) => ({ ...a, profile: { realName: 5, userSlug: ['x'], userAvatar: {} } })) },
+      absent: { ...fields, actors: list.map((a) => ({ ...a, profile: {} })) },
+    };
+  };
+
+  // Every verb with the holders its formatter reads: the actors of rows led by an actor, the object, the target.
+  const seen = new Set<string>();
+  const combos: [verb: string, holder: string, spoil: Spoil, fields: Json][] = [];
+  for (const [verb, fields, , , left] of rows) {
+    if (seen.has(verb)) continue;
+    seen.add(verb);
+    if (left === 'avatar') combos.push([verb, 'actors', actors, fields]);
+    if (fields.obj) combos.push([verb, 'object', holder('obj'), fields]);
+    if (fields.target) combos.push([verb, 'target', holder('target'), fields]);
+  }
+
+  function outcome(fields: Json, verb: string) {
+    const row = draw(node(verb, fields));
+    if (!row) return null;
+    const seenRow = { author: row.author, title: row.title, left: row.left, ...row.tap() };
+    taps.opened = [];
+    taps.toasts = [];
+    taps.tracked = [];
+    screen.unmount();
+    return seenRow;
+  }
+
+  it.each(combos)('%s, its %s: a field of the wrong kind reads as absent', (verb, _holder, spoil, fields) => {
+    const { wrong, absent } = spoil(fields);
+    expect(outcome(wrong, verb)).toEqual(outcome(absent, verb));
+  });
+
+  it('takes a problem under "articleQuestion" only when it is an object', () => {
+    expect([article({ articleQuestion: 'two-sum' }), article({ articleQuestion: 1 }), article({ articleQuestion: {} })]).toEqual(['文章', '文章', '题解']);
+  });
+});
+
 describe('site-notice text', () => {
   it.each([
     ['<p>新功能</p><p>上线</p>', '新功能上线'],

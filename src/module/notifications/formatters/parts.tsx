@@ -7,6 +7,7 @@ import { Application } from '@/application';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
 import { Transitions } from '@/config/router';
+import { readLeniently } from '@/graphql/gql-json';
 import type { MyNotificationsQueryMyNotificationV2Nodes, UserNodeOfMyNotificationsQueryMyNotificationV2NodesActorsActorsEntityNode, VerbType } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
@@ -31,9 +32,9 @@ export interface ArticleObject {
 export const UNKNOWN_ERROR = '未知错误';
 export const SITE_NOTICE_COLOR = '#1070CA';
 
-/** Each actor as a user; an actor of another type is undefined. */
+/** Each actor as a user; an actor of another type is undefined. A field of the wrong kind reads as absent. */
 export function actorsOf(node: Notification): (Actor | undefined)[] {
-  return (node.actors ?? []).map((a) => a.castToUserNodeOfMyNotificationsQueryMyNotificationV2NodesActorsActorsEntityNode);
+  return readLeniently(() => (node.actors ?? []).map((a) => a.castToUserNodeOfMyNotificationsQueryMyNotificationV2NodesActorsActorsEntityNode));
 }
 
 const nameOf = (actor: Actor | undefined) => actor?.profile?.realName ?? '';
@@ -127,13 +128,17 @@ export function siteNoticeText(content: string | null | undefined): string {
   return textContent(parseDocument(content ?? '').children);
 }
 
-export const feedArticleOf = (node: Notification) => node.obj?.castToFeedArticleNodeOfMyNotificationsQueryMyNotificationV2NodesObjObjEntityNode;
+// The object and the target as their members; a field of the wrong kind reads as absent, so a
+// drawing never fails on what one notification holds.
+export const feedArticleOf = (node: Notification) =>
+  readLeniently(() => node.obj?.castToFeedArticleNodeOfMyNotificationsQueryMyNotificationV2NodesObjObjEntityNode);
 export const feedArticleCommentOf = (node: Notification) =>
-  node.obj?.castToFeedArticleCommentNodeOfMyNotificationsQueryMyNotificationV2NodesObjObjEntityNode;
-export const problemCommentOf = (node: Notification) => node.obj?.castToProblemCommentNodeOfMyNotificationsQueryMyNotificationV2NodesObjObjEntityNode;
-export const questionOf = (node: Notification) => node.obj?.castToQuestionNodeOfMyNotificationsQueryMyNotificationV2NodesObjObjEntityNode;
+  readLeniently(() => node.obj?.castToFeedArticleCommentNodeOfMyNotificationsQueryMyNotificationV2NodesObjObjEntityNode);
+export const problemCommentOf = (node: Notification) =>
+  readLeniently(() => node.obj?.castToProblemCommentNodeOfMyNotificationsQueryMyNotificationV2NodesObjObjEntityNode);
+export const questionOf = (node: Notification) => readLeniently(() => node.obj?.castToQuestionNodeOfMyNotificationsQueryMyNotificationV2NodesObjObjEntityNode);
 export const targetArticleOf = (node: Notification) =>
-  node.target?.castToFeedArticleNodeOfMyNotificationsQueryMyNotificationV2NodesTargetTargetEntityNode;
+  readLeniently(() => node.target?.castToFeedArticleNodeOfMyNotificationsQueryMyNotificationV2NodesTargetTargetEntityNode);
 
 const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'nowrap' },

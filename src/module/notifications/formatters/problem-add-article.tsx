@@ -1,4 +1,5 @@
 import { KestruneIcons } from '@/component/icon/ks-icon';
+import { isAbsentRecord } from '@/graphql/gql-json';
 import { VerbType } from '@/graphql-api';
 
 import { Author, type Notification, type NotificationRow, questionOf, row, tapOf, targetArticleOf, Title } from './parts';
@@ -10,9 +11,9 @@ export const NEW_SOLUTION_COLOR = '#EC4C47';
 export function formatProblemAddArticle(node: Notification): NotificationRow {
   const problem = questionOf(node);
   const target = targetArticleOf(node);
-  // Nested objects are read as records even when null: ask the raw map.
+  // Nested objects are read as records even when null or of the wrong kind.
   const a = target?.article;
-  if (!problem || !a || node.target?.json?.article == null) return null;
+  if (!problem || !a || isAbsentRecord(a)) return null;
   return row(node, {
     icon: KestruneIcons.newSolution,
     iconColor: NEW_SOLUTION_COLOR,

@@ -8,6 +8,7 @@ import { KsIcon } from '@/component/icon/ks-icon';
 import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
+import { isJsonObject } from '@/graphql/gql-json';
 import { DurationTime } from '@/utils/duration';
 
 /** An unread row starts on this ground and fades to clear white. */
@@ -34,10 +35,10 @@ export interface NotificationItemProps {
 
 /**
  * "题解" when the object's JSON map holds a problem under "articleQuestion", "文章" otherwise
- * (also for a null or missing entry).
+ * (also for a null or missing entry, or one that is no object).
  */
 export function article(map: Readonly<Record<string, unknown>> | null | undefined): string {
-  return map?.articleQuestion != null ? '题解' : '文章';
+  return isJsonObject(map?.articleQuestion) ? '题解' : '文章';
 }
 
 /** Bold dark text, cut with an ellipsis after `maxLines` lines. */

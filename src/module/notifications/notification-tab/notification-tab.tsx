@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { EmptyState } from '@/component/empty-state/empty-state';
-import { Refresher } from '@/component/refresher/refresher';
+import { ErrorBoundary } from '@/component/error-boundary/error-boundary';
+import { FOOTER_TEXTS, Refresher } from '@/component/refresher/refresher';
 import { Colors } from '@/component/theme/colors';
 import { type ActivitySubType, type MyNotificationsQueryMyNotificationV2Nodes, MyNotificationsVariable } from '@/graphql-api';
 import { useConnector } from '@/velmora';
@@ -14,6 +15,7 @@ import { NotificationTabModuleConnector } from './notification-tab.module.m';
 type Node = MyNotificationsQueryMyNotificationV2Nodes;
 
 export const NO_NOTIFICATIONS = '无通知数据';
+export const TAB_LOAD_FAILED = FOOTER_TEXTS.failed;
 
 /** Only the notifications whose verb has a row. */
 export function shownNotifications(list: readonly Node[]): Node[] {
@@ -46,9 +48,29 @@ export class _NotificationTabState {
     this.connector.getMoreNotifications(this.variable(this.connector.useState().page + 1));
   };
 
+  /** The node's row; a row that cannot be drawn is left out (and reported), the others show. */
   _buildItem(node: Node) {
-    return node.verb === undefined ? null : (formatterMap.get(node.verb)?.(node) ?? null);
+    return (
+      <ErrorBoundary fallback={leftOut}>
+        <NotificationRow node={node} />
+      </ErrorBoundary>
+    );
   }
+}
+
+const leftOut = () => null;
+
+function NotificationRow({ node }: { node: Node }) {
+  return node.verb === undefined ? null : (formatterMap.get(node.verb)?.(node) ?? null);
+}
+
+/** A page that could not be drawn: a tap draws it again from a fresh first page. */
+function TabLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button" testID="notification-tab-failed">
+      <EmptyState message={TAB_LOAD_FAILED} />
+    </Pressable>
+  );
 }
 
 /** One tab of the centre: its own module, pull down to refresh, pull up for the next page. */
@@ -63,23 +85,34 @@ export function NotificationTab({ subType }: { subType: ActivitySubType }) {
   }, [c, tab]);
   const s = c.useState();
   const rows = shownNotifications(s.notifications ?? []);
+  const failed = (retry: () => void) => (
+    <TabLoadFailed
+      onRetry={() => {
+        retry();
+        tab.onRefresh();
+      }}
+    />
+  );
   return (
-    <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={tab.onRefresh} onLoading={tab.onLoadMore}>
-      <FlatList
-        data={rows}
-        keyExtractor={(node, i) => node.uuid ?? `${i}`}
-        renderItem={({ item }) => tab._buildItem(item)}
-        ListEmptyComponent={<EmptyState message={NO_NOTIFICATIONS} />}
-        contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
-        alwaysBounceVertical
-        style={styles.list}
-        testID={`notification-list-${subType}`}
-      />
-    </Refresher>
+    <ErrorBoundary fallback={failed}>
+      <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={tab.onRefresh} onLoading={tab.onLoadMore}>
+        <FlatList
+          data={rows}
+          keyExtractor={(node, i) => node.uuid ?? `${i}`}
+          renderItem={({ item }) => tab._buildItem(item)}
+          ListEmptyComponent={<EmptyState message={NO_NOTIFICATIONS} />}
+          contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
+          alwaysBounceVertical
+          style={styles.list}
+          testID={`notification-list-${subType}`}
+        />
+      </Refresher>
+    </ErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
   empty: { flexGrow: 1 },
+  failed: { flex: 1, backgroundColor: Colors.white },
 });

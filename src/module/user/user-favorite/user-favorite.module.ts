@@ -10,6 +10,7 @@ import {
   type QaMyFavoriteAnswersQueryQaMyFavoriteAnswersEdgesNode,
   QaMyFavoriteAnswersVariable,
 } from '@/graphql-api';
+import { presentNodes } from '@/utils/present-nodes';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
@@ -88,7 +89,7 @@ export class UserFavoriteModule extends Module<UserFavoriteState> {
     return this.load(
       action$,
       () => this.resolver.resolveQaMyFavoriteAnswersQuery(new QaMyFavoriteAnswersVariable({ query: '', skip: 0, first: FAVORITE_FIRST })),
-      (res) => (this.state.qaAnswers = (res.data?.qaMyFavoriteAnswers?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []))),
+      (res) => (this.state.qaAnswers = presentNodes(res.data?.qaMyFavoriteAnswers?.edges)),
     );
   }
 
@@ -98,7 +99,7 @@ export class UserFavoriteModule extends Module<UserFavoriteState> {
       action$,
       () =>
         this.resolver.resolveCommunityMyFavoriteArticlesQuery(new CommunityMyFavoriteArticlesVariable({ query: '', skip: 0, first: FAVORITE_FIRST })),
-      (res) => (this.state.articles = (res.data?.columnsFavoriteArticles?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []))),
+      (res) => (this.state.articles = presentNodes(res.data?.columnsFavoriteArticles?.edges)),
     );
   }
 }

@@ -16,6 +16,7 @@ import { ArticleItem } from '@/module/circle/components/article-item';
 import { QaAnswerItemWidget } from '@/module/circle/components/qa-answer-item-widget';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
+import { presentNodes } from '@/utils/present-nodes';
 import { useConnector } from '@/velmora';
 
 import { usePageTime } from '../page-time';
@@ -119,7 +120,7 @@ export function FavoritePage() {
   usePageTime(TrackEvents.pageCollect);
   const s = c.useState();
   const lists = s.favoriteLists?.favoritesLists?.allFavorites ?? [];
-  const solutions = (s.solutionArticles?.myFavSolutionArticles?.articles?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []));
+  const solutions = presentNodes(s.solutionArticles?.myFavSolutionArticles?.articles?.edges);
   const answers = (s.qaAnswers ?? []).map(answerItemOf);
   const articles = (s.articles ?? []).map(articleCardOf);
   const userSlug = s.userSlug;

@@ -17,6 +17,7 @@ import {
   QaAnyQuestionsVariable,
 } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
+import { presentNodes } from '@/utils/present-nodes';
 import { useConnector } from '@/velmora';
 
 import { solutionNodeOf } from '../user-favorite/user-favorite';
@@ -201,7 +202,7 @@ export function UserPublish({ userSlug, initialTab }: UserPublishProps) {
   useEffect(() => () => page.dispose(), [page]);
   const s = c.useState();
   const own = (key: keyof UserPublishState['owners']) => s.owners[key] === userSlug;
-  const solutions = own('solutions') ? (s.solutions?.solutionArticles?.edges ?? []).flatMap((e) => (e.node ? [e.node] : [])) : [];
+  const solutions = own('solutions') ? presentNodes(s.solutions?.solutionArticles?.edges) : [];
 
   const sections = [
     new SectionsTabViewItem({

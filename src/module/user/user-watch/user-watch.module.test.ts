@@ -104,6 +104,31 @@ describe('the watched lists page to the end', () => {
     ]);
   });
 
+  it('articles: edges without a node show no row, and the next page still skips every edge given', async () => {
+    const { c } = open(ArticleSubscriptionsModuleConnector);
+    c.getArticles();
+    await idle();
+    const full = c.module.state.articles.map((a) => a.uuid);
+    h.standin.faults.set(
+      { operation: 'CommunityMySubscribedArticlesQuery' },
+      {
+        kind: 'rewrite',
+        change: (json) => {
+          const edges = (json as { data: { columnsMySubscriptionList: { edges: { node: unknown }[] } } }).data.columnsMySubscriptionList.edges;
+          edges[0].node = null;
+          edges[2].node = null;
+          return json;
+        },
+      },
+    );
+    c.getArticles();
+    await idle();
+    expect(c.module.state.articles.map((a) => a.uuid)).toEqual([full[1], ...full.slice(3)]);
+    c.getMoreArticles();
+    await idle();
+    expect(vars('CommunityMySubscribedArticlesQuery').at(-1)).toEqual({ query: '', skip: 15, first: 15 });
+  });
+
   it('a pull-down after two next pages asks page 0 again; the next pull-up asks page 1', async () => {
     const { c } = open(QaQuestionsSubscriptionsModuleConnector);
     c.getQaQuestions();

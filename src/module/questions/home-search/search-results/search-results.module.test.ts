@@ -137,6 +137,32 @@ describe('next pages', () => {
   });
 });
 
+describe('article edges without a node', () => {
+  // The service leaves out the node of the first and third edge of every page.
+  const nullNodes = (json: unknown) => {
+    const edges = (json as { data: { columnsArticleSuggestionOptions: { edges: { node: unknown }[] } } }).data.columnsArticleSuggestionOptions.edges;
+    for (const i of [0, 2]) edges[i].node = null;
+    return json;
+  };
+  const uuids = (m: SearchResultsModule) => (m.state.articles ?? []).map((a) => a.uuid ?? null);
+
+  it('show no card, on the first page and on the next', async () => {
+    const { c, m } = wire();
+    c.searchArticles('');
+    await settleUntil(bed, () => m.state.articles !== null, 'the full page');
+    const full = uuids(m);
+    standin.faults.set({ operation: 'CommunityArticleSuggestionsQuery' }, { kind: 'rewrite', change: nullNodes }, 2);
+    c.searchArticles('');
+    await settleUntil(bed, () => m.state.articles!.length === ARTICLE_PAGE_SIZE - 2, 'the page without two nodes');
+    expect(uuids(m)).toEqual([full[1], full[3], ...full.slice(4)]);
+    m.state.articleRefreshController.setFooter('loading');
+    c.loadMoreArticles();
+    await settleUntil(bed, () => m.state.articleRefreshController.footerStatus !== 'loading', 'the next page');
+    expect(uuids(m)).toHaveLength(new Set(uuids(m)).size);
+    expect(uuids(m)).not.toContain(null);
+  });
+});
+
 describe('the problem bank', () => {
   it('copies the whole list and the info at every publication', async () => {
     const { c, m, bank } = wire();

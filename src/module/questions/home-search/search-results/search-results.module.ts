@@ -12,6 +12,7 @@ import {
   UsersForMentionVariable,
 } from '@/graphql-api';
 import { type ArticleCard, articleCardOf } from '@/module/circle/community-records';
+import { presentNodes } from '@/utils/present-nodes';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
@@ -43,7 +44,7 @@ const articleVariables = (keyword: string | null, skip: number) =>
 type ArticlePage = CommunityArticleSuggestionsQueryColumnsArticleSuggestionOptions | null | undefined;
 
 // Edges without a node are left out.
-const cardsOf = (page: ArticlePage): ArticleCard[] => (page?.edges ?? []).flatMap((e) => (e.node ? [articleCardOf(e.node)] : []));
+const cardsOf = (page: ArticlePage): ArticleCard[] => presentNodes(page?.edges).map(articleCardOf);
 
 // An empty page is the last, whatever the reply says.
 const hasMoreArticles = (page: ArticlePage): boolean => (page?.edges?.length ?? 0) > 0 && page?.pageInfo?.hasNextPage !== false;

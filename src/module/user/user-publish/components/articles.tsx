@@ -5,6 +5,7 @@ import { type RefreshController, Refresher } from '@/component/refresher/refresh
 import type { ColumnsAnyArticlesQuery } from '@/graphql-api';
 import { articleCardOf } from '@/module/circle/community-records';
 import { ArticleItem } from '@/module/circle/components/article-item';
+import { presentNodes } from '@/utils/present-nodes';
 
 export interface PublishedArticlesProps {
   articles: ColumnsAnyArticlesQuery | null;
@@ -16,7 +17,7 @@ export interface PublishedArticlesProps {
 
 /** The articles tab. */
 export function PublishedArticles({ articles, articleController, getArticles, getMoreArticles, onTapArticle }: PublishedArticlesProps) {
-  const nodes = (articles?.columnsAnyArticles?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []));
+  const nodes = presentNodes(articles?.columnsAnyArticles?.edges);
   if (nodes.length === 0) return <EmptyState message="无文章" />;
   return (
     <Refresher controller={articleController} onRefresh={getArticles} onLoading={getMoreArticles}>

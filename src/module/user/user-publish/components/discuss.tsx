@@ -7,6 +7,7 @@ import type { QaAnyAnswersQuery, QaAnyQuestionsQuery } from '@/graphql-api';
 import { answerItemOf, questionItemOf } from '@/module/circle/community-records';
 import { QaAnswerItemWidget } from '@/module/circle/components/qa-answer-item-widget';
 import { QaQuestionItemWidget } from '@/module/circle/components/qa-question-item-widget';
+import { presentNodes } from '@/utils/present-nodes';
 
 export interface PublishedDiscussProps {
   tabController: TabController;
@@ -28,8 +29,8 @@ function Title({ text, color }: { text: string; color: string }) {
 
 /** The discussions tab: the ones the user started ("我发起的") and joined ("我参与的"). */
 export function PublishedDiscuss(props: PublishedDiscussProps) {
-  const questions = (props.qaQuestions?.qaAnyQuestions?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []));
-  const answers = (props.qaAnswers?.qaAnyAnswers?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []));
+  const questions = presentNodes(props.qaQuestions?.qaAnyQuestions?.edges);
+  const answers = presentNodes(props.qaAnswers?.qaAnyAnswers?.edges);
   const sections = [
     new SectionsTabViewItem({
       titleBuilder: ({ color }) => <Title text="我发起的" color={color} />,

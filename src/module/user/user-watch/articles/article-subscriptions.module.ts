@@ -5,6 +5,7 @@ import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import { type CommunityMySubscribedArticlesQueryColumnsMySubscriptionListEdgesNode, CommunityMySubscribedArticlesVariable } from '@/graphql-api';
+import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
@@ -15,6 +16,8 @@ type Node = CommunityMySubscribedArticlesQueryColumnsMySubscriptionListEdgesNode
 
 export class ArticleSubscriptionsState {
   articles: Node[] = [];
+  /** Edges the service has given for `articles`, empty ones too: the next page's skip. */
+  articleEdges = 0;
   readonly refreshController = new RefreshController();
   pageSize = 15;
   /** The signed-in user the list belongs to. */
@@ -23,10 +26,11 @@ export class ArticleSubscriptionsState {
 
 interface Articles extends Page {
   nodes: Node[];
+  edges: number;
 }
 
 /**
- * The articles the signed-in user watches, 15 a page by skip (the number held); a pull while a page
+ * The articles the signed-in user watches, 15 a page by skip (the number given); a pull while a page
  * of the same kind is under way is ignored.
  * @reflectable
  */
@@ -55,7 +59,7 @@ export class ArticleSubscriptionsModule extends Module<ArticleSubscriptionsState
       exhaustMap(() => {
         const owner = viewerSlug(this._appModule);
         // The offset is taken when the request is built.
-        const skip = this.state.ownerSlug === owner ? this.state.articles.length : 0;
+        const skip = this.state.ownerSlug === owner ? this.state.articleEdges : 0;
         return nextPage(this, this.list(owner), () => this.load(skip));
       }),
     );
@@ -65,12 +69,15 @@ export class ArticleSubscriptionsModule extends Module<ArticleSubscriptionsState
     return {
       controller: this.state.refreshController,
       refreshed: this.refreshed,
-      replace: ({ nodes }) => {
+      replace: ({ nodes, edges }) => {
         this.state.articles = nodes;
+        this.state.articleEdges = edges;
         this.state.ownerSlug = owner;
       },
-      append: ({ nodes }) => {
-        if (this.state.ownerSlug === owner) this.state.articles = [...this.state.articles, ...nodes];
+      append: ({ nodes, edges }) => {
+        if (this.state.ownerSlug !== owner) return;
+        this.state.articles = [...this.state.articles, ...nodes];
+        this.state.articleEdges += edges;
       },
     };
   }
@@ -79,7 +86,7 @@ export class ArticleSubscriptionsModule extends Module<ArticleSubscriptionsState
     const res = await this._gqlClient.instance.resolveCommunityMySubscribedArticlesQuery(
       new CommunityMySubscribedArticlesVariable({ query: '', skip, first: this.state.pageSize }),
     );
-    const nodes = (res.data?.columnsMySubscriptionList?.edges ?? []).flatMap((e) => (e.node ? [e.node] : []));
-    return { failed: hasGqlError(res.errors), nodes, end: nodes.length === 0 };
+    const edges = res.data?.columnsMySubscriptionList?.edges ?? [];
+    return { failed: hasGqlError(res.errors), nodes: presentNodes(edges), edges: edges.length, end: edges.length === 0 };
   }
 }

@@ -1,0 +1,71 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { loadSettings, ROOT } from './settings';
+import { type StartedApp, startApp } from './start';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The settings of .env.example that name the stand-in's default origins. */
+function defaultAddresses(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of fs.readFileSync(path.join(ROOT, '.env.example'), 'utf8').split('\n')) {
+    const m = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(http:\/\/127\.0\.0\.1:878[78]\S*)$/.exec(line.trim());
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+describe('npm start', () => {
+  let tmp: string;
+  let app: StartedApp | null = null;
+  beforeEach(() => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'start-test-'));
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = null;
+    fs.rmSync(tmp, { recursive: true, force: true });
+  });
+
+  it('points every stand-in address of the export at the ports it was started on', async () => {
+    const [port, supportPort] = [await freePort(), await freePort()];
+    let exported: Record<string, string> = {};
+    const exportTo = (outDir: string, env: Record<string, string>) => {
+      exported = env;
+      fs.mkdirSync(outDir, { recursive: true });
+      fs.writeFileSync(path.join(outDir, 'index.html'), '<!doctype html><title>app</title>');
+    };
+    const settings = { ...loadSettings(), STANDIN_PORT: String(port), STANDIN_SUPPORT_PORT: String(supportPort), WEB_PORT: '0' };
+    app = await startApp(settings, exportTo, path.join(tmp, 'dist'));
+    expect(app.standin.url).toBe(`http://127.0.0.1:${port}`);
+
+    const defaults = defaultAddresses();
+    expect(Object.keys(defaults).length).toBeGreaterThan(0);
+    const expected = Object.fromEntries(
+      Object.entries(defaults).map(([name, value]) => [
+        name,
+        value.replace('http://127.0.0.1:8787', `http://127.0.0.1:${port}`).replace('http://127.0.0.1:8788', `http://127.0.0.1:${supportPort}`),
+      ]),
+    );
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, exported[name]]))).toEqual(expected);
+
+    // And something answers there.
+    for (const name of ['EXPO_PUBLIC_SUPPORT_FORM_URL', 'EXPO_PUBLIC_SHARE_THUMBNAIL', 'EXPO_PUBLIC_DEFAULT_LOGO']) {
+      expect([name, (await fetch(exported[name])).status]).toEqual([name, 200]);
+    }
+    expect((await fetch(`${exported.EXPO_PUBLIC_API_HOST}/health`)).status).toBe(200);
+    expect(await (await fetch(app.web.url)).text()).toContain('<title>app</title>');
+  });
+});
