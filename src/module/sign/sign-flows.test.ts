@@ -16,6 +16,7 @@ import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
 import { attachTestView, setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
+import type { Fault } from '../../../standin/faults';
 import { STANDIN_SMS_CODE } from '../../../standin/graphql/users';
 import { startStandin, type Standin } from '../../../standin/server';
 import { FROZEN_USER, NEW_PHONE, TEST_USER } from '../../../standin/state';
@@ -358,11 +359,17 @@ describe('SignWithAccountModule', () => {
     expect(JSON.parse((await db.getCredential())!)).toHaveProperty('accessToken');
   });
 
-  it('a request that gets no reply says so, not that the password is wrong', async () => {
+  type Failure = [what: string, fault: Fault];
+  const failures: Failure[] = [
+    ['a request that gets no reply', { kind: 'drop' }],
+    ['a server failure', { kind: 'status', status: 500, json: { error: 'server_error' } }],
+    ['an error page', { kind: 'not-json', status: 502 }],
+  ];
+  it.each(failures)('%s says so, not that the password is wrong', async (_what, fault) => {
     const w = wire();
     await openSignPage(w);
     w.accountC.module.place.attach(await stack.open('/sign/account-sign/'));
-    standin.faults.set({ path: '/o/token/' }, { kind: 'drop' });
+    standin.faults.set({ path: '/o/token/' }, fault);
     w.accountC.logIn({ username: TEST_USER.username, password: TEST_USER.password });
     await until(() => toasts.length > 0, 'a toast');
     expect(toasts).toEqual(['请求错误，请稍后重试']);
