@@ -7,7 +7,6 @@ import { Button } from '@/component/button/button';
 import { QuestionItem } from '@/component/question-item/question-item';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
-import { decodeComponent } from '@/config/route-match';
 import { Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { openPage } from '@/module/sign/navigate';
@@ -109,7 +108,7 @@ export function CompanyDetail({ companyId }: CompanyDetailProps) {
   const insets = useSafeAreaInsets();
   const [showTags, onChangeShowTags] = useState(false);
   const [folded, setFolded] = useState(true);
-  const slug = useMemo(() => decodeComponent(companyId), [companyId]);
+  const slug = companyId;
 
   useState(() => {
     c.getCompanyTag(slug);
