@@ -179,4 +179,40 @@ export const tests: E2ETest[] = [
       assert.deepEqual(consoleErrors, []);
     },
   },
+  {
+    name: 'company bank: a company without an introduction reads "暂无简介"; a blank company address asks for nothing and shows the not-found state',
+    async run(ctx) {
+      const { page, consoleErrors } = await ctx.newPage();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(ctx.appUrl);
+      await enterHome(page);
+      const company = COMPANIES.find((c) => !c.description)!;
+      const bank = await openCompanyTab(page);
+      const wikiAnswered = page.waitForResponse((r) => r.request().headers()['x-operation-name'] === 'WikiEntryQuery', TIMEOUT);
+      await bank.getByTestId(`company-card-${company.slug}`).getByText(company.translatedName, { exact: true }).click();
+      const detail = onTop(page, 'company-detail');
+      await detail.getByTestId('app-bar').getByText(company.translatedName, { exact: true }).waitFor(TIMEOUT);
+      await wikiAnswered;
+      // "暂无简介" stands before the reply too: it has to stay once the empty entry is in.
+      const intro = detail.getByTestId('company-intro-text');
+      for (let i = 0; i < 10; i++) {
+        assert.equal(await intro.textContent(), '暂无简介');
+        await page.waitForTimeout(100);
+      }
+      await detail.getByTestId('company-intro-fold').getByText('展开', { exact: true }).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'company-no-intro.png') });
+
+      const since = ctx.standin.state.requests.length;
+      await page.goto(`${ctx.appUrl}/company/%20/`);
+      const missing = onTop(page, 'detail-error');
+      await missing.getByText('该内容不存在或已被删除', { exact: true }).waitFor(TIMEOUT);
+      await page.waitForTimeout(500);
+      const companyRequests = ctx.standin.state.requests
+        .slice(since)
+        .filter((r) => ['CompanyTagQuery', 'WikiEntryQuery'].includes(String(r.headers['x-operation-name'])));
+      assert.deepEqual(companyRequests, []);
+      await page.screenshot({ path: artifactPath(ctx, 'company-blank-address.png') });
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
 ];
