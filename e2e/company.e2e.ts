@@ -25,6 +25,15 @@ async function openCompanyTab(page: Page): Promise<Locator> {
   return bank;
 }
 
+/** A fresh visitor's phone-sized page on the company tab. */
+async function visitorOnCompanyTab(ctx: E2EContext) {
+  const opened = await ctx.newPage();
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.page.goto(ctx.appUrl);
+  await enterHome(opened.page);
+  return { ...opened, bank: await openCompanyTab(opened.page) };
+}
+
 /** The slugs of the company's problem rows drawn, top to bottom. */
 function rowSlugs(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -163,12 +172,8 @@ export const tests: E2ETest[] = [
   {
     name: 'company bank: a visitor sees "去登录" in place of the problems',
     async run(ctx) {
-      const { page, consoleErrors } = await ctx.newPage();
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.goto(ctx.appUrl);
-      await enterHome(page);
+      const { page, consoleErrors, bank } = await visitorOnCompanyTab(ctx);
       const company = COMPANIES[0]!;
-      const bank = await openCompanyTab(page);
       await bank.getByText('无', { exact: true }).waitFor(TIMEOUT);
       await bank.getByTestId(`company-card-${company.slug}`).getByText(company.translatedName, { exact: true }).click();
       const detail = onTop(page, 'company-detail');
@@ -182,12 +187,8 @@ export const tests: E2ETest[] = [
   {
     name: 'company bank: a company without an introduction reads "暂无简介"; a blank company address asks for nothing and shows the not-found state',
     async run(ctx) {
-      const { page, consoleErrors } = await ctx.newPage();
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.goto(ctx.appUrl);
-      await enterHome(page);
+      const { page, consoleErrors, bank } = await visitorOnCompanyTab(ctx);
       const company = COMPANIES.find((c) => !c.description)!;
-      const bank = await openCompanyTab(page);
       const wikiAnswered = page.waitForResponse((r) => r.request().headers()['x-operation-name'] === 'WikiEntryQuery', TIMEOUT);
       await bank.getByTestId(`company-card-${company.slug}`).getByText(company.translatedName, { exact: true }).click();
       const detail = onTop(page, 'company-detail');
