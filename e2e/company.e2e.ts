@@ -52,10 +52,26 @@ async function progressText(page: Page): Promise<string> {
   return (await onTop(page, 'company-progress').textContent()) ?? '';
 }
 
+const same = <T>(a: T, b: T) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * What `read` gives once it holds still for a moment: the list draws its rows in batches, so a
+ * first read can hold only some of them.
+ */
+async function settled<T>(read: () => Promise<T>, what: string): Promise<T> {
+  let last = await read();
+  for (let i = 0; i < 100; i++) {
+    await new Promise((r) => setTimeout(r, 250));
+    const now = await read();
+    if (same(now, last)) return now;
+    last = now;
+  }
+  throw new Error(`${what} never held still`);
+}
+
 async function untilChanged<T>(read: () => Promise<T>, from: T, what: string): Promise<T> {
   for (let i = 0; i < 100; i++) {
-    const now = await read();
-    if (JSON.stringify(now) !== JSON.stringify(from)) return now;
+    if (!same(await read(), from)) return settled(read, what);
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${what} never changed from ${JSON.stringify(from)}`);
@@ -112,7 +128,7 @@ export const tests: E2ETest[] = [
 
       // 5. The last six months: fewer problems; then the highest frequency first.
       const allProgress = await progressText(page);
-      const allRows = await rowSlugs(page);
+      const allRows = await settled(() => rowSlugs(page), 'the rows');
       await detail.getByTestId('company-period').click();
       const sheet = onTop(page, 'bottom-sheet');
       for (const [i, label] of ['近 6 个月题库', '近 1 年题库', '近 2 年题库', '全部题目'].entries()) {
