@@ -25,6 +25,15 @@ async function openCompanyTab(page: Page): Promise<Locator> {
   return bank;
 }
 
+/** A fresh visitor's phone-sized page on the company tab. */
+async function visitorOnCompanyTab(ctx: E2EContext) {
+  const opened = await ctx.newPage();
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.page.goto(ctx.appUrl);
+  await enterHome(opened.page);
+  return { ...opened, bank: await openCompanyTab(opened.page) };
+}
+
 /** The slugs of the company's problem rows drawn, top to bottom. */
 function rowSlugs(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -43,10 +52,26 @@ async function progressText(page: Page): Promise<string> {
   return (await onTop(page, 'company-progress').textContent()) ?? '';
 }
 
+const same = <T>(a: T, b: T) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * What `read` gives once it holds still for a moment: the list draws its rows in batches, so a
+ * first read can hold only some of them.
+ */
+async function settled<T>(read: () => Promise<T>, what: string): Promise<T> {
+  let last = await read();
+  for (let i = 0; i < 100; i++) {
+    await new Promise((r) => setTimeout(r, 250));
+    const now = await read();
+    if (same(now, last)) return now;
+    last = now;
+  }
+  throw new Error(`${what} never held still`);
+}
+
 async function untilChanged<T>(read: () => Promise<T>, from: T, what: string): Promise<T> {
   for (let i = 0; i < 100; i++) {
-    const now = await read();
-    if (JSON.stringify(now) !== JSON.stringify(from)) return now;
+    if (!same(await read(), from)) return settled(read, what);
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${what} never changed from ${JSON.stringify(from)}`);
@@ -103,7 +128,7 @@ export const tests: E2ETest[] = [
 
       // 5. The last six months: fewer problems; then the highest frequency first.
       const allProgress = await progressText(page);
-      const allRows = await rowSlugs(page);
+      const allRows = await settled(() => rowSlugs(page), 'the rows');
       await detail.getByTestId('company-period').click();
       const sheet = onTop(page, 'bottom-sheet');
       for (const [i, label] of ['近 6 个月题库', '近 1 年题库', '近 2 年题库', '全部题目'].entries()) {
@@ -163,12 +188,8 @@ export const tests: E2ETest[] = [
   {
     name: 'company bank: a visitor sees "去登录" in place of the problems',
     async run(ctx) {
-      const { page, consoleErrors } = await ctx.newPage();
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.goto(ctx.appUrl);
-      await enterHome(page);
+      const { page, consoleErrors, bank } = await visitorOnCompanyTab(ctx);
       const company = COMPANIES[0]!;
-      const bank = await openCompanyTab(page);
       await bank.getByText('无', { exact: true }).waitFor(TIMEOUT);
       await bank.getByTestId(`company-card-${company.slug}`).getByText(company.translatedName, { exact: true }).click();
       const detail = onTop(page, 'company-detail');
@@ -176,6 +197,38 @@ export const tests: E2ETest[] = [
       await detail.getByText(/^完成度：\d+\/\d+$/).waitFor(TIMEOUT);
       assert.equal(await detail.getByTestId(/^company-question-/).count(), 0);
       await page.screenshot({ path: artifactPath(ctx, 'company-visitor.png') });
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'company bank: a company without an introduction reads "暂无简介"; a blank company address asks for nothing and shows the not-found state',
+    async run(ctx) {
+      const { page, consoleErrors, bank } = await visitorOnCompanyTab(ctx);
+      const company = COMPANIES.find((c) => !c.description)!;
+      const wikiAnswered = page.waitForResponse((r) => r.request().headers()['x-operation-name'] === 'WikiEntryQuery', TIMEOUT);
+      await bank.getByTestId(`company-card-${company.slug}`).getByText(company.translatedName, { exact: true }).click();
+      const detail = onTop(page, 'company-detail');
+      await detail.getByTestId('app-bar').getByText(company.translatedName, { exact: true }).waitFor(TIMEOUT);
+      await wikiAnswered;
+      // "暂无简介" stands before the reply too: it has to stay once the empty entry is in.
+      const intro = detail.getByTestId('company-intro-text');
+      for (let i = 0; i < 10; i++) {
+        assert.equal(await intro.textContent(), '暂无简介');
+        await page.waitForTimeout(100);
+      }
+      await detail.getByTestId('company-intro-fold').getByText('展开', { exact: true }).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'company-no-intro.png') });
+
+      const since = ctx.standin.state.requests.length;
+      await page.goto(`${ctx.appUrl}/company/%20/`);
+      const missing = onTop(page, 'detail-error');
+      await missing.getByText('该内容不存在或已被删除', { exact: true }).waitFor(TIMEOUT);
+      await page.waitForTimeout(500);
+      const companyRequests = ctx.standin.state.requests
+        .slice(since)
+        .filter((r) => ['CompanyTagQuery', 'WikiEntryQuery'].includes(String(r.headers['x-operation-name'])));
+      assert.deepEqual(companyRequests, []);
+      await page.screenshot({ path: artifactPath(ctx, 'company-blank-address.png') });
       assert.deepEqual(consoleErrors, []);
     },
   },

@@ -27,7 +27,7 @@ function solutionLoads(ctx: Parameters<E2ETest['run']>[0], since: number): unkno
 
 export const tests: E2ETest[] = [
   {
-    name: 'an address of a registered route opens its page, percent-encoded parameters kept',
+    name: 'an address of a registered route opens its page, percent-encoded parameters decoded once',
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
       // The first load lays out the browser's database files; an address typed before that has
@@ -42,7 +42,7 @@ export const tests: E2ETest[] = [
         .getByText(`${twoSum.questionFrontendId}. ${twoSum.translatedTitle}`)
         .waitFor(TIMEOUT);
 
-      // A user slug in Chinese with a space reaches its page still encoded: the watched problems are asked for with it.
+      // A user slug in Chinese with a space reaches its page decoded once: the watched problems are asked for with it.
       const since = ctx.standin.state.requests.length;
       await page.goto(`${ctx.appUrl}/u/%E6%88%91%E7%9A%84%20List/watch/`);
       await page.getByTestId('user-watch').filter({ visible: true }).getByText('无已关注的题目', { exact: true }).waitFor(TIMEOUT);
@@ -52,7 +52,7 @@ export const tests: E2ETest[] = [
           .filter((r) => r.headers['x-operation-name'] === 'SubscriptionProblemListQuery')
           .map((r) => (JSON.parse(r.body) as { variables: { userSlug: unknown } }).variables.userSlug);
       for (let i = 0; i < 100 && asked().length === 0; i++) await page.waitForTimeout(100);
-      assert.deepEqual(asked(), ['%E6%88%91%E7%9A%84%20List']);
+      assert.deepEqual(asked(), ['我的 List']);
 
       // An address that no page is registered for shows the home page.
       await page.goto(`${ctx.appUrl}/problemset/all/`);

@@ -1,6 +1,7 @@
 import { Noty } from '@/component/noty/noty';
 import { overrideSettings } from '@/settings';
 
+import type { Fault } from '../../standin/faults';
 import { oauthSettings } from '../../standin/rest/oauth';
 import { startStandin, type Standin } from '../../standin/server';
 import { TEST_USER } from '../../standin/state';
@@ -356,6 +357,22 @@ describe('password sign-in', () => {
     expect(await offline.authOutcome(TEST_USER.username, TEST_USER.password)).toEqual({ text: '{"error": "any"}', failure: 'transport' });
     expect(await newClient().authOutcome(TEST_USER.username, 'wrong')).toEqual({ text: '{"error": "any"}', failure: 'refused' });
     expect((await newClient().authOutcome(TEST_USER.username, TEST_USER.password)).failure).toBeNull();
+  });
+
+  // Only a 4xx carrying an OAuth error speaks of the credentials; a right password can meet the rest.
+  type GrantCase = [what: string, fault: Fault, failure: 'refused' | 'server' | 'transport'];
+  const grantCases: GrantCase[] = [
+    ['a 401 with an OAuth error', { kind: 'status', status: 401, json: { error: 'invalid_client' } }, 'refused'],
+    ['a 500 with an OAuth error', { kind: 'status', status: 500, json: { error: 'server_error' } }, 'server'],
+    ['a 503 with no body', { kind: 'status', status: 503 }, 'server'],
+    ['a 502 error page', { kind: 'not-json', status: 502 }, 'server'],
+    ['a 404 page that is no OAuth reply', { kind: 'status', status: 404, json: { detail: 'Not found.' } }, 'server'],
+    ['a 200 that is not JSON', { kind: 'not-json', status: 200 }, 'server'],
+    ['a dropped reply', { kind: 'drop' }, 'transport'],
+  ];
+  it.each(grantCases)('%s with the right password is a %s failure, with the fixed text', async (_what, fault, failure) => {
+    api.faults.set({ path: '/o/token/' }, fault);
+    expect(await newClient().authOutcome(TEST_USER.username, TEST_USER.password)).toEqual({ text: '{"error": "any"}', failure });
   });
 
   it('keeps the newer of two overlapping sign-ins', async () => {

@@ -36,10 +36,21 @@ export class StateError extends Error {
 
 const AUTH_FAILED = '{"error": "any"}';
 
-/** What a password sign-in gave: the credential text, or `auth`'s failure text and its kind. */
+/**
+ * What a password sign-in gave: the credential text, or `auth`'s failure text and its kind:
+ * "refused" when the token endpoint turned the credentials down (a 4xx with an OAuth error),
+ * "server" when it answered with anything else but a token (a 5xx, a page that is no OAuth reply),
+ * "transport" when no reply came.
+ */
 export interface AuthOutcome {
   text: string;
-  failure: 'refused' | 'transport' | null;
+  failure: 'refused' | 'server' | 'transport' | null;
+}
+
+function grantFailure(e: unknown): 'refused' | 'server' | 'transport' {
+  if (!(e instanceof AuthorizationError)) return 'transport';
+  const status = e.status;
+  return status !== null && status >= 400 && status < 500 ? 'refused' : 'server';
 }
 const EXPIRED_TOAST = '登录已过期，请重新登录';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -261,8 +272,8 @@ export class HttpClient {
   }
 
   /**
-   * Password sign-in as `auth`, telling a refusal (the service answered, but gave no usable token)
-   * from a transport failure (no reply at all). `text` is what `auth` returns.
+   * Password sign-in as `auth`, telling a refusal of the credentials from a failure of the service
+   * or of the connection. `text` is what `auth` returns.
    */
   async authOutcome(username: string, password: string): Promise<AuthOutcome> {
     // A newer sign-in or a sign-out while this one waits decides who is signed in.
@@ -276,7 +287,7 @@ export class HttpClient {
       }
       return { text: credentials.toJson(), failure: null };
     } catch (e) {
-      return { text: AUTH_FAILED, failure: e instanceof AuthorizationError ? 'refused' : 'transport' };
+      return { text: AUTH_FAILED, failure: grantFailure(e) };
     }
   }
 

@@ -16,6 +16,8 @@ export class AuthorizationError extends Error {
   constructor(
     readonly error: string,
     readonly description: string | null,
+    /** The status of a token endpoint's reply that carried a standard OAuth error; null otherwise. */
+    readonly status: number | null = null,
   ) {
     super(description ? `OAuth authorization error (${error}): ${description}` : `OAuth authorization error (${error})`);
   }
@@ -108,7 +110,7 @@ function readTokenError(reply: HttpResponse): AuthorizationError {
   try {
     const o = JSON.parse(reply.text) as Record<string, unknown>;
     if (typeof o.error === 'string') {
-      return new AuthorizationError(o.error, typeof o.error_description === 'string' ? o.error_description : null);
+      return new AuthorizationError(o.error, typeof o.error_description === 'string' ? o.error_description : null, reply.status);
     }
   } catch {
     // Not a standard error reply; fall through.

@@ -107,11 +107,12 @@ describe('navigateByHttpUrl', () => {
     expect(opened).toEqual([]);
   });
 
-  it.each(['/problems/two-sum/unknown/', '/problems/two-sum/solution/'])(
-    'fails with route-not-found when the list admits %s, which no page has',
+  // Listed, but no screen serves them: the caller opens them as any other site link.
+  it.each(['/problems/two-sum/unknown/', '/problems/two-sum/solution/', '/u/alice/articles/', '/u/alice/articles?x=1'])(
+    'gives false for %s, which the list admits and no page has',
     async (path) => {
       const { context, opened } = setup();
-      await expect(navigateByHttpUrl(API_HOST + path, context, { apiHost: API_HOST })).rejects.toBeInstanceOf(RouteNotFoundError);
+      await expect(navigateByHttpUrl(API_HOST + path, context, { apiHost: API_HOST })).resolves.toBe(false);
       expect(opened).toEqual([]);
     },
   );
@@ -148,6 +149,13 @@ describe('links from outside the app', () => {
     expect(opened).toEqual([{ path: '/u/alice/follow/?type=followers', replace: false }]);
     close();
     await expect(done).resolves.toBe(true);
+  });
+
+  it('fail with route-not-found for a listed path that no page has: there is no site page to fall back on', async () => {
+    const { context, opened } = setup();
+    await expect(openIncomingLink('https://kestrune.example/u/alice/articles/', context)).rejects.toBeInstanceOf(RouteNotFoundError);
+    await expect(openNativePath('/problems/two-sum/solution/', context)).rejects.toBeInstanceOf(RouteNotFoundError);
+    expect(opened).toEqual([]);
   });
 
   it('open a native path only when it is on the list, with its query', async () => {

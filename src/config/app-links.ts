@@ -76,6 +76,21 @@ export function appLinkTarget(path: string): string {
   return p.endsWith('/') ? p : p + '/';
 }
 
+interface AppLinkRoute {
+  /** The route path with the link's query. */
+  target: string;
+  replace: boolean;
+}
+
+/** Where a path from outside the app leads when the app-link list admits it; null when it does not. */
+async function appLinkRoute(path: string, query: string | null, assets: AssetBundle): Promise<AppLinkRoute | null> {
+  const patterns = await loadAppLinkPatterns(assets);
+  if (!patterns.some((pattern) => urlMatched(pattern, path))) return null;
+  const replaceValues = decodeQuery(query ?? '').filter(([key]) => key === 'replace');
+  const replace = replaceValues.length > 0 && replaceValues[replaceValues.length - 1][1] === 'true';
+  return { target: `${appLinkTarget(path)}?${query ?? ''}`, replace };
+}
+
 /**
  * Opens a path from outside the app as a route when the app-link list admits it. The result is
  * true once the opened screen has been closed, false when the list does not admit the path; it
@@ -87,20 +102,25 @@ export async function openAppLinkPath(
   context: RouteContext,
   assets: AssetBundle = appAssetBundle,
 ): Promise<boolean> {
-  const patterns = await loadAppLinkPatterns(assets);
-  if (!patterns.some((pattern) => urlMatched(pattern, path))) return false;
-  const replaceValues = decodeQuery(query ?? '').filter(([key]) => key === 'replace');
-  const replace = replaceValues.length > 0 && replaceValues[replaceValues.length - 1][1] === 'true';
-  await context.router.navigateTo(context, `${appLinkTarget(path)}?${query ?? ''}`, { replace });
+  const route = await appLinkRoute(path, query, assets);
+  if (!route) return false;
+  await context.router.navigateTo(context, route.target, { replace: route.replace });
   return true;
 }
 
-/** A link to the site itself opens as a screen when its path is on the app-link list. */
+/**
+ * A link to the site itself opens as a screen when its path is on the app-link list and a screen
+ * serves it. False otherwise, also for a listed path that no route has (a site page the app does
+ * not show itself): the caller opens it as it opens any other site link.
+ */
 export async function navigateByHttpUrl(uri: string, context: RouteContext, options: AppLinkOptions = {}): Promise<boolean> {
   const link = parseUri(uri);
   const site = parseUri(options.apiHost ?? settings().apiHost);
   if (site.host === '' || link.host !== site.host) return false;
-  return openAppLinkPath(link.path, link.query, context, options.assets);
+  const route = await appLinkRoute(link.path, link.query, options.assets ?? appAssetBundle);
+  if (!route || context.router.match(route.target) === null) return false;
+  await context.router.navigateTo(context, route.target, { replace: route.replace });
+  return true;
 }
 
 /** An incoming app link: its path and query only (scheme, host and fragment are dropped). */

@@ -1,8 +1,8 @@
 import type { CompiledTemplate } from './router-path';
 
 /**
- * What a route's handler is given: each path parameter with its one segment, as it stands in the
- * path (still percent-encoded), then each query key with all its values, decoded, in query order.
+ * What a route's handler is given: each path parameter with its one segment, then each query key
+ * with all its values, in query order; all of them percent-decoded once.
  */
 export type RouteParams = ReadonlyMap<string, readonly string[]>;
 
@@ -75,10 +75,13 @@ export function matchSegments(t: CompiledTemplate, segments: readonly string[]):
   return walk(0, 0) ? found : null;
 }
 
-/** The parameter map: path parameters first; a query key of the same name replaces its entry. */
+/**
+ * The parameter map: path parameters first, decoded (a path is kept encoded, so "题" arrives as
+ * "%E9%A2%98"; "+" stays a "+" there); a query key of the same name replaces its entry.
+ */
 export function buildParams(pathParams: ReadonlyMap<string, string>, query: string | null): RouteParams {
   const params = new Map<string, string[]>();
-  for (const [name, value] of pathParams) params.set(name, [value]);
+  for (const [name, value] of pathParams) params.set(name, [decodeComponent(value)]);
   const fromQuery = new Map<string, string[]>();
   for (const [key, value] of decodeQuery(query ?? '')) {
     const list = fromQuery.get(key);

@@ -77,7 +77,12 @@ const rows: Row[] = [
   ['/u/alice/submissions/', 'UserSubmissions', { userSlug: 'alice' }],
   ['/u/alice/submissions/questions/two-sum/', 'QuestionSubmissions', { userSlug: 'alice', questionSlug: 'two-sum' }],
   ['/u/alice/favorite/', 'FavoritePage', {}],
-  ['/u/alice/favorite/questions/My%20List/', 'FavoriteQuestions', { name: 'My%20List' }],
+  // Path parameters reach the pages decoded once; a broken escape stays as it is.
+  ['/u/alice/favorite/questions/My%20List/', 'FavoriteQuestions', { name: 'My List' }],
+  ['/u/alice/favorite/questions/HOT%20100%20%2F%20%E4%BA%8C%E5%88%B7%2B%E5%A4%8D%E7%9B%98/', 'FavoriteQuestions', { name: 'HOT 100 / 二刷+复盘' }],
+  ['/u/alice/favorite/questions/100%25/', 'FavoriteQuestions', { name: '100%' }],
+  ['/u/%E9%A2%98/', 'UserProfile', { userSlug: '题' }],
+  ['/u/%E9%A2/', 'UserProfile', { userSlug: '%E9%A2' }],
   ['/u/alice/feed/', 'UserFeed', { userSlug: 'alice' }],
   ['/u/alice/progress/', 'UserProgress', { userSlug: 'alice' }],
   ['/u/alice/points/', 'UserPoints', { userSlug: 'alice' }],
@@ -96,7 +101,7 @@ const rows: Row[] = [
   ['/questions/recent/credential/', 'RecentQuestions', { dbKey: '' }],
   ['/questions/recent/RECENT_VIEWD_QUESTIONS/?dbKey=credential', 'RecentQuestions', { dbKey: '' }],
   ['/problems/two-sum/', 'QuestionDetailWidget', { questionSlug: 'two-sum' }],
-  ['/problems/%E4%B8%A4%20sum/', 'QuestionDetailWidget', { questionSlug: '%E4%B8%A4%20sum' }],
+  ['/problems/%E4%B8%A4%20sum/', 'QuestionDetailWidget', { questionSlug: '两 sum' }],
   ['/problems/two-sum/comments/', 'QuestionDetailWidget', { questionSlug: 'two-sum' }],
   ['/problems/two-sum/comments/5/', 'QuestionDetailWidget', { questionSlug: 'two-sum', commentId: '5' }],
   ['/problems/two-sum/description/', 'QuestionDetailWidget', { questionSlug: 'two-sum' }],
@@ -150,6 +155,7 @@ const rows: Row[] = [
   ['/circle/create/add-tags/', 'CreateTags', {}],
   ['/support/', 'UserFeedback', {}],
   ['/company/bytedance/', 'CompanyDetail', { companyId: 'bytedance' }],
+  ['/company/%20/', 'CompanyDetail', { companyId: ' ' }],
 ];
 
 describe('configureRoutes', () => {
@@ -164,11 +170,12 @@ describe('configureRoutes', () => {
     expect(new Set(rows.map(([path]) => router.match(path)?.template))).toEqual(new Set(router.templates));
   });
 
-  it('opens a path that pathTo built, its parameter still encoded', () => {
+  it('opens a path that pathTo built encoded with the parameter it was given', () => {
     const path = Routes.questions.solutionDetail.pathTo({ questionSlug: '两 sum', articleSlug: 'abc', query: { order: 'HOT' } });
+    expect(path.startsWith('/problems/%E4%B8%A4%20sum/solution/abc/?')).toBe(true);
     expect(opened(path)).toEqual({
       page: 'SolutionDetail',
-      args: { questionSlug: '%E4%B8%A4%20sum', articleSlug: 'abc', order: 'HOT' },
+      args: { questionSlug: '两 sum', articleSlug: 'abc', order: 'HOT' },
     });
   });
 

@@ -13,9 +13,11 @@ export class DurationTime {
     this.time = time instanceof Date ? time : typeof time === 'number' ? new Date(time * 1000) : new Date(time);
   }
 
+  /** "" for a moment that could not be read. */
   get fromNow(): string {
     const now = Date.now();
     const then = this.time.getTime();
+    if (!Number.isFinite(then)) return '';
     const isPast = now > then;
     // Milliseconds are the finest the clock gives; compare the span in them.
     const spanMs = isPast ? now - then : then - now;

@@ -37,6 +37,16 @@ describe('DurationTime.fromNow', () => {
     expect(new DurationTime('2026-12-21T15:55:00+08:00').fromNow).toBe('5 分钟前');
     expect(new DurationTime(NOW / 1000 - 120).fromNow).toBe('2 分钟前');
   });
+
+  it.each<[what: string, time: Date | string | number]>([
+    ['a text that is no date', 'yesterday-ish'],
+    ['an empty text', ''],
+    ['a month that does not exist', '2026-13-01T00:00:00Z'],
+    ['NaN seconds', Number.NaN],
+    ['an invalid date', new Date(Number.NaN)],
+  ])('%s reads as nothing', (_what, time) => {
+    expect(new DurationTime(time).fromNow).toBe('');
+  });
 });
 
 describe('numberFormat', () => {

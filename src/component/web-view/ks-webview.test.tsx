@@ -4,7 +4,7 @@ import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 import { Dimensions, Linking, Platform } from 'react-native';
 
-import type { RouteContext, Router } from '@/config/router';
+import { type RouteContext, Router } from '@/config/router';
 import { overrideSettings } from '@/settings';
 
 import { Noty } from '../noty/noty';
@@ -57,9 +57,14 @@ function webView(): WebViewProps {
 }
 
 /** A screen's route context whose router records what it is asked to open. */
+// The screens that links in these tests can reach.
+const routeTable = new Router();
+routeTable.define('/problems/:questionSlug/', () => null as never);
+
 function screenContext(navigateTo: (path: string) => Promise<unknown> = async () => undefined) {
   const opened: string[] = [];
   const router = {
+    match: (path: string) => routeTable.match(path),
     navigateTo: (_c: RouteContext, path: string) => {
       opened.push(path);
       return navigateTo(path);
@@ -256,6 +261,9 @@ describe('KSWebview.navByUrl', () => {
     [`${API}/app/problems/two-sum/?tab=solution`, true, '/problems/two-sum/?tab=solution', null, null],
     // On the site but on no app-link path: the system browser.
     [`${API}/about/jobs/`, true, null, `${API}/about/jobs/`, null],
+    // On an app-link path that no screen serves: the same.
+    [`${API}/problems/two-sum/solution/`, true, null, `${API}/problems/two-sum/solution/`, null],
+    [`${API}/u/alice/articles/`, true, null, `${API}/u/alice/articles/`, null],
     ['https://github.com/kestrune', true, null, 'https://github.com/kestrune', null],
     ['https://github.com/kestrune', false, null, null, '链接无法打开: https://github.com/kestrune'],
     ['mailto:help@kestrune.test', true, null, 'mailto:help@kestrune.test', null],

@@ -16,6 +16,7 @@ import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
 import { attachTestView, setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
+import type { Fault } from '../../../standin/faults';
 import { STANDIN_SMS_CODE } from '../../../standin/graphql/users';
 import { startStandin, type Standin } from '../../../standin/server';
 import { FROZEN_USER, NEW_PHONE, TEST_USER } from '../../../standin/state';
@@ -248,6 +249,29 @@ describe('SignModule', () => {
     expect(tracked.filter((t) => t === 'app_state_login_success')).toHaveLength(1);
     expect(w.sign.state.credential).toBe(credential);
   });
+
+  it('a credential that cannot be saved keeps the user signed in for this run, says so, and leaves no older one saved', async () => {
+    const w = wire();
+    await db.setCredential(await http.auth(FROZEN_USER.username, FROZEN_USER.password));
+    await openSignPage(w);
+    w.accountC.module.place.attach(await stack.open('/sign/account-sign/'));
+    jest.spyOn(db, 'setCredential').mockRejectedValue(new Error('the key store is locked'));
+    const announced: string[] = [];
+    const sub = credentialSubject.subscribe((c) => announced.push(c));
+    w.accountC.logIn({ username: TEST_USER.username, password: TEST_USER.password });
+    await until(() => tracked.includes('app_state_login_success'), 'the analytics event');
+    sub.unsubscribe();
+    expect(toasts).toEqual(['登录成功，但登录信息未能保存，重启应用后需要重新登录']);
+    expect(stack.paths()).toEqual(['/']);
+    expect(announced).toHaveLength(1);
+    expect(w.sign.state.credential).toBe(announced[0]);
+    expect(bed.errors.map((e) => String(e))).toEqual(['Error: the key store is locked']);
+    bed.errors.length = 0;
+    expect(await db.getCredential()).toBeNull();
+    const token = (JSON.parse(announced[0]) as { accessToken: string }).accessToken;
+    await new GqlClient(http).instance.resolveGlobalDataQuery();
+    expect(sent('GlobalDataQuery').at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+  });
 });
 
 describe('VerifyCodeModule', () => {
@@ -358,11 +382,17 @@ describe('SignWithAccountModule', () => {
     expect(JSON.parse((await db.getCredential())!)).toHaveProperty('accessToken');
   });
 
-  it('a request that gets no reply says so, not that the password is wrong', async () => {
+  type Failure = [what: string, fault: Fault];
+  const failures: Failure[] = [
+    ['a request that gets no reply', { kind: 'drop' }],
+    ['a server failure', { kind: 'status', status: 500, json: { error: 'server_error' } }],
+    ['an error page', { kind: 'not-json', status: 502 }],
+  ];
+  it.each(failures)('%s says so, not that the password is wrong', async (_what, fault) => {
     const w = wire();
     await openSignPage(w);
     w.accountC.module.place.attach(await stack.open('/sign/account-sign/'));
-    standin.faults.set({ path: '/o/token/' }, { kind: 'drop' });
+    standin.faults.set({ path: '/o/token/' }, fault);
     w.accountC.logIn({ username: TEST_USER.username, password: TEST_USER.password });
     await until(() => toasts.length > 0, 'a toast');
     expect(toasts).toEqual(['请求错误，请稍后重试']);

@@ -13,7 +13,7 @@ import { TrackEvents } from '@/track/track-events';
 import type { TrackModule } from '@/track/track.module';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { appleSignInRecord, type AppleSignInRecord, readJsonObject } from './apple-record';
 import { credentialText } from './credential';
@@ -27,6 +27,7 @@ import { showVerifyCode } from './verify-code/show-verify-code';
 export { loginSubject } from './login-subject';
 
 export const LOGIN_SUCCESS = '登录成功';
+export const LOGIN_NOT_SAVED = '登录成功，但登录信息未能保存，重启应用后需要重新登录';
 export const APPLE_ERROR = '登录出错';
 export const APPLE_FAILED = '登录失败，请重试';
 export const SIGNUP_FAILED = '登录失败，请稍后再试';
@@ -252,8 +253,8 @@ export class SignModule extends Module<SignState> {
         if (credential === '') return this.forgetAppleInfo();
         if (this.appleBindRun) this.appleBindRun.signedIn = true;
         return from(this.store(credential)).pipe(
-          mergeMap((): Observable<EpicEndAction<unknown>> => {
-            Noty.toast(LOGIN_SUCCESS);
+          mergeMap((saved): Observable<EpicEndAction<unknown>> => {
+            Noty.toast(saved ? LOGIN_SUCCESS : LOGIN_NOT_SAVED);
             return concat(
               this.setState(() => {
                 credentialSubject.next(credential);
@@ -277,10 +278,22 @@ export class SignModule extends Module<SignState> {
     return this.state.appleInfo === null ? EMPTY : this.setState(() => (this.state.appleInfo = null));
   }
 
-  private async store(credential: string): Promise<void> {
-    await this._db.setCredential(credential);
-    // The client signs the next requests with it at once, whatever it held before.
+  /**
+   * Saves the credential and signs the next requests with it, whatever the client held before.
+   * The sign-in screens have closed by now, so a failed save keeps the user signed in for this run
+   * and gives false; no older saved credential is left to come back at the next start.
+   */
+  private async store(credential: string): Promise<boolean> {
+    let saved = true;
+    try {
+      await this._db.setCredential(credential);
+    } catch (e) {
+      saved = false;
+      reportUncaughtError(e);
+      await this._db.deleteCredential().catch(() => undefined);
+    }
     this._client.authFromJson(credential);
+    return saved;
   }
 
   @EpicAnnotation

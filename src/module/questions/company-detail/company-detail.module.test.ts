@@ -98,10 +98,12 @@ describe('loading a company', () => {
     expect(hard.every((q) => q.difficulty === 'Hard')).toBe(true);
   });
 
-  it('an unknown company gives empty lists; an empty slug sends nothing', async () => {
+  it('an unknown company gives empty lists and counts as missing; an empty or blank slug sends nothing', async () => {
     const { c } = open();
-    c.getCompanyTag('');
-    c.getWikiContent('');
+    for (const slug of ['', ' ', '\t\u3000']) {
+      c.getCompanyTag(slug);
+      c.getWikiContent(slug);
+    }
     await idle();
     expect(sent(h)).toEqual([]);
     c.getCompanyTag('no-such-company');
@@ -109,6 +111,10 @@ describe('loading a company', () => {
     const s = c.module.state;
     expect([s.questions, s.periodQuestions, s.filteredQuestions]).toEqual([[], [], []]);
     expect(Object.fromEntries(s.maxFrequencyMap!)).toEqual({ six: 0, one: 0, two: 0, all: 0 });
+    expect(s.isMissing).toBe(true);
+    c.getCompanyTag(company.slug);
+    await idle();
+    expect(c.module.state.isMissing).toBe(false);
   });
 
   it('shows errors and goes on with the data; a transport failure changes nothing', async () => {
@@ -125,6 +131,8 @@ describe('loading a company', () => {
     await idle();
     expect(h.toasts).toEqual([GENERAL_ERROR]);
     expect(c.module.state.questions).toEqual([]);
+    // A failure says nothing of whether the company exists.
+    expect(c.module.state.isMissing).toBe(false);
   });
 
   it('turns the wiki entry into plain text, and a company without one into ""', async () => {

@@ -77,11 +77,14 @@ export class CompanyDetailState {
   periodQuestions: Question[] | null = null;
   /** `periodQuestions` filtered and ordered by the selections. */
   filteredQuestions: Question[] | null = null;
+  /** The service answered, without errors, that it knows no company of this slug. */
+  isMissing = false;
 }
 
 type Ordering = 'sort' | 'encountered' | 'frequency';
 
-const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+// A blank slug or id names nothing: nothing is asked or stored for it.
+export const present = (text: string | null | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 
 /** Who is signed in, as far as the company's data depends on it. */
 const signedInKey = (app: AppModuleState): string => {
@@ -163,6 +166,8 @@ export class CompanyDetailModule extends Module<CompanyDetailState> {
               this.state.companyTag = tag;
               this.state.interviewCard = data?.interviewCard ?? null;
               this.state.questions = questions;
+              // Absent objects are read as empty ones: a company the service does not know has no id.
+              this.state.isMissing = !hasGqlError(res.errors) && data != null && !present(tag?.id) && !present(data.companyTagInfo?.id);
             });
             return concat(
               applied,

@@ -86,11 +86,11 @@ afterEach(() => {
 
 const drawn = () => act(() => settle(bed));
 
-async function openPage() {
+async function openPage(companyId = 'xinghe-tech') {
   const view = render(
     <RouteContextProvider value={context}>
       <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-        <CompanyDetail companyId="xinghe-tech" />
+        <CompanyDetail companyId={companyId} />
         <ModalHost />
       </SafeAreaInsetsContext.Provider>
     </RouteContextProvider>,
@@ -112,12 +112,46 @@ describe('the company page', () => {
     expect(screen.getByTestId('company-intro-text').props.numberOfLines).toBeUndefined();
   });
 
-  it('shows "暂无简介" while there is no introduction', async () => {
-    wiki = null;
-    resolver.resolveWikiEntryQuery.mockImplementationOnce(() => new Promise(() => {}));
+  type NoIntro = [what: string, content: string | null, pending: boolean];
+  const noIntros: NoIntro[] = [
+    ['before the wiki entry has come', null, true],
+    ['for a company without a wiki entry', null, false],
+    ['for an empty wiki text', '', false],
+    ['for a wiki text of blanks and empty lines only', '  \n\n \t\n', false],
+    ['for a wiki text whose markup holds no words', '**  **\n\n#  ', false],
+  ];
+  it.each(noIntros)('shows "暂无简介" %s', async (_what, content, pending) => {
+    wiki = content;
+    if (pending) resolver.resolveWikiEntryQuery.mockImplementationOnce(() => new Promise(() => {}));
     await openPage();
     expect(screen.getByTestId('company-intro-text')).toHaveTextContent('暂无简介');
     expect(screen.getByText('展开')).toBeTruthy();
+  });
+
+  it.each([' ', '', '\u3000'])('a blank company slug %j asks for nothing and shows the not-found state', async (slug) => {
+    await openPage(slug);
+    expect(screen.getByTestId('detail-error')).toHaveTextContent('该内容不存在或已被删除');
+    expect(screen.queryByTestId('company-detail')).toBeNull();
+    expect(resolver.resolveCompanyTagQuery).not.toHaveBeenCalled();
+    expect(resolver.resolveWikiEntryQuery).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('app-bar-leading'));
+    expect(stack.paths()).toEqual(['/']);
+  });
+
+  it('a company the service does not know shows the not-found state; a reply with errors does not', async () => {
+    resolver.resolveCompanyTagQuery.mockImplementationOnce(() =>
+      Promise.resolve(new GqlResponse(CompanyTagQuery.fromJson({ interviewCard: null, companyTagInfo: null, companyTag: null } as never))),
+    );
+    const view = await openPage('no-such-company');
+    expect(screen.getByTestId('detail-error')).toHaveTextContent('该内容不存在或已被删除');
+    view.unmount();
+    await drawn();
+    resolver.resolveCompanyTagQuery.mockImplementationOnce(() =>
+      Promise.resolve(new GqlResponse(null as unknown as CompanyTagQuery, [{ message: 'busy' }])),
+    );
+    await openPage('xinghe-tech');
+    expect(screen.queryByTestId('detail-error')).toBeNull();
+    expect(screen.getByTestId('company-detail')).toBeTruthy();
   });
 
   it('offers the four periods in order, and counts the chosen period\'s problems before the filters', async () => {

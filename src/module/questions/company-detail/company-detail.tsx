@@ -7,15 +7,16 @@ import { Button } from '@/component/button/button';
 import { QuestionItem } from '@/component/question-item/question-item';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
-import { decodeComponent } from '@/config/route-match';
 import { Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
+import { DetailErrorState } from '@/module/circle/components/detail-parts';
 import { openPage } from '@/module/sign/navigate';
 import { useConnector } from '@/velmora';
 
 import { CompanyLogo, FavoriteStar } from '../company-questions/components/company-card/company-card';
 import { getEncountered, getFrequency, type Question, type QuestionPeriod } from '../questions.module.utils';
 import { RecentViewQuestions } from '../recent-view/recent-view';
+import { present } from './company-detail.module';
 import { CompanyDetailModuleConnector } from './company-detail.module.m';
 import { COMPANY_RECENT_VIEW_QUESTIONS } from './company-detail.module.utils';
 import { CompanyQuestionFilterDelegate } from './company-question-filter';
@@ -54,7 +55,7 @@ function Intro({ name, imgUrl, text, folded, onTapWikiFold }: IntroProps) {
         </Text>
         <View>
           <Text style={styles.introText} numberOfLines={folded ? 2 : undefined} testID="company-intro-text">
-            {text ?? NO_INTRO}
+            {text?.trim() ? text : NO_INTRO}
           </Text>
           <Pressable onPress={onTapWikiFold} style={styles.fold} accessibilityRole="button" testID="company-intro-fold">
             <Text style={[styles.introText, styles.foldText]}>{folded ? '展开' : '收起'}</Text>
@@ -100,7 +101,8 @@ export interface CompanyDetailProps {
 /**
  * A company's page: its name and star, introduction, recently viewed problems, the pinned period
  * and filter header and the company's problems. All of it comes from the shared company module,
- * which the page resets when it goes away.
+ * which the page resets when it goes away. A blank slug, or one the service knows no company of,
+ * shows the not-found state.
  */
 export function CompanyDetail({ companyId }: CompanyDetailProps) {
   const c = useConnector(CompanyDetailModuleConnector);
@@ -109,11 +111,13 @@ export function CompanyDetail({ companyId }: CompanyDetailProps) {
   const insets = useSafeAreaInsets();
   const [showTags, onChangeShowTags] = useState(false);
   const [folded, setFolded] = useState(true);
-  const slug = useMemo(() => decodeComponent(companyId), [companyId]);
+  // A blank slug names no company: nothing is asked for it.
+  const isBlank = !present(companyId);
 
   useState(() => {
-    c.getCompanyTag(slug);
-    c.getWikiContent(slug);
+    if (isBlank) return;
+    c.getCompanyTag(companyId);
+    c.getWikiContent(companyId);
     c.getQuestionInfos();
     c.getGlobalData();
   });
@@ -139,6 +143,10 @@ export function CompanyDetail({ companyId }: CompanyDetailProps) {
   const tagId = s.companyTag?.id;
   const dbKey = tagId ? COMPANY_RECENT_VIEW_QUESTIONS + tagId : null;
   const maxFrequency = s.maxFrequencyMap?.get(s.period) ?? null;
+
+  if (isBlank || s.isMissing) {
+    return <DetailErrorState title="" error="missing" onBack={onTapBack} onRetry={() => undefined} />;
+  }
 
   const renderItem = ({ item }: { item: Entry }) => {
     switch (item.kind) {

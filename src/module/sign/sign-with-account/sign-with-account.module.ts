@@ -54,10 +54,11 @@ export class SignWithAccountModule extends Module<SignWithAccountState> {
         Noty.loading();
         return from(this._gqlClient.client.authOutcome(username, password)).pipe(
           mergeMap((outcome): Observable<EpicEndAction<SignWithAccountState>> => {
-            if (outcome.failure === 'transport') {
-              Noty.toast(GENERAL_ERROR);
-            } else if (hasKey(outcome.text, 'error')) {
+            if (outcome.failure === 'refused') {
               Noty.toast(WRONG_ACCOUNT);
+            } else if (outcome.failure !== null || hasKey(outcome.text, 'error')) {
+              // The service failed or no reply came: the password may well be right.
+              Noty.toast(GENERAL_ERROR);
             } else if (hasKey(outcome.text, 'accessToken')) {
               // The sign-in module stores it and toasts "登录成功", which takes the spinner's place.
               loginSubject.next(outcome.text);

@@ -1,14 +1,8 @@
-/** A list name as one path segment: every character but letters, digits and -_.!~*'() escaped. */
+/**
+ * A list name as one path segment: every character but letters, digits and -_.!~*'() escaped, so
+ * a "/" or a "%" in it survives the path; the route hands the page the name decoded.
+ */
 export const encodeListName = (name: string): string => encodeURIComponent(name);
-
-/** A list name from a path; one that does not decode (it can come from a link) is used as it stands. */
-export function decodeListName(name: string): string {
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
-}
 
 /** " 公开" only for a list that is public for sure. */
 export const visibilityLabel = (isPublicFavorite: boolean | null | undefined): string => (isPublicFavorite === true ? ' 公开' : '私有');

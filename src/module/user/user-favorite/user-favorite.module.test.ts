@@ -1,13 +1,17 @@
+import { createElement, type ReactElement } from 'react';
+import { Text } from 'react-native';
 import { BehaviorSubject, map } from 'rxjs';
 
 import { type AppModule, AppModuleState } from '@/app.module';
+import { Router } from '@/config/router';
+import { Routes } from '@/config/routes.g';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';
-import { decodeListName, encodeListName, visibilityLabel } from './favorite-texts';
+import { encodeListName, visibilityLabel } from './favorite-texts';
 import { FavoriteQuestionListModule } from './question-list/question-list.module';
 import { FavoriteQuestionListModuleConnector } from './question-list/question-list.module.m';
 import { UserFavoriteModule } from './user-favorite.module';
@@ -33,21 +37,33 @@ beforeEach(() => {
 const LIST = 'HOT 100 / 二刷+复盘';
 
 describe('list names in paths', () => {
+  // Through the list page's route, which hands its page the name decoded once.
+  const router = new Router();
+  Routes.publicProfile.favoriteQuestions.define(router, ({ questionSlug }) => createElement(Text, null, questionSlug));
+  const nameOnPage = (path: string) => {
+    const m = router.match(path)!;
+    return (m.handler({ router, routeKey: null }, m.params, undefined) as ReactElement<{ children: string }>).props.children;
+  };
+
   it.each([
     [LIST, 'HOT%20100%20%2F%20%E4%BA%8C%E5%88%B7%2B%E5%A4%8D%E7%9B%98'],
     ['a b/c', 'a%20b%2Fc'],
     ["it's (ok)!*~", "it's%20(ok)!*~"],
+    ['100%', '100%25'],
+    ['a%41', 'a%2541'],
   ])('%p goes as %p and comes back', (name, encoded) => {
     expect(encodeListName(name)).toBe(encoded);
-    expect(decodeListName(encoded)).toBe(name);
+    const path = Routes.publicProfile.favoriteQuestions.pathTo({ userSlug: 'lin-xiaoyu', questionSlug: encodeListName(name) });
+    expect(path.startsWith(`/u/lin-xiaoyu/favorite/questions/${encoded}/?`)).toBe(true);
+    expect(nameOnPage(path)).toBe(name);
   });
 
   it.each([
     ['a+b', 'a+b'],
     ['100%', '100%'],
     ['%E4%BA', '%E4%BA'],
-  ])('%p decodes as %p', (encoded, name) => {
-    expect(decodeListName(encoded)).toBe(name);
+  ])('a link naming %p opens the list %p', (segment, name) => {
+    expect(nameOnPage(`/u/lin-xiaoyu/favorite/questions/${segment}/`)).toBe(name);
   });
 
   it.each([
@@ -100,7 +116,7 @@ describe('the favourites', () => {
     const c = attachTestView(FavoriteQuestionListModuleConnector);
     h.standin.faults.set({ operation: 'FavoriteQuery' }, { kind: 'delay', ms: 100 });
     c.getQuestionLists('热题 HOT 100');
-    c.getQuestionLists(decodeListName(encodeListName(LIST)));
+    c.getQuestionLists(LIST);
     await idle();
     expect(sent(h, 'FavoriteQuery').map((r) => r.variables)).toEqual([{ name: '热题 HOT 100' }, { name: LIST }]);
     expect(c.module.state.questionList?.favorite?.questions).toHaveLength(3);

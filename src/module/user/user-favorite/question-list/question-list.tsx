@@ -12,7 +12,6 @@ import type { FavoriteQueryFavoriteQuestions } from '@/graphql-api';
 import { Question } from '@/module/questions/questions.module.utils';
 import { useConnector } from '@/velmora';
 
-import { decodeListName } from '../favorite-texts';
 import { FavoriteQuestionListModuleConnector } from './question-list.module.m';
 
 /** One entry of a favourite list as the problem record the row shows. */
@@ -32,15 +31,11 @@ export function questionOf(entry: FavoriteQueryFavoriteQuestions): Question {
 }
 
 export class _FavoriteQuestionsState {
-  readonly listName: string;
-
   constructor(
     readonly connector: FavoriteQuestionListModuleConnector,
-    name: string,
+    readonly listName: string,
     private readonly context: RouteContext,
-  ) {
-    this.listName = decodeListName(name);
-  }
+  ) {}
 
   initState(): void {
     if (this.listName) this.connector.getQuestionLists(this.listName);
@@ -51,7 +46,7 @@ export class _FavoriteQuestionsState {
   };
 }
 
-/** "题目列表": the problems of one favourite list; `name` is percent-encoded, as in the path. */
+/** "题目列表": the problems of one favourite list, by its name. */
 export function FavoriteQuestions({ name }: { name: string }) {
   const c = useConnector(FavoriteQuestionListModuleConnector);
   const context = useRouteContext();
