@@ -95,10 +95,10 @@ export class StringScanner {
   }
 }
 
-// Rule a and the string rules are written without a repeated alternation, so that a long text
-// needs no backtracking entry per character (the phones' engine caps that stack); they match
-// exactly what the alternation forms match. The other rules are read without expressions below.
-const BLOCK_COMMENT = /\/\*[^\r\u2028\u2029]*\*\//y;
+// The string rules are written without a repeated alternation, so that a long text needs no
+// backtracking entry per character (the phones' engine caps that stack); they match exactly what
+// the alternation forms match. Block comments and the one-class rules are read without
+// expressions below.
 const REST_OF_LINE = /.*\n/y;
 const RAW_DOUBLE = /r".*"/y;
 const RAW_SINGLE = /r'.*'/y;
@@ -118,6 +118,45 @@ const PUNCTUATION_CODES = new Uint8Array(128);
 for (const ch of '[]{}().!=<>&|?+-*/%^~;:,') PUNCTUATION_CODES[ch.charCodeAt(0)] = 1;
 
 const DOT = 0x2e;
+const STAR = 0x2a;
+const CR = 0x0d;
+
+/** A terminator that "(.|\n)" does not cross: every line terminator but the line feed. */
+const endsCommentRun = (c: number) => c === CR || c === 0x2028 || c === 0x2029;
+
+/**
+ * Rule a without its greedy expression: a block comment from "/*" at `start` runs to the last
+ * "*\/" before the next carriage return or line or paragraph separator, and there is none when no
+ * "*\/" follows the opening in that run. The expression would scan to the end of the run and back
+ * for every opening, which makes a text full of unclosed openings quadratic; here each run is
+ * searched once, on the first opening in it, and later openings in it reuse the answer.
+ */
+export class BlockComments {
+  /** The run searched last: it ends at `runEnd`, and its last closing starts at `lastClose` (-1: none). */
+  private runEnd = -1;
+  private lastClose = -1;
+
+  constructor(private readonly text: string) {}
+
+  /** Where the comment that opens at `start` ends, or -1; `start` never decreases between calls. */
+  endAt(start: number): number {
+    const { text } = this;
+    if (text.charCodeAt(start) !== SLASH || text.charCodeAt(start + 1) !== STAR) return -1;
+    if (start >= this.runEnd) {
+      let end = start + 2;
+      while (end < text.length && !endsCommentRun(text.charCodeAt(end))) end++;
+      this.runEnd = end;
+      this.lastClose = -1;
+      for (let at = end - 2; at >= start + 2; at--) {
+        if (text.charCodeAt(at) === STAR && text.charCodeAt(at + 1) === SLASH) {
+          this.lastClose = at;
+          break;
+        }
+      }
+    }
+    return this.lastClose >= start + 2 ? this.lastClose + 2 : -1;
+  }
+}
 
 export const isDigit = (c: number) => c >= DIGIT_0 && c <= DIGIT_9;
 /** "\w": [A-Za-z0-9_]. */
@@ -164,6 +203,7 @@ export class SyntaxHighlighter {
   readonly styleSet: SyntaxHighlighterStyle;
   source = '';
   scanner: StringScanner = EMPTY_SCANNER;
+  private blockComments = new BlockComments('');
   readonly spans: _HighlightSpan[] = [];
 
   constructor(styleSet?: SyntaxHighlighterStyle | null) {
@@ -174,6 +214,7 @@ export class SyntaxHighlighter {
   format(source: string): TextSpan {
     this.source = source;
     this.scanner = new StringScanner(source);
+    this.blockComments = new BlockComments(source);
     let ok: boolean;
     try {
       ok = this._generateSpans();
@@ -204,8 +245,10 @@ export class SyntaxHighlighter {
       // the one-class rules (numbers, punctuation, words) are read character by character.
       const first = text.charCodeAt(start);
       if (first === SLASH) {
-        if (s.scan(BLOCK_COMMENT)) {
-          this._add(_HighlightType.comment, start, s.position);
+        const commentEnd = this.blockComments.endAt(start);
+        if (commentEnd >= 0) {
+          s.position = commentEnd;
+          this._add(_HighlightType.comment, start, commentEnd);
           continue;
         }
         if (text.charCodeAt(start + 1) === SLASH) {
