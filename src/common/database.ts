@@ -1,7 +1,8 @@
 import { Noty } from '@/component/noty/noty';
-import { reportError } from '@/common/crash-report';
 import { keyStore } from '@/platform/key-store/key-store';
 import { openSqlDatabase, type SqlConnection } from '@/platform/sqlite/sqlite';
+
+import { reportError } from './crash-report';
 
 const CREDENTIAL_KEY = 'credential';
 
