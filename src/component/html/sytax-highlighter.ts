@@ -40,6 +40,9 @@ export enum _HighlightType {
   constant,
 }
 
+/** The style of each span type, in the order of `_HighlightType`; as `_textStyle` gives it. */
+const STYLE_FIELDS = ['numberStyle', 'commentStyle', 'keywordStyle', 'stringStyle', 'punctuationStyle', 'classStyle', 'constantStyle'] as const;
+
 export class _HighlightSpan {
   constructor(
     readonly type: _HighlightType,
@@ -222,12 +225,14 @@ export class SyntaxHighlighter {
       ok = false;
     }
     if (!ok) return new TextSpan(source, this.styleSet.baseStyle);
+    // One piece per span, and the plain text between them; the styles looked up by type once.
+    const styles = STYLE_FIELDS.map((field) => this.styleSet[field]);
     const children: TextSpan[] = [];
     let last = 0;
-    for (const span of this.spans) {
-      if (last !== span.start) children.push(new TextSpan(source.substring(last, span.start)));
-      children.push(new TextSpan(span.textForSpan(source), span._textStyle(this.styleSet)));
-      last = span.end;
+    for (const { type, start, end } of this.spans) {
+      if (last !== start) children.push(new TextSpan(source.substring(last, start)));
+      children.push(new TextSpan(source.substring(start, end), styles[type]));
+      last = end;
     }
     if (last !== source.length) children.push(new TextSpan(source.substring(last)));
     return new TextSpan(undefined, this.styleSet.baseStyle, children);
