@@ -41,6 +41,9 @@ export enum _HighlightType {
 }
 
 /** The style of each span type, in the order of `_HighlightType`; as `_textStyle` gives it. */
+// The pieces are leaves: they share one empty child list, frozen, instead of one list each.
+const NO_CHILDREN = Object.freeze([]) as unknown as TextSpan[];
+
 const STYLE_FIELDS = ['numberStyle', 'commentStyle', 'keywordStyle', 'stringStyle', 'punctuationStyle', 'classStyle', 'constantStyle'] as const;
 
 export class _HighlightSpan {
@@ -201,13 +204,24 @@ const BUILT_IN_TYPES: ReadonlySet<string> = new Set(['int', 'double', 'num', 'bo
 
 const EMPTY_SCANNER = new StringScanner('');
 
+function grow<T extends Uint8Array | Int32Array>(from: T, to: T): T {
+  to.set(from);
+  return to;
+}
+
 /** Colours one text; make a new one for every text. */
 export class SyntaxHighlighter {
   readonly styleSet: SyntaxHighlighterStyle;
   source = '';
   scanner: StringScanner = EMPTY_SCANNER;
   private blockComments = new BlockComments('');
-  readonly spans: _HighlightSpan[] = [];
+  // The spans as three columns: a long text makes hundreds of thousands, and one object each
+  // costs more in collection than the scan itself.
+  private types = new Uint8Array(64);
+  private starts = new Int32Array(64);
+  private ends = new Int32Array(64);
+  private count = 0;
+  private listed: _HighlightSpan[] | null = null;
 
   constructor(styleSet?: SyntaxHighlighterStyle | null) {
     this.styleSet = styleSet ?? SyntaxHighlighterStyle.darkThemeStyle();
@@ -229,9 +243,12 @@ export class SyntaxHighlighter {
     const styles = STYLE_FIELDS.map((field) => this.styleSet[field]);
     const children: TextSpan[] = [];
     let last = 0;
-    for (const { type, start, end } of this.spans) {
-      if (last !== start) children.push(new TextSpan(source.substring(last, start)));
-      children.push(new TextSpan(source.substring(start, end), styles[type]));
+    const { types, starts, ends } = this;
+    for (let i = 0; i < this.count; i++) {
+      const start = starts[i];
+      const end = ends[i];
+      if (last !== start) children.push(new TextSpan(source.substring(last, start), undefined, NO_CHILDREN));
+      children.push(new TextSpan(source.substring(start, end), styles[types[i]], NO_CHILDREN));
       last = end;
     }
     if (last !== source.length) children.push(new TextSpan(source.substring(last)));
@@ -300,11 +317,30 @@ export class SyntaxHighlighter {
     return true;
   }
 
+  /** The typed spans of the source, in source order. */
+  get spans(): readonly _HighlightSpan[] {
+    this.listed ??= Array.from({ length: this.count }, (_, i) => new _HighlightSpan(this.types[i], this.starts[i], this.ends[i]));
+    return this.listed;
+  }
+
   /** Adds a span; one that touches the last span of its type extends it, as `_simplify` would merge them. */
   private _add(type: _HighlightType, start: number, end: number): void {
-    const last = this.spans[this.spans.length - 1];
-    if (last !== undefined && last.type === type && last.end === start) this.spans[this.spans.length - 1] = new _HighlightSpan(type, last.start, end);
-    else this.spans.push(new _HighlightSpan(type, start, end));
+    const last = this.count - 1;
+    this.listed = null;
+    if (last >= 0 && this.types[last] === type && this.ends[last] === start) {
+      this.ends[last] = end;
+      return;
+    }
+    if (this.count === this.types.length) {
+      const grown = this.count * 2;
+      this.types = grow(this.types, new Uint8Array(grown));
+      this.starts = grow(this.starts, new Int32Array(grown));
+      this.ends = grow(this.ends, new Int32Array(grown));
+    }
+    this.types[this.count] = type;
+    this.starts[this.count] = start;
+    this.ends[this.count] = end;
+    this.count += 1;
   }
 
   /** Rules c to h, of which only those that can start with these two characters are tried, in their order. */
@@ -329,22 +365,20 @@ export class SyntaxHighlighter {
    * length; one pass that extends the last kept span gives the same list in linear time.
    */
   _simplify(): void {
-    let touching = false;
-    for (let i = 1; i < this.spans.length && !touching; i++) {
-      touching = this.spans[i - 1].type === this.spans[i].type && this.spans[i - 1].end === this.spans[i].start;
-    }
-    if (!touching) return;
-    const merged: _HighlightSpan[] = [];
-    for (const span of this.spans) {
-      const last = merged[merged.length - 1];
-      if (last && last.type === span.type && last.end === span.start) {
-        merged[merged.length - 1] = new _HighlightSpan(last.type, last.start, span.end);
-      } else {
-        merged.push(span);
+    const { types, starts, ends } = this;
+    let kept = 0;
+    for (let i = 0; i < this.count; i++) {
+      if (kept > 0 && types[kept - 1] === types[i] && ends[kept - 1] === starts[i]) {
+        ends[kept - 1] = ends[i];
+        continue;
       }
+      types[kept] = types[i];
+      starts[kept] = starts[i];
+      ends[kept] = ends[i];
+      kept += 1;
     }
-    this.spans.length = 0;
-    for (const span of merged) this.spans.push(span);
+    if (kept !== this.count) this.listed = null;
+    this.count = kept;
   }
 
   _firstLetterIsUpperCase(w: string): boolean {
