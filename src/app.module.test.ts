@@ -1,9 +1,12 @@
+import { webcrypto } from 'node:crypto';
+
 import { Application } from '@/application';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import { ActivitySubType } from '@/graphql-api';
+import { createWebKeyStore } from '@/platform/key-store/key-store.web';
 import { overrideSettings } from '@/settings';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
 import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
@@ -72,6 +75,27 @@ describe('AppModule start-up chain', () => {
     expect(module.state.globalData?.userStatus?.isSignedIn).toBe(false);
     expect(operations()).toEqual(['GlobalDataQuery']);
     expect(toasts).toEqual([]);
+  });
+
+  it('runs signed out when the saved credential cannot be opened, and says once to sign in again', async () => {
+    // Sealed under a key this phone's store no longer gives (reset, restored elsewhere, unreachable).
+    let otherKey: CryptoKey | null = null;
+    const otherStore = createWebKeyStore({ load: async () => otherKey, save: async (k) => void (otherKey = k) }, webcrypto as unknown as Crypto);
+    const elsewhere = new HttpClient(db);
+    elsewhere.apiHost = standin.url;
+    await db.insertAndReplace('credential', await otherStore.seal(await elsewhere.auth(TEST_USER.username, TEST_USER.password)));
+    const { module, c } = wire();
+    standin.state.requests.length = 0;
+    // The start reads the credential twice at once: the app module, and the client for the first request.
+    c.ensureAccessToken();
+    c.getUnreadNotificationNum();
+    await idle();
+    expect(module.state.credential).toBe('');
+    expect(module.state.globalData?.userStatus?.isSignedIn).toBe(false);
+    expect(standin.state.requests.filter((r) => r.path === '/graphql').map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+    expect(await db.get('credential')).toBeNull();
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
+    expect(bed.errors).toEqual([]);
   });
 
   it('checks a signed-in user in once ("签到成功") and sets the crash-report user', async () => {

@@ -1,10 +1,15 @@
 import { webcrypto } from 'node:crypto';
 
+import type * as NotyModule from '@/component/noty/noty';
 import type * as FakeSecureStore from '@/platform/key-store/fake-secure-store';
 import { createWebKeyStore } from '@/platform/key-store/key-store.web';
 import type * as FakeSqlite from '@/platform/sqlite/sqlite.fake';
 
+import type * as CrashReportModule from './crash-report';
 import type * as DatabaseModule from './database';
+
+// The text the user is told; the app's expired sign-in text.
+const SIGN_IN_AGAIN = '登录已过期，请重新登录';
 
 // Each test starts on a phone with no files, a new key store and no open connection.
 function freshInstall() {
@@ -17,11 +22,14 @@ function freshInstall() {
     '@/platform/key-store/fake-secure-store',
   );
   const { fakeSecureStore } = secureStoreModule;
+  const { Noty } = jest.requireActual<typeof NotyModule>('@/component/noty/noty');
+  const toasts: string[] = [];
+  Noty.attach((m) => toasts.push(m));
   const rawRow = async (key: string) => {
     const raw = await fakeSqlite.raw('Database.db');
     return raw.all('SELECT * FROM user WHERE _key = ?', [key]);
   };
-  return { db: new Database(), Database, fakeSqlite, fakeSecureStore, secureStoreModule, rawRow };
+  return { db: new Database(), Database, fakeSqlite, fakeSecureStore, secureStoreModule, rawRow, toasts };
 }
 
 const CREDENTIAL = JSON.stringify({
@@ -145,20 +153,39 @@ describe('Database credential', () => {
     return foreign.seal(CREDENTIAL);
   }
 
-  type Case = [label: string, stored: () => Promise<string>];
+  type Case = [label: string, stored: () => Promise<string>, isStoreDown: boolean];
   const unreadable: Case[] = [
-    ['sealed with a key the store no longer has', sealedByAnotherKey],
-    ['of the sealed form but cut short', async () => 'ks1.AAAA'],
-    ['not base64 after the tag', async () => 'ks1.%%%'],
-    ['plain text', async () => 'hello'],
-    ['JSON without an access token', async () => '{"refreshToken":"r"}'],
+    ['sealed with a key the store no longer has', sealedByAnotherKey, false],
+    // A new start on which the platform store fails (locked, reset, unavailable).
+    ['sealed, while the key store cannot be reached', sealedByAnotherKey, true],
+    ['of the sealed form but cut short', async () => 'ks1.AAAA', false],
+    ['not base64 after the tag', async () => 'ks1.%%%', false],
+    ['plain text', async () => 'hello', false],
+    ['JSON without an access token', async () => '{"refreshToken":"r"}', false],
   ];
-  it.each(unreadable)('deletes a value %s and counts it as absent', async (_label, stored) => {
-    const { db, rawRow } = await freshInstall();
-    await db.setCredential(CREDENTIAL);
+  it.each(unreadable)('deletes a value %s, counts it as absent and says once to sign in again', async (_label, stored, isStoreDown) => {
+    const { db, Database, rawRow, fakeSecureStore, toasts } = freshInstall();
     await db.insertAndReplace('credential', await stored());
-    expect(await db.getCredential()).toBeNull();
+    if (isStoreDown) fakeSecureStore.fail(new Error('keystore unavailable'));
+    // Readers at start (the app module, the HTTP client) meet it together.
+    expect(await Promise.all([db.getCredential(), new Database().getCredential()])).toEqual([null, null]);
     expect(await rawRow('credential')).toEqual([]);
+    expect(await db.getCredential()).toBeNull();
+    expect(toasts).toEqual([SIGN_IN_AGAIN]);
+  });
+
+  it('reads an unprotected credential while the key store cannot be reached, and seals it on a later read', async () => {
+    const { db, rawRow, fakeSecureStore } = freshInstall();
+    const reports: Error[] = [];
+    jest.requireActual<typeof CrashReportModule>('./crash-report').setCrashReportSink((e) => reports.push(e));
+    await db.insertAndReplace('credential', CREDENTIAL);
+    fakeSecureStore.fail(new Error('keystore unavailable'));
+    expect(await db.getCredential()).toBe(CREDENTIAL);
+    expect(String((await rawRow('credential'))[0].value)).toBe(CREDENTIAL);
+    expect(reports.map((e) => e.message)).toEqual(['keystore unavailable']);
+    fakeSecureStore.fail(null);
+    expect(await db.getCredential()).toBe(CREDENTIAL);
+    expect(String((await rawRow('credential'))[0].value).startsWith('{')).toBe(false);
   });
 
   it('cannot read a value whose sealed bytes were changed', async () => {

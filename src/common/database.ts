@@ -1,7 +1,16 @@
+import { Noty } from '@/component/noty/noty';
 import { keyStore } from '@/platform/key-store/key-store';
 import { openSqlDatabase, type SqlConnection } from '@/platform/sqlite/sqlite';
 
+import { reportError } from './crash-report';
+
 const CREDENTIAL_KEY = 'credential';
+
+/** What the user is told when the saved sign-in is gone: expired, or no longer readable. */
+export const SIGN_IN_AGAIN = '登录已过期，请重新登录';
+
+// The last unreadable credential dropped: readers that met it at the same moment say so once.
+let lastDropped: string | null = null;
 
 // One connection for the whole process, shared by every Database; a failed open leaves it empty.
 let _database: Promise<SqlConnection> | null = null;
@@ -81,13 +90,20 @@ export class Database {
     const stored = await this.get(CREDENTIAL_KEY);
     if (stored === null) return null;
     if (isPlainCredential(stored)) {
-      await this.setCredential(stored);
+      // Readable as it stands; when the key store fails it stays as it was until a later read seals it.
+      await this.setCredential(stored).catch((e: unknown) => reportError(e instanceof Error ? e : new Error(String(e))));
       return stored;
     }
     const opened = await keyStore.open(stored);
-    // Sealed with a key the store no longer has, or damaged: it can never be read again.
-    if (opened === null) await this.deleteCredential();
-    return opened;
+    if (opened !== null) return opened;
+    // Sealed with a key the store no longer has, damaged, or the store fails: the app runs
+    // signed out, and the user hears once to sign in again.
+    await this.deleteCredential();
+    if (stored !== lastDropped) {
+      lastDropped = stored;
+      Noty.toast(SIGN_IN_AGAIN);
+    }
+    return null;
   }
 
   deleteCredential(): Promise<void> {

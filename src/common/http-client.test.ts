@@ -418,16 +418,23 @@ describe('saved credential', () => {
     expect(sent.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
 
-  it.each([['not JSON', 'nonsense{'], ['an access token that is a number', '{"accessToken":5,"expiration":9999999999999}']])(
-    'deletes a saved credential that is %s and sends unsigned, without a toast',
-    async (_label, saved) => {
-      await db.insertAndReplace('credential', saved);
-      const client = newClient();
-      expect((await client.get('/health')).status).toBe(200);
-      expect(toasts).toEqual([]);
-      expect(await db.get('credential')).toBeNull();
-    },
-  );
+  type Unreadable = [label: string, save: () => Promise<unknown>];
+  const unreadable: Unreadable[] = [
+    ['not JSON', () => db.insertAndReplace('credential', 'nonsense{')],
+    ['an access token that is a number', () => db.insertAndReplace('credential', '{"accessToken":5,"expiration":9999999999999}')],
+    // Opens, but what it holds is no credential.
+    ['sealed, but not JSON inside', () => db.setCredential('nonsense{')],
+  ];
+  it.each(unreadable)('deletes a saved credential that is %s, sends unsigned, and says once to sign in again', async (_label, save) => {
+    await save();
+    const client = newClient();
+    const replies = await Promise.all([client.get('/health'), client.get('/health')]);
+    expect(replies.map((r) => r.status)).toEqual([200, 200]);
+    expect(api.state.requests.filter((r) => r.path === '/health').map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+    expect(await db.get('credential')).toBeNull();
+    await client.get('/health');
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
+  });
 
   describe('24-hour rule', () => {
     const NOW = Date.UTC(2026, 0, 1);

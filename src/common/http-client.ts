@@ -4,7 +4,7 @@ import { authorityOf, normalizeLink, resolvedAuthority, sameAuthority } from '@/
 
 import { accessToken } from './access-token';
 import { reportError } from './crash-report';
-import type { Database } from './database';
+import { type Database, SIGN_IN_AGAIN } from './database';
 import { type HttpRequest, type HttpResponse, type HttpSender, charsetOf, plainSender } from './http-transport';
 import { AuthorizationError, type ClientIdentity, Credentials, OAuthClient, passwordGrant } from './oauth2';
 
@@ -52,7 +52,6 @@ function grantFailure(e: unknown): 'refused' | 'server' | 'transport' {
   const status = e.status;
   return status !== null && status >= 400 && status < 500 ? 'refused' : 'server';
 }
-const EXPIRED_TOAST = '登录已过期，请重新登录';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A failed reply, described without the authorization header and without the query. */
@@ -383,11 +382,12 @@ export class HttpClient {
     if (!readable) {
       // It would break every request and the user could never clear it: count it as absent.
       await this._db.deleteCredential();
+      Noty.toast(SIGN_IN_AGAIN);
       return plainSender;
     }
     if (this.checkSavedValid(saved)) return this.authFromJson(saved);
     await this.resetOauthInfo();
-    Noty.toast(EXPIRED_TOAST);
+    Noty.toast(SIGN_IN_AGAIN);
     return plainSender;
   }
 

@@ -1,5 +1,5 @@
 import type { TextSpan } from './render-tree';
-import { isDigit, isWhitespace, isWordChar, SyntaxHighlighter, SyntaxHighlighterStyle } from './sytax-highlighter';
+import { _HighlightType, BlockComments, isDigit, isWhitespace, isWordChar, SyntaxHighlighter, SyntaxHighlighterStyle } from './sytax-highlighter';
 
 const light = SyntaxHighlighterStyle.lightThemeStyle();
 const names = new Map<unknown, string>([
@@ -98,7 +98,6 @@ describe('the rewritten patterns', () => {
 
   // The patterns as the rules state them, anchored, against the forms the highlighter uses.
   const pairs: [stated: RegExp, used: RegExp][] = [
-    [/\/\*(.|\n)*\*\//y, /\/\*[^\r\u2028\u2029]*\*\//y],
     [/"""(?:[^"\\]|\\(.|\n))*"""/y, /"""[^"\\]*(?:\\[^\r\u2028\u2029][^"\\]*)*"""/y],
     [/'''(?:[^'\\]|\\(.|\n))*'''/y, /'''[^'\\]*(?:\\[^\r\u2028\u2029][^'\\]*)*'''/y],
     [/"(?:[^"\\]|\\.)*"/y, /"[^"\\]*(?:\\.[^"\\]*)*"/y],
@@ -106,6 +105,7 @@ describe('the rewritten patterns', () => {
   ];
   const texts = [
     '/* a */', '/* a */ b */', '/* a\n b */ c', '/* a\r\n b */', '/* a\u2028 */', '/* open', '/**/', '/*/',
+    '/*/*/ */', '/* a\r/* b */\r/* c', '/* a\u2029 */ /* */', '/***/**/', 'x /* a\n/* b',
     '"""a\nb"""', '"""a\\"""b"""', '"""a\\\r"""', '"""a"b"""', '""""""', "'''x\\'y'''", "'''a\r\nb'''",
     '"ab"', '"a\\"b"', '"a\\\\"b"', '"a\nb"', '"a\\\nb"', '"a\\\r\nb"', '"open', "'x'", "'x\\'", "'a\r\nb'",
   ];
@@ -116,6 +116,114 @@ describe('the rewritten patterns', () => {
         used.lastIndex = at;
         expect([text, at, used.exec(text)?.[0]]).toEqual([text, at, stated.exec(text)?.[0]]);
       }
+    }
+  });
+
+  it('reads block comments as the stated expression does, asked at every position in turn', () => {
+    const stated = /\/\*(.|\n)*\*\//y;
+    for (const text of texts) {
+      // One reader per text, asked at rising positions, as the scanner asks it.
+      const comments = new BlockComments(text);
+      for (let at = 0; at < text.length; at++) {
+        stated.lastIndex = at;
+        const m = stated.exec(text);
+        expect([text, at, comments.endAt(at)]).toEqual([text, at, m ? at + m[0].length : -1]);
+      }
+    }
+  });
+});
+
+describe('the same spans as the rules read with their own expressions', () => {
+  const KEYWORDS = new Set(
+    ('abstract as assert async await break case catch class const continue default deferred do dynamic else enum export ' +
+      'external extends factory false final finally for get if implements import in is library new null operator part ' +
+      'private protect public rethrow return set static super switch sync this throw true try typedef var void while with yield ' +
+      'int double num bool').split(' '),
+  );
+  const RULES: [RegExp, string][] = [
+    [/"""(?:[^"\\]|\\(.|\n))*"""/y, 'string'],
+    [/'''(?:[^'\\]|\\(.|\n))*'''/y, 'string'],
+    [/"(?:[^"\\]|\\.)*"/y, 'string'],
+    [/'(?:[^'\\]|\\.)*'/y, 'string'],
+    [/\d+\.\d+/y, 'number'],
+    [/\d+/y, 'number'],
+    [/[[\]{}().!=<>&|?+\-*/%^~;:,]/y, 'punctuation'],
+    [/@\w+/y, 'keyword'],
+  ];
+  const classify = (word: string): string | null => {
+    const w = word.startsWith('_') ? word.slice(1) : word;
+    if (KEYWORDS.has(w)) return 'keyword';
+    if (w.length > 0 && w[0] === w[0].toUpperCase()) return 'klass';
+    if (w.length < 2) return null;
+    return w[0] === 'k' && w[1] === w[1].toUpperCase() ? 'constant' : null;
+  };
+
+  /** The rules step by step with the expressions as stated; null when scanning fails. */
+  function reference(source: string): string[] | null {
+    const spans: [string, number, number][] = [];
+    let at = 0;
+    let checked = 0;
+    const match = (re: RegExp): string | null => {
+      re.lastIndex = at;
+      return re.exec(source)?.[0] ?? null;
+    };
+    scan: while (at < source.length) {
+      at += match(/\s+/y)?.length ?? 0;
+      const start = at;
+      const block = match(/\/\*(.|\n)*\*\//y);
+      if (block !== null) {
+        spans.push(['comment', start, (at += block.length)]);
+        continue;
+      }
+      if (source.startsWith('//', at)) {
+        at += 2;
+        const line = match(/.*\n/y);
+        if (line === null) {
+          spans.push(['comment', start, source.length]);
+          break;
+        }
+        at += line.length;
+        spans.push(['comment', start, at - 1]);
+        continue;
+      }
+      for (const [re, type] of [[/r".*"/y, 'string'], [/r'.*'/y, 'string'], ...RULES] as [RegExp, string][]) {
+        const m = match(re);
+        if (m !== null) {
+          spans.push([type, start, (at += m.length)]);
+          continue scan;
+        }
+      }
+      const word = match(/\w+/y);
+      if (word !== null) {
+        at += word.length;
+        const type = classify(word);
+        if (type !== null) spans.push([type, start, at]);
+      }
+      if (at === checked) return null;
+      checked = at;
+    }
+    for (let i = spans.length - 2; i >= 0; i--) {
+      if (spans[i][0] === spans[i + 1][0] && spans[i][2] === spans[i + 1][1]) spans.splice(i, 2, [spans[i][0], spans[i][1], spans[i + 1][2]]);
+    }
+    return spans.map(([type, start, end]) => `${type}:${source.slice(start, end)}`);
+  }
+
+  function actual(source: string): string[] | null {
+    const h = new SyntaxHighlighter(light);
+    const root = h.format(source);
+    if (root.children.length === 0 && root.text !== undefined) return null;
+    return h.spans.map((s) => `${_HighlightType[s.type]}:${s.textForSpan(source)}`);
+  }
+
+  it('on thousands of short texts of the characters that open, close and break rules', () => {
+    // A fixed seed: a failure names its text and repeats.
+    let seed = 53;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    const alphabet = ['/', '*', '"', "'", 'r', '\\', '\n', '\r', '\u2028', ' ', '1', '.', 'a', 'K', 'k', '_', '@', '(', '#', 'in'];
+    for (let n = 0; n < 4000; n++) {
+      const length = 1 + Math.floor(next() * 16);
+      const source = Array.from({ length }, () => alphabet[Math.floor(next() * alphabet.length)]).join('');
+      expect([source, actual(source)]).toEqual([source, reference(source)]);
     }
   });
 });

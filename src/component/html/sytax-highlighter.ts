@@ -40,6 +40,12 @@ export enum _HighlightType {
   constant,
 }
 
+/** The style of each span type, in the order of `_HighlightType`; as `_textStyle` gives it. */
+// The pieces are leaves: they share one empty child list, frozen, instead of one list each.
+const NO_CHILDREN = Object.freeze([]) as unknown as TextSpan[];
+
+const STYLE_FIELDS = ['numberStyle', 'commentStyle', 'keywordStyle', 'stringStyle', 'punctuationStyle', 'classStyle', 'constantStyle'] as const;
+
 export class _HighlightSpan {
   constructor(
     readonly type: _HighlightType,
@@ -95,10 +101,10 @@ export class StringScanner {
   }
 }
 
-// Rule a and the string rules are written without a repeated alternation, so that a long text
-// needs no backtracking entry per character (the phones' engine caps that stack); they match
-// exactly what the alternation forms match. The other rules are read without expressions below.
-const BLOCK_COMMENT = /\/\*[^\r\u2028\u2029]*\*\//y;
+// The string rules are written without a repeated alternation, so that a long text needs no
+// backtracking entry per character (the phones' engine caps that stack); they match exactly what
+// the alternation forms match. Block comments and the one-class rules are read without
+// expressions below.
 const REST_OF_LINE = /.*\n/y;
 const RAW_DOUBLE = /r".*"/y;
 const RAW_SINGLE = /r'.*'/y;
@@ -118,6 +124,45 @@ const PUNCTUATION_CODES = new Uint8Array(128);
 for (const ch of '[]{}().!=<>&|?+-*/%^~;:,') PUNCTUATION_CODES[ch.charCodeAt(0)] = 1;
 
 const DOT = 0x2e;
+const STAR = 0x2a;
+const CR = 0x0d;
+
+/** A terminator that "(.|\n)" does not cross: every line terminator but the line feed. */
+const endsCommentRun = (c: number) => c === CR || c === 0x2028 || c === 0x2029;
+
+/**
+ * Rule a without its greedy expression: a block comment from "/*" at `start` runs to the last
+ * "*\/" before the next carriage return or line or paragraph separator, and there is none when no
+ * "*\/" follows the opening in that run. The expression would scan to the end of the run and back
+ * for every opening, which makes a text full of unclosed openings quadratic; here each run is
+ * searched once, on the first opening in it, and later openings in it reuse the answer.
+ */
+export class BlockComments {
+  /** The run searched last: it ends at `runEnd`, and its last closing starts at `lastClose` (-1: none). */
+  private runEnd = -1;
+  private lastClose = -1;
+
+  constructor(private readonly text: string) {}
+
+  /** Where the comment that opens at `start` ends, or -1; `start` never decreases between calls. */
+  endAt(start: number): number {
+    const { text } = this;
+    if (text.charCodeAt(start) !== SLASH || text.charCodeAt(start + 1) !== STAR) return -1;
+    if (start >= this.runEnd) {
+      let end = start + 2;
+      while (end < text.length && !endsCommentRun(text.charCodeAt(end))) end++;
+      this.runEnd = end;
+      this.lastClose = -1;
+      for (let at = end - 2; at >= start + 2; at--) {
+        if (text.charCodeAt(at) === STAR && text.charCodeAt(at + 1) === SLASH) {
+          this.lastClose = at;
+          break;
+        }
+      }
+    }
+    return this.lastClose >= start + 2 ? this.lastClose + 2 : -1;
+  }
+}
 
 export const isDigit = (c: number) => c >= DIGIT_0 && c <= DIGIT_9;
 /** "\w": [A-Za-z0-9_]. */
@@ -159,12 +204,24 @@ const BUILT_IN_TYPES: ReadonlySet<string> = new Set(['int', 'double', 'num', 'bo
 
 const EMPTY_SCANNER = new StringScanner('');
 
+function grow<T extends Uint8Array | Int32Array>(from: T, to: T): T {
+  to.set(from);
+  return to;
+}
+
 /** Colours one text; make a new one for every text. */
 export class SyntaxHighlighter {
   readonly styleSet: SyntaxHighlighterStyle;
   source = '';
   scanner: StringScanner = EMPTY_SCANNER;
-  readonly spans: _HighlightSpan[] = [];
+  private blockComments = new BlockComments('');
+  // The spans as three columns: a long text makes hundreds of thousands, and one object each
+  // costs more in collection than the scan itself.
+  private types = new Uint8Array(64);
+  private starts = new Int32Array(64);
+  private ends = new Int32Array(64);
+  private count = 0;
+  private listed: _HighlightSpan[] | null = null;
 
   constructor(styleSet?: SyntaxHighlighterStyle | null) {
     this.styleSet = styleSet ?? SyntaxHighlighterStyle.darkThemeStyle();
@@ -174,6 +231,7 @@ export class SyntaxHighlighter {
   format(source: string): TextSpan {
     this.source = source;
     this.scanner = new StringScanner(source);
+    this.blockComments = new BlockComments(source);
     let ok: boolean;
     try {
       ok = this._generateSpans();
@@ -181,12 +239,17 @@ export class SyntaxHighlighter {
       ok = false;
     }
     if (!ok) return new TextSpan(source, this.styleSet.baseStyle);
+    // One piece per span, and the plain text between them; the styles looked up by type once.
+    const styles = STYLE_FIELDS.map((field) => this.styleSet[field]);
     const children: TextSpan[] = [];
     let last = 0;
-    for (const span of this.spans) {
-      if (last !== span.start) children.push(new TextSpan(source.substring(last, span.start)));
-      children.push(new TextSpan(span.textForSpan(source), span._textStyle(this.styleSet)));
-      last = span.end;
+    const { types, starts, ends } = this;
+    for (let i = 0; i < this.count; i++) {
+      const start = starts[i];
+      const end = ends[i];
+      if (last !== start) children.push(new TextSpan(source.substring(last, start), undefined, NO_CHILDREN));
+      children.push(new TextSpan(source.substring(start, end), styles[types[i]], NO_CHILDREN));
+      last = end;
     }
     if (last !== source.length) children.push(new TextSpan(source.substring(last)));
     return new TextSpan(undefined, this.styleSet.baseStyle, children);
@@ -204,8 +267,10 @@ export class SyntaxHighlighter {
       // the one-class rules (numbers, punctuation, words) are read character by character.
       const first = text.charCodeAt(start);
       if (first === SLASH) {
-        if (s.scan(BLOCK_COMMENT)) {
-          this._add(_HighlightType.comment, start, s.position);
+        const commentEnd = this.blockComments.endAt(start);
+        if (commentEnd >= 0) {
+          s.position = commentEnd;
+          this._add(_HighlightType.comment, start, commentEnd);
           continue;
         }
         if (text.charCodeAt(start + 1) === SLASH) {
@@ -252,11 +317,30 @@ export class SyntaxHighlighter {
     return true;
   }
 
+  /** The typed spans of the source, in source order. */
+  get spans(): readonly _HighlightSpan[] {
+    this.listed ??= Array.from({ length: this.count }, (_, i) => new _HighlightSpan(this.types[i], this.starts[i], this.ends[i]));
+    return this.listed;
+  }
+
   /** Adds a span; one that touches the last span of its type extends it, as `_simplify` would merge them. */
   private _add(type: _HighlightType, start: number, end: number): void {
-    const last = this.spans[this.spans.length - 1];
-    if (last !== undefined && last.type === type && last.end === start) this.spans[this.spans.length - 1] = new _HighlightSpan(type, last.start, end);
-    else this.spans.push(new _HighlightSpan(type, start, end));
+    const last = this.count - 1;
+    this.listed = null;
+    if (last >= 0 && this.types[last] === type && this.ends[last] === start) {
+      this.ends[last] = end;
+      return;
+    }
+    if (this.count === this.types.length) {
+      const grown = this.count * 2;
+      this.types = grow(this.types, new Uint8Array(grown));
+      this.starts = grow(this.starts, new Int32Array(grown));
+      this.ends = grow(this.ends, new Int32Array(grown));
+    }
+    this.types[this.count] = type;
+    this.starts[this.count] = start;
+    this.ends[this.count] = end;
+    this.count += 1;
   }
 
   /** Rules c to h, of which only those that can start with these two characters are tried, in their order. */
@@ -281,22 +365,20 @@ export class SyntaxHighlighter {
    * length; one pass that extends the last kept span gives the same list in linear time.
    */
   _simplify(): void {
-    let touching = false;
-    for (let i = 1; i < this.spans.length && !touching; i++) {
-      touching = this.spans[i - 1].type === this.spans[i].type && this.spans[i - 1].end === this.spans[i].start;
-    }
-    if (!touching) return;
-    const merged: _HighlightSpan[] = [];
-    for (const span of this.spans) {
-      const last = merged[merged.length - 1];
-      if (last && last.type === span.type && last.end === span.start) {
-        merged[merged.length - 1] = new _HighlightSpan(last.type, last.start, span.end);
-      } else {
-        merged.push(span);
+    const { types, starts, ends } = this;
+    let kept = 0;
+    for (let i = 0; i < this.count; i++) {
+      if (kept > 0 && types[kept - 1] === types[i] && ends[kept - 1] === starts[i]) {
+        ends[kept - 1] = ends[i];
+        continue;
       }
+      types[kept] = types[i];
+      starts[kept] = starts[i];
+      ends[kept] = ends[i];
+      kept += 1;
     }
-    this.spans.length = 0;
-    for (const span of merged) this.spans.push(span);
+    if (kept !== this.count) this.listed = null;
+    this.count = kept;
   }
 
   _firstLetterIsUpperCase(w: string): boolean {

@@ -144,4 +144,39 @@ describe('the modal layer', () => {
     expect(screen.getByText('渐隐', { includeHiddenElements: true })).toBeTruthy();
     expect(modalStore.state().closing).toHaveLength(1);
   });
+
+  it('takes no touch from the moment a panel starts closing, also one that comes before it is drawn again', () => {
+    mount();
+    const taps: string[] = [];
+    act(() => {
+      void modalStore.open(contexts.get('home')!, {
+        builder: () => (
+          <View>
+            <Pressable onPress={() => taps.push('a')}>
+              <Text>行 a</Text>
+            </Pressable>
+            <Pressable onPress={() => taps.push('b')}>
+              <Text>行 b</Text>
+            </Pressable>
+          </View>
+        ),
+        transition: 'slideUp',
+        testID: 'sliding-panel',
+      });
+    });
+    const panel = screen.getByTestId('sliding-panel');
+    // The handler the panel was drawn with, as a touch in flight would meet it.
+    const claims = panel.props.onStartShouldSetResponderCapture as () => boolean;
+    expect(claims()).toBe(false);
+    fireEvent.press(screen.getByText('行 a'));
+    expect(taps).toEqual(['a']);
+
+    act(() => modalStore.snapshot()[0].close(undefined));
+    expect(claims()).toBe(true);
+    expect((panel.props.onMoveShouldSetResponderCapture as () => boolean)()).toBe(true);
+    // Drawn again while it slides out: no row under it takes the press.
+    fireEvent.press(screen.getByText('行 b', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('行 a', { includeHiddenElements: true }));
+    expect(taps).toEqual(['a']);
+  });
 });

@@ -1,10 +1,11 @@
 import { Portal, PortalHost, PortalProvider } from '@gorhom/portal';
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Dimensions, Easing, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RouteContextProvider } from '@/config/route-context';
 
 import { USE_NATIVE_DRIVER } from '../theme/animation';
+import { useClosingGuard } from './closing-guard';
 import { DEFAULT_DURATION_MS, type ModalEntry, modalStore } from './modal-store';
 
 const CloseContext = createContext<(value?: unknown) => void>(() => {});
@@ -74,6 +75,10 @@ function ModalPanel({ entry, isClosing }: { entry: ModalEntry; isClosing: boolea
     testID,
   } = entry.options;
   const [progress] = useState(() => new Animated.Value(transition === 'none' ? 1 : 0));
+  const root = useRef<View>(null);
+  // From the moment `close` runs, before the host draws the panel again.
+  const isOpen = useCallback(() => modalStore.snapshot().includes(entry), [entry]);
+  const guard = useClosingGuard(root, isOpen, isClosing);
   useEffect(() => {
     if (transition === 'none') return;
     const run = Animated.timing(progress, {
@@ -101,6 +106,8 @@ function ModalPanel({ entry, isClosing }: { entry: ModalEntry; isClosing: boolea
   const content = entry.context ? <RouteContextProvider value={entry.context}>{builder()}</RouteContextProvider> : builder();
   return (
     <View
+      ref={root}
+      {...guard}
       style={StyleSheet.absoluteFill}
       pointerEvents={isClosing ? 'none' : 'box-none'}
       // A panel on its way out is gone for the user, and for a screen reader.

@@ -24,9 +24,14 @@ interface Loaded {
   reactedType: ReactionTypeEnum | null;
 }
 
-/** The reaction buttons of two answers as the service sends them, the chosen type on the result line. */
+/** The reaction buttons of two answers as the service sends them, every chosen type on the result line. */
 function ReactionDemo({ report }: WidgetDemoProps) {
   const [loaded, setLoaded] = useState<Loaded[] | null>(null);
+  const [chosen] = useState<ReactionTypeEnum[]>(() => []);
+  const choose = (type: ReactionTypeEnum) => {
+    chosen.push(type);
+    report(chosen.join(','));
+  };
   useEffect(() => {
     let alive = true;
     const gql = Application.container.make(GqlClient).instance;
@@ -49,7 +54,7 @@ function ReactionDemo({ report }: WidgetDemoProps) {
       {loaded.map((a, i) => (
         <View key={ANSWERS[i].uuid} style={styles.item}>
           <Text style={styles.label}>{ANSWERS[i].label}</Text>
-          <Reaction reactions={a.reactions} reactedType={a.reactedType} onTap={report} testID={`reaction-${i}`} />
+          <Reaction reactions={a.reactions} reactedType={a.reactedType} onTap={choose} testID={`reaction-${i}`} />
         </View>
       ))}
     </View>

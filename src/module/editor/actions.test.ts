@@ -200,16 +200,32 @@ describe('mentions', () => {
     ['a\\b`<c>', 'a b/c?d#e', '[@a\\\\b\\`\\<c\\>](https://kestrune.example/u/a%20b%2Fc%3Fd%23e/)'],
     ['x', "a)(b'!*", "[@x](https://kestrune.example/u/a%29%28b%27%21%2A/)"],
     [null, null, '[@](https://kestrune.example/u//)'],
+    ['x\r\n\ty\u2028', 'x', '[@x   y ](https://kestrune.example/u/x/)'],
   ];
   it.each(cases)('%j / %j is written as %j', (realName, userSlug, text) => {
     expect(mentionMarkdown({ realName, userSlug }, HOST)).toBe(text);
   });
 
-  it('a hostile name renders as one link to the user page', async () => {
-    const html = await markdownToHtml(mentionMarkdown({ realName: 'x](https://elsewhere.example) [y', userSlug: 'x' }, HOST));
-    expect(html.match(/<a /g)).toHaveLength(1);
-    expect(html).toContain('href="https://kestrune.example/u/x/"');
-    expect(html).not.toContain('href="https://elsewhere.example');
+  // Names that try to end the link, start a block of their own, or bring markup or a live address.
+  const hostileNames: [what: string, realName: string][] = [
+    ['two line feeds before a bare address', 'x\n\nhttps://evil.example'],
+    ['carriage returns and line feeds', 'x\r\n\r\nwww.evil.example'],
+    ['a line feed before a heading', 'x\n# 标题'],
+    ['a line feed before a list item and a fence', 'x\n- a\n```'],
+    ['line and paragraph separators', 'x\u2028\u2029https://evil.example'],
+    ['other control characters', 'x\u0000\t\u000b\u000c\u0085y'],
+    ['a closing bracket and an address', 'x](https://evil.example) [y'],
+    ['a tag', '<img src=x onerror=alert(1)>'],
+    ['backticks', '`a` ``b``'],
+    ['a trailing backslash', 'x\\'],
+    ['only spaces', '   '],
+    ['only line feeds', '\n\n'],
+    ['an address alone', 'https://evil.example'],
+  ];
+  it.each(hostileNames)('a name with %s stays one mention of the user on the API host', async (_, realName) => {
+    const html = await markdownToHtml(mentionMarkdown({ realName, userSlug: 'x' }, HOST));
+    // One paragraph holding one link and nothing else, its text free of markup.
+    expect(html).toMatch(/^<p><a href="https:\/\/kestrune\.example\/u\/x\/">@[^<]*<\/a><\/p>\n$/);
   });
 
   it('encodes a slug as one path segment', () => {

@@ -241,10 +241,13 @@ export async function onTapPhoto(controller: TextEditingController, isActive: ()
 }
 
 const MARKDOWN_SPECIAL = /[\\[\]()*_`<>]/g;
+// Line breaks of any kind and the other control characters: a line break inside a link's text can
+// end the paragraph (or start a heading or a list) and so the link.
+const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
 
-/** A name put into Markdown as plain text: its special characters escaped. */
+/** A name put into Markdown as plain text on one line: control characters become spaces, special characters are escaped. */
 export function escapeMarkdownText(text: string): string {
-  return text.replace(MARKDOWN_SPECIAL, (ch) => `\\${ch}`);
+  return text.replace(CONTROLS, ' ').replace(MARKDOWN_SPECIAL, (ch) => `\\${ch}`);
 }
 
 /** A slug as one path segment: everything but unreserved characters percent-encoded. */

@@ -51,11 +51,17 @@ const problem = (id: string, over: Partial<Question> = {}) =>
 
 /** A start with a small cached list and an address check that never answers: no network list. */
 async function offline(ids = ['1', '2', '3']): Promise<Wired> {
-  await h.db.insertAndReplace(QUESTION_LIST_KEY, JSON.stringify(ids.map((id) => problem(id, { status: id === '2' ? 'ac' : null }).toJson())));
+  await h.db.insertAndReplace(QUESTION_LIST_KEY, JSON.stringify(ids.map((id) => problem(id).toJson())));
   const w = start();
   jest.spyOn(resolverOf(w.ks), 'resolveAllQuestionsUrlsQuery').mockReturnValue(new Promise(() => undefined));
   w.c.getQuestions();
   await until(() => w.ks.state.filteredQuestions !== null, 'the cached list');
+  // Marks never come from the cache; problem 2 is solved as a status merge would have it.
+  const first = w.ks.state.filteredQuestions;
+  const solved = w.ks.state.questions!.find((q) => q.questionId === '2');
+  if (solved) solved.status = 'ac';
+  w.c.updateFilteredQuestions();
+  await until(() => w.ks.state.filteredQuestions !== first, 'the list filtered with its marks');
   return w;
 }
 

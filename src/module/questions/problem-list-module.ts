@@ -213,8 +213,10 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
     return combineLatest([action$, this._appModule.userStatus$]).pipe(
       switchMap(([, user]) => {
         const userSlug = user.userSlug ?? null;
-        if (this.knownStatuses && this.knownStatuses.userSlug !== userSlug) this.knownStatuses = null;
-        return from(this.resolver.resolveAllQuestionStatusQuery()).pipe(
+        // Another account: the marks shown are the last one's, so they go before anything else.
+        const isOtherAccount = this.knownStatuses !== null && this.knownStatuses.userSlug !== userSlug;
+        if (isOtherAccount) this.knownStatuses = null;
+        const query = from(this.resolver.resolveAllQuestionStatusQuery()).pipe(
           concatMap((res) => {
             const entries = res.data.allQuestionsBeta;
             if (entries) this.knownStatuses = { userSlug, entries };
@@ -236,7 +238,18 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
             return reportAndSkip(e);
           }),
         );
+        return isOtherAccount ? concat(this.clearMarks(), query) : query;
       }),
+    );
+  }
+
+  /** Takes every solved and attempted mark off the held list, and filters again. */
+  private clearMarks(): End<S> {
+    return concat(
+      this.setState(() => {
+        for (const q of this.state.questions ?? []) q.status = null;
+      }),
+      of(this.dispatch(this.updateFilteredQuestions)),
     );
   }
 

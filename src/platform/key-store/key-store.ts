@@ -42,9 +42,9 @@ export const keyStore: KeyStore = {
   async open(sealed) {
     const parts = parseSealed(sealed);
     if (!parts) return null;
-    const k = await appKey();
     try {
-      return fromUtf8(gcm(k, parts.nonce).decrypt(parts.cipher));
+      // A store that cannot be reached opens nothing, as a key it no longer has would.
+      return fromUtf8(gcm(await appKey(), parts.nonce).decrypt(parts.cipher));
     } catch {
       return null;
     }

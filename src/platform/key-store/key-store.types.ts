@@ -4,6 +4,9 @@
  */
 export interface KeyStore {
   seal(plain: string): Promise<string>;
-  /** The text sealed by `seal`; null when the value was not sealed with this app's current key. */
+  /**
+   * The text sealed by `seal`; null when the value was not sealed with this app's current key, or
+   * when the key store cannot be reached. Never throws.
+   */
   open(sealed: string): Promise<string | null>;
 }

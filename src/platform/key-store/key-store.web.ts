@@ -76,8 +76,9 @@ export function createWebKeyStore(holder: KeyHolder, givenCrypto?: Crypto): KeyS
     async open(sealed) {
       const parts = parseSealed(sealed);
       if (!parts) return null;
-      const k = await appKey();
       try {
+        // A store that cannot be reached opens nothing, as a key it no longer has would.
+        const k = await appKey();
         const plain = await webCrypto().subtle.decrypt({ name: 'AES-GCM', iv: parts.nonce }, k, parts.cipher);
         return fromUtf8(new Uint8Array(plain));
       } catch {

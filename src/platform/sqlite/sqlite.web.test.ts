@@ -1,36 +1,96 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
-import { openSqlDatabase } from './sqlite.web';
+import type { PoolAccess, PoolState } from './opfs-pool.web';
+import type { SqlConnection } from './sqlite.types';
+import { DatabaseHeldError, type OpenDeps, openWhenFree, WAIT_LIMIT_MS } from './sqlite.web';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
 
-const open = openDatabaseAsync as jest.MockedFunction<typeof openDatabaseAsync>;
-const db = { runAsync: jest.fn(), getAllAsync: jest.fn() } as unknown as Awaited<ReturnType<typeof openDatabaseAsync>>;
+const connection = { run: jest.fn(), all: jest.fn() } as unknown as SqlConnection;
+const free = (files = 6, holdingData = 1): PoolState => ({ isHeld: false, files, holdingData });
+const held: PoolState = { isHeld: true, files: 6, holdingData: 1 };
+
+/** A pool whose probes answer `states` in turn (the last one repeats), and the calls it saw. */
+function fakePool(states: (PoolState | Error)[]) {
+  const calls: string[] = [];
+  let i = 0;
+  const pool: PoolAccess = {
+    probe: async () => {
+      calls.push('probe');
+      const state = states[Math.min(i++, states.length - 1)];
+      if (state instanceof Error) throw state;
+      return state;
+    },
+    clear: async () => void calls.push('clear'),
+    dispose: () => void calls.push('dispose'),
+  };
+  const sleeps: number[] = [];
+  const deps: OpenDeps = {
+    pool: () => pool,
+    open: jest.fn(async () => {
+      calls.push('open');
+      return connection;
+    }),
+    sleep: (ms) => {
+      sleeps.push(ms);
+      return new Promise((resolve) => setTimeout(resolve, ms));
+    },
+    now: () => Date.now(),
+  };
+  return { deps, calls, sleeps };
+}
 
 describe('opening the browser database', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    open.mockReset();
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('tries again while the file is still held by the page that closed', async () => {
-    open
-      .mockRejectedValueOnce(new Error('cannot create file'))
-      .mockRejectedValueOnce(new Error('cannot create file'))
-      .mockResolvedValueOnce(db);
-    const opened = openSqlDatabase('Database.db');
+  it('waits in growing steps while the page it replaced holds the files, then opens once', async () => {
+    const { deps, calls, sleeps } = fakePool([held, held, held, held, free()]);
+    const opened = openWhenFree('Database.db', deps);
     await jest.runAllTimersAsync();
-    await expect(opened).resolves.toBeDefined();
-    expect(open).toHaveBeenCalledTimes(3);
+    await expect(opened).resolves.toBe(connection);
+    expect(sleeps).toEqual([50, 100, 200, 400]);
+    // expo-sqlite's worker is asked only once the files are free.
+    expect(calls).toEqual(['probe', 'probe', 'probe', 'probe', 'probe', 'dispose', 'open']);
   });
 
-  it('gives up with the last error after five tries', async () => {
-    open.mockRejectedValue(new Error('cannot create file'));
-    const opened = openSqlDatabase('Database.db');
-    const settled = expect(opened).rejects.toThrow('cannot create file');
+  it('gives up with a clear error when the files stay held, and opens at a later try once they are free', async () => {
+    const { deps, calls, sleeps } = fakePool([held]);
+    const opened = openWhenFree('Database.db', deps);
+    const refused = expect(opened).rejects.toThrow(DatabaseHeldError);
     await jest.runAllTimersAsync();
-    await settled;
-    expect(open).toHaveBeenCalledTimes(5);
+    await refused;
+    await expect(opened).rejects.toThrow(/held by another page of this app .*Close the other tabs of the app, then reload/);
+    expect(sleeps.reduce((a, b) => a + b, 0)).toBe(WAIT_LIMIT_MS);
+    expect(Math.max(...sleeps)).toBe(800);
+    expect(calls).not.toContain('open');
+    expect(calls[calls.length - 1]).toBe('dispose');
+
+    // Nothing was started, so the next open of the same page can still succeed.
+    const later = fakePool([free()]);
+    await expect(openWhenFree('Database.db', later.deps)).resolves.toBe(connection);
+  });
+
+  type MendCase = [what: string, state: PoolState, isCleared: boolean];
+  const mends: MendCase[] = [
+    ['no pool yet is left to expo-sqlite to make', free(0, 0), false],
+    ['one file left by a reload during the first start is made anew', free(1, 0), true],
+    ['five files, none holding data, are made anew', free(5, 0), true],
+    ['a whole pool is kept', free(6, 1), false],
+    ['a whole pool not used yet is kept', free(6, 0), false],
+    ['a short pool that holds data is kept', free(3, 1), false],
+  ];
+  it.each(mends)('%s', async (_what, state, isCleared) => {
+    const { deps, calls } = fakePool([state]);
+    await expect(openWhenFree('Database.db', deps)).resolves.toBe(connection);
+    expect(calls).toEqual(isCleared ? ['probe', 'clear', 'dispose', 'open'] : ['probe', 'dispose', 'open']);
+  });
+
+  it('leaves a pool it cannot look at to expo-sqlite, and opens without a look where there are no workers', async () => {
+    const { deps, calls } = fakePool([new Error('SecurityError: no private file system')]);
+    await expect(openWhenFree('Database.db', deps)).resolves.toBe(connection);
+    expect(calls).toEqual(['probe', 'dispose', 'open']);
+
+    const open = jest.fn(async () => connection);
+    await expect(openWhenFree('Database.db', { ...deps, pool: () => null, open })).resolves.toBe(connection);
+    expect(open).toHaveBeenCalledWith('Database.db');
   });
 });

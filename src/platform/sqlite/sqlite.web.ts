@@ -1,25 +1,72 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { expoConnection } from './expo-connection';
-import type { OpenSqlDatabase } from './sqlite.types';
+import { openPoolAccess, POOL_SIZE, type PoolAccess } from './opfs-pool.web';
+import type { OpenSqlDatabase, SqlConnection } from './sqlite.types';
 
 export type { SqlConnection, SqlRow, SqlValue } from './sqlite.types';
 
-// A page that replaced another one can find the file still held by the closing page for a moment
-// ("cannot create file"): the open is tried again a few times before it fails.
-const OPEN_ATTEMPTS = 5;
-const OPEN_RETRY_MS = 150;
+// How long a page waits for the page it replaced to let go of the files, in growing steps.
+export const FIRST_WAIT_MS = 50;
+export const LONGEST_WAIT_MS = 800;
+export const WAIT_LIMIT_MS = 8000;
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The files stayed held: another tab of the app has them, or a closed page never let go. */
+export class DatabaseHeldError extends Error {
+  override name = 'DatabaseHeldError';
 
-// In the browser expo-sqlite keeps its files in the origin's private storage and takes no directory.
-export const openSqlDatabase: OpenSqlDatabase = async (name) => {
-  for (let attempt = 1; ; attempt += 1) {
+  constructor(waitedMs: number) {
+    super(
+      `The browser database is held by another page of this app (waited ${Math.round(waitedMs)} ms). ` +
+        'Close the other tabs of the app, then reload.',
+    );
+  }
+}
+
+export interface OpenDeps {
+  pool: () => PoolAccess | null;
+  open: (name: string) => Promise<SqlConnection>;
+  sleep: (ms: number) => Promise<void>;
+  now: () => number;
+}
+
+/**
+ * Opens once the pool is free, after mending a pool that a reload cut short. expo-sqlite's own
+ * worker starts only then: it cannot recover from files it could not take.
+ */
+export async function openWhenFree(name: string, deps: OpenDeps): Promise<SqlConnection> {
+  const pool = deps.pool();
+  if (pool) {
     try {
-      return expoConnection(await openDatabaseAsync(name));
+      await waitAndMend(pool, deps);
     } catch (e) {
-      if (attempt >= OPEN_ATTEMPTS) throw e;
-      await sleep(OPEN_RETRY_MS * attempt);
+      // A pool that cannot even be looked at is left to expo-sqlite, which says what is wrong.
+      if (e instanceof DatabaseHeldError) throw e;
+    } finally {
+      pool.dispose();
     }
   }
+  return deps.open(name);
+}
+
+async function waitAndMend(pool: PoolAccess, deps: OpenDeps): Promise<void> {
+  const started = deps.now();
+  let state = await pool.probe();
+  for (let wait = FIRST_WAIT_MS; state.isHeld; wait = Math.min(wait * 2, LONGEST_WAIT_MS)) {
+    const waited = deps.now() - started;
+    if (waited >= WAIT_LIMIT_MS) throw new DatabaseHeldError(waited);
+    await deps.sleep(Math.min(wait, WAIT_LIMIT_MS - waited));
+    state = await pool.probe();
+  }
+  if (state.files > 0 && state.files < POOL_SIZE && state.holdingData === 0) await pool.clear();
+}
+
+const browser: OpenDeps = {
+  pool: () => openPoolAccess(),
+  // In the browser expo-sqlite keeps its files in the origin's private storage and takes no directory.
+  open: async (name) => expoConnection(await openDatabaseAsync(name)),
+  sleep: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  now: () => Date.now(),
 };
+
+export const openSqlDatabase: OpenSqlDatabase = (name) => openWhenFree(name, browser);

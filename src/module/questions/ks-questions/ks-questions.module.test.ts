@@ -70,6 +70,20 @@ describe('loading against the stand-in', () => {
     await until(async () => (await h.db.get(ALL_QUESTIONS_URL_KEY)) === fileAddress(2), 'the new address');
   });
 
+  it('filters a newly downloaded version at once, though the status query then fails', async () => {
+    await loaded(start());
+    problemListKnobs(h.standin.state).version = 2;
+    h.standin.faults.set({ operation: 'AllQuestionStatusQuery' }, { kind: 'drop' });
+    const w = start();
+    w.c.getQuestions();
+    await until(() => w.ks.state.questions?.[0].translatedTitle === changedTitle(2), 'the new list');
+    await until(() => h.bed.errors.length === 1, 'the failed status query');
+    await quiet();
+    // The page shows the filtered list: the new version's rows, not the cached version's.
+    expect(w.ks.state.filteredQuestions![0].translatedTitle).toBe(changedTitle(2));
+    expect(w.ks.state.filteredQuestions).toHaveLength(w.ks.state.questions!.length);
+  });
+
   it('keeps a cached empty list with an unchanged address and only merges statuses', async () => {
     await h.db.insertAndReplace(QUESTION_LIST_KEY, '[]');
     await h.db.insertAndReplace(ALL_QUESTIONS_URL_KEY, fileAddress());
@@ -260,6 +274,54 @@ describe('statuses', () => {
     // Signing out clears them.
     await harness.signOut(h, w);
     await until(() => statusOf(w, solvedId) === null, 'the visitor’s statuses');
+  });
+
+  describe('never shown to another account', () => {
+    const marked = (list: readonly Question[] | null | undefined) => (list ?? []).filter((q) => q.status !== null).map((q) => q.questionId);
+
+    it('keeps the fallback’s marks out of the device-wide cache, so the next start as a visitor shows none', async () => {
+      problemListKnobs(h.standin.state).unreadable = true;
+      await signInFirst();
+      const w = start();
+      w.c.getQuestions();
+      await until(() => operations().includes('AllQuestionsQuery') && w.ks.state.filteredQuestions !== null, 'the fallback list');
+      // The signed-in user's marks reach the list through the status merge that follows.
+      await until(() => marked(w.ks.state.questions).length > 0, 'the marks merged');
+      await until(async () => (await h.db.get(QUESTION_LIST_KEY)) !== null, 'the list stored');
+      const cached = JSON.parse((await h.db.get(QUESTION_LIST_KEY))!) as { status: unknown }[];
+      expect(cached.filter((q) => q.status !== null)).toEqual([]);
+
+      // Signed out; the next start draws the cache while the visitor's statuses never come.
+      await h.http.resetOauthInfo();
+      h.standin.faults.set({ operation: 'AllQuestionStatusQuery' }, { kind: 'graphql-error' }, Infinity);
+      const next = start();
+      next.c.getQuestions();
+      await until(() => next.ks.state.filteredQuestions !== null, 'the cached list drawn');
+      expect(marked(next.ks.state.questions)).toEqual([]);
+    });
+
+    it('draws a cache that an older install stored with marks without them', async () => {
+      await h.db.insertAndReplace(QUESTION_LIST_KEY, JSON.stringify([new Question({ questionId: '1', status: 'ac' }), new Question({ questionId: '2', status: 'notac' })].map((q) => q.toJson())));
+      const w = start();
+      jest.spyOn(resolverOf(w.ks), 'resolveAllQuestionsUrlsQuery').mockReturnValue(new Promise(() => undefined));
+      w.c.getQuestions();
+      await until(() => w.ks.state.filteredQuestions !== null, 'the cached list drawn');
+      expect(w.ks.state.questions!.map((q) => q.status)).toEqual([null, null]);
+    });
+
+    it('takes the last account’s marks off the list on a sign-out, though the visitor’s statuses never come', async () => {
+      await signInFirst();
+      const w = start();
+      await loaded(w);
+      await until(() => marked(w.ks.state.questions).length > 0, 'the signed-in marks');
+      h.standin.faults.set({ operation: 'AllQuestionStatusQuery' }, { kind: 'graphql-error' }, Infinity);
+      const seen: (string | null)[][] = [];
+      const sub = w.ks.state$.subscribe((s) => seen.push(marked(s.filteredQuestions)));
+      await harness.signOut(h, w);
+      await until(() => marked(w.ks.state.questions).length === 0, 'the marks gone');
+      await until(() => marked(w.ks.state.filteredQuestions).length === 0 && seen[seen.length - 1].length === 0, 'the filtered list without marks');
+      sub.unsubscribe();
+    });
   });
 
   it('ends a refresh as failed when the status query fails outright', async () => {

@@ -98,6 +98,12 @@ export function readListFile(reply: HttpResponse): Question[] {
   return readListValue(value);
 }
 
+/** The list with no solved or attempted marks: the cache is the device's, not one account's. */
+function withoutMarks(list: Question[]): Question[] {
+  for (const q of list) q.status = null;
+  return list;
+}
+
 const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
 
 /**
@@ -175,7 +181,11 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
             }
             this.pendingAddress = null;
             this.store(list, address);
-            return concat(this.setList(list), of(this.createAction(this.getQuestionStatus)(null)));
+            // Filtered at once, so a status query that fails cannot leave the older rows shown.
+            return concat(
+              this.setList(list),
+              of(this.createAction(this.updateFilteredQuestions)(null), this.createAction(this.getQuestionStatus)(null)),
+            );
           }),
           // No connection: nothing is saved, so the next check downloads again.
           catchError(reportAndSkip),
@@ -202,11 +212,16 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
             }
             const entries = res.data.allQuestions;
             if (!entries) return of(this.createNoopAction());
-            const list = readQuestionList(entries.map((e) => e.toJson()));
+            // The entries carry the marks of whoever asked; marks come from the status merge, which
+            // follows the signed-in user, so these are dropped and a merge is asked for.
+            const list = withoutMarks(readQuestionList(entries.map((e) => e.toJson())));
             const address = this.pendingAddress;
             this.pendingAddress = null;
             this.store(list, address);
-            return concat(this.setList(list), of(this.createAction(this.updateFilteredQuestions)(null)));
+            return concat(
+              this.setList(list),
+              of(this.createAction(this.updateFilteredQuestions)(null), this.createAction(this.getQuestionStatus)(null)),
+            );
           }),
           catchError(reportAndSkip),
         ),
@@ -354,7 +369,8 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
   /** The cached list, or null when it cannot be read (then it counts as no cache). */
   private readCache(text: string): Question[] | null {
     try {
-      return readListValue(JSON.parse(text));
+      // Older installs stored one account's marks in this device-wide copy.
+      return withoutMarks(readListValue(JSON.parse(text)));
     } catch (e) {
       reportError(e instanceof UnreadableListError ? e : new UnreadableListError(`the cached problem list is not JSON: ${String(e)}`));
       return null;

@@ -1,0 +1,117 @@
+// expo-sqlite keeps the browser's database in a pool of files in the origin's private file system
+// (directory "expo-sqlite"), each held open with an exclusive access handle by its worker. Two
+// things about that pool are looked at here, before its worker starts:
+// - a page that replaced another one can find the files still held by the closing page's worker
+//   for a moment; expo-sqlite's worker cannot recover from that (its pool is never made), so the
+//   page waits until the files are free;
+// - the pool is made (six files) only when there is none; a reload while the first start makes it
+//   leaves fewer, and with a single file no write can ever take its journal ("cannot create file").
+//   Such a pool holds no data yet, so it is removed and made anew.
+
+/** What the pool's files look like right now. */
+export interface PoolState {
+  /** Another page (a closing one, or another tab) holds at least one file. */
+  isHeld: boolean;
+  files: number;
+  /** Files that hold a database file (a path in their header). */
+  holdingData: number;
+}
+
+export interface PoolAccess {
+  probe(): Promise<PoolState>;
+  /** Removes every file of the pool; only for a pool that holds no data. */
+  clear(): Promise<void>;
+  dispose(): void;
+}
+
+export const POOL_DIRECTORY = 'expo-sqlite';
+/** The number of files expo-sqlite's pool is made with. */
+export const POOL_SIZE = 6;
+
+// Runs in a worker of its own: access handles exist only in workers. Each file is opened and closed
+// again at once; a file another worker holds refuses the handle.
+const PROBE_WORKER = `
+const HELD = new Set(['NoModificationAllowedError', 'InvalidStateError']);
+async function pool(name) {
+  const root = await navigator.storage.getDirectory();
+  try {
+    return await root.getDirectoryHandle(name);
+  } catch (e) {
+    if (e && e.name === 'NotFoundError') return null;
+    throw e;
+  }
+}
+async function probe(name) {
+  const dir = await pool(name);
+  const state = { isHeld: false, files: 0, holdingData: 0 };
+  if (!dir) return state;
+  for await (const [, handle] of dir.entries()) {
+    if (handle.kind !== 'file') continue;
+    state.files += 1;
+    let access;
+    try {
+      access = await handle.createSyncAccessHandle();
+    } catch (e) {
+      if (e && HELD.has(e.name)) { state.isHeld = true; continue; }
+      throw e;
+    }
+    try {
+      const first = new Uint8Array(1);
+      access.read(first, { at: 0 });
+      if (first[0] !== 0) state.holdingData += 1;
+    } finally {
+      access.close();
+    }
+  }
+  return state;
+}
+async function clear(name) {
+  const dir = await pool(name);
+  if (!dir) return;
+  const names = [];
+  for await (const [entry, handle] of dir.entries()) if (handle.kind === 'file') names.push(entry);
+  for (const entry of names) await dir.removeEntry(entry);
+}
+self.onmessage = async (event) => {
+  const { id, type, name } = event.data;
+  try {
+    const result = type === 'probe' ? await probe(name) : await clear(name);
+    self.postMessage({ id, result });
+  } catch (e) {
+    self.postMessage({ id, error: String((e && e.name) || 'Error') + ': ' + String((e && e.message) || e) });
+  }
+};
+`;
+
+/** The pool as a worker of ours sees it; null where the browser has no workers. */
+export function openPoolAccess(directory = POOL_DIRECTORY): PoolAccess | null {
+  if (typeof Worker === 'undefined' || typeof Blob === 'undefined' || typeof URL.createObjectURL !== 'function') return null;
+  const url = URL.createObjectURL(new Blob([PROBE_WORKER], { type: 'text/javascript' }));
+  const worker = new Worker(url);
+  let next = 0;
+  const waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  worker.onmessage = (event: MessageEvent<{ id: number; result?: unknown; error?: string }>) => {
+    const entry = waiting.get(event.data.id);
+    waiting.delete(event.data.id);
+    if (event.data.error !== undefined) entry?.reject(new Error(event.data.error));
+    else entry?.resolve(event.data.result);
+  };
+  worker.onerror = (event) => {
+    for (const entry of waiting.values()) entry.reject(new Error(event.message || 'the pool worker failed'));
+    waiting.clear();
+  };
+  const ask = <T>(type: 'probe' | 'clear'): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const id = next++;
+      waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      worker.postMessage({ id, type, name: directory });
+    });
+  return {
+    probe: () => ask<PoolState>('probe'),
+    clear: () => ask<void>('clear'),
+    dispose() {
+      worker.terminate();
+      URL.revokeObjectURL(url);
+    },
+  };
+}
