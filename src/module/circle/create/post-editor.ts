@@ -103,12 +103,11 @@ export function restoreDraft<S>(
 /**
  * Writes each key as it stands, "" included, once this opening has read the stored draft: the
  * form then started from it, so an empty form is one the user emptied. Nothing waits for the
- * writes. False when nothing was written.
+ * writes.
  */
-export function writeDraft(database: Database, texts: EditorTexts, entries: readonly (readonly [string, string | null])[]): boolean {
-  if (texts.draftRead !== 'read') return false;
+export function writeDraft(database: Database, texts: EditorTexts, entries: readonly (readonly [string, string | null])[]): void {
+  if (texts.draftRead !== 'read') return;
   for (const [key, value] of entries) database.insertAndReplace(key, value).catch(reportUncaughtError);
-  return true;
 }
 
 /** Deletes the draft's keys and empties the form. */
