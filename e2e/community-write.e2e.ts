@@ -91,6 +91,20 @@ async function openArticleEditorSignedIn(ctx: E2EContext) {
   return { ...opened, circle, editor };
 }
 
+/**
+ * Reloads the app and opens a new article's editor again. The reloaded app reads its credential
+ * back first: until then "发布" takes a guest to the sign-in page.
+ */
+async function reloadToArticleEditor(page: Page, ctx: E2EContext): Promise<{ circle: Locator; editor: Locator }> {
+  await page.reload();
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
+  await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
+  await onTop(page, 'user-me').waitFor(TIMEOUT);
+  const circle = await openCircleTab(page);
+  return { circle, editor: await openEditor(page, circle, '写文章', 'create-article') };
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'community writing: an article drafted, kept over reloads, previewed, given a cover, subject and tags, refused once, then published to the feed',
@@ -106,10 +120,7 @@ export const tests: E2ETest[] = [
       await page.clock.runFor(4000);
       await page.screenshot({ path: artifactPath(ctx, 'community-write-editor.png') });
 
-      await page.reload();
-      await page.goto(ctx.appUrl);
-      circle = await openCircleTab(page);
-      editor = await openEditor(page, circle, '写文章', 'create-article');
+      ({ circle, editor } = await reloadToArticleEditor(page, ctx));
       await expectFields(editor, title, body);
 
       await editor.getByTestId('create-article-tab-preview').click();
@@ -151,10 +162,7 @@ export const tests: E2ETest[] = [
       }
       await expectFields(editor, title, body);
       await page.clock.runFor(4000);
-      await page.reload();
-      await page.goto(ctx.appUrl);
-      circle = await openCircleTab(page);
-      editor = await openEditor(page, circle, '写文章', 'create-article');
+      ({ circle, editor } = await reloadToArticleEditor(page, ctx));
       await expectFields(editor, title, body);
 
       sheet = await openSheet(page, editor);
@@ -219,7 +227,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const opened = await openArticleEditorSignedIn(ctx);
       const { page, context, consoleErrors } = opened;
-      let { circle, editor } = opened;
+      let { editor } = opened;
       const title = '草稿里的标题';
       const body = '草稿里的正文。';
       await editor.getByTestId('circle-editor-title').fill(title);
@@ -238,10 +246,7 @@ export const tests: E2ETest[] = [
       await other.clock.runFor(7000);
       await other.close();
 
-      await page.reload();
-      await page.goto(ctx.appUrl);
-      circle = await openCircleTab(page);
-      editor = await openEditor(page, circle, '写文章', 'create-article');
+      ({ editor } = await reloadToArticleEditor(page, ctx));
       await expectFields(editor, title, body);
       assert.deepEqual(consoleErrors, []);
       await context.close();
