@@ -4,9 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { communityStore } from '../standin/data/community-store';
 import { TEST_USER } from '../standin/state';
-import { artifactPath, type E2ETest } from './harness';
+import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { enterHome } from './home-steps';
-import { onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
+import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 import { TIMEOUT } from './widget-steps';
 
 // A 2 x 2 green PNG.
@@ -79,16 +79,39 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** A new page with a clock of its own, signed in, on a new article's editor. */
+async function openArticleEditorSignedIn(ctx: E2EContext) {
+  const opened = await ctx.newPage();
+  const { page } = opened;
+  await page.clock.install();
+  await recordShownTexts(page);
+  await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+  const circle = await openCircleTab(page, true);
+  const editor = await openEditor(page, circle, '写文章', 'create-article');
+  return { ...opened, circle, editor };
+}
+
+/**
+ * Reloads the app and opens a new article's editor again. The reloaded app reads its credential
+ * back first: until then "发布" takes a guest to the sign-in page.
+ */
+async function reloadToArticleEditor(page: Page, ctx: E2EContext): Promise<{ circle: Locator; editor: Locator }> {
+  await page.reload();
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
+  await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
+  await onTop(page, 'user-me').waitFor(TIMEOUT);
+  const circle = await openCircleTab(page);
+  return { circle, editor: await openEditor(page, circle, '写文章', 'create-article') };
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'community writing: an article drafted, kept over reloads, previewed, given a cover, subject and tags, refused once, then published to the feed',
     async run(ctx) {
-      const { page, context, consoleErrors } = await ctx.newPage();
-      await page.clock.install();
-      await recordShownTexts(page);
-      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
-      let circle = await openCircleTab(page, true);
-      let editor = await openEditor(page, circle, '写文章', 'create-article');
+      const opened = await openArticleEditorSignedIn(ctx);
+      const { page, context, consoleErrors } = opened;
+      let { circle, editor } = opened;
       await editor.getByText('写文章').or(editor.getByText('文章', { exact: true })).first().waitFor(TIMEOUT);
       const title = '校招三个月：从零到拿到两个 offer';
       const body = '先刷完高频题，再系统复习操作系统和网络。\n\n面试时先讲思路，再写代码。';
@@ -97,10 +120,7 @@ export const tests: E2ETest[] = [
       await page.clock.runFor(4000);
       await page.screenshot({ path: artifactPath(ctx, 'community-write-editor.png') });
 
-      await page.reload();
-      await page.goto(ctx.appUrl);
-      circle = await openCircleTab(page);
-      editor = await openEditor(page, circle, '写文章', 'create-article');
+      ({ circle, editor } = await reloadToArticleEditor(page, ctx));
       await expectFields(editor, title, body);
 
       await editor.getByTestId('create-article-tab-preview').click();
@@ -142,10 +162,7 @@ export const tests: E2ETest[] = [
       }
       await expectFields(editor, title, body);
       await page.clock.runFor(4000);
-      await page.reload();
-      await page.goto(ctx.appUrl);
-      circle = await openCircleTab(page);
-      editor = await openEditor(page, circle, '写文章', 'create-article');
+      ({ circle, editor } = await reloadToArticleEditor(page, ctx));
       await expectFields(editor, title, body);
 
       sheet = await openSheet(page, editor);
@@ -171,11 +188,66 @@ export const tests: E2ETest[] = [
       await detail.getByText('文章详情').waitFor(TIMEOUT);
       await detail.getByTestId('article-title').filter({ hasText: title }).waitFor(TIMEOUT);
       await detail.getByTestId('article-cover').waitFor(TIMEOUT);
+      // A new article has no comments: the bar and the comment preview agree.
+      await detail.getByTestId('simple-discuss').getByText('暂无评论', { exact: true }).waitFor(TIMEOUT);
+      assert.equal(await detail.getByTestId('article-comments-text').textContent(), '0');
+      assert.equal(await detail.getByTestId('show-all-comments').count(), 0);
+
+      // An edit whose success arrives after the user has left its editor: the article page stays.
+      await detail.getByTestId('app-bar-action').click();
+      const more = onTop(page, 'bottom-sheet');
+      await page.waitForTimeout(400);
+      await more.getByText('编辑', { exact: true }).click();
+      editor = onTop(page, 'create-article');
+      await expectFields(editor, title, body);
+      await editor.getByTestId('circle-editor-title').fill(`${title}（修订）`);
+      sheet = await openSheet(page, editor);
+      await clearShown(page);
+      ctx.standin.faults.set({ operation: 'CommunityPublishDiscussArticleMutation' }, { kind: 'delay', ms: 1500 });
+      await sheet.getByTestId('topic-tags-publish').click();
+      await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+      await editor.getByText('取消', { exact: true }).click();
+      await editor.waitFor({ state: 'detached', ...TIMEOUT });
+      await waitShown(page, '发布成功');
+      assert.equal(communityStore(ctx.standin.state).articles[0].title, `${title}（修订）`);
+      await onTop(page, 'article-detail').getByTestId('article-title').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('article-detail').count(), 1);
+      await page.screenshot({ path: artifactPath(ctx, 'community-write-edited-after-leaving.png') });
       await page.goBack();
       await detail.waitFor({ state: 'detached', ...TIMEOUT });
 
       editor = await openEditor(page, circle, '写文章', 'create-article');
       await expectFields(editor, '', '');
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
+  {
+    name: 'community writing: an editor that cannot read the stored draft says so and leaves the draft as it was',
+    async run(ctx) {
+      const opened = await openArticleEditorSignedIn(ctx);
+      const { page, context, consoleErrors } = opened;
+      let { editor } = opened;
+      const title = '草稿里的标题';
+      const body = '草稿里的正文。';
+      await editor.getByTestId('circle-editor-title').fill(title);
+      await editor.getByTestId('circle-editor-body-field').fill(body);
+      await page.clock.runFor(4000);
+
+      // A second tab finds the store held by the first: its editor cannot read the draft, and writes nothing while it types.
+      const other = await context.newPage();
+      await other.clock.install();
+      await recordShownTexts(other);
+      await other.goto(`${ctx.appUrl}/circle/create/article/`);
+      await waitShown(other, '草稿读取失败：原草稿已保留，本次编辑不会自动保存');
+      const stray = onTop(other, 'create-article');
+      await stray.getByTestId('circle-editor-title').fill('另一个标签页的标题');
+      await other.screenshot({ path: artifactPath(ctx, 'community-write-draft-unreadable.png') });
+      await other.clock.runFor(7000);
+      await other.close();
+
+      ({ editor } = await reloadToArticleEditor(page, ctx));
+      await expectFields(editor, title, body);
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },

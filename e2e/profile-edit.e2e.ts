@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { storedProfile } from '../standin/graphql/users';
 import { avatarStore } from '../standin/rest/avatar-upload';
 import { pictureFor } from '../standin/rest/images';
 import { TEST_USER } from '../standin/state';
@@ -54,6 +55,18 @@ export const tests: E2ETest[] = [
       assert.equal(await editor.getByTestId('user-edit-save').evaluate((el) => getComputedStyle(el).color), 'rgb(191, 191, 191)');
       await page.screenshot({ path: artifactPath(ctx, 'profile-edit.png') });
 
+      // The birthday picker opens at the stored birthday; confirming it unturned changes nothing.
+      await editor.getByTestId('user-edit-birthday-value').getByText('1998-03-07', { exact: true }).waitFor(TIMEOUT);
+      await editor.getByTestId('user-edit-birthday').click();
+      await page.getByTestId('date-picker').waitFor(TIMEOUT);
+      await page.getByTestId('date-picker-year').getByText('1998', { exact: true }).waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifactPath(ctx, 'profile-edit-birthday-picker.png') });
+      await page.getByTestId('date-picker').getByText('确定', { exact: true }).click();
+      await page.getByTestId('date-picker').waitFor({ state: 'detached', ...TIMEOUT });
+      await editor.getByTestId('user-edit-birthday-value').getByText('1998-03-07', { exact: true }).waitFor(TIMEOUT);
+      assert.equal(await editor.getByTestId('user-edit-save').evaluate((el) => getComputedStyle(el).color), 'rgb(191, 191, 191)');
+
       // 2. A nickname typed without enter; gender, residence, birthday and industry from their pickers.
       await editor.getByTestId('user-edit-realName-field-input').fill(NEW_NAME);
       await editor.getByTestId('user-edit-gender').click();
@@ -69,7 +82,8 @@ export const tests: E2ETest[] = [
       await editor.getByTestId('user-edit-birthday').click();
       await turnWheel(page, 'date-picker-month', 'October');
       await page.getByTestId('date-picker').getByText('确定', { exact: true }).click();
-      await editor.getByTestId('user-edit-birthday-value').getByText(/^\d{4}-10-\d{2}$/).waitFor(TIMEOUT);
+      // The wheels started at the stored birthday, 7 March 1998.
+      await editor.getByTestId('user-edit-birthday-value').getByText('1998-10-07', { exact: true }).waitFor(TIMEOUT);
       await editor.getByTestId('user-edit-industry').click();
       await turnWheel(page, 'industry-picker-wheel', '金融');
       await page.getByTestId('industry-picker-confirm').click();
@@ -170,6 +184,40 @@ export const tests: E2ETest[] = [
       }
       assert.ok(ctx.standin.state.requests.slice(since).some((r) => r.path.startsWith('/standin/uploaded-avatar/')), 'the own page asks for the new picture');
       await page.screenshot({ path: artifactPath(ctx, 'profile-edit-own-page.png') });
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'profile editor: a stored birthday no calendar has shows as unset, the picker starts at 2000-01-01, and saving goes through',
+    async run(ctx) {
+      ctx.standin.reset();
+      storedProfile(ctx.standin.state, TEST_USER.userSlug)!.birthday = '2/30/1990';
+      const { page, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+      await openUserTab(page);
+      await onTop(page, 'user-me').getByTestId('user-me-profile-link').click();
+      const editor = await openEditor(page);
+      await editor.getByTestId('user-edit-gender-value').getByText('女', { exact: true }).waitFor(TIMEOUT);
+      await editor.getByTestId('user-edit-birthday-value').getByText('未填写', { exact: true }).waitFor(TIMEOUT);
+
+      await editor.getByTestId('user-edit-birthday').click();
+      const picker = page.getByTestId('date-picker');
+      await picker.waitFor(TIMEOUT);
+      await page.getByTestId('date-picker-year').getByText('2000', { exact: true }).waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifactPath(ctx, 'profile-edit-birthday-unset.png') });
+      await picker.getByText('确定', { exact: true }).click();
+      await picker.waitFor({ state: 'detached', ...TIMEOUT });
+      await editor.getByTestId('user-edit-birthday-value').getByText('未填写', { exact: true }).waitFor(TIMEOUT);
+
+      await editor.getByTestId('user-edit-aboutMe-field-input').fill('生日没填也能保存');
+      await clearShown(page);
+      await editor.getByText('保存', { exact: true }).click();
+      await waitShown(page, '更新成功');
+      await editor.waitFor({ state: 'detached', ...TIMEOUT });
+      const saved = storedProfile(ctx.standin.state, TEST_USER.userSlug)!;
+      assert.deepEqual([saved.aboutMe, saved.birthday], ['生日没填也能保存', '']);
       assert.deepEqual(consoleErrors, []);
     },
   },

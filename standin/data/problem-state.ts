@@ -389,6 +389,12 @@ export function solutionBySlug(s: ProblemState, slug: string): Solution | undefi
   return problem ? solutionsOf(s, problem).find((x) => x.slug === slug) : undefined;
 }
 
+/** A post just published has no comments yet: its thread starts empty instead of made up. */
+export function startEmptyThread(s: ProblemState, topicId: number): number {
+  if (!s.comments.has(topicId)) s.comments.set(topicId, []);
+  return topicId;
+}
+
 export function threadOf(s: ProblemState, topicId: number): Comment[] {
   let list = s.comments.get(topicId);
   if (!list) {

@@ -14,7 +14,7 @@ import {
 } from '../data/community';
 import type { ArticleRecord } from '../data/community-articles';
 import type { AnswerRecord, QuestionRecord } from '../data/community-qa';
-import { problemState, solutionBySlug, type Solution } from '../data/problem-state';
+import { problemState, solutionBySlug, startEmptyThread, type Solution } from '../data/problem-state';
 import {
   answerView,
   articleView,
@@ -472,7 +472,7 @@ const mutations: Record<string, Resolver> = {
       isEditorsPick: false,
       byKestrune: false,
       status: 'PUBLISHED',
-      topicId: 60000 + c.db.serial,
+      topicId: startEmptyThread(c.problems, 60000 + c.db.serial),
       commentCount: 0,
       reactions: { UPVOTE: 0, AWESOME: 0, CONFUSED: 0 },
     };
@@ -632,7 +632,7 @@ const mutations: Record<string, Resolver> = {
       sunk: false,
       isEditorsPick: false,
       status: 'PUBLISHED',
-      topicId: 80000 + c.db.serial,
+      topicId: startEmptyThread(c.problems, 80000 + c.db.serial),
       commentCount: 0,
       reactions: { UPVOTE: 0, AWESOME: 0, CONFUSED: 0 },
     };

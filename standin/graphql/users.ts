@@ -124,6 +124,11 @@ export function startUsTransfer(state: StandinState, user: StandinUser, username
   return true;
 }
 
+/** The stored profile of `userSlug`, for tests that need one in a given shape (a stored birthday the service cannot read, say). */
+export function storedProfile(state: StandinState, userSlug: string): ProfileFixture | undefined {
+  return usersStore(state).profiles.get(userSlug);
+}
+
 function usersStore(state: StandinState): UsersStore {
   return store(state, 'users', () => {
     const start = nowS();

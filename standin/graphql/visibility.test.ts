@@ -9,31 +9,13 @@ import {
 import { createQa } from '../data/community-qa';
 import { PROBLEMS } from '../data/problems';
 import { solutionsOf, problemState } from '../data/problem-state';
-import { startStandin, type Standin } from '../server';
 import { TEST_USER } from '../state';
+import { setUpSignedInStandin } from './signed-in-ask';
 
 // One rule for every list: what the user blocked, and whatever its blocked authors wrote, is left out.
 describe('stand-in visibility', () => {
-  let standin: Standin;
-  const token = 'visibility-token';
-
-  beforeEach(async () => {
-    standin ??= await startStandin();
-    standin.reset();
-    standin.state.tokens.push({ accessToken: token, refreshToken: 'r', userId: TEST_USER.id, expiresAt: Date.now() + 3600_000 });
-  });
-  afterAll(() => standin.close());
-
-  async function ask(name: string, query: string, variables: object): Promise<Record<string, unknown>> {
-    const res = await fetch(`${standin.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-operation-name': name, authorization: `Bearer ${token}` },
-      body: JSON.stringify({ variables, query }),
-    });
-    const body = (await res.json()) as { data: Record<string, unknown>; errors?: unknown };
-    expect(body.errors).toBeUndefined();
-    return body.data;
-  }
+  const signedIn = setUpSignedInStandin('visibility-token');
+  const { ask } = signedIn;
 
   /** Every page of the feed (or the search), as one text. */
   async function everyPage(name: string, document: string, root: string, variables: object): Promise<string> {
@@ -76,7 +58,7 @@ describe('stand-in visibility', () => {
   });
 
   it("a blocked solution and a blocked solution author leave the problem's solution list", async () => {
-    const problem = PROBLEMS.find((p) => solutionsOf(problemState(standin.state), p).length >= 3)!;
+    const problem = PROBLEMS.find((p) => solutionsOf(problemState(signedIn.standin.state), p).length >= 3)!;
     const list = async () =>
       JSON.stringify(
         await ask(
@@ -85,7 +67,7 @@ describe('stand-in visibility', () => {
           { questionSlug: problem.titleSlug, first: 100 },
         ),
       );
-    const [first] = solutionsOf(problemState(standin.state), problem);
+    const [first] = solutionsOf(problemState(signedIn.standin.state), problem);
     expect(mentions(await list(), first.slug)).toBe(true);
     await blockArticle(first.slug, 'SOLUTION');
     expect(mentions(await list(), first.slug)).toBe(false);

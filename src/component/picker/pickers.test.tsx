@@ -67,6 +67,32 @@ describe('showDatePicker', () => {
     expect(isOpen()).toBe(false);
   });
 
+  type Start = [what: string, initial: Date, starts: Date];
+  const starts: Start[] = [
+    ['a date in range', new Date(1998, 2, 7), new Date(1998, 2, 7)],
+    ['a date after today', new Date(2026, 11, 30), new Date(2026, 11, 26)],
+    ['a year after this one', new Date(2030, 4, 1), new Date(2026, 4, 1)],
+    ['a date before 1900', new Date(1850, 5, 15), new Date(1900, 5, 15)],
+  ];
+  it.each(starts)('starts at %s kept within the wheels, and says whether it was turned', (_what, initial, startsAt) => {
+    render(<ModalHost />);
+    const onSelected = jest.fn();
+    act(() => showDatePicker({ context: null, initialDate: initial, onSelected }));
+    fireEvent.press(screen.getByText('确定'));
+    expect(onSelected).toHaveBeenLastCalledWith(startsAt, false);
+    act(() => showDatePicker({ context: null, initialDate: initial, onSelected }));
+    // A wheel that reports the row it shows is no turn.
+    turn('date-picker-day', startsAt.getDate() - 1);
+    fireEvent.press(screen.getByText('确定'));
+    expect(onSelected).toHaveBeenLastCalledWith(startsAt, false);
+    act(() => showDatePicker({ context: null, initialDate: initial, onSelected }));
+    // Turned away and back: the user chose that date.
+    turn('date-picker-day', startsAt.getDate() === 1 ? 1 : 0);
+    turn('date-picker-day', startsAt.getDate() - 1);
+    fireEvent.press(screen.getByText('确定'));
+    expect(onSelected).toHaveBeenLastCalledWith(startsAt, true);
+  });
+
   it('orders the wheels month, day, year in US English, and turns to the date picked', () => {
     render(<ModalHost />);
     const onSelected = jest.fn();
@@ -78,7 +104,7 @@ describe('showDatePicker', () => {
     turn('date-picker-month', 1);
     fireEvent.press(screen.getByText('确定'));
     // 26 February 1995, at the time of day it opened.
-    expect(onSelected).toHaveBeenCalledWith(new Date(1995, 1, 26, 15, 30, 12));
+    expect(onSelected).toHaveBeenCalledWith(new Date(1995, 1, 26, 15, 30, 12), true);
   });
 
   it('offers the years 1900 to this year', () => {

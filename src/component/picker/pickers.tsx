@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -100,7 +100,10 @@ export function pickerYears(now: Date): number[] {
 }
 
 export interface DatePickerProps {
-  onSelected?: (date: Date) => void;
+  /** Told the date at the centre, and whether the user turned a wheel since the picker opened. */
+  onSelected?: (date: Date, turned: boolean) => void;
+  /** The date the wheels start at, kept within their range; none: the moment the picker opened. */
+  initialDate?: Date;
 }
 
 /** The date picker's state: the date at the centre, from the moment the picker opened. */
@@ -109,17 +112,27 @@ export interface _DatePickerState {
 }
 
 /** Month, day and year wheels, in the order and words of US English; "确定" hands the date to `onSelected`. */
-export function DatePicker({ onSelected }: DatePickerProps) {
+export function DatePicker({ onSelected, initialDate }: DatePickerProps) {
   const close = useModalClose();
-  const [opened] = useState(() => new Date());
+  const [opened] = useState(() => {
+    const now = new Date();
+    return initialDate ? clampPickedDate(initialDate.getFullYear(), initialDate.getMonth(), initialDate.getDate(), initialDate, now) : now;
+  });
   const [state, setState] = useState<_DatePickerState>(() => ({ selectedDate: opened }));
+  const turned = useRef(false);
   // Read on every build, as the wheel's range follows the clock.
   const today = new Date();
   const years = pickerYears(today);
   const date = state.selectedDate;
-  const turn = (year: number, month: number, day: number) => setState({ selectedDate: clampPickedDate(year, month, day, opened, today) });
+  const turn = (year: number, month: number, day: number) => {
+    const next = clampPickedDate(year, month, day, opened, today);
+    // A wheel that reports the row it already shows has not been turned.
+    if (next.getTime() === date.getTime()) return;
+    turned.current = true;
+    setState({ selectedDate: next });
+  };
   const confirm = () => {
-    onSelected?.(state.selectedDate);
+    onSelected?.(state.selectedDate, turned.current);
     close(undefined);
   };
   const days = Array.from({ length: daysIn(date.getFullYear(), date.getMonth()) }, (_, i) => String(i + 1));
@@ -150,8 +163,8 @@ export function DatePicker({ onSelected }: DatePickerProps) {
 }
 
 /** Opens `DatePicker` in the bottom dialog; "确定" hands the date to `onSelected`. */
-export function showDatePicker({ context, onSelected }: { context: RouteContext | null; onSelected?: (date: Date) => void }): void {
-  void showBottomDialog(context, { child: <DatePicker onSelected={onSelected} /> });
+export function showDatePicker({ context, ...props }: { context: RouteContext | null } & DatePickerProps): void {
+  void showBottomDialog(context, { child: <DatePicker {...props} /> });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,8 @@
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { placeWheelAtStart } from './wheel-start';
 
 /** Height of one row of every wheel. */
 export const WHEEL_ROW_HEIGHT = 28;
@@ -21,21 +24,26 @@ export interface WheelProps {
 export function Wheel({ labels, index, onChange, height, textStyle, testID, width }: WheelProps) {
   const data: PickerItem<number>[] = labels.map((label, value) => ({ value, label }));
   const rows = Math.max(1, Math.floor(height / WHEEL_ROW_HEIGHT));
+  const value = Math.min(index, Math.max(0, data.length - 1));
+  const box = useRef<View>(null);
+  const start = useRef(value);
+  useEffect(() => placeWheelAtStart(box, start.current * WHEEL_ROW_HEIGHT), []);
   return (
-    <WheelPicker
-      data={data}
-      value={Math.min(index, Math.max(0, data.length - 1))}
-      onValueChanged={({ item }) => onChange(item.value)}
-      itemHeight={WHEEL_ROW_HEIGHT}
-      visibleItemCount={rows % 2 === 1 ? rows : rows - 1}
-      itemTextStyle={[styles.text, textStyle]}
-      overlayItemStyle={styles.overlay}
-      style={styles.wheel}
-      width={width}
-      // A tap on a row turns the wheel to it, as on the phone's own pickers.
-      enableScrollByTapOnItem
-      testID={testID}
-    />
+    <View ref={box} style={width === undefined ? undefined : { width }}>
+      <WheelPicker
+        data={data}
+        value={value}
+        onValueChanged={({ item }) => onChange(item.value)}
+        itemHeight={WHEEL_ROW_HEIGHT}
+        visibleItemCount={rows % 2 === 1 ? rows : rows - 1}
+        itemTextStyle={[styles.text, textStyle]}
+        overlayItemStyle={styles.overlay}
+        style={styles.wheel}
+        // A tap on a row turns the wheel to it, as on the phone's own pickers.
+        enableScrollByTapOnItem
+        testID={testID}
+      />
+    </View>
   );
 }
 

@@ -268,6 +268,22 @@ describe('the question page', () => {
     expect(sentJson).toEqual({ data: { content: '好的思路', summary: '好的思路\n', mentionedUserSlugs: [], thumbnail: '', questionId: 'q1' } });
   });
 
+  it('an answer whose publish gets no reply is told so, and the composer still holds it', async () => {
+    resolver.resolveQaPublishAnswerMutation.mockRejectedValueOnce(new Error('connection dropped'));
+    inScreen(<CircleDetail discussId="q1" />);
+    await settled();
+    fireEvent.press(screen.getByTestId('circle-detail-answer'));
+    await settled();
+    fireEvent.changeText(screen.getByTestId('answer-editor-field'), '先讲暴力解，再讲优化。');
+    fireEvent.press(screen.getByTestId('answer-editor-send'));
+    await settled();
+    expect(toasts).toEqual(['发布失败，请稍后重试']);
+    expect(bed.errors.map(String)).toEqual(['Error: connection dropped']);
+    fireEvent.press(screen.getByTestId('circle-detail-answer'));
+    await settled();
+    expect(screen.getByTestId('answer-editor-field').props.value).toBe('先讲暴力解，再讲优化。');
+  });
+
   it('"我的讨论" opens the user\'s own answer from the question, in the current order', async () => {
     questionJson = { ...questionJson, answered: true, myAnswerId: 'mine' };
     inScreen(<CircleDetail discussId="q1" />);

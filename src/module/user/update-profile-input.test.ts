@@ -79,6 +79,13 @@ describe('the profile to save', () => {
     ['13/1/2000', undefined],
     ['7 March 1998', undefined],
     ['', undefined],
+    // Days no calendar has go out as unset.
+    ['2/30/1990', undefined],
+    ['2/29/2001', undefined],
+    ['4/31/1995', undefined],
+    ['0/10/1995', undefined],
+    ['1990-02-30', undefined],
+    ['2/29/2000', '2000-02-29'],
   ])('a loaded birthday %j is sent as %j', (text, sent) => {
     expect(birthdayForInput(text)).toBe(sent);
   });

@@ -40,19 +40,26 @@ const GENDERS = new Map<string, Gender>([
 ]);
 
 const SERVICE_BIRTHDAY = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
-const INPUT_BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
+const INPUT_BIRTHDAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whether the day exists in that month of that year (no 30 February, no 29 February 2001). */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  if (month < 1 || month > 12 || day < 1) return false;
+  return day <= new Date(year, month, 0).getDate();
+}
 
 /**
  * The service stores a birthday as month/day/year and takes it back as yyyy-MM-dd. A text of
- * neither form is left unset rather than sent back garbled.
+ * neither form, or a day no calendar has, is left unset rather than sent back: the service
+ * refuses it, and with it every other change of the save.
  */
 export function birthdayForInput(loaded: string | undefined): string | undefined {
   if (!loaded) return undefined;
-  if (INPUT_BIRTHDAY.test(loaded)) return loaded;
-  const m = SERVICE_BIRTHDAY.exec(loaded);
-  if (!m) return undefined;
-  const [, month, day, year] = m;
-  if (+month < 1 || +month > 12 || +day < 1 || +day > 31) return undefined;
+  const input = INPUT_BIRTHDAY.exec(loaded);
+  const service = input ? null : SERVICE_BIRTHDAY.exec(loaded);
+  const [year, month, day] = input ? [input[1], input[2], input[3]] : service ? [service[3], service[1], service[2]] : [];
+  if (year === undefined || month === undefined || day === undefined) return undefined;
+  if (!isCalendarDay(+year, +month, +day)) return undefined;
   return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
 }
 

@@ -6,6 +6,8 @@ import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
+import { loginSubject } from '@/module/sign/login-subject';
+import { until } from '@/testing/signed-in-harness';
 import { overrideSettings } from '@/settings';
 import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
 import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
@@ -66,6 +68,11 @@ const idle = setUpNetworkIdle(bed);
 
 const sent = (name: string) => standin.state.requests.filter((r) => r.headers['x-operation-name'] === name || r.path === name);
 
+const made: UserMeModuleConnector[] = [];
+afterEach(async () => {
+  for (const c of made.splice(0)) await c.module.dispose();
+});
+
 function wireMe() {
   bed.container.provide(UserMeModule, () => new UserMeModule(new GqlClient(http), fakeApp()));
   let c!: UserMeModuleConnector;
@@ -73,6 +80,7 @@ function wireMe() {
     c = connector;
     return new TestView();
   });
+  made.push(c);
   return c;
 }
 
@@ -184,6 +192,49 @@ describe('UserMeModule', () => {
     c.getProfile(TEST_USER.userSlug);
     await idle();
     expect(s.profile).not.toBeNull();
+  });
+});
+
+describe('signing out while the own page loads', () => {
+  const requestsSince = (from: number) => standin.state.requests.slice(from).map((r) => String(r.headers['x-operation-name'] ?? r.path));
+
+  it('drops the replies under way and asks nothing of the old account until the page has seen the guest', async () => {
+    const c = wireMe();
+    app.next(appState(true));
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
+    const s = c.module.state;
+    expect(s.totalPoints).toBe(160);
+
+    const since = standin.state.requests.length;
+    standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'delay', ms: 100 });
+    standin.faults.set({ operation: 'TabCountsQuery' }, { kind: 'delay', ms: 100 });
+    c.getProfile(TEST_USER.userSlug);
+    c.getFollowData(TEST_USER.userSlug);
+    await until({ bed }, () => requestsSince(since).length === 2, 'both requests at the service');
+    // The token is gone; the app state and the page still hold the old user a little longer.
+    loginSubject.next('');
+    app.next(appState(true, 1));
+    c.getProfile(TEST_USER.userSlug);
+    c.getTotalPoints();
+    await idle();
+    expect(requestsSince(since)).toEqual(['UserPublicProfileQuery', 'TabCountsQuery']);
+    expect([s.profile, s.followData, s.sessionProgress, s.totalPoints]).toEqual([null, null, null, null]);
+
+    // The page sees the guest; the next user's slug loads as usual.
+    c.resetAll();
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
+    expect(s.totalPoints).toBe(160);
+  });
+
+  it('a sign-in lets the loads through again, also before the page has seen a guest', async () => {
+    const c = wireMe();
+    loginSubject.next('');
+    loginSubject.next('{"access_token":"t"}');
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
+    expect(c.module.state.totalPoints).toBe(160);
   });
 });
 

@@ -3,6 +3,7 @@ import { sent, until } from '@/testing/signed-in-harness';
 
 import { communityStore } from '../../../../standin/data/community-store';
 import { manyAnswers, openConnector, recordSignals, setUpDetailHarness } from '../testing/detail-harness';
+import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
 import { CircleDetailModule, questionOf } from './circle-detail.module';
 import { CircleDetailModuleConnector } from './circle-detail.module.m';
 
@@ -144,6 +145,24 @@ describe('writes', () => {
     c.publishAnswer(new QaPublishAnswerVariable({ data: new QAPublishAnswerInput({ content: '  ', questionId: question.uuid }) }));
     await d.idle();
     expect(h.toasts).toEqual(['发布失败']);
+    expect(questionOf(s.question)?.toJson()).toEqual(before);
+    expect(answerVariables()).toHaveLength(1);
+  });
+
+  type Unsent = [what: string, fault: Parameters<typeof h.standin.faults.set>[1], told: string];
+  const unsent: Unsent[] = [
+    ['no reply', { kind: 'drop' }, PUBLISH_NOT_SENT],
+    ['a reply with neither errors nor the answer', { kind: 'status', status: 200, json: { data: { qaPublishAnswer: { answer: null } } } }, '发布失败'],
+  ];
+  it.each(unsent)('an answer that gets %s is told so and changes nothing', async (_what, fault, told) => {
+    const { question } = manyAnswers(h);
+    const { c, s } = openPage(question.uuid);
+    await d.idle();
+    const before = questionOf(s.question)?.toJson();
+    h.standin.faults.set({ operation: 'QaPublishAnswerMutation' }, fault);
+    c.publishAnswer(new QaPublishAnswerVariable({ data: new QAPublishAnswerInput({ content: '先讲暴力解，再讲优化。', questionId: question.uuid }) }));
+    await d.idle();
+    expect(h.toasts).toEqual([told]);
     expect(questionOf(s.question)?.toJson()).toEqual(before);
     expect(answerVariables()).toHaveLength(1);
   });

@@ -23,6 +23,7 @@ import {
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
+import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
 import { type DetailLoadError, isContentId } from '../detail-common';
 import { DetailPageModule, type OkReply } from '../detail-page-module';
 
@@ -245,10 +246,14 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
                 }
               }).pipe(mergeMap((end) => of(end, this.createAction(this.getQaAnswerList)(null))));
             }
-            if (res.errors) Noty.toast(PUBLISH_FAILED);
+            // Refused, or a reply without the answer: either way it was not published.
+            Noty.toast(PUBLISH_FAILED);
             return of(this.createNoopAction());
           }),
-          catchError((e: unknown) => this.failedQuietly(e)),
+          catchError((e: unknown) => {
+            Noty.toast(PUBLISH_NOT_SENT);
+            return this.failedQuietly(e);
+          }),
         ),
       ),
       takeUntil(this.closed),

@@ -15,6 +15,7 @@ import { Routes } from '@/config/routes.g';
 import type { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { type ScreenPlace, useScreenPlace } from '@/module/sign/screen-place';
+import { reportUncaughtError } from '@/velmora';
 
 import { type EditStatus, NOT_OWN_POST } from './publish-outcome';
 import { showTopicTags } from './topic-tags/topic-tags';
@@ -79,6 +80,8 @@ export function EditorScreen(props: EditorScreenProps) {
   const scope = useFocusScope();
   const app = useAppModuleState();
   const [activeTab, setActiveTab] = useState<ActiveTab>('editor');
+  // Two taps in one frame would open two sheets; a publish would then close the stray one.
+  const sheetOpen = useRef(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -124,8 +127,16 @@ export function EditorScreen(props: EditorScreenProps) {
       Noty.toast(NOT_OWN_POST);
       return;
     }
+    if (sheetOpen.current) return;
     const { subject, tags } = isEditMode ? props.presets() : { subject: null, tags: null };
-    void showTopicTags(context, { subject, tags, hideSubject: props.hideSubject, onComplete: (s, t) => latest.current.onComplete(s, t) }, `${testID}-sheet`);
+    sheetOpen.current = true;
+    const closed = () => {
+      sheetOpen.current = false;
+    };
+    showTopicTags(context, { subject, tags, hideSubject: props.hideSubject, onComplete: (s, t) => latest.current.onComplete(s, t) }, `${testID}-sheet`).then(closed, (e: unknown) => {
+      closed();
+      reportUncaughtError(e);
+    });
   };
 
   const _buildTitleItem = (text: string, tab: ActiveTab) => (

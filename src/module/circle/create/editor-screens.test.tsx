@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { FocusManager } from '@/component/focus/focus-node';
+import { modalStore } from '@/component/modal/modal-store';
 import { CircleArticleDetailQuery, type QaEditQuestionVariable, QaQuestionDetailQuery } from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
 import { settle } from '@/velmora/testing/test-bed';
@@ -10,10 +11,10 @@ import { settle } from '@/velmora/testing/test-bed';
 import { CreateArticle } from './create-article/create-article';
 import { CreateArticleModule, SAVED_ARTICLE_TITLE_KEY } from './create-article/create-article.module';
 import { CreateQaQuestion } from './create-qa-question/create-qa-question';
-import { CreateQaQuestionModule } from './create-qa-question/create-qa-question.module';
+import { CreateQaQuestionModule, SAVED_QA_QUESTION_TITLE_KEY } from './create-qa-question/create-qa-question.module';
 import { AUTO_SAVE_INTERVAL_MS } from './editor-screen';
 import { getSummary } from './get-summary';
-import { NOT_OWN_POST } from './publish-outcome';
+import { DRAFT_UNREADABLE, NOT_OWN_POST } from './publish-outcome';
 import { setUpEditorKit } from './testing/editor-kit';
 import { fakePage } from './testing/fake-ks-webview';
 
@@ -22,6 +23,8 @@ jest.mock('@/component/web-view/ks-webview', () => jest.requireActual('./testing
 const k = setUpEditorKit();
 let writes: [string, string | null][];
 let articleAuthor: string;
+/** How the stored draft is read; by default it answers at once. */
+let read: (key: string) => Promise<string | null>;
 
 const article = (author: string) =>
   CircleArticleDetailQuery.fromJson({
@@ -35,8 +38,9 @@ const article = (author: string) =>
     },
   });
 const gql = { instance: { resolveCircleArticleDetailQuery: () => Promise.resolve(new GqlResponse(article(articleAuthor), undefined)) } } as unknown as GqlClient;
+const storedDraft = async (key: string) => (key === SAVED_ARTICLE_TITLE_KEY || key === SAVED_QA_QUESTION_TITLE_KEY ? '草稿标题' : null);
 const db = {
-  get: async (key: string) => (key === SAVED_ARTICLE_TITLE_KEY ? '草稿标题' : null),
+  get: (key: string) => read(key),
   insertAndReplace: async (key: string, value: string | null) => {
     writes.push([key, value]);
     return value;
@@ -47,7 +51,9 @@ const db = {
 beforeEach(() => {
   writes = [];
   articleAuthor = 'lin-xiaoyu';
+  read = storedDraft;
   k.bed.container.provide(CreateArticleModule, () => new CreateArticleModule(gql, db));
+  k.bed.container.provide(CreateQaQuestionModule, () => new CreateQaQuestionModule(gql, db));
 });
 
 const onlyIntervals = () =>
@@ -138,6 +144,61 @@ describe('the article editor', () => {
   });
 });
 
+describe('both editors', () => {
+  /** Two auto-save ticks, then the screen goes away. */
+  async function tickTwiceAndLeave(view: { unmount(): void }) {
+    await act(async () => {
+      jest.advanceTimersByTime(AUTO_SAVE_INTERVAL_MS * 2);
+      await settle(k.bed);
+    });
+    view.unmount();
+    await act(() => settle(k.bed));
+  }
+
+  const editors = [
+    ['article', () => <CreateArticle />],
+    ['question', () => <CreateQaQuestion />],
+  ] as const;
+
+  it.each(editors)('the %s editor: leaving before the stored draft is read writes nothing over it', async (_name, editor) => {
+    onlyIntervals();
+    let answer!: () => void;
+    read = (key) => new Promise((resolve) => (answer = () => resolve(storedDraft(key))));
+    const view = await k.show(editor());
+    await tickTwiceAndLeave(view);
+    expect(writes).toEqual([]);
+    answer();
+  });
+
+  it.each(editors)('the %s editor: a draft that cannot be read is left as it is, and the user is told', async (_name, editor) => {
+    onlyIntervals();
+    read = () => Promise.reject(new Error('database is locked'));
+    const view = await k.show(editor());
+    expect(k.toasts).toEqual([DRAFT_UNREADABLE]);
+    typeTitle('新标题');
+    await tickTwiceAndLeave(view);
+    expect(writes).toEqual([]);
+    expect(k.bed.errors.map(String)).toEqual(['Error: database is locked']);
+  });
+
+  it.each(editors)('the %s editor: two taps on "下一步" in one frame open one sheet', async (_name, editor) => {
+    await k.show(editor());
+    typeTitle('标题');
+    const next = screen.getByText('下一步');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await act(() => settle(k.bed));
+    expect(modalStore.snapshot()).toHaveLength(1);
+    // Once it has closed, "下一步" opens it again.
+    await act(async () => {
+      modalStore.snapshot()[0]!.close();
+      await settle(k.bed);
+    });
+    fireEvent.press(screen.getByText('下一步'));
+    await act(() => settle(k.bed));
+    expect(modalStore.snapshot()).toHaveLength(1);
+  });
+});
 
 describe('the question editor', () => {
   it('an edit goes out as an update: the sheet preset from the question, the seven fields and the uuid last', async () => {

@@ -2,10 +2,18 @@ import { catchError, defer, mergeMap, type Observable, of } from 'rxjs';
 
 import type { Database } from '@/common/database';
 import type { TextEditingController } from '@/component/focus/text-editing-controller';
+import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
+import type { RouteContext } from '@/config/router';
 import { type EpicEndAction, type Module, reportUncaughtError } from '@/velmora';
 
-import { type EditStatus, POST_MISSING, restorable } from './publish-outcome';
+import { DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';
+
+/**
+ * How far this opening has got with the stored draft. Only 'read' lets a save through: until then
+ * the form does not hold the stored text, and writing it would put an empty form over the draft.
+ */
+export type DraftRead = 'unread' | 'reading' | 'read' | 'unreadable';
 
 /** What both editors' state records hold for the text being written. */
 export interface EditorTexts {
@@ -14,6 +22,7 @@ export interface EditorTexts {
   editStatus: EditStatus;
   /** Set once this opening has published; the screen then leaves no draft behind. */
   hasPublished: boolean;
+  draftRead: DraftRead;
 }
 
 /** Empties the text of the last opening: creating and editing share nothing. */
@@ -22,6 +31,7 @@ export function emptyTexts(texts: EditorTexts, editStatus: EditStatus): void {
   texts.contentController.text = '';
   texts.editStatus = editStatus;
   texts.hasPublished = false;
+  texts.draftRead = 'unread';
 }
 
 /**
@@ -56,7 +66,11 @@ export function loadPostForEdit<S, P extends { title?: string; content?: string 
   );
 }
 
-/** Create mode: reads `keys` one after the other; title and body restored only when not empty. */
+/**
+ * Create mode: reads `keys` one after the other; title and body restored only when not empty.
+ * Saves wait for the read; a read that fails leaves the stored draft alone for this opening and
+ * says so.
+ */
 export function restoreDraft<S>(
   module: Module<S>,
   texts: EditorTexts,
@@ -64,6 +78,7 @@ export function restoreDraft<S>(
   keys: readonly string[],
   more: (saved: (string | null)[]) => void = () => undefined,
 ): Observable<EpicEndAction<S>> {
+  texts.draftRead = 'reading';
   return defer(async () => {
     const saved: (string | null)[] = [];
     for (const key of keys) saved.push(await database.get(key));
@@ -73,17 +88,25 @@ export function restoreDraft<S>(
       const [title, content] = saved;
       if (restorable(title)) texts.titleController.text = title;
       if (restorable(content)) texts.contentController.text = content;
+      texts.draftRead = 'read';
       return module.setState(() => more(saved));
     }),
     catchError((e: unknown) => {
       reportUncaughtError(e);
+      texts.draftRead = 'unreadable';
+      Noty.toast(DRAFT_UNREADABLE);
       return of(module.createNoopAction());
     }),
   );
 }
 
-/** Writes each key as it stands, "" included; nothing waits for the writes. */
-export function writeDraft(database: Database, entries: readonly (readonly [string, string | null])[]): void {
+/**
+ * Writes each key as it stands, "" included, once this opening has read the stored draft: the
+ * form then started from it, so an empty form is one the user emptied. Nothing waits for the
+ * writes.
+ */
+export function writeDraft(database: Database, texts: EditorTexts, entries: readonly (readonly [string, string | null])[]): void {
+  if (texts.draftRead !== 'read') return;
   for (const [key, value] of entries) database.insertAndReplace(key, value).catch(reportUncaughtError);
 }
 
@@ -92,4 +115,16 @@ export function clearDraft(database: Database, keys: readonly string[], texts: E
   for (const key of keys) database.delete(key).catch(reportUncaughtError);
   texts.titleController.text = '';
   texts.contentController.text = '';
+}
+
+/**
+ * After a successful publish: closes the editor screen of `context`, with any panel still open over
+ * it, only while it is the screen on top. An editor the user has left, or one under another
+ * screen, stays as it is, and so does whatever is shown instead.
+ */
+export function closeEditor(context: RouteContext): void {
+  if (!context.router.isTop(context)) return;
+  const key = context.routeKey;
+  if (key !== null) for (let panel = modalStore.topFor(key); panel; panel = modalStore.topFor(key)) panel.close();
+  context.router.pop(context);
 }

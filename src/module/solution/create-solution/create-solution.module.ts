@@ -5,7 +5,7 @@ import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { Noty } from '@/component/noty/noty';
 import type { PublishSolutionArticleVariable } from '@/graphql-api';
-import { clearDraft, type EditorTexts, restoreDraft, writeDraft } from '@/module/circle/create/post-editor';
+import { clearDraft, closeEditor, type DraftRead, type EditorTexts, restoreDraft, writeDraft } from '@/module/circle/create/post-editor';
 import { type EditStatus, PUBLISH_OK } from '@/module/circle/create/publish-outcome';
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
@@ -22,6 +22,7 @@ export class CreateSolutionState implements EditorTexts {
   editStatus: EditStatus = 'new';
   /** Set once the last opening has published; leaving then writes no draft back. */
   hasPublished = false;
+  draftRead: DraftRead = 'unread';
 }
 
 /** A refused publish says why: the service's text, else its errors, else the general message. */
@@ -66,8 +67,7 @@ export class CreateSolutionModule extends Module<CreateSolutionState> {
             if (root?.error == null && root?.ok === true && root.article?.slug != null) {
               this.state.hasPublished = true;
               Noty.toast(PUBLISH_OK);
-              // The editor closes only while it is the top screen: never the page under it.
-              if (context.router.isTop(context)) context.router.pop(context);
+              closeEditor(context);
               return of(this.createAction(this.clearAutoSaved)(null));
             }
             tellFailure(root?.error, res.errors);
@@ -98,7 +98,7 @@ export class CreateSolutionModule extends Module<CreateSolutionState> {
   autoSave(body$: Observable<AutoSaveBody>) {
     return body$.pipe(
       mergeMap((body) => {
-        writeDraft(this.database, [
+        writeDraft(this.database, this.state, [
           [SAVED_SOLUTION_TITLE_KEY, body.title],
           [SAVED_SOLUTION_CONTENT_KEY, body.content],
         ]);

@@ -36,6 +36,14 @@ function open(): CreateSolutionModuleConnector {
 }
 
 const draft = () => Promise.all(KEYS.map((k) => db.get(k)));
+
+/** An editor that has read the stored draft, as it has once the screen is open. */
+async function openRead(): Promise<CreateSolutionModuleConnector> {
+  const c = open();
+  c.getSaved();
+  await until(h, () => c.module.state.draftRead === 'read', 'the draft read');
+  return c;
+}
 const tag = (name: string, nameTranslated: string | null) => new CommunityTagsQueryCommonTags({ name, nameTranslated: nameTranslated ?? undefined });
 
 async function solution(c: CreateSolutionModuleConnector, title: string, content: string) {
@@ -73,7 +81,7 @@ describe('publishing a solution', () => {
   });
 
   it('a success toasts, closes the editor, and empties the draft; a second publish while one runs sends nothing', async () => {
-    const c = open();
+    const c = await openRead();
     c.module.state.titleController.text = '一次遍历哈希表';
     c.autoSave({ title: '一次遍历哈希表', content: '用哈希表记下下标。' });
     await until(h, async () => (await draft())[1] !== null, 'the draft');
@@ -103,7 +111,7 @@ describe('publishing a solution', () => {
     ['a dropped connection', () => h.standin.faults.set({ operation: 'PublishSolutionArticleMutation' }, { kind: 'drop' }, 1), '请求错误，请稍后重试'],
   ];
   it.each(failures)('%s: toasts its message, stays, and keeps the draft', async (what, arrange, toast) => {
-    const c = open();
+    const c = await openRead();
     c.autoSave({ title: '草稿', content: '草稿内容' });
     await until(h, async () => (await draft())[1] === '草稿内容', 'the draft');
     arrange();

@@ -13,7 +13,9 @@ import { fakeImagePicker } from '@/platform/image-picker/fake-image-picker';
 import { sent, setUpSignedIn, untilDrawn } from '@/testing/signed-in-harness';
 import { TestView } from '@/velmora/testing/test-bed';
 
+import { storedProfile } from '../../../../standin/graphql/users';
 import { avatarStore } from '../../../../standin/rest/avatar-upload';
+import { TEST_USER } from '../../../../standin/state';
 import { AVATAR_TOO_LARGE, SAVE_GREEN, SAVE_GREY, UserEdit } from './user-edit';
 import { UserEditModule } from './user-edit.module';
 
@@ -107,6 +109,30 @@ describe('the editor page', () => {
 
     const data = await save();
     expect([data.gender, data.location, data.birthday, data.industry]).toEqual(['MALE', '440000%440200', '1995-02-03', 'FINANCE']);
+  });
+
+  type Birthday = [stored: string, shown: string, wheels: [month: string, day: string, year: string], sent: string | null];
+  const birthdays: Birthday[] = [
+    ['3/7/1998', '1998-03-07', ['March', '7', '1998'], '1998-03-07'],
+    // A day no calendar has shows and saves as unset; the picker starts at a neutral date.
+    ['2/30/1990', '未填写', ['January', '1', '2000'], null],
+    ['', '未填写', ['January', '1', '2000'], null],
+  ];
+  it.each(birthdays)('a stored birthday %j shows as %j, the picker starts at %j, and confirming it unturned changes nothing', async (stored, shown, wheels, sentAs) => {
+    storedProfile(h.standin.state, TEST_USER.userSlug)!.birthday = stored;
+    await openEditor();
+    expect(text('user-edit-birthday-value')).toBe(shown);
+    fireEvent.press(screen.getByTestId('user-edit-birthday'));
+    const centred = ['date-picker-month', 'date-picker-day', 'date-picker-year'].map((id) => {
+      const wheel = screen.UNSAFE_getAllByType(WheelPicker).find((w) => w.props.testID === id)!;
+      return (wheel.props.data as { label: string }[])[wheel.props.value as number]?.label;
+    });
+    expect(centred).toEqual(wheels);
+    fireEvent.press(screen.getAllByText('确定').at(-1)!);
+    expect(text('user-edit-birthday-value')).toBe(shown);
+    expect(saveColour()).toBe(SAVE_GREY);
+    expect((await save()).birthday).toBe(sentAs);
+    await untilDrawn(h, () => toasts().includes('更新成功'), 'the save');
   });
 
   it('starts the industry wheel at the current industry, so open-and-confirm changes nothing', async () => {

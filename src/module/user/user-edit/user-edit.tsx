@@ -76,6 +76,9 @@ export function _getIndustryMap(list: readonly (readonly (string | null)[])[]): 
   return industryLabelTable(list);
 }
 
+/** Where the birthday picker starts while no birthday is set. */
+export const UNSET_BIRTHDAY_START = '2000-01-01';
+
 function dateOf(text: string | undefined): Date | undefined {
   const m = text ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
   return m ? new Date(+m[1], +m[2] - 1, +m[3]) : undefined;
@@ -245,8 +248,9 @@ export function UserEdit() {
     const choice = await showCityPicker(context, locationPickerData());
     if (choice) onChangeCustomInfo('location', `${choice.provinceId}%${choice.cityId ?? '0'}`);
   };
-  const onSelectBirthday = (date: Date) => onChangeCustomInfo('birthday', formatDate(date));
-  const onTapBirthday = () => showDatePicker({ context, onSelected: onSelectBirthday });
+  // Confirming the wheels as they opened changes nothing.
+  const onSelectBirthday = (date: Date, turned: boolean) => turned && onChangeCustomInfo('birthday', formatDate(date));
+  const onTapBirthday = () => showDatePicker({ context, initialDate: dateOf(current.birthday ?? UNSET_BIRTHDAY_START), onSelected: onSelectBirthday });
   const onTapIndustry = () =>
     void showBottomDialog(context, {
       child: <IndustryPicker allIndustry={industries} initialValue={current.industry} onConfirm={(value) => onChangeCustomInfo('industry', value ?? null)} />,

@@ -13,7 +13,8 @@ import {
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { Noty } from '@/component/noty/noty';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { loginSubject } from '@/module/sign/login-subject';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { profileSaved } from '../profile-saved';
 import { POINTS_TOTAL_PATH, readTotal } from '../user-points/points-reply';
@@ -31,8 +32,9 @@ type Slug = string | null | undefined;
 const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
 
 /**
- * Everything the own page shows of the signed-in user. Shared for the life of the app; `resetAll`
- * clears it and drops every reply still under way, so nothing of one user shows for the next.
+ * Everything the own page shows of the signed-in user. Shared for the life of the app; a sign-out
+ * and `resetAll` clear it and drop every reply still under way, so nothing of one user shows for
+ * the next.
  * @reflectable
  */
 @ModuleAnnotation
@@ -40,12 +42,38 @@ export class UserMeModule extends Module<UserMeState> {
   state = new UserMeState();
 
   private readonly resets = new Subject<void>();
+  // From the moment the token is gone until the page has seen the guest (`resetAll`) or someone
+  // signs in, the page may still hold the old slug: nothing is asked for that account meanwhile.
+  private signedOut = false;
+  private readonly _credentials = loginSubject.subscribe((credential) => this.onCredential(credential));
 
   constructor(
     private readonly _gqlClient: GqlClient,
     private readonly _appModule: AppModule,
   ) {
     super();
+  }
+
+  private onCredential(credential: string): void {
+    this.signedOut = credential === '';
+    if (!this.signedOut) return;
+    this.resets.next();
+    if (this.appState) this.setState(() => this.clear()).subscribe({ error: reportUncaughtError });
+    else this.clear();
+  }
+
+  private clear(): void {
+    this.state.profile = null;
+    this.state.followData = null;
+    this.state.sessionProgress = null;
+    this.state.totalPoints = null;
+  }
+
+  private readonly asksForUser = (slug: Slug): slug is string => present(slug) && !this.signedOut;
+
+  override async dispose(): Promise<void> {
+    this._credentials.unsubscribe();
+    await super.dispose();
   }
 
   private get resolver() {
@@ -68,7 +96,7 @@ export class UserMeModule extends Module<UserMeState> {
     const controller = this.state.refreshController;
     // A profile the editor saved shows here too.
     return merge(slug$, profileSaved).pipe(
-      filter(present),
+      filter(this.asksForUser),
       switchMap((userSlug) =>
         from(this.resolver.resolveUserPublicProfileQuery(new UserPublicProfileVariable({ userSlug }))).pipe(
           mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
@@ -98,7 +126,7 @@ export class UserMeModule extends Module<UserMeState> {
   @EpicAnnotation
   getFollowData(slug$: Observable<Slug>) {
     return slug$.pipe(
-      filter(present),
+      filter(this.asksForUser),
       switchMap((userSlug) =>
         from(this.resolver.resolveTabCountsQuery(new TabCountsVariable({ userSlug }))).pipe(
           mergeMap((res) => this.setState(() => (this.state.followData = res.data ?? null))),
@@ -117,7 +145,8 @@ export class UserMeModule extends Module<UserMeState> {
       take(1),
       mergeMap(() =>
         this._appModule.state$.pipe(
-          filter((app) => app.globalData?.userStatus?.isSignedIn === true),
+          // The app state still says signed in until the guest's global data arrives.
+          filter((app) => app.globalData?.userStatus?.isSignedIn === true && !this.signedOut),
           exhaustMap(() =>
             from(this.resolver.resolveUserSessionProgressQuery()).pipe(
               mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
@@ -136,6 +165,7 @@ export class UserMeModule extends Module<UserMeState> {
   @EpicAnnotation
   getTotalPoints(action$: Observable<null>) {
     return action$.pipe(
+      filter(() => !this.signedOut),
       switchMap(() =>
         from(this._gqlClient.client.get(POINTS_TOTAL_PATH)).pipe(
           mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
@@ -155,12 +185,9 @@ export class UserMeModule extends Module<UserMeState> {
     return action$.pipe(
       mergeMap(() => {
         this.resets.next();
-        return this.setState(() => {
-          this.state.profile = null;
-          this.state.followData = null;
-          this.state.sessionProgress = null;
-          this.state.totalPoints = null;
-        });
+        // The page has taken in the sign-out: the next slug it gives is a new user's.
+        this.signedOut = false;
+        return this.setState(() => this.clear());
       }),
     );
   }

@@ -6,7 +6,7 @@ import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
 import { TestView } from '@/velmora/testing/test-bed';
 
 import { communityStore } from '../../../../../standin/data/community-store';
-import { POST_MISSING, PUBLISH_FAILED, PUBLISH_OK } from '../publish-outcome';
+import { DRAFT_UNREADABLE, POST_MISSING, PUBLISH_FAILED, PUBLISH_OK } from '../publish-outcome';
 import {
   CreateArticleModule,
   SAVED_ARTICLE_CONTENT_KEY,
@@ -20,11 +20,13 @@ const idle = setUpNetworkIdle(h.bed);
 const db = new Database();
 const KEYS = [SAVED_ARTICLE_TITLE_KEY, SAVED_ARTICLE_CONTENT_KEY, SAVED_ARTICLE_COVER_KEY];
 let pops: number;
+let onTop: boolean;
 
 beforeEach(async () => {
   for (const key of KEYS) await db.delete(key);
   h.bed.container.provide(CreateArticleModule, () => new CreateArticleModule(h.gql(), db));
   pops = 0;
+  onTop = true;
 });
 
 function open(): CreateArticleModuleConnector {
@@ -36,7 +38,7 @@ function open(): CreateArticleModuleConnector {
     },
     { singleton: false },
   );
-  const context = { routeKey: 'editor', router: { pop: () => pops++ } } as unknown as RouteContext;
+  const context = { routeKey: 'editor', router: { pop: () => pops++, isTop: () => onTop } } as unknown as RouteContext;
   c.module.place.attach(context);
   return c;
 }
@@ -80,6 +82,9 @@ describe('the draft', () => {
   it('autoSave writes every key as it stands, empty text and no cover included', async () => {
     const c = open();
     await db.insertAndReplace(SAVED_ARTICLE_TITLE_KEY, '旧标题');
+    c.getSaved();
+    await idle();
+    // The user emptied the restored title.
     c.autoSave({ title: '', content: '正文', cover: null });
     await until(h, async () => (await draft())[0] === '', 'the title written');
     expect(await draft()).toEqual(['', '正文', null]);
@@ -95,6 +100,50 @@ describe('the draft', () => {
     await idle();
     const s = c.module.state;
     expect([s.titleController.text, s.contentController.text, s.cover, s.article, s.editStatus]).toEqual(['', '', '', null, 'new']);
+  });
+});
+
+describe('saving waits for the stored draft', () => {
+  const stored = ['写了一半的标题', '写了一半的正文', 'https://cdn.example/cover.png'];
+  const empty = { title: '', content: '', cover: '' };
+  beforeEach(async () => {
+    for (const [i, key] of KEYS.entries()) await db.insertAndReplace(key, stored[i]!);
+  });
+
+  it('a save asked while the draft is still being read writes nothing; once read, the save writes what was read', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = db.get.bind(db);
+    jest.spyOn(db, 'get').mockImplementation(async (key) => {
+      await gate;
+      return read(key);
+    });
+    const c = open();
+    c.getSaved();
+    // The screen left before the read came back: its last save carries the empty form.
+    c.autoSave(empty);
+    await idle();
+    expect(await Promise.all(KEYS.map(read))).toEqual(stored);
+    release();
+    await until(h, () => c.module.state.titleController.text !== '', 'the read');
+    const s = c.module.state;
+    c.autoSave({ title: s.titleController.text, content: s.contentController.text, cover: s.cover });
+    await idle();
+    expect(await draft()).toEqual(stored);
+  });
+
+  it('a read that fails says so, and no save of this opening touches the stored draft', async () => {
+    jest.spyOn(db, 'get').mockRejectedValueOnce(new Error('database is locked'));
+    const c = open();
+    c.getSaved();
+    await idle();
+    expect(h.toasts).toEqual([DRAFT_UNREADABLE]);
+    c.module.state.titleController.text = '新写的标题';
+    c.autoSave({ ...empty, title: '新写的标题' });
+    c.autoSave(empty);
+    await idle();
+    expect(await draft()).toEqual(stored);
+    expect(h.bed.errors.map(String)).toEqual(['Error: database is locked']);
   });
 });
 
@@ -171,6 +220,17 @@ describe('publishing', () => {
     expect(pops).toBe(1);
     expect(ownArticle().title).toBe('改过的标题');
     expect(await db.get(SAVED_ARTICLE_TITLE_KEY)).toBe('另一篇草稿');
+  });
+
+  it('a success after the user left the editor closes nothing, and still clears the draft', async () => {
+    await db.insertAndReplace(SAVED_ARTICLE_TITLE_KEY, '我的秋招复盘');
+    h.standin.faults.set({ operation: 'CommunityPublishDiscussArticleMutation' }, { kind: 'delay', ms: 50 });
+    const c = open();
+    c.publishArticle(variable({}));
+    onTop = false;
+    await idle();
+    expect([h.toasts, pops]).toEqual([[PUBLISH_OK], 0]);
+    await until(h, async () => (await draft()).every((v) => v === null), 'the draft deleted');
   });
 
   it('a second publish while the first waits sends nothing', async () => {

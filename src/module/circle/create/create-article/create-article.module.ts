@@ -12,7 +12,7 @@ import {
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { clearDraft, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
+import { clearDraft, closeEditor, type DraftRead, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
 import { type EditStatus, PUBLISH_OK, restorable, tellPublishFailure } from '../publish-outcome';
 
 export const SAVED_ARTICLE_TITLE_KEY = 'SAVED_ARTICLE_TITLE_KEY';
@@ -32,6 +32,7 @@ export class CreateArticleState implements EditorTexts {
   editStatus: EditStatus = 'new';
   /** Set once this opening has published; the screen then leaves no draft behind. */
   hasPublished = false;
+  draftRead: DraftRead = 'unread';
 }
 
 /** The draft of a new article. */
@@ -97,8 +98,10 @@ export class CreateArticleModule extends Module<CreateArticleState> {
   @EpicAnnotation
   publishArticle(variable$: Observable<CommunityPublishDiscussArticleVariable>) {
     return variable$.pipe(
-      exhaustMap((variable) =>
-        from(this.gqlClient.instance.resolveCommunityPublishDiscussArticleMutation(variable)).pipe(
+      exhaustMap((variable) => {
+        // The screen that sent it: a reply that comes after the user left closes nothing.
+        const context = this.place.context;
+        return from(this.gqlClient.instance.resolveCommunityPublishDiscussArticleMutation(variable)).pipe(
           mergeMap((res) => {
             const root = res.data?.columnsPublishArticle;
             const uuid = root?.article?.uuid;
@@ -108,8 +111,7 @@ export class CreateArticleModule extends Module<CreateArticleState> {
             }
             this.state.hasPublished = true;
             Noty.toast(PUBLISH_OK);
-            const context = this.place.context;
-            context.router.pop(context);
+            closeEditor(context);
             // An edit leaves the new-article draft alone.
             const isEdit = variable.data?.uuid != null;
             return isEdit ? of(this.createNoopAction()) : of(this.createAction(this.clearAutoSaved)(null));
@@ -119,8 +121,8 @@ export class CreateArticleModule extends Module<CreateArticleState> {
             tellPublishFailure(null, null);
             return of(this.createNoopAction());
           }),
-        ),
-      ),
+        );
+      }),
     );
   }
 
@@ -129,7 +131,7 @@ export class CreateArticleModule extends Module<CreateArticleState> {
   autoSave(body$: Observable<AutoSaveBody>) {
     return body$.pipe(
       mergeMap((body) => {
-        writeDraft(this.database, [
+        writeDraft(this.database, this.state, [
           [SAVED_ARTICLE_TITLE_KEY, body.title],
           [SAVED_ARTICLE_CONTENT_KEY, body.content],
           [SAVED_ARTICLE_COVER_KEY, body.cover],

@@ -14,12 +14,14 @@ const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
 const db = new Database();
 let pops: number;
+let onTop: boolean;
 
 beforeEach(async () => {
   await db.delete(SAVED_QA_QUESTION_TITLE_KEY);
   await db.delete(SAVED_QA_QUESTION_CONTENT_KEY);
   h.bed.container.provide(CreateQaQuestionModule, () => new CreateQaQuestionModule(h.gql(), db));
   pops = 0;
+  onTop = true;
 });
 
 function open(): CreateQaQuestionModuleConnector {
@@ -31,7 +33,7 @@ function open(): CreateQaQuestionModuleConnector {
     },
     { singleton: false },
   );
-  c.module.place.attach({ routeKey: 'editor', router: { pop: () => pops++ } } as unknown as RouteContext);
+  c.module.place.attach({ routeKey: 'editor', router: { pop: () => pops++, isTop: () => onTop } } as unknown as RouteContext);
   return c;
 }
 
@@ -62,7 +64,11 @@ describe('the question draft', () => {
   });
 
   it('autoSave writes both keys, empty text included', async () => {
+    await db.insertAndReplace(SAVED_QA_QUESTION_TITLE_KEY, '旧标题');
     const c = open();
+    c.getSaved();
+    await idle();
+    // The user emptied the restored title.
     c.autoSave({ title: '', content: '' });
     await until(h, async () => (await draft()).every((v) => v === ''), 'both keys written');
   });
@@ -94,6 +100,22 @@ describe('publishing and updating a question', () => {
     expect([h.toasts, pops]).toEqual([[UPDATE_OK], 1]);
     expect(ownQuestion().title).toBe(fields.title);
     expect(await db.get(SAVED_QA_QUESTION_TITLE_KEY)).toBe('新问题的草稿');
+  });
+
+  type Left = [action: 'publish' | 'update', told: string];
+  const left: Left[] = [
+    ['publish', PUBLISH_OK],
+    ['update', UPDATE_OK],
+  ];
+  it.each(left)('%s: a success after the user left the editor says %j and closes nothing', async (action, told) => {
+    const q = ownQuestion();
+    h.standin.faults.set({ operation: action === 'publish' ? 'QaPublishQuestionMutation' : 'QaEditQuestionMutation' }, { kind: 'delay', ms: 50 });
+    const c = open();
+    if (action === 'publish') c.publish(new QaPublishQuestionVariable({ data: new QAPublishQuestionInput(fields) }));
+    else c.update(new QaEditQuestionVariable({ data: new QAEditQuestionInput({ ...fields, uuid: q.uuid }) }));
+    onTop = false;
+    await idle();
+    expect([h.toasts, pops]).toEqual([[told], 0]);
   });
 
   it('a refused publish is told and keeps the text and the draft', async () => {

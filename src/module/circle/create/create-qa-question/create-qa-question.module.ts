@@ -15,7 +15,7 @@ import { ScreenPlace } from '@/module/sign/screen-place';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { clearDraft, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
+import { clearDraft, closeEditor, type DraftRead, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
 import { type EditStatus, PUBLISH_OK, tellPublishFailure, UPDATE_OK } from '../publish-outcome';
 
 export const SAVED_QA_QUESTION_TITLE_KEY = 'SAVED_QA_QUESTION_TITLE_KEY';
@@ -31,6 +31,7 @@ export class CreateQaQuestionState implements EditorTexts {
   editStatus: EditStatus = 'new';
   /** Set once this opening has published; the screen then leaves no draft behind. */
   hasPublished = false;
+  draftRead: DraftRead = 'unread';
 }
 
 /** The draft of a new question. */
@@ -120,6 +121,8 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
     done: string,
     clearsDraft: boolean,
   ): Observable<EpicEndAction<CreateQaQuestionState>> {
+    // The screen that sent it: a reply that comes after the user left closes nothing.
+    const context = this.place.context;
     return defer(request).pipe(
       mergeMap((res) => {
         if (hasGqlError(res.errors) || !uuidOf(res.data)) {
@@ -127,8 +130,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
           return this.setState(() => undefined);
         }
         this.state.hasPublished = true;
-        const context = this.place.context;
-        context.router.pop(context);
+        closeEditor(context);
         Noty.toast(done);
         return clearsDraft ? of(this.createAction(this.clearAutoSaved)(null)) : this.setState(() => undefined);
       }),
@@ -144,7 +146,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
   autoSave(body$: Observable<AutoSaveBody>) {
     return body$.pipe(
       mergeMap((body) => {
-        writeDraft(this.database, [
+        writeDraft(this.database, this.state, [
           [SAVED_QA_QUESTION_TITLE_KEY, body.title],
           [SAVED_QA_QUESTION_CONTENT_KEY, body.content],
         ]);
