@@ -46,3 +46,24 @@ jest.mock('expo-clipboard', () => require('./src/platform/clipboard/fake-clipboa
 jest.mock('expo-image-picker', () => require('./src/platform/image-picker/fake-image-picker'));
 jest.mock('./src/platform/image-cropper/image-cropper', () => require('./src/platform/image-cropper/fake-image-cropper'));
 jest.mock('./src/platform/gallery/gallery', () => require('./src/platform/gallery/gallery.fake'));
+// An endless animation (the skeleton's pulse, the loading spinner) renders on every frame, and with
+// real timers a frame is due at every turn of the event loop: an async act() keeps flushing those
+// renders and, on a loaded machine, does not return within the test's time. Endless loops therefore
+// run only under fake timers, which the tests that look at a pulse use; elsewhere they hold still.
+jest.mock('react-native/Libraries/Animated/AnimatedImplementation', () => {
+  const actual = jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation');
+  const Animated = actual.default ?? actual;
+  const heldStill = () => {
+    let onEnd = null;
+    return {
+      start: (callback) => (onEnd = callback ?? null),
+      stop: () => onEnd?.({ finished: false }),
+      reset: () => undefined,
+      _isUsingNativeDriver: () => false,
+    };
+  };
+  const fakeTimers = () => typeof setTimeout.clock === 'object';
+  const loop = (animation, config) =>
+    (config?.iterations ?? -1) === -1 && !fakeTimers() ? heldStill() : Animated.loop(animation, config);
+  return { __esModule: true, default: { ...Animated, loop } };
+});
