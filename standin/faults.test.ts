@@ -86,6 +86,13 @@ describe('stand-in fault switch', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  /** Turns of the event loop until `check` holds; sockets run on Node's own timers. */
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 5000 && !check(); i++) await new Promise((r) => setImmediate(r));
+    expect(check()).toBe(true);
+  };
+  const arrivedCount = (name: string) => standin.state.requests.filter((r) => r.headers['x-operation-name'] === name).length;
+
   it('holds a request with no answer until the client gives up, or until the switch is cleared', async () => {
     standin.faults.set({ operation: 'Slow' }, { kind: 'no-answer' }, 2);
     const abort = new AbortController();
@@ -93,14 +100,39 @@ describe('stand-in fault switch', () => {
     const second = outcome(gql('Slow'));
     let settled = false;
     void first.then(() => (settled = true));
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => arrivedCount('Slow') === 2);
+    await new Promise((r) => setImmediate(r));
     expect(settled).toBe(false);
-    expect(standin.state.requests.filter((r) => r.headers['x-operation-name'] === 'Slow')).toHaveLength(2);
     abort.abort();
     expect(await first).toEqual({ failed: 'AbortError' });
     standin.faults.clear();
     expect(await second).toEqual({ failed: 'TypeError' });
     expect((await gql('Slow')).status).toBe(200);
+  });
+
+  type EndCase = [how: string, end: (abort: AbortController, server: Standin) => Promise<unknown>];
+  const ends: EndCase[] = [
+    ['the client gives up', async (abort) => abort.abort()],
+    ['the stand-in is closed', (_abort, server) => server.close()],
+  ];
+  it.each(ends)('a delayed reply leaves no timer behind when %s', async (_how, end) => {
+    const server = await startStandin();
+    try {
+      server.faults.set({ operation: 'Late' }, { kind: 'delay', ms: 60_000 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+      const abort = new AbortController();
+      const seen = outcome(
+        fetch(`${server.url}/graphql`, { method: 'POST', headers: { 'x-operation-name': 'Late' }, body: '{}', signal: abort.signal }),
+      );
+      await until(() => jest.getTimerCount() === 1);
+      await end(abort, server);
+      await until(() => jest.getTimerCount() === 0);
+      abort.abort();
+      expect(await seen).toHaveProperty('failed');
+    } finally {
+      jest.useRealTimers();
+      await server.close();
+    }
   });
 
   it('refuses a count that is not positive', () => {

@@ -161,7 +161,21 @@ export function playFault(
   }
 }
 
-/** Waits on the timers in force when the request arrives, so Jest fake timers drive a delay too. */
-export function waitMs(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits on the timers in force when the request arrives, so Jest fake timers drive a delay too.
+ * Gives false at once when the connection closes first (the client gave up, or the server is
+ * closing): no timer outlives the request it delays.
+ */
+export function waitMs(ms: number, res: http.ServerResponse): Promise<boolean> {
+  if (res.socket === null || res.socket.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const done = (waited: boolean) => {
+      clearTimeout(timer);
+      res.off('close', closed);
+      resolve(waited);
+    };
+    const closed = () => done(false);
+    const timer = setTimeout(() => done(true), ms);
+    res.once('close', closed);
+  });
 }

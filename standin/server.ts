@@ -131,7 +131,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         const fault = faults.take({ method: req.method ?? 'GET', path: url.pathname, operation });
         if (fault) {
           if (playFault(fault, res, faults, CORS_HEADERS)) return;
-          if (fault.kind === 'delay') await waitMs(fault.ms);
+          if (fault.kind === 'delay' && !(await waitMs(fault.ms, res))) return;
         }
         const withoutCharset = fault?.kind === 'no-charset';
         if (graphql && url.pathname === '/graphql' && req.method === 'POST') {
