@@ -3,6 +3,32 @@
 for (const [name, value] of Object.entries(global.__nodeFetch ?? {})) {
   if (value) Object.defineProperty(global, name, { value, writable: true, configurable: true });
 }
+// Fetches under way, for the tests' waits until the network is idle (src/testing/network-idle.ts).
+{
+  const nodeFetch = global.fetch;
+  let inFlight = 0;
+  // A reply is under way until its body has arrived, read by its caller or not.
+  const counted = async (...args) => {
+    inFlight += 1;
+    let reply;
+    try {
+      reply = await nodeFetch(...args);
+    } catch (e) {
+      inFlight -= 1;
+      throw e;
+    }
+    if (reply.body === null) inFlight -= 1;
+    else
+      reply
+        .clone()
+        .arrayBuffer()
+        .catch(() => undefined)
+        .finally(() => (inFlight -= 1));
+    return reply;
+  };
+  Object.defineProperty(global, 'fetch', { value: counted, writable: true, configurable: true });
+  global.__fetchesInFlight = () => inFlight;
+}
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -5,7 +5,7 @@ import { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import { ActivitySubType } from '@/graphql-api';
 import { overrideSettings } from '@/settings';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../standin/state';

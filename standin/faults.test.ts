@@ -1,3 +1,5 @@
+import { untilTurn } from '@/testing/network-idle';
+
 import type { Fault, FaultTarget } from './faults';
 import { startStandin, type Standin } from './server';
 
@@ -86,11 +88,7 @@ describe('stand-in fault switch', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  /** Turns of the event loop until `check` holds; sockets run on Node's own timers. */
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 5000 && !check(); i++) await new Promise((r) => setImmediate(r));
-    expect(check()).toBe(true);
-  };
+  const until = (check: () => boolean) => untilTurn(check, 'the stand-in');
   const arrivedCount = (name: string) => standin.state.requests.filter((r) => r.headers['x-operation-name'] === name).length;
 
   it('holds a request with no answer until the client gives up, or until the switch is cleared', async () => {

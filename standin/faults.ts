@@ -74,6 +74,11 @@ function matches(target: FaultTarget, req: FaultingRequest): boolean {
   return typeof target.path === 'string' ? target.path === req.path : target.path.test(req.path);
 }
 
+// Requests held with no answer by every stand-in of this process: a wait until the network is idle
+// does not wait for them.
+let heldNow = 0;
+export const heldUnanswered = (): number => heldNow;
+
 export function createFaultSwitch(): FaultSwitchInternal {
   let rules: Rule[] = [];
   const fired: FiredFault[] = [];
@@ -103,8 +108,13 @@ export function createFaultSwitch(): FaultSwitchInternal {
       return rule.fault;
     },
     hold(res) {
+      if (res.socket === null || res.socket.destroyed) return;
       held.add(res);
-      res.on('close', () => held.delete(res));
+      heldNow += 1;
+      res.on('close', () => {
+        held.delete(res);
+        heldNow -= 1;
+      });
     },
   };
 }

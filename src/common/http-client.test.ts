@@ -1,5 +1,6 @@
 import { Noty } from '@/component/noty/noty';
 import { overrideSettings } from '@/settings';
+import { untilQuiet, untilTurn } from '@/testing/network-idle';
 
 import { oauthSettings } from '../../standin/rest/oauth';
 import { startStandin, type Standin } from '../../standin/server';
@@ -464,7 +465,7 @@ describe('refresh', () => {
     await client.resetOauthInfo();
     await request;
     // Let the unawaited save run if it was (wrongly) started.
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(await db.getCredential()).toBeNull();
     expect(accessToken.value).toBe('');
   });
@@ -501,10 +502,7 @@ describe('sign-out', () => {
 describe('deadlines', () => {
   // Node's own timers run the sockets; only the deadline's setTimeout is faked.
   const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
-  const arrived = async (s: Standin, path: string) => {
-    for (let i = 0; i < 2000 && !s.state.requests.some((r) => r.path === path); i++) await new Promise((r) => setImmediate(r));
-    expect(s.state.requests.some((r) => r.path === path)).toBe(true);
-  };
+  const arrived = (s: Standin, path: string) => untilTurn(() => s.state.requests.some((r) => r.path === path), `a request to ${path}`);
   /** Settles `p` into a value, so that a rejection before the test looks is not unhandled. */
   const outcome = (p: Promise<unknown>) => p.then((v) => ({ value: v }), (e: unknown) => ({ error: e }));
 

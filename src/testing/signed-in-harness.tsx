@@ -10,6 +10,7 @@ import { ModalHost } from '@/component/modal/modal-host';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { overrideSettings } from '@/settings';
+import { WAIT_LIMIT_MS } from '@/testing/network-idle';
 import { setUpTestBed, settle, type TestBed } from '@/velmora/testing/test-bed';
 
 import { startStandin, type Standin } from '../../standin/server';
@@ -59,14 +60,15 @@ export { quiet, until } from '@/module/questions/testing/problem-list-harness';
 
 /** `until` for a rendered tree: each round runs inside `act`. */
 export async function untilDrawn(h: { readonly bed: TestBed }, check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
+  const end = Date.now() + WAIT_LIMIT_MS;
+  for (;;) {
     await act(async () => {
       await settle(h.bed);
       await new Promise((r) => setTimeout(r, 5));
     });
     if (check()) return;
+    if (Date.now() > end) throw new Error(`still waiting for ${what}`);
   }
-  throw new Error(`still waiting for ${what}`);
 }
 
 /** The modal layer drawn as on a phone without insets; its panels are closed after each test. */

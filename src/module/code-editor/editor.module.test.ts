@@ -13,7 +13,8 @@ import { KsQuestionsModule } from '@/module/questions/ks-questions/ks-questions.
 import { KsQuestionsModuleConnector } from '@/module/questions/ks-questions/ks-questions.module.m';
 import { Question } from '@/module/questions/questions.module.utils';
 import { overrideSettings } from '@/settings';
-import { settleQuietly, settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
+import { untilQuiet } from '@/testing/network-idle';
+import { settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
 import { ENV_INFO, LANGUAGES, PROBLEMS, type Problem } from '../../../standin/data/problems';
 import { startStandin, type Standin } from '../../../standin/server';
@@ -126,7 +127,7 @@ function publishList(ks: KsQuestionsModule): void {
 }
 
 const until = (check: () => boolean | Promise<boolean>, what: string) => settleUntil(bed, check, what);
-const quiet = () => settleQuietly(bed);
+const quiet = () => untilQuiet(bed);
 
 /** One screen: its problem, then its page once loaded; waits for the problem to show. */
 async function open(w: Wired, p: Problem = problem, page = new FakePage()): Promise<FakePage> {

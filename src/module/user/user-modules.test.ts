@@ -7,7 +7,7 @@ import { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { overrideSettings } from '@/settings';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
 import { startStandin, type Standin } from '../../../standin/server';

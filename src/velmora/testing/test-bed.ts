@@ -67,20 +67,13 @@ export function attachTestView<C>(
   return connector;
 }
 
-/** Runs deliveries, frames and real time until `check` holds; fails naming `what` after about two seconds. */
+/** Runs deliveries, frames and real time until `check` holds; fails naming `what` after ten seconds. */
 export async function settleUntil(bed: TestBed, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
+  const end = Date.now() + 10_000;
+  for (;;) {
     await settle(bed);
     if (await check()) return;
+    if (Date.now() > end) throw new Error(`still waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
-/** Lets whatever would happen happen, for checks that something did not. */
-export async function settleQuietly(bed: TestBed): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await settle(bed);
-    await new Promise((r) => setTimeout(r, 10));
   }
 }

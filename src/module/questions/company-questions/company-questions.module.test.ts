@@ -1,6 +1,6 @@
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { type FavoriteChangeResult, CompanyQuestionsModule } from './company-questions.module';

@@ -3,7 +3,7 @@ import { BehaviorSubject, map } from 'rxjs';
 import { type AppModule, AppModuleState } from '@/app.module';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';

@@ -1,7 +1,7 @@
 import { recordSignals } from '@/testing/refresh-signals';
 import { ColumnsAnyArticlesVariable, QaAnyAnswersVariable, QaAnyQuestionsVariable } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { TestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';

@@ -3,7 +3,7 @@ import type { RefreshController } from '@/component/refresher/refresher';
 import { recordSignals } from '@/testing/refresh-signals';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { TestView } from '@/velmora/testing/test-bed';
 
 import { NEWCOMER_USER, TEST_USER } from '../../../../standin/state';

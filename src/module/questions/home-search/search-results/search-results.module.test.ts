@@ -3,7 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
-import { setUpTestBed, attachTestView, settleQuietly, settleUntil } from '@/velmora/testing/test-bed';
+import { untilQuiet } from '@/testing/network-idle';
+import { setUpTestBed, attachTestView, settleUntil } from '@/velmora/testing/test-bed';
 
 import type { Standin } from '../../../../../standin/server';
 import { startSignedInStandin } from '../../../editor/testing/signed-in-standin';
@@ -87,7 +88,7 @@ describe('the searches', () => {
     await settleUntil(bed, () => m.state.users !== null && m.state.articles !== null && m.state.qaQuestions !== null, 'the second replies');
     const second = texts(m);
     await new Promise((r) => setTimeout(r, 400));
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(texts(m)).toEqual(second);
     expect(second.users).toEqual(['li-sichen']);
     // "题" finds 10 and 15 on a first page, "二分" four of each.
@@ -117,7 +118,7 @@ describe('next pages', () => {
 
     // With no token left, pulling up asks for nothing more.
     c.loadMoreQaQuestions();
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(sent('QaQuestionAnswerListQuery')).toHaveLength(2);
   });
 
@@ -132,7 +133,7 @@ describe('next pages', () => {
     await settleUntil(bed, () => m.state.articles!.length < ARTICLE_PAGE_SIZE, 'the new keyword');
     const shown = texts(m).articles;
     await new Promise((r) => setTimeout(r, 300));
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(texts(m).articles).toEqual(shown);
   });
 });
@@ -142,7 +143,7 @@ describe('the problem bank', () => {
     const { c, m, bank } = wire();
     c.getQuestions();
     c.getQuestionInfos();
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(m.state.questions).toBeNull();
     const list = [new Question({ questionId: '1', title: 'Two Sum' })];
     const info = new QuestionInfo([]);
