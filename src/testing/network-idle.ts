@@ -1,10 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { heldUnanswered } from '../../standin/faults';
-import { settle, type TestBed } from '@/velmora/testing/test-bed';
-
-// A wait fails rather than let the test's own time run out, so that it says what it waited for.
-export const WAIT_LIMIT_MS = 10_000;
+import { settle, type TestBed, WAIT_LIMIT_MS } from '@/velmora/testing/test-bed';
 
 /** Fetches under way in this test file (counted by jest.setup.js). */
 const fetchesInFlight = (): number => (globalThis as { __fetchesInFlight?: () => number }).__fetchesInFlight?.() ?? 0;
@@ -15,13 +12,13 @@ const fetchesAnswering = (): number => Math.max(0, fetchesInFlight() - heldUnans
 const turn = () => new Promise((r) => setImmediate(r));
 
 async function untilNone(bed: TestBed | null, underWay: () => number): Promise<void> {
-  const end = Date.now() + WAIT_LIMIT_MS;
+  const end = performance.now() + WAIT_LIMIT_MS;
   for (let quietTurns = 0; quietTurns < 3; ) {
     if (bed) await settle(bed);
     await turn();
     const busy = underWay() > 0 || (bed !== null && bed.frames.pending > 0);
     quietTurns = busy ? 0 : quietTurns + 1;
-    if (busy && Date.now() > end) throw new Error(`the network is still busy: ${underWay()} requests under way`);
+    if (busy && performance.now() > end) throw new Error(`the network is still busy: ${underWay()} requests under way`);
   }
 }
 

@@ -318,7 +318,6 @@ describe('run and submit', () => {
     w.c.runCode(page);
     w.c.runCode(page);
     await until(() => requests('/interpret_solution/').length === 2 && w.editor.state.interpretId !== null, 'the runs');
-    await new Promise((r) => setTimeout(r, 200));
     await quiet();
     // The judge numbers runs as it answers them: the later run, not held back, got the lower number.
     const judge = standin.state.stores.get('judge') as { next: number };

@@ -1,3 +1,5 @@
+import { performance } from 'node:perf_hooks';
+
 import { ManualFrameScheduler, setFrameScheduler } from '../frame-scheduler';
 import { Module, setContainerFactory } from '../module';
 import { getOnUncaughtError, setOnUncaughtError } from '../uncaught-error';
@@ -67,13 +69,19 @@ export function attachTestView<C>(
   return connector;
 }
 
-/** Runs deliveries, frames and real time until `check` holds; fails naming `what` after ten seconds. */
+/** How long a wait for a condition lasts before it fails, saying what it waited for, within the test's own time. */
+export const WAIT_LIMIT_MS = 10_000;
+
+/**
+ * Runs deliveries, frames and real time until `check` holds; fails naming `what` after
+ * `WAIT_LIMIT_MS` of the process's own clock (a test may fake Jest's).
+ */
 export async function settleUntil(bed: TestBed, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + 10_000;
+  const end = performance.now() + WAIT_LIMIT_MS;
   for (;;) {
     await settle(bed);
     if (await check()) return;
-    if (Date.now() > end) throw new Error(`still waiting for ${what}`);
+    if (performance.now() > end) throw new Error(`still waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 5));
   }
 }

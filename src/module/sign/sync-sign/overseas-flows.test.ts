@@ -57,7 +57,8 @@ beforeAll(async () => {
   overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
 });
 afterAll(async () => {
-  await new Promise((r) => setTimeout(r, 100));
+  // Reloads that a last sign-in or sign-out started end before the stand-in goes.
+  await untilQuiet();
   await standin.close();
 });
 
