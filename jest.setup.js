@@ -7,8 +7,20 @@ for (const [name, value] of Object.entries(global.__nodeFetch ?? {})) {
 {
   const nodeFetch = global.fetch;
   let inFlight = 0;
+  // Tests talk to the stand-in on this machine only. An address elsewhere (a fixture's picture)
+  // is answered "404" at once: no name is looked up, and no failed picture keeps its retry timer
+  // running past the file.
+  // Node's own URL class: a test may swap the global one.
+  const NodeURL = global.URL;
+  const isElsewhere = (input) => {
+    const address = typeof input === 'string' ? input : (input?.href ?? input?.url);
+    if (!/^https?:/i.test(address ?? '')) return false;
+    const host = new NodeURL(address).hostname;
+    return host !== '127.0.0.1' && host !== 'localhost' && host !== '[::1]';
+  };
   // A reply is under way until its body has arrived, read by its caller or not.
   const counted = async (...args) => {
+    if (isElsewhere(args[0])) return new global.Response(null, { status: 404, statusText: 'Not Found' });
     inFlight += 1;
     let reply;
     try {
