@@ -16,6 +16,8 @@ export interface E2EContext {
   artifactsDir: string;
   /** A fresh phone-sized page whose console errors are collected. */
   newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
+  /** Closes every page opened since the last call, so that none goes on talking to the stand-in. */
+  closePages(): Promise<void>;
 }
 
 export interface E2ETest {
@@ -48,6 +50,7 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export function makeContext(browser: Browser, appUrl: string, standin: Standin, artifactsDir: string): E2EContext {
   fs.mkdirSync(artifactsDir, { recursive: true });
+  const opened = new Set<BrowserContext>();
   return {
     browser,
     appUrl,
@@ -55,13 +58,21 @@ export function makeContext(browser: Browser, appUrl: string, standin: Standin, 
     artifactsDir,
     async newPage() {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+      opened.add(context);
+      context.once('close', () => opened.delete(context));
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') consoleErrors.push(m.text());
+        if (m.type() !== 'error') return;
+        // A failed load names no address in its text: add the one it came from.
+        const where = m.location().url;
+        consoleErrors.push(/^Failed to load resource/.test(m.text()) && where ? `${m.text()} (${where})` : m.text());
       });
       page.on('pageerror', (e) => consoleErrors.push(String(e)));
       return { page, context, consoleErrors };
+    },
+    async closePages() {
+      await Promise.all([...opened].map((c) => c.close()));
     },
   };
 }

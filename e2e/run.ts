@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { loadSettings, ROOT } from '../scripts/settings';
 import { serveStatic } from '../scripts/static-server';
-import { exportWeb } from '../scripts/web-build';
+import { exportWeb, loopbackPortsIn } from '../scripts/web-build';
 import { startStandin } from '../standin/server';
 import { findChromiumBinary, launchBrowser, makeContext, type E2ETest } from './harness';
 
@@ -40,17 +40,26 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_GITHUB_HOST: `${standin.url}/github`,
     EXPO_PUBLIC_LINKEDIN_HOST: `${standin.url}/linkedin`,
     EXPO_PUBLIC_BAIDU_HOST: `${standin.url}/baidu`,
+    EXPO_PUBLIC_STATIC_HOST: `${standin.url}/static`,
     EXPO_PUBLIC_SHARE_THUMBNAIL: `${standin.url}/static/logo.png`,
     EXPO_PUBLIC_DEFAULT_LOGO: `${standin.url}/standin/images/companies/default-logo.png`,
     EXPO_PUBLIC_SUPPORT_FORM_URL: `${standin.supportUrl}/hc/request/guest/`,
     EXPO_PUBLIC_TEST_HOOKS: '1',
   });
+  // The build must talk to this run's stand-in only, never to another one on this machine.
+  const own = new Set([standin.port, Number(new URL(standin.supportUrl).port)]);
+  const foreign = loopbackPortsIn(out).filter((port) => !own.has(port));
+  if (foreign.length > 0) {
+    await standin.close();
+    throw new Error(`the web build names ports ${foreign.join(', ')} on this machine; its stand-in listens on ${[...own].join(' and ')}`);
+  }
   const web = await serveStatic(out);
   const browser = await launchBrowser(binary);
   const ctx = makeContext(browser, web.url, standin, path.join(ROOT, 'e2e', 'artifacts'));
 
   let passed = 0;
   let failed = 0;
+  const retried: string[] = [];
   for (const { file, tests } of journeys) {
     // Each file starts from the stand-in's first state, whatever the files before it changed.
     standin.reset();
@@ -62,12 +71,15 @@ async function main(): Promise<number> {
         const started = Date.now();
         try {
           await t.run(ctx);
+          await ctx.closePages();
           passed++;
-          const retried = attempt > 1 ? ', passed on its second run' : '';
-          process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms${retried})\n`);
+          if (attempt > 1) retried.push(`${file}: ${t.name}`);
+          process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms${attempt > 1 ? ', passed on its second run' : ''})\n`);
           break;
         } catch (e) {
           const why = e instanceof Error ? (e.stack ?? e.message) : String(e);
+          // A failed run leaves its pages open: they would go on asking the stand-in and be counted in the next run.
+          await ctx.closePages();
           if (attempt < MAX_ATTEMPTS) {
             process.stdout.write(`  ↻ ${t.name} failed, running it once more\n    ${why}\n`);
             continue;
@@ -83,7 +95,8 @@ async function main(): Promise<number> {
   await web.close();
   await standin.close();
   fs.mkdirSync(path.join(ROOT, '.cache'), { recursive: true });
-  fs.writeFileSync(path.join(ROOT, '.cache', 'e2e-result.json'), JSON.stringify({ passed, failed }));
+  fs.writeFileSync(path.join(ROOT, '.cache', 'e2e-result.json'), JSON.stringify({ passed, failed, retried }));
+  for (const name of retried) process.stdout.write(`passed on its second run: ${name}\n`);
   process.stdout.write(`Browser tests: ${passed} passed, ${failed} failed\n`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }
