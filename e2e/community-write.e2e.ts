@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { communityStore } from '../standin/data/community-store';
 import { TEST_USER } from '../standin/state';
-import { artifactPath, type E2ETest } from './harness';
+import { artifactPath, reloadWhenSaved, type E2ETest } from './harness';
 import { enterHome } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 import { TIMEOUT } from './widget-steps';
@@ -97,7 +97,7 @@ export const tests: E2ETest[] = [
       await page.clock.runFor(4000);
       await page.screenshot({ path: artifactPath(ctx, 'community-write-editor.png') });
 
-      await page.reload();
+      await reloadWhenSaved(page);
       await page.goto(ctx.appUrl);
       circle = await openCircleTab(page);
       editor = await openEditor(page, circle, '写文章', 'create-article');
@@ -142,7 +142,7 @@ export const tests: E2ETest[] = [
       }
       await expectFields(editor, title, body);
       await page.clock.runFor(4000);
-      await page.reload();
+      await reloadWhenSaved(page);
       await page.goto(ctx.appUrl);
       circle = await openCircleTab(page);
       editor = await openEditor(page, circle, '写文章', 'create-article');

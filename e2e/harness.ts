@@ -80,3 +80,14 @@ export function makeContext(browser: Browser, appUrl: string, standin: Standin, 
 export function artifactPath(ctx: E2EContext, name: string): string {
   return path.join(ctx.artifactsDir, name);
 }
+
+/**
+ * Reloads the page once the app's database has done every statement sent to it: a reload before
+ * that ends its worker and loses them (a consent, a draft, a setting just saved).
+ */
+export async function reloadWhenSaved(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __kestruneSqlite?: { writing(): number } }).__kestruneSqlite?.writing() === 0, null, {
+    timeout: 20_000,
+  });
+  await page.reload();
+}

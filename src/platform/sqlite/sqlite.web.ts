@@ -1,7 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { expoConnection } from './expo-connection';
-import type { OpenSqlDatabase } from './sqlite.types';
+import type { OpenSqlDatabase, SqlConnection } from './sqlite.types';
 
 export type { SqlConnection, SqlRow, SqlValue } from './sqlite.types';
 
@@ -12,11 +12,32 @@ const OPEN_RETRY_MS = 150;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// Statements sent to the database worker and not yet done. A page reloaded before they are done
+// loses them with its worker: browser tests wait for none before they reload.
+let writing = 0;
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof globalThis === 'object') {
+  (globalThis as { __kestruneSqlite?: { writing(): number } }).__kestruneSqlite = { writing: () => writing };
+}
+
+function counted(connection: SqlConnection): SqlConnection {
+  return {
+    ...connection,
+    async run(sql, params) {
+      writing += 1;
+      try {
+        await connection.run(sql, params);
+      } finally {
+        writing -= 1;
+      }
+    },
+  };
+}
+
 // In the browser expo-sqlite keeps its files in the origin's private storage and takes no directory.
 export const openSqlDatabase: OpenSqlDatabase = async (name) => {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return expoConnection(await openDatabaseAsync(name));
+      return counted(expoConnection(await openDatabaseAsync(name)));
     } catch (e) {
       if (attempt >= OPEN_ATTEMPTS) throw e;
       await sleep(OPEN_RETRY_MS * attempt);
