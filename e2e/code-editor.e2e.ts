@@ -127,7 +127,8 @@ export const tests: E2ETest[] = [
       await bar.getByRole('button', { name: '运行', exact: true }).click();
       const console_ = consoleOf(page);
       await console_.waitFor({ state: 'visible', ...TIMEOUT });
-      assert.equal(await console_.getByRole('tab', { name: '执行结果' }).getAttribute('aria-selected'), 'true');
+      // The tab is chosen as the console opens: wait for the render, not only for the click.
+      await console_.getByRole('tab', { name: '执行结果', selected: true }).waitFor(TIMEOUT);
       await console_.getByText('已完成', { exact: true }).waitFor(TIMEOUT);
       await console_.getByText('执行用时: ', { exact: false }).first().waitFor(TIMEOUT);
       for (const label of ['输入', '输出', '预期结果']) await console_.getByText(label, { exact: true }).waitFor(TIMEOUT);
@@ -137,7 +138,7 @@ export const tests: E2ETest[] = [
 
       // 6. Submit: "提交结果", and the answer is accepted.
       await editor.getByRole('button', { name: '提交', exact: true }).click();
-      assert.equal(await console_.getByRole('tab', { name: '提交结果' }).getAttribute('aria-selected'), 'true');
+      await console_.getByRole('tab', { name: '提交结果', selected: true }).waitFor(TIMEOUT);
       await console_.getByText('通过', { exact: true }).waitFor(TIMEOUT);
       assert.equal(await console_.getByText('通过', { exact: true }).evaluate((el) => getComputedStyle(el).color), 'rgb(50, 173, 144)');
       for (const text of ['执行用时', '在所有 Python3 提交中击败用户', '内存消耗']) await console_.getByText(text, { exact: false }).first().waitFor(TIMEOUT);

@@ -7,7 +7,7 @@ import { TEST_USER } from '../standin/state';
 import { artifactPath, reloadWhenSaved, type E2ETest } from './harness';
 import { enterHome } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { TIMEOUT } from './widget-steps';
+import { answerAnalytics, TIMEOUT, untilUserKnown } from './widget-steps';
 
 // A 2 x 2 green PNG.
 const PNG = Buffer.from(
@@ -85,6 +85,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
       await page.clock.install();
+      await answerAnalytics(page);
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
       let circle = await openCircleTab(page, true);
@@ -98,7 +99,10 @@ export const tests: E2ETest[] = [
       await page.screenshot({ path: artifactPath(ctx, 'community-write-editor.png') });
 
       await reloadWhenSaved(page);
+      await onTop(page, 'create-article').waitFor(TIMEOUT);
       await page.goto(ctx.appUrl);
+      // "发布" sends a guest to the sign-in page: tap it once the app knows who is signed in.
+      await untilUserKnown(page, TEST_USER.userSlug);
       circle = await openCircleTab(page);
       editor = await openEditor(page, circle, '写文章', 'create-article');
       await expectFields(editor, title, body);
@@ -143,7 +147,10 @@ export const tests: E2ETest[] = [
       await expectFields(editor, title, body);
       await page.clock.runFor(4000);
       await reloadWhenSaved(page);
+      await onTop(page, 'create-article').waitFor(TIMEOUT);
       await page.goto(ctx.appUrl);
+      // "发布" sends a guest to the sign-in page: tap it once the app knows who is signed in.
+      await untilUserKnown(page, TEST_USER.userSlug);
       circle = await openCircleTab(page);
       editor = await openEditor(page, circle, '写文章', 'create-article');
       await expectFields(editor, title, body);

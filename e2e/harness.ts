@@ -18,6 +18,8 @@ export interface E2EContext {
   newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
   /** Closes every page opened since the last call, so that none goes on talking to the stand-in. */
   closePages(): Promise<void>;
+  /** Screenshots of every page still open, named after `name`, for a failed run. */
+  capturePages(name: string): Promise<void>;
 }
 
 export interface E2ETest {
@@ -73,6 +75,13 @@ export function makeContext(browser: Browser, appUrl: string, standin: Standin, 
     },
     async closePages() {
       await Promise.all([...opened].map((c) => c.close()));
+    },
+    async capturePages(name) {
+      const pages = [...opened].flatMap((c) => c.pages());
+      const base = name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 60);
+      await Promise.all(
+        pages.map((page, i) => page.screenshot({ path: path.join(artifactsDir, `failed-${base}-${i + 1}.png`), timeout: 5_000 }).catch(() => undefined)),
+      );
     },
   };
 }

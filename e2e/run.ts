@@ -79,6 +79,7 @@ async function main(): Promise<number> {
         } catch (e) {
           const why = e instanceof Error ? (e.stack ?? e.message) : String(e);
           // A failed run leaves its pages open: they would go on asking the stand-in and be counted in the next run.
+          await ctx.capturePages(`${t.name}-${attempt}`);
           await ctx.closePages();
           if (attempt < MAX_ATTEMPTS) {
             process.stdout.write(`  ↻ ${t.name} failed, running it once more\n    ${why}\n`);
