@@ -320,7 +320,7 @@ describe('writing', () => {
     await until(h, () => many.replies!.length === 10, 'the replies');
     const mine = many.replies!.find((r) => r.commentId === TWO_SUM_COMMENTS.ownReply)!;
     const pages = vars(LIST).length;
-    c.deleteComment(mine);
+    c.deleteComment(mine.commentId);
     await until(h, () => h.toasts.includes('删除成功'), 'the delete');
     expect(vars('DeleteCommentMutation')).toEqual([{ id: mine.commentId }]);
     expect(ids(many.replies)).not.toContain(mine.commentId);
@@ -337,8 +337,8 @@ describe('writing', () => {
     ['a reply without reply', 'CreateCnCommentMutation', { kind: 'drop' }, (c, s) => c.replyComment({ commentInfo: s.comments![0], content: '回复内容' }), '回复失败'],
     ['an update with ok and errors', 'UpdateCommentMutation', { kind: 'status', status: 200, json: { data: { updateComment: { ok: true, error: null, comment: null } }, errors: [{ message: 'x' }] } }, (c, s) => c.updateComment({ commentInfo: s.comments![0], content: '新的内容' }), '更新失败，请重试'],
     ['an update without reply', 'UpdateCommentMutation', { kind: 'drop' }, (c, s) => c.updateComment({ commentInfo: s.comments![0], content: '新的内容' }), '更新失败，请重试'],
-    ['a refused delete', 'DeleteCommentMutation', { kind: 'graphql-error', message: 'no' }, (c, s) => c.deleteComment(s.comments![0]), '删除失败'],
-    ['a delete without reply', 'DeleteCommentMutation', { kind: 'drop' }, (c, s) => c.deleteComment(s.comments![0]), '删除失败'],
+    ['a refused delete', 'DeleteCommentMutation', { kind: 'graphql-error', message: 'no' }, (c, s) => c.deleteComment(s.comments![0].commentId), '删除失败'],
+    ['a delete without reply', 'DeleteCommentMutation', { kind: 'drop' }, (c, s) => c.deleteComment(s.comments![0].commentId), '删除失败'],
   ];
   it.each(failures)('%s toasts its failure and changes nothing', async (_what, operation, fault, run, toast) => {
     const { c, s } = await opened();
