@@ -104,8 +104,7 @@ type Instances = 'start-up' | 'module' | 'new';
 type Row = [type: Type, parameters: Type[], instances: Instances];
 
 // The class table in its fixed order, each class with its constructor's parameter types in order.
-// The reflector's own class has no row: the marker that registers a class is a doc tag here.
-const TABLE: Row[] = [
+const TABLE: (Row | null)[] = [
   [BlockModule, [GqlClient], 'module'],
   [TrackModule, [AppModule, NativeChannel], 'start-up'],
   [HttpClient, [Database], 'start-up'],
@@ -114,6 +113,8 @@ const TABLE: Row[] = [
   [AppModule, [GqlClient, Database], 'start-up'],
   [QQShare, [], 'start-up'],
   [GqlClient, [HttpClient], 'new'],
+  // The reflector's own class: none here, the marker that registers a class is a doc tag.
+  null,
   [NativeChannel, [], 'start-up'],
   [OAuth, [HttpClient, WechatShare, QQShare, WeiboShare], 'start-up'],
   [AccountSettingModule, [GqlClient, OAuth], 'start-up'],
@@ -198,6 +199,9 @@ const START_UP = [
   AccountSettingModule, SignModule,
 ];
 
+/** The rows with a class, each with its number in the table. */
+const ROWS = TABLE.flatMap((row, i) => (row ? [[i + 1, ...row] as const] : []));
+
 const parametersOf = (type: Type) => defaultConstructor(findClass(type)!)?.parameters.map((p) => p.type);
 
 function markersOf(instances: Instances, type: Type): string[] {
@@ -213,10 +217,11 @@ function markersOf(instances: Instances, type: Type): string[] {
 
 describe('the app registry', () => {
   it('holds exactly the classes of the table, in its order', () => {
-    expect(reflectionData().classes.map((c) => c.type)).toEqual(TABLE.map(([type]) => type));
+    expect(TABLE).toHaveLength(84);
+    expect(reflectionData().classes.map((c) => c.type)).toEqual(ROWS.map(([, type]) => type));
   });
 
-  it.each(TABLE.map((row, i) => [i + 1, row[0].name, ...row] as const))(
+  it.each(ROWS.map(([no, type, parameters, instances]) => [no, type.name, type, parameters, instances] as const))(
     'row %i, %s: its constructor takes the table\'s parameter types in order, and its markers say how it is shared',
     (_no, _name, type, parameters, instances) => {
       expect(parametersOf(type)).toEqual(parameters);
@@ -237,13 +242,13 @@ describe('the app registry', () => {
     };
     setupSingleton(recording);
     expect(registered).toEqual(START_UP);
-    expect(new Set(TABLE.filter(([, , instances]) => instances === 'start-up').map(([type]) => type))).toEqual(new Set(START_UP));
+    expect(new Set(ROWS.filter(([, , , instances]) => instances === 'start-up').map(([, type]) => type))).toEqual(new Set(START_UP));
   });
 
   it('builds every class of the table through the container once start-up has run', () => {
     const container = createContainer();
     setupSingleton(container);
-    for (const [type] of TABLE) expect(container.make(type)).toBeInstanceOf(type);
+    for (const [, type] of ROWS) expect(container.make(type)).toBeInstanceOf(type);
     // A start-up class is the shared one; a class made anew is a new one each time.
     expect(container.make(SignModule)).toBe(container.make(SignModule));
     expect(container.make(GqlClient)).not.toBe(container.make(GqlClient));

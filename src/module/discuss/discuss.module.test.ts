@@ -328,6 +328,24 @@ describe('writing', () => {
     await until(h, () => vars(LIST).length === pages + 1, 'the reload');
   });
 
+  it('a second delete in a replies sheet takes the reply out of the sheet\'s comment after the first one reloaded the list', async () => {
+    const { c, s } = await opened();
+    const many = commentOf(s, TWO_SUM_COMMENTS.manyReplies);
+    c.fetchReplies(many);
+    await until(h, () => many.replies!.length === 10, 'the replies');
+    c.replyComment({ commentInfo: many, content: '再补充一句' });
+    await until(h, () => many.replies!.length === 11, 'the reply');
+    const added = many.replies!.at(-1)!.commentId;
+    const pages = vars(LIST).length;
+    c.deleteComment(TWO_SUM_COMMENTS.ownReply);
+    await until(h, () => vars(LIST).length === pages + 1 && commentOf(s, many.commentId) !== many, 'the reload');
+    c.deleteComment(added);
+    await until(h, () => h.toasts.filter((t) => t === '删除成功').length === 2, 'the second delete');
+    expect(ids(many.replies)).not.toContain(added);
+    expect(ids(many.replies)).not.toContain(TWO_SUM_COMMENTS.ownReply);
+    expect(many.replyTotalNum).toBe(24);
+  });
+
   type Failure = [what: string, operation: string, fault: Fault, run: (c: DiscussModuleConnector, s: DiscussModule['state']) => void, toast: string];
   const failures: Failure[] = [
     ['a refused comment', 'CreateCnCommentMutation', { kind: 'status', status: 200, json: { data: { createCnComment: { ok: false, error: '🐸☕内容违规', comment: null } } } }, (c) => c.createComment({ topicId: TOPIC, content: '一条评论' }), '评论失败'],
