@@ -66,7 +66,7 @@ export class UpdatePasswordModule extends Module<UpdatePasswordState> {
   constructor(
     private readonly _gqlClient: GqlClient,
     private readonly _appModule: AppModule,
-    // Built with the account data's owner like the other account editors; a password change reloads the global data instead.
+    // The account data's owner, given to every account editor; a password change reloads the global data instead.
     readonly accountSettingModule: AccountSettingModule,
   ) {
     super();
