@@ -284,6 +284,7 @@ describe('the app registry', () => {
     ['selectedTags=', TopicTagsState, [{ name: '数组', slug: 'array' }]],
     ['topicSubscription=', TopicTagsState, new Subscription()],
     ['tagsSubscription=', TopicTagsState, new Subscription()],
+    ['dispose$=', UnbindPhoneModule, of(null)],
     ['dispose$=', UpdateEmailModule, of(null)],
     ['dispose$=', BindPhoneModule, of(null)],
     ['dispose$=', EditorModule, of(null)],
