@@ -108,12 +108,12 @@ function wire(): Wired {
   const app = wireAppCore(c, http, db);
   c.provide(SignModule, (k) => new SignModule(new GqlClient(http), http, db, null as unknown as OAuth, k.make(TrackModule)));
   const signC = attach(SignModuleConnector);
-  c.provide(VerifyCodeModule, (k) => new VerifyCodeModule(new GqlClient(http), db, k.make(SignModule)));
+  c.provide(VerifyCodeModule, () => new VerifyCodeModule(new GqlClient(http), db));
   c.provide(SignWithAccountModule, () => new SignWithAccountModule(new GqlClient(http)));
   c.provide(FinishUserInfoModule, (k) => new FinishUserInfoModule(new GqlClient(http), k.make(AppModule)));
   c.provide(HomeModule, (k) => new HomeModule(k.make(AppModule), new GqlClient(http), db));
   const homeC = attach(HomeModuleConnector);
-  c.provide(AccountDeleteStateModule, (k) => new AccountDeleteStateModule(new GqlClient(http), k.make(AppModule), k.make(HomeModule)));
+  c.provide(AccountDeleteStateModule, (k) => new AccountDeleteStateModule(new GqlClient(http), k.make(AppModule)));
   wired = {
     app,
     sign: signC.module,

@@ -16,6 +16,7 @@ import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { appleSignInRecord, type AppleSignInRecord, readJsonObject } from './apple-record';
+import { codeSent } from './code-sent';
 import { credentialText } from './credential';
 import { loginSubject } from './login-subject';
 import { type OAuth, SIGN_IN_CANCELLED, SIGN_IN_FAILED } from './oauth';
@@ -96,6 +97,7 @@ export class SignModule extends Module<SignState> {
     private readonly _trackModule: TrackModule,
   ) {
     super();
+    codeSent.pipe(takeUntil(this.disposed$)).subscribe(({ at, phone, countryCode }) => this.markSent(at, phone, countryCode));
   }
 
   @EpicAnnotation

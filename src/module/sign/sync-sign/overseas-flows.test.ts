@@ -121,7 +121,7 @@ function wire() {
   const homeC = attach(HomeModuleConnector);
   c.provide(UsSignModule, () => new UsSignModule(new GqlClient(http)));
   c.provide(SyncAccountModule, () => new SyncAccountModule(new GqlClient(http)));
-  c.provide(UsSyncModule, (k) => new UsSyncModule(new GqlClient(http), k.make(AppModule), k.make(HomeModule)));
+  c.provide(UsSyncModule, (k) => new UsSyncModule(new GqlClient(http), k.make(AppModule)));
   return {
     app,
     homeC,

@@ -12,11 +12,11 @@ import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { appOAuthInput } from '../app-client';
+import { codeSent } from '../code-sent';
 import { credentialText } from '../credential';
 import { openPage } from '../navigate';
 import { loginSubject } from '../login-subject';
 import { ScreenPlace } from '../screen-place';
-import type { SignModule } from '../sign.module';
 import { sendSmsVerifyCodeVariable } from '../sms-code';
 
 
@@ -55,7 +55,6 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
   constructor(
     private readonly _gqlClient: GqlClient,
     private readonly _db: Database,
-    private readonly _signModule: SignModule,
   ) {
     super();
   }
@@ -180,7 +179,7 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
       return null;
     }
     const at = new Date();
-    this._signModule.markSent(at, phone, countryCode);
+    codeSent.next({ at, phone, countryCode });
     return at;
   }
 }

@@ -25,7 +25,7 @@ beforeEach(async () => {
     app = connector;
     return new TestView();
   });
-  h.bed.container.provide(UserEditModule, () => new UserEditModule(h.gql(), h.http, h.bed.container.make(AppModule)));
+  h.bed.container.provide(UserEditModule, () => new UserEditModule(h.gql(), h.bed.container.make(AppModule)));
   app.getGlobalState();
   await idle();
 });

@@ -2,7 +2,6 @@ import { catchError, concat, concatMap, EMPTY, exhaustMap, from, map, merge, mer
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
-import type { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
 import {
@@ -64,7 +63,6 @@ export class UserEditModule extends Module<UserEditState> {
 
   constructor(
     private readonly _gqlClient: GqlClient,
-    private readonly _http: HttpClient,
     private readonly _appModule: AppModule,
   ) {
     super();
@@ -179,7 +177,7 @@ export class UserEditModule extends Module<UserEditState> {
     return path$.pipe(
       latestWins(
         (path) =>
-          from(uploadAvatar(this._http, path)).pipe(
+          from(uploadAvatar(this._gqlClient.client, path)).pipe(
             map((ok) => ({ path, ok })),
             catchError((e: unknown) => {
               console.log(`avatar upload failed: ${e instanceof Error ? e.message : String(e)}`);
