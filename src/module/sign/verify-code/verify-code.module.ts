@@ -17,7 +17,7 @@ import { openPage } from '../navigate';
 import { loginSubject } from '../login-subject';
 import { ScreenPlace } from '../screen-place';
 import type { SignModule } from '../sign.module';
-import { sendSmsVerifyCodeVariable } from '../sms-code';
+import { codeWasSent, sendSmsVerifyCodeVariable } from '../sms-code';
 
 
 /** A resend asked for by one opening of the code sheet. */
@@ -171,14 +171,7 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
     const res = await this._gqlClient.instance.resolveSendSmsVerifyCodeMutation(
       sendSmsVerifyCodeVariable(phone, countryCode, 'sign-in'),
     );
-    if (hasGqlError(res.errors)) {
-      printGqlErrors(res.errors);
-      return null;
-    }
-    if (res.data?.sendSmsCode?.ok !== true) {
-      Noty.toast(GENERAL_ERROR);
-      return null;
-    }
+    if (!codeWasSent(res)) return null;
     const at = new Date();
     this._signModule.markSent(at, phone, countryCode);
     return at;
