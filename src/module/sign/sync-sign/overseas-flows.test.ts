@@ -16,7 +16,8 @@ import { HomeModuleConnector } from '@/module/home/home.module.m';
 import { nativeSide } from '@/platform/channel/method-channel';
 import { TrackModule } from '@/track/track.module';
 import { TrackModuleConnector } from '@/track/track.module.m';
-import { setUpTestBed, settleQuietly, settleUntil, TestView } from '@/velmora/testing/test-bed';
+import { untilQuiet } from '@/testing/network-idle';
+import { setUpTestBed, settleUntil, TestView } from '@/velmora/testing/test-bed';
 
 import { STANDIN_SMS_CODE } from '../../../../standin/graphql/users';
 import type { Standin } from '../../../../standin/server';
@@ -194,7 +195,7 @@ describe('UsSignModule (overseas sign-in)', () => {
     w.usSign.logIn(new USAccountInput(LINKED));
     w.usSign.logIn(new USAccountInput(LINKED));
     await until(() => shown.includes('登录成功'), 'the sign-in');
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(sent('LoginByUsAccountMutation')).toHaveLength(1);
   });
 

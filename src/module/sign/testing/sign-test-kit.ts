@@ -10,6 +10,7 @@ import { modalStore } from '@/component/modal/modal-store';
 import { Router, type PageEntry, type RouteContext, type StackNavigator } from '@/config/router';
 import { Flavor } from '@/flavor';
 import { overrideSettings } from '@/settings';
+import { untilQuiet } from '@/testing/network-idle';
 import { TrackModule } from '@/track/track.module';
 import { TrackModuleConnector } from '@/track/track.module.m';
 import type { TestContainer } from '@/velmora/testing/test-container';
@@ -26,7 +27,7 @@ export async function startSignStandin(): Promise<Standin> {
 
 /** Closes the stand-in once the reloads that a last sign-in or sign-out started have finished. */
 export async function closeSignStandin(standin: Standin): Promise<void> {
-  await new Promise((r) => setTimeout(r, 100));
+  await untilQuiet();
   await standin.close();
 }
 
