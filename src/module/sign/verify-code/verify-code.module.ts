@@ -17,7 +17,7 @@ import { credentialText } from '../credential';
 import { openPage } from '../navigate';
 import { loginSubject } from '../login-subject';
 import { ScreenPlace } from '../screen-place';
-import { sendSmsVerifyCodeVariable } from '../sms-code';
+import { codeWasSent, sendSmsVerifyCodeVariable } from '../sms-code';
 
 
 /** A resend asked for by one opening of the code sheet. */
@@ -170,14 +170,7 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
     const res = await this._gqlClient.instance.resolveSendSmsVerifyCodeMutation(
       sendSmsVerifyCodeVariable(phone, countryCode, 'sign-in'),
     );
-    if (hasGqlError(res.errors)) {
-      printGqlErrors(res.errors);
-      return null;
-    }
-    if (res.data?.sendSmsCode?.ok !== true) {
-      Noty.toast(GENERAL_ERROR);
-      return null;
-    }
+    if (!codeWasSent(res)) return null;
     const at = new Date();
     codeSent.next({ at, phone, countryCode });
     return at;

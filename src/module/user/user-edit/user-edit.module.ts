@@ -17,6 +17,7 @@ import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
 
 import { PROFILE_ERROR_FIELDS } from '../profile-error-fields';
+import { industriesInto } from '../profile-requests';
 import { profileSaved } from '../profile-saved';
 import { uploadAvatar } from './avatar-upload';
 
@@ -126,14 +127,7 @@ export class UserEditModule extends Module<UserEditState> {
 
   @EpicAnnotation
   getAllIndustry(action$: Observable<null>) {
-    return action$.pipe(
-      exhaustMap(() =>
-        from(this.resolver.resolveAllIndustriesQuery()).pipe(
-          mergeMap((res) => this.setState(() => (this.state.industries = res.data ?? null))),
-          catchError(reportAndSkip),
-        ),
-      ),
-    );
+    return action$.pipe(exhaustMap(() => industriesInto(this, this._gqlClient)));
   }
 
   @EpicAnnotation
