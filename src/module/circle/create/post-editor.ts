@@ -137,15 +137,15 @@ export interface PublishSteps<R, S> {
  * A publish from an editor. The screen that sent it is the one a success closes: a reply that
  * comes after the user left closes nothing. A refusal, or no reply, keeps the text and the draft.
  */
-export function publishPost<S, R>(module: Module<S>, texts: EditorTexts, place: ScreenPlace, steps: PublishSteps<R, S>): Observable<EpicEndAction<S>> {
-  const context = place.context;
+export function publishPost<S extends EditorTexts, R>(module: Module<S> & { readonly place: ScreenPlace }, steps: PublishSteps<R, S>): Observable<EpicEndAction<S>> {
+  const context = module.place.context;
   return defer(steps.send).pipe(
     mergeMap((reply) => {
       if (!steps.published(reply)) {
         steps.tellRefusal(reply);
         return module.setState(() => undefined);
       }
-      texts.hasPublished = true;
+      module.state.hasPublished = true;
       Noty.toast(steps.done);
       closeEditor(context);
       return steps.then();

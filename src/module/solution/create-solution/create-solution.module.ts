@@ -60,7 +60,7 @@ export class CreateSolutionModule extends Module<CreateSolutionState> {
   publishSolution(variable$: Observable<PublishSolutionArticleVariable>) {
     return variable$.pipe(
       exhaustMap((variable) =>
-        publishPost(this, this.state, this.place, {
+        publishPost(this, {
           send: () => this.gqlClient.instance.resolvePublishSolutionArticleMutation(variable),
           published: (res) => {
             const root = res.data?.publishSolutionArticle;

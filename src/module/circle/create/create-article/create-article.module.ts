@@ -98,7 +98,7 @@ export class CreateArticleModule extends Module<CreateArticleState> {
   publishArticle(variable$: Observable<CommunityPublishDiscussArticleVariable>) {
     return variable$.pipe(
       exhaustMap((variable) =>
-        publishPost(this, this.state, this.place, {
+        publishPost(this, {
           send: () => this.gqlClient.instance.resolveCommunityPublishDiscussArticleMutation(variable),
           published: (res) => res.data?.columnsPublishArticle?.error == null && !!res.data?.columnsPublishArticle?.article?.uuid,
           tellRefusal: (res) => tellPublishFailure(res.data?.columnsPublishArticle?.error, res.errors),

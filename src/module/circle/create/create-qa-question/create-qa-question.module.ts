@@ -120,7 +120,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
     done: string,
     then: () => Observable<EpicEndAction<CreateQaQuestionState>>,
   ): Observable<EpicEndAction<CreateQaQuestionState>> {
-    return publishPost(this, this.state, this.place, {
+    return publishPost(this, {
       send: request,
       published: (res) => !hasGqlError(res.errors) && !!uuidOf(res.data),
       tellRefusal: (res) => tellPublishFailure(null, res.errors),
