@@ -247,13 +247,10 @@ export function AnswerDetail(props: AnswerDetailProps) {
       {answer && topicId != null && (
         <PostBottomBar
           name="answer"
+          page={page}
+          post={answer}
           topicId={topicId}
           controller={s.commentController}
-          onComment={page.onComment}
-          commentCount={answer.topic?.commentCount}
-          onTapComments={() => page.onTapComments(topicId)}
-          reactions={answer.reactionsV2}
-          reactedType={answer.reactionType}
           onTapReaction={(type) => page.onTapReaction(type, answer)}
           isFavourite={answer.isMyFavorite === true}
           onTapFavourite={() => page.onTapFavorite(answer)}

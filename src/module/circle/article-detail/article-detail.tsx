@@ -162,13 +162,10 @@ export function ArticleDetail({ articleId, commentId }: ArticleDetailProps) {
       {article && topicId != null && (
         <PostBottomBar
           name="article"
+          page={page}
+          post={article}
           topicId={topicId}
           controller={s.commentController}
-          onComment={page.onComment}
-          commentCount={article.topic?.commentCount}
-          onTapComments={() => page.onTapComments(topicId)}
-          reactions={article.reactionsV2}
-          reactedType={article.reactionType}
           onTapReaction={(type) => page.onTapReaction(type, article)}
           isFavourite={isFavourite}
           onTapFavourite={() => page.onTapFavorite(isFavourite)}

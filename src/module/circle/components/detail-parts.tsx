@@ -285,14 +285,11 @@ export function AuthorFollow({ page, status, authorSlug, followed, testID }: Aut
 export interface PostBottomBarProps {
   /** The bar's test id prefix: "answer" or "article". */
   name: string;
+  page: DetailPageState;
+  /** The post shown, with its topic. */
+  post: { topic?: { commentCount?: number | null } | null; reactionsV2?: readonly unknown[] | null; reactionType?: ReactionTypeEnum | null };
   topicId: number;
   controller: TextEditingController;
-  onComment: (topicId: number, content: string) => void;
-  commentCount: number | null | undefined;
-  onTapComments: () => void;
-  /** The post's `reactionsV2`. */
-  reactions: readonly unknown[] | null | undefined;
-  reactedType: ReactionTypeEnum | null | undefined;
   onTapReaction: (type: ReactionTypeEnum) => void;
   isFavourite: boolean;
   onTapFavourite: () => void;
@@ -301,16 +298,16 @@ export interface PostBottomBarProps {
 
 /** The comment bar of a post's page with the comment count, the reactions and the favourite mark. */
 export function PostBottomBar(props: PostBottomBarProps) {
-  const { name, isFavourite } = props;
+  const { name, page, post, topicId, isFavourite } = props;
   return (
     <CommentBottomBar
-      topicId={props.topicId}
+      topicId={topicId}
       controller={props.controller}
-      onComment={props.onComment}
+      onComment={page.onComment}
       actions={[
-        <BarAction key="comments" glyph={KestruneIcons.comment} text={String(props.commentCount ?? 0)} label="评论" onTap={props.onTapComments} testID={`${name}-comments`} />,
+        <BarAction key="comments" glyph={KestruneIcons.comment} text={String(post.topic?.commentCount ?? 0)} label="评论" onTap={() => page.onTapComments(topicId)} testID={`${name}-comments`} />,
         <View key="reaction" style={styles.reaction}>
-          <Reaction reactions={ReactionItem.listFromJson(props.reactions ?? [])} reactedType={props.reactedType ?? null} onTap={props.onTapReaction} testID={`${name}-reaction`} />
+          <Reaction reactions={ReactionItem.listFromJson(post.reactionsV2 ?? [])} reactedType={post.reactionType ?? null} onTap={props.onTapReaction} testID={`${name}-reaction`} />
         </View>,
         <EnsureLogin key="favourite" onTap={props.onTapFavourite} accessibilityLabel="收藏" testID={`${name}-favourite`}>
           <BarAction
