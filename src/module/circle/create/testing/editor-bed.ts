@@ -5,7 +5,7 @@ import type { RouteContext } from '@/config/router';
 import type { ScreenPlace } from '@/module/sign/screen-place';
 import type { Type } from '@/registry/container-types';
 import type { SignedInHarness } from '@/testing/signed-in-harness';
-import { TestView } from '@/velmora/testing/test-bed';
+import { attachTestView, type TestView } from '@/velmora/testing/test-bed';
 
 export interface EditorBed<C> {
   readonly db: Database;
@@ -22,7 +22,7 @@ export function setUpEditorBed<M, C extends { module: { place: ScreenPlace } }>(
   draftKeys: readonly string[],
   module: Type<M>,
   make: (gql: ReturnType<SignedInHarness['gql']>, db: Database) => M,
-  connector: { createAppState(builder: (c: C) => TestView, options: { singleton: boolean }): TestView },
+  connector: { createAppState<W extends TestView>(builder: (c: C) => W, options?: { singleton?: boolean }): W },
 ): EditorBed<C> {
   const db = new Database();
   const screen = { pops: 0, onTop: true };
@@ -37,14 +37,7 @@ export function setUpEditorBed<M, C extends { module: { place: ScreenPlace } }>(
     db,
     screen,
     open: () => {
-      let c!: C;
-      connector.createAppState(
-        (made) => {
-          c = made;
-          return new TestView();
-        },
-        { singleton: false },
-      );
+      const c = attachTestView(connector, { singleton: false });
       c.module.place.attach(context);
       return c;
     },
