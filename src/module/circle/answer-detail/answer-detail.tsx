@@ -169,7 +169,7 @@ function AnswerPage({ page, node, isCurrent, webview, width, selecting, index }:
   const testID = `answer-page-${index}`;
   const head = (
     <>
-      <Pressable style={styles.question} onPress={() => page.onTapQuestion(answer?.parent?.uuid ?? '')} testID={`${testID}-question`}>
+      <Pressable style={styles.question} onPress={() => page.onTapQuestion(answer?.parent?.uuid ?? '')} accessibilityRole="link" testID={`${testID}-question`}>
         <Text style={styles.questionTitle}>{answer?.parent?.title ?? ''}</Text>
         <View style={styles.chip}>
           <Text style={styles.chipText}>{`查看全部 ${answer?.parent?.numAnswers ?? 0} 个讨论`}</Text>

@@ -43,7 +43,7 @@ export function AnswerItem({ answer, order, testID = 'answer-item' }: AnswerItem
   const onTapAnswer = () => tryOpen(context, () => answerPagePath(answer.parent?.uuid ?? '', answer.uuid ?? '', order));
   const onTapAvatar = () => tryOpen(context, () => Routes.publicProfile.home.pathTo({ userSlug: profile?.userSlug ?? '' }));
   return (
-    <Pressable onPress={onTapAnswer} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={testID}>
+    <Pressable onPress={onTapAnswer} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole="button" testID={testID}>
       <View style={styles.author}>
         <Pressable onPress={onTapAvatar} accessibilityRole="link" testID={`${testID}-avatar`}>
           <Avatar url={profile?.userAvatar ?? ''} radius={16} />

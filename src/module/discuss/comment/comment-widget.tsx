@@ -100,7 +100,7 @@ export function CommentWidget({ config, onTapContentArea, onLongPressContentArea
             <VoteButtons config={config} />
           </View>
           {onTapContentArea || onLongPressContentArea ? (
-            <Pressable onPress={onTapContentArea} onLongPress={onLongPressContentArea} testID={`comment-content-${c.commentId}`}>
+            <Pressable onPress={onTapContentArea} onLongPress={onLongPressContentArea} accessibilityRole="button" testID={`comment-content-${c.commentId}`}>
               <KSMarkdown content={c.markdownContent} customTextStyle={bodyText} />
             </Pressable>
           ) : (
