@@ -32,5 +32,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   // Network tests go over real sockets; leave room for a loaded machine.
   testTimeout: 15000,
+  // No handle is left open when a worker ends, but its exit frees every page it holds: a worker
+  // that has grown to several hundred MB over its files takes longer than the half second Jest
+  // waits before it kills it ("failed to exit gracefully"). One that has grown past this is
+  // replaced after its file.
+  workerIdleMemoryLimit: '400MB',
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };

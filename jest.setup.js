@@ -3,6 +3,44 @@
 for (const [name, value] of Object.entries(global.__nodeFetch ?? {})) {
   if (value) Object.defineProperty(global, name, { value, writable: true, configurable: true });
 }
+// Fetches under way, for the tests' waits until the network is idle (src/testing/network-idle.ts).
+{
+  const nodeFetch = global.fetch;
+  let inFlight = 0;
+  // Tests talk to the stand-in on this machine only. An address elsewhere (a fixture's picture)
+  // is answered "404" at once: no name is looked up, and no failed picture keeps its retry timer
+  // running past the file.
+  // Node's own URL class: a test may swap the global one.
+  const NodeURL = global.URL;
+  const isElsewhere = (input) => {
+    const address = typeof input === 'string' ? input : (input?.href ?? input?.url);
+    if (!/^https?:/i.test(address ?? '')) return false;
+    const host = new NodeURL(address).hostname;
+    return host !== '127.0.0.1' && host !== 'localhost' && host !== '[::1]';
+  };
+  // A reply is under way until its body has arrived, read by its caller or not.
+  const counted = async (...args) => {
+    if (isElsewhere(args[0])) return new global.Response(null, { status: 404, statusText: 'Not Found' });
+    inFlight += 1;
+    let reply;
+    try {
+      reply = await nodeFetch(...args);
+    } catch (e) {
+      inFlight -= 1;
+      throw e;
+    }
+    if (reply.body === null) inFlight -= 1;
+    else
+      reply
+        .clone()
+        .arrayBuffer()
+        .catch(() => undefined)
+        .finally(() => (inFlight -= 1));
+    return reply;
+  };
+  Object.defineProperty(global, 'fetch', { value: counted, writable: true, configurable: true });
+  global.__fetchesInFlight = () => inFlight;
+}
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -46,3 +84,24 @@ jest.mock('expo-clipboard', () => require('./src/platform/clipboard/fake-clipboa
 jest.mock('expo-image-picker', () => require('./src/platform/image-picker/fake-image-picker'));
 jest.mock('./src/platform/image-cropper/image-cropper', () => require('./src/platform/image-cropper/fake-image-cropper'));
 jest.mock('./src/platform/gallery/gallery', () => require('./src/platform/gallery/gallery.fake'));
+// An endless animation (the skeleton's pulse, the loading spinner) renders on every frame, and with
+// real timers a frame is due at every turn of the event loop: an async act() keeps flushing those
+// renders and, on a loaded machine, does not return within the test's time. Endless loops therefore
+// run only under fake timers, which the tests that look at a pulse use; elsewhere they hold still.
+jest.mock('react-native/Libraries/Animated/AnimatedImplementation', () => {
+  const actual = jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation');
+  const Animated = actual.default ?? actual;
+  const heldStill = () => {
+    let onEnd = null;
+    return {
+      start: (callback) => (onEnd = callback ?? null),
+      stop: () => onEnd?.({ finished: false }),
+      reset: () => undefined,
+      _isUsingNativeDriver: () => false,
+    };
+  };
+  const fakeTimers = () => typeof setTimeout.clock === 'object';
+  const loop = (animation, config) =>
+    (config?.iterations ?? -1) === -1 && !fakeTimers() ? heldStill() : Animated.loop(animation, config);
+  return { __esModule: true, default: { ...Animated, loop } };
+});

@@ -133,7 +133,8 @@ export const tests: E2ETest[] = [
       ctx.standin.faults.clear();
       // The browser logs each failed check; the run and its twin gave up after three each.
       const failedChecks = consoleErrors.splice(errorsBefore);
-      assert.deepEqual(failedChecks, Array.from({ length: 6 }, () => 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)'));
+      assert.equal(failedChecks.length, 6, failedChecks.join('\n'));
+      for (const line of failedChecks) assert.match(line, /^Failed to load resource: .* 500 .*\/submissions\/detail\/[^/]+\/check\/\)$/);
       await console_.getByTestId('console-collapse').click();
       await console_.waitFor({ state: 'hidden', ...TIMEOUT });
 

@@ -83,6 +83,7 @@ export const tests: E2ETest[] = [
       await bar.getByRole('button', { name: '运行', exact: true }).click();
       const console_ = consoleOf(page);
       await console_.waitFor({ state: 'visible', ...TIMEOUT });
+      // The tab is chosen as the console opens: wait for the render, not only for the click.
       await console_.getByRole('tab', { name: '执行结果', selected: true }).waitFor(TIMEOUT);
       await console_.getByText('已完成', { exact: true }).waitFor(TIMEOUT);
       await console_.getByText('执行用时: ', { exact: false }).first().waitFor(TIMEOUT);

@@ -4,10 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { communityStore } from '../standin/data/community-store';
 import { TEST_USER } from '../standin/state';
-import { artifactPath, type E2EContext, type E2ETest } from './harness';
+import { artifactPath, reloadWhenSaved, type E2EContext, type E2ETest } from './harness';
 import { enterHome } from './home-steps';
 import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { TIMEOUT } from './widget-steps';
+import { answerAnalytics, TIMEOUT, untilUserKnown } from './widget-steps';
 
 // A 2 x 2 green PNG.
 const PNG = Buffer.from(
@@ -84,6 +84,7 @@ async function openArticleEditorSignedIn(ctx: E2EContext) {
   const opened = await ctx.newPage();
   const { page } = opened;
   await page.clock.install();
+  await answerAnalytics(page);
   await recordShownTexts(page);
   await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
   const circle = await openCircleTab(page, true);
@@ -96,8 +97,10 @@ async function openArticleEditorSignedIn(ctx: E2EContext) {
  * back first: until then "发布" takes a guest to the sign-in page.
  */
 async function reloadToArticleEditor(page: Page, ctx: E2EContext): Promise<{ circle: Locator; editor: Locator }> {
-  await page.reload();
+  await reloadWhenSaved(page);
+  await onTop(page, 'create-article').waitFor(TIMEOUT);
   await page.goto(ctx.appUrl);
+  await untilUserKnown(page, TEST_USER.userSlug);
   await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
   await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
   await onTop(page, 'user-me').waitFor(TIMEOUT);

@@ -16,6 +16,10 @@ export interface E2EContext {
   artifactsDir: string;
   /** A fresh phone-sized page whose console errors are collected, and its console lines of every level. */
   newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[]; consoleLines: string[] }>;
+  /** Closes every page opened since the last call, so that none goes on talking to the stand-in. */
+  closePages(): Promise<void>;
+  /** Screenshots of every page still open, named after `name`, for a failed run. */
+  capturePages(name: string): Promise<void>;
 }
 
 export interface E2ETest {
@@ -48,6 +52,7 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export function makeContext(browser: Browser, appUrl: string, standin: Standin, artifactsDir: string): E2EContext {
   fs.mkdirSync(artifactsDir, { recursive: true });
+  const opened = new Set<BrowserContext>();
   return {
     browser,
     appUrl,
@@ -55,19 +60,45 @@ export function makeContext(browser: Browser, appUrl: string, standin: Standin, 
     artifactsDir,
     async newPage() {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+      opened.add(context);
+      context.once('close', () => opened.delete(context));
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       const consoleLines: string[] = [];
       page.on('console', (m) => {
         consoleLines.push(`${m.type()}: ${m.text()}`);
-        if (m.type() === 'error') consoleErrors.push(m.text());
+        if (m.type() !== 'error') return;
+        // A failed load names no address in its text: add the one it came from.
+        const where = m.location().url;
+        consoleErrors.push(/^Failed to load resource/.test(m.text()) && where ? `${m.text()} (${where})` : m.text());
       });
       page.on('pageerror', (e) => consoleErrors.push(String(e)));
       return { page, context, consoleErrors, consoleLines };
+    },
+    async closePages() {
+      await Promise.all([...opened].map((c) => c.close()));
+    },
+    async capturePages(name) {
+      const pages = [...opened].flatMap((c) => c.pages());
+      const base = name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 60);
+      await Promise.all(
+        pages.map((page, i) => page.screenshot({ path: path.join(artifactsDir, `failed-${base}-${i + 1}.png`), timeout: 5_000 }).catch(() => undefined)),
+      );
     },
   };
 }
 
 export function artifactPath(ctx: E2EContext, name: string): string {
   return path.join(ctx.artifactsDir, name);
+}
+
+/**
+ * Reloads the page once the app's database has done every statement sent to it: a reload before
+ * that ends its worker and loses them (a consent, a draft, a setting just saved).
+ */
+export async function reloadWhenSaved(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __kestruneSqlite?: { writing(): number } }).__kestruneSqlite?.writing() === 0, null, {
+    timeout: 20_000,
+  });
+  await page.reload();
 }

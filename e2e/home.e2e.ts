@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { artifactPath, type E2ETest } from './harness';
+import { artifactPath, reloadWhenSaved, type E2ETest } from './harness';
 import { agreeToPrivacy } from './home-steps';
 import { answerAnalytics, type Call, events } from './widget-steps';
 
@@ -40,10 +40,8 @@ export const tests: E2ETest[] = [
       await agreeToPrivacy(page);
       await page.screenshot({ path: artifactPath(ctx, 'tab-problems.png') });
 
-      // The left guide is kept in SQLite: a reload goes straight to the tabs. The consent is written
-      // after the dialog has closed; a reload at once can cut that write off on a loaded machine.
-      await page.waitForTimeout(1500);
-      await page.reload();
+      // The left guide and the consent are kept in SQLite: a reload once they are written goes straight to the tabs.
+      await reloadWhenSaved(page);
       await page.getByTestId('home-tabs').waitFor(TIMEOUT);
       assert.equal(await page.getByTestId('splash-page').count(), 0);
 

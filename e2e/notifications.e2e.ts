@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/state';
 import { enterHome } from './home-steps';
-import { artifactPath, type E2ETest } from './harness';
+import { artifactPath, reloadWhenSaved, type E2ETest } from './harness';
 import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -41,7 +41,7 @@ export const tests: E2ETest[] = [
       // A fresh start with the clock held: the rows are made, and their fade waits for the clock.
       // The consent is written after its dialog has closed; a reload at once can cut that write off.
       await page.waitForTimeout(1500);
-      await page.reload();
+      await reloadWhenSaved(page);
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
       const centre = page.getByTestId('tab-page-Notification');
       const all = centre.getByTestId('notification-list-ANY_SUB_ACTIVITY');
@@ -97,7 +97,7 @@ export const tests: E2ETest[] = [
       for (let i = 0; i < 50 && Math.abs((await site.boundingBox())?.x ?? 1) > 0.5; i++) await page.waitForTimeout(100);
       await page.screenshot({ path: artifactPath(ctx, 'notifications-site.png') });
 
-      await page.reload();
+      await reloadWhenSaved(page);
       await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
       await page.getByTestId('bottom-nav-Notification').filter({ visible: true }).first().waitFor(TIMEOUT);
       await page.waitForTimeout(1000);

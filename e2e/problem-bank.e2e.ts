@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { problemState, statusesOf } from '../standin/data/problem-state';
 import { PROBLEMS, type Problem, statsText } from '../standin/data/problems';
 import { TEST_USER } from '../standin/state';
-import { artifactPath, type E2EContext, type E2ETest } from './harness';
+import { artifactPath, reloadWhenSaved, type E2EContext, type E2ETest } from './harness';
 import { agreeToPrivacy, enterHome, leaveGuide } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
 
@@ -109,7 +109,7 @@ export const tests: E2ETest[] = [
 
       // A reload draws the list from the cache: no second download, no second privacy dialog.
       const downloads = fileRequests(ctx);
-      await page.reload();
+      await reloadWhenSaved(page);
       await rowsWhen(page, (rows) => rows.map((r) => r.slug).join() === sorted.map((r) => r.slug).join(), 'the same rows');
       await bar.getByText('中等', { exact: true }).waitFor(TIMEOUT);
       await tab.getByTestId('recent-view-row').getByText(`${opened.questionFrontendId}. ${opened.translatedTitle}`).waitFor(TIMEOUT);

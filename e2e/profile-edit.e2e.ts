@@ -6,7 +6,7 @@ import { storedProfile } from '../standin/graphql/users';
 import { avatarStore } from '../standin/rest/avatar-upload';
 import { pictureFor } from '../standin/rest/images';
 import { TEST_USER } from '../standin/state';
-import { artifactPath, type E2ETest } from './harness';
+import { artifactPath, reloadWhenSaved, type E2ETest } from './harness';
 import { clearShown, onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -130,7 +130,7 @@ export const tests: E2ETest[] = [
         }
         if (round === 0) {
           await page.screenshot({ path: artifactPath(ctx, 'profile-edit-saved.png') });
-          await page.reload();
+          await reloadWhenSaved(page);
           await onTop(page, 'detail-profile').getByText('金融', { exact: true }).waitFor(TIMEOUT);
           await page.goto(`${ctx.appUrl}/u/${TEST_USER.userSlug}/`);
         }

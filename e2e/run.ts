@@ -4,7 +4,7 @@ import path from 'node:path';
 import { loadSettings, ROOT } from '../scripts/settings';
 import { standinAddressSettings } from '../scripts/standin-settings';
 import { serveStatic } from '../scripts/static-server';
-import { exportWeb } from '../scripts/web-build';
+import { exportWeb, loopbackPortsIn } from '../scripts/web-build';
 import { startStandin } from '../standin/server';
 import { findChromiumBinary, launchBrowser, makeContext, type E2ETest } from './harness';
 
@@ -32,12 +32,20 @@ async function main(): Promise<number> {
   const settings = loadSettings();
   const out = path.join(ROOT, '.cache', 'web-e2e');
   exportWeb(out, { ...settings, ...standinAddressSettings(standin), EXPO_PUBLIC_TEST_HOOKS: '1' });
+  // The build must talk to this run's stand-in only, never to another one on this machine.
+  const own = new Set([standin.port, Number(new URL(standin.supportUrl).port)]);
+  const foreign = loopbackPortsIn(out).filter((port) => !own.has(port));
+  if (foreign.length > 0) {
+    await standin.close();
+    throw new Error(`the web build names ports ${foreign.join(', ')} on this machine; its stand-in listens on ${[...own].join(' and ')}`);
+  }
   const web = await serveStatic(out);
   const browser = await launchBrowser(binary);
   const ctx = makeContext(browser, web.url, standin, path.join(ROOT, 'e2e', 'artifacts'));
 
   let passed = 0;
   let failed = 0;
+  const retried: string[] = [];
   for (const { file, tests } of journeys) {
     // Each file starts from the stand-in's first state, whatever the files before it changed.
     standin.reset();
@@ -49,12 +57,16 @@ async function main(): Promise<number> {
         const started = Date.now();
         try {
           await t.run(ctx);
+          await ctx.closePages();
           passed++;
-          const retried = attempt > 1 ? ', passed on its second run' : '';
-          process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms${retried})\n`);
+          if (attempt > 1) retried.push(`${file}: ${t.name}`);
+          process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms${attempt > 1 ? ', passed on its second run' : ''})\n`);
           break;
         } catch (e) {
           const why = e instanceof Error ? (e.stack ?? e.message) : String(e);
+          // A failed run leaves its pages open: they would go on asking the stand-in and be counted in the next run.
+          await ctx.capturePages(`${t.name}-${attempt}`);
+          await ctx.closePages();
           if (attempt < MAX_ATTEMPTS) {
             process.stdout.write(`  ↻ ${t.name} failed, running it once more\n    ${why}\n`);
             continue;
@@ -70,7 +82,8 @@ async function main(): Promise<number> {
   await web.close();
   await standin.close();
   fs.mkdirSync(path.join(ROOT, '.cache'), { recursive: true });
-  fs.writeFileSync(path.join(ROOT, '.cache', 'e2e-result.json'), JSON.stringify({ passed, failed }));
+  fs.writeFileSync(path.join(ROOT, '.cache', 'e2e-result.json'), JSON.stringify({ passed, failed, retried }));
+  for (const name of retried) process.stdout.write(`passed on its second run: ${name}\n`);
   process.stdout.write(`Browser tests: ${passed} passed, ${failed} failed\n`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }

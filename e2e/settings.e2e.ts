@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/state';
-import { artifactPath, type E2EContext, type E2ETest } from './harness';
+import { artifactPath, reloadWhenSaved, type E2EContext, type E2ETest } from './harness';
 import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -76,7 +76,7 @@ export const tests: E2ETest[] = [
       await list.getByTestId('notification-state-COMMENT_REPLIED').getByText('开启').waitFor(TIMEOUT);
 
       // Kept by the service: after a reload the kind still has only its push channel.
-      await page.reload();
+      await reloadWhenSaved(page);
       list = onTop(page, 'notification-settings');
       await list.getByTestId('notification-state-COMMENT_REPLIED').getByText('开启').waitFor(TIMEOUT);
       await list.getByText('回复', { exact: true }).click();
@@ -102,7 +102,7 @@ export const tests: E2ETest[] = [
       await contact.click();
       for (let i = 0; i < 100 && answered(ctx, 'UpdateProfileMutation').length === changes; i++) await page.waitForTimeout(50);
       assert.deepEqual(JSON.parse(answered(ctx, 'UpdateProfileMutation').at(-1)!.body).variables, { fieldName: 'contact', value: '0' });
-      await page.reload();
+      await reloadWhenSaved(page);
       privacy = onTop(page, 'privacy-setting');
       await privacy.getByText('允许其他公司通过铭题联系我').waitFor(TIMEOUT);
       assert.equal(await privacy.getByRole('switch', { name: '允许其他公司通过铭题联系我' }).isChecked(), false);
@@ -128,7 +128,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('settings').waitFor({ state: 'detached', ...TIMEOUT });
       await showUserTab(page);
       await onTop(page, 'user-me-signed-out').waitFor(TIMEOUT);
-      await page.reload();
+      await reloadWhenSaved(page);
       await showUserTab(page);
       await onTop(page, 'user-me-signed-out').waitFor(TIMEOUT);
       await page.goto(`${ctx.appUrl}/profile/notifications/`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FROZEN_USER, NEW_PHONE, TEST_USER } from '../standin/state';
-import { artifactPath, type E2ETest } from './harness';
+import { artifactPath, reloadWhenSaved, type E2ETest } from './harness';
 import { clearShown, globalDataTokens, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -57,18 +57,26 @@ export const tests: E2ETest[] = [
       await page.screenshot({ path: artifactPath(ctx, 'sign-in-code-sheet.png') });
       await clearShown(page);
       const signedIn = ctx.standin.state.requests.length;
+      const tokensBefore = ctx.standin.state.tokens.length;
       await page.keyboard.type('123456');
       await waitShown(page, '登录成功');
       await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal(await page.getByTestId('verify-code').count(), 0);
-      const issued = ctx.standin.state.tokens.at(-1)?.accessToken;
-      // The first global-data request after the sign-in's reply carries the new token.
+      // One sign-in, one token.
+      const tokens = ctx.standin.state.tokens.slice(tokensBefore).map((t) => t.accessToken);
+      assert.equal(tokens.length, 1);
+      const issued = tokens[0];
+      // A global-data request the app sent before it had the sign-in's reply may go out as a guest's;
+      // once one carries the new token, every later one does.
       const afterSignIn = ctx.standin.state.requests.findIndex((r, i) => i >= signedIn && r.headers['x-operation-name'] === 'AuthSignInWithPhoneMutation');
-      await waitFor(() => globalDataTokens(ctx, afterSignIn).length > 0, 'a global-data request after the sign-in');
-      assert.equal(globalDataTokens(ctx, afterSignIn)[0], `Bearer ${issued}`);
+      await waitFor(() => globalDataTokens(ctx, afterSignIn).includes(`Bearer ${issued}`), 'a global-data request with the new token');
+      const seen = globalDataTokens(ctx, afterSignIn);
+      const since = seen.indexOf(`Bearer ${issued}`);
+      assert.deepEqual(seen.slice(since), seen.slice(since).map(() => `Bearer ${issued}`));
+      assert.deepEqual(seen.slice(0, since), seen.slice(0, since).map(() => undefined), 'nothing but the new token or none');
 
       const reloaded = ctx.standin.state.requests.length;
-      await page.reload();
+      await reloadWhenSaved(page);
       await page.getByTestId(/^(splash-page|home-tabs)$/).first().waitFor(TIMEOUT);
       await waitFor(() => globalDataTokens(ctx, reloaded).length > 0, 'a global-data request after the reload');
       assert.equal(globalDataTokens(ctx, reloaded)[0], `Bearer ${issued}`);

@@ -32,6 +32,18 @@ export async function answerAnalytics(page: Page): Promise<void> {
 
 export const tracked = (page: Page) => page.evaluate(() => (window as unknown as { __tracked: Call[] }).__tracked);
 
+/**
+ * Waits until the app has told the analytics SDK (played by `answerAnalytics`) who is signed in:
+ * its global data has come. Until then the app treats its user as a guest.
+ */
+export async function untilUserKnown(page: Page, userSlug: string): Promise<void> {
+  await page.waitForFunction(
+    (slug) => (window as unknown as { __tracked?: Call[] }).__tracked?.some((c) => c.method === 'setUserId' && JSON.stringify(c.arguments).includes(slug)),
+    userSlug,
+    TIMEOUT,
+  );
+}
+
 /** The variables of every analytics event `eventId` sent so far. */
 export const events = async (page: Page, eventId: string) =>
   (await tracked(page)).filter((c) => c.method === 'track' && c.arguments?.eventId === eventId).map((c) => c.arguments?.variable as Record<string, unknown>);

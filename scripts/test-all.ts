@@ -10,6 +10,8 @@ import { ROOT } from './settings';
 interface Counts {
   passed: number;
   failed: number;
+  /** Browser journeys that failed once and passed when run again. */
+  retried?: string[];
 }
 
 function run(label: string, cmd: string, args: string[]): Promise<boolean> {
@@ -71,7 +73,11 @@ async function main(): Promise<void> {
 
   const passed = jest.passed + e2e.passed;
   const failed = jest.failed + e2e.failed + stepsFailed;
-  process.stdout.write(`\nTests: ${passed} passed, ${failed} failed\n`);
+  // A retry can hide a race in the app as well as in the test: the log says which journeys needed one.
+  const retried = e2e.retried ?? [];
+  process.stdout.write(`\nBrowser journeys that passed only on their second run: ${retried.length === 0 ? 'none' : retried.length}\n`);
+  for (const name of retried) process.stdout.write(`  ${name}\n`);
+  process.stdout.write(`Tests: ${passed} passed, ${failed} failed\n`);
   process.exit(failed === 0 ? 0 : 1);
 }
 

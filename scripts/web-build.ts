@@ -15,13 +15,25 @@ export const WEB_BLANK_SETTINGS: readonly string[] = [
   'EXPO_PUBLIC_BAIDU_CLIENT_SECRET',
 ];
 
+/**
+ * The bundler's cache of one export, beside its output: the cache holds the inlined settings, so
+ * two exports at once (the browser tests, `npm start`, another checkout) never share one.
+ */
+export function metroCacheDir(outDir: string): string {
+  return path.join(path.dirname(outDir), `${path.basename(outDir)}.metro-cache`);
+}
+
 /** Exports the web build into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): void {
   const blanks = Object.fromEntries(WEB_BLANK_SETTINGS.map((name) => [name, '']));
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, outDir), '--clear'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, ...blanks, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...env, ...blanks, METRO_CACHE_DIR: metroCacheDir(outDir), CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
   );
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status ?? 'signal'})`);
   placeSignInReturnPages(outDir);
@@ -38,4 +50,23 @@ function placeSignInReturnPages(outDir: string): void {
     fs.mkdirSync(dir, { recursive: true });
     fs.copyFileSync(page, path.join(dir, 'index.html'));
   }
+}
+
+// A loopback address with a port, with or without its scheme: "http://127.0.0.1:8787", "localhost:8081".
+const LOOPBACK = /(?<![\w.])(?:127\.0\.0\.1|localhost|\[::1\]):(\d{1,5})\b/g;
+
+/** The ports on this machine that the exported build's scripts and pages name, in order. */
+export function loopbackPortsIn(outDir: string): number[] {
+  const ports = new Set<number>();
+  const visit = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.(js|html|json)$/.test(entry.name)) {
+        for (const m of fs.readFileSync(file, 'utf8').matchAll(LOOPBACK)) ports.add(Number(m[1]));
+      }
+    }
+  };
+  visit(outDir);
+  return [...ports].sort((a, b) => a - b);
 }

@@ -8,7 +8,7 @@ import { Noty } from '@/component/noty/noty';
 import { ActivitySubType } from '@/graphql-api';
 import { createWebKeyStore } from '@/platform/key-store/key-store.web';
 import { overrideSettings } from '@/settings';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../standin/state';

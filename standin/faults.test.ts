@@ -1,3 +1,5 @@
+import { untilTurn } from '@/testing/network-idle';
+
 import type { Fault, FaultTarget } from './faults';
 import { crashReports } from './rest/crash-reports';
 import { startStandin, type Standin } from './server';
@@ -87,6 +89,9 @@ describe('stand-in fault switch', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  const until = (check: () => boolean) => untilTurn(check, 'the stand-in');
+  const arrivedCount = (name: string) => standin.state.requests.filter((r) => r.headers['x-operation-name'] === name).length;
+
   it('holds a request with no answer until the client gives up, or until the switch is cleared', async () => {
     standin.faults.set({ operation: 'Slow' }, { kind: 'no-answer' }, 2);
     const abort = new AbortController();
@@ -94,9 +99,9 @@ describe('stand-in fault switch', () => {
     const second = outcome(gql('Slow'));
     let settled = false;
     void first.then(() => (settled = true));
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => arrivedCount('Slow') === 2);
+    await new Promise((r) => setImmediate(r));
     expect(settled).toBe(false);
-    expect(standin.state.requests.filter((r) => r.headers['x-operation-name'] === 'Slow')).toHaveLength(2);
     abort.abort();
     expect(await first).toEqual({ failed: 'AbortError' });
     standin.faults.clear();
@@ -125,6 +130,31 @@ describe('stand-in fault switch', () => {
     standin.faults.set(target, { kind: 'drop' });
     expect(await outcome(post())).toEqual({ failed: 'TypeError' });
     expect(crashReports(standin.state)).toHaveLength(before + 1);
+  });
+
+  type EndCase = [how: string, end: (abort: AbortController, server: Standin) => Promise<unknown>];
+  const ends: EndCase[] = [
+    ['the client gives up', async (abort) => abort.abort()],
+    ['the stand-in is closed', (_abort, server) => server.close()],
+  ];
+  it.each(ends)('a delayed reply leaves no timer behind when %s', async (_how, end) => {
+    const server = await startStandin();
+    try {
+      server.faults.set({ operation: 'Late' }, { kind: 'delay', ms: 60_000 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+      const abort = new AbortController();
+      const seen = outcome(
+        fetch(`${server.url}/graphql`, { method: 'POST', headers: { 'x-operation-name': 'Late' }, body: '{}', signal: abort.signal }),
+      );
+      await until(() => jest.getTimerCount() === 1);
+      await end(abort, server);
+      await until(() => jest.getTimerCount() === 0);
+      abort.abort();
+      expect(await seen).toHaveProperty('failed');
+    } finally {
+      jest.useRealTimers();
+      await server.close();
+    }
   });
 
   it('refuses a count that is not positive', () => {

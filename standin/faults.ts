@@ -81,6 +81,11 @@ function matches(target: FaultTarget, req: FaultingRequest): boolean {
   return typeof target.path === 'string' ? target.path === req.path : target.path.test(req.path);
 }
 
+// Requests held with no answer by every stand-in of this process: a wait until the network is idle
+// does not wait for them.
+let heldNow = 0;
+export const heldUnanswered = (): number => heldNow;
+
 export function createFaultSwitch(): FaultSwitchInternal {
   let rules: Rule[] = [];
   const fired: FiredFault[] = [];
@@ -110,8 +115,13 @@ export function createFaultSwitch(): FaultSwitchInternal {
       return rule.fault;
     },
     hold(res) {
+      if (res.socket === null || res.socket.destroyed) return;
       held.add(res);
-      res.on('close', () => held.delete(res));
+      heldNow += 1;
+      res.on('close', () => {
+        held.delete(res);
+        heldNow -= 1;
+      });
     },
   };
 }
@@ -175,7 +185,21 @@ export function playFault(
   }
 }
 
-/** Waits on the timers in force when the request arrives, so Jest fake timers drive a delay too. */
-export function waitMs(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits on the timers in force when the request arrives, so Jest fake timers drive a delay too.
+ * Gives false at once when the connection closes first (the client gave up, or the server is
+ * closing): no timer outlives the request it delays.
+ */
+export function waitMs(ms: number, res: http.ServerResponse): Promise<boolean> {
+  if (res.socket === null || res.socket.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const done = (waited: boolean) => {
+      clearTimeout(timer);
+      res.off('close', closed);
+      resolve(waited);
+    };
+    const closed = () => done(false);
+    const timer = setTimeout(() => done(true), ms);
+    res.once('close', closed);
+  });
 }

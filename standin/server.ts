@@ -96,6 +96,10 @@ type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
 function listen(handler: Handler, port: number, host: string): Promise<http.Server> {
   const server = http.createServer(handler);
+  // An idle kept-alive connection is closed by its client only: one the server closes after its
+  // five seconds can meet a request the client is just sending on it (a reset), most often on a
+  // loaded machine. `close` ends every connection still open.
+  server.keepAliveTimeout = 0;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));
@@ -131,7 +135,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         const fault = faults.take({ method: req.method ?? 'GET', path: url.pathname, operation });
         if (fault) {
           if (playFault(fault, res, faults, CORS_HEADERS)) return;
-          if (fault.kind === 'delay') await waitMs(fault.ms);
+          if (fault.kind === 'delay' && !(await waitMs(fault.ms, res))) return;
         }
         const withoutCharset = fault?.kind === 'no-charset';
         // The request is handled in full either way; a drop after handling loses its reply.

@@ -1,5 +1,6 @@
 import { Noty } from '@/component/noty/noty';
 import { overrideSettings } from '@/settings';
+import { untilQuiet, untilTurn } from '@/testing/network-idle';
 
 import type { Fault } from '../../standin/faults';
 import { oauthSettings } from '../../standin/rest/oauth';
@@ -488,7 +489,7 @@ describe('refresh', () => {
     await client.resetOauthInfo();
     await request;
     // Let the unawaited save run if it was (wrongly) started.
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(await db.getCredential()).toBeNull();
     expect(accessToken.value).toBe('');
   });
@@ -522,13 +523,60 @@ describe('sign-out', () => {
   });
 });
 
+describe('a credential handed over while requests wait', () => {
+  /** A store whose reads of the saved credential wait until the test lets them go. */
+  class SlowRead extends Database {
+    readonly reads: Array<() => void> = [];
+    override async getCredential(): Promise<string | null> {
+      const saved = await super.getCredential();
+      await new Promise<void>((go) => this.reads.push(go));
+      return saved;
+    }
+  }
+  const tokenOf = (json: string) => (JSON.parse(json) as { accessToken: string }).accessToken;
+  const bearerOf = (path: string) => api.state.requests.filter((r) => r.path === path).map((r) => r.headers.authorization);
+  const signIn = () => newClient().auth(TEST_USER.username, TEST_USER.password);
+
+  it('signs a request that waited on the saved one, and every later one, with the newer credential', async () => {
+    const older = await signIn();
+    await db.setCredential(older);
+    const slow = new SlowRead();
+    const client = new HttpClient(slow);
+    client.apiHost = api.url;
+    const waiting = client.get('/o/userinfo/');
+    await untilTurn(() => slow.reads.length === 1, 'the read of the saved credential');
+    // The sign-in saves the newer one and hands it over while the read is still under way.
+    const newer = await signIn();
+    await db.setCredential(newer);
+    client.authFromJson(newer);
+    slow.reads[0]();
+    expect((await waiting).status).toBe(200);
+    await client.get('/health');
+    expect([...bearerOf('/o/userinfo/'), ...bearerOf('/health')]).toEqual([`Bearer ${tokenOf(newer)}`, `Bearer ${tokenOf(newer)}`]);
+    expect(accessToken.value).toBe(tokenOf(newer));
+  });
+
+  type Case = [what: string, change: (client: HttpClient, newer: string) => Promise<void> | void, sent: (newer: string) => string | undefined];
+  const cases: Case[] = [
+    ['a sign-in', (client, newer) => void client.authFromJson(newer), (newer) => `Bearer ${tokenOf(newer)}`],
+    ['a sign-out', (client) => client.resetOauthInfo(), () => undefined],
+  ];
+  it.each(cases)('a request made just before %s goes out as the client stands after it', async (_what, change, sent) => {
+    const client = newClient();
+    client.authFromJson(await signIn());
+    const newer = await signIn();
+    const request = client.get('/health');
+    const changed = change(client, newer);
+    await request;
+    await changed;
+    expect(bearerOf('/health')).toEqual([sent(newer)]);
+  });
+});
+
 describe('deadlines', () => {
   // Node's own timers run the sockets; only the deadline's setTimeout is faked.
   const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
-  const arrived = async (s: Standin, path: string) => {
-    for (let i = 0; i < 2000 && !s.state.requests.some((r) => r.path === path); i++) await new Promise((r) => setImmediate(r));
-    expect(s.state.requests.some((r) => r.path === path)).toBe(true);
-  };
+  const arrived = (s: Standin, path: string) => untilTurn(() => s.state.requests.some((r) => r.path === path), `a request to ${path}`);
   /** Settles `p` into a value, so that a rejection before the test looks is not unhandled. */
   const outcome = (p: Promise<unknown>) => p.then((v) => ({ value: v }), (e: unknown) => ({ error: e }));
 

@@ -240,7 +240,9 @@ export class HttpClient {
    * refused. The token goes only where the request lands on the API or object-storage origin.
    */
   async send(request: OutgoingRequest): Promise<HttpResponse> {
-    const sender = await this.getInner();
+    await this.getInner();
+    // A sign-in or sign-out while this waited decides: the request goes out with what is held now.
+    const sender: HttpSender = this.inner ?? plainSender;
     const headers = lowerCaseNames(request.headers);
     const given = request.url;
     const isAbsolute = given instanceof URL || /^[a-z][a-z0-9+.-]*:/i.test(given) || given.startsWith('//');
@@ -370,8 +372,8 @@ export class HttpClient {
   private async restoreInner(): Promise<HttpSender> {
     const generation = this.generation;
     const saved = await this._db.getCredential();
-    // A sign-in or sign-out happened while we read: it decides.
-    if (generation !== this.generation) return this.inner ?? plainSender;
+    // A sign-in or sign-out happened while we read, or a credential was handed over: it decides.
+    if (generation !== this.generation || this.inner) return this.inner ?? plainSender;
     if (saved === null) return plainSender;
     let readable = true;
     try {

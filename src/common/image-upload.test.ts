@@ -1,4 +1,5 @@
 import { overrideSettings } from '@/settings';
+import { untilTurn } from '@/testing/network-idle';
 
 import { oauthSettings } from '../../standin/rest/oauth';
 import { ossState } from '../../standin/rest/oss';
@@ -127,7 +128,7 @@ it('gives the upload its longer deadline: an upload with no answer fails after t
   try {
     let settled = false;
     const result = upload.getUploadSignature(picture()).finally(() => (settled = true));
-    for (let i = 0; i < 2000 && !oss.state.requests.some((r) => r.method === 'PUT'); i++) await new Promise((r) => setImmediate(r));
+    await untilTurn(() => oss.state.requests.some((r) => r.method === 'PUT'), 'the upload');
     await jest.advanceTimersByTimeAsync(20_000);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(100_000);

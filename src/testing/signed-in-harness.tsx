@@ -1,5 +1,7 @@
 // A module against the stand-in over real sockets, signed in as the stand-in's test user, with
 // the toasts, the crash hook's errors and the GraphQL operations sent collected per test.
+import { performance } from 'node:perf_hooks';
+
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,7 +12,7 @@ import { ModalHost } from '@/component/modal/modal-host';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { overrideSettings } from '@/settings';
-import { setUpTestBed, settle, type TestBed } from '@/velmora/testing/test-bed';
+import { setUpTestBed, settle, type TestBed, WAIT_LIMIT_MS } from '@/velmora/testing/test-bed';
 
 import { startStandin, type Standin } from '../../standin/server';
 import { TEST_USER } from '../../standin/state';
@@ -59,14 +61,15 @@ export { quiet, until } from '@/module/questions/testing/problem-list-harness';
 
 /** `until` for a rendered tree: each round runs inside `act`. */
 export async function untilDrawn(h: { readonly bed: TestBed }, check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
+  const end = performance.now() + WAIT_LIMIT_MS;
+  for (;;) {
     await act(async () => {
       await settle(h.bed);
       await new Promise((r) => setTimeout(r, 5));
     });
     if (check()) return;
+    if (performance.now() > end) throw new Error(`still waiting for ${what}`);
   }
-  throw new Error(`still waiting for ${what}`);
 }
 
 /** The modal layer drawn as on a phone without insets; its panels are closed after each test. */

@@ -1,3 +1,5 @@
+import { untilTurn } from '@/testing/network-idle';
+
 import { crashReports } from '../../../standin/rest/crash-reports';
 import { startStandin, type Standin } from '../../../standin/server';
 import { RequestTimeoutError } from '../http-transport';
@@ -49,7 +51,7 @@ describe('crash reports', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
     try {
       const sent = reporter.captureException(new Error('boom')).then(() => 'sent', (e: unknown) => e);
-      for (let i = 0; i < 2000 && standin.faults.pending() > 0; i++) await new Promise((r) => setImmediate(r));
+      await untilTurn(() => standin.faults.pending() === 0, 'the report');
       await jest.advanceTimersByTimeAsync(20_000);
       expect(await sent).toBeInstanceOf(RequestTimeoutError);
     } finally {

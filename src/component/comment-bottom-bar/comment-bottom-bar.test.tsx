@@ -115,8 +115,14 @@ describe('CommentBottomBar', () => {
     show();
     await tapField();
     await type('还没写完的评论');
-    fireEvent.press(screen.getByTestId('modal-barrier'));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('modal-barrier'));
+      // The dialog slides away before it is gone.
+      await act(() => jest.advanceTimersByTimeAsync(400));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.queryByTestId('comment-bottom-bar-dialog')).toBeNull();
     await tapField();
     expect(screen.getByTestId('comment-bottom-bar-editor-field').props.value).toBe('还没写完的评论');

@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeGallery } from '@/platform/gallery/gallery.fake';
+import { untilIdle } from '@/testing/network-idle';
 
 import { startStandin, type Standin } from '../../../standin/server';
 import { ModalHost } from '../modal/modal-host';
@@ -53,10 +54,8 @@ describe('the image view', () => {
     open(url);
     hold();
     expect(screen.getByText('保存到本地')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByText('保存到本地'));
-      await new Promise((r) => setTimeout(r, 200));
-    });
+    fireEvent.press(screen.getByText('保存到本地'));
+    await act(() => untilIdle());
     expect(toasts).toEqual(['已保存到本地']);
     expect(fakeGallery.saved.map((s) => [s.name, s.contentType])).toEqual([['two-sum.png', 'image/png']]);
     // The view stays open under the closed sheet.

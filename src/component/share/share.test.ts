@@ -1,6 +1,7 @@
 import { nativeSide, type MethodCall } from '@/platform/channel/method-channel';
 import { QQBridge, WechatBridge, WeiboBridge } from '@/platform/share-sdk/share-sdk';
 import { overrideSettings } from '@/settings';
+import { untilTurn } from '@/testing/network-idle';
 
 import { startStandin, type Standin } from '../../../standin/server';
 
@@ -215,7 +216,7 @@ describe('WeiboShare', () => {
       const share = new WeiboShare();
       share.init();
       const shared = share.shareWebsite(null, { title: '每日一题', url: 'https://kestrune.example/', thumbnail: `${standin.url}/thumb.png` });
-      for (let i = 0; i < 2000 && standin.faults.pending() > 0; i++) await new Promise((r) => setImmediate(r));
+      await untilTurn(() => standin.faults.pending() === 0, 'the request');
       await jest.advanceTimersByTimeAsync(20_000);
       await expect(shared).resolves.toBeUndefined();
       expect(calls.map((c) => [c.method, (c.arguments as { thumbnail?: unknown } | null)?.thumbnail])).toEqual([

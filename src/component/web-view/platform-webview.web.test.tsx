@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideSettings } from '@/settings';
+import { untilTurn } from '@/testing/network-idle';
 
 import { communityStore } from '../../../standin/data/community-store';
 import { issueToken } from '../../../standin/rest/oauth';
@@ -71,7 +72,7 @@ describe('the web build’s web view', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
     try {
       act(() => controller.loadUrl(url, {}));
-      for (let i = 0; i < 2000 && standin.faults.pending() > 0; i++) await new Promise((r) => setImmediate(r));
+      await untilTurn(() => standin.faults.pending() === 0, 'the request');
       await act(() => jest.advanceTimersByTimeAsync(20_000));
       expect(frameProps().srcDoc).toBeDefined();
       expect(frameProps().srcDoc).not.toContain('ks-home');

@@ -13,8 +13,9 @@ import { KsQuestionsModule } from '@/module/questions/ks-questions/ks-questions.
 import { KsQuestionsModuleConnector } from '@/module/questions/ks-questions/ks-questions.module.m';
 import { Question } from '@/module/questions/questions.module.utils';
 import { overrideSettings } from '@/settings';
+import { untilQuiet } from '@/testing/network-idle';
 import { Module } from '@/velmora';
-import { settleQuietly, settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
+import { settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 import { TestContainer } from '@/velmora/testing/test-container';
 
 import { ENV_INFO, LANGUAGES, PROBLEMS, type Problem } from '../../../standin/data/problems';
@@ -165,7 +166,7 @@ function publishList(ks: KsQuestionsModule): void {
 }
 
 const until = (check: () => boolean | Promise<boolean>, what: string) => settleUntil(bed, check, what);
-const quiet = () => settleQuietly(bed);
+const quiet = () => untilQuiet(bed);
 
 /** One screen: its problem, then its page once loaded; waits for the problem to show. */
 async function open(w: Wired, p: Problem = problem, page = new FakePage()): Promise<FakePage> {

@@ -9,7 +9,7 @@ import { TEST_USER } from '../../../standin/state';
 import { type CommentInfo, CommentNodeError, mentionText, VoteStatus } from './comment/comment-info';
 import { CommentWidgetConfig } from './comment/comment-widget-config';
 import { commentHandlers } from './discuss-handlers';
-import { DiscussModule } from './discuss.module';
+import { DiscussModule, MORE_REPLIES_THROTTLE_MS } from './discuss.module';
 import { DiscussModuleConnector } from './discuss.module.m';
 
 const h = setUpSignedIn();
@@ -173,8 +173,6 @@ describe('stale and repeated loads', () => {
     await until(h, () => s.comments !== null, 'the newest page');
     const newest = ids(s.comments);
     await quiet(h);
-    await new Promise((r) => setTimeout(r, 350));
-    await quiet(h);
     expect(vars(LIST).map((v) => v.orderBy)).toEqual(['HOT', 'NEW_TO_OLD']);
     // The late hot page never lands.
     expect(ids(s.comments)).toEqual(newest);
@@ -188,7 +186,6 @@ describe('stale and repeated loads', () => {
     await until(h, () => vars(LIST).length === 2, 'the next page asked');
     c.updateCommentsOrderBy(CommentOrderBy.NEW_TO_OLD);
     await until(h, () => s.orderBy === 'NEW_TO_OLD' && vars(LIST).length === 3, 'the newest page asked');
-    await new Promise((r) => setTimeout(r, 300));
     await quiet(h);
     expect(s.comments).toHaveLength(14);
   });
@@ -215,7 +212,6 @@ describe('stale and repeated loads', () => {
     const disposing = c.module.dispose();
     await quiet(h);
     await disposing;
-    await new Promise((r) => setTimeout(r, 200));
     await quiet(h);
     expect(s.comments).toBeNull();
     expect(h.bed.errors.filter((e) => !(e instanceof CommentNodeError))).toEqual([]);
@@ -231,11 +227,18 @@ describe('replies', () => {
     expect(vars(REPLIES)).toEqual([{ commentId: String(many.commentId), orderBy: 'NEW_TO_OLD', skip: 0, first: 10 }]);
     expect(many.replies![0].content).toMatch(/25 楼/);
     expect(many.replies!.every((r) => r.parentCommentInfo === many && r.topicId === TOPIC)).toBe(true);
-    for (const [skip, held] of [[10, 20], [20, 25], [25, 25]]) {
-      c.fetchMoreReplies(many);
-      await until(h, () => vars(REPLIES).length === 2 + skip / 10 - 1 || vars(REPLIES).at(-1)?.skip === skip, `skip ${skip}`);
-      await until(h, () => many.replies!.length === held, `${held} replies`);
-      await new Promise((r) => setTimeout(r, 1050));
+    // The throttle of "more" runs on RxJS's clock (setInterval and Date): only that is faked, the
+    // sockets and the waits keep Node's timers.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] });
+    try {
+      for (const [skip, held] of [[10, 20], [20, 25], [25, 25]]) {
+        c.fetchMoreReplies(many);
+        await until(h, () => vars(REPLIES).length === 2 + skip / 10 - 1 || vars(REPLIES).at(-1)?.skip === skip, `skip ${skip}`);
+        await until(h, () => many.replies!.length === held, `${held} replies`);
+        jest.advanceTimersByTime(MORE_REPLIES_THROTTLE_MS);
+      }
+    } finally {
+      jest.useRealTimers();
     }
     expect(vars(REPLIES).map((v) => v.skip)).toEqual([0, 10, 20, 25]);
   });
@@ -396,7 +399,6 @@ describe('votes', () => {
     await until(h, () => a.voteStatus === 1 && b.voteStatus === 1, 'the votes shown');
     expect([a.voteUpCount, b.voteUpCount]).toEqual([countA + 1, countB + 1]);
     await until(h, () => vars('VotePostMutation').length === 2, 'two votes sent');
-    await new Promise((r) => setTimeout(r, 200));
     await quiet(h);
     expect(vars('VotePostMutation')).toEqual([{ postId: a.postId, voteStatus: 1 }, { postId: b.postId, voteStatus: 1 }]);
     expect([a.voteStatus, a.voteUpCount]).toEqual([1, countA + 1]);

@@ -14,7 +14,8 @@ import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { GlobalDataQuery } from '@/graphql-api';
 import { fakeImagePicker } from '@/platform/image-picker/fake-image-picker';
-import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
+import { untilDrawn } from '@/testing/signed-in-harness';
+import { setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { ossState, OSS_PUT } from '../../../standin/rest/oss';
 import type { Standin } from '../../../standin/server';
@@ -64,14 +65,7 @@ function editor(props: EditorProps = {}) {
 
 const tap = (action: string) => fireEvent.press(screen.getByTestId(`editor-action-${action}-button`));
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    await act(() => settle(bed));
-    if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
+const until = (check: () => boolean, what: string) => untilDrawn({ bed }, check, what);
 
 describe('the editor', () => {
   type HeightCase = [props: EditorProps, input: number];

@@ -3,7 +3,8 @@ import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { type HttpClient } from '@/common/http-client';
 import { GlobalDataQuery } from '@/graphql-api';
-import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
+import { untilQuiet } from '@/testing/network-idle';
+import { setUpTestBed, settleUntil, TestView } from '@/velmora/testing/test-bed';
 
 import type { Standin } from '../../../standin/server';
 import { TEST_USER } from '../../../standin/state';
@@ -53,23 +54,9 @@ const sent = (operation: string) =>
     .filter((r) => r.path === '/graphql' && r.headers['x-operation-name'] === operation)
     .map((r) => (JSON.parse(r.body) as { variables: Record<string, unknown> }).variables);
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    await settle(bed);
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
+const until = (check: () => boolean, what: string) => settleUntil(bed, check, what);
 /** Lets whatever would happen happen, for the checks that something did not. */
-async function quiet(ms = 150): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    await settle(bed);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+const quiet = () => untilQuiet(bed);
 
 const slugs = (m: MentionUserModule) => m.state.users?.map((u) => u.userSlug);
 
@@ -155,7 +142,7 @@ describe('searching', () => {
     await until(() => sent('UsersForMentionQuery').length === 1, 'the first search');
     c.searchUsers('lin');
     await until(() => module.state.users !== null, 'the newer reply');
-    await quiet(450);
+    await quiet();
     expect(slugs(module)).toEqual(['lin-xiaoyu', 'lin-xiao', 'lin-xiaoyu-fan']);
   });
 

@@ -14,7 +14,8 @@ import { Flavor } from '@/flavor';
 import { GlobalDataQuery, TransferStatus } from '@/graphql-api';
 import { loginSubject } from '@/module/sign/sign.module';
 import { overrideSettings } from '@/settings';
-import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
+import { untilQuiet } from '@/testing/network-idle';
+import { setUpTestBed, settleUntil, TestView } from '@/velmora/testing/test-bed';
 
 import { appVersions } from '../../../standin/rest/app-versions';
 import { startStandin, type Standin } from '../../../standin/server';
@@ -106,23 +107,9 @@ function wire(): Wired {
   return { app, appC, home: c.module, c, view };
 }
 
-/** Runs deliveries and frames until `check` holds. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    await settle(bed);
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
+const until = (check: () => boolean, what: string) => settleUntil(bed, check, what);
 /** Lets whatever would happen happen, for the checks that something did not. */
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await settle(bed);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+const quiet = () => untilQuiet(bed);
 
 const requestsTo = (path: string) => standin.state.requests.filter((r) => r.path === path);
 

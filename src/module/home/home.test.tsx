@@ -11,6 +11,7 @@ import { APP_BADGE_CHANNEL } from '@/platform/app-badge/app-badge';
 import { nativeSide } from '@/platform/channel/method-channel';
 import { overrideSettings } from '@/settings';
 import { startApp, trackedEvents, until } from '@/testing/app-harness';
+import { untilQuiet } from '@/testing/network-idle';
 
 import { startStandin, type Standin } from '../../../standin/server';
 import { TEST_USER } from '../../../standin/state';
@@ -69,7 +70,7 @@ describe('the first start', () => {
     expect(page(ActiveType.ProblemList)).toBeVisible();
     await until(async () => (await db.get(SPLASH_VERSION_KEY)) === '4', 'the saved version');
     // The read-back of the saved version does not bring the guide back.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => untilQuiet());
     expect(screen.queryByTestId('splash-page')).toBeNull();
   });
 
@@ -105,12 +106,15 @@ describe('the tabs', () => {
   it('shows the red dot while notifications are unread; "通知" marks them read and clears the icon badge', async () => {
     await signIn();
     const badge: string[] = [];
+    const toasts: string[] = [];
+    const detach = Noty.attach((t) => toasts.push(t));
     await start('4');
     nativeSide.setHandler(APP_BADGE_CHANNEL, (call) => void badge.push(call.method));
     await until(() => screen.getByTestId('home-tabs'), 'home-tabs');
     await until(() => within(page(ActiveType.ProblemList)).getByTestId('bottom-nav-dot-Notification'), 'the dot');
-    // The toast overlay is up: the start of a signed-in user checks in.
-    await until(() => screen.getByText('签到成功'), 'the check-in toast');
+    // The start of a signed-in user checks in; its toast may have come and gone already.
+    await until(() => expect(toasts).toContain('签到成功'), 'the check-in toast');
+    detach();
     act(() => Noty.hideAll());
 
     standin.state.requests.length = 0;
@@ -136,7 +140,7 @@ describe('the tabs', () => {
       expect(await nativeSide.invoke(NOTIFICATION_RECEIVE_CHANNEL, 'receive', '{"type":"comment"}')).toBeNull();
     });
     expect(page(ActiveType.Notification)).toBeVisible();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => untilQuiet());
     expect(operations()).not.toContain('MarkReadAllMutation');
     expect(badge).toEqual([]);
   });

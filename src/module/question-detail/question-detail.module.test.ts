@@ -94,8 +94,6 @@ describe('QuestionDetailModule: the problem', () => {
     app.state$.add(app.state);
     c.reset();
     await quiet(h);
-    await new Promise((r) => setTimeout(r, 80));
-    await quiet(h);
     expect(state.questionNode).toBeUndefined();
     h.standin.state.requests.length = 0;
     app.state$.add(app.state);
@@ -219,7 +217,6 @@ describe('QuestionDetailModule: solutions', () => {
     c.resetSolutions();
     c.getSolutions(firstPage(FAVOURED.titleSlug, 'HOT'));
     await until(h, () => h.standin.faults.pending() === 0 && state.solutions?.length === 10, 'the new first page');
-    await new Promise((r) => setTimeout(r, 100));
     await quiet(h);
     expect(state.solutions).toHaveLength(10);
   });

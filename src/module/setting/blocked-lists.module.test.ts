@@ -96,7 +96,6 @@ describe('BlockedUsersModule over the stand-in', () => {
     c.getMoreBlockedUsers();
     c.getBlockedUsers();
     await until(h, () => h.standin.faults.fired.length === 1 && sent(h, 'BlockedUsersQuery').length === 3, 'both requests');
-    await new Promise((r) => setTimeout(r, 300));
     await quiet(h);
     expect(s.users).toHaveLength(30);
     expect(s.pageNumber).toBe(0);

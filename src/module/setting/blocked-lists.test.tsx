@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
@@ -69,11 +69,15 @@ describe('BlockedUsers', () => {
   it('loads the next page at the end of the list and the first page again on a pull-down', async () => {
     show(<BlockedUsers />);
     await untilDrawn(h, () => screen.queryByText('林潇') !== null, 'the rows');
-    // The footer rests a moment after the page came in.
-    await act(() => new Promise((r) => setTimeout(r, 350)));
-    act(() => {
-      fireEvent(screen.getByTestId('blocked-users-list'), 'onEndReached', { distanceFromEnd: 0 });
-    });
+    // The footer rests a moment after the page came in: the end of the list is reached until it loads.
+    await untilDrawn(
+      h,
+      () => {
+        fireEvent(screen.getByTestId('blocked-users-list'), 'onEndReached', { distanceFromEnd: 0 });
+        return sent(h, 'BlockedUsersQuery').length === 2;
+      },
+      'the next page asked',
+    );
     await untilDrawn(h, () => screen.queryByText('陶俊辉') !== null, 'the next page');
     pull(200);
     await untilDrawn(h, () => sent(h, 'BlockedUsersQuery').length === 3, 'the refresh');

@@ -16,6 +16,7 @@ import { QQBridge } from '@/platform/share-sdk/share-sdk';
 import { OAuthAccount } from '@/platform/web-sign-in/sign-in-kit';
 import { fakeAuthPage } from '@/platform/web-sign-in/web-sign-in.fake';
 import { overrideSettings } from '@/settings';
+import { untilQuiet } from '@/testing/network-idle';
 
 import { startStandin, type Standin } from '../../../standin/server';
 import { BAIDU_UID, GITHUB_UID, QQ_UNKNOWN_OPENID, socialStore, WEIBO_UID } from '../../../standin/rest/social-sign-in';
@@ -257,9 +258,8 @@ describe('OAuth.login over the stand-in', () => {
 
 describe('the QQ check', () => {
   const choose = async (testID: string | null) => {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // The dialog opens once the check has been answered.
+    await act(() => untilQuiet());
     expect(screen.getByText(QQ_CHECK_PROMPT)).toBeTruthy();
     if (testID) fireEvent.press(screen.getByTestId(testID));
     else act(() => dialogStore.snapshot()[0].close(undefined));

@@ -14,7 +14,8 @@ import { nativeSide } from '@/platform/channel/method-channel';
 import { setDeviceSystem } from '@/platform/device-info/device-info';
 import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
-import { attachTestView, setUpTestBed, settle } from '@/velmora/testing/test-bed';
+import { attachTestView, setUpTestBed, settle, settleUntil } from '@/velmora/testing/test-bed';
+import { untilQuiet } from '@/testing/network-idle';
 
 import type { Fault } from '../../../standin/faults';
 import { STANDIN_SMS_CODE } from '../../../standin/graphql/users';
@@ -51,8 +52,8 @@ beforeAll(async () => {
   overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
 });
 afterAll(async () => {
-  // Reloads that a last sign-in or sign-out started finish before the stand-in goes.
-  await new Promise((r) => setTimeout(r, 100));
+  // Reloads that a last sign-in or sign-out started end before the stand-in goes.
+  await untilQuiet();
   await standin.close();
 });
 
@@ -126,14 +127,7 @@ function wire(): Wired {
   return wired;
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    await settle(bed);
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
+const until = (check: () => boolean, what: string) => settleUntil(bed, check, what);
 
 const sent = (op: string) => standin.state.requests.filter((r) => r.headers['x-operation-name'] === op);
 const variablesOf = (op: string) => sent(op).map((r) => (JSON.parse(r.body) as { variables: unknown }).variables);
@@ -240,9 +234,7 @@ describe('SignModule', () => {
     w.signC.login();
     w.signC.login();
     loginSubject.next('');
-    await settle(bed);
-    await new Promise((r) => setTimeout(r, 20));
-    await settle(bed);
+    await untilQuiet(bed);
     sub.unsubscribe();
     bind.unsubscribe();
     expect(log).toEqual([`store ${credential}`, 'toast 登录成功', `announce ${credential}`, 'bind']);
@@ -323,8 +315,7 @@ describe('VerifyCodeModule', () => {
     await until(() => sent('AuthSignInWithPhoneMutation').length === 1, 'the first request');
     w.verifyC.phoneLogin(phoneSignInInput(TEST_USER.phone, '222222', '86'));
     await until(() => toasts.length === 1, 'the refusal');
-    await new Promise((r) => setTimeout(r, 250));
-    await settle(bed);
+    await untilQuiet(bed);
     // The slow first reply (also a refusal) is dropped: one toast only.
     expect(toasts).toEqual(['验证码错误或已过期']);
     expect(modalStore.snapshot()).toHaveLength(1);
@@ -375,8 +366,7 @@ describe('SignWithAccountModule', () => {
     await until(() => standin.state.requests.filter((r) => r.path === '/o/token/').length === 2, 'the slow request');
     w.accountC.logIn({ username: FROZEN_USER.phone, password: FROZEN_USER.password });
     await until(() => toasts.includes('登录成功'), 'the sign-in');
-    await new Promise((r) => setTimeout(r, 200));
-    await settle(bed);
+    await untilQuiet(bed);
     expect(toasts.filter((t) => t === '账号或密码错误')).toHaveLength(1);
     expect(stack.paths()).toEqual(['/']);
     expect(JSON.parse((await db.getCredential())!)).toHaveProperty('accessToken');

@@ -18,6 +18,7 @@ import { fakeAuthPage } from '@/platform/web-sign-in/web-sign-in.fake';
 import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
 import { attachTestView, settle, settleUntil, setUpTestBed } from '@/velmora/testing/test-bed';
+import { untilQuiet } from '@/testing/network-idle';
 
 import { APPLE_UNKNOWN_ID, socialStore } from '../../../standin/rest/social-sign-in';
 import { startStandin, type Standin } from '../../../standin/server';
@@ -46,7 +47,8 @@ beforeAll(async () => {
   standin = await startStandin();
 });
 afterAll(async () => {
-  await new Promise((r) => setTimeout(r, 100));
+  // Reloads that a last sign-in or sign-out started end before the stand-in goes.
+  await untilQuiet();
   await standin.close();
 });
 beforeEach(async () => {

@@ -9,7 +9,7 @@ import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { loginSubject } from '@/module/sign/login-subject';
 import { until } from '@/testing/signed-in-harness';
 import { overrideSettings } from '@/settings';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
 import { startStandin, type Standin } from '../../../standin/server';

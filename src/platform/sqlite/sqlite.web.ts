@@ -61,10 +61,31 @@ async function waitAndMend(pool: PoolAccess, deps: OpenDeps): Promise<void> {
   if (state.files > 0 && state.files < POOL_SIZE && state.holdingData === 0) await pool.clear();
 }
 
+// Statements sent to the database worker and not yet done. A page reloaded before they are done
+// loses them with its worker: browser tests wait for none before they reload.
+let writing = 0;
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof globalThis === 'object') {
+  (globalThis as { __kestruneSqlite?: { writing(): number } }).__kestruneSqlite = { writing: () => writing };
+}
+
+function counted(connection: SqlConnection): SqlConnection {
+  return {
+    ...connection,
+    async run(sql, params) {
+      writing += 1;
+      try {
+        await connection.run(sql, params);
+      } finally {
+        writing -= 1;
+      }
+    },
+  };
+}
+
 const browser: OpenDeps = {
   pool: () => openPoolAccess(),
   // In the browser expo-sqlite keeps its files in the origin's private storage and takes no directory.
-  open: async (name) => expoConnection(await openDatabaseAsync(name)),
+  open: async (name) => counted(expoConnection(await openDatabaseAsync(name))),
   sleep: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
   now: () => Date.now(),
 };

@@ -1,3 +1,5 @@
+import { performance } from 'node:perf_hooks';
+
 import { ManualFrameScheduler, setFrameScheduler } from '../frame-scheduler';
 import { Module, setContainerFactory } from '../module';
 import { getOnUncaughtError, setOnUncaughtError } from '../uncaught-error';
@@ -67,20 +69,19 @@ export function attachTestView<C>(
   return connector;
 }
 
-/** Runs deliveries, frames and real time until `check` holds; fails naming `what` after about two seconds. */
+/** How long a wait for a condition lasts before it fails, saying what it waited for, within the test's own time. */
+export const WAIT_LIMIT_MS = 10_000;
+
+/**
+ * Runs deliveries, frames and real time until `check` holds; fails naming `what` after
+ * `WAIT_LIMIT_MS` of the process's own clock (a test may fake Jest's).
+ */
 export async function settleUntil(bed: TestBed, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
+  const end = performance.now() + WAIT_LIMIT_MS;
+  for (;;) {
     await settle(bed);
     if (await check()) return;
+    if (performance.now() > end) throw new Error(`still waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
-/** Lets whatever would happen happen, for checks that something did not. */
-export async function settleQuietly(bed: TestBed): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await settle(bed);
-    await new Promise((r) => setTimeout(r, 10));
   }
 }

@@ -2,7 +2,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { CommunityTagsQueryCommonTags, CommunityTagsVariable, SubjectsQuerySubjects } from '@/graphql-api';
 import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { CreateTagsModule, CreateTagsState } from './create-tags/create-tags.module';

@@ -5,6 +5,7 @@ import { keyboardMetrics } from '@/component/keyboard-bar/keyboard-metrics';
 import { modalStore } from '@/component/modal/modal-store';
 import { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
 import { fakeImagePicker } from '@/platform/image-picker/fake-image-picker';
+import { untilQuiet } from '@/testing/network-idle';
 import { settle } from '@/velmora/testing/test-bed';
 
 import { CreateTagsData } from './create-tags/data';
@@ -75,10 +76,7 @@ describe('the editor form', () => {
     expect(screen.getByText('拍摄')).toBeTruthy();
     fakeImagePicker.choose({ uri: 'data:image/png;base64,iVBORw0KGgo=', fileName: 'c.png', mimeType: 'image/png' });
     fireEvent.press(screen.getByText('从相册'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-      await settle(k.bed);
-    });
+    await act(() => untilQuiet(k.bed));
     expect(k.upload).toHaveBeenCalledTimes(1);
     expect(covers).toEqual(['https://cdn.example/new.png']);
   });
@@ -108,10 +106,7 @@ describe('the editor form', () => {
     fireEvent.press(screen.getByTestId('circle-editor-cover'));
     await act(() => settle(k.bed));
     fireEvent.press(screen.getByText('从相册'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-      await settle(k.bed);
-    });
+    await act(() => untilQuiet(k.bed));
     expect(k.upload).toHaveBeenCalledTimes(1);
     expect(covers).toEqual([]);
     expect(k.toasts).toContain(told);

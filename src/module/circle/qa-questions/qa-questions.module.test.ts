@@ -65,7 +65,6 @@ describe('first page', () => {
     f.c.getQuestionAnswers(firstPageVariable(''));
     f.c.getQuestionAnswers(firstPageVariable(''));
     await until(h, () => f.state.firstPageDone, 'a reply');
-    await new Promise((r) => setTimeout(r, 200));
     await quiet(h);
     expect(variables()).toHaveLength(2);
     expect(f.ids()).toEqual(['newest']);
@@ -149,7 +148,6 @@ describe('next pages', () => {
     await until(h, () => variables().length === 2, 'the next page asked');
     f.c.getQuestionAnswers(firstPageVariable(''));
     await until(h, () => f.ids()[0] === 'fresh', 'the refreshed page');
-    await new Promise((r) => setTimeout(r, 250));
     await quiet(h);
     expect(f.ids()).toEqual(['fresh']);
     expect(f.state.nextToken).toBe('f2');

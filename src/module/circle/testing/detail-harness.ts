@@ -5,7 +5,7 @@ import { type AppModule, AppModuleState } from '@/app.module';
 import type { RouteContext } from '@/config/router';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, type SignedInHarness } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { TestView } from '@/velmora/testing/test-bed';
 
 import { communityStore } from '../../../../standin/data/community-store';

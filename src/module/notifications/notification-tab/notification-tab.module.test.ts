@@ -4,7 +4,7 @@ import { type AppModule, AppModuleState } from '@/app.module';
 import { recordSignals } from '@/testing/refresh-signals';
 import { ActivitySubType, MyNotificationsVariable } from '@/graphql-api';
 import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView, TestView } from '@/velmora/testing/test-bed';
 
 import { NotificationModule } from '../notification.module';

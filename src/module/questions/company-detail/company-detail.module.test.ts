@@ -5,7 +5,7 @@ import { Database } from '@/common/database';
 import { AllQuestionInfoQueryAllQuestionInfo, GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { COMPANIES, PROBLEMS } from '../../../../standin/data/problems';

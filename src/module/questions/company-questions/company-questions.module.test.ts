@@ -1,6 +1,6 @@
-import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
+import { setUpSignedIn, sent, until } from '@/testing/signed-in-harness';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { type FavoriteChangeResult, CompanyQuestionsModule } from './company-questions.module';
@@ -67,7 +67,7 @@ describe('loading the cards', () => {
     const c = open();
     h.standin.faults.set({ operation: 'InterviewFavCardsQuery' }, { kind: 'delay', ms: 150 });
     c.getFavoriteCompany();
-    await new Promise((r) => setTimeout(r, 20));
+    await until(h, () => sent(h, 'InterviewFavCardsQuery').length === 1, 'the slow first reload');
     c.addFavorite('9100');
     await idle();
     // The reload that the change dispatched went out while the slow first one ran.

@@ -1,6 +1,7 @@
 import type { Database } from '@/common/database';
 import type { HttpClient } from '@/common/http-client';
-import { attachTestView, settleQuietly, settleUntil, setUpTestBed } from '@/velmora/testing/test-bed';
+import { untilQuiet } from '@/testing/network-idle';
+import { attachTestView, settleUntil, setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { HomeSearchModule, RECENT_SEARCH_KEY, UnreadableRecentSearchError } from './home-search.module';
 import { HomeSearchModuleConnector } from './home-search.module.m';
@@ -85,7 +86,7 @@ describe('recent searches', () => {
     c.updateRecentlySearch(['新词']);
     await settleUntil(bed, () => db.stored === '["新词"]', 'the write');
     db.reads[0]!.resolve('["旧词"]');
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(m.state.recentSearched).toEqual(['新词']);
     expect(bed.errors).toEqual([]);
 
@@ -108,7 +109,7 @@ describe('recent searches', () => {
     db.writes[0]!.done.reject(new Error('disk full'));
     await settleUntil(bed, () => db.writesStarted.length === 2, 'the second write');
     db.writes[1]!.done.resolve(null);
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(db.stored).toBe('["b","a"]');
     expect(bed.errors).toEqual([new Error('disk full')]);
   });

@@ -375,7 +375,6 @@ describe('trigger policies', () => {
     await until(() => fileRequests().length === 1, 'the first download');
     w.c.getQuestionList(fileAddress(4));
     await until(() => w.ks.state.questions !== null, 'the newer list');
-    await new Promise((r) => setTimeout(r, 250));
     await quiet();
     expect(w.ks.state.questions![0].translatedTitle).toBe(changedTitle(4));
     expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).toBe(fileAddress(4));

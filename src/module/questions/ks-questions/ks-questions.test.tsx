@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 import type { ReactElement } from 'react';
-import { Animated, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Application } from '@/application';
@@ -176,11 +176,6 @@ describe('the problem-list page', () => {
 });
 
 describe('skeleton, empty list and rows', () => {
-  // The skeleton's endless pulse keeps act() flushing on a loaded machine; what is shown is all that counts here.
-  beforeEach(() => {
-    jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
-  });
-  afterEach(() => jest.restoreAllMocks());
   type Case = [what: string, questions: Question[] | null, filtered: Question[] | null, shown: string];
   const two = [new Question({ questionId: '1', titleSlug: 'a' }), new Question({ questionId: '2', titleSlug: 'b' })];
   const cases: Case[] = [

@@ -8,8 +8,9 @@ import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import { overrideSettings } from '@/settings';
+import { untilQuiet } from '@/testing/network-idle';
 import { Module, setContainerFactory } from '@/velmora';
-import { setUpTestBed, settle, type TestBed, TestView } from '@/velmora/testing/test-bed';
+import { setUpTestBed, settleUntil, type TestBed, TestView } from '@/velmora/testing/test-bed';
 import { TestContainer } from '@/velmora/testing/test-container';
 
 import { problemListKnobs, problemListPath } from '../../../../standin/rest/problem-list';
@@ -116,22 +117,11 @@ export function start(h: Harness, prepare?: (ks: KsQuestionsModule) => void): Wi
   return { appC, ks: c.module, c };
 }
 
-export async function until(h: { readonly bed: TestBed }, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    await settle(h.bed);
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
+export const until = (h: { readonly bed: TestBed }, check: () => boolean | Promise<boolean>, what: string): Promise<void> =>
+  settleUntil(h.bed, check, what);
 
-/** Lets whatever would happen happen, for the checks that something did not. */
-export async function quiet(h: { readonly bed: TestBed }): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await settle(h.bed);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+/** Lets whatever the last action set off happen, for the checks that something did not. */
+export const quiet = (h: { readonly bed: TestBed }): Promise<void> => untilQuiet(h.bed);
 
 /** The GraphQL operations sent since the log was last cleared, by name. */
 export const operationsSent = (h: Harness): string[] =>

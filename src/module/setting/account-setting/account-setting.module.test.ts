@@ -77,7 +77,6 @@ describe('AccountSettingModule over the stand-in', () => {
     await h.gql().instance.resolveUpdateUsernameMutation(new UpdateUsernameVariable({ username: 'xiaoyu-new' }));
     c.getAccountSetting();
     await until(h, () => s.accountSetting !== null, 'the newer reply');
-    await new Promise((r) => setTimeout(r, 400));
     await quiet(h);
     expect(s.accountSetting?.user?.username).toBe('xiaoyu-new');
   });

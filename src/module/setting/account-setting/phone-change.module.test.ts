@@ -282,7 +282,6 @@ describe('UnbindPhoneModule', () => {
     await stack.open('/profile/account/');
     await until(h, () => sent(h, 'ValidatePhoneCodeMutation').length === 1, 'the validation');
     // The reply is held back for 200 ms.
-    await new Promise((r) => setTimeout(r, 300));
     await quiet(h);
     expect(stack.paths()).toEqual(['/', '/profile/account/']);
   });

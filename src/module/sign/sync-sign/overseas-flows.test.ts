@@ -19,7 +19,8 @@ import { nativeSide } from '@/platform/channel/method-channel';
 import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
 import { TrackModuleConnector } from '@/track/track.module.m';
-import { setUpTestBed, settleQuietly, settleUntil, TestView } from '@/velmora/testing/test-bed';
+import { untilQuiet } from '@/testing/network-idle';
+import { setUpTestBed, settleUntil, TestView } from '@/velmora/testing/test-bed';
 
 import { STANDIN_SMS_CODE } from '../../../../standin/graphql/users';
 import { startStandin, type Standin } from '../../../../standin/server';
@@ -56,7 +57,8 @@ beforeAll(async () => {
   overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
 });
 afterAll(async () => {
-  await new Promise((r) => setTimeout(r, 100));
+  // Reloads that a last sign-in or sign-out started end before the stand-in goes.
+  await untilQuiet();
   await standin.close();
 });
 
@@ -207,7 +209,7 @@ describe('UsSignModule (overseas sign-in)', () => {
     w.usSign.logIn(new USAccountInput(LINKED));
     w.usSign.logIn(new USAccountInput(LINKED));
     await until(() => shown.includes('登录成功'), 'the sign-in');
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(sent('LoginByUsAccountMutation')).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import { Credentials } from '@/common/oauth2';
 import type { RouteContext } from '@/config/router';
 import { UpdateProfileInput, UpdateUserProfileVariable } from '@/graphql-api';
 import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { settleUntil, TestView } from '@/velmora/testing/test-bed';
 
 import { AVATAR_UPLOAD, avatarStore, readMultipart } from '../../../../standin/rest/avatar-upload';

@@ -1,5 +1,5 @@
 import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';

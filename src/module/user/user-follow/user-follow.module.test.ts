@@ -4,7 +4,7 @@ import { type AppModule, AppModuleState } from '@/app.module';
 import { recordSignals } from '@/testing/refresh-signals';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';

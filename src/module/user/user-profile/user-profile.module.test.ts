@@ -5,7 +5,7 @@ import { BlockUserVariable, GlobalDataQuery, GlobalDataQueryUserStatus } from '@
 import { BlockModule } from '@/module/block/block.module';
 import { BlockModuleConnector } from '@/module/block/block.module.m';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { settleUntil, TestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';

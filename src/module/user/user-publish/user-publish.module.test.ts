@@ -1,10 +1,11 @@
 import { recordSignals } from '@/testing/refresh-signals';
 import { ColumnsAnyArticlesVariable, QaAnyAnswersVariable, QaAnyQuestionsVariable } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { TestView } from '@/velmora/testing/test-bed';
 
-import { TEST_USER } from '../../../../standin/state';
+import { communityStore } from '../../../../standin/data/community-store';
+import { NEWCOMER_USER, TEST_USER } from '../../../../standin/state';
 import { type UserPublishState, UserPublishModule } from './user-publish.module';
 import { UserPublishModuleConnector } from './user-publish.module.m';
 
@@ -15,6 +16,24 @@ const OTHER = 'wang-haoran';
 
 beforeEach(() => {
   h.bed.container.provide(UserPublishModule, () => new UserPublishModule(h.gql()));
+});
+
+// The publications paged here are this file's own: the test user's 25 discussions and 20 answers
+// (a full last page), and another user's 5 articles.
+const PUBLISHED = { qaQuestions: 25, qaAnswers: 20, articles: 5 };
+/** Makes `author` the author of exactly `count` of the published `records`; the others they wrote go to someone else. */
+function authoredBy(records: Array<{ authorSlug: string; status: string }>, author: string, count: number): void {
+  const live = records.filter((r) => r.status === 'PUBLISHED');
+  live.forEach((r, i) => {
+    if (i < count) r.authorSlug = author;
+    else if (r.authorSlug === author) r.authorSlug = NEWCOMER_USER.userSlug;
+  });
+}
+beforeEach(() => {
+  const store = communityStore(h.standin.state);
+  authoredBy(store.questions, me, PUBLISHED.qaQuestions);
+  authoredBy(store.answers, me, PUBLISHED.qaAnswers);
+  authoredBy(store.articles, OTHER, PUBLISHED.articles);
 });
 
 
@@ -62,7 +81,6 @@ const count = (c: UserPublishModuleConnector, kind: Kind) => LISTS[kind].edges(c
 const skips = (operation: string) => sent(h, operation).map((r) => (r.variables as { skip: number | null }).skip);
 
 describe('paging the publications by skip, 10 a page', () => {
-  // The test user started 25 discussions and answered 20 (a full last page); another user wrote 5 articles.
   type Case = [kind: Kind, userSlug: string, counts: number[], signals: string[]];
   const cases: Case[] = [
     ['qaQuestions', me, [10, 20, 25, 25], ['loadComplete', 'loadComplete', 'loadNoData']],

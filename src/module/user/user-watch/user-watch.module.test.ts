@@ -3,9 +3,12 @@ import type { RefreshController } from '@/component/refresher/refresher';
 import { recordSignals } from '@/testing/refresh-signals';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { TestView } from '@/velmora/testing/test-bed';
 
+import { communityStore } from '../../../../standin/data/community-store';
+import { problemState } from '../../../../standin/data/problem-state';
+import { PROBLEMS } from '../../../../standin/data/problems';
 import { NEWCOMER_USER, TEST_USER } from '../../../../standin/state';
 import { ArticleSubscriptionsModule } from './articles/article-subscriptions.module';
 import { ArticleSubscriptionsModuleConnector } from './articles/article-subscriptions.module.m';
@@ -18,6 +21,16 @@ const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
 const me = TEST_USER.userSlug;
 let app: AppModuleState;
+
+// The watched lists paged here are this file's own: 20 problems, 20 discussions and 15 articles.
+beforeEach(() => {
+  problemState(h.standin.state).subscriptions.set(me, PROBLEMS.slice(0, 20).map((p) => p.titleSlug));
+  const store = communityStore(h.standin.state);
+  const viewer = store.viewers.get(TEST_USER.id)!;
+  const shown = (r: { uuid: string; status: string }) => r.status === 'PUBLISHED' && !Object.values(viewer.blocked).some((keys) => keys.includes(r.uuid));
+  viewer.subscribedQuestions = store.questions.filter(shown).slice(0, 20).map((q) => q.uuid);
+  viewer.subscribedArticles = store.articles.filter(shown).slice(0, 15).map((a) => a.uuid);
+});
 
 beforeEach(() => {
   app = new AppModuleState();
@@ -46,7 +59,6 @@ const FIRST = ['refreshCompleted', 'loadComplete', 'resetNoData'];
 const vars = (operation: string) => sent(h, operation).map((r) => r.variables as Record<string, unknown>);
 
 describe('the watched lists page to the end', () => {
-  // The test user watches 20 problems, 20 discussions and exactly 15 articles.
   type Case = [what: string, run: () => Promise<{ held: number[]; signals: string[]; asked: Record<string, unknown>[] }>];
   const cases: Case[] = [
     [

@@ -2,7 +2,7 @@ import { Database } from '@/common/database';
 import type { RouteContext } from '@/config/router';
 import { QAEditQuestionInput, QaEditQuestionVariable, QAPublishQuestionInput, QaPublishQuestionVariable } from '@/graphql-api';
 import { sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
-import { setUpNetworkIdle } from '@/velmora/testing/network-idle';
+import { setUpNetworkIdle } from '@/testing/network-idle';
 import { TestView } from '@/velmora/testing/test-bed';
 
 import { communityStore } from '../../../../../standin/data/community-store';

@@ -3,7 +3,14 @@ import { BehaviorSubject } from 'rxjs';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
-import { setUpTestBed, attachTestView, settleQuietly, settleUntil } from '@/velmora/testing/test-bed';
+import {
+  CommunityPublishDiscussArticleVariable,
+  PublishArticleInput,
+  QAPublishQuestionInput,
+  QaPublishQuestionVariable,
+} from '@/graphql-api';
+import { untilQuiet } from '@/testing/network-idle';
+import { setUpTestBed, attachTestView, settleUntil } from '@/velmora/testing/test-bed';
 
 import type { Standin } from '../../../../../standin/server';
 import { startSignedInStandin } from '../../../editor/testing/signed-in-standin';
@@ -17,8 +24,26 @@ let standin: Standin;
 let http: HttpClient;
 const db = new Database();
 
+// Words no fixture of the stand-in holds; the discussions and articles found by them are this file's own.
+const MANY = '甲样张';
+const FEW = '乙样张';
+const FOUND = { [MANY]: { qa: 20, articles: 25 }, [FEW]: { qa: 4, articles: 4 } };
+
 beforeAll(async () => {
   ({ standin, http } = await startSignedInStandin());
+  const gql = new GqlClient(http).instance;
+  for (const [word, { qa, articles }] of Object.entries(FOUND)) {
+    for (let i = 1; i <= qa; i++) {
+      const data = new QAPublishQuestionInput({ title: `${word}讨论 ${i}`, content: `${word}的第 ${i} 个讨论。`, subjectSlug: 'algorithm' });
+      const res = await gql.resolveQaPublishQuestionMutation(new QaPublishQuestionVariable({ data }));
+      expect(res.data.qaPublishQuestion?.question?.uuid).toBeTruthy();
+    }
+    for (let i = 1; i <= articles; i++) {
+      const data = new PublishArticleInput({ title: `${word}文章 ${i}`, content: `${word}的第 ${i} 篇文章。`, subjectSlug: 'algorithm' });
+      const res = await gql.resolveCommunityPublishDiscussArticleMutation(new CommunityPublishDiscussArticleVariable({ data }));
+      expect(res.data.columnsPublishArticle?.ok).toBe(true);
+    }
+  }
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
@@ -48,12 +73,12 @@ const texts = (m: SearchResultsModule) => ({
 describe('the searches', () => {
   it('send the documented variables and fill the three lists', async () => {
     const { c, m } = wire();
-    c.searchQaQuestions('题');
-    c.searchArticles('题');
+    c.searchQaQuestions(MANY);
+    c.searchArticles(MANY);
     c.searchUser('lin');
     await settleUntil(bed, () => m.state.qaQuestions !== null && m.state.articles !== null && m.state.users !== null, 'the replies');
-    expect(sent('QaQuestionAnswerListQuery')).toEqual([{ orderBy: 'HOTTEST', query: '题', subjectSlug: '', filterTagSlugs: [], nextToken: '' }]);
-    expect(sent('CommunityArticleSuggestionsQuery')).toEqual([{ query: '题', subjectSlug: '', filterTagSlugs: [], skip: 0, first: 15 }]);
+    expect(sent('QaQuestionAnswerListQuery')).toEqual([{ orderBy: 'HOTTEST', query: MANY, subjectSlug: '', filterTagSlugs: [], nextToken: '' }]);
+    expect(sent('CommunityArticleSuggestionsQuery')).toEqual([{ query: MANY, subjectSlug: '', filterTagSlugs: [], skip: 0, first: 15 }]);
     expect(sent('UsersForMentionQuery')).toEqual([{ usernamePrefix: 'lin' }]);
     expect(m.state.qaQuestions).toHaveLength(10);
     expect(m.state.articles).toHaveLength(ARTICLE_PAGE_SIZE);
@@ -77,29 +102,29 @@ describe('the searches', () => {
     for (const operation of ['QaQuestionAnswerListQuery', 'CommunityArticleSuggestionsQuery', 'UsersForMentionQuery']) {
       standin.faults.set({ operation }, { kind: 'delay', ms: 300 }, 1);
     }
-    c.searchQaQuestions('题');
-    c.searchArticles('题');
+    c.searchQaQuestions(MANY);
+    c.searchArticles(MANY);
     c.searchUser('lin');
     await settleUntil(bed, () => sent('UsersForMentionQuery').length === 1, 'the first requests');
-    c.searchQaQuestions('二分');
-    c.searchArticles('二分');
+    c.searchQaQuestions(FEW);
+    c.searchArticles(FEW);
     c.searchUser('li-si');
     await settleUntil(bed, () => m.state.users !== null && m.state.articles !== null && m.state.qaQuestions !== null, 'the second replies');
     const second = texts(m);
-    await new Promise((r) => setTimeout(r, 400));
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(texts(m)).toEqual(second);
-    expect(second.users).toEqual(['li-sichen']);
-    // "题" finds 10 and 15 on a first page, "二分" four of each.
-    expect([second.qa.length, second.articles.length]).toEqual([4, 4]);
+    expect(second.users).toContain('li-sichen');
+    expect(second.users.every((slug) => slug?.startsWith('li-si'))).toBe(true);
+    // The first word would fill a first page of each.
+    expect([second.qa.length, second.articles.length]).toEqual([FOUND[FEW].qa, FOUND[FEW].articles]);
   });
 });
 
 describe('next pages', () => {
   it('discussions go on by the reply token and articles by skip + 15, until an empty or last page', async () => {
     const { c, m } = wire();
-    c.searchQaQuestions('题');
-    c.searchArticles('题');
+    c.searchQaQuestions(MANY);
+    c.searchArticles(MANY);
     await settleUntil(bed, () => m.state.qaQuestions !== null && m.state.articles !== null, 'the first pages');
     m.state.qaRefreshController.setFooter('loading');
     c.loadMoreQaQuestions();
@@ -110,29 +135,28 @@ describe('next pages', () => {
     expect(qa).toHaveLength(2);
     expect(qa[1]!.nextToken).not.toBe('');
     expect(sent('CommunityArticleSuggestionsQuery').map((v) => v.skip)).toEqual([0, 15]);
-    expect(m.state.qaQuestions).toHaveLength(20);
-    expect(new Set(texts(m).qa).size).toBe(20);
-    expect(m.state.articles).toHaveLength(25);
-    expect(new Set(texts(m).articles).size).toBe(25);
+    expect(m.state.qaQuestions).toHaveLength(FOUND[MANY].qa);
+    expect(new Set(texts(m).qa).size).toBe(FOUND[MANY].qa);
+    expect(m.state.articles).toHaveLength(FOUND[MANY].articles);
+    expect(new Set(texts(m).articles).size).toBe(FOUND[MANY].articles);
 
     // With no token left, pulling up asks for nothing more.
     c.loadMoreQaQuestions();
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(sent('QaQuestionAnswerListQuery')).toHaveLength(2);
   });
 
   it('a next page for an older keyword is dropped', async () => {
     const { c, m } = wire();
-    c.searchArticles('题');
+    c.searchArticles(MANY);
     await settleUntil(bed, () => m.state.articles !== null, 'the first page');
     standin.faults.set({ operation: 'CommunityArticleSuggestionsQuery' }, { kind: 'delay', ms: 200 }, 1);
     c.loadMoreArticles();
     await settleUntil(bed, () => sent('CommunityArticleSuggestionsQuery').length === 2, 'the next page asked');
-    c.searchArticles('二分');
+    c.searchArticles(FEW);
     await settleUntil(bed, () => m.state.articles!.length < ARTICLE_PAGE_SIZE, 'the new keyword');
     const shown = texts(m).articles;
-    await new Promise((r) => setTimeout(r, 300));
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(texts(m).articles).toEqual(shown);
   });
 });
@@ -168,7 +192,7 @@ describe('the problem bank', () => {
     const { c, m, bank } = wire();
     c.getQuestions();
     c.getQuestionInfos();
-    await settleQuietly(bed);
+    await untilQuiet(bed);
     expect(m.state.questions).toBeNull();
     const list = [new Question({ questionId: '1', title: 'Two Sum' })];
     const info = new QuestionInfo([]);

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type BoundImage, clearImageCache, KsImage } from '@/component/network-image/network-image';
 import { InterviewHotCardsQueryInterviewHotCards } from '@/graphql-api';
 import { overrideSettings } from '@/settings';
+import { untilTurn } from '@/testing/network-idle';
 
 import { startStandin, type Standin } from '../../../../../../standin/server';
 import { CompanyCard } from './company-card';
@@ -27,7 +28,7 @@ describe('the company logo', () => {
     expect(logo()).toEqual({ kind: 'network', url });
     const asked = () => standin.state.requests.filter((r) => r.path === '/standin/flaky/503/1/company-logo.png').length;
     // The first request answers 503; the loader asks again after its pause.
-    for (let i = 0; i < 60 && asked() < 2; i++) await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => untilTurn(() => asked() >= 2, 'the second request'));
     expect(asked()).toBe(2);
   });
 

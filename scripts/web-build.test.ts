@@ -1,0 +1,33 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { loopbackPortsIn, metroCacheDir } from './web-build';
+
+describe('an exported build', () => {
+  let out: string;
+  beforeEach(() => {
+    out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  });
+  afterEach(() => fs.rmSync(out, { recursive: true, force: true }));
+
+  const write = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(out, file)), { recursive: true });
+    fs.writeFileSync(path.join(out, file), text);
+  };
+
+  it('names every port on this machine that its scripts and pages point at, once', () => {
+    write('_expo/static/js/web/index-1.js', 'a={apiHost:"http://127.0.0.1:41234",staticHost:"http://127.0.0.1:8787/static",b:"http://127.0.0.1:41234/x"}');
+    write('_expo/static/js/web/worker-2.js', 'fetch("localhost:8081/ping");');
+    write('index.html', '<a href="http://[::1]:9000/">');
+    // Neither an address elsewhere nor a file that is not code counts.
+    write('assets/picture.png', 'http://127.0.0.1:7777');
+    write('_expo/static/js/web/other.js', 'x="https://kestrune.cn:443/", y="127.0.0.10:80"');
+    expect(loopbackPortsIn(out)).toEqual([8081, 8787, 9000, 41234]);
+  });
+
+  it('keeps its bundler cache beside its output, one for each output', () => {
+    expect(metroCacheDir('/w/a/.cache/web-e2e')).toBe('/w/a/.cache/web-e2e.metro-cache');
+    expect(metroCacheDir('/w/a/dist')).not.toBe(metroCacheDir('/w/b/dist'));
+  });
+});
