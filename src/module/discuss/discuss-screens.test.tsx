@@ -106,6 +106,13 @@ describe('the comment page', () => {
     expect(sheetRows()).toEqual([...rows, '取消']);
   });
 
+  it("a comment's picture is a link named \"头像\", its author's name a link of that name", async () => {
+    await openPage();
+    const comment = within(screen.getByTestId(`comment-${TWO_SUM_COMMENTS.ownComment}`));
+    expect(comment.getByRole('link', { name: '头像' })).toBeTruthy();
+    expect(comment.getByRole('link', { name: TEST_USER.realName })).toBeTruthy();
+  });
+
   it('signed out, every comment has its vote buttons, and a tap opens the sign-in page instead of voting', async () => {
     await openPage(null);
     expect(screen.getByTestId(`vote-up-${TWO_SUM_COMMENTS.ownComment}`)).toBeTruthy();

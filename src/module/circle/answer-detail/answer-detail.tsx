@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import { KsAppBar } from '@/component/app-bar/app-bar';
-import { Avatar } from '@/component/avatar/avatar';
+import { Avatar, AVATAR_LABEL } from '@/component/avatar/avatar';
 import { CommentBottomBar } from '@/component/comment-bottom-bar/comment-bottom-bar';
 import { Dialog } from '@/component/dialog/dialog';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
@@ -177,7 +177,7 @@ function AnswerPage({ page, node, isCurrent, webview, width, selecting, index }:
         </View>
       </Pressable>
       <View style={styles.author}>
-        <Pressable onPress={() => page.onTapUser(authorSlug)} accessibilityRole="link">
+        <Pressable onPress={() => page.onTapUser(authorSlug)} accessibilityRole="link" accessibilityLabel={AVATAR_LABEL}>
           <Avatar url={profile?.userAvatar ?? ''} radius={16} />
         </Pressable>
         <View style={styles.authorTexts}>

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSignedInUserSlug } from '@/app-module-state-listenable-provider';
-import { Avatar, UserProfileLink } from '@/component/avatar/avatar';
+import { Avatar, AVATAR_LABEL, UserProfileLink } from '@/component/avatar/avatar';
 import { type HtmlNode, isElement } from '@/component/html/html-document';
 import { KSMarkdown } from '@/component/html/markdown';
 import type { TextStyle } from '@/component/html/text-style';
@@ -86,7 +86,7 @@ export function CommentWidget({ config, onTapContentArea, onLongPressContentArea
   return (
     <CommentWidgetContainer isShowHighlightOnce={isShared} key={c.postId}>
       <View style={styles.row} testID={`comment-${c.commentId}`}>
-        <UserProfileLink userSlug={c.userSlug}>
+        <UserProfileLink userSlug={c.userSlug} accessibilityLabel={AVATAR_LABEL}>
           <Avatar url={c.avatarUrl} radius={16} />
         </UserProfileLink>
         <View style={styles.column}>

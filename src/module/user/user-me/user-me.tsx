@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/application';
-import { Avatar } from '@/component/avatar/avatar';
+import { Avatar, AVATAR_LABEL } from '@/component/avatar/avatar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { previewImage } from '@/component/image-view/image-view';
 import { Refresher } from '@/component/refresher/refresher';
@@ -104,7 +104,7 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
   const head = profile ? (
     <View style={[styles.block, styles.head]} testID="user-me-head">
       <View style={styles.rowStart}>
-        <Pressable onPress={onTapAvatar} accessibilityRole="button" accessibilityLabel="头像" testID="user-me-avatar-button">
+        <Pressable onPress={onTapAvatar} accessibilityRole="button" accessibilityLabel={AVATAR_LABEL} testID="user-me-avatar-button">
           <Avatar url={profile.userAvatar ?? ''} radius={28} testID="user-me-avatar" />
         </Pressable>
         <View style={styles.info}>
