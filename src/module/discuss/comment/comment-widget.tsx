@@ -59,8 +59,8 @@ function VoteButtons({ config }: { config: CommentWidgetConfig }) {
   return (
     <View style={styles.votes}>
       {config.isShowVoteUp === true && (
-        <EnsureLogin onTap={() => config.onTapVoteUp()} testID={`vote-up-${c.commentId}`}>
-          <View style={styles.voteUp} accessibilityRole="button" accessibilityLabel="赞同" accessibilityState={{ selected: c.isLiked }}>
+        <EnsureLogin onTap={() => config.onTapVoteUp()} accessibilityLabel="赞同" accessibilityState={{ selected: c.isLiked }} testID={`vote-up-${c.commentId}`}>
+          <View style={styles.voteUp}>
             <KsIcon glyph={c.isLiked ? CommentGlyphs.voteUpFilled : CommentGlyphs.voteUp} size={16} color={upColor} />
             <Text style={[styles.voteCount, { color: upColor }]} testID={`vote-count-${c.commentId}`}>
               {String(c.voteUpCount)}
@@ -69,8 +69,8 @@ function VoteButtons({ config }: { config: CommentWidgetConfig }) {
         </EnsureLogin>
       )}
       {config.isShowVoteDown === true && (
-        <EnsureLogin onTap={() => config.onTapVoteDown()} testID={`vote-down-${c.commentId}`}>
-          <View style={styles.voteDown} accessibilityRole="button" accessibilityLabel="反对" accessibilityState={{ selected: c.isDisliked }}>
+        <EnsureLogin onTap={() => config.onTapVoteDown()} accessibilityLabel="反对" accessibilityState={{ selected: c.isDisliked }} testID={`vote-down-${c.commentId}`}>
+          <View style={styles.voteDown}>
             <KsIcon glyph={CommentGlyphs.voteDown} size={16} color={c.isDisliked ? Colors.accent : Colors.secondary} />
           </View>
         </EnsureLogin>
