@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { KestruneIcons } from '../icon/ks-icon';
 import { AppThemeContext, DARK_THEME } from '../theme/app-theme';
@@ -58,6 +58,7 @@ describe('KsAppBar', () => {
     ['the more action', { actionIcon: KestruneIcons.more, onTapAction: noop }, 'app-bar-action', '更多'],
     ['an action its screen names', { actionIcon: KestruneIcons.more, actionLabel: '举报', onTapAction: noop }, 'app-bar-action', '举报'],
     ['a text action', { action: <Text>确定</Text>, onTapAction: noop }, 'app-bar-action', '确定'],
+    ['an action widget its screen names', { action: <View />, actionLabel: '收藏', onTapAction: noop }, 'app-bar-action', '收藏'],
   ];
   it.each(nameCases)('gives %s a button role and the name %j', (_what, bar, testID, name) => {
     render(<KsAppBar title="" {...bar} />);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type AccessibilityState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KestruneIcons, KsIcon } from '../icon/ks-icon';
 import { useAppTheme } from '../theme/app-theme';
@@ -29,8 +29,10 @@ export interface KsAppBarProps {
   /** The one action on the right; wins over `actionIcon`. */
   action?: ReactNode;
   actionIcon?: number;
-  /** The action's name for screen readers; the icon's own name when none is given. */
+  /** The action's name for screen readers; else the icon's own name, or the action widget's texts. */
   actionLabel?: string;
+  /** A mark the action shows (a star that is lit). */
+  actionState?: AccessibilityState;
   onTapAction?: () => void;
   bottomBorder?: boolean;
 }
@@ -46,6 +48,7 @@ export function KsAppBar({
   action,
   actionIcon,
   actionLabel,
+  actionState,
   onTapAction,
   bottomBorder = false,
 }: KsAppBarProps) {
@@ -53,7 +56,13 @@ export function KsAppBar({
   let trailing: ReactNode = null;
   if (action != null) {
     trailing = (
-      <Pressable onPress={onTapAction} accessibilityRole={onTapAction ? 'button' : undefined} testID="app-bar-action">
+      <Pressable
+        onPress={onTapAction}
+        accessibilityRole={onTapAction ? 'button' : undefined}
+        accessibilityLabel={actionLabel}
+        accessibilityState={actionState}
+        testID="app-bar-action"
+      >
         {action}
       </Pressable>
     );
@@ -63,6 +72,7 @@ export function KsAppBar({
         onPress={onTapAction}
         accessibilityRole="button"
         accessibilityLabel={actionLabel ?? APP_BAR_ICON_NAMES.get(actionIcon)}
+        accessibilityState={actionState}
         testID="app-bar-action"
       >
         <KsIcon glyph={actionIcon} size={24} color={Colors.secondary} />
