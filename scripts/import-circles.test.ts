@@ -20,16 +20,6 @@ const ALLOWED: Allowed[] = [
     files: ['src/component/filters/filters-delegate.ts', 'src/component/filters/filters-selections-state.ts'],
     why: "the delegate's file holds the option record FiltersSelection and hands out the panel's FiltersSelectionConfig, which lists those options",
   },
-  {
-    files: [
-      'src/module/sign/sign.module.ts',
-      'src/module/sign/verify-code/show-verify-code.tsx',
-      'src/module/sign/verify-code/verify-code.module.m.ts',
-      'src/module/sign/verify-code/verify-code.module.ts',
-      'src/module/sign/verify-code/verify-code.tsx',
-    ],
-    why: 'VerifyCodeModule still takes the SignModule that opens its page; the circle goes with that parameter',
-  },
 ];
 
 const key = (files: readonly string[]) => [...files].sort().join(' ');
