@@ -60,7 +60,7 @@ import { UserProfile } from '@/module/user/user-profile/user-profile';
 import { UserProgress } from '@/module/user/user-progress/user-progress';
 import { UserWatch } from '@/module/user/user-watch/user-watch';
 
-import type { RouteParams } from './route-match';
+import type { RouteParams } from './route-types';
 import type { NavigationArguments, Router } from './router';
 import { Routes } from './routes.g';
 

@@ -171,6 +171,14 @@ describe('the question head', () => {
     expect(canExpand(q(json))).toBe(expands);
   });
 
+  it("names the pictures that open a profile, the asker's and each answer author's", async () => {
+    inScreen(<CircleDetail discussId="q1" />);
+    await settled();
+    const links = screen.getAllByRole('link', { name: '头像' });
+    expect(links).toContain(screen.getByTestId('question-head-avatar'));
+    expect(links).toContain(screen.getByTestId('answer-item-0-avatar'));
+  });
+
   it('expands to the whole question and back', async () => {
     inScreen(<CircleDetail discussId="q1" />);
     await settled();

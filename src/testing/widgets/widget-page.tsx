@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '@/config/route-match';
+import type { RouteParams } from '@/config/route-types';
 import type { RouteContext, Router } from '@/config/router';
 
 import { WIDGET_SECTIONS } from './widget-index.g';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
-import { Avatar } from '@/component/avatar/avatar';
+import { Avatar, AVATAR_LABEL } from '@/component/avatar/avatar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { showShareMenu } from '@/component/share/share-menu';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
@@ -132,7 +132,7 @@ function AnswerPage({ page, node, isCurrent, webview, width, selecting, index }:
   const testID = `answer-page-${index}`;
   const head = (
     <>
-      <Pressable style={styles.question} onPress={() => page.onTapQuestion(answer?.parent?.uuid ?? '')} testID={`${testID}-question`}>
+      <Pressable style={styles.question} onPress={() => page.onTapQuestion(answer?.parent?.uuid ?? '')} accessibilityRole="link" testID={`${testID}-question`}>
         <Text style={styles.questionTitle}>{answer?.parent?.title ?? ''}</Text>
         <View style={styles.chip}>
           <Text style={styles.chipText}>{`查看全部 ${answer?.parent?.numAnswers ?? 0} 个讨论`}</Text>
@@ -140,7 +140,7 @@ function AnswerPage({ page, node, isCurrent, webview, width, selecting, index }:
         </View>
       </Pressable>
       <View style={styles.author}>
-        <Pressable onPress={() => page.onTapUser(authorSlug)} accessibilityRole="link">
+        <Pressable onPress={() => page.onTapUser(authorSlug)} accessibilityRole="link" accessibilityLabel={AVATAR_LABEL}>
           <Avatar url={profile?.userAvatar ?? ''} radius={16} />
         </Pressable>
         <View style={styles.authorTexts}>
