@@ -12,6 +12,7 @@ import { AVATAR_UPLOAD, avatarStore, readMultipart } from '../../../../standin/r
 import { FROZEN_USER, TEST_USER } from '../../../../standin/state';
 import { AVATAR_FAILED, AVATAR_UPDATED, ownProfile, UPDATE_FAILED, UPDATE_SUCCEEDED, UserEditModule } from './user-edit.module';
 import { UserEditModuleConnector } from './user-edit.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
@@ -76,8 +77,7 @@ describe('loading', () => {
 
   it('drops the profile when another user signs in, and blocks saving until theirs has arrived', async () => {
     const c = await loaded();
-    let release = () => {};
-    h.standin.faults.set({ operation: 'UserEditProfileQuery' }, { kind: 'held', until: new Promise<void>((r) => (release = r)) });
+    const release = holdNext(h.standin, { operation: 'UserEditProfileQuery' });
     await h.http.auth(FROZEN_USER.username, FROZEN_USER.password);
     credentialSubject.next('');
     // The new status has arrived; the new profile is still on its way.
