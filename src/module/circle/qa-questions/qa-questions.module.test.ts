@@ -61,11 +61,12 @@ describe('first page', () => {
 
   it('two pull-downs show only the newest reply', async () => {
     const f = feed();
-    h.standin.faults.set({ operation: OP }, { kind: 'delay', ms: 120 });
+    const release = holdNext(h.standin, { operation: OP });
     h.standin.faults.set({ operation: OP }, page(['newest'], null));
     f.c.getQuestionAnswers(firstPageVariable(''));
     f.c.getQuestionAnswers(firstPageVariable(''));
     await until(h, () => f.state.firstPageDone, 'a reply');
+    release();
     await quiet(h);
     expect(variables()).toHaveLength(2);
     expect(f.ids()).toEqual(['newest']);
