@@ -12,6 +12,7 @@ import { Database } from './database';
 import { ArgumentError, HttpClient, NetworkException, StateError } from './http-client';
 import { RequestTimeoutError } from './http-transport';
 import { AuthorizationError, Credentials, ExpirationError } from './oauth2';
+import { holdNext } from '@/testing/hold-next';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -378,9 +379,13 @@ describe('password sign-in', () => {
 
   it('keeps the newer of two overlapping sign-ins', async () => {
     const client = newClient();
-    api.faults.set({ path: '/o/token/' }, { kind: 'delay', ms: 150 });
+    const grants = () => api.state.requests.filter((r) => r.path === '/o/token/').length;
+    const before = grants();
+    const release = holdNext(api, { path: '/o/token/' });
     const older = client.auth(TEST_USER.username, TEST_USER.password);
+    await untilTurn(() => grants() > before, 'the older sign-in');
     const newer = JSON.parse(await client.auth(TEST_USER.username, TEST_USER.password)) as { accessToken: string };
+    release();
     await older;
     await client.get('/health');
     expect(lastRequest(api).headers.authorization).toBe(`Bearer ${newer.accessToken}`);
@@ -608,12 +613,14 @@ describe('deadlines', () => {
 
   it('takes its length from the setting, and covers a reply whose body never ends', async () => {
     overrideSettings({ requestTimeoutMs: '300' });
+    let release = () => {};
     try {
-      api.faults.set({ path: '/health' }, { kind: 'delay', ms: 5_000 });
+      release = holdNext(api, { path: '/health' });
       const started = Date.now();
       await expect(newClient().get('/health')).rejects.toThrow(RequestTimeoutError);
       expect(Date.now() - started).toBeLessThan(3_000);
     } finally {
+      release();
       overrideSettings({ requestTimeoutMs: '20000' });
     }
   });

@@ -34,6 +34,7 @@ import {
   TOO_FREQUENT,
 } from './editor.module';
 import { EditorModuleConnector } from './editor.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 /** The editor page as the module sees it: runs each script against a small `editorInstance` and its own window. */
 class FakePage implements WebController {
@@ -364,13 +365,14 @@ describe('run and submit', () => {
   it('one at a time: while a run waits for its ids every other run and submit is dropped, and the state says so', async () => {
     const w = wire();
     const page = await open(w);
-    standin.faults.set({ path: /\/interpret_solution\/$/ }, { kind: 'delay', ms: 150 });
+    const release = holdNext(standin, { path: /\/interpret_solution\/$/ });
     for (let i = 0; i < 3; i++) {
       w.c.runCode(page);
       w.c.submitCode(page);
     }
     await until(() => w.editor.state.judging === 'run', 'the run to be under way');
     expect(w.editor.state.interpretId).toBeNull();
+    release();
     await until(() => w.editor.state.interpretId !== null, 'the run');
     await quiet();
     expect(w.editor.state.judging).toBeNull();
@@ -450,14 +452,14 @@ describe('one screen after another', () => {
   it('a run answered after the screen left for another problem is dropped, and the new screen can run at once', async () => {
     const w = wire();
     const first = await open(w);
-    standin.faults.set({ path: /\/interpret_solution\/$/ }, { kind: 'delay', ms: 150 });
+    const release = holdNext(standin, { path: /\/interpret_solution\/$/ });
     w.c.runCode(first);
     await until(() => w.editor.state.judging === 'run', 'the run to be under way');
     w.c.dispose();
     const second = await open(w, other);
     expect(w.editor.state.judging).toBeNull();
     await until(() => standin.faults.pending() === 0 && requests('/interpret_solution/').length === 1, 'the first run to be asked for');
-    await new Promise((r) => setTimeout(r, 200));
+    release();
     await quiet();
     expect([w.editor.state.interpretId, w.editor.state.judging]).toEqual([null, null]);
     w.c.runCode(second);

@@ -11,6 +11,7 @@ import { CommentWidgetConfig } from './comment/comment-widget-config';
 import { commentHandlers } from './discuss-handlers';
 import { DiscussModule, MORE_REPLIES_THROTTLE_MS } from './discuss.module';
 import { DiscussModuleConnector } from './discuss.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const TOPIC = TWO_SUM_TOPIC_ID;
@@ -165,12 +166,13 @@ describe('the first page and the next ones', () => {
 describe('stale and repeated loads', () => {
   it('a first page for a new order supersedes the one running; the same trigger again is ignored', async () => {
     const { c, s } = wire();
-    h.standin.faults.set({ operation: LIST }, { kind: 'delay', ms: 300 });
+    const release = holdNext(h.standin, { operation: LIST });
     c.updateCommentsTopicIdAndShareId({ topicId: TOPIC });
     await until(h, () => vars(LIST).length === 1, 'the hot page asked');
     c.fetchComments();
     c.updateCommentsOrderBy(CommentOrderBy.NEW_TO_OLD);
     await until(h, () => s.comments !== null, 'the newest page');
+    release();
     const newest = ids(s.comments);
     await quiet(h);
     expect(vars(LIST).map((v) => v.orderBy)).toEqual(['HOT', 'NEW_TO_OLD']);
@@ -181,11 +183,12 @@ describe('stale and repeated loads', () => {
 
   it('a next page that comes after a first page was asked for is dropped', async () => {
     const { c, s, controller } = await opened();
-    h.standin.faults.set({ operation: LIST }, { kind: 'delay', ms: 250 });
+    const release = holdNext(h.standin, { operation: LIST });
     await pullingUp(c, controller);
     await until(h, () => vars(LIST).length === 2, 'the next page asked');
     c.updateCommentsOrderBy(CommentOrderBy.NEW_TO_OLD);
     await until(h, () => s.orderBy === 'NEW_TO_OLD' && vars(LIST).length === 3, 'the newest page asked');
+    release();
     await quiet(h);
     expect(s.comments).toHaveLength(14);
   });
@@ -206,10 +209,11 @@ describe('stale and repeated loads', () => {
 
   it('a disposed module drops the replies that come afterwards', async () => {
     const { c, s } = wire();
-    h.standin.faults.set({ operation: LIST }, { kind: 'delay', ms: 150 });
+    const release = holdNext(h.standin, { operation: LIST });
     c.updateCommentsTopicIdAndShareId({ topicId: TOPIC });
     await until(h, () => vars(LIST).length === 1, 'the page asked');
     const disposing = c.module.dispose();
+    release();
     await quiet(h);
     await disposing;
     await quiet(h);

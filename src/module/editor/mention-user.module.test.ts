@@ -11,6 +11,7 @@ import { TEST_USER } from '../../../standin/state';
 import { MentionUserModule } from './mention-user.module';
 import { MentionUserModuleConnector } from './mention-user.module.m';
 import { startSignedInStandin } from './testing/signed-in-standin';
+import { holdNext } from '@/testing/hold-next';
 
 const bed = setUpTestBed();
 let standin: Standin;
@@ -136,12 +137,13 @@ describe('searching', () => {
   });
 
   it('shows the newest text\'s reply even when an older one comes later', async () => {
-    standin.faults.set({ operation: 'UsersForMentionQuery' }, { kind: 'delay', ms: 300 });
+    const release = holdNext(standin, { operation: 'UsersForMentionQuery' });
     const { module, c } = wire();
     c.searchUsers('l');
     await until(() => sent('UsersForMentionQuery').length === 1, 'the first search');
     c.searchUsers('lin');
     await until(() => module.state.users !== null, 'the newer reply');
+    release();
     await quiet();
     expect(slugs(module)).toEqual(['lin-xiaoyu', 'lin-xiao', 'lin-xiaoyu-fan']);
   });

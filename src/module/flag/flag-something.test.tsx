@@ -6,6 +6,7 @@ import { settle } from '@/velmora/testing/test-bed';
 import { communityStore } from '../../../standin/data/community-store';
 import { showFlagDialog } from './flag-something';
 import { FlagModule } from './flag.module';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 
@@ -75,11 +76,12 @@ describe('FlagSomething', () => {
 
   it('a late success closes nothing but its own dialog', async () => {
     await open();
-    h.standin.faults.set({ operation: 'FlagSomethingMutation' }, { kind: 'delay', ms: 80 });
+    const release = holdNext(h.standin, { operation: 'FlagSomethingMutation' });
     fireEvent.press(screen.getByText('骚扰广告'));
     fireEvent.press(screen.getByText('取消'));
     await untilDrawn(h, () => !isOpen(), 'the close');
     await open('d4e5f6');
+    release();
     await untilDrawn(h, () => h.toasts.length > 0, 'the late reply');
     expect(h.toasts).toEqual(['举报成功']);
     await act(() => settle(h.bed));

@@ -25,6 +25,7 @@ import { problemState, threadOf } from '../../../standin/data/problem-state';
 import { TEST_USER } from '../../../standin/state';
 import { QuestionContentModule } from './question-content/question-content.module';
 import { COMMENT_SENT, QuestionDetailModule } from './question-detail.module';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const SLUG = 'two-sum';
@@ -121,8 +122,7 @@ describe('the comment preview of the problem page', () => {
   });
 
   it('before the problem has loaded, the comments item opens nothing', async () => {
-    let release = () => {};
-    h.standin.faults.set({ operation: 'QuestionNodeQuery' }, { kind: 'held', until: new Promise<void>((r) => (release = r)) });
+    const release = holdNext(h.standin, { operation: 'QuestionNodeQuery' });
     await open(Routes.questions.detail.pathTo({ questionSlug: SLUG }));
     await untilDrawn(h, () => screen.queryByTestId('bar-comments') !== null, 'the bar');
     fireEvent.press(screen.getByTestId('bar-comments'));

@@ -11,6 +11,7 @@ import { visibleTo } from '../../../standin/graphql/visibility';
 import { TEST_USER } from '../../../standin/state';
 import { likeCounts, QuestionDetailModule } from './question-detail.module';
 import { QuestionDetailModuleConnector } from './question-detail.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 // The block signal is app-wide: each test's module is closed after it.
@@ -106,10 +107,11 @@ describe('QuestionDetailModule: the problem', () => {
     const { c, state } = await opened();
     c.getSolutions(firstPage(FAVOURED.titleSlug));
     await until(h, () => state.solutions !== undefined, 'the solutions');
-    h.standin.faults.set({ operation: 'QuestionNodeQuery' }, { kind: 'delay', ms: 80 });
+    const release = holdNext(h.standin, { operation: 'QuestionNodeQuery' });
     c.getQuestion(OTHER.titleSlug);
     await until(h, () => state.questionSlug === OTHER.titleSlug, 'the clearing');
     expect([state.questionNode, state.isFavorite, state.commentCount, state.solutions, state.hasNextPage]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    release();
     await until(h, () => state.questionNode?.question?.titleSlug === OTHER.titleSlug, 'the other problem');
   });
 });

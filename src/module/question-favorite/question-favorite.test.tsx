@@ -9,6 +9,7 @@ import { problemState } from '../../../standin/data/problem-state';
 import { TEST_USER } from '../../../standin/state';
 import { FAVORITE_LIST_MAX_HEIGHT, showFavoriteDialog } from './question-favorite';
 import { QuestionFavoriteModule } from './question-favorite.module';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 
@@ -44,10 +45,11 @@ describe('QuestionFavorite', () => {
     const questionId = lists()[1].questionIds[0];
     openFor(questionId);
     await untilDrawn(h, () => screen.queryByText('待整理') !== null, 'the rows');
-    h.standin.faults.set({ operation: 'AddQuestionToFavoriteMutation' }, { kind: 'delay', ms: 60 });
+    const release = holdNext(h.standin, { operation: 'AddQuestionToFavoriteMutation' });
     fireEvent.press(row('favdempty1'));
     await act(() => settle(h.bed));
     expect(checked('favdempty1')).toBe(false);
+    release();
     await untilDrawn(h, () => checked('favdempty1'), 'the check');
     expect(h.toasts).toEqual(['已收藏']);
 

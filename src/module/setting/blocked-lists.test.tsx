@@ -14,6 +14,7 @@ import { BlockedContents } from './blocked-contents/blocked-contents';
 import { BlockedContentsModule } from './blocked-contents/blocked-contents.module';
 import { BlockedUsers } from './blocked-users/blocked-user';
 import { BlockedUsersModule } from './blocked-users/blocked-user.module';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const ROUTES = ['/u/:userSlug/', '/circle/discuss/:discussId/', '/circle/article/:articleId/', '/problems/:questionSlug/solution/:articleSlug/', '/profile/privacy/'];
@@ -98,12 +99,13 @@ describe('BlockedContents', () => {
   it('un-blocks the only discussion, leaving "列表为空", and drops a second tap while it runs', async () => {
     show(<BlockedContents />);
     await untilDrawn(h, () => screen.queryAllByTestId('blocked-questions-remove').length === 1, 'the discussion');
-    h.standin.faults.set({ operation: 'BlockArticleMutation' }, { kind: 'delay', ms: 600 });
+    const release = holdNext(h.standin, { operation: 'BlockArticleMutation' });
     fireEvent.press(screen.getByTestId('blocked-questions-remove'));
     fireEvent.press(screen.getByTestId('blocked-questions-remove'));
     fireEvent.press(screen.getByText('文章'));
     await untilDrawn(h, () => screen.queryAllByTestId('blocked-articles-remove').length === 1, 'the article tab');
     fireEvent.press(screen.getByTestId('blocked-articles-remove'));
+    release();
     fireEvent.press(screen.getByText('讨论'));
     await untilDrawn(h, () => screen.queryByTestId('blocked-questions-empty') !== null, 'the empty tab');
     await untilDrawn(h, () => h.toasts.length > 0, 'the toast');

@@ -15,6 +15,7 @@ import { PrivacySettingModule } from './privacy-setting/privacy-setting.module';
 import { PrivacySettingModuleConnector } from './privacy-setting/privacy-setting.module.m';
 import { SettingModule } from './setting.module';
 import { SettingModuleConnector } from './setting.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const { EMAIL, SITE_NOTIFICATION, PUSH_NOTIFICATION } = NotificationChannel;
@@ -253,11 +254,12 @@ describe('PrivacySettingModule over the stand-in', () => {
     const { c, state, shown } = wire();
     c.getPrivacyContactStatus();
     await until(h, () => state.privacyContact === true, 'the flag');
-    h.standin.faults.set({ operation: 'UpdateProfileMutation' }, { kind: 'delay', ms: 40 });
+    const release = holdNext(h.standin, { operation: 'UpdateProfileMutation' });
     c.updatePrivacyContactStatus(false);
     await until(h, () => state.privacyContact === false, 'the optimistic move');
     // A move while the change runs is dropped.
     c.updatePrivacyContactStatus(true);
+    release();
     await until(h, () => h.standin.faults.pending() === 0 && sent(h, 'UpdateProfileMutation').length === 1, 'the reply');
     await quiet(h);
     c.updatePrivacyContactStatus(true);

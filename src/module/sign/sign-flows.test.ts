@@ -31,6 +31,7 @@ import { SignModuleConnector } from './sign.module.m';
 import { closeSignStandin, fakeStack, type FakeStack, freshClient, startSignStandin, wireAppCore } from './testing/sign-test-kit';
 import { phoneSignInInput, VerifyCodeModule } from './verify-code/verify-code.module';
 import { VerifyCodeModuleConnector } from './verify-code/verify-code.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const SIGN_ROUTES = ['/sign/', '/sign/account-sign/', '/sign/finish-user-info/', '/sign/delete-user-state/', '/problems/:slug/'];
 
@@ -295,12 +296,13 @@ describe('VerifyCodeModule', () => {
   it('acts on the latest of two codes only, keeps the sheet on a refused code, and refuses an unusable token', async () => {
     const w = wire();
     await sheetOpen(w);
-    standin.faults.set({ operation: 'AuthSignInWithPhoneMutation' }, { kind: 'delay', ms: 200 });
+    const release = holdNext(standin, { operation: 'AuthSignInWithPhoneMutation' });
     standin.faults.set({ operation: 'AuthSignInWithPhoneMutation' }, { kind: 'graphql-error', message: '🐸☕验证码错误或已过期' });
     w.verifyC.phoneLogin(phoneSignInInput(TEST_USER.phone, '111111', '86'));
     await until(() => sent('AuthSignInWithPhoneMutation').length === 1, 'the first request');
     w.verifyC.phoneLogin(phoneSignInInput(TEST_USER.phone, '222222', '86'));
     await until(() => toasts.length === 1, 'the refusal');
+    release();
     await untilQuiet(bed);
     // The slow first reply (also a refusal) is dropped: one toast only.
     expect(toasts).toEqual(['验证码错误或已过期']);
@@ -347,11 +349,12 @@ describe('SignWithAccountModule', () => {
     await until(() => toasts.includes('账号或密码错误'), 'the refusal');
     expect(stack.paths()).toEqual(['/', '/sign/', '/sign/account-sign/']);
 
-    standin.faults.set({ path: '/o/token/' }, { kind: 'delay', ms: 150 });
+    const release = holdNext(standin, { path: '/o/token/' });
     w.accountC.logIn({ username: FROZEN_USER.username, password: 'wrong' });
     await until(() => standin.state.requests.filter((r) => r.path === '/o/token/').length === 2, 'the slow request');
     w.accountC.logIn({ username: FROZEN_USER.phone, password: FROZEN_USER.password });
     await until(() => toasts.includes('登录成功'), 'the sign-in');
+    release();
     await untilQuiet(bed);
     expect(toasts.filter((t) => t === '账号或密码错误')).toHaveLength(1);
     expect(stack.paths()).toEqual(['/']);

@@ -22,6 +22,7 @@ import { UserProgressModule } from './user-progress/user-progress.module';
 import { UserProgressModuleConnector } from './user-progress/user-progress.module.m';
 import { UserModule } from './user.module';
 import { UserModuleConnector } from './user.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const bed = setUpTestBed();
 let standin: Standin;
@@ -207,8 +208,7 @@ describe('signing out while the own page loads', () => {
     expect(s.totalPoints).toBe(160);
 
     const since = standin.state.requests.length;
-    standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'delay', ms: 100 });
-    standin.faults.set({ operation: 'TabCountsQuery' }, { kind: 'delay', ms: 100 });
+    const releases = [holdNext(standin, { operation: 'UserPublicProfileQuery' }), holdNext(standin, { operation: 'TabCountsQuery' })];
     c.getProfile(TEST_USER.userSlug);
     c.getFollowData(TEST_USER.userSlug);
     await until({ bed }, () => requestsSince(since).length === 2, 'both requests at the service');
@@ -217,6 +217,7 @@ describe('signing out while the own page loads', () => {
     app.next(appState(true, 1));
     c.getProfile(TEST_USER.userSlug);
     c.getTotalPoints();
+    for (const release of releases) release();
     await idle();
     expect(requestsSince(since)).toEqual(['UserPublicProfileQuery', 'TabCountsQuery']);
     expect([s.profile, s.followData, s.sessionProgress, s.totalPoints]).toEqual([null, null, null, null]);

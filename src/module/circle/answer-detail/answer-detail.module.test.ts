@@ -5,6 +5,7 @@ import { communityStore } from '../../../../standin/data/community-store';
 import { manyAnswers, openConnector, setUpDetailHarness } from '../testing/detail-harness';
 import { AnswerDetailModule, answerOf, placeAnswer, type AnswerNode } from './answer-detail.module';
 import { AnswerDetailModuleConnector } from './answer-detail.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const d = setUpDetailHarness();
 const { h } = d;
@@ -103,10 +104,12 @@ describe('loading answers', () => {
     const { live } = manyAnswers(h);
     const unfollowed = live.find((a) => a.authorSlug === 'chen-jingyi')!;
     const followed = live.find((a) => a.authorSlug === 'wang-haoran')!;
-    h.standin.faults.set({ operation: 'HaveFollowedQuery' }, { kind: 'delay', ms: 200 });
+    const release = holdNext(h.standin, { operation: 'HaveFollowedQuery' });
     const { c, s } = openPage(unfollowed.uuid);
     await until(h, () => sent(h, 'HaveFollowedQuery').length === 1, 'the first follow check');
     c.getQaAnswerDetail(new QaAnswerDetailVariable({ uuid: followed.uuid, orderBy: 'LATEST' }));
+    await until(h, () => s.haveFollowed === true, 'the second follow check');
+    release();
     await d.idle();
     expect(sent(h, 'HaveFollowedQuery').map((r) => r.variables)).toEqual([{ userSlug: 'chen-jingyi' }, { userSlug: 'wang-haoran' }]);
     expect(s.haveFollowed).toBe(true);

@@ -7,6 +7,7 @@ import { manyAnswers, openConnector, setUpDetailHarness } from '../testing/detai
 import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
 import { CircleDetailModule, questionOf } from './circle-detail.module';
 import { CircleDetailModuleConnector } from './circle-detail.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const d = setUpDetailHarness();
 const { h } = d;
@@ -74,12 +75,13 @@ describe('loading a question and its answers', () => {
 
   it('a sort change during a first-page load reloads in the new order and drops the old reply', async () => {
     const { question, live } = manyAnswers(h);
-    h.standin.faults.set({ operation: 'QaAnswerListQuery' }, { kind: 'delay', ms: 150 });
+    const release = holdNext(h.standin, { operation: 'QaAnswerListQuery' });
     const { c, s } = openPage(question.uuid);
     await until(h, () => answerVariables().length === 1, 'the first page under way');
     // A repeat in the same order while it runs is ignored.
     c.getQaAnswerList();
     c.updateSorter(QAAnswerListOrderEnum.LATEST);
+    release();
     await d.idle();
     expect(answerVariables().map((v) => (v as { orderBy: string }).orderBy)).toEqual(['HOTTEST', 'LATEST']);
     const newest = [...live].sort((x, y) => y.createdAt.localeCompare(x.createdAt)).slice(0, 10).map((a) => a.uuid);
@@ -90,10 +92,11 @@ describe('loading a question and its answers', () => {
     const { question } = manyAnswers(h);
     const { c, s } = openPage(question.uuid);
     await d.idle();
-    h.standin.faults.set({ operation: 'QaAnswerListQuery' }, { kind: 'delay', ms: 150 });
+    const release = holdNext(h.standin, { operation: 'QaAnswerListQuery' });
     c.getMoreQaAnswerList();
     await until(h, () => answerVariables().length === 2, 'the next page under way');
     c.updateSorter(QAAnswerListOrderEnum.LATEST);
+    release();
     await d.idle();
     expect(s.answers).toHaveLength(10);
     expect(s.sorter).toBe('LATEST');

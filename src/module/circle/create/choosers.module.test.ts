@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { CommunityTagsQueryCommonTags, CommunityTagsVariable, SubjectsQuerySubjects } from '@/graphql-api';
-import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
+import { sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
@@ -11,6 +11,7 @@ import { CreateTagsData } from './create-tags/data';
 import { CreateTopicModule } from './create-topic/create-topic.module';
 import { CreateTopicModuleConnector } from './create-topic/create-topic.module.m';
 import { CreateTopicData } from './create-topic/data';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
@@ -43,9 +44,11 @@ describe('subject chooser module', () => {
 describe('tag chooser module', () => {
   it('searches name, translated name and slug; the latest search wins over a slower older one', async () => {
     const c = attachTestView(CreateTagsModuleConnector);
-    h.standin.faults.set({ operation: 'CommunityTagsQuery' }, { kind: 'delay', ms: 150 });
+    const release = holdNext(h.standin, { operation: 'CommunityTagsQuery' });
     c.getTags(new CommunityTagsVariable({ query: '' }));
     c.getTags(new CommunityTagsVariable({ query: '二分' }));
+    await until(h, () => c.module.state.tags?.length === 1 && c.module.state.tags[0].slug === 'binary-search', 'the later reply');
+    release();
     await idle();
     expect(c.module.state.tags?.map((t) => t.slug)).toEqual(['binary-search']);
     for (const [query, slug] of [['java', 'java'], ['Dynamic', 'dynamic-programming'], ['golang', 'golang']]) {

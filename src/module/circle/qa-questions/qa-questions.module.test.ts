@@ -5,6 +5,7 @@ import { TestView } from '@/velmora/testing/test-bed';
 import type { Fault } from '../../../../standin/faults';
 import { firstPageVariable, loadMoreQaQuestions, QaQuestionsModule } from './qa-questions.module';
 import { QaQuestionsModuleConnector } from './qa-questions.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const OP = 'CommunityRecommendedItemsQuery';
@@ -60,11 +61,12 @@ describe('first page', () => {
 
   it('two pull-downs show only the newest reply', async () => {
     const f = feed();
-    h.standin.faults.set({ operation: OP }, { kind: 'delay', ms: 120 });
+    const release = holdNext(h.standin, { operation: OP });
     h.standin.faults.set({ operation: OP }, page(['newest'], null));
     f.c.getQuestionAnswers(firstPageVariable(''));
     f.c.getQuestionAnswers(firstPageVariable(''));
     await until(h, () => f.state.firstPageDone, 'a reply');
+    release();
     await quiet(h);
     expect(variables()).toHaveLength(2);
     expect(f.ids()).toEqual(['newest']);
@@ -140,7 +142,7 @@ describe('next pages', () => {
 
   it('drops a next page that arrives after a pull-down was asked for', async () => {
     h.standin.faults.set({ operation: OP }, page(['a'], 't2'));
-    h.standin.faults.set({ operation: OP }, { kind: 'delay', ms: 150 });
+    const release = holdNext(h.standin, { operation: OP });
     h.standin.faults.set({ operation: OP }, page(['fresh'], 'f2'));
     const f = await firstPage();
     f.state.refreshController.setFooter('loading');
@@ -148,6 +150,7 @@ describe('next pages', () => {
     await until(h, () => variables().length === 2, 'the next page asked');
     f.c.getQuestionAnswers(firstPageVariable(''));
     await until(h, () => f.ids()[0] === 'fresh', 'the refreshed page');
+    release();
     await quiet(h);
     expect(f.ids()).toEqual(['fresh']);
     expect(f.state.nextToken).toBe('f2');

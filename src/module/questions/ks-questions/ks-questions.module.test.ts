@@ -11,6 +11,7 @@ import { Question, UnreadableListError } from '../questions.module.utils';
 import * as harness from '../testing/problem-list-harness';
 import type { Wired } from '../testing/problem-list-harness';
 import { ALL_QUESTIONS_URL_KEY, LOAD_FAILED, mergeStatuses, QUESTION_LIST_KEY, UnreadableFileError } from './ks-questions.module';
+import { holdNext } from '@/testing/hold-next';
 
 const h = harness.useProblemListHarness();
 const start = () => harness.start(h);
@@ -60,12 +61,13 @@ describe('loading against the stand-in', () => {
   it('downloads a new address while the cached list stays shown', async () => {
     await loaded(start());
     problemListKnobs(h.standin.state).version = 2;
-    h.standin.faults.set({ path: problemListPath(2) }, { kind: 'delay', ms: 150 });
+    const release = holdNext(h.standin, { path: problemListPath(2) });
     h.standin.state.requests.length = 0;
     const w = start();
     w.c.getQuestions();
     await until(() => fileRequests().length === 1, 'the download');
     expect(w.ks.state.questions![0].translatedTitle).toBe(PROBLEMS[0].translatedTitle);
+    release();
     await until(() => w.ks.state.questions![0].translatedTitle === changedTitle(2), 'the new list');
     await until(async () => (await h.db.get(ALL_QUESTIONS_URL_KEY)) === fileAddress(2), 'the new address');
   });
@@ -369,12 +371,13 @@ describe('trigger policies', () => {
 
   it('lets a newer address supersede a running download', async () => {
     problemListKnobs(h.standin.state).version = 1;
-    h.standin.faults.set({ path: problemListPath(1) }, { kind: 'delay', ms: 200 });
+    const release = holdNext(h.standin, { path: problemListPath(1) });
     const w = start();
     w.c.getQuestionList(fileAddress(1));
     await until(() => fileRequests().length === 1, 'the first download');
     w.c.getQuestionList(fileAddress(4));
     await until(() => w.ks.state.questions !== null, 'the newer list');
+    release();
     await quiet();
     expect(w.ks.state.questions![0].translatedTitle).toBe(changedTitle(4));
     expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).toBe(fileAddress(4));

@@ -9,6 +9,7 @@ import { TestView } from '@/velmora/testing/test-bed';
 import type { Fault } from '../../../../standin/faults';
 import { AccountSettingModule } from './account-seeting.module';
 import { AccountSettingModuleConnector } from './account-seeting.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 
@@ -71,12 +72,13 @@ describe('AccountSettingModule over the stand-in', () => {
 
   it('a newer account load wins over an older one that answers later', async () => {
     const { c, s } = account();
-    h.standin.faults.set({ operation: 'AccountSettingQuery' }, { kind: 'delay', ms: 300 });
+    const release = holdNext(h.standin, { operation: 'AccountSettingQuery' });
     c.getAccountSetting();
     await until(h, () => count('AccountSettingQuery') === 1, 'the first request');
     await h.gql().instance.resolveUpdateUsernameMutation(new UpdateUsernameVariable({ username: 'xiaoyu-new' }));
     c.getAccountSetting();
     await until(h, () => s.accountSetting !== null, 'the newer reply');
+    release();
     await quiet(h);
     expect(s.accountSetting?.user?.username).toBe('xiaoyu-new');
   });

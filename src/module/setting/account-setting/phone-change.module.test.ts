@@ -16,6 +16,7 @@ import { BindPhoneModuleConnector } from './bind-phone/bind-phone.module.m';
 import { phoneCodeVariable } from './phone-code';
 import { UnbindPhoneModule } from './unbind-phone/unbind-phone.module';
 import { UnbindPhoneModuleConnector } from './unbind-phone/unbind-phone.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const NEW_PHONE = '13612345678';
@@ -273,7 +274,7 @@ describe('UnbindPhoneModule', () => {
     await until(h, () => unbind.module.state.phone !== null, 'the phone');
     unbind.sendVerifyCode();
     await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 1, 'the send');
-    h.standin.faults.set({ operation: 'ValidatePhoneCodeMutation' }, { kind: 'delay', ms: 200 }, 1);
+    const release = holdNext(h.standin, { operation: 'ValidatePhoneCodeMutation' });
     unbind.onVerifyCodeChange(STANDIN_SMS_CODE);
     await settle(h.bed);
     unbind.validateCode();
@@ -281,7 +282,8 @@ describe('UnbindPhoneModule', () => {
     context.router.pop(context);
     await stack.open('/profile/account/');
     await until(h, () => sent(h, 'ValidatePhoneCodeMutation').length === 1, 'the validation');
-    // The reply is held back for 200 ms.
+    // The reply comes only now, after the user has left.
+    release();
     await quiet(h);
     expect(stack.paths()).toEqual(['/', '/profile/account/']);
   });

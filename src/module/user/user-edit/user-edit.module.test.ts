@@ -12,6 +12,7 @@ import { AVATAR_UPLOAD, avatarStore, readMultipart } from '../../../../standin/r
 import { FROZEN_USER, TEST_USER } from '../../../../standin/state';
 import { AVATAR_FAILED, AVATAR_UPDATED, ownProfile, UPDATE_FAILED, UPDATE_SUCCEEDED, UserEditModule } from './user-edit.module';
 import { UserEditModuleConnector } from './user-edit.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
@@ -76,9 +77,8 @@ describe('loading', () => {
 
   it('drops the profile when another user signs in, and blocks saving until theirs has arrived', async () => {
     const c = await loaded();
-    let release = () => {};
     // Every profile load waits, the old user's as well as the new one's, until the check is done.
-    h.standin.faults.set({ operation: 'UserEditProfileQuery' }, { kind: 'held', until: new Promise<void>((r) => (release = r)) }, Infinity);
+    const release = holdNext(h.standin, { operation: 'UserEditProfileQuery' }, Infinity);
     await h.http.auth(FROZEN_USER.username, FROZEN_USER.password);
     credentialSubject.next('');
     // The new status has arrived; the new profile is still on its way.

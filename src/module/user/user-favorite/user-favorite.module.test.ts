@@ -6,7 +6,7 @@ import { type AppModule, AppModuleState } from '@/app.module';
 import { Router } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
-import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
+import { setUpSignedIn, sent, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
@@ -16,6 +16,7 @@ import { FavoriteQuestionListModule } from './question-list/question-list.module
 import { FavoriteQuestionListModuleConnector } from './question-list/question-list.module.m';
 import { UserFavoriteModule } from './user-favorite.module';
 import { UserFavoriteModuleConnector } from './user-favorite.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
@@ -114,9 +115,11 @@ describe('the favourites', () => {
 
   it("one list's problems, asked by the decoded name, latest wins", async () => {
     const c = attachTestView(FavoriteQuestionListModuleConnector);
-    h.standin.faults.set({ operation: 'FavoriteQuery' }, { kind: 'delay', ms: 100 });
+    const release = holdNext(h.standin, { operation: 'FavoriteQuery' });
     c.getQuestionLists('热题 HOT 100');
     c.getQuestionLists(LIST);
+    await until(h, () => c.module.state.questionList?.favorite?.questions?.length === 3, 'the later reply');
+    release();
     await idle();
     expect(sent(h, 'FavoriteQuery').map((r) => r.variables)).toEqual([{ name: '热题 HOT 100' }, { name: LIST }]);
     expect(c.module.state.questionList?.favorite?.questions).toHaveLength(3);

@@ -1,4 +1,4 @@
-import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
+import { sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
@@ -6,6 +6,7 @@ import { TEST_USER } from '../../../../standin/state';
 import { entriesOf } from './user-feed';
 import { UserFeedModule } from './user-feed.module';
 import { UserFeedModuleConnector } from './user-feed.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
@@ -30,9 +31,11 @@ describe('the activity feed', () => {
 
   it('latest wins: a slow reply for an earlier user never replaces the later one', async () => {
     const c = open();
-    h.standin.faults.set({ operation: 'UserFeedQuery' }, { kind: 'delay', ms: 200 }, 1);
+    const release = holdNext(h.standin, { operation: 'UserFeedQuery' });
     c.getFeed(TEST_USER.userSlug);
     c.getFeed('zhou-mingyuan');
+    await until(h, () => c.module.state.userSlug === 'zhou-mingyuan', 'the later reply');
+    release();
     await idle();
     expect(c.module.state.userSlug).toBe('zhou-mingyuan');
     expect(entriesOf(c.module.state, TEST_USER.userSlug)).toEqual([]);

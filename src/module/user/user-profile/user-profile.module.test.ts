@@ -11,6 +11,7 @@ import { settleUntil, TestView } from '@/velmora/testing/test-bed';
 import { TEST_USER } from '../../../../standin/state';
 import { FOLLOW_FAILED, UserProfileModule } from './user-profile.module';
 import { UserProfileModuleConnector } from './user-profile.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
@@ -229,10 +230,12 @@ describe('one module per page', () => {
     load(a, 'zhou-mingyuan');
     await idle();
     const b = openPage();
-    h.standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'delay', ms: 100 });
+    const release = holdNext(h.standin, { operation: 'UserPublicProfileQuery' });
     load(b, 'chen-yutong');
     await settleUntil(h.bed, () => sent(h, 'UserPublicProfileQuery').length === 2, 'the second page asking');
-    await b.module.dispose();
+    const disposing = b.module.dispose();
+    release();
+    await disposing;
     a.blockUser(new BlockUserVariable({ action: true, userSlug: 'zhou-mingyuan' }));
     app.next(appState(null));
     await idle();

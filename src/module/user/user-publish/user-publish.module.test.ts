@@ -1,6 +1,6 @@
 import { recordSignals } from '@/testing/refresh-signals';
 import { ColumnsAnyArticlesVariable, QaAnyAnswersVariable, QaAnyQuestionsVariable } from '@/graphql-api';
-import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
+import { setUpSignedIn, sent, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { TestView } from '@/velmora/testing/test-bed';
 
@@ -8,6 +8,7 @@ import { communityStore } from '../../../../standin/data/community-store';
 import { NEWCOMER_USER, TEST_USER } from '../../../../standin/state';
 import { type UserPublishState, UserPublishModule } from './user-publish.module';
 import { UserPublishModuleConnector } from './user-publish.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
@@ -180,9 +181,11 @@ describe('overlapping requests', () => {
   it('the latest first page wins over an older one still under way', async () => {
     const list = LISTS.qaAnswers;
     const c = open();
-    h.standin.faults.set({ operation: list.operation }, { kind: 'delay', ms: 200 });
+    const release = holdNext(h.standin, { operation: list.operation });
     list.first(c, me, 3);
     list.first(c, me, 10);
+    await until(h, () => count(c, 'qaAnswers') === 10, 'the later reply');
+    release();
     await idle();
     expect(count(c, 'qaAnswers')).toBe(10);
   });

@@ -1,4 +1,4 @@
-import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
+import { setUpSignedIn, sent, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
@@ -9,6 +9,7 @@ import { SubmissionDetailModule, submissionFor } from './submission-detail/submi
 import { SubmissionDetailModuleConnector } from './submission-detail/submission-detail.module.m';
 import { UserSubmissionsModule } from './user-submissions.module';
 import { UserSubmissionsModuleConnector } from './user-submissions.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
@@ -67,9 +68,11 @@ describe("one problem's submissions", () => {
 
   it('latest wins', async () => {
     const c = questions();
-    h.standin.faults.set({ operation: 'QuestionSubmissionsQuery' }, { kind: 'delay', ms: 100 });
+    const release = holdNext(h.standin, { operation: 'QuestionSubmissionsQuery' });
     c.getQuestionSubmission('two-sum');
     c.getQuestionSubmission('sort-matrix');
+    await until(h, () => c.module.state.questionSubmission?.question?.titleSlug === 'sort-matrix', 'the later reply');
+    release();
     await idle();
     expect(c.module.state.questionSubmission?.question?.titleSlug).toBe('sort-matrix');
   });
@@ -107,9 +110,11 @@ describe('the code of one submission', () => {
 
   it('latest wins: an older reply never lands', async () => {
     const c = detail();
-    h.standin.faults.set({ operation: 'SubmissionMySubmissionQuery' }, { kind: 'delay', ms: 100 });
+    const release = holdNext(h.standin, { operation: 'SubmissionMySubmissionQuery' });
     c.getSubmissionDetail('3900000');
     c.getSubmissionDetail('3900001');
+    await until(h, () => /\S/.test(submissionFor(c.module.state, '3900001')?.code ?? ''), 'the later reply');
+    release();
     await idle();
     expect(submissionFor(c.module.state, '3900000')).toBeNull();
     expect(submissionFor(c.module.state, '3900001')?.code).toMatch(/\S/);

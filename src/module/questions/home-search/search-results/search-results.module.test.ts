@@ -18,6 +18,7 @@ import { type KsQuestionsModule, type KsQuestionsState, questionViewSubject, REC
 import { Question, QuestionInfo } from '../../questions.module.utils';
 import { ARTICLE_PAGE_SIZE, SearchResultsModule } from './search-results.module';
 import { SearchResultsModuleConnector } from './search-results.module.m';
+import { holdNext } from '@/testing/hold-next';
 
 const bed = setUpTestBed();
 let standin: Standin;
@@ -99,9 +100,7 @@ describe('the searches', () => {
 
   it('the newest keyword wins over a slow first reply', async () => {
     const { c, m } = wire();
-    for (const operation of ['QaQuestionAnswerListQuery', 'CommunityArticleSuggestionsQuery', 'UsersForMentionQuery']) {
-      standin.faults.set({ operation }, { kind: 'delay', ms: 300 }, 1);
-    }
+    const releases = ['QaQuestionAnswerListQuery', 'CommunityArticleSuggestionsQuery', 'UsersForMentionQuery'].map((operation) => holdNext(standin, { operation }));
     c.searchQaQuestions(MANY);
     c.searchArticles(MANY);
     c.searchUser('lin');
@@ -110,6 +109,7 @@ describe('the searches', () => {
     c.searchArticles(FEW);
     c.searchUser('li-si');
     await settleUntil(bed, () => m.state.users !== null && m.state.articles !== null && m.state.qaQuestions !== null, 'the second replies');
+    for (const release of releases) release();
     const second = texts(m);
     await untilQuiet(bed);
     expect(texts(m)).toEqual(second);
@@ -150,11 +150,12 @@ describe('next pages', () => {
     const { c, m } = wire();
     c.searchArticles(MANY);
     await settleUntil(bed, () => m.state.articles !== null, 'the first page');
-    standin.faults.set({ operation: 'CommunityArticleSuggestionsQuery' }, { kind: 'delay', ms: 200 }, 1);
+    const release = holdNext(standin, { operation: 'CommunityArticleSuggestionsQuery' });
     c.loadMoreArticles();
     await settleUntil(bed, () => sent('CommunityArticleSuggestionsQuery').length === 2, 'the next page asked');
     c.searchArticles(FEW);
     await settleUntil(bed, () => m.state.articles!.length < ARTICLE_PAGE_SIZE, 'the new keyword');
+    release();
     const shown = texts(m).articles;
     await untilQuiet(bed);
     expect(texts(m).articles).toEqual(shown);
