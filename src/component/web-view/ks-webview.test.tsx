@@ -199,6 +199,27 @@ describe('KSWebview measures', () => {
     expect(webView().source?.headers).toEqual({});
   });
 
+  type TokenCase = [before: string | null, after: string | null, headers: Record<string, string>];
+  const tokenCases: TokenCase[] = [
+    // Placed before the saved sign-in was read: the token that comes later loads the page again.
+    [null, 'tok-1', { Authorization: 'Bearer tok-1' }],
+    // A page that has its token keeps it on a refresh or a sign-out.
+    ['tok-1', 'tok-2', { Authorization: 'Bearer tok-1' }],
+    ['tok-1', null, { Authorization: 'Bearer tok-1' }],
+  ];
+  it.each(tokenCases)('loaded with token %s, then given %s, shows the page loaded with %j', async (before, after, headers) => {
+    const settings = new WebviewSettings({ url: ARTICLE, accessToken: before, showLoading: true });
+    await place(settings);
+    await finishPage();
+    act(() => {
+      settings.accessToken = after;
+    });
+    expect(webView().source).toEqual({ uri: ARTICLE, headers });
+    const skeleton = screen.getByTestId('ks-webview-skeleton', { includeHiddenElements: true });
+    if (before === null) expect(skeleton).not.toHaveStyle({ display: 'none' });
+    else expect(skeleton).toHaveStyle({ display: 'none' });
+  });
+
   it('loads a new address given to its settings when the page rebuilds', async () => {
     const settings = new WebviewSettings({ url: ARTICLE, accessToken: 'tok-1', showLoading: true });
     const { rerender } = render(<KSWebview settings={settings} />);

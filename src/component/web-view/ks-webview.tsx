@@ -72,7 +72,27 @@ export function KSWebview({ settings, context = null }: KSWebviewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = () => controller.current?.loadUrl(settings.url, pageHeaders(settings.url, settings.accessToken));
+  // The token the page on show was loaded with.
+  const loadedToken = useRef<string | null | undefined>(undefined);
+  const load = () => {
+    const c = controller.current;
+    if (!c) return;
+    loadedToken.current = settings.accessToken;
+    c.loadUrl(settings.url, pageHeaders(settings.url, settings.accessToken));
+  };
+
+  // A service page loaded with no token (placed before the saved sign-in was read, or before a
+  // sign-in) loads again once a token comes.
+  useEffect(
+    () =>
+      settings.onTokenChange(() => {
+        if (!controller.current || loadedToken.current || !settings.accessToken || !isServiceOrigin(settings.url)) return;
+        setLoading(true);
+        load();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [settings],
+  );
 
   const onCreated = (c: WebController) => {
     controller.current = c;
