@@ -220,6 +220,23 @@ describe('KSWebview measures', () => {
     else expect(skeleton).toHaveStyle({ display: 'none' });
   });
 
+  it('loads the page again when the token comes while the first one is being measured, and measures the second', async () => {
+    let measures = 0;
+    // The first page never answers: the new load replaces it mid-measure.
+    mockPage.answer = (source) => (source.includes('scrollHeight') && ++measures === 1 ? undefined : { ok: true, value: '1234' });
+    const settings = new WebviewSettings({ url: ARTICLE, accessToken: null, initialHeight: 400 });
+    await place(settings);
+    await finishPage();
+    await act(async () => {
+      settings.accessToken = 'tok-1';
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByText('加载出错，请点击重试')).toBeNull();
+    expect(webView().source).toEqual({ uri: ARTICLE, headers: { Authorization: 'Bearer tok-1' } });
+    await finishPage();
+    expect(screen.getByTestId('ks-webview')).toHaveStyle({ height: 1234 });
+  });
+
   it('loads a new address given to its settings when the page rebuilds', async () => {
     const settings = new WebviewSettings({ url: ARTICLE, accessToken: 'tok-1', showLoading: true });
     const { rerender } = render(<KSWebview settings={settings} />);

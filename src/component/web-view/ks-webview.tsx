@@ -72,11 +72,13 @@ export function KSWebview({ settings, context = null }: KSWebviewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The token the page on show was loaded with.
+  // The token the page on show was loaded with, and how many loads have started.
   const loadedToken = useRef<string | null | undefined>(undefined);
+  const loads = useRef(0);
   const load = () => {
     const c = controller.current;
     if (!c) return;
+    loads.current++;
     loadedToken.current = settings.accessToken;
     c.loadUrl(settings.url, pageHeaders(settings.url, settings.accessToken));
   };
@@ -103,13 +105,16 @@ export function KSWebview({ settings, context = null }: KSWebviewProps) {
   const onPageFinished = async (finishedUrl: string) => {
     const c = controller.current;
     if (!c) return;
+    // A page replaced while it is measured leaves the measuring to its successor.
+    const started = loads.current;
+    const replaced = () => !alive.current || controller.current !== c || loads.current !== started;
     settings.onWebviewCreated?.(c);
     let height: number | undefined;
     if (isOnApiHost(settings.url)) {
       try {
         height = parseHeight(await c.evaluate(MEASURE_HOME));
       } catch {
-        if (alive.current) setFailed(true);
+        if (!replaced()) setFailed(true);
         return;
       }
       const reference = settings.height ?? settings.initialHeight;
@@ -130,7 +135,7 @@ export function KSWebview({ settings, context = null }: KSWebviewProps) {
         console.log(`webview height unreadable: ${String(e)}`);
       }
     }
-    if (!alive.current) return;
+    if (replaced()) return;
     setMeasured(height);
     setLoading(false);
     settings.onPageLoadFinish?.(finishedUrl);
