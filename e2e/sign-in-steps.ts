@@ -27,14 +27,29 @@ export async function recordShownTexts(page: Page): Promise<void> {
   `);
 }
 
-/** Waits until `text` has been shown (as a whole text node or element) since the page opened or `clearShown`. */
+type Recorded = { __shownTexts: string[]; __kestruneToasts?: string[] };
+
+/**
+ * Waits until `text` has been shown (as a whole text node or element) or toasted since the page
+ * opened or `clearShown`. A toast replaced by a newer one before the next frame (a check-in toast
+ * right after "登录成功" on a busy machine) is never drawn: the app's own list of toasts has it.
+ */
 export async function waitShown(page: Page, text: string): Promise<void> {
-  await page.waitForFunction((t) => (window as unknown as { __shownTexts: string[] }).__shownTexts.includes(t), text, TIMEOUT);
+  await page.waitForFunction(
+    (t) => {
+      const w = window as unknown as Recorded;
+      return w.__shownTexts.includes(t) || (w.__kestruneToasts ?? []).includes(t);
+    },
+    text,
+    TIMEOUT,
+  );
 }
 
 export async function clearShown(page: Page): Promise<void> {
   await page.evaluate(() => {
-    (window as unknown as { __shownTexts: string[] }).__shownTexts = [];
+    const w = window as unknown as Recorded;
+    w.__shownTexts = [];
+    w.__kestruneToasts?.splice(0);
   });
 }
 

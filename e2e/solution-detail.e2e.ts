@@ -96,10 +96,14 @@ export const tests: E2ETest[] = [
 
       const total = signedIn.getByTestId('solution-reaction-total');
       const before = Number(await total.textContent());
-      const reacted = first.reactionOf.get(TEST_USER.id) === 'CONFUSED';
+      // Read before the tap: the stand-in runs in this process and may have taken the reaction by
+      // the time the click returns.
+      const had = first.reactionOf.get(TEST_USER.id);
+      const expected = before + (had === 'CONFUSED' ? -1 : had ? 0 : 1);
       await signedIn.getByTestId('solution-reaction').click();
       await page.getByRole('button', { name: '疑惑' }).click();
-      await total.filter({ hasText: String(before + (reacted ? -1 : first.reactionOf.has(TEST_USER.id) ? 0 : 1)) }).waitFor(TIMEOUT);
+      await total.filter({ hasText: String(expected) }).waitFor(TIMEOUT);
+      await signedIn.getByTestId(had === 'CONFUSED' ? 'solution-reaction-neutral' : 'solution-reaction-own-CONFUSED').waitFor(TIMEOUT);
       await page.waitForTimeout(300);
       await page.screenshot({ path: artifactPath(ctx, 'solution-detail-signed-in.png') });
 

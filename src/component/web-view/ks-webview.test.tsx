@@ -199,6 +199,44 @@ describe('KSWebview measures', () => {
     expect(webView().source?.headers).toEqual({});
   });
 
+  type TokenCase = [before: string | null, after: string | null, headers: Record<string, string>];
+  const tokenCases: TokenCase[] = [
+    // Placed before the saved sign-in was read: the token that comes later loads the page again.
+    [null, 'tok-1', { Authorization: 'Bearer tok-1' }],
+    // A page that has its token keeps it on a refresh or a sign-out.
+    ['tok-1', 'tok-2', { Authorization: 'Bearer tok-1' }],
+    ['tok-1', null, { Authorization: 'Bearer tok-1' }],
+  ];
+  it.each(tokenCases)('loaded with token %s, then given %s, shows the page loaded with %j', async (before, after, headers) => {
+    const settings = new WebviewSettings({ url: ARTICLE, accessToken: before, showLoading: true });
+    await place(settings);
+    await finishPage();
+    act(() => {
+      settings.accessToken = after;
+    });
+    expect(webView().source).toEqual({ uri: ARTICLE, headers });
+    const skeleton = screen.getByTestId('ks-webview-skeleton', { includeHiddenElements: true });
+    if (before === null) expect(skeleton).not.toHaveStyle({ display: 'none' });
+    else expect(skeleton).toHaveStyle({ display: 'none' });
+  });
+
+  it('loads the page again when the token comes while the first one is being measured, and measures the second', async () => {
+    let measures = 0;
+    // The first page never answers: the new load replaces it mid-measure.
+    mockPage.answer = (source) => (source.includes('scrollHeight') && ++measures === 1 ? undefined : { ok: true, value: '1234' });
+    const settings = new WebviewSettings({ url: ARTICLE, accessToken: null, initialHeight: 400 });
+    await place(settings);
+    await finishPage();
+    await act(async () => {
+      settings.accessToken = 'tok-1';
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByText('加载出错，请点击重试')).toBeNull();
+    expect(webView().source).toEqual({ uri: ARTICLE, headers: { Authorization: 'Bearer tok-1' } });
+    await finishPage();
+    expect(screen.getByTestId('ks-webview')).toHaveStyle({ height: 1234 });
+  });
+
   it('loads a new address given to its settings when the page rebuilds', async () => {
     const settings = new WebviewSettings({ url: ARTICLE, accessToken: 'tok-1', showLoading: true });
     const { rerender } = render(<KSWebview settings={settings} />);

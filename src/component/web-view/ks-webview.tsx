@@ -72,7 +72,29 @@ export function KSWebview({ settings, context = null }: KSWebviewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = () => controller.current?.loadUrl(settings.url, pageHeaders(settings.url, settings.accessToken));
+  // The token the page on show was loaded with, and how many loads have started.
+  const loadedToken = useRef<string | null | undefined>(undefined);
+  const loads = useRef(0);
+  const load = () => {
+    const c = controller.current;
+    if (!c) return;
+    loads.current++;
+    loadedToken.current = settings.accessToken;
+    c.loadUrl(settings.url, pageHeaders(settings.url, settings.accessToken));
+  };
+
+  // A service page loaded with no token (placed before the saved sign-in was read, or before a
+  // sign-in) loads again once a token comes.
+  useEffect(
+    () =>
+      settings.onTokenChange(() => {
+        if (!controller.current || loadedToken.current || !settings.accessToken || !isServiceOrigin(settings.url)) return;
+        setLoading(true);
+        load();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [settings],
+  );
 
   const onCreated = (c: WebController) => {
     controller.current = c;
@@ -83,13 +105,16 @@ export function KSWebview({ settings, context = null }: KSWebviewProps) {
   const onPageFinished = async (finishedUrl: string) => {
     const c = controller.current;
     if (!c) return;
+    // A page replaced while it is measured leaves the measuring to its successor.
+    const started = loads.current;
+    const replaced = () => !alive.current || controller.current !== c || loads.current !== started;
     settings.onWebviewCreated?.(c);
     let height: number | undefined;
     if (isOnApiHost(settings.url)) {
       try {
         height = parseHeight(await c.evaluate(MEASURE_HOME));
       } catch {
-        if (alive.current) setFailed(true);
+        if (!replaced()) setFailed(true);
         return;
       }
       const reference = settings.height ?? settings.initialHeight;
@@ -110,7 +135,7 @@ export function KSWebview({ settings, context = null }: KSWebviewProps) {
         console.log(`webview height unreadable: ${String(e)}`);
       }
     }
-    if (!alive.current) return;
+    if (replaced()) return;
     setMeasured(height);
     setLoading(false);
     settings.onPageLoadFinish?.(finishedUrl);

@@ -45,6 +45,7 @@ export class WebviewSettings implements WebviewFields {
   onLongPressStart?: () => void;
   onLongPressEnd?: () => void;
   private token: { value: string | null | undefined; epoch: number } = { value: undefined, epoch: -1 };
+  private readonly tokenListeners = new Set<() => void>();
 
   constructor({ accessToken, ...fields }: WebviewFields) {
     this.url = fields.url;
@@ -60,7 +61,15 @@ export class WebviewSettings implements WebviewFields {
   }
 
   set accessToken(value: string | null | undefined) {
+    const before = this.accessToken;
     this.token = { value, epoch: webviewTokenEpoch() };
+    if (value !== before) this.tokenListeners.forEach((l) => l());
+  }
+
+  /** Hears every change of the token; returns the detach function. */
+  onTokenChange(listener: () => void): () => void {
+    this.tokenListeners.add(listener);
+    return () => void this.tokenListeners.delete(listener);
   }
 }
 
