@@ -6,6 +6,7 @@ import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
+import { HomeModule } from '@/module/home/home.module';
 import { loginSubject } from '@/module/sign/login-subject';
 import { until } from '@/testing/signed-in-harness';
 import { overrideSettings } from '@/settings';
@@ -227,6 +228,37 @@ describe('signing out while the own page loads', () => {
     c.getProfile(TEST_USER.userSlug);
     await idle();
     expect(s.totalPoints).toBe(160);
+  });
+
+  it('asks nothing that needs the account while a sign-out deletes the saved credential', async () => {
+    // The deletion waits until the test lets it go; the token is gone from its start.
+    class HeldDelete extends Database {
+      release: () => void = () => undefined;
+      override async deleteCredential(): Promise<void> {
+        await new Promise<void>((go) => (this.release = go));
+        return super.deleteCredential();
+      }
+    }
+    const db = new HeldDelete();
+    http = new HttpClient(db);
+    http.apiHost = standin.url;
+    await http.auth(TEST_USER.username, TEST_USER.password);
+    const home = new HomeModule(fakeApp(), new GqlClient(http), db);
+    const c = wireMe();
+    app.next(appState(true));
+    const since = standin.state.requests.length;
+    let signingOut: Promise<boolean> | null = null;
+    // The tap comes while the service answers the profile asked just before it.
+    standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'rewrite', change: (json) => ((signingOut = home.signOut()), json) });
+    c.getProfile(TEST_USER.userSlug);
+    await until({ bed }, () => c.module.state.profile !== null, 'the profile that came back during the sign-out');
+    await idle();
+    db.release();
+    expect(await signingOut).toBe(true);
+    await idle();
+    const unsigned = standin.state.requests.slice(since).filter((r) => r.headers.authorization === undefined);
+    expect(unsigned.map((r) => String(r.headers['x-operation-name'] ?? r.path))).toEqual([]);
+    expect(c.module.state.totalPoints).toBeNull();
   });
 
   it('a sign-in lets the loads through again, also before the page has seen a guest', async () => {

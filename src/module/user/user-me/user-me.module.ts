@@ -1,6 +1,7 @@
 import { catchError, concat, exhaustMap, filter, from, merge, mergeMap, type Observable, of, Subject, switchMap, take, takeUntil } from 'rxjs';
 
 import { type AppModule, credentialSubject } from '@/app.module';
+import { accessToken } from '@/common/access-token';
 import { type GqlClient } from '@/common/gql-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import {
@@ -66,6 +67,9 @@ export class UserMeModule extends Module<UserMeState> {
   }
 
   private readonly asksForUser = (slug: Slug): slug is string => present(slug) && !this.signedOut;
+  // A sign-out drops the client's token at once but is told only once the saved credential is
+  // deleted: a reply that lands in between asks nothing that needs the account, it would go unsigned.
+  private readonly holdsAccount = () => !this.signedOut && accessToken.value !== '';
 
   override async dispose(): Promise<void> {
     this._credentials.unsubscribe();
@@ -136,7 +140,7 @@ export class UserMeModule extends Module<UserMeState> {
       mergeMap(() =>
         this._appModule.state$.pipe(
           // The app state still says signed in until the guest's global data arrives.
-          filter((app) => app.globalData?.userStatus?.isSignedIn === true && !this.signedOut),
+          filter((app) => app.globalData?.userStatus?.isSignedIn === true && this.holdsAccount()),
           exhaustMap(() =>
             from(this.resolver.resolveUserSessionProgressQuery()).pipe(
               mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
@@ -155,7 +159,7 @@ export class UserMeModule extends Module<UserMeState> {
   @EpicAnnotation
   getTotalPoints(action$: Observable<null>) {
     return action$.pipe(
-      filter(() => !this.signedOut),
+      filter(this.holdsAccount),
       switchMap(() =>
         from(this._gqlClient.client.get(POINTS_TOTAL_PATH)).pipe(
           mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
