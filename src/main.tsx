@@ -13,6 +13,7 @@ import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
 import { installFakeShareSdkForTests } from './platform/share-sdk/fake-share-natives';
 import { createContainer } from './registry/container';
 import { settings } from './settings';
+import { markSync } from './utils/startup-marks';
 import { defineWidgetPage } from './testing/widgets/widget-page';
 import { setContainerFactory, setOnUncaughtError } from './velmora';
 
@@ -33,15 +34,17 @@ const application = Application.create({
   ossApiHost: s.ossApiHost,
   crashReportAddress: s.crashReportDsn,
 });
-application.setup({
-  installRegistry: initializeReflectable,
-  setupSingleton,
-  configureRoutes(router) {
-    configureRoutes(router);
-    // Builds for the browser tests add the widget page, after every route of the table.
-    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') defineWidgetPage(router);
-  },
-});
+markSync('application setup', () =>
+  application.setup({
+    installRegistry: initializeReflectable,
+    setupSingleton,
+    configureRoutes(router) {
+      configureRoutes(router);
+      // Builds for the browser tests add the widget page, after every route of the table.
+      if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') defineWidgetPage(router);
+    },
+  }),
+);
 
 setOnUncaughtError(zoneErrorHook);
 installGlobalErrorHandlers({

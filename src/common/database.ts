@@ -1,6 +1,7 @@
 import { Noty } from '@/component/noty/noty';
 import { keyStore } from '@/platform/key-store/key-store';
 import { openSqlDatabase, type SqlConnection } from '@/platform/sqlite/sqlite';
+import { markAsync } from '@/utils/startup-marks';
 
 import { reportError } from './crash-report';
 
@@ -46,14 +47,18 @@ export class Database {
 
   get database(): Promise<SqlConnection> {
     // Callers that arrive while the file is being opened share that open.
-    _database ??= this._initDatabase().catch((e: unknown) => {
+    _database ??= markAsync('database open', () => this._initDatabase()).catch((e: unknown) => {
       _database = null;
       throw e;
     });
     return _database;
   }
 
-  async get(key: string): Promise<string | null> {
+  get(key: string): Promise<string | null> {
+    return markAsync(`database read ${key}`, () => this._get(key));
+  }
+
+  private async _get(key: string): Promise<string | null> {
     const db = await this.database;
     const rows = await db.all(`SELECT * FROM ${this.table} WHERE ${this.columnKey} = ?`, [key]);
     if (rows.length === 0) return null;
@@ -86,7 +91,11 @@ export class Database {
     return credential;
   }
 
-  async getCredential(): Promise<string | null> {
+  getCredential(): Promise<string | null> {
+    return markAsync('credential read', () => this._getCredential());
+  }
+
+  private async _getCredential(): Promise<string | null> {
     const stored = await this.get(CREDENTIAL_KEY);
     if (stored === null) return null;
     if (isPlainCredential(stored)) {
