@@ -3,10 +3,14 @@ import { createElement } from 'react';
 
 import { App } from './app';
 import { Application, toolkitErrorHook, zoneErrorHook } from './application';
+import { Database } from './common/database';
 import { configureRoutes } from './config/route-table';
 import { flavorFromSetting } from './flavor';
 import { initializeReflectable } from './main.registry';
 import { setupSingleton } from './main.singleton';
+import { SPLASH_VERSION_KEY } from './module/home/home.module';
+import { HOME_PRIVICY_DIALOG } from './module/questions/problem-list-module';
+import { QUESTION_LIST_KEY } from './module/questions/ks-questions/ks-questions.module';
 import { installAnalyticsSdk } from './platform/analytics-sdk/analytics-sdk';
 import { installFakeAppleSignInForTests } from './platform/apple-sign-in/fake-apple-sign-in';
 import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
@@ -45,6 +49,10 @@ markSync('application setup', () =>
     },
   }),
 );
+
+// What the first screen reads is read at once, while the rest of the start-up runs: the saved
+// sign-in, the guide version, the cached problem list and the privacy consent.
+Application.container.make(Database).readAhead([Database.CREDENTIAL_KEY, SPLASH_VERSION_KEY, QUESTION_LIST_KEY, HOME_PRIVICY_DIALOG]);
 
 setOnUncaughtError(zoneErrorHook);
 installGlobalErrorHandlers({
