@@ -18,7 +18,7 @@ import { installFakeShareSdkForTests } from './platform/share-sdk/fake-share-nat
 import { createContainer } from './registry/container';
 import { settings } from './settings';
 import { markSync } from './utils/startup-marks';
-import { defineWidgetPage } from './testing/widgets/widget-page';
+import { defineWidgetPage } from './testing/widgets/widget-route';
 import { setContainerFactory, setOnUncaughtError } from './velmora';
 
 const s = settings();
