@@ -1,5 +1,5 @@
 // Generated from the @reflectable classes of src by scripts/generate.ts. Do not edit; run `npm run generate`.
-import { defineRegistry } from './registry/reflectable';
+import { defineRegistry, type RegistryRow } from './registry/reflectable';
 import { AppModule } from './app.module';
 import { Database } from './common/database';
 import { GqlClient } from './common/gql-client';
@@ -16,9 +16,10 @@ import { ArticleDetailModule } from './module/circle/article-detail/article-deta
 import { CircleDetailModule } from './module/circle/circle-detail/circle-detail.module';
 import { CreateArticleModule } from './module/circle/create/create-article/create-article.module';
 import { CreateQaQuestionModule } from './module/circle/create/create-qa-question/create-qa-question.module';
-import { CreateTagsModule, CreateTagsState } from './module/circle/create/create-tags/create-tags.module';
-import { CreateTopicModule, CreateTopicState } from './module/circle/create/create-topic/create-topic.module';
+import { CreateTagsModule } from './module/circle/create/create-tags/create-tags.module';
+import { CreateTopicModule } from './module/circle/create/create-topic/create-topic.module';
 import { CircleEditorState } from './module/circle/create/editor/circle-editor';
+import { TopicTagsState } from './module/circle/create/topic-tags/topic-tags';
 import { QaQuestionsModule } from './module/circle/qa-questions/qa-questions.module';
 import { EditorModule } from './module/code-editor/editor.module';
 import { DiscussModule } from './module/discuss/discuss.module';
@@ -84,7 +85,7 @@ import { UserModule } from './module/user/user.module';
 import { TrackModule } from './track/track.module';
 
 /** Builds the registry on its first call and installs it as the reflection data; the program's first step. */
-export const initializeReflectable = defineRegistry(() => [
+export const initializeReflectable = defineRegistry((): RegistryRow[] => [
   {
     type: BlockModule,
     name: 'BlockModule',
@@ -96,7 +97,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'blockUser', 'blockArticle', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: TrackModule,
@@ -109,7 +109,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'setUserVariable', 'track', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: HttpClient,
@@ -172,7 +171,7 @@ export const initializeReflectable = defineRegistry(() => [
       'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
       'setState', 'dispose',
     ],
-    writableMembers: ['state', 'userStatus$'],
+    writableMembers: ['userStatus$'],
   },
   {
     type: QQShare,
@@ -244,7 +243,6 @@ export const initializeReflectable = defineRegistry(() => [
       'unbindSocialAccount', 'checkIfUserHasPassword', 'getFeature', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: SignModule,
@@ -269,7 +267,6 @@ export const initializeReflectable = defineRegistry(() => [
       'setCountryCode', 'sendSmsCode', 'markSent', 'shouldSend', 'dispose', 'closePage', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: Database,
@@ -312,7 +309,6 @@ export const initializeReflectable = defineRegistry(() => [
       'observeUnilink', 'markNotificationRead', 'getOnlineAppVersion', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: AnswerDetailModule,
@@ -335,28 +331,29 @@ export const initializeReflectable = defineRegistry(() => [
       'place', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UpdatePasswordModule,
     name: 'UpdatePasswordModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
-    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
-    build: (a) => new UpdatePasswordModule(a[0] as GqlClient, a[1] as AppModule),
+    parameters: [
+      ['_gqlClient', GqlClient], ['_appModule', AppModule],
+      ['accountSettingModule', AccountSettingModule],
+    ],
+    build: (a) => new UpdatePasswordModule(a[0] as GqlClient, a[1] as AppModule, a[2] as AccountSettingModule),
     declarations: [
-      ['field', 'state'], ['method', 'dispose'], ['method', 'clearPasswords'],
-      ['method', 'onOldPasswordChanged'], ['method', 'onNewPassword1Changed'],
-      ['method', 'onNewPassword2Changed'], ['method', 'toggleHideOldPassword'],
-      ['method', 'toggleHideNewPassword1'], ['method', 'toggleHideNewPassword2'],
-      ['method', 'update'],
+      ['field', 'state'], ['field', 'accountSettingModule'], ['method', 'dispose'],
+      ['method', 'clearPasswords'], ['method', 'onOldPasswordChanged'],
+      ['method', 'onNewPassword1Changed'], ['method', 'onNewPassword2Changed'],
+      ['method', 'toggleHideOldPassword'], ['method', 'toggleHideNewPassword1'],
+      ['method', 'toggleHideNewPassword2'], ['method', 'update'],
     ],
     instanceMembers: [
-      'state', 'dispose', 'clearPasswords', 'onOldPasswordChanged', 'onNewPassword1Changed',
-      'onNewPassword2Changed', 'toggleHideOldPassword', 'toggleHideNewPassword1',
-      'toggleHideNewPassword2', 'update', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'state', 'accountSettingModule', 'dispose', 'clearPasswords', 'onOldPasswordChanged',
+      'onNewPassword1Changed', 'onNewPassword2Changed', 'toggleHideOldPassword',
+      'toggleHideNewPassword1', 'toggleHideNewPassword2', 'update', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: NotificationSettingModule,
@@ -373,7 +370,6 @@ export const initializeReflectable = defineRegistry(() => [
       'updateUnifiedNotificationSettings', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: CreateSolutionModule,
@@ -391,7 +387,6 @@ export const initializeReflectable = defineRegistry(() => [
       'clearAutoSaved', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: CircleEditorState,
@@ -411,6 +406,22 @@ export const initializeReflectable = defineRegistry(() => [
     writableMembers: ['toolbarDisabled'],
   },
   {
+    type: TopicTagsState,
+    name: 'TopicTagsState',
+    annotations: ['reflectable'],
+    parameters: [],
+    build: () => new TopicTagsState(),
+    declarations: [
+      ['field', 'selectedSubject'], ['field', 'selectedTags'], ['field', 'topicSubscription'],
+      ['field', 'tagsSubscription'], ['method', 'initState'], ['method', 'dispose'],
+    ],
+    instanceMembers: [
+      'selectedSubject', 'selectedTags', 'topicSubscription', 'tagsSubscription', 'initState',
+      'dispose', 'addListener', 'removeListener', 'hasListeners',
+    ],
+    writableMembers: ['selectedSubject', 'selectedTags', 'topicSubscription', 'tagsSubscription'],
+  },
+  {
     type: ConfirmDeleteModule,
     name: 'ConfirmDeleteModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
@@ -424,14 +435,13 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'dispose', 'startVisit', 'getCheckList', 'confirmDelete', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserEditModule,
     name: 'UserEditModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
-    parameters: [['_gqlClient', GqlClient], ['_http', HttpClient], ['_appModule', AppModule]],
-    build: (a) => new UserEditModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UserEditModule(a[0] as GqlClient, a[1] as AppModule),
     declarations: [
       ['field', 'state'], ['method', 'attachPage'], ['method', 'getProfile'],
       ['method', 'getAllIndustry'], ['method', 'updateProfile'], ['method', 'updateUserAvatar'],
@@ -441,7 +451,6 @@ export const initializeReflectable = defineRegistry(() => [
       'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
       'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: PrivacySettingModule,
@@ -457,7 +466,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'dispose', 'getPrivacyContactStatus', 'updatePrivacyContactStatus', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UnbindPhoneModule,
@@ -475,7 +483,7 @@ export const initializeReflectable = defineRegistry(() => [
       'onVerifyCodeChange', 'sendVerifyCode', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state', 'dispose$'],
+    writableMembers: ['dispose$'],
   },
   {
     type: UsSignModule,
@@ -488,7 +496,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'logIn', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: HomeSearchModule,
@@ -501,7 +508,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getRecentlySearch', 'updateRecentlySearch', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: CircleDetailModule,
@@ -522,7 +528,6 @@ export const initializeReflectable = defineRegistry(() => [
       'deleteQuestion', 'updateQuestionId', 'updateSorter', 'place', 'dispose', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: BlockedUsersModule,
@@ -538,7 +543,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'dispose', 'getBlockedUsers', 'getMoreBlockedUsers', 'removeBlockUser', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: FinishUserInfoModule,
@@ -551,7 +555,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'completeInfo', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: SyncAccountModule,
@@ -569,7 +572,6 @@ export const initializeReflectable = defineRegistry(() => [
       'forgetAccount', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: NotificationModule,
@@ -582,7 +584,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getGlobalData', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UpdateEmailModule,
@@ -600,7 +601,7 @@ export const initializeReflectable = defineRegistry(() => [
       'deleteEmail', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state', 'dispose$'],
+    writableMembers: ['dispose$'],
   },
   {
     type: SignWithAccountModule,
@@ -613,7 +614,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'getAccountSetting', 'logIn', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: DetailProfileModule,
@@ -629,7 +629,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getGlobalData', 'getProfile', 'getAllIndustry', 'dispose', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserFavoriteModule,
@@ -647,14 +646,13 @@ export const initializeReflectable = defineRegistry(() => [
       'getArticles', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UsSignModule2,
     name: 'UsSignModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
-    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule], ['_homeModule', HomeModule]],
-    build: (a) => new UsSignModule2(a[0] as GqlClient, a[1] as AppModule, a[2] as HomeModule),
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new UsSignModule2(a[0] as GqlClient, a[1] as AppModule),
     declarations: [
       ['field', 'state'], ['field', 'place'], ['method', 'isTransferringFor'],
       ['method', 'getGlobalData'], ['method', 'startSync'], ['method', 'logout'],
@@ -664,7 +662,6 @@ export const initializeReflectable = defineRegistry(() => [
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UpdateUsernameModule,
@@ -682,7 +679,6 @@ export const initializeReflectable = defineRegistry(() => [
       'updateUsername', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: QuestionSubmissionsModule,
@@ -695,7 +691,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserFeedModule,
@@ -708,7 +703,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getFeed', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: CreateArticleModule,
@@ -727,14 +721,13 @@ export const initializeReflectable = defineRegistry(() => [
       'autoSave', 'clearAutoSaved', 'setCover', 'reset', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: AccountDeleteStateModule,
     name: 'AccountDeleteStateModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
-    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule], ['_homeModule', HomeModule]],
-    build: (a) => new AccountDeleteStateModule(a[0] as GqlClient, a[1] as AppModule, a[2] as HomeModule),
+    parameters: [['_gqlClient', GqlClient], ['_appModule', AppModule]],
+    build: (a) => new AccountDeleteStateModule(a[0] as GqlClient, a[1] as AppModule),
     declarations: [
       ['field', 'state'], ['field', 'place'], ['method', 'logout'], ['method', 'cancelDelete'],
       ['method', 'navigateTop'],
@@ -743,7 +736,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'logout', 'cancelDelete', 'navigateTop', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserProfileModule,
@@ -765,7 +757,6 @@ export const initializeReflectable = defineRegistry(() => [
       'followUser', 'unfollowUser', 'blockUser', 'reset', 'dispose', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: ChooesModule,
@@ -781,7 +772,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'place', 'cancel', 'login', 'signup', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserFollowModule,
@@ -799,7 +789,6 @@ export const initializeReflectable = defineRegistry(() => [
       'getMoreFollower', 'follow', 'unfollow', 'dispose', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: ArticleDetailModule,
@@ -819,7 +808,6 @@ export const initializeReflectable = defineRegistry(() => [
       'deleteArticle', 'reset', 'place', 'dispose', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: CreateQaQuestionModule,
@@ -838,7 +826,6 @@ export const initializeReflectable = defineRegistry(() => [
       'update', 'autoSave', 'clearAutoSaved', 'reset', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserPointsModule,
@@ -851,7 +838,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'client', 'getTotal', 'getPointsDetail', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserSubmissionsModule,
@@ -868,7 +854,6 @@ export const initializeReflectable = defineRegistry(() => [
       'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
       'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: BlockedContentsModule,
@@ -889,7 +874,6 @@ export const initializeReflectable = defineRegistry(() => [
       'removeBlockArticle', 'questionSlugOf', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: BindPhoneModule,
@@ -908,7 +892,7 @@ export const initializeReflectable = defineRegistry(() => [
       'onPhoneChange', 'onPhoneCodeChange', 'bindPhoneNumber', 'sendVerifyCode', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state', 'dispose$'],
+    writableMembers: ['dispose$'],
   },
   {
     type: QuestionsModule,
@@ -943,7 +927,6 @@ export const initializeReflectable = defineRegistry(() => [
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: FavoriteQuestionListModule,
@@ -956,20 +939,18 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getQuestionLists', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: CreateTopicModule,
     name: 'CreateTopicModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
-    parameters: [['gqlClient', GqlClient], ['state', CreateTopicState]],
-    build: (a) => new CreateTopicModule(a[0] as GqlClient, a[1] as CreateTopicState),
-    declarations: [['field', 'gqlClient'], ['field', 'state'], ['method', 'getSubjects'], ['method', 'reset']],
+    parameters: [['gqlClient', GqlClient]],
+    build: (a) => new CreateTopicModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['field', 'gqlClient'], ['method', 'getSubjects'], ['method', 'reset']],
     instanceMembers: [
-      'gqlClient', 'state', 'getSubjects', 'reset', 'actions', 'action$', 'state$', 'appState',
+      'state', 'gqlClient', 'getSubjects', 'reset', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: RecentQuestionsModule,
@@ -982,7 +963,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: QuestionDetailModule,
@@ -1007,7 +987,6 @@ export const initializeReflectable = defineRegistry(() => [
       'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
       'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: SettingModule,
@@ -1020,7 +999,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'http', 'logout', 'checkUpdate', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: EditorModule,
@@ -1044,20 +1022,19 @@ export const initializeReflectable = defineRegistry(() => [
       'restoreLatestCode', 'submitCode', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state', 'dispose$'],
+    writableMembers: ['dispose$'],
   },
   {
     type: CreateTagsModule,
     name: 'CreateTagsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
-    parameters: [['gqlClient', GqlClient], ['state', CreateTagsState]],
-    build: (a) => new CreateTagsModule(a[0] as GqlClient, a[1] as CreateTagsState),
-    declarations: [['field', 'gqlClient'], ['field', 'state'], ['method', 'getTags'], ['method', 'reset']],
+    parameters: [['gqlClient', GqlClient]],
+    build: (a) => new CreateTagsModule(a[0] as GqlClient),
+    declarations: [['field', 'state'], ['field', 'gqlClient'], ['method', 'getTags'], ['method', 'reset']],
     instanceMembers: [
-      'gqlClient', 'state', 'getTags', 'reset', 'actions', 'action$', 'state$', 'appState',
+      'state', 'gqlClient', 'getTags', 'reset', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserWatchModule,
@@ -1070,7 +1047,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction',
       'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: CompanyDetailModule,
@@ -1082,9 +1058,9 @@ export const initializeReflectable = defineRegistry(() => [
     ],
     build: (a) => new CompanyDetailModule(a[0] as GqlClient, a[1] as Database, a[2] as AppModule, a[3] as KsQuestionsModule),
     declarations: [
-      ['field', 'state'], ['method', 'getWikiContent'], ['method', 'getCompanyTag'],
-      ['method', 'getMaxFrequency'], ['method', 'getGlobalData'], ['method', 'getQuestionInfos'],
-      ['method', 'setPeriod'], ['method', 'updatePeriodQuestions'],
+      ['field', 'periodMap', 'static'], ['field', 'state'], ['method', 'getWikiContent'],
+      ['method', 'getCompanyTag'], ['method', 'getMaxFrequency'], ['method', 'getGlobalData'],
+      ['method', 'getQuestionInfos'], ['method', 'setPeriod'], ['method', 'updatePeriodQuestions'],
       ['method', 'setRecentViewQuestion'], ['method', 'addFavorite'], ['method', 'removeFavorite'],
       ['method', 'updateFilteredQuestions'], ['method', 'setSelectedFilterKind'],
       ['method', 'setSelectedDifficultyFilter'], ['method', 'setSelectedStatusFilter'],
@@ -1099,7 +1075,9 @@ export const initializeReflectable = defineRegistry(() => [
       'setSelectedEncounteredFilter', 'setSelectedFrequencyFilter', 'reset', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
+    staticGetters: {
+      periodMap: () => CompanyDetailModule.periodMap,
+    },
   },
   {
     type: UserPublishModule,
@@ -1117,7 +1095,6 @@ export const initializeReflectable = defineRegistry(() => [
       'getMoreQaAnswers', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserProgressModule,
@@ -1130,7 +1107,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getFeed', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: SolutionModule,
@@ -1152,7 +1128,6 @@ export const initializeReflectable = defineRegistry(() => [
       'getHaveFollowedAuthor', 'followUser', 'unfollowUser', 'createComment', 'reset', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserModule,
@@ -1165,14 +1140,13 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getGlobalState', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: VerifyCodeModule,
     name: 'VerifyCodeModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
-    parameters: [['_gqlClient', GqlClient], ['_db', Database], ['_signModule', SignModule]],
-    build: (a) => new VerifyCodeModule(a[0] as GqlClient, a[1] as Database, a[2] as SignModule),
+    parameters: [['_gqlClient', GqlClient], ['_db', Database]],
+    build: (a) => new VerifyCodeModule(a[0] as GqlClient, a[1] as Database),
     declarations: [
       ['field', 'state'], ['field', 'place'], ['method', 'sheetShown'],
       ['method', 'getAccountSetting'], ['method', 'phoneLogin'], ['method', 'formatToken'],
@@ -1183,7 +1157,6 @@ export const initializeReflectable = defineRegistry(() => [
       'bindAppleInfo', 'resendCode', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: DiscussModule,
@@ -1209,7 +1182,7 @@ export const initializeReflectable = defineRegistry(() => [
       'fetchMoreComments', 'fetchReplies', 'fetchMoreReplies', 'dispose', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state', 'refreshController'],
+    writableMembers: ['refreshController'],
   },
   {
     type: ImageUpload,
@@ -1241,7 +1214,6 @@ export const initializeReflectable = defineRegistry(() => [
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
       'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: NotificationTabModule,
@@ -1257,7 +1229,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'setSubType', 'getNotifications', 'getMoreNotifications', 'dispose', 'actions',
       'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: SubmissionDetailModule,
@@ -1270,7 +1241,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: FlagModule,
@@ -1283,7 +1253,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getFlagReasons', 'flagSomething', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: KsQuestionsModule,
@@ -1322,7 +1291,6 @@ export const initializeReflectable = defineRegistry(() => [
       'setRecentViewQuestion', 'client', 'attachScreen', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: QuestionContentModule,
@@ -1335,7 +1303,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getCodeEditorEnable', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: SubmissionModule,
@@ -1348,7 +1315,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: QuestionSubscriptionModule,
@@ -1364,33 +1330,30 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'setUserSlug', 'getQuestions', 'getMoreQuestions', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: ArticleSubscriptionsModule,
     name: 'ArticleSubscriptionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
-    parameters: [['_gqlClient', GqlClient], ['_httpClient', HttpClient], ['_appModule', AppModule]],
-    build: (a) => new ArticleSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    parameters: [['_gqlClient', GqlClient], ['_httpClient', HttpClient]],
+    build: (a) => new ArticleSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient),
     declarations: [['field', 'state'], ['method', 'getArticles'], ['method', 'getMoreArticles']],
     instanceMembers: [
       'state', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: QaQuestionsSubscriptionsModule,
     name: 'QaQuestionsSubscriptionsModule',
     annotations: ['reflectable', 'ModuleAnnotation'],
-    parameters: [['_gqlClient', GqlClient], ['_httpClient', HttpClient], ['_appModule', AppModule]],
-    build: (a) => new QaQuestionsSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as AppModule),
+    parameters: [['_gqlClient', GqlClient], ['_httpClient', HttpClient]],
+    build: (a) => new QaQuestionsSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient),
     declarations: [['field', 'state'], ['method', 'getQaQuestions'], ['method', 'getMoreQaQuestions']],
     instanceMembers: [
       'state', 'getQaQuestions', 'getMoreQaQuestions', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
   },
   {
     type: RecentViewModule,
@@ -1403,7 +1366,6 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
       'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: QaQuestionsModule,
@@ -1420,7 +1382,6 @@ export const initializeReflectable = defineRegistry(() => [
       'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
       'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: UserMeModule,
@@ -1438,7 +1399,6 @@ export const initializeReflectable = defineRegistry(() => [
       'getTotalPoints', 'resetAll', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: CompanyQuestionsModule,
@@ -1456,7 +1416,6 @@ export const initializeReflectable = defineRegistry(() => [
       'removeFavorite', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
       'createNoopAction', 'ofMethod', 'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: QuestionFavoriteModule,
@@ -1473,7 +1432,6 @@ export const initializeReflectable = defineRegistry(() => [
       'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
       'setState',
     ],
-    writableMembers: ['state'],
   },
   {
     type: MentionUserModule,
@@ -1486,26 +1444,5 @@ export const initializeReflectable = defineRegistry(() => [
       'state', 'getFollowingUsers', 'searchUsers', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
     ],
-    writableMembers: ['state'],
-  },
-  {
-    type: CreateTagsState,
-    name: 'CreateTagsState',
-    annotations: ['reflectable'],
-    parameters: [],
-    build: () => new CreateTagsState(),
-    declarations: [['field', 'tags']],
-    instanceMembers: ['tags'],
-    writableMembers: ['tags'],
-  },
-  {
-    type: CreateTopicState,
-    name: 'CreateTopicState',
-    annotations: ['reflectable'],
-    parameters: [],
-    build: () => new CreateTopicState(),
-    declarations: [['field', 'subjects']],
-    instanceMembers: ['subjects'],
-    writableMembers: ['subjects'],
   },
 ]);

@@ -109,6 +109,22 @@ describe('stand-in fault switch', () => {
     expect((await gql('Slow')).status).toBe(200);
   });
 
+  it('a held reply comes when the test lets it go, and a client that gives up first is let go', async () => {
+    let release = () => {};
+    standin.faults.set({ operation: 'Held' }, { kind: 'held', until: new Promise<void>((r) => (release = r)) }, 2);
+    let settled = false;
+    const kept = outcome(gql('Held')).finally(() => (settled = true));
+    const abort = new AbortController();
+    const given = outcome(gql('Held', abort.signal));
+    await until(() => arrivedCount('Held') === 2);
+    await new Promise((r) => setImmediate(r));
+    expect(settled).toBe(false);
+    abort.abort();
+    expect(await given).toEqual({ failed: 'AbortError' });
+    release();
+    expect(await kept).toMatchObject({ status: 200 });
+  });
+
   it('rewrites the JSON of the normal reply, GraphQL and REST alike', async () => {
     standin.faults.set({ operation: 'Other' }, { kind: 'rewrite', change: (json) => ({ ...(json as object), extra: [null, 1] }) });
     standin.faults.set({ path: '/health' }, { kind: 'rewrite', change: () => ({ ok: 'yes' }) });

@@ -21,6 +21,8 @@ export type Fault =
   | { kind: 'drop'; at?: 'body' | 'start' | 'after-handling' }
   /** The normal reply, after `ms` milliseconds. */
   | { kind: 'delay'; ms: number }
+  /** The normal reply once `until` settles: a test decides when it comes, whatever the machine's load. */
+  | { kind: 'held'; until: Promise<unknown> }
   /** The request is read and never answered; the socket stays open until the client gives up. */
   | { kind: 'no-answer' }
   /** The normal reply, its content type naming no charset. */
@@ -179,10 +181,25 @@ export function playFault(
       faults.hold(res);
       return true;
     case 'delay':
+    case 'held':
     case 'no-charset':
     case 'rewrite':
       return false;
   }
+}
+
+/** Waits for `until`; false when the client went away first. */
+export function waitFor(until: Promise<unknown>, res: http.ServerResponse): Promise<boolean> {
+  if (res.socket === null || res.socket.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const closed = () => resolve(false);
+    res.once('close', closed);
+    const settled = () => {
+      res.off('close', closed);
+      resolve(!(res.socket === null || res.socket.destroyed));
+    };
+    until.then(settled, settled);
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFaultSwitch, cutReply, playFault, waitMs, type FaultSwitch } from './faults';
+import { createFaultSwitch, cutReply, playFault, waitFor, waitMs, type FaultSwitch } from './faults';
 import { graphqlHandlers } from './graphql';
 import { restRoutes } from './rest';
 import { supportRoutes } from './rest/points';
@@ -136,6 +136,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         if (fault) {
           if (playFault(fault, res, faults, CORS_HEADERS)) return;
           if (fault.kind === 'delay' && !(await waitMs(fault.ms, res))) return;
+          if (fault.kind === 'held' && !(await waitFor(fault.until, res))) return;
         }
         const withoutCharset = fault?.kind === 'no-charset';
         // The request is handled in full either way; a drop after handling loses its reply.

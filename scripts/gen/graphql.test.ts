@@ -158,6 +158,12 @@ describe('the class model', () => {
     ).toThrow('no fragment card');
   });
 
+  it('makes every enum of the schema, also one that no operation uses', () => {
+    const schema = buildSchema('type Query { flag(order: Order): Boolean }\nenum Order { HOT NEW }\nenum Unused { ONLY }');
+    const model = buildModel(schema, [{ name: 'g', sources: [{ file: 'f.graphql', text: 'query f { flag }' }] }]);
+    expect(model.enums.map((e) => e.name)).toEqual(['Order', 'Unused']);
+  });
+
   it('nests a list of lists of scalars', () => {
     const [pairs] = buildModel(feedSchema, [{ name: 'feed', sources: [{ file: 'p.graphql', text: 'query p { pairs }' }] }]).groups[0]
       .operations[0].root.fields;

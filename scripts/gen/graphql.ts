@@ -466,7 +466,9 @@ export function buildModel(
     });
     out.push({ name: g.name, options, operations, records });
   }
-  const enums = [...builder.enums].sort().map((n) => schema.getType(n) as GraphQLEnumType);
+  // Every enum of the schema, used by an operation or not: the app holds some in its own state.
+  const declared = Object.values(schema.getTypeMap()).filter((t) => isEnumType(t) && !t.name.startsWith('__'));
+  const enums = [...new Set([...builder.enums, ...declared.map((t) => t.name)])].sort().map((n) => schema.getType(n) as GraphQLEnumType);
   const inputs = [...builder.inputs.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([name, cls]) => ({ name, cls }));
   return { groups: out, enums, inputs };
 }

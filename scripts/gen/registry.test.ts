@@ -61,6 +61,16 @@ describe('the registry generator', () => {
     expect(content).toContain('KEY: () => Derived.KEY,');
   });
 
+  it('leaves out of the writable members what a base declares read-only, even where a subclass assigns it', () => {
+    const content = generate({
+      'base.ts': 'export abstract class Base<S> {\n  abstract readonly state: S;\n  readonly kind = 1;\n  count = 0;\n}\n',
+      'derived.ts':
+        "import { Base } from './base';\n/** @reflectable */\nexport class Derived extends Base<number[]> {\n  state: number[] = [];\n  flag = false;\n  readonly fixed = 2;\n}\n",
+    });
+    expect(content).toContain("instanceMembers: ['state', 'flag', 'fixed', 'kind', 'count'],");
+    expect(content).toContain("writableMembers: ['flag', 'count'],");
+  });
+
   type Bad = [what: string, source: string, message: RegExp];
   const bad: Bad[] = [
     ['an optional parameter', 'constructor(readonly d?: Dep) {}', /parameter d of Bad must be positional and required/],

@@ -248,13 +248,25 @@ class Reader {
   }
 
   private instanceMembers(symbol: ts.Symbol) {
+    const type = this.checker.getDeclaredTypeOfSymbol(symbol);
     const props = this.checker
-      .getPropertiesOfType(this.checker.getDeclaredTypeOfSymbol(symbol))
+      .getPropertiesOfType(type)
       .filter((p) => isPublicName(p.name) && (p.declarations ?? []).every(isPublicDeclaration));
     return {
       instanceMembers: props.map((p) => p.name),
-      writableMembers: props.filter(isWritable).map((p) => p.name),
+      writableMembers: props.filter((p) => this.isWritableIn(type, p)).map((p) => p.name),
     };
+  }
+
+  /** Writable here and in every base that declares it: a base's read-only contract holds for its subclasses. */
+  private isWritableIn(type: ts.Type, prop: ts.Symbol): boolean {
+    if (!isWritable(prop)) return false;
+    const target = (type as ts.TypeReference).target ?? type;
+    if (!(target.flags & ts.TypeFlags.Object) || !((target as ts.ObjectType).objectFlags & ts.ObjectFlags.ClassOrInterface)) return true;
+    return this.checker.getBaseTypes(target as ts.InterfaceType).every((base) => {
+      const inherited = this.checker.getPropertyOfType(base, prop.name);
+      return !inherited || this.isWritableIn(base, inherited);
+    });
   }
 }
 
@@ -306,7 +318,7 @@ function render(classes: ClassInfo[], outFile: string, runtime: string, source: 
 
   // One local name per class; a second class of the same name gets a numbered alias.
   const locals = new Map<string, string>();
-  const used = new Set<string>(['defineRegistry']);
+  const used = new Set<string>(['defineRegistry', 'RegistryRow']);
   const refs = [...classes, ...classes.flatMap((c) => c.parameters.map((p) => p.type))];
   const keyOf = (r: ClassRef) => `${r.file}#${r.name}`;
   for (const r of refs) {
@@ -368,11 +380,11 @@ function render(classes: ClassInfo[], outFile: string, runtime: string, source: 
 
   return [
     generatedHeader(source).trimEnd(),
-    `import { defineRegistry } from '${specifier(runtime)}';`,
+    rows.length ? `import { defineRegistry, type RegistryRow } from '${specifier(runtime)}';` : `import { defineRegistry } from '${specifier(runtime)}';`,
     ...importLines,
     '',
     '/** Builds the registry on its first call and installs it as the reflection data; the program\'s first step. */',
-    rows.length ? `export const initializeReflectable = defineRegistry(() => [\n${rows.join('\n')}\n]);` : 'export const initializeReflectable = defineRegistry(() => []);',
+    rows.length ? `export const initializeReflectable = defineRegistry((): RegistryRow[] => [\n${rows.join('\n')}\n]);` : 'export const initializeReflectable = defineRegistry(() => []);',
     '',
   ].join('\n');
 }

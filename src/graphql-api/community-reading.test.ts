@@ -2,8 +2,11 @@
 // lenient enums and `score`, strict scalars, holders and every key of every variable record.
 import {
   AddFavArticleInput,
+  ArticleOrderBy,
+  ArticleOrderByCodec,
   ArticleStatus,
   ArticleStatusCodec,
+  ArticleTypeCodec,
   BlockArticleVariable,
   BlockedArticlesQuery,
   BlockedArticlesVariable,
@@ -35,22 +38,24 @@ import {
   FlagReasonsVariable,
   FlagSomethingVariable,
   PublishArticleInput,
-  QAEditQuestionInput,
   QaAddFavoriteAnswerVariable,
   QaAnswerDetailQuery,
   QaAnswerDetailVariable,
+  QAAnswerListOrderEnumCodec,
   QaAnswerListQuery,
   QaAnswerListVariable,
   QaAnyAnswersVariable,
   QaAnyQuestionsVariable,
   QaDeleteAnswerVariable,
   QaDeleteQuestionVariable,
+  QAEditQuestionInput,
   QaEditQuestionMutation,
   QaEditQuestionMutationQaEditQuestionQuestion,
   QaEditQuestionVariable,
   QaMyFavoriteAnswersVariable,
   QaMySubscribedQuestionsQuery,
   QaMySubscribedQuestionsVariable,
+  QAOrderEnumCodec,
   QAPublishAnswerInput,
   QaPublishAnswerMutation,
   QaPublishAnswerVariable,
@@ -63,6 +68,7 @@ import {
   QaRemoveFavoriteAnswerVariable,
   QaToggleSubscribeQuestionVariable,
   QaVoteAnswerVariable,
+  ReactionTypeEnumCodec,
   RemoveFavArticleInput,
   ResourceTypeEnumCodec,
 } from '@/graphql-api';
@@ -168,6 +174,25 @@ describe('enums', () => {
   it('print as the enum name, a dot and the value', () => {
     expect(ArticleStatusCodec.text(ArticleStatus.PENDING)).toBe('ArticleStatus.PENDING');
     expect(ResourceTypeEnumCodec.text('USER')).toBe('ResourceTypeEnum.USER');
+  });
+
+  // ArticleOrderBy is in no operation: the community tab holds its one value itself.
+  it.each<[string, { values: readonly string[] }, string[]]>([
+    ['ReactionTypeEnum', ReactionTypeEnumCodec, ['UPVOTE', 'AWESOME', 'CONFUSED']],
+    ['QAAnswerListOrderEnum', QAAnswerListOrderEnumCodec, ['HOTTEST', 'LATEST']],
+    ['QAOrderEnum', QAOrderEnumCodec, ['HOTTEST', 'LATEST']],
+    ['ResourceTypeEnum', ResourceTypeEnumCodec, ['ARTICLE', 'COMMENT', 'TOPIC', 'USER']],
+    ['ArticleType', ArticleTypeCodec, ['UNDEFINED', 'SOLUTION', 'QUESTION', 'ANSWER']],
+    ['ArticleStatus', ArticleStatusCodec, ['DRAFT', 'PUBLISHED', 'DELETED', 'UPDATE_REQUESTED', 'REMOVED', 'PENDING', 'PREPUBLISH']],
+    ['ArticleOrderBy', ArticleOrderByCodec, ['HOT']],
+  ])('%s has its values in schema order', (_name, codec, values) => {
+    expect(codec.values).toEqual(values);
+  });
+
+  it('read and write ArticleOrderBy by its schema string', () => {
+    expect(ArticleOrderByCodec.fromWire('HOT')).toBe(ArticleOrderBy.HOT);
+    expect(ArticleOrderByCodec.fromWire('hot')).toBeUndefined();
+    expect(ArticleOrderByCodec.text(ArticleOrderBy.HOT)).toBe('ArticleOrderBy.HOT');
   });
 });
 

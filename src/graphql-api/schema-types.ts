@@ -25,6 +25,14 @@ export const ActivitySubTypeCodec = enumCodec<ActivitySubType>('ActivitySubType'
   FEED_ABOUT_ME: 'FEED_ABOUT_ME',
 });
 
+export const ArticleOrderBy = {
+  HOT: 'HOT',
+} as const;
+export type ArticleOrderBy = (typeof ArticleOrderBy)[keyof typeof ArticleOrderBy];
+export const ArticleOrderByCodec = enumCodec<ArticleOrderBy>('ArticleOrderBy', {
+  HOT: 'HOT',
+});
+
 export const ArticleStatus = {
   DRAFT: 'DRAFT',
   PUBLISHED: 'PUBLISHED',

@@ -40,7 +40,7 @@ export abstract class Module<S> {
   private _appState: ViewState | null = null;
 
   /** The module's record; changed in place and republished, never replaced. */
-  abstract state: S;
+  abstract readonly state: S;
 
   /** The screen attached last, or null while none has been. */
   get appState(): ViewState | null {

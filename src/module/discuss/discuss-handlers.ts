@@ -10,7 +10,7 @@ export function commentHandlers(c: DiscussModuleConnector): CommentHandlers {
       c.updateCommentVoteStatus({ commentInfo: comment, voteStatus: voteValue(status), voteUpCount: newVoteUpCount(comment, status) }),
     onReplyComment: (comment, text) => c.replyComment({ commentInfo: comment, content: text }),
     onUpdateComment: (comment, text) => c.updateComment({ commentInfo: comment, content: text }),
-    onDeleteComment: (comment) => c.deleteComment(comment),
+    onDeleteComment: (comment) => c.deleteComment(comment.commentId),
     onFetchReplies: (comment) => c.fetchReplies(comment),
     onMoreFetchReplies: (comment) => c.fetchMoreReplies(comment),
   };

@@ -323,12 +323,30 @@ describe('writing', () => {
     await until(h, () => many.replies!.length === 10, 'the replies');
     const mine = many.replies!.find((r) => r.commentId === TWO_SUM_COMMENTS.ownReply)!;
     const pages = vars(LIST).length;
-    c.deleteComment(mine);
+    c.deleteComment(mine.commentId);
     await until(h, () => h.toasts.includes('删除成功'), 'the delete');
     expect(vars('DeleteCommentMutation')).toEqual([{ id: mine.commentId }]);
     expect(ids(many.replies)).not.toContain(mine.commentId);
     expect(many.replyTotalNum).toBe(24);
     await until(h, () => vars(LIST).length === pages + 1, 'the reload');
+  });
+
+  it('a second delete in a replies sheet takes the reply out of the sheet\'s comment after the first one reloaded the list', async () => {
+    const { c, s } = await opened();
+    const many = commentOf(s, TWO_SUM_COMMENTS.manyReplies);
+    c.fetchReplies(many);
+    await until(h, () => many.replies!.length === 10, 'the replies');
+    c.replyComment({ commentInfo: many, content: '再补充一句' });
+    await until(h, () => many.replies!.length === 11, 'the reply');
+    const added = many.replies!.at(-1)!.commentId;
+    const pages = vars(LIST).length;
+    c.deleteComment(TWO_SUM_COMMENTS.ownReply);
+    await until(h, () => vars(LIST).length === pages + 1 && commentOf(s, many.commentId) !== many, 'the reload');
+    c.deleteComment(added);
+    await until(h, () => h.toasts.filter((t) => t === '删除成功').length === 2, 'the second delete');
+    expect(ids(many.replies)).not.toContain(added);
+    expect(ids(many.replies)).not.toContain(TWO_SUM_COMMENTS.ownReply);
+    expect(many.replyTotalNum).toBe(24);
   });
 
   type Failure = [what: string, operation: string, fault: Fault, run: (c: DiscussModuleConnector, s: DiscussModule['state']) => void, toast: string];
@@ -340,8 +358,8 @@ describe('writing', () => {
     ['a reply without reply', 'CreateCnCommentMutation', { kind: 'drop' }, (c, s) => c.replyComment({ commentInfo: s.comments![0], content: '回复内容' }), '回复失败'],
     ['an update with ok and errors', 'UpdateCommentMutation', { kind: 'status', status: 200, json: { data: { updateComment: { ok: true, error: null, comment: null } }, errors: [{ message: 'x' }] } }, (c, s) => c.updateComment({ commentInfo: s.comments![0], content: '新的内容' }), '更新失败，请重试'],
     ['an update without reply', 'UpdateCommentMutation', { kind: 'drop' }, (c, s) => c.updateComment({ commentInfo: s.comments![0], content: '新的内容' }), '更新失败，请重试'],
-    ['a refused delete', 'DeleteCommentMutation', { kind: 'graphql-error', message: 'no' }, (c, s) => c.deleteComment(s.comments![0]), '删除失败'],
-    ['a delete without reply', 'DeleteCommentMutation', { kind: 'drop' }, (c, s) => c.deleteComment(s.comments![0]), '删除失败'],
+    ['a refused delete', 'DeleteCommentMutation', { kind: 'graphql-error', message: 'no' }, (c, s) => c.deleteComment(s.comments![0].commentId), '删除失败'],
+    ['a delete without reply', 'DeleteCommentMutation', { kind: 'drop' }, (c, s) => c.deleteComment(s.comments![0].commentId), '删除失败'],
   ];
   it.each(failures)('%s toasts its failure and changes nothing', async (_what, operation, fault, run, toast) => {
     const { c, s } = await opened();

@@ -132,6 +132,8 @@ export class DiscussModule extends Module<DiscussState> {
   /** What the first page running was asked for; an identical trigger meanwhile is ignored. */
   private firstPageRunning: string | null = null;
   private readonly repliesLoading = new Set<number>();
+  /** The comments whose replies were loaded, by id: a replies sheet still shows its one after the list reloads. */
+  private readonly repliesShown = new Map<number, CommentInfo>();
   private readonly votesRunning = new Set<number>();
 
   constructor(private readonly _gqlClient: GqlClient) {
@@ -173,6 +175,7 @@ export class DiscussModule extends Module<DiscussState> {
           this.state.topicId = null;
           this.state.totalNum = null;
           this.state.comments = null;
+          this.repliesShown.clear();
         }),
       ),
     );
@@ -370,12 +373,12 @@ export class DiscussModule extends Module<DiscussState> {
     );
   }
 
-  // The record leaves its list at once; the first page is then loaded again.
+  // The deleted comment leaves its list at once; the first page is then loaded again.
   @EpicAnnotation
-  deleteComment(c$: Observable<CommentInfo>) {
-    return c$.pipe(
-      exhaustMap((c) =>
-        from(this.resolver.resolveDeleteCommentMutation(new DeleteCommentVariable({ id: c.commentId }))).pipe(
+  deleteComment(id$: Observable<number>) {
+    return id$.pipe(
+      exhaustMap((id) =>
+        from(this.resolver.resolveDeleteCommentMutation(new DeleteCommentVariable({ id }))).pipe(
           mergeMap((res) => {
             const ok = res.data.deleteComment?.ok === true;
             const error = hasGqlError(res.errors) ? res.errors[0] : res.data.deleteComment?.error;
@@ -383,7 +386,7 @@ export class DiscussModule extends Module<DiscussState> {
             else if (error) Noty.toast('删除失败');
             return this.thenDispatch(
               () => {
-                if (ok) this.removeLocally(c);
+                if (ok) this.removeLocally(id);
               },
               () => this.createAction(this.fetchComments)(null),
             );
@@ -394,17 +397,18 @@ export class DiscussModule extends Module<DiscussState> {
     );
   }
 
-  private removeLocally(c: CommentInfo): void {
-    const parent = c.parentCommentInfo;
-    if (parent) {
-      const before = parent.replies?.length ?? 0;
-      parent.replies = parent.replies?.filter((r) => r.commentId !== c.commentId) ?? null;
-      if ((parent.replies?.length ?? 0) < before || parent.replyTotalNum > 0) parent.replyTotalNum = Math.max(0, parent.replyTotalNum - 1);
-      return;
-    }
+  /** Takes the comment or reply out of every record here that shows it. */
+  private removeLocally(id: number): void {
     const s = this.state;
-    if (!s.comments) return;
-    const kept = s.comments.filter((x) => x.commentId !== c.commentId);
+    let wasReply = false;
+    for (const parent of new Set([...(s.comments ?? []), ...this.repliesShown.values()])) {
+      if (!parent.replies?.some((r) => r.commentId === id)) continue;
+      parent.replies = parent.replies.filter((r) => r.commentId !== id);
+      parent.replyTotalNum = Math.max(0, parent.replyTotalNum - 1);
+      wasReply = true;
+    }
+    if (wasReply || !s.comments) return;
+    const kept = s.comments.filter((x) => x.commentId !== id);
     if (kept.length < s.comments.length && s.totalNum !== null) s.totalNum = Math.max(0, s.totalNum - 1);
     s.comments = kept;
   }
@@ -547,6 +551,7 @@ export class DiscussModule extends Module<DiscussState> {
   private republishWith(comment: CommentInfo, replies: () => CommentInfo[]): Observable<EpicEndAction<DiscussState>> {
     return this.update(() => {
       comment.updateReplies(replies());
+      this.repliesShown.set(comment.commentId, comment);
       const s = this.state;
       if (s.comments) s.comments = s.comments.map((x) => (x.commentId === comment.commentId ? comment : x));
     });

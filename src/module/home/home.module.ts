@@ -93,6 +93,14 @@ function isTransferRunning(data: GlobalDataQuery): boolean {
 }
 
 /**
+ * The app's one sign-out for a module that is not given the home module: the container's home
+ * module, which is the shared one once the home screen has made it.
+ */
+export function signOutOfApp(): Promise<boolean> {
+  return Module.container.make(HomeModule).signOut();
+}
+
+/**
  * The home screen's logic: sign-out, the current access token, the account status, the saved
  * first-run guide version, incoming app links, marking notifications read and the update check.
  * @reflectable

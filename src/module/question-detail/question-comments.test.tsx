@@ -121,10 +121,12 @@ describe('the comment preview of the problem page', () => {
   });
 
   it('before the problem has loaded, the comments item opens nothing', async () => {
-    h.standin.faults.set({ operation: 'QuestionNodeQuery' }, { kind: 'delay', ms: 300 });
+    let release = () => {};
+    h.standin.faults.set({ operation: 'QuestionNodeQuery' }, { kind: 'held', until: new Promise<void>((r) => (release = r)) });
     await open(Routes.questions.detail.pathTo({ questionSlug: SLUG }));
     await untilDrawn(h, () => screen.queryByTestId('bar-comments') !== null, 'the bar');
     fireEvent.press(screen.getByTestId('bar-comments'));
+    release();
     await untilDrawn(h, () => countButton(TWO_SUM_COMMENTS.count) !== null, 'the loaded problem');
     expect(discussPage()).toBeNull();
     expect(tracked.filter((e) => e.name === 'app_detail_bottom_bar')).toEqual([]);

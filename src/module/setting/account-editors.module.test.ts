@@ -203,7 +203,7 @@ describe('the password change', () => {
 
   function editor() {
     const app = { getGlobalState: jest.fn(), createAction: jest.fn(() => () => ({ type: '__noop__' })) };
-    h.bed.container.registerSingleton(UpdatePasswordModule, new UpdatePasswordModule(h.gql(), app as unknown as AppModule));
+    h.bed.container.registerSingleton(UpdatePasswordModule, new UpdatePasswordModule(h.gql(), app as unknown as AppModule, {} as AccountSettingModule));
     const c = attach<UpdatePasswordModuleConnector>((b) => UpdatePasswordModuleConnector.createAppState(b));
     return { app, c, s: c.module.state };
   }

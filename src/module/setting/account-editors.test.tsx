@@ -56,7 +56,7 @@ beforeEach(async () => {
   const app = { createAction: () => () => ({ type: '__noop__' }) } as unknown as AppModule;
   bed.container.provide(UpdateUsernameModule, () => new UpdateUsernameModule(gql, account));
   bed.container.provide(UpdateEmailModule, () => new UpdateEmailModule(gql, account));
-  bed.container.provide(UpdatePasswordModule, () => new UpdatePasswordModule(gql, app));
+  bed.container.provide(UpdatePasswordModule, () => new UpdatePasswordModule(gql, app, account));
   detach = Noty.attach(() => undefined);
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { ArticleType, BlockingBlockArticleInput } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
 import { loginSubject } from '@/module/sign/sign.module';
 import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
-import { TestView } from '@/velmora/testing/test-bed';
+import { attachTestView } from '@/velmora/testing/test-bed';
 
 import type { Fault } from '../../../standin/faults';
 import { BlockedContentsModule, type BlockedContentsState } from './blocked-contents/blocked-contents.module';
@@ -22,21 +22,13 @@ afterEach(() => sub.unsubscribe());
 
 function users() {
   h.bed.container.registerSingleton(BlockedUsersModule, new BlockedUsersModule(h.gql()));
-  let c!: BlockedUsersModuleConnector;
-  BlockedUsersModuleConnector.createAppState((connector) => {
-    c = connector;
-    return new TestView();
-  });
+  const c = attachTestView(BlockedUsersModuleConnector);
   return { c, s: c.module.state };
 }
 
 function contents() {
   h.bed.container.registerSingleton(BlockedContentsModule, new BlockedContentsModule(h.gql()));
-  let c!: BlockedContentsModuleConnector;
-  BlockedContentsModuleConnector.createAppState((connector) => {
-    c = connector;
-    return new TestView();
-  });
+  const c = attachTestView(BlockedContentsModuleConnector);
   return { c, s: c.module.state };
 }
 

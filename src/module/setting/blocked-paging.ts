@@ -1,6 +1,13 @@
 // Paging of the blocked lists. Un-blocking shifts the service's pages under the list, so a next
 // page is asked from the rows actually shown, and rows already listed are not taken twice.
+import { catchError, exhaustMap, from, mergeMap, type Observable, of } from 'rxjs';
+
+import type { GqlResponse } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
 import type { RefreshController } from '@/component/refresher/refresher';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import type { EpicEndAction, Module } from '@/velmora';
 
 /** Shown when a page of a blocked list could not be loaded. */
 export const LIST_LOAD_FAILED = '获取列表失败';
@@ -49,4 +56,97 @@ export function firstPageDone(controller: RefreshController): void {
   controller.refreshCompleted();
   controller.loadComplete();
   controller.resetNoData();
+}
+
+/**
+ * One blocked list as its two paging epics see it. The state's parts are read when they are
+ * needed, so a sign-out that replaces the state (and the race) is followed.
+ */
+export interface BlockedList<Q, N, R> {
+  /** Sends the request for one page. */
+  ask(pageNumber: number): Promise<GqlResponse<Q>>;
+  /** The page in a reply that carries no errors. */
+  page(data: Q): { nodes?: N[]; hasMore?: boolean } | undefined;
+  /** The rows of a page's nodes. */
+  rows(nodes: N[]): R[];
+  keyOf(row: R): string | undefined;
+  pageSize(): number;
+  controller(): RefreshController;
+  race(): PageRace;
+  list(): R[] | null;
+  /** Puts the rows in, with the page they end on. */
+  set(rows: R[], page: number): void;
+}
+
+type End<S> = Observable<EpicEndAction<S>>;
+
+/** A first page: a tap while one is under way is dropped; a good page replaces the list. */
+export function firstBlockedPage<S, Q, N, R>(module: Module<S>, action$: Observable<null>, list: BlockedList<Q, N, R>): End<S> {
+  return action$.pipe(
+    exhaustMap(() => {
+      const controller = list.controller();
+      const race = list.race();
+      const ticket = race.start();
+      return from(list.ask(0)).pipe(
+        mergeMap((res): End<S> => {
+          if (hasGqlError(res.errors)) {
+            Noty.toast(LIST_LOAD_FAILED);
+            controller.refreshFailed();
+            return of(module.createNoopAction());
+          }
+          firstPageDone(controller);
+          race.firstPageLanded(ticket);
+          const rows = list.rows(list.page(res.data)?.nodes ?? []);
+          return module.setState(() => list.set(rows, 0));
+        }),
+        catchError((e: unknown) => {
+          Noty.toast(LIST_LOAD_FAILED);
+          controller.refreshFailed();
+          return reportAndSkip(e);
+        }),
+      );
+    }),
+  );
+}
+
+/**
+ * The next page after the rows shown: a tap while one is under way is dropped, a page that a newer
+ * first page overtook is dropped, and "没有了" comes only with no new row and no more pages.
+ */
+export function nextBlockedPage<S, Q, N, R>(module: Module<S>, action$: Observable<null>, list: BlockedList<Q, N, R>): End<S> {
+  return action$.pipe(
+    exhaustMap(() => {
+      const controller = list.controller();
+      const race = list.race();
+      const ticket = race.start();
+      const pageNumber = nextPageNumber(list.list()?.length ?? 0, list.pageSize());
+      return from(list.ask(pageNumber)).pipe(
+        mergeMap((res): End<S> => {
+          if (race.isStale(ticket)) return of(module.createNoopAction());
+          if (hasGqlError(res.errors)) {
+            Noty.toast(LIST_LOAD_FAILED);
+            controller.loadFailed();
+            return of(module.createNoopAction());
+          }
+          const page = list.page(res.data);
+          // Only this page's nodes are converted.
+          const fresh = newRows(list.list() ?? [], list.rows(page?.nodes ?? []), list.keyOf);
+          if (fresh.length === 0 && page?.hasMore === false) {
+            controller.loadNoData();
+            return of(module.createNoopAction());
+          }
+          controller.loadComplete();
+          return module.setState(() => {
+            const now = list.list() ?? [];
+            list.set([...now, ...newRows(now, fresh, list.keyOf)], pageNumber);
+          });
+        }),
+        catchError((e: unknown) => {
+          Noty.toast(LIST_LOAD_FAILED);
+          controller.loadFailed();
+          return reportAndSkip(e);
+        }),
+      );
+    }),
+  );
 }

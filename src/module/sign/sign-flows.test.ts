@@ -1,25 +1,22 @@
 import { AppModule, credentialSubject } from '@/app.module';
 import { Application } from '@/application';
-import { accessToken } from '@/common/access-token';
-import { Database } from '@/common/database';
+import type { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
-import { HttpClient } from '@/common/http-client';
+import type { HttpClient } from '@/common/http-client';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
-import { Flavor } from '@/flavor';
 import { AuthCompletePhoneSignUpInput } from '@/graphql-api';
 import { HomeModule } from '@/module/home/home.module';
 import { HomeModuleConnector } from '@/module/home/home.module.m';
 import { nativeSide } from '@/platform/channel/method-channel';
 import { setDeviceSystem } from '@/platform/device-info/device-info';
-import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
 import { attachTestView, setUpTestBed, settle, settleUntil } from '@/velmora/testing/test-bed';
 import { untilQuiet } from '@/testing/network-idle';
 
 import type { Fault } from '../../../standin/faults';
 import { STANDIN_SMS_CODE } from '../../../standin/graphql/users';
-import { startStandin, type Standin } from '../../../standin/server';
+import type { Standin } from '../../../standin/server';
 import { FROZEN_USER, NEW_PHONE, TEST_USER } from '../../../standin/state';
 import { AccountDeleteStateModule } from './account-delete-state/account-delete-state.module';
 import { AccountDeleteStateModuleConnector } from './account-delete-state/account-delete-state.module.m';
@@ -31,7 +28,7 @@ import { SignWithAccountModule } from './sign-with-account/sign-with-account.mod
 import { SignWithAccountModuleConnector } from './sign-with-account/sign-with-account.module.m';
 import { SignModule } from './sign.module';
 import { SignModuleConnector } from './sign.module.m';
-import { fakeStack, type FakeStack, wireAppCore } from './testing/sign-test-kit';
+import { closeSignStandin, fakeStack, type FakeStack, freshClient, startSignStandin, wireAppCore } from './testing/sign-test-kit';
 import { phoneSignInInput, VerifyCodeModule } from './verify-code/verify-code.module';
 import { VerifyCodeModuleConnector } from './verify-code/verify-code.module.m';
 
@@ -48,22 +45,13 @@ let stack: FakeStack;
 let wired: Wired | null = null;
 
 beforeAll(async () => {
-  standin = await startStandin();
-  overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
+  standin = await startSignStandin();
 });
-afterAll(async () => {
-  // Reloads that a last sign-in or sign-out started end before the stand-in goes.
-  await untilQuiet();
-  await standin.close();
-});
+afterAll(() => closeSignStandin(standin));
 
 beforeEach(async () => {
   standin.reset();
-  db = new Database();
-  await db.deleteCredential();
-  http = new HttpClient(db);
-  http.apiHost = standin.url;
-  accessToken.set('');
+  ({ db, http } = await freshClient(standin));
   toasts = [];
   tracked = [];
   detachToasts = Noty.attach((m) => toasts.push(m));
@@ -72,8 +60,6 @@ beforeEach(async () => {
     return null;
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  Application.instance = null;
-  Application.create({ child: null as never, flavorName: Flavor.Development, apiHost: standin.url, clientId: '', clientSecret: '', ossApiHost: standin.url, crashReportAddress: '' });
   stack = fakeStack(SIGN_ROUTES);
   setDeviceSystem(null);
 });
@@ -108,12 +94,12 @@ function wire(): Wired {
   const app = wireAppCore(c, http, db);
   c.provide(SignModule, (k) => new SignModule(new GqlClient(http), http, db, null as unknown as OAuth, k.make(TrackModule)));
   const signC = attach(SignModuleConnector);
-  c.provide(VerifyCodeModule, (k) => new VerifyCodeModule(new GqlClient(http), db, k.make(SignModule)));
+  c.provide(VerifyCodeModule, () => new VerifyCodeModule(new GqlClient(http), db));
   c.provide(SignWithAccountModule, () => new SignWithAccountModule(new GqlClient(http)));
   c.provide(FinishUserInfoModule, (k) => new FinishUserInfoModule(new GqlClient(http), k.make(AppModule)));
   c.provide(HomeModule, (k) => new HomeModule(k.make(AppModule), new GqlClient(http), db));
   const homeC = attach(HomeModuleConnector);
-  c.provide(AccountDeleteStateModule, (k) => new AccountDeleteStateModule(new GqlClient(http), k.make(AppModule), k.make(HomeModule)));
+  c.provide(AccountDeleteStateModule, (k) => new AccountDeleteStateModule(new GqlClient(http), k.make(AppModule)));
   wired = {
     app,
     sign: signC.module,

@@ -243,7 +243,7 @@ describe('the agreement pages', () => {
 
 describe('VerifyCode', () => {
   function openSheet(lastSend: Date | null) {
-    const module = new VerifyCodeModule(noGql, null as never, null as unknown as SignModule);
+    const module = new VerifyCodeModule(noGql, null as never);
     bed.container.provide(VerifyCodeModule, () => module);
     render(inScreen(<VerifyCode phoneNumber="13800138000" countryCode="86" lastSend={lastSend} />));
     return { module };

@@ -1,14 +1,11 @@
-import { Application } from '@/application';
-import { accessToken } from '@/common/access-token';
-import { Database } from '@/common/database';
+import type { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
-import { HttpClient } from '@/common/http-client';
+import type { HttpClient } from '@/common/http-client';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { QQShare } from '@/component/share/qq-share';
 import { WechatShare } from '@/component/share/wechat-share';
 import { WeiboShare } from '@/component/share/weibo-share';
-import { Flavor } from '@/flavor';
 import { fakeAppleSide } from '@/platform/apple-sign-in/fake-apple-sign-in';
 import { setDeviceSystem } from '@/platform/device-info/device-info';
 import type { AppleSignInResult } from '@/platform/apple-sign-in/apple-sign-in.types';
@@ -18,7 +15,6 @@ import { fakeAuthPage } from '@/platform/web-sign-in/web-sign-in.fake';
 import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
 import { attachTestView, settle, settleUntil, setUpTestBed } from '@/velmora/testing/test-bed';
-import { untilQuiet } from '@/testing/network-idle';
 
 import { APPLE_UNKNOWN_ID, socialStore } from '../../../standin/rest/social-sign-in';
 import { startStandin, type Standin } from '../../../standin/server';
@@ -32,7 +28,7 @@ import { OAuth, OAuthType } from './oauth';
 import { isAppleSignInHidden } from './sign';
 import { SignModule } from './sign.module';
 import { SignModuleConnector } from './sign.module.m';
-import { fakeStack, type FakeStack, wireAppCore } from './testing/sign-test-kit';
+import { closeSignStandin, fakeStack, type FakeStack, freshClient, wireAppCore } from './testing/sign-test-kit';
 import { providerPage, socialSettings } from './testing/social-kit';
 
 const bed = setUpTestBed();
@@ -46,24 +42,14 @@ let sign: SignModule | null = null;
 beforeAll(async () => {
   standin = await startStandin();
 });
-afterAll(async () => {
-  // Reloads that a last sign-in or sign-out started end before the stand-in goes.
-  await untilQuiet();
-  await standin.close();
-});
+afterAll(() => closeSignStandin(standin));
 beforeEach(async () => {
   standin.reset();
   overrideSettings({ ...socialSettings(standin), apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
-  db = new Database();
-  await db.deleteCredential();
-  http = new HttpClient(db);
-  http.apiHost = standin.url;
-  accessToken.set('');
+  ({ db, http } = await freshClient(standin));
   toasts = [];
   Noty.attach((m) => toasts.push(m));
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  Application.instance = null;
-  Application.create({ child: null as never, flavorName: Flavor.Development, apiHost: standin.url, clientId: '', clientSecret: '', ossApiHost: standin.url, crashReportAddress: '' });
   stack = fakeStack(['/sign/', '/sign/choose/', '/sign/account-sign/']);
   fakeAppleSide.reset();
   fakeAuthPage.reset();

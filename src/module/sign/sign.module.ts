@@ -1,4 +1,4 @@
-import { catchError, concat, defer, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of, Subject, take, takeUntil } from 'rxjs';
+import { catchError, concat, defer, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, Subject, take, takeUntil } from 'rxjs';
 
 import { credentialSubject } from '@/app.module';
 import type { Database } from '@/common/database';
@@ -11,17 +11,17 @@ import { requestAppleSignIn } from '@/platform/apple-sign-in/apple-sign-in';
 import { deviceSystem, majorVersion } from '@/platform/device-info/device-info';
 import { TrackEvents } from '@/track/track-events';
 import type { TrackModule } from '@/track/track.module';
-import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { appleSignInRecord, type AppleSignInRecord, readJsonObject } from './apple-record';
+import { codeSent } from './code-sent';
 import { credentialText } from './credential';
 import { loginSubject } from './login-subject';
 import { type OAuth, SIGN_IN_CANCELLED, SIGN_IN_FAILED } from './oauth';
 import type { OAuthType } from './oauth-type';
 import { ScreenPlace } from './screen-place';
-import { lookUpCountryCode, sendSmsVerifyCodeVariable } from './sms-code';
+import { codeWasSent, getCountryCodeEpic, sendSignInCodeEpic, setCountryCodeEpic } from './sms-code';
 import { showVerifyCode } from './verify-code/show-verify-code';
 
 export { loginSubject } from './login-subject';
@@ -96,6 +96,7 @@ export class SignModule extends Module<SignState> {
     private readonly _trackModule: TrackModule,
   ) {
     super();
+    codeSent.pipe(takeUntil(this.disposed$)).subscribe(({ at, phone, countryCode }) => this.markSent(at, phone, countryCode));
   }
 
   @EpicAnnotation
@@ -347,48 +348,21 @@ export class SignModule extends Module<SignState> {
 
   @EpicAnnotation
   getCountryCode(action$: Observable<null>) {
-    return action$.pipe(
-      exhaustMap(() =>
-        from(lookUpCountryCode(this._gqlClient)).pipe(
-          mergeMap((code) => this.setState(() => (this.state.countryCode = code))),
-          catchError(reportAndSkip),
-        ),
-      ),
-    );
+    return getCountryCodeEpic(this, this._gqlClient, action$);
   }
 
   @EpicAnnotation
   setCountryCode(code$: Observable<string>) {
-    return code$.pipe(mergeMap((code) => this.setState(() => (this.state.countryCode = code))));
+    return setCountryCodeEpic(this, code$);
   }
 
   @EpicAnnotation
   sendSmsCode(phone$: Observable<string>) {
-    return phone$.pipe(
-      exhaustMap((phone) =>
-        from(
-          this._gqlClient.instance.resolveSendSmsVerifyCodeMutation(
-            sendSmsVerifyCodeVariable(phone, this.state.countryCode, 'sign-in'),
-          ),
-        ).pipe(
-          map((result) => new SendCodeResult(phone, result)),
-          mergeMap((sent) => this.onCodeSent(sent)),
-          catchError(reportAndSkip),
-        ),
-      ),
-    );
+    return sendSignInCodeEpic(this, this._gqlClient, phone$, (phone, result) => this.onCodeSent(new SendCodeResult(phone, result)));
   }
 
   private onCodeSent({ phone, result }: SendCodeResult): Observable<EpicEndAction<SignState>> {
-    if (hasGqlError(result.errors)) {
-      printGqlErrors(result.errors);
-      return of(this.createNoopAction());
-    }
-    if (result.data?.sendSmsCode?.ok !== true) {
-      // The service took the request but sent nothing: say so rather than wait for a code.
-      Noty.toast(GENERAL_ERROR);
-      return of(this.createNoopAction());
-    }
+    if (!codeWasSent(result)) return of(this.createNoopAction());
     const now = new Date();
     const code = this.state.countryCode;
     showVerifyCode(this.place.context, phone, code ?? DEFAULT_COUNTRY_CODE, now);

@@ -1,4 +1,9 @@
-import { sendSmsVerifyCodeVariable, smsCodeRequest, type SmsPurpose } from './sms-code';
+import { GqlResponse } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { SendSmsVerifyCodeMutation } from '@/graphql-api';
+import type { JsonObject } from '@/graphql/gql-json';
+
+import { codeWasSent, sendSmsVerifyCodeVariable, smsCodeRequest, type SmsPurpose } from './sms-code';
 
 describe('smsCodeRequest', () => {
   type Case = [code: string | null, purpose: SmsPurpose, countryCode: string, templateId: string];
@@ -24,5 +29,33 @@ describe('smsCodeRequest', () => {
     expect(JSON.stringify(sendSmsVerifyCodeVariable('91234567', '852', 'sign-in').toJson())).toBe(
       '{"phone":"91234567","countryCode":"852","templateId":"SMS_173761989"}',
     );
+  });
+});
+
+describe('codeWasSent', () => {
+  let toasts: string[];
+  let detach: () => void;
+  beforeEach(() => {
+    toasts = [];
+    detach = Noty.attach((m) => toasts.push(m));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    detach();
+    jest.restoreAllMocks();
+  });
+
+  type Case = [what: string, data: JsonObject, errors: JsonObject[] | undefined, sent: boolean, shown: string[]];
+  const cases: Case[] = [
+    ['a confirmed send', { sendSmsCode: { ok: true } }, undefined, true, []],
+    ['a send the service took but did not make', { sendSmsCode: { ok: false } }, undefined, false, ['请求错误，请稍后重试']],
+    ['a reply without the field', {}, undefined, false, ['请求错误，请稍后重试']],
+    ['a refusal for the user', { sendSmsCode: { ok: true } }, [{ message: '🐸☕发送过于频繁' }], false, ['发送过于频繁']],
+    ['an internal error', {}, [{ message: 'internal' }], false, ['请求错误，请稍后重试']],
+  ];
+  it.each(cases)('%s', (_what, data, errors, sent, shown) => {
+    const res = new GqlResponse(SendSmsVerifyCodeMutation.fromJson(data), errors);
+    expect(codeWasSent(res)).toBe(sent);
+    expect(toasts).toEqual(shown);
   });
 });

@@ -5,10 +5,10 @@ import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
-import { CreateTagsModule, CreateTagsState } from './create-tags/create-tags.module';
+import { CreateTagsModule } from './create-tags/create-tags.module';
 import { CreateTagsModuleConnector } from './create-tags/create-tags.module.m';
 import { CreateTagsData } from './create-tags/data';
-import { CreateTopicModule, CreateTopicState } from './create-topic/create-topic.module';
+import { CreateTopicModule } from './create-topic/create-topic.module';
 import { CreateTopicModuleConnector } from './create-topic/create-topic.module.m';
 import { CreateTopicData } from './create-topic/data';
 
@@ -16,8 +16,8 @@ const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
 
 beforeEach(() => {
-  h.bed.container.provide(CreateTopicModule, () => new CreateTopicModule(h.gql(), new CreateTopicState()));
-  h.bed.container.provide(CreateTagsModule, () => new CreateTagsModule(h.gql(), new CreateTagsState()));
+  h.bed.container.provide(CreateTopicModule, () => new CreateTopicModule(h.gql()));
+  h.bed.container.provide(CreateTagsModule, () => new CreateTagsModule(h.gql()));
 });
 
 describe('subject chooser module', () => {

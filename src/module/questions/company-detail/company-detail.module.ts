@@ -51,6 +51,7 @@ import {
   filterPeriodQuestion,
   htmlPlainText,
   maxFrequencies,
+  PERIOD_THRESHOLDS,
 } from './company-detail.module.utils';
 
 export class CompanyDetailState {
@@ -101,6 +102,9 @@ const signedInKey = (app: AppModuleState): string => {
  */
 @ModuleAnnotation
 export class CompanyDetailModule extends Module<CompanyDetailState> {
+  /** Each period's number: the latest `frequencyTimePeriod` a problem of that period may carry. */
+  static readonly periodMap: Readonly<Record<QuestionPeriod, number>> = PERIOD_THRESHOLDS;
+
   state = new CompanyDetailState();
 
   /** Fires on every reset: the company's loads and its following of the sign-in end. */

@@ -8,7 +8,7 @@ import type { AddQuestionToFavoriteVariable, RemoveQuestionFromFavoriteVariable 
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { markSync } from '@/utils/startup-marks';
-import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, type EpicMethod, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { DifficultyFilters, QuestionFilterKind, SortFilters, StatusFilters } from '../components/questions-filter-types';
 import { ProblemListModule, ProblemListState } from '../problem-list-module';
@@ -134,10 +134,7 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
           concatMap((text): Observable<EpicEndAction<KsQuestionsState>> => {
             const list = text === null ? null : this.readCache(text);
             if (list === null) return of(this.createAction(this.getQuestionUrls)(null));
-            return concat(
-              this.setList(list),
-              of(this.createAction(this.updateFilteredQuestions)(null), this.createAction(this.getQuestionUrls)(null)),
-            );
+            return this.showList(list, this.getQuestionUrls);
           }),
           catchError(reportAndSkip),
         ),
@@ -183,10 +180,7 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
             this.pendingAddress = null;
             this.store(list, address);
             // Filtered at once, so a status query that fails cannot leave the older rows shown.
-            return concat(
-              this.setList(list),
-              of(this.createAction(this.updateFilteredQuestions)(null), this.createAction(this.getQuestionStatus)(null)),
-            );
+            return this.showList(list, this.getQuestionStatus);
           }),
           // No connection: nothing is saved, so the next check downloads again.
           catchError(reportAndSkip),
@@ -219,10 +213,7 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
             const address = this.pendingAddress;
             this.pendingAddress = null;
             this.store(list, address);
-            return concat(
-              this.setList(list),
-              of(this.createAction(this.updateFilteredQuestions)(null), this.createAction(this.getQuestionStatus)(null)),
-            );
+            return this.showList(list, this.getQuestionStatus);
           }),
           catchError(reportAndSkip),
         ),
@@ -388,6 +379,11 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
       .insertAndReplace(QUESTION_LIST_KEY, text)
       .then(() => (address === null ? null : this._db.insertAndReplace(ALL_QUESTIONS_URL_KEY, address)))
       .catch(reportUncaughtError);
+  }
+
+  /** Sets the list, filters it at once, then asks for `next`. */
+  private showList(list: Question[], next: EpicMethod<null>): Observable<EpicEndAction<KsQuestionsState>> {
+    return concat(this.setList(list), of(this.dispatch(this.updateFilteredQuestions), this.dispatch(next)));
   }
 
   /** Sets `questions`, with the current user's known statuses applied. */

@@ -6,6 +6,7 @@ import { RefreshController } from '@/component/refresher/refresher';
 import {
   ArticleType,
   BlockArticleVariable,
+  type BlockedArticlesQuery,
   type BlockedArticlesQueryBlockingBlockedArticlesNodesNodesArticleWithAllTypeNode,
   BlockedArticlesVariable,
   type BlockingBlockArticleInput,
@@ -16,12 +17,11 @@ import { blockSubject } from '@/module/block/block.module';
 import { blockSucceeded } from '@/module/block/block-user';
 import type { ArticleCard, QuestionItem } from '@/module/circle/community-records';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
-import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
 import { blockedArticleCards, blockedQuestionItems, type BlockedSolution, blockedSolutions } from '../blocked-items';
-import { firstPageDone, LIST_LOAD_FAILED, newRows, nextPageNumber, PageRace } from '../blocked-paging';
+import { type BlockedList, firstBlockedPage, nextBlockedPage, PageRace } from '../blocked-paging';
 
 export const UNBLOCK_SUCCEEDED = '取消屏蔽成功';
 export const UNBLOCK_FAILED = '取消屏蔽失败';
@@ -122,32 +122,32 @@ export class BlockedContentsModule extends Module<BlockedContentsState> {
 
   @EpicAnnotation
   getBlockedArticles(action$: Observable<null>) {
-    return this.firstPage(action$, ARTICLES);
+    return firstBlockedPage(this, action$, this.paging(ARTICLES));
   }
 
   @EpicAnnotation
   getMoreBlockedArticles(action$: Observable<null>) {
-    return this.nextPage(action$, ARTICLES);
+    return nextBlockedPage(this, action$, this.paging(ARTICLES));
   }
 
   @EpicAnnotation
   getBlockedSolutions(action$: Observable<null>) {
-    return this.firstPage(action$, SOLUTIONS);
+    return firstBlockedPage(this, action$, this.paging(SOLUTIONS));
   }
 
   @EpicAnnotation
   getMoreBlockedSolutions(action$: Observable<null>) {
-    return this.nextPage(action$, SOLUTIONS);
+    return nextBlockedPage(this, action$, this.paging(SOLUTIONS));
   }
 
   @EpicAnnotation
   getBlockedQuestions(action$: Observable<null>) {
-    return this.firstPage(action$, QUESTIONS);
+    return firstBlockedPage(this, action$, this.paging(QUESTIONS));
   }
 
   @EpicAnnotation
   getMoreBlockedQuestions(action$: Observable<null>) {
-    return this.nextPage(action$, QUESTIONS);
+    return nextBlockedPage(this, action$, this.paging(QUESTIONS));
   }
 
   /** Lifts one block; one at a time across the three tabs, a tap while one runs is dropped. */
@@ -204,78 +204,21 @@ export class BlockedContentsModule extends Module<BlockedContentsState> {
     return race;
   }
 
-  private ask(tab: Tab<unknown>, pageNumber: number) {
-    return from(
-      this._gqlClient.instance.resolveBlockedArticlesQuery(
-        new BlockedArticlesVariable({ articleType: tab.type, pageNumber, resultPerPage: this.state.pageSize }),
-      ),
-    );
-  }
-
-  private firstPage<R>(action$: Observable<null>, tab: Tab<R>) {
-    return action$.pipe(
-      exhaustMap(() => {
-        const controller = tab.controller(this.state);
-        const race = this.raceOf(tab.type);
-        const ticket = race.start();
-        return this.ask(tab, 0).pipe(
-          mergeMap((res): Observable<EpicEndAction<BlockedContentsState>> => {
-            if (hasGqlError(res.errors)) {
-              Noty.toast(LIST_LOAD_FAILED);
-              controller.refreshFailed();
-              return of(this.createNoopAction());
-            }
-            firstPageDone(controller);
-            race.firstPageLanded(ticket);
-            const rows = tab.rows(res.data.blockingBlockedArticles?.nodes ?? []);
-            return this.setState(() => tab.set(this.state, rows, 0));
-          }),
-          catchError((e: unknown) => {
-            Noty.toast(LIST_LOAD_FAILED);
-            controller.refreshFailed();
-            return reportAndSkip(e);
-          }),
-        );
-      }),
-    );
-  }
-
-  private nextPage<R>(action$: Observable<null>, tab: Tab<R>) {
-    return action$.pipe(
-      exhaustMap(() => {
-        const controller = tab.controller(this.state);
-        const race = this.raceOf(tab.type);
-        const ticket = race.start();
-        const pageNumber = nextPageNumber(tab.list(this.state)?.length ?? 0, this.state.pageSize);
-        return this.ask(tab, pageNumber).pipe(
-          mergeMap((res): Observable<EpicEndAction<BlockedContentsState>> => {
-            if (race.isStale(ticket)) return of(this.createNoopAction());
-            if (hasGqlError(res.errors)) {
-              Noty.toast(LIST_LOAD_FAILED);
-              controller.loadFailed();
-              return of(this.createNoopAction());
-            }
-            const blocked = res.data.blockingBlockedArticles;
-            const listed = tab.list(this.state) ?? [];
-            // Only this page's nodes are converted.
-            const fresh = newRows(listed, tab.rows(blocked?.nodes ?? []), tab.idOf);
-            if (fresh.length === 0 && blocked?.hasMore === false) {
-              controller.loadNoData();
-              return of(this.createNoopAction());
-            }
-            controller.loadComplete();
-            return this.setState(() => {
-              const now = tab.list(this.state) ?? [];
-              tab.set(this.state, [...now, ...newRows(now, fresh, tab.idOf)], pageNumber);
-            });
-          }),
-          catchError((e: unknown) => {
-            Noty.toast(LIST_LOAD_FAILED);
-            controller.loadFailed();
-            return reportAndSkip(e);
-          }),
-        );
-      }),
-    );
+  /** One tab's list as the paging sees it. */
+  private paging<R>(tab: Tab<R>): BlockedList<BlockedArticlesQuery, BlockedNode, R> {
+    return {
+      ask: (pageNumber) =>
+        this._gqlClient.instance.resolveBlockedArticlesQuery(
+          new BlockedArticlesVariable({ articleType: tab.type, pageNumber, resultPerPage: this.state.pageSize }),
+        ),
+      page: (data) => data.blockingBlockedArticles,
+      rows: tab.rows,
+      keyOf: tab.idOf,
+      pageSize: () => this.state.pageSize,
+      controller: () => tab.controller(this.state),
+      race: () => this.raceOf(tab.type),
+      list: () => tab.list(this.state),
+      set: (rows, page) => tab.set(this.state, rows, page),
+    };
   }
 }

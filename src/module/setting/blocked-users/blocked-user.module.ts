@@ -3,15 +3,14 @@ import { catchError, exhaustMap, filter, from, mergeMap, type Observable, of } f
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { RefreshController } from '@/component/refresher/refresher';
-import { type BlockedUsersQueryBlockingBlockedUsersNodes, BlockedUsersVariable } from '@/graphql-api';
+import { type BlockedUsersQuery, type BlockedUsersQueryBlockingBlockedUsersNodes, BlockedUsersVariable } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
 import { blockSucceeded, blockUserVariable, UNBLOCK_ROW_FAILED } from '@/module/block/block-user';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
-import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
-import { firstPageDone, LIST_LOAD_FAILED, newRows, nextPageNumber, PageRace } from '../blocked-paging';
+import { type BlockedList, firstBlockedPage, nextBlockedPage, PageRace } from '../blocked-paging';
 
 export type BlockedUser = BlockedUsersQueryBlockingBlockedUsersNodes;
 
@@ -50,80 +49,31 @@ export class BlockedUsersModule extends Module<BlockedUsersState> {
     await super.dispose();
   }
 
-  private ask(pageNumber: number) {
-    return from(
+  /** The list as the paging sees it. */
+  private readonly paging: BlockedList<BlockedUsersQuery, BlockedUser, BlockedUser> = {
+    ask: (pageNumber) =>
       this._gqlClient.instance.resolveBlockedUsersQuery(new BlockedUsersVariable({ pageNumber, resultPerPage: this.state.resultPerPage })),
-    );
-  }
+    page: (data) => data.blockingBlockedUsers,
+    rows: (nodes) => nodes,
+    keyOf: slugOf,
+    pageSize: () => this.state.resultPerPage,
+    controller: () => this.state.refreshController,
+    race: () => this.race,
+    list: () => this.state.users,
+    set: (rows, page) => {
+      this.state.users = rows;
+      this.state.pageNumber = page;
+    },
+  };
 
   @EpicAnnotation
   getBlockedUsers(action$: Observable<null>) {
-    return action$.pipe(
-      exhaustMap(() => {
-        const { refreshController: controller } = this.state;
-        const race = this.race;
-        const ticket = race.start();
-        return this.ask(0).pipe(
-          mergeMap((res): Observable<EpicEndAction<BlockedUsersState>> => {
-            if (hasGqlError(res.errors)) {
-              Noty.toast(LIST_LOAD_FAILED);
-              controller.refreshFailed();
-              return of(this.createNoopAction());
-            }
-            firstPageDone(controller);
-            race.firstPageLanded(ticket);
-            const users = res.data.blockingBlockedUsers?.nodes ?? [];
-            return this.setState(() => {
-              this.state.users = users;
-              this.state.pageNumber = 0;
-            });
-          }),
-          catchError((e: unknown) => {
-            Noty.toast(LIST_LOAD_FAILED);
-            controller.refreshFailed();
-            return reportAndSkip(e);
-          }),
-        );
-      }),
-    );
+    return firstBlockedPage(this, action$, this.paging);
   }
 
   @EpicAnnotation
   getMoreBlockedUsers(action$: Observable<null>) {
-    return action$.pipe(
-      exhaustMap(() => {
-        const { refreshController: controller, resultPerPage } = this.state;
-        const race = this.race;
-        const ticket = race.start();
-        const pageNumber = nextPageNumber(this.state.users?.length ?? 0, resultPerPage);
-        return this.ask(pageNumber).pipe(
-          mergeMap((res): Observable<EpicEndAction<BlockedUsersState>> => {
-            if (race.isStale(ticket)) return of(this.createNoopAction());
-            if (hasGqlError(res.errors)) {
-              Noty.toast(LIST_LOAD_FAILED);
-              controller.loadFailed();
-              return of(this.createNoopAction());
-            }
-            const listed = this.state.users ?? [];
-            const fresh = newRows(listed, res.data.blockingBlockedUsers?.nodes ?? [], slugOf);
-            if (fresh.length === 0 && res.data.blockingBlockedUsers?.hasMore === false) {
-              controller.loadNoData();
-              return of(this.createNoopAction());
-            }
-            controller.loadComplete();
-            return this.setState(() => {
-              this.state.users = [...(this.state.users ?? []), ...newRows(this.state.users ?? [], fresh, slugOf)];
-              this.state.pageNumber = pageNumber;
-            });
-          }),
-          catchError((e: unknown) => {
-            Noty.toast(LIST_LOAD_FAILED);
-            controller.loadFailed();
-            return reportAndSkip(e);
-          }),
-        );
-      }),
-    );
+    return nextBlockedPage(this, action$, this.paging);
   }
 
   /** Takes a user off the list; a tap on any row while one runs is dropped. */

@@ -10,6 +10,7 @@ import { printMap } from '@/utils/print-map';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
+import type { AccountSettingModule } from '../account-setting/account-seeting.module';
 import type { ScreenCloser } from '../components/own-close';
 
 export const PASSWORD_UPDATED = '更新密码成功';
@@ -65,6 +66,8 @@ export class UpdatePasswordModule extends Module<UpdatePasswordState> {
   constructor(
     private readonly _gqlClient: GqlClient,
     private readonly _appModule: AppModule,
+    // The account data's owner, given to every account editor; a password change reloads the global data instead.
+    readonly accountSettingModule: AccountSettingModule,
   ) {
     super();
   }

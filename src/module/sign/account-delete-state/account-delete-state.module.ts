@@ -3,7 +3,7 @@ import { catchError, exhaustMap, filter, from, mergeMap, type Observable, of, sw
 import { type AppModule, credentialSubject } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
-import type { HomeModule } from '@/module/home/home.module';
+import { signOutOfApp } from '@/module/home/home.module';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
@@ -26,7 +26,6 @@ export class AccountDeleteStateModule extends Module<AccountDeleteStateState> {
   constructor(
     private readonly _gqlClient: GqlClient,
     private readonly _appModule: AppModule,
-    private readonly _homeModule: HomeModule,
   ) {
     super();
   }
@@ -36,7 +35,7 @@ export class AccountDeleteStateModule extends Module<AccountDeleteStateState> {
   logout(action$: Observable<null>) {
     return action$.pipe(
       switchMap(() =>
-        from(this._homeModule.signOut()).pipe(
+        from(signOutOfApp()).pipe(
           filter((done) => done),
           // The sign-out's announcement has the global data loaded again, now for a guest.
           mergeMap(() => {

@@ -2,34 +2,31 @@ import type { ReactElement } from 'react';
 
 import { AppModule, credentialSubject } from '@/app.module';
 import { AppModuleConnector } from '@/app.module.m';
-import { Application } from '@/application';
 import { accessToken } from '@/common/access-token';
-import { Database } from '@/common/database';
+import type { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
-import { HttpClient } from '@/common/http-client';
+import type { HttpClient } from '@/common/http-client';
 import { NativeChannel } from '@/common/native-channel';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { LoadingBox } from '@/component/noty/toast-body';
-import { Flavor } from '@/flavor';
 import { AuthSignInWithPhoneInput, USAccountInput } from '@/graphql-api';
 import { HomeModule } from '@/module/home/home.module';
 import { HomeModuleConnector } from '@/module/home/home.module.m';
 import { nativeSide } from '@/platform/channel/method-channel';
-import { overrideSettings } from '@/settings';
 import { TrackModule } from '@/track/track.module';
 import { TrackModuleConnector } from '@/track/track.module.m';
 import { untilQuiet } from '@/testing/network-idle';
 import { setUpTestBed, settleUntil, TestView } from '@/velmora/testing/test-bed';
 
 import { STANDIN_SMS_CODE } from '../../../../standin/graphql/users';
-import { startStandin, type Standin } from '../../../../standin/server';
+import type { Standin } from '../../../../standin/server';
 import { NEW_PHONE, TEST_USER } from '../../../../standin/state';
 import { loginSubject } from '../login-subject';
 import type { OAuth } from '../oauth';
 import { SignModule } from '../sign.module';
 import { SignModuleConnector } from '../sign.module.m';
-import { fakeStack, type FakeStack } from '../testing/sign-test-kit';
+import { closeSignStandin, fakeStack, type FakeStack, freshClient, startSignStandin } from '../testing/sign-test-kit';
 import { CODE_SENT, SyncAccountModule } from './sync-account/sync-account.module';
 import { SyncAccountModuleConnector } from './sync-account/sync-account.module.m';
 import { UsSignModule } from './us-sign.module';
@@ -53,22 +50,13 @@ let detach: (() => void)[] = [];
 let sign: SignModule | null = null;
 
 beforeAll(async () => {
-  standin = await startStandin();
-  overrideSettings({ apiHost: standin.url, ossApiHost: standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
+  standin = await startSignStandin();
 });
-afterAll(async () => {
-  // Reloads that a last sign-in or sign-out started end before the stand-in goes.
-  await untilQuiet();
-  await standin.close();
-});
+afterAll(() => closeSignStandin(standin));
 
 beforeEach(async () => {
   standin.reset();
-  db = new Database();
-  await db.deleteCredential();
-  http = new HttpClient(db);
-  http.apiHost = standin.url;
-  accessToken.set('');
+  ({ db, http } = await freshClient(standin));
   shown = [];
   detach = [
     // The daily check-in of a new sign-in toasts when it likes; it is not these flows'.
@@ -82,8 +70,6 @@ beforeEach(async () => {
   ];
   nativeSide.setHandler('com.quorlan.app/growing', () => null);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  Application.instance = null;
-  Application.create({ child: null as never, flavorName: Flavor.Development, apiHost: standin.url, clientId: '', clientSecret: '', ossApiHost: standin.url, crashReportAddress: '' });
   stack = fakeStack(ROUTES);
 });
 afterEach(async () => {
@@ -121,7 +107,7 @@ function wire() {
   const homeC = attach(HomeModuleConnector);
   c.provide(UsSignModule, () => new UsSignModule(new GqlClient(http)));
   c.provide(SyncAccountModule, () => new SyncAccountModule(new GqlClient(http)));
-  c.provide(UsSyncModule, (k) => new UsSyncModule(new GqlClient(http), k.make(AppModule), k.make(HomeModule)));
+  c.provide(UsSyncModule, (k) => new UsSyncModule(new GqlClient(http), k.make(AppModule)));
   return {
     app,
     homeC,

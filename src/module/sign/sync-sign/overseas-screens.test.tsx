@@ -140,7 +140,7 @@ describe('SyncAccount', () => {
 
 describe('UsSync', () => {
   function open(username = 'alex-chen') {
-    const module = new UsSyncModule(noGql, null as never, null as never);
+    const module = new UsSyncModule(noGql, null as never);
     bed.container.provide(UsSyncModule, () => module);
     const seen = dispatched(module);
     render(inScreen(<UsSync username={username} password="pw" />));
@@ -185,7 +185,7 @@ describe('UsSync', () => {
   });
 
   it('shows the transferring view for the account whose sync was accepted, the start view for another', () => {
-    const module = new UsSyncModule(noGql, null as never, null as never);
+    const module = new UsSyncModule(noGql, null as never);
     module.state.isTransferring = true;
     module.state.transferringFor = 'alex-chen';
     bed.container.provide(UsSyncModule, () => module);

@@ -12,12 +12,12 @@ import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { appOAuthInput } from '../app-client';
+import { codeSent } from '../code-sent';
 import { credentialText } from '../credential';
 import { openPage } from '../navigate';
 import { loginSubject } from '../login-subject';
 import { ScreenPlace } from '../screen-place';
-import type { SignModule } from '../sign.module';
-import { sendSmsVerifyCodeVariable } from '../sms-code';
+import { codeWasSent, sendSmsVerifyCodeVariable } from '../sms-code';
 
 
 /** A resend asked for by one opening of the code sheet. */
@@ -55,7 +55,6 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
   constructor(
     private readonly _gqlClient: GqlClient,
     private readonly _db: Database,
-    private readonly _signModule: SignModule,
   ) {
     super();
   }
@@ -171,16 +170,9 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
     const res = await this._gqlClient.instance.resolveSendSmsVerifyCodeMutation(
       sendSmsVerifyCodeVariable(phone, countryCode, 'sign-in'),
     );
-    if (hasGqlError(res.errors)) {
-      printGqlErrors(res.errors);
-      return null;
-    }
-    if (res.data?.sendSmsCode?.ok !== true) {
-      Noty.toast(GENERAL_ERROR);
-      return null;
-    }
+    if (!codeWasSent(res)) return null;
     const at = new Date();
-    this._signModule.markSent(at, phone, countryCode);
+    codeSent.next({ at, phone, countryCode });
     return at;
   }
 }

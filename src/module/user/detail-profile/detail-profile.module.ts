@@ -1,12 +1,12 @@
-import { catchError, exhaustMap, filter, from, mergeMap, type Observable, switchMap, takeUntil } from 'rxjs';
+import { exhaustMap, filter, type Observable, switchMap, takeUntil } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
-import { type AllIndustriesQuery, type GlobalDataQuery, type UserPublicProfileQuery, UserPublicProfileVariable } from '@/graphql-api';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import type { AllIndustriesQuery, GlobalDataQuery, UserPublicProfileQuery } from '@/graphql-api';
 import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
 import { PageModule } from '../page-module';
+import { industriesInto, publicProfileInto } from '../profile-requests';
 
 /** What the detailed profile page shows: the user, the industry labels and who is signed in. */
 export class DetailProfileState {
@@ -31,10 +31,6 @@ export class DetailProfileModule extends PageModule<DetailProfileState> {
     super(_appModule);
   }
 
-  private get resolver() {
-    return this._gqlClient.instance;
-  }
-
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
     return this.followGlobalData(action$);
@@ -46,12 +42,7 @@ export class DetailProfileModule extends PageModule<DetailProfileState> {
     return slug$.pipe(
       // An empty slug names nobody.
       filter((userSlug) => userSlug !== ''),
-      switchMap((userSlug) =>
-        from(this.resolver.resolveUserPublicProfileQuery(new UserPublicProfileVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.setState(() => (this.state.profile = res.data ?? null))),
-          catchError(reportAndSkip),
-        ),
-      ),
+      switchMap((userSlug) => publicProfileInto(this, this._gqlClient, userSlug)),
       takeUntil(this.closed),
     );
   }
@@ -59,12 +50,7 @@ export class DetailProfileModule extends PageModule<DetailProfileState> {
   @EpicAnnotation
   getAllIndustry(action$: Observable<null>) {
     return action$.pipe(
-      exhaustMap(() =>
-        from(this.resolver.resolveAllIndustriesQuery()).pipe(
-          mergeMap((res) => this.setState(() => (this.state.industries = res.data ?? null))),
-          catchError(reportAndSkip),
-        ),
-      ),
+      exhaustMap(() => industriesInto(this, this._gqlClient)),
       takeUntil(this.closed),
     );
   }

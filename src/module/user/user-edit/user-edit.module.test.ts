@@ -25,7 +25,7 @@ beforeEach(async () => {
     app = connector;
     return new TestView();
   });
-  h.bed.container.provide(UserEditModule, () => new UserEditModule(h.gql(), h.http, h.bed.container.make(AppModule)));
+  h.bed.container.provide(UserEditModule, () => new UserEditModule(h.gql(), h.bed.container.make(AppModule)));
   app.getGlobalState();
   await idle();
 });
@@ -76,7 +76,8 @@ describe('loading', () => {
 
   it('drops the profile when another user signs in, and blocks saving until theirs has arrived', async () => {
     const c = await loaded();
-    h.standin.faults.set({ operation: 'UserEditProfileQuery' }, { kind: 'delay', ms: 300 });
+    let release = () => {};
+    h.standin.faults.set({ operation: 'UserEditProfileQuery' }, { kind: 'held', until: new Promise<void>((r) => (release = r)) });
     await h.http.auth(FROZEN_USER.username, FROZEN_USER.password);
     credentialSubject.next('');
     // The new status has arrived; the new profile is still on its way.
@@ -84,6 +85,7 @@ describe('loading', () => {
     expect(c.module.state.userSlug).toBe(FROZEN_USER.userSlug);
     expect(c.module.state.profile).toBeNull();
     expect(ownProfile(c.module.state)).toBeNull();
+    release();
     await idle();
     expect(ownProfile(c.module.state)?.userProfilePublicProfile?.profile?.userSlug).toBe(FROZEN_USER.userSlug);
   });

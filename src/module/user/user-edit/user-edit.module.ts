@@ -2,7 +2,6 @@ import { catchError, concat, concatMap, EMPTY, exhaustMap, from, map, merge, mer
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
-import type { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
 import {
@@ -18,6 +17,7 @@ import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
 
 import { PROFILE_ERROR_FIELDS } from '../profile-error-fields';
+import { industriesInto } from '../profile-requests';
 import { profileSaved } from '../profile-saved';
 import { uploadAvatar } from './avatar-upload';
 
@@ -64,7 +64,6 @@ export class UserEditModule extends Module<UserEditState> {
 
   constructor(
     private readonly _gqlClient: GqlClient,
-    private readonly _http: HttpClient,
     private readonly _appModule: AppModule,
   ) {
     super();
@@ -128,14 +127,7 @@ export class UserEditModule extends Module<UserEditState> {
 
   @EpicAnnotation
   getAllIndustry(action$: Observable<null>) {
-    return action$.pipe(
-      exhaustMap(() =>
-        from(this.resolver.resolveAllIndustriesQuery()).pipe(
-          mergeMap((res) => this.setState(() => (this.state.industries = res.data ?? null))),
-          catchError(reportAndSkip),
-        ),
-      ),
-    );
+    return action$.pipe(exhaustMap(() => industriesInto(this, this._gqlClient)));
   }
 
   @EpicAnnotation
@@ -179,7 +171,7 @@ export class UserEditModule extends Module<UserEditState> {
     return path$.pipe(
       latestWins(
         (path) =>
-          from(uploadAvatar(this._http, path)).pipe(
+          from(uploadAvatar(this._gqlClient.client, path)).pipe(
             map((ok) => ({ path, ok })),
             catchError((e: unknown) => {
               console.log(`avatar upload failed: ${e instanceof Error ? e.message : String(e)}`);

@@ -26,7 +26,7 @@ beforeEach(async () => {
   fakeImageCropper.reset();
   const db = new Database();
   h.bed.container.provide(AppModule, () => new AppModule(h.gql(), db));
-  h.bed.container.provide(UserEditModule, () => new UserEditModule(h.gql(), h.http, h.bed.container.make(AppModule)));
+  h.bed.container.provide(UserEditModule, () => new UserEditModule(h.gql(), h.bed.container.make(AppModule)));
   let app!: AppModuleConnector;
   AppModuleConnector.createAppState((c) => {
     app = c;

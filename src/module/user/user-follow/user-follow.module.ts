@@ -2,22 +2,20 @@ import { catchError, filter, from, mergeMap, type Observable, of, Subject, switc
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
-import { Noty } from '@/component/noty/noty';
 import { RefreshController } from '@/component/refresher/refresher';
 import {
   type FollowersQueryFollowersUsers,
   FollowersVariable,
   type FollowingQueryFollowingUsers,
   FollowingVariable,
-  FollowUserVariable,
   type GlobalDataQuery,
-  UnfollowUserVariable,
 } from '@/graphql-api';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { PageModule } from '../page-module';
-import { FOLLOW_FAILED } from '../user-profile/user-profile.module';
+import { followAnswered, sendFollow } from '../profile-requests';
+import { present, type Slug } from '../user-slug';
 
 /** Users asked for per page. */
 export const FOLLOW_PAGE_SIZE = 30;
@@ -63,15 +61,6 @@ export class UserFollowState {
 }
 
 type Kind = 'following' | 'followers';
-
-type Slug = string | null | undefined;
-
-const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
-
-interface FollowReply {
-  ok?: boolean | null;
-  error?: string | null;
-}
 
 /**
  * The logic of one follow-list page: pages of 30 users, the refresher's signals, the signed-in
@@ -123,16 +112,12 @@ export class UserFollowModule extends PageModule<UserFollowState> {
 
   @EpicAnnotation
   follow(slug$: Observable<Slug>) {
-    return this.follows(slug$, true, (userSlug) =>
-      this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser),
-    );
+    return this.follows(slug$, true);
   }
 
   @EpicAnnotation
   unfollow(slug$: Observable<Slug>) {
-    return this.follows(slug$, false, (userSlug) =>
-      this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser),
-    );
+    return this.follows(slug$, false);
   }
 
   private load(kind: Kind, userSlug: string, pageNumber: number): Promise<{ failed: boolean; rows: User[] }> {
@@ -216,21 +201,17 @@ export class UserFollowModule extends PageModule<UserFollowState> {
   }
 
   // Every reply marks its own slug's rows, so quick taps on two rows both show.
-  private follows(slug$: Observable<Slug>, followed: boolean, send: (userSlug: string) => Promise<FollowReply | null | undefined>) {
+  private follows(slug$: Observable<Slug>, followed: boolean) {
     return slug$.pipe(
       filter(present),
       mergeMap((userSlug) =>
-        from(send(userSlug)).pipe(
-          mergeMap((reply): Observable<EpicEndAction<UserFollowState>> => {
-            if (reply?.ok === true) {
-              return this.setState(() => {
-                const rows = this.state.following ?? this.state.followers ?? [];
-                for (const row of rows) if (row.userSlug === userSlug) row.isFollowedByMe = followed;
-              });
-            }
-            Noty.toast(reply?.error || FOLLOW_FAILED);
-            return of(this.createNoopAction());
-          }),
+        from(sendFollow(this._gqlClient, userSlug, followed)).pipe(
+          mergeMap((reply) =>
+            followAnswered(this, reply, () => {
+              const rows = this.state.following ?? this.state.followers ?? [];
+              for (const row of rows) if (row.userSlug === userSlug) row.isFollowedByMe = followed;
+            }),
+          ),
           catchError((e: unknown) => {
             reportUncaughtError(e);
             return of(this.createNoopAction());

@@ -4,11 +4,9 @@ import { type AppModule, credentialSubject } from '@/app.module';
 import { type GqlClient } from '@/common/gql-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import {
-  TabCountsVariable,
   type TabCountsQuery,
   type UserPublicProfileQuery,
   type UserSessionProgressQueryUserProfileSessionProgress,
-  UserPublicProfileVariable,
 } from '@/graphql-api';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { Noty } from '@/component/noty/noty';
@@ -16,8 +14,10 @@ import { reportAndSkip } from '@/utils/report-and-skip';
 import { loginSubject } from '@/module/sign/login-subject';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
+import { askPublicProfile, followDataInto } from '../profile-requests';
 import { profileSaved } from '../profile-saved';
 import { POINTS_TOTAL_PATH, readTotal } from '../user-points/points-reply';
+import { present, type Slug } from '../user-slug';
 
 export class UserMeState {
   profile: UserPublicProfileQuery | null = null;
@@ -26,10 +26,6 @@ export class UserMeState {
   totalPoints: number | null = null;
   readonly refreshController = new RefreshController();
 }
-
-type Slug = string | null | undefined;
-
-const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
 
 /**
  * Everything the own page shows of the signed-in user. Shared for the life of the app; a sign-out
@@ -98,7 +94,7 @@ export class UserMeModule extends Module<UserMeState> {
     return merge(slug$, profileSaved).pipe(
       filter(this.asksForUser),
       switchMap((userSlug) =>
-        from(this.resolver.resolveUserPublicProfileQuery(new UserPublicProfileVariable({ userSlug }))).pipe(
+        from(askPublicProfile(this._gqlClient, userSlug)).pipe(
           mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
             if (hasGqlError(res.errors)) {
               controller.refreshFailed();
@@ -127,13 +123,7 @@ export class UserMeModule extends Module<UserMeState> {
   getFollowData(slug$: Observable<Slug>) {
     return slug$.pipe(
       filter(this.asksForUser),
-      switchMap((userSlug) =>
-        from(this.resolver.resolveTabCountsQuery(new TabCountsVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.setState(() => (this.state.followData = res.data ?? null))),
-          catchError(reportAndSkip),
-          takeUntil(this.resets),
-        ),
-      ),
+      switchMap((userSlug) => followDataInto(this, this._gqlClient, userSlug).pipe(takeUntil(this.resets))),
     );
   }
 

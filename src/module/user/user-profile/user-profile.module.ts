@@ -4,29 +4,20 @@ import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import type { HttpResponse } from '@/common/http-transport';
-import { Noty } from '@/component/noty/noty';
-import {
-  type BlockUserVariable,
-  FollowUserVariable,
-  type GlobalDataQuery,
-  TabCountsVariable,
-  type TabCountsQuery,
-  UnfollowUserVariable,
-  type UserPublicProfileQuery,
-  UserPublicProfileVariable,
-} from '@/graphql-api';
+import type { BlockUserVariable, GlobalDataQuery, TabCountsQuery, UserPublicProfileQuery } from '@/graphql-api';
 import type { BlockModule } from '@/module/block/block.module';
 import { blockSubject } from '@/module/block/block.module';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
 import { PageModule } from '../page-module';
+import { followAnswered, followDataInto, publicProfileInto, sendFollow } from '../profile-requests';
 import { profileSaved } from '../profile-saved';
+import { present, type Slug } from '../user-slug';
 
 export const SUBMISSION_CALENDAR_PATH = '/api/user_submission_calendar/';
 
-/** Shown when a follow or unfollow is refused without a reason. */
-export const FOLLOW_FAILED = '未知错误，请稍后重试';
+export { FOLLOW_FAILED } from '../profile-requests';
 
 /** The calendar's address for a slug; the slug is encoded, so it cannot change the path. */
 export const submissionCalendarPath = (userSlug: string): string => SUBMISSION_CALENDAR_PATH + encodeURIComponent(userSlug);
@@ -55,15 +46,6 @@ export class UserState {
   globalData: GlobalDataQuery | null = null;
 }
 
-type Slug = string | null | undefined;
-
-const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
-
-interface FollowResult {
-  ok?: boolean;
-  error?: string;
-}
-
 /**
  * The logic of one public profile page: the user's profile, follow counts and submission calendar,
  * the signed-in user's status, follow and unfollow, and blocks handed to the block module. Each
@@ -85,10 +67,6 @@ export class UserProfileModule extends PageModule<UserState> {
     super(_appModule);
   }
 
-  private get resolver() {
-    return this._gqlClient.instance;
-  }
-
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
     return this.followGlobalData(action$);
@@ -107,12 +85,7 @@ export class UserProfileModule extends PageModule<UserState> {
       profileSaved.pipe(filter((slug) => slug === this.lastProfileSlug)),
     ).pipe(filter(present));
     return merge(asked, again).pipe(
-      switchMap((userSlug) =>
-        from(this.resolver.resolveUserPublicProfileQuery(new UserPublicProfileVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.setState(() => (this.state.profile = res.data ?? null))),
-          catchError(reportAndSkip),
-        ),
-      ),
+      switchMap((userSlug) => publicProfileInto(this, this._gqlClient, userSlug)),
       takeUntil(this.closed),
     );
   }
@@ -121,12 +94,7 @@ export class UserProfileModule extends PageModule<UserState> {
   getFollowData(slug$: Observable<Slug>) {
     return slug$.pipe(
       filter(present),
-      switchMap((userSlug) =>
-        from(this.resolver.resolveTabCountsQuery(new TabCountsVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.setState(() => (this.state.followData = res.data ?? null))),
-          catchError(reportAndSkip),
-        ),
-      ),
+      switchMap((userSlug) => followDataInto(this, this._gqlClient, userSlug)),
       takeUntil(this.closed),
     );
   }
@@ -152,16 +120,12 @@ export class UserProfileModule extends PageModule<UserState> {
   // A second tap while a follow is under way is dropped; follow and unfollow each on their own.
   @EpicAnnotation
   followUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, true, (userSlug) =>
-      this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data.followUser),
-    );
+    return this.follows(slug$, true);
   }
 
   @EpicAnnotation
   unfollowUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, false, (userSlug) =>
-      this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data.unfollowUser),
-    );
+    return this.follows(slug$, false);
   }
 
   /** Handed to the app's block module, which sends it, toasts and fires `blockSubject`. */
@@ -186,27 +150,21 @@ export class UserProfileModule extends PageModule<UserState> {
     );
   }
 
-  private follows(slug$: Observable<Slug>, haveFollowed: boolean, send: (userSlug: string) => Promise<FollowResult | undefined>) {
+  private follows(slug$: Observable<Slug>, haveFollowed: boolean) {
     return slug$.pipe(
       filter(present),
       exhaustMap((userSlug) =>
-        from(send(userSlug)).pipe(
-          mergeMap((result) => this.followed(result, haveFollowed)),
+        from(sendFollow(this._gqlClient, userSlug, haveFollowed)).pipe(
+          mergeMap((reply) =>
+            followAnswered(this, reply, () => {
+              const node = this.state.profile?.userProfilePublicProfile;
+              if (node) node.haveFollowed = haveFollowed;
+            }),
+          ),
           catchError(reportAndSkip),
         ),
       ),
       takeUntil(this.closed),
     );
-  }
-
-  private followed(result: FollowResult | undefined, haveFollowed: boolean): Observable<EpicEndAction<UserState>> {
-    if (result?.ok === true) {
-      return this.setState(() => {
-        const node = this.state.profile?.userProfilePublicProfile;
-        if (node) node.haveFollowed = haveFollowed;
-      });
-    }
-    Noty.toast(result?.error || FOLLOW_FAILED);
-    return of(this.createNoopAction());
   }
 }

@@ -10,12 +10,10 @@ import {
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
+import { present, type Slug } from '../user-slug';
+
 /** Submissions asked for on the one-problem page; there is no next page. */
 export const QUESTION_SUBMISSION_LIMIT = 10;
-
-type Slug = string | null | undefined;
-
-export const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
 
 /** One problem's first submissions of the signed-in user, latest wins; a reset also drops the reply under way. */
 export function questionSubmissionEpic<S extends { questionSubmission: QuestionSubmissionsQuery | null }>(

@@ -1,4 +1,4 @@
-import { type AppModule, AppModuleState } from '@/app.module';
+import { AppModule, AppModuleState } from '@/app.module';
 import type { RefreshController } from '@/component/refresher/refresher';
 import { recordSignals } from '@/testing/refresh-signals';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
@@ -35,10 +35,10 @@ beforeEach(() => {
 beforeEach(() => {
   app = new AppModuleState();
   app.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: true, userSlug: me }) });
-  const fakeApp = { state: app } as unknown as AppModule;
+  h.bed.container.registerSingleton(AppModule, { state: app } as unknown as AppModule);
   h.bed.container.provide(QuestionSubscriptionModule, () => new QuestionSubscriptionModule(h.gql()));
-  h.bed.container.provide(QaQuestionsSubscriptionsModule, () => new QaQuestionsSubscriptionsModule(h.gql(), h.http, fakeApp));
-  h.bed.container.provide(ArticleSubscriptionsModule, () => new ArticleSubscriptionsModule(h.gql(), h.http, fakeApp));
+  h.bed.container.provide(QaQuestionsSubscriptionsModule, () => new QaQuestionsSubscriptionsModule(h.gql(), h.http));
+  h.bed.container.provide(ArticleSubscriptionsModule, () => new ArticleSubscriptionsModule(h.gql(), h.http));
 });
 
 

@@ -3,7 +3,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 
 import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
-import { type AppModule, AppModuleState } from '@/app.module';
+import { AppModule, AppModuleState } from '@/app.module';
 import { Application } from '@/application';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
@@ -42,11 +42,11 @@ beforeEach(() => {
   app = new AppModuleState();
   app.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: true, userSlug: ME }) });
   const gql = { instance: resolver } as unknown as GqlClient;
-  const fakeApp = { state: app } as unknown as AppModule;
+  bed.container.registerSingleton(AppModule, { state: app } as unknown as AppModule);
   bed.container.provide(UserWatchModule, () => new UserWatchModule(gql));
   bed.container.provide(QuestionSubscriptionModule, () => new QuestionSubscriptionModule(gql));
-  bed.container.provide(QaQuestionsSubscriptionsModule, () => new QaQuestionsSubscriptionsModule(gql, {} as HttpClient, fakeApp));
-  bed.container.provide(ArticleSubscriptionsModule, () => new ArticleSubscriptionsModule(gql, {} as HttpClient, fakeApp));
+  bed.container.provide(QaQuestionsSubscriptionsModule, () => new QaQuestionsSubscriptionsModule(gql, {} as HttpClient));
+  bed.container.provide(ArticleSubscriptionsModule, () => new ArticleSubscriptionsModule(gql, {} as HttpClient));
 });
 afterEach(() => {
   Application.tracker = null;

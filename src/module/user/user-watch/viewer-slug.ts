@@ -1,7 +1,8 @@
-import type { AppModule } from '@/app.module';
+import { AppModule } from '@/app.module';
+import { Module } from '@/velmora';
 
-/** The signed-in user's slug as the app module holds it now; null for a visitor. */
-export function viewerSlug(appModule: AppModule): string | null {
-  const status = appModule.state.globalData?.userStatus;
+/** The signed-in user's slug as the app's shared app module holds it now; null for a visitor. */
+export function viewerSlug(): string | null {
+  const status = Module.container.make(AppModule).state.globalData?.userStatus;
   return status?.isSignedIn === true && status.userSlug ? status.userSlug : null;
 }

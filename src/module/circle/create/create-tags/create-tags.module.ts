@@ -5,7 +5,6 @@ import type { CommunityTagsQueryCommonTags, CommunityTagsVariable } from '@/grap
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
-/** @reflectable */
 export class CreateTagsState {
   /** The tags the last search found, in reply order; none until the first reply. */
   tags: CommunityTagsQueryCommonTags[] | null = null;
@@ -17,10 +16,9 @@ export class CreateTagsState {
  */
 @ModuleAnnotation
 export class CreateTagsModule extends Module<CreateTagsState> {
-  constructor(
-    readonly gqlClient: GqlClient,
-    public state: CreateTagsState,
-  ) {
+  state = new CreateTagsState();
+
+  constructor(readonly gqlClient: GqlClient) {
     super();
   }
 

@@ -5,7 +5,6 @@ import type { SubjectsQuerySubjects } from '@/graphql-api';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
-/** @reflectable */
 export class CreateTopicState {
   /** The service's subjects in its order; none until the first reply. */
   subjects: SubjectsQuerySubjects[] | null = null;
@@ -17,10 +16,9 @@ export class CreateTopicState {
  */
 @ModuleAnnotation
 export class CreateTopicModule extends Module<CreateTopicState> {
-  constructor(
-    readonly gqlClient: GqlClient,
-    public state: CreateTopicState,
-  ) {
+  state = new CreateTopicState();
+
+  constructor(readonly gqlClient: GqlClient) {
     super();
   }
 

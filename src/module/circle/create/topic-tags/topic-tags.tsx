@@ -31,41 +31,46 @@ export interface TopicTagsProps {
 /**
  * What the sheet shows, kept apart from its view: the modal layer takes the view away while a
  * chooser is on top, but the choice and the two stream listeners last as long as the dialog.
+ * The sheet makes it itself; it is registered but never built through the container.
+ * @reflectable
  */
 export class TopicTagsState extends ChangeNotifier {
-  selectedSubject: SubjectsQuerySubjects | null;
-  selectedTags: CommunityTagsQueryCommonTags[] | null;
-  private subscriptions: Subscription[] = [];
-
-  constructor({ subject = null, tags = null }: Pick<TopicTagsProps, 'subject' | 'tags'>) {
-    super();
-    this.selectedSubject = subject;
-    this.selectedTags = tags;
-  }
+  selectedSubject: SubjectsQuerySubjects | null = null;
+  selectedTags: CommunityTagsQueryCommonTags[] | null = null;
+  topicSubscription: Subscription | null = null;
+  tagsSubscription: Subscription | null = null;
 
   initState(): void {
-    this.subscriptions = [
-      CreateTopicData.stream.subscribe((value) => {
-        this.selectedSubject = value;
-        this.notifyListeners();
-      }),
-      CreateTagsData.stream.subscribe((value) => {
-        this.selectedTags = value;
-        this.notifyListeners();
-      }),
-    ];
+    this.topicSubscription = CreateTopicData.stream.subscribe((value) => {
+      this.selectedSubject = value;
+      this.notifyListeners();
+    });
+    this.tagsSubscription = CreateTagsData.stream.subscribe((value) => {
+      this.selectedTags = value;
+      this.notifyListeners();
+    });
   }
 
   override dispose(): void {
-    for (const s of this.subscriptions) s.unsubscribe();
-    this.subscriptions = [];
+    this.topicSubscription?.unsubscribe();
+    this.tagsSubscription?.unsubscribe();
+    this.topicSubscription = null;
+    this.tagsSubscription = null;
     super.dispose();
   }
 }
 
+/** A sheet's state that shows `subject` and `tags` until a chooser changes them. */
+function presetState({ subject = null, tags = null }: Pick<TopicTagsProps, 'subject' | 'tags'>): TopicTagsState {
+  const state = new TopicTagsState();
+  state.selectedSubject = subject;
+  state.selectedTags = tags;
+  return state;
+}
+
 /** Opens the sheet in a bottom dialog; its listeners end when the dialog closes, by any way. */
 export function showTopicTags(context: RouteContext, props: TopicTagsProps, testID = 'topic-tags-dialog'): Promise<void> {
-  const state = new TopicTagsState(props);
+  const state = presetState(props);
   state.initState();
   return showBottomDialog(context, { child: <TopicTags {...props} state={state} />, testID }).then(
     () => state.dispose(),
@@ -80,7 +85,7 @@ export function showTopicTags(context: RouteContext, props: TopicTagsProps, test
 export function TopicTags({ onComplete, hideSubject = false, state: given, ...presets }: TopicTagsProps & { state?: TopicTagsState }) {
   const close = useModalClose();
   const context = useRouteContext();
-  const [own] = useState(() => (given ? null : new TopicTagsState(presets)));
+  const [own] = useState(() => (given ? null : presetState(presets)));
   const state = given ?? own!;
   // A sheet placed without a state of its own listens while it is placed.
   useEffect(() => {

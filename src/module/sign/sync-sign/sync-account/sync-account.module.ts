@@ -1,4 +1,4 @@
-import { catchError, exhaustMap, from, map, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, exhaustMap, from, mergeMap, type Observable, of } from 'rxjs';
 
 import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
@@ -20,7 +20,7 @@ import { credentialText } from '../../credential';
 import { loginSubject } from '../../login-subject';
 import { openPage } from '../../navigate';
 import { ScreenPlace } from '../../screen-place';
-import { lookUpCountryCode, sendSmsVerifyCodeVariable } from '../../sms-code';
+import { codeWasSent, getCountryCodeEpic, sendSignInCodeEpic, setCountryCodeEpic } from '../../sms-code';
 
 export const CODE_SENT = '验证码已发送';
 
@@ -60,49 +60,32 @@ export class SyncAccountModule extends Module<SyncAccountState> {
 
   @EpicAnnotation
   getCountryCode(action$: Observable<null>) {
-    return action$.pipe(
-      exhaustMap(() =>
-        from(lookUpCountryCode(this._gqlClient)).pipe(
-          mergeMap((code) => this.setState(() => (this.state.countryCode = code))),
-          catchError(reportAndSkip),
-        ),
-      ),
-    );
+    return getCountryCodeEpic(this, this._gqlClient, action$);
   }
 
   @EpicAnnotation
   setCountryCode(code$: Observable<string>) {
-    return code$.pipe(mergeMap((code) => this.setState(() => (this.state.countryCode = code))));
+    return setCountryCodeEpic(this, code$);
   }
 
   @EpicAnnotation
   sendSmsCode(phone$: Observable<string>) {
-    return phone$.pipe(
-      exhaustMap((phone) =>
-        from(
-          this._gqlClient.instance.resolveSendSmsVerifyCodeMutation(
-            sendSmsVerifyCodeVariable(phone, this.state.countryCode, 'sign-in'),
-          ),
-        ).pipe(
-          map((res) => this.onCodeSent(res)),
-          catchError((e: unknown) => {
-            Noty.toast(GENERAL_ERROR);
-            return reportAndSkip(e);
-          }),
-        ),
-      ),
+    return sendSignInCodeEpic(
+      this,
+      this._gqlClient,
+      phone$,
+      (_phone, res) => of(this.onCodeSent(res)),
+      (e: unknown) => {
+        Noty.toast(GENERAL_ERROR);
+        return reportAndSkip(e);
+      },
     );
   }
 
   private onCodeSent(res: GqlResponse<SendSmsVerifyCodeMutation>): EpicEndAction<SyncAccountState> {
-    if (hasGqlError(res.errors)) {
-      printGqlErrors(res.errors);
-    } else if (res.data?.sendSmsCode?.ok === true) {
+    if (codeWasSent(res)) {
       Noty.toast(CODE_SENT);
       this.state.verifyInputController.startCountdown();
-    } else {
-      // Taken but not sent: say so rather than wait for a code that does not come.
-      Noty.toast(GENERAL_ERROR);
     }
     return this.createNoopAction();
   }

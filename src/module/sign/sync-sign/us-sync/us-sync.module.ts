@@ -4,7 +4,7 @@ import { type AppModule, credentialSubject } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import type { GlobalDataQuery, GlobalDataQueryUserStatus, USAccountInput } from '@/graphql-api';
-import type { HomeModule } from '@/module/home/home.module';
+import { signOutOfApp } from '@/module/home/home.module';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
@@ -40,7 +40,6 @@ export class UsSignModule extends Module<UsSyncState> {
   constructor(
     private readonly _gqlClient: GqlClient,
     private readonly _appModule: AppModule,
-    private readonly _homeModule: HomeModule,
   ) {
     super();
   }
@@ -101,7 +100,7 @@ export class UsSignModule extends Module<UsSyncState> {
   logout(action$: Observable<null>) {
     return action$.pipe(
       switchMap(() =>
-        from(this._homeModule.signOut()).pipe(
+        from(signOutOfApp()).pipe(
           map((done) => {
             if (done) {
               const context = this.place.context;

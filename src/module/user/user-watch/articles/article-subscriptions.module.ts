@@ -1,6 +1,5 @@
 import { exhaustMap, type Observable, Subject } from 'rxjs';
 
-import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { RefreshController } from '@/component/refresher/refresher';
@@ -43,21 +42,20 @@ export class ArticleSubscriptionsModule extends Module<ArticleSubscriptionsState
   constructor(
     private readonly _gqlClient: GqlClient,
     readonly _httpClient: HttpClient,
-    private readonly _appModule: AppModule,
   ) {
     super();
   }
 
   @EpicAnnotation
   getArticles(action$: Observable<null>) {
-    return action$.pipe(exhaustMap(() => firstPage(this, this.list(viewerSlug(this._appModule)), () => this.load(0))));
+    return action$.pipe(exhaustMap(() => firstPage(this, this.list(viewerSlug()), () => this.load(0))));
   }
 
   @EpicAnnotation
   getMoreArticles(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() => {
-        const owner = viewerSlug(this._appModule);
+        const owner = viewerSlug();
         // The offset is taken when the request is built.
         const skip = this.state.ownerSlug === owner ? this.state.articleEdges : 0;
         return nextPage(this, this.list(owner), () => this.load(skip));

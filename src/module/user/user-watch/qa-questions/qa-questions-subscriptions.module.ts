@@ -1,6 +1,5 @@
 import { exhaustMap, type Observable, Subject } from 'rxjs';
 
-import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { RefreshController } from '@/component/refresher/refresher';
@@ -41,7 +40,6 @@ export class QaQuestionsSubscriptionsModule extends Module<QaQuestionsSubscripti
   constructor(
     private readonly _gqlClient: GqlClient,
     readonly _httpClient: HttpClient,
-    private readonly _appModule: AppModule,
   ) {
     super();
   }
@@ -50,7 +48,7 @@ export class QaQuestionsSubscriptionsModule extends Module<QaQuestionsSubscripti
   getQaQuestions(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() => {
-        const owner = viewerSlug(this._appModule);
+        const owner = viewerSlug();
         return firstPage(this, this.list(owner), () => this.load(0));
       }),
     );
@@ -58,7 +56,7 @@ export class QaQuestionsSubscriptionsModule extends Module<QaQuestionsSubscripti
 
   @EpicAnnotation
   getMoreQaQuestions(action$: Observable<null>) {
-    return action$.pipe(exhaustMap(() => nextPage(this, this.list(viewerSlug(this._appModule)), () => this.load(this.state.pageNum + 1))));
+    return action$.pipe(exhaustMap(() => nextPage(this, this.list(viewerSlug()), () => this.load(this.state.pageNum + 1))));
   }
 
   private list(owner: string | null): PagedList<Discussions> {
