@@ -122,7 +122,7 @@ export const tests: E2ETest[] = [
       assert.ok((await intro.boundingBox())!.height > foldedHeight, 'the text unfolds');
 
       // 4. The star turns orange.
-      await detail.getByRole('button', { name: '收藏' }).click();
+      await detail.getByRole('button', { name: '收藏', exact: true }).click();
       await detail.getByTestId('company-detail-star-on').waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'company-detail.png') });
 
@@ -175,7 +175,7 @@ export const tests: E2ETest[] = [
       await listed.getByTestId(`company-card-${company.slug}-star-on`).waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await page.screenshot({ path: artifactPath(ctx, 'company-favorites.png') });
-      await listed.getByRole('button', { name: '收藏' }).click();
+      await listed.getByRole('button', { name: '收藏', exact: true }).click();
       await listed.getByTestId(`company-card-${company.slug}-star-off`).waitFor(TIMEOUT);
       await list.getByTestId('app-bar-leading').click();
       await list.waitFor({ state: 'detached', ...TIMEOUT });

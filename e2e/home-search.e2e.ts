@@ -15,7 +15,7 @@ const searchScreen = (page: Page) => onTop(page, 'home-search');
 const fieldHasFocus = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid === 'search-input');
 
 async function openSearch(page: Page): Promise<void> {
-  await page.getByTestId('tab-page-ProblemList').getByRole('button', { name: '搜索' }).click();
+  await page.getByTestId('tab-page-ProblemList').getByRole('button', { name: '搜索', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/questions/search/', TIMEOUT);
   await searchScreen(page).getByTestId('search-input').waitFor(TIMEOUT);
 }

@@ -160,7 +160,7 @@ export const tests: E2ETest[] = [
       await page.waitForFunction(() => document.querySelector('[data-testid="ks-questions-list"]')?.scrollTop === 0, null, TIMEOUT);
       await page.getByTestId('scroll-to-top').waitFor({ state: 'detached', ...TIMEOUT });
 
-      await tab.getByRole('button', { name: '搜索' }).click();
+      await tab.getByRole('button', { name: '搜索', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/questions/search/', TIMEOUT);
       await onTop(page, 'home-search').getByTestId('search-input').waitFor(TIMEOUT);
       assert.deepEqual(consoleErrors, []);

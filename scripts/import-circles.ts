@@ -8,7 +8,6 @@ import { ROOT } from './settings';
 // Finds import circles among the app's own files (`src/`), with type-only imports counted too:
 // a type that both sides share belongs in a file of its own.
 
-const SRC = path.join(ROOT, 'src');
 const EXTENSIONS = ['.ts', '.tsx'];
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
@@ -23,9 +22,9 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
 }
 
 /** The file an import names, for each platform variant the bundler may pick. */
-function resolve(from: string, spec: string, known: Set<string>): string[] {
+function resolve(src: string, from: string, spec: string, known: Set<string>): string[] {
   let base: string;
-  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
+  if (spec.startsWith('@/')) base = path.join(src, spec.slice(2));
   else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
   else return [];
   const found: string[] = [];
@@ -58,12 +57,13 @@ function importsOf(file: string): string[] {
   return specs;
 }
 
-/** Every strongly connected group of two or more files, as paths relative to the root. */
-export function findImportCircles(): string[][] {
-  const files = sourceFiles(SRC);
+/** Every strongly connected group of two or more files under `root`/src, as paths relative to `root`. */
+export function findImportCircles(root: string = ROOT): string[][] {
+  const src = path.join(root, 'src');
+  const files = sourceFiles(src);
   const known = new Set(files);
   const edges = new Map<string, string[]>();
-  for (const f of files) edges.set(f, [...new Set(importsOf(f).flatMap((s) => resolve(f, s, known)))]);
+  for (const f of files) edges.set(f, [...new Set(importsOf(f).flatMap((s) => resolve(src, f, s, known)))]);
 
   // Tarjan's algorithm, iterative so that deep chains do not overflow the stack.
   let counter = 0;
@@ -72,9 +72,9 @@ export function findImportCircles(): string[][] {
   const onStack = new Set<string>();
   const stack: string[] = [];
   const groups: string[][] = [];
-  for (const root of files) {
-    if (index.has(root)) continue;
-    const work: Array<[string, number]> = [[root, 0]];
+  for (const start of files) {
+    if (index.has(start)) continue;
+    const work: Array<[string, number]> = [[start, 0]];
     while (work.length) {
       const frame = work[work.length - 1]!;
       const [v, i] = frame;
@@ -103,7 +103,7 @@ export function findImportCircles(): string[][] {
         for (;;) {
           const w = stack.pop()!;
           onStack.delete(w);
-          group.push(path.relative(ROOT, w));
+          group.push(path.relative(root, w));
           if (w === v) break;
         }
         if (group.length > 1) groups.push(group.sort());

@@ -10,7 +10,7 @@ import { CrashReporter, scrub, type CrashReportAttributes } from '@/common/crash
 import { HttpClient } from '@/common/http-client';
 import { isRouteNotFound, Router } from '@/config/router';
 import type { Container } from '@/registry/container-types';
-import type { TrackModuleConnector } from '@/track/track.module.m';
+import type { Tracker } from '@/track/track-event';
 import { Module } from '@/velmora';
 
 import { Flavor } from './flavor';
@@ -44,7 +44,7 @@ export class Application {
   private static _container: Container | null = null;
   private static _router: Router | null = null;
   /** The analytics connector; set by the root view. */
-  static tracker: TrackModuleConnector | null = null;
+  static tracker: Tracker | null = null;
   /** The block module's connector; set by the root view. */
   static blockConnector: BlockConnector | null = null;
   static crashReporter: CrashReporter | null = null;

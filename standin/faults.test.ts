@@ -123,6 +123,12 @@ describe('stand-in fault switch', () => {
     expect(await given).toEqual({ failed: 'AbortError' });
     release();
     expect(await kept).toMatchObject({ status: 200 });
+    // One never let go ends with the switch, so it cannot hold up the next test.
+    standin.faults.set({ operation: 'Held' }, { kind: 'held', until: new Promise(() => undefined) });
+    const forgotten = outcome(gql('Held'));
+    await until(() => arrivedCount('Held') === 3);
+    standin.faults.clear();
+    expect(await forgotten).toEqual({ failed: 'TypeError' });
   });
 
   it('rewrites the JSON of the normal reply, GraphQL and REST alike', async () => {

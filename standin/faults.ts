@@ -75,6 +75,8 @@ export interface FaultSwitchInternal extends FaultSwitch {
   take(req: FaultingRequest): Fault | null;
   /** Tracks a socket held by "no-answer" so that `clear` and `close` can end it. */
   hold(res: http.ServerResponse): void;
+  /** Tracks a reply held by "held" so that `clear` ends it when a test never lets it go. */
+  park(res: http.ServerResponse): void;
 }
 
 function matches(target: FaultTarget, req: FaultingRequest): boolean {
@@ -92,6 +94,7 @@ export function createFaultSwitch(): FaultSwitchInternal {
   let rules: Rule[] = [];
   const fired: FiredFault[] = [];
   const held = new Set<http.ServerResponse>();
+  const parked = new Set<http.ServerResponse>();
   return {
     fired,
     startedChecks: null,
@@ -104,6 +107,8 @@ export function createFaultSwitch(): FaultSwitchInternal {
       this.startedChecks = null;
       for (const res of held) res.socket?.destroy();
       held.clear();
+      for (const res of parked) res.socket?.destroy();
+      parked.clear();
     },
     pending() {
       return rules.reduce((n, r) => n + r.remaining, 0);
@@ -115,6 +120,10 @@ export function createFaultSwitch(): FaultSwitchInternal {
       if (rule.remaining <= 0) rules = rules.filter((r) => r !== rule);
       fired.push({ target: rule.target, kind: rule.fault.kind, method: req.method, path: req.path });
       return rule.fault;
+    },
+    park(res) {
+      parked.add(res);
+      res.on('close', () => parked.delete(res));
     },
     hold(res) {
       if (res.socket === null || res.socket.destroyed) return;

@@ -136,7 +136,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         if (fault) {
           if (playFault(fault, res, faults, CORS_HEADERS)) return;
           if (fault.kind === 'delay' && !(await waitMs(fault.ms, res))) return;
-          if (fault.kind === 'held' && !(await waitFor(fault.until, res))) return;
+          if (fault.kind === 'held') {
+            faults.park(res);
+            if (!(await waitFor(fault.until, res))) return;
+          }
         }
         const withoutCharset = fault?.kind === 'no-charset';
         // The request is handled in full either way; a drop after handling loses its reply.

@@ -41,7 +41,7 @@ export function generateRoutes(): string {
     generatedHeader(SOURCE),
     `import type { ReactElement } from 'react';
 
-import type { RouteParams } from './route-match';
+import type { RouteParams } from './route-types';
 import type { NavigationArguments, RouteContext, Router } from './router';
 import { firstParam, RouterPath, type RouteQuery } from './router-path';
 `,

@@ -1,10 +1,4 @@
-import type { CompiledTemplate } from './router-path';
-
-/**
- * What a route's handler is given: each path parameter with its one segment, then each query key
- * with all its values, in query order; all of them percent-decoded once.
- */
-export type RouteParams = ReadonlyMap<string, readonly string[]>;
+import type { CompiledTemplate, RouteParams } from './route-types';
 
 /** Percent-decoding that leaves an escape alone when it is not valid UTF-8. */
 export function decodeComponent(text: string): string {

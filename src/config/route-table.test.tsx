@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { PlaceholderPage, type PageArgs } from './placeholder-page';
 import { configureRoutes } from './route-table';
 import { RouteNotFoundError, Router, type NavigationArguments } from './router';
 import type { RouterPath } from './router-path';
 import { Routes } from './routes.g';
+
+type PageArgs = Readonly<Record<string, unknown>>;
 
 const router = new Router();
 configureRoutes(router);
@@ -15,10 +16,6 @@ function opened(path: string, navigationArguments?: NavigationArguments): { page
   const m = router.match(path);
   if (!m) throw new Error(`no route for ${path}`);
   const element = m.handler(context, m.params, navigationArguments) as ReactElement<Record<string, unknown>>;
-  if (element.type === PlaceholderPage) {
-    const props = element.props as { page: string; args?: PageArgs };
-    return { page: props.page, args: props.args ?? {} };
-  }
   const type = element.type as { displayName?: string; name?: string };
   return { page: type.displayName ?? type.name ?? '?', args: element.props };
 }

@@ -5,7 +5,7 @@ import { identifierFromSegment } from '@/module/setting/notification-setting/not
 import { NOTIFICATION_ITEMS } from '@/module/setting/notification-setting/sections';
 
 import { lazyScreen } from './lazy-screen';
-import type { RouteParams } from './route-match';
+import type { RouteParams } from './route-types';
 import type { NavigationArguments, Router } from './router';
 import { Routes } from './routes.g';
 

@@ -1,4 +1,4 @@
-import type { RouteParams } from './route-match';
+import type { CompiledTemplate, RouteParams, Segment } from './route-types';
 
 /** The query a caller gives `pathTo`: keys in order, a value or none (written as the key alone). */
 export type RouteQuery = Record<string, string | null | undefined>;
@@ -9,17 +9,6 @@ export class RouteArgumentError extends Error {
     super(`Invalid argument (${parameter}): a route parameter must be a non-empty text without "/"`);
     this.name = 'RouteArgumentError';
   }
-}
-
-type Segment =
-  | { kind: 'literal'; text: string }
-  | { kind: 'param'; name: string; optional: boolean };
-
-export interface CompiledTemplate {
-  segments: readonly Segment[];
-  /** Parameter names in template order, without ":" and "?". */
-  parameters: readonly string[];
-  regExp: RegExp;
 }
 
 const PARAM = /^:([A-Za-z0-9_]+)(\?)?$/;

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { modalStore } from '@/component/modal/modal-store';
-
-import { buildParams, matchSegments, splitPath, type RouteParams } from './route-match';
+import { buildParams, matchSegments, splitPath } from './route-match';
 import { ROOT_TEMPLATE } from './route-templates';
-import { compileTemplate, type CompiledTemplate } from './router-path';
+import type { CompiledTemplate, RouteParams } from './route-types';
+import { compileTemplate } from './router-path';
 
 /**
  * An in-memory map that a navigation carries beside its path. It is never part of the path, its
@@ -107,6 +106,17 @@ interface OpenEntry {
   result: unknown;
 }
 
+/** Closes the top-most panel over the screen `routeKey` with `result`; false when it has none. */
+export type PanelCloser = (routeKey: string | null, result: unknown) => boolean;
+
+// No panel can be open before the panel layer has been loaded, and it installs its own closer.
+let closeTopPanel: PanelCloser = () => false;
+
+/** Installed by the panel layer (`modalStore`), so that `pop` closes a panel before its screen. */
+export function setPanelCloser(closer: PanelCloser): void {
+  closeTopPanel = closer;
+}
+
 /** The app's one router: the route table, and navigation over the app's stack navigator. */
 export class Router {
   private readonly table: { template: string; compiled: CompiledTemplate; handler: RouteHandler }[] = [];
@@ -169,7 +179,7 @@ export class Router {
    * whoever opened it. The first screen stays.
    */
   pop(context: RouteContext, result?: unknown): void {
-    if (modalStore.closeTop(context.routeKey, result)) return;
+    if (closeTopPanel(context.routeKey, result)) return;
     const n = this.navigator;
     if (!n || !n.canPop()) return;
     const id = n.topEntryId();

@@ -2,7 +2,7 @@
 
 import type { ReactElement } from 'react';
 
-import type { RouteParams } from './route-match';
+import type { RouteParams } from './route-types';
 import type { NavigationArguments, RouteContext, Router } from './router';
 import { firstParam, RouterPath, type RouteQuery } from './router-path';
 

@@ -9,6 +9,11 @@ export class TrackEvent {
   ) {}
 }
 
+/** What screens send their events through: the analytics module's connector. */
+export interface Tracker {
+  track(event: TrackEvent): void;
+}
+
 /** An event named "app_" followed by `eventId`. */
 export function generateTrackEvent({
   eventId,

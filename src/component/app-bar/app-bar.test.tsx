@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { KestruneIcons } from '../icon/ks-icon';
 import { AppThemeContext, DARK_THEME } from '../theme/app-theme';
-import { KsAppBar } from './app-bar';
+import { KsAppBar, type KsAppBarProps } from './app-bar';
 
 describe('KsAppBar', () => {
   it('shows the title and calls back on the leading and action taps', () => {
@@ -45,6 +46,29 @@ describe('KsAppBar', () => {
     expect(screen.getAllByTestId('app-bar-action')).toHaveLength(1);
     fireEvent.press(screen.getByText('发布'));
     expect(onPublish).toHaveBeenCalledTimes(1);
+  });
+
+  type NameCase = [what: string, bar: Omit<KsAppBarProps, 'title'>, testID: string, name: string];
+  const noop = () => {};
+  const nameCases: NameCase[] = [
+    ['the back icon', { onTapLeading: noop }, 'app-bar-leading', '返回'],
+    ['the close icon', { leadingIcon: KestruneIcons.close, onTapLeading: noop }, 'app-bar-leading', '关闭'],
+    ['a leading text', { leadingWidget: <Text>取消</Text>, onTapLeading: noop }, 'app-bar-leading', '取消'],
+    ['the share action', { actionIcon: KestruneIcons.share, onTapAction: noop }, 'app-bar-action', '分享'],
+    ['the more action', { actionIcon: KestruneIcons.more, onTapAction: noop }, 'app-bar-action', '更多'],
+    ['an action its screen names', { actionIcon: KestruneIcons.more, actionLabel: '举报', onTapAction: noop }, 'app-bar-action', '举报'],
+    ['a text action', { action: <Text>确定</Text>, onTapAction: noop }, 'app-bar-action', '确定'],
+    ['an action widget its screen names', { action: <View />, actionLabel: '收藏', onTapAction: noop }, 'app-bar-action', '收藏'],
+  ];
+  it.each(nameCases)('gives %s a button role and the name %j', (_what, bar, testID, name) => {
+    render(<KsAppBar title="" {...bar} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  });
+
+  it('gives no role to an empty leading place, nor to an action widget that takes its own taps', () => {
+    render(<KsAppBar title="" leadingIcon={null} action={<Text>发布</Text>} />);
+    expect(screen.getByTestId('app-bar-leading').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('app-bar-action').props.accessibilityRole).toBeUndefined();
   });
 
   it('takes its ground from the app style', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type AccessibilityState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KestruneIcons, KsIcon } from '../icon/ks-icon';
 import { useAppTheme } from '../theme/app-theme';
@@ -7,6 +7,15 @@ import { Colors, HAIRLINE_WIDTH } from '../theme/colors';
 
 /** The height a screen frame gives the bar. */
 export const KS_APP_BAR_HEIGHT = 56;
+
+/** What a screen reader says for the bar's icons, which show no text. */
+export const APP_BAR_ICON_NAMES: ReadonlyMap<number, string> = new Map([
+  [KestruneIcons.back, '返回'],
+  [KestruneIcons.close, '关闭'],
+  [KestruneIcons.share, '分享'],
+  [KestruneIcons.more, '更多'],
+  [KestruneIcons.notificationSetting, '通知设置'],
+]);
 
 export interface KsAppBarProps {
   /** Used only when `titleWidget` is absent; screens without a title pass "". */
@@ -20,8 +29,10 @@ export interface KsAppBarProps {
   /** The one action on the right; wins over `actionIcon`. */
   action?: ReactNode;
   actionIcon?: number;
-  /** The action's name for screen readers, for an action that shows only an icon. */
+  /** The action's name for screen readers; else the icon's own name, or the action widget's texts. */
   actionLabel?: string;
+  /** A mark the action shows (a star that is lit). */
+  actionState?: AccessibilityState;
   onTapAction?: () => void;
   bottomBorder?: boolean;
 }
@@ -37,6 +48,7 @@ export function KsAppBar({
   action,
   actionIcon,
   actionLabel,
+  actionState,
   onTapAction,
   bottomBorder = false,
 }: KsAppBarProps) {
@@ -44,13 +56,25 @@ export function KsAppBar({
   let trailing: ReactNode = null;
   if (action != null) {
     trailing = (
-      <Pressable onPress={onTapAction} testID="app-bar-action">
+      <Pressable
+        onPress={onTapAction}
+        accessibilityRole={onTapAction ? 'button' : undefined}
+        accessibilityLabel={actionLabel}
+        accessibilityState={actionState}
+        testID="app-bar-action"
+      >
         {action}
       </Pressable>
     );
   } else if (actionIcon != null) {
     trailing = (
-      <Pressable onPress={onTapAction} accessibilityRole="button" accessibilityLabel={actionLabel} testID="app-bar-action">
+      <Pressable
+        onPress={onTapAction}
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel ?? APP_BAR_ICON_NAMES.get(actionIcon)}
+        accessibilityState={actionState}
+        testID="app-bar-action"
+      >
         <KsIcon glyph={actionIcon} size={24} color={Colors.secondary} />
       </Pressable>
     );
@@ -65,7 +89,14 @@ export function KsAppBar({
         )}
       </View>
       {showLeading && (
-        <Pressable onPress={onTapLeading} style={styles.leading} testID="app-bar-leading">
+        <Pressable
+          onPress={onTapLeading}
+          style={styles.leading}
+          // An empty place (no icon) is nothing to a screen reader.
+          accessibilityRole={leadingWidget != null || leadingIcon != null ? 'button' : undefined}
+          accessibilityLabel={leadingWidget == null && leadingIcon != null ? APP_BAR_ICON_NAMES.get(leadingIcon) : undefined}
+          testID="app-bar-leading"
+        >
           {leadingWidget ?? <KsIcon glyph={leadingIcon} size={24} color={Colors.secondary} testID="app-bar-leading-icon" />}
         </Pressable>
       )}

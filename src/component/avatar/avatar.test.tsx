@@ -5,7 +5,7 @@ import { Application } from '@/application';
 import { Router } from '@/config/router';
 
 import { KsImage, networkImageBound } from '../network-image/network-image';
-import { Avatar, UserProfileLink } from './avatar';
+import { Avatar, AVATAR_LABEL, UserProfileLink } from './avatar';
 
 describe('Avatar', () => {
   it('shows the general placeholder for an empty address on the grey circle, and fetches nothing', () => {
@@ -34,6 +34,21 @@ describe('UserProfileLink', () => {
     await act(async () => fireEvent.press(screen.getByText('林晓')));
     expect(navigate).toHaveBeenCalledWith({ router, routeKey: null }, '/u/lin-xiao/?routerName=PublicProfileHome', { transition: { kind: 'native' } });
     statics._router = before;
+  });
+
+  it('is a link named by its text, or by the label a picture alone is given', () => {
+    render(
+      <>
+        <UserProfileLink userSlug="lin-xiao" accessibilityLabel={AVATAR_LABEL} testID="picture">
+          <Avatar url="" radius={16} />
+        </UserProfileLink>
+        <UserProfileLink userSlug="lin-xiao" testID="name">
+          <Text>林晓</Text>
+        </UserProfileLink>
+      </>,
+    );
+    expect(screen.getByRole('link', { name: '头像' })).toBe(screen.getByTestId('picture'));
+    expect(screen.getByRole('link', { name: '林晓' })).toBe(screen.getByTestId('name'));
   });
 });
 

@@ -9,6 +9,9 @@ import { reportUncaughtError } from '@/velmora';
 
 import { KsImage, networkImageBound } from '../network-image/network-image';
 
+/** What a screen reader calls a control that shows only a user's picture. */
+export const AVATAR_LABEL = '头像';
+
 export interface AvatarProps {
   url?: string | null;
   radius: number;
@@ -25,15 +28,15 @@ export function Avatar({ url, radius, testID = 'avatar' }: AvatarProps) {
   );
 }
 
-/** Makes `children` open the public profile of `userSlug` when tapped. */
-export function UserProfileLink({ userSlug, children, testID }: { userSlug: string; children?: ReactNode; testID?: string }) {
+/** Makes `children` open the public profile of `userSlug` when tapped; a picture alone needs `accessibilityLabel`. */
+export function UserProfileLink({ userSlug, children, accessibilityLabel, testID }: { userSlug: string; children?: ReactNode; accessibilityLabel?: string; testID?: string }) {
   const context = useOptionalRouteContext() ?? { router: Application.router, routeKey: null };
   const open = () => {
     const path = Routes.publicProfile.home.pathTo({ userSlug });
     Application.router.navigateTo(context, path, { transition: Transitions.native }).catch(reportUncaughtError);
   };
   return (
-    <Pressable onPress={open} accessibilityRole="link" testID={testID}>
+    <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={accessibilityLabel} testID={testID}>
       {children}
     </Pressable>
   );

@@ -33,6 +33,7 @@ export interface ClickAbleProps {
   onLongPress?: () => void;
   /** What a screen reader says; give one when the box shows only an icon. */
   accessibilityLabel?: string;
+  /** A box that takes taps is a button unless another role is given. */
   accessibilityRole?: AccessibilityRole;
   testID?: string;
 }
@@ -47,7 +48,7 @@ export function ClickAble({ children, color = Colors.white, highlightColor = Col
       onPress={onTap}
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? (onTap || onLongPress ? 'button' : undefined)}
       style={[
         {
           backgroundColor: pressed ? colors.highlightColor : colors.color,

@@ -5,7 +5,7 @@ import { AutoShrinkScrollView } from '../auto-shrink-scroll-view/auto-shrink-scr
 import { EmptyState } from '../empty-state/empty-state';
 import { ListItem } from '../list-item/list-item';
 import { Progress, ProgressType } from '../progress/progress';
-import { ClickAble } from './clickable-container';
+import { ClickAble, type ClickAbleProps } from './clickable-container';
 
 describe('ClickAble', () => {
   it('turns to the highlight colour while held and back when released; a tap without onTap only flashes', () => {
@@ -35,6 +35,36 @@ describe('ClickAble', () => {
     fireEvent(screen.getByTestId('row'), 'longPress');
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  type RoleCase = [what: string, props: Partial<ClickAbleProps>, role: string | undefined];
+  const roleCases: RoleCase[] = [
+    ['a tap', { onTap: () => {} }, 'button'],
+    ['only a long press', { onLongPress: () => {} }, 'button'],
+    ['a role of its own', { onTap: () => {}, accessibilityRole: 'checkbox' }, 'checkbox'],
+    // A box that only flashes is nothing a screen reader can use.
+    ['nothing to do', {}, undefined],
+  ];
+  it.each(roleCases)('with %s has the role %s', (_what, props, role) => {
+    render(
+      <ClickAble {...props} testID="row">
+        <Text>两数之和</Text>
+      </ClickAble>,
+    );
+    expect(screen.getByTestId('row').props.accessibilityRole).toBe(role);
+  });
+
+  it('is found by its role and its text, or by the label an icon-only box is given', () => {
+    render(
+      <>
+        <ClickAble onTap={() => {}} testID="row">
+          <Text>两数之和</Text>
+        </ClickAble>
+        <ClickAble onTap={() => {}} accessibilityLabel="关闭" testID="close" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '两数之和' })).toBe(screen.getByTestId('row'));
+    expect(screen.getByRole('button', { name: '关闭' })).toBe(screen.getByTestId('close'));
   });
 
   it('keeps the colours it was first shown with', () => {
@@ -69,6 +99,7 @@ describe('ListItem', () => {
   it('is a 56 px row whose tap calls back', () => {
     const onTap = jest.fn();
     render(<ListItem title="黑名单" onTap={onTap} />);
+    expect(screen.getByRole('button', { name: '黑名单' })).toBe(screen.getByTestId('list-item'));
     expect(screen.getByTestId('list-item')).toHaveStyle({ height: 56, paddingHorizontal: 16 });
     fireEvent.press(screen.getByText('黑名单'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -40,7 +40,7 @@ const decelerate = Easing.out(Easing.quad);
 
 function DialogButton({ label, onPress, testID }: { label: ReactNode; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]} testID={testID}>
+    <Pressable onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]} accessibilityRole="button" testID={testID}>
       {label}
     </Pressable>
   );

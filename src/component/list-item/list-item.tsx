@@ -11,7 +11,7 @@ export interface ListItemProps {
 /** A settings row: a title and an arrow to the right. */
 export function ListItem({ title, onTap }: ListItemProps) {
   return (
-    <Pressable onPress={onTap} style={styles.row} testID="list-item">
+    <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" testID="list-item">
       <Text style={styles.title}>{title}</Text>
       <KsIcon glyph={KestruneIcons.arrowRight} size={16} color={Colors.faint} />
     </Pressable>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { RouteContext } from '@/config/router';
+import { type RouteContext, setPanelCloser } from '@/config/router';
 
 /** How a panel comes in and goes: from the bottom edge, by fading, or drawn by the panel itself. */
 export type ModalTransition = 'slideUp' | 'fade' | 'none';
@@ -180,3 +180,6 @@ export const modalStore = {
     screens = null;
   },
 };
+
+// The router closes the top panel over a screen before the screen itself.
+setPanelCloser((routeKey, result) => modalStore.closeTop(routeKey, result));

@@ -16,11 +16,11 @@ function PrivacyDialogContent({ context }: { context: RouteContext }) {
       <Text style={[styles.plain, styles.spaced]}>感谢您信任并使用铭题（Kestrune）App。</Text>
       <Text style={styles.plain}>
         为了更好的保障您的个人权益，请认真阅读铭题
-        <Text style={styles.link} onPress={() => openPage(Routes.sign.license.pathTo())}>
+        <Text style={styles.link} onPress={() => openPage(Routes.sign.license.pathTo())} accessibilityRole="link">
           《用户协议》
         </Text>
         和
-        <Text style={styles.link} onPress={() => openPage(Routes.sign.privacy.pathTo())}>
+        <Text style={styles.link} onPress={() => openPage(Routes.sign.privacy.pathTo())} accessibilityRole="link">
           《隐私政策》
         </Text>
         的全部内容，同意并接受全部条款后开始我们的产品和服务。

@@ -190,6 +190,14 @@ describe('QuestionItem tap and long press', () => {
     expect(jest.mocked(router.navigateTo).mock.calls[0][2]).toEqual({ transition: { kind: 'native' } });
   });
 
+  it('a screen reader finds the row as a button named by its texts, and taps it', () => {
+    row();
+    const button = screen.getByRole('button', { name: /1\. 两数之和/ });
+    expect(button).toBe(screen.getByTestId('question-item'));
+    fireEvent.press(button);
+    expect(calls[0]).toBe('navigate /problems/two-sum/description/?routerName=QuestionsDescription');
+  });
+
   it('with hideMore a long press shows no sheet and records nothing', () => {
     row({ hideMore: true });
     fireEvent(screen.getByTestId('question-item'), 'longPress');

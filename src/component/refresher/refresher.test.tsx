@@ -118,6 +118,16 @@ describe('Refresher loading more', () => {
     expect(footerText()).toHaveTextContent('加载中...');
   });
 
+  it('makes the footer a button only while a failed load can be retried', async () => {
+    const controller = new RefreshController();
+    render(list(controller));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 });
+    act(() => controller.loadFailed());
+    expect(screen.getByRole('button', { name: '加载失败，点击重试' })).toBeTruthy();
+  });
+
   it('with enablePullUp off shows no footer and loads nothing', async () => {
     const onLoading = jest.fn();
     render(list(new RefreshController(), { enablePullUp: false, onLoading }));

@@ -273,11 +273,15 @@ export function Refresher({ children, controller, enablePullDown = true, enableP
 
   const list = Children.only(children) as ReactElement<ScrollableProps>;
   const own = list.props;
-  const footerBar = enablePullUp ? (
-    <Pressable onPress={footer === 'failed' ? pull.startLoading : undefined} key="refresher-footer">
-      <StatusBar mark={FOOTER_MARKS[footer]} text={FOOTER_TEXTS[footer]} testID="refresher-footer" />
+  const footerStatus = <StatusBar mark={FOOTER_MARKS[footer]} text={FOOTER_TEXTS[footer]} testID="refresher-footer" />;
+  // A control only while a failed load can be retried.
+  const footerBar = !enablePullUp ? null : footer === 'failed' ? (
+    <Pressable onPress={pull.startLoading} accessibilityRole="button" key="refresher-footer">
+      {footerStatus}
     </Pressable>
-  ) : null;
+  ) : (
+    <View key="refresher-footer">{footerStatus}</View>
+  );
   const injected: Partial<ScrollableProps> & Record<string, unknown> = {
     scrollEventThrottle: 16,
     // The wrapper draws its own pull; the platform's bounce would fight it.

@@ -86,6 +86,9 @@ describe('solution texts', () => {
 });
 
 describe('SolutionCard', () => {
+  // The card is a button too, and holds this one: the innermost of the buttons that hold the name.
+  const moreButton = () => screen.getAllByRole('button', { name: '更多' }).at(-1)!;
+
   it('shows title, author, one-paragraph summary and counts; a tap hands over the slug', () => {
     const onTap = jest.fn();
     card({ onTap });
@@ -111,14 +114,14 @@ describe('SolutionCard', () => {
     card({ article: solution({ author: undefined }), onMoreActions });
     expect(screen.queryByText('王晨')).toBeNull();
     expect(screen.getByTestId('solution-card-avatar')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    fireEvent.press(moreButton());
     expect(onMoreActions.mock.calls[0][2]).toMatchObject({ authorSlug: null });
   });
 
   it("the more button hands the sheet's arguments over; its share action shares the solution's page", () => {
     const onMoreActions = jest.fn();
     card({ onMoreActions }, 'lin-xiaoyu');
-    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    fireEvent.press(moreButton());
     const [context, isMine, actions] = onMoreActions.mock.calls[0] as [unknown, boolean, SolutionMoreActions];
     expect(context).toBeNull();
     expect(isMine).toBe(false);
@@ -140,7 +143,7 @@ describe('SolutionCard', () => {
   it("on the user's own solution the more button opens the share menu and not the sheet", () => {
     const onMoreActions = jest.fn();
     card({ onMoreActions }, 'wang-chen');
-    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    fireEvent.press(moreButton());
     expect(onMoreActions).not.toHaveBeenCalled();
     expect(jest.mocked(showShareMenu).mock.calls[0][1]).toMatchObject({ url: 'https://kestrune.example/problems/two-sum/solution/ha-xi-biao-yi-ci-bian-li' });
   });
@@ -148,7 +151,7 @@ describe('SolutionCard', () => {
   it("without a callback of its own the more button opens the community sheet; the user's own solution still shares", () => {
     const host = render(<ModalHost />);
     const { unmount } = card({}, 'lin-xiaoyu');
-    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    fireEvent.press(moreButton());
     expect(host.getAllByTestId(/^bottom-sheet-item-\d$/).map((row) => within(row).getAllByText(/.+/)[0].props.children)).toEqual([
       '分享',
       '屏蔽此题解',
@@ -158,7 +161,7 @@ describe('SolutionCard', () => {
     act(() => modalStore.reset());
     unmount();
     card({}, 'wang-chen');
-    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    fireEvent.press(moreButton());
     expect(modalStore.snapshot()).toHaveLength(0);
     expect(showShareMenu).toHaveBeenCalledTimes(1);
   });
@@ -166,7 +169,7 @@ describe('SolutionCard', () => {
   it('signed out, a solution without an author slug still opens the sheet', () => {
     const onMoreActions = jest.fn();
     card({ article: solution({ author: new Author({}) }), onMoreActions });
-    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    fireEvent.press(moreButton());
     expect(onMoreActions).toHaveBeenCalledTimes(1);
   });
 });

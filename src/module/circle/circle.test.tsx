@@ -129,7 +129,7 @@ describe('the community tab', () => {
   it('search fades in within 100 ms and sends its event; the dot follows the unread count', async () => {
     await page(false, 2);
     const navigate = jest.spyOn(stack.router, 'navigateTo');
-    fireEvent.press(screen.getByTestId('circle-search'));
+    fireEvent.press(screen.getByRole('button', { name: '搜索' }));
     expect(navigate).toHaveBeenCalledWith(context, '/questions/search/?routerName=QuestionsSearch', { transition: Transitions.fadeIn(100) });
     expect(eventNames()).toEqual(['app_search_bar_circle']);
     expect(screen.getByTestId('bottom-nav-dot-Notification')).toBeTruthy();

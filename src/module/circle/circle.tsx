@@ -103,7 +103,7 @@ export function CirclePage({ onChangeTab }: TabPageProps) {
   const isSignedIn = app.globalData?.userStatus?.isSignedIn;
   const head = (
     <View style={styles.head}>
-      <Pressable onPress={() => onTapSearch(context)} accessibilityRole="search" style={styles.search} testID="circle-search">
+      <Pressable onPress={() => onTapSearch(context)} accessibilityRole="button" style={styles.search} testID="circle-search">
         <KsIcon glyph={KestruneIcons.search} size={20} color={Colors.faint} />
         <Text style={styles.searchText}>搜索</Text>
       </Pressable>

@@ -1,18 +1,31 @@
-import { catchError, exhaustMap, filter, from, mergeMap, type Observable, of, takeUntil } from 'rxjs';
+import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of, takeUntil } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { TextEditingController } from '@/component/focus/text-editing-controller';
 import { Noty } from '@/component/noty/noty';
-import { type CreateCnCommentVariable, FollowUserVariable, type GlobalDataQuery, UnfollowUserVariable } from '@/graphql-api';
+import {
+  type ColumnsReactionInput,
+  type ColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode,
+  ColumnsReactionVariable,
+  type CreateCnCommentVariable,
+  FollowUserVariable,
+  type GlobalDataQuery,
+  HaveFollowedVariable,
+  UnfollowUserVariable,
+} from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { PageModule } from '@/module/user/page-module';
+import { eachRequest, type Flatten } from '@/utils/each-request';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { latestWins } from '@/velmora/latest-wins';
 import { type EpicEndAction, reportUncaughtError } from '@/velmora';
 
-import { commentOutcome, DELETE_SUCCEEDED, followConfirmed, toastDeleteFailure } from './detail-common';
+import { commentOutcome, DELETE_SUCCEEDED, type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED, toastDeleteFailure } from './detail-common';
 
-type Slug = string | null | undefined;
+/** An author's slug as replies and routes give it. */
+export type Slug = string | null | undefined;
 
 /** What the service answers a follow or an unfollow. */
 export interface OkReply {
@@ -20,11 +33,25 @@ export interface OkReply {
   error?: string;
 }
 
+/** The article of a reaction reply, to be cast to the page's own kind of post. */
+export type ReactedPost = ColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
+
+/** How a page loads what it shows; `E` is its module's end action. */
+export interface ContentLoad<V, R, E> {
+  /** The uuid or slug the request names; one that cannot name content is not sent. */
+  id: (variables: V) => string | null | undefined;
+  send: (variables: V) => Promise<R>;
+  /** Takes the reply (a reply without the content sets 'missing'). */
+  loaded: (reply: R, variables: V) => Observable<E>;
+  /** Whether the page shows its content already: a request without a reply then leaves it as it is. */
+  isShown: () => boolean;
+}
+
 /**
  * What the question, answer and article modules share: their page's place, the resolver, and the
- * shapes of their follow, comment and delete epics.
+ * shapes of their load, follow, reaction, comment and delete epics.
  */
-export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery | null }> extends PageModule<S> {
+export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery | null; loadError: DetailLoadError | null }> extends PageModule<S> {
   /** The page that shows this module; a delete closes it. */
   readonly place = new ScreenPlace();
 
@@ -39,72 +66,132 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
     return this._gqlClient.instance;
   }
 
-  /** Triggers with a slug `handle` answers, one at a time (later ones wait out a running one when `flatten` is exhaust). */
-  protected follows(
-    slug$: Observable<Slug>,
-    send: (userSlug: string) => Promise<OkReply | undefined>,
-    handle: (reply: OkReply | undefined) => Observable<EpicEndAction<S>>,
-    flatten: typeof exhaustMap = exhaustMap,
+  /** One request per trigger under `flatten` until the page closes; a request without a reply changes nothing. */
+  protected sends<T, R>(
+    trigger$: Observable<T>,
+    send: (trigger: T) => PromiseLike<R>,
+    handle: (reply: R, trigger: T) => Observable<EpicEndAction<S>>,
+    flatten: Flatten = exhaustMap,
   ): Observable<EpicEndAction<S>> {
-    return slug$.pipe(
-      filter((slug): slug is string => typeof slug === 'string' && slug !== ''),
-      flatten((userSlug: string) => from(send(userSlug)).pipe(mergeMap(handle), catchError((e: unknown) => this.failedQuietly(e)))),
+    return trigger$.pipe(
+      eachRequest(send, handle, (e: unknown) => this.failedQuietly(e), flatten),
       takeUntil(this.closed),
     );
   }
 
-  /** Follows (`follow` true) or unfollows the author, one at a time; `set` takes the flag once the reply confirms it. */
-  protected followAuthor(slug$: Observable<Slug>, follow: boolean, set: (value: boolean) => void): Observable<EpicEndAction<S>> {
+  /**
+   * The body of the page's content load: an id that cannot name content shows 'missing' with no
+   * request; no reply shows 'failed' unless the content is on show already.
+   */
+  protected loadsContent<V, R>(variable$: Observable<V>, load: ContentLoad<V, R, EpicEndAction<S>>, flatten: Flatten = exhaustMap): Observable<EpicEndAction<S>> {
+    return variable$.pipe(
+      flatten((variables: V) => {
+        if (!isContentId(load.id(variables))) return this.setState(() => (this.state.loadError = 'missing'));
+        return from(load.send(variables)).pipe(
+          mergeMap((reply) => load.loaded(reply, variables)),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return this.setState(() => {
+              if (!load.isShown()) this.state.loadError = 'failed';
+            });
+          }),
+        );
+      }),
+      takeUntil(this.closed),
+    );
+  }
+
+  /** Whether the user follows the author `slug`; `set` takes the answer (and may drop one for an author no longer shown). */
+  protected followFlag(slug$: Observable<Slug>, set: (haveFollowed: boolean, userSlug: string) => void, flatten: Flatten = exhaustMap): Observable<EpicEndAction<S>> {
+    return this.sends(
+      slug$.pipe(filter((slug): slug is string => typeof slug === 'string')),
+      (userSlug) => this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug })),
+      (res, userSlug) => this.setState(() => set(res.data?.userProfilePublicProfile?.haveFollowed ?? false, userSlug)),
+      flatten,
+    );
+  }
+
+  /**
+   * Follows (`follow` true) or unfollows the author; `set` takes the flag once `confirmed` reads
+   * the reply as done (a refusal is toasted there).
+   */
+  protected followAuthor(
+    slug$: Observable<Slug>,
+    follow: boolean,
+    set: (value: boolean) => void,
+    confirmed: (reply: OkReply | undefined) => boolean = followConfirmed,
+    flatten: Flatten = exhaustMap,
+  ): Observable<EpicEndAction<S>> {
     const send = (userSlug: string) =>
       follow
         ? this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser)
         : this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser);
-    return this.follows(slug$, send, (reply) =>
-      this.setState(() => {
-        if (followConfirmed(reply)) set(follow);
-      }),
+    return this.sends(
+      slug$.pipe(filter((slug): slug is string => typeof slug === 'string' && slug !== '')),
+      send,
+      (reply) =>
+        this.setState(() => {
+          if (confirmed(reply)) set(follow);
+        }),
+      flatten,
+    );
+  }
+
+  /**
+   * The body of a `setReaction` epic. Latest wins: every tap's request goes out, only the newest
+   * reply changes the counts, which `apply` puts on the records of the post reacted to.
+   */
+  protected reacts(input$: Observable<ColumnsReactionInput>, apply: (reacted: ReactedPost, postId: string | undefined) => void): Observable<EpicEndAction<S>> {
+    return input$.pipe(
+      latestWins(
+        (data) =>
+          from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
+            map((res) => ({ res, postId: data.articleId })),
+            catchError((e: unknown) => {
+              reportUncaughtError(e);
+              return EMPTY;
+            }),
+          ),
+        ({ res, postId }): Observable<EpicEndAction<S>> => {
+          if (hasGqlError(res.errors)) {
+            Noty.toast(REQUEST_FAILED);
+            return of(this.createNoopAction());
+          }
+          const reacted = res.data?.columnsReaction?.article;
+          if (!reacted?.json) return of(this.createNoopAction());
+          return this.setState(() => apply(reacted, postId));
+        },
+      ),
+      takeUntil(this.closed),
     );
   }
 
   /** A top-level comment: ignored while one is sent; the draft is cleared only when the reply says ok. */
   protected comments(variable$: Observable<CreateCnCommentVariable>, draft: () => TextEditingController): Observable<EpicEndAction<S>> {
-    return variable$.pipe(
-      exhaustMap((variables) =>
-        from(this.resolver.resolveCreateCnCommentMutation(variables)).pipe(
-          mergeMap((res) =>
-            this.setState(() => {
-              if (commentOutcome(res)) draft().clear();
-            }),
-          ),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
+    return this.sends(
+      variable$,
+      (variables) => this.resolver.resolveCreateCnCommentMutation(variables),
+      (res) =>
+        this.setState(() => {
+          if (commentOutcome(res)) draft().clear();
+        }),
     );
   }
 
   /** A delete, ignored while one runs: `deleted` reads the reply; a success toasts and closes the page. */
   protected deletes<R>(id$: Observable<string>, send: (id: string) => Promise<GqlResponse<R>>, deleted: (res: GqlResponse<R>) => boolean, refused?: (res: GqlResponse<R>) => string | undefined): Observable<EpicEndAction<S>> {
-    return id$.pipe(
-      exhaustMap((id) =>
-        from(send(id)).pipe(
-          mergeMap((res) => {
-            if (deleted(res)) {
-              Noty.toast(DELETE_SUCCEEDED);
-              const context = this.place.context;
-              context.router.pop(context);
-            } else {
-              const reason = refused?.(res);
-              if (reason) Noty.toast(reason);
-              else toastDeleteFailure(res.errors);
-            }
-            return this.setState(() => {});
-          }),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+    return this.sends(id$, send, (res) => {
+      if (deleted(res)) {
+        Noty.toast(DELETE_SUCCEEDED);
+        const context = this.place.context;
+        context.router.pop(context);
+      } else {
+        const reason = refused?.(res);
+        if (reason) Noty.toast(reason);
+        else toastDeleteFailure(res.errors);
+      }
+      return this.setState(() => {});
+    });
   }
 
   /** A request that got no reply changes nothing; the crash hook hears of it. */

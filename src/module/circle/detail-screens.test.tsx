@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 import { type AppModule, AppModuleState } from '@/app.module';
-import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { KsIcon } from '@/component/icon/ks-icon';
-import { ModalHost, OverlayScope } from '@/component/modal/modal-host';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { TagType } from '@/component/tag/tag';
 import { Colors } from '@/component/theme/colors';
 import { sharedWebviewSettings } from '@/component/web-view/webview-settings';
-import { RouteContextProvider } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import {
   CircleArticleDetailQuery,
@@ -31,6 +28,7 @@ import { GqlResponse } from '@/graphql/gql-road';
 import * as discuss from '@/module/discuss/show-discuss';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import { overrideSettings } from '@/settings';
+import { flushFrames, renderScreen } from '@/testing/screen-harness';
 import { setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { AnswerDetail, sorterOf } from './answer-detail/answer-detail';
@@ -137,24 +135,10 @@ function inScreen(element: ReactElement, { signedIn = true, userSlug = ME }: { s
   bed.container.provide(CircleDetailModule, () => new CircleDetailModule(gql, http, fakeApp));
   bed.container.provide(AnswerDetailModule, () => new AnswerDetailModule(gql, http, fakeApp));
   bed.container.provide(ArticleDetailModule, () => new ArticleDetailModule(gql, http, fakeApp));
-  return render(
-    <AppModuleStateListenableProvider source={{ holder: new ValueHolder(state), changes$: new BehaviorSubject<unknown>(null) }}>
-      <RouteContextProvider value={context}>
-        <OverlayScope name={`screen-${context.routeKey}`}>{element}</OverlayScope>
-        <ModalHost />
-      </RouteContextProvider>
-    </AppModuleStateListenableProvider>,
-  );
+  return renderScreen(element, context, state);
 }
 
-const settled = async (n = 12) => {
-  for (let i = 0; i < n; i++) {
-    await act(async () => {
-      bed.frames.flush();
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-};
+const settled = (n = 12) => flushFrames(bed, n);
 const openedPaths = () => navigate.mock.calls.map(([, path]) => String(path).replace(/[?&]routerName=[^&]*/, ''));
 const sheetTexts = () => screen.queryAllByTestId(/^bottom-sheet-item-\d+$/).map((row) => textOf(row));
 function textOf(node: { props: { children?: unknown } }): string {
@@ -185,6 +169,14 @@ describe('the question head', () => {
     [{ summary: '一' }, true],
   ])('%j can expand: %s', (json, expands) => {
     expect(canExpand(q(json))).toBe(expands);
+  });
+
+  it("names the pictures that open a profile, the asker's and each answer author's", async () => {
+    inScreen(<CircleDetail discussId="q1" />);
+    await settled();
+    const links = screen.getAllByRole('link', { name: '头像' });
+    expect(links).toContain(screen.getByTestId('question-head-avatar'));
+    expect(links).toContain(screen.getByTestId('answer-item-0-avatar'));
   });
 
   it('expands to the whole question and back', async () => {

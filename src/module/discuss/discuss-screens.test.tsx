@@ -106,6 +106,17 @@ describe('the comment page', () => {
     expect(sheetRows()).toEqual([...rows, '取消']);
   });
 
+  it("a comment's picture is a link named \"头像\", its author's name a link of that name, its votes buttons", async () => {
+    await openPage();
+    const comment = within(screen.getByTestId(`comment-${TWO_SUM_COMMENTS.ownComment}`));
+    expect(comment.getByRole('link', { name: '头像' })).toBeTruthy();
+    expect(comment.getByRole('link', { name: TEST_USER.realName })).toBeTruthy();
+    // Another's comment has its votes, each one button that carries its own mark.
+    const other = within(screen.getByTestId(`comment-${TWO_SUM_COMMENTS.manyReplies}`));
+    expect(other.getAllByRole('button', { name: '赞同' })).toEqual([screen.getByTestId(`vote-up-${TWO_SUM_COMMENTS.manyReplies}`)]);
+    expect(other.getAllByRole('button', { name: '反对', selected: false })).toEqual([screen.getByTestId(`vote-down-${TWO_SUM_COMMENTS.manyReplies}`)]);
+  });
+
   it('signed out, every comment has its vote buttons, and a tap opens the sign-in page instead of voting', async () => {
     await openPage(null);
     expect(screen.getByTestId(`vote-up-${TWO_SUM_COMMENTS.ownComment}`)).toBeTruthy();

@@ -52,7 +52,7 @@ function PreviewComment({ context, comment, handlers }: { context: DiscussViewCo
     showCommentReplies(context, config.cloneWith(comment));
   };
   return (
-    <Pressable onPress={onTapComment} style={styles.comment} testID={`preview-comment-${comment.commentId}`}>
+    <Pressable onPress={onTapComment} style={styles.comment} accessibilityRole="button" testID={`preview-comment-${comment.commentId}`}>
       <Avatar url={comment.avatarUrl || ''} radius={18} />
       <View style={styles.column}>
         <Text style={styles.name}>{comment.realName}</Text>

@@ -20,7 +20,7 @@ import { setUpTestBed } from '@/velmora/testing/test-bed';
 import { ossState, OSS_PUT } from '../../../standin/rest/oss';
 import type { Standin } from '../../../standin/server';
 import { TEST_USER } from '../../../standin/state';
-import { onTapPhoto, UPLOAD_ERROR } from './actions';
+import { actionLabels, onTapPhoto, UPLOAD_ERROR } from './actions';
 import { Editor, type EditorProps } from './editor';
 import { controllerOf, marked } from './testing/test-text';
 import { MentionUserModule } from './mention-user.module';
@@ -155,6 +155,20 @@ describe('the toolbar', () => {
     fireEvent.press(screen.getByTestId('editor-action-Heading'));
     fireEvent.press(screen.getByTestId('editor-action-KeyboardHide'));
     expect(controller.text).toBe('abc**粗体**');
+  });
+
+  it('each tool is one button to a screen reader, named by its label; disabled, the icon says so', () => {
+    const { rerender } = editor();
+    for (const label of Object.values(actionLabels)) {
+      expect(screen.getAllByRole('button', { name: label })).toHaveLength(1);
+    }
+    expect(screen.getByRole('button', { name: '粗体' })).toBe(screen.getByTestId('editor-action-Bold-button'));
+    rerender(
+      <View>
+        <Editor toobarDisabled />
+      </View>,
+    );
+    expect(screen.getByRole('button', { name: '粗体', disabled: true })).toBe(screen.getByTestId('editor-action-Bold'));
   });
 
   it('draws the buttons in order with their colours', () => {

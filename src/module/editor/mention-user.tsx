@@ -51,8 +51,8 @@ function _SliverPersistHead({ controller }: { controller: TextEditingController 
 
 function UserRow({ user, onTap }: { user: UserMentioned; onTap: () => void }) {
   return (
-    <ClickAble color={Colors.white} highlightColor={Colors.pressed} onTap={onTap} testID={`mention-user-${user.userSlug ?? ''}`}>
-      <View style={styles.row} accessibilityRole="button" accessibilityLabel={user.realName ?? ''}>
+    <ClickAble color={Colors.white} highlightColor={Colors.pressed} onTap={onTap} accessibilityLabel={user.realName ?? ''} testID={`mention-user-${user.userSlug ?? ''}`}>
+      <View style={styles.row}>
         <Avatar url={user.avatar ?? ''} radius={AVATAR_RADIUS} testID={`mention-avatar-${user.userSlug ?? ''}`} />
         <Text style={styles.name} numberOfLines={1}>
           {user.realName ?? ''}

@@ -127,8 +127,10 @@ export function ActionButton({ action, disabled }: { action: EditorActions; disa
   const toolbar = EditorToolbar.of();
   const context = useOptionalRouteContext();
   const scope = useFocusScope();
+  // The button a screen reader finds: the tappable box, or the icon alone while it is disabled.
+  const named = { accessibilityRole: 'button', accessibilityLabel: actionLabels[action] } as const;
   const icon = (
-    <View {...keepFieldFocus} style={styles.action} testID={`editor-action-${action}`} accessibilityRole="button" accessibilityLabel={actionLabels[action]} accessibilityState={{ disabled }}>
+    <View {...keepFieldFocus} style={styles.action} testID={`editor-action-${action}`} {...(disabled ? { ...named, accessible: true, accessibilityState: { disabled } } : null)}>
       <KsIcon glyph={actionIcons[action]} size={ACTION_ICON_SIZE} color={disabled ? ACTION_DISABLED_COLOR : ACTION_COLOR} testID={`editor-action-${action}-icon`} />
     </View>
   );
@@ -143,7 +145,7 @@ export function ActionButton({ action, disabled }: { action: EditorActions; disa
     if (toolbar) runEdit(action, toolbar, context);
   };
   return (
-    <ClickAble color={Colors.white} highlightColor={Colors.pressed} onTap={onPressed} testID={`editor-action-${action}-button`}>
+    <ClickAble color={Colors.white} highlightColor={Colors.pressed} onTap={onPressed} {...named} testID={`editor-action-${action}-button`}>
       {icon}
     </ClickAble>
   );

@@ -3,7 +3,6 @@ import {
   concat,
   concatMap,
   endWith,
-  exhaustMap,
   filter,
   from,
   ignoreElements,
@@ -39,9 +38,11 @@ import {
 } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
 import type { GqlResponse } from '@/graphql/gql-road';
+import { eachRequest } from '@/utils/each-request';
+import { confirmedOk } from '@/utils/ok-outcome';
 import { presentNodes } from '@/utils/present-nodes';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export type SolutionNode = QuestionSolutionArticlesQueryQuestionSolutionArticlesEdgesNode;
@@ -205,16 +206,16 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
   @EpicAnnotation
   getQuestionFavorite(questionId$: Observable<string | null>) {
     return questionId$.pipe(
-      switchMap((questionId) =>
-        from(this.resolver.resolveIsQuestionInFavoriteListsQuery(new IsQuestionInFavoriteListsVariable({ questionId: questionId ?? undefined }))).pipe(
-          mergeMap((res): End => {
-            if ((this.question?.questionId ?? null) !== questionId) return of(this.createNoopAction());
-            return this.setState(() => {
-              this.state.isFavorite = (res.data.isQuestionInFavoriteLists ?? []).some((l) => l.containsQuestion === true);
-            });
-          }),
-          catchError(reportAndSkip),
-        ),
+      eachRequest(
+        (questionId) => this.resolver.resolveIsQuestionInFavoriteListsQuery(new IsQuestionInFavoriteListsVariable({ questionId: questionId ?? undefined })),
+        (res, questionId): End => {
+          if ((this.question?.questionId ?? null) !== questionId) return of(this.createNoopAction());
+          return this.setState(() => {
+            this.state.isFavorite = (res.data.isQuestionInFavoriteLists ?? []).some((l) => l.containsQuestion === true);
+          });
+        },
+        reportAndSkip,
+        switchMap,
       ),
     );
   }
@@ -223,14 +224,14 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
   getQuestionCommentCount(topicId$: Observable<number | null>) {
     return topicId$.pipe(
       filter((id): id is number => id !== null && id !== undefined),
-      switchMap((topicId) =>
-        from(this.resolver.resolveTopicCommentCountForDiscussTabQuery(new TopicCommentCountForDiscussTabVariable({ topicId }))).pipe(
-          mergeMap((res): End => {
-            if (this.question?.boundTopicId !== topicId) return of(this.createNoopAction());
-            return this.setState(() => (this.state.commentCount = res.data.topic?.commentCount ?? 0));
-          }),
-          catchError(reportAndSkip),
-        ),
+      eachRequest(
+        (topicId) => this.resolver.resolveTopicCommentCountForDiscussTabQuery(new TopicCommentCountForDiscussTabVariable({ topicId })),
+        (res, topicId): End => {
+          if (this.question?.boundTopicId !== topicId) return of(this.createNoopAction());
+          return this.setState(() => (this.state.commentCount = res.data.topic?.commentCount ?? 0));
+        },
+        reportAndSkip,
+        switchMap,
       ),
     );
   }
@@ -238,26 +239,23 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
   @EpicAnnotation
   likeQuestion(variable$: Observable<LikeQuestionVariable>) {
     return variable$.pipe(
-      switchMap((v) =>
-        from(this.resolver.resolveLikeQuestionMutation(v)).pipe(
-          mergeMap((res): End => {
-            const like = res.data.like;
-            if (like?.ok !== true) {
-              if (like?.error) Noty.toast(like.error);
-              return of(this.createNoopAction());
-            }
-            return this.setState(() => {
-              const q = this.question;
-              // The counts belong to the problem liked; another one on the page keeps its own.
-              if (!q || q.titleSlug !== v.titleSlug) return;
-              const [likes, dislikes] = likeCounts(q.isLiked, like.likeResult, q.likes ?? 0, q.dislikes ?? 0);
-              q.isLiked = like.likeResult ?? undefined;
-              q.likes = likes;
-              q.dislikes = dislikes;
-            });
-          }),
-          catchError((e: unknown) => this.noReply(e)),
-        ),
+      eachRequest(
+        (v) => this.resolver.resolveLikeQuestionMutation(v),
+        (res, v): End => {
+          const like = res.data.like;
+          if (!confirmedOk(like)) return of(this.createNoopAction());
+          return this.setState(() => {
+            const q = this.question;
+            // The counts belong to the problem liked; another one on the page keeps its own.
+            if (!q || q.titleSlug !== v.titleSlug) return;
+            const [likes, dislikes] = likeCounts(q.isLiked, like?.likeResult, q.likes ?? 0, q.dislikes ?? 0);
+            q.isLiked = like?.likeResult ?? undefined;
+            q.likes = likes;
+            q.dislikes = dislikes;
+          });
+        },
+        toastNoReply,
+        switchMap,
       ),
     );
   }
@@ -265,27 +263,13 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
   /** No screen sends it; the favourite-list dialog has a module of its own. */
   @EpicAnnotation
   addQuestionToFavorite(variable$: Observable<AddQuestionToFavoriteVariable>) {
-    return variable$.pipe(
-      exhaustMap((v) =>
-        from(this.resolver.resolveAddQuestionToFavoriteMutation(v)).pipe(
-          mergeMap(() => this.setState(() => undefined)),
-          catchError(reportAndSkip),
-        ),
-      ),
-    );
+    return variable$.pipe(eachRequest((v) => this.resolver.resolveAddQuestionToFavoriteMutation(v), () => this.setState(() => undefined), reportAndSkip));
   }
 
   /** No screen sends it; the favourite-list dialog has a module of its own. */
   @EpicAnnotation
   removeQuestionFromFavorite(variable$: Observable<RemoveQuestionFromFavoriteVariable>) {
-    return variable$.pipe(
-      exhaustMap((v) =>
-        from(this.resolver.resolveRemoveQuestionFromFavoriteMutation(v)).pipe(
-          mergeMap(() => this.setState(() => undefined)),
-          catchError(reportAndSkip),
-        ),
-      ),
-    );
+    return variable$.pipe(eachRequest((v) => this.resolver.resolveRemoveQuestionFromFavoriteMutation(v), () => this.setState(() => undefined), reportAndSkip));
   }
 
   // A block or unblock loads the last first page again, while a page is open.
@@ -372,25 +356,24 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
   @EpicAnnotation
   createComment(variable$: Observable<CreateCnCommentVariable>) {
     return variable$.pipe(
-      exhaustMap((v) =>
-        from(this.resolver.resolveCreateCnCommentMutation(v)).pipe(
-          mergeMap((res): End => {
-            if (hasGqlError(res.errors)) {
-              printGqlErrors(res.errors);
-            } else if (res.data.createCnComment?.ok !== true) {
-              // Only an "ok" reply is a sent comment; the text stays for another try.
-              Noty.toast(res.data.createCnComment?.error || GENERAL_ERROR);
-            } else {
-              Noty.toast(COMMENT_SENT);
-              if (v.topicId !== undefined) {
-                this._drafts.get(v.topicId)?.clear();
-                return of(this.createAction(this.reloadComments)(v.topicId));
-              }
+      eachRequest(
+        (v) => this.resolver.resolveCreateCnCommentMutation(v),
+        (res, v): End => {
+          if (hasGqlError(res.errors)) {
+            printGqlErrors(res.errors);
+          } else if (res.data.createCnComment?.ok !== true) {
+            // Only an "ok" reply is a sent comment; the text stays for another try.
+            Noty.toast(res.data.createCnComment?.error || GENERAL_ERROR);
+          } else {
+            Noty.toast(COMMENT_SENT);
+            if (v.topicId !== undefined) {
+              this._drafts.get(v.topicId)?.clear();
+              return of(this.createAction(this.reloadComments)(v.topicId));
             }
-            return of(this.createNoopAction());
-          }),
-          catchError((e: unknown) => this.noReply(e)),
-        ),
+          }
+          return of(this.createNoopAction());
+        },
+        toastNoReply,
       ),
     );
   }
@@ -445,35 +428,26 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
 
   private follow(questionId$: Observable<string | null>, isSubscribe: boolean): End {
     const [done, failed] = isSubscribe ? [SUBSCRIBED, SUBSCRIBE_FAILED] : [UNSUBSCRIBED, UNSUBSCRIBE_FAILED];
+    const send = (questionId: string | null) =>
+      isSubscribe
+        ? this.resolver.resolveSubscribeQuestionMutation(new SubscribeQuestionVariable({ questionId: questionId ?? undefined })).then((res) => ({ ok: res.data.subscribeQuestion?.ok, errors: res.errors }))
+        : this.resolver.resolveUnsubscribeQuestionMutation(new UnsubscribeQuestionVariable({ questionId: questionId ?? undefined })).then((res) => ({ ok: res.data.unsubscribeQuestion?.ok, errors: res.errors }));
     return questionId$.pipe(
-      exhaustMap((questionId) => {
-        const request = isSubscribe
-          ? from(this.resolver.resolveSubscribeQuestionMutation(new SubscribeQuestionVariable({ questionId: questionId ?? undefined }))).pipe(
-              map((res) => ({ ok: res.data.subscribeQuestion?.ok, errors: res.errors })),
-            )
-          : from(this.resolver.resolveUnsubscribeQuestionMutation(new UnsubscribeQuestionVariable({ questionId: questionId ?? undefined }))).pipe(
-              map((res) => ({ ok: res.data.unsubscribeQuestion?.ok, errors: res.errors })),
-            );
-        return request.pipe(
-          mergeMap(({ ok, errors }): End => {
-            if (ok !== true || hasGqlError(errors)) {
-              Noty.toast(failed);
-              return of(this.createNoopAction());
-            }
-            Noty.toast(done);
-            return this.setState(() => {
-              const q = this.question;
-              if (q && (q.questionId ?? null) === questionId) q.isSubscribed = isSubscribe;
-            });
-          }),
-          catchError((e: unknown) => this.noReply(e)),
-        );
-      }),
+      eachRequest(
+        send,
+        ({ ok, errors }, questionId): End => {
+          if (ok !== true || hasGqlError(errors)) {
+            Noty.toast(failed);
+            return of(this.createNoopAction());
+          }
+          Noty.toast(done);
+          return this.setState(() => {
+            const q = this.question;
+            if (q && (q.questionId ?? null) === questionId) q.isSubscribed = isSubscribe;
+          });
+        },
+        toastNoReply,
+      ),
     );
-  }
-
-  private noReply(e: unknown): Observable<never> {
-    Noty.toast(GENERAL_ERROR);
-    return reportAndSkip(e);
   }
 }

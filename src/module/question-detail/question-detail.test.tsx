@@ -10,7 +10,7 @@ import type { GqlClient } from '@/common/gql-client';
 import * as measure from '@/component/around/measure-in-window';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
-import { ModalHost, OverlayScope } from '@/component/modal/modal-host';
+import { OverlayScope } from '@/component/modal/modal-host';
 import { modalStore } from '@/component/modal/modal-store';
 import { RefreshController } from '@/component/refresher/refresh-controller';
 import { RouteContextProvider } from '@/config/route-context';
@@ -31,6 +31,7 @@ import { GqlResponse } from '@/graphql/gql-road';
 import { DiscussModule } from '@/module/discuss/discuss.module';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import type { TrackEvent } from '@/track/track-event';
+import { flushFrames, renderScreen } from '@/testing/screen-harness';
 import { setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { QuestionContent, type QuestionContentProps } from './question-content/question-content';
@@ -116,25 +117,11 @@ afterEach(() => {
 function inScreen(element: ReactElement, isSignedIn = true) {
   const state = new AppModuleState();
   state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn }) });
-  return render(
-    <AppModuleStateListenableProvider source={{ holder: new ValueHolder(state), changes$: new BehaviorSubject<unknown>(null) }}>
-      <RouteContextProvider value={context}>
-        <OverlayScope name={`screen-${context.routeKey}`}>{element}</OverlayScope>
-        <ModalHost />
-      </RouteContextProvider>
-    </AppModuleStateListenableProvider>,
-  );
+  return renderScreen(element, context, state);
 }
 
 /** Ends a few frames without waiting for all: the open sort menu follows its bar every frame. */
-const frames = async (n = 3) => {
-  for (let i = 0; i < n; i++) {
-    await act(async () => {
-      bed.frames.flush();
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-};
+const frames = (n = 3) => flushFrames(bed, n);
 /** Runs deliveries, frames and renders a while; a page with a follower or a pulse never runs out of frames. */
 const settled = () => frames(12);
 const events = () => tracked.map((e) => [e.name, e.variable]);

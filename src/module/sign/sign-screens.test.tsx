@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { Text } from 'react-native';
 
 import { AppModuleState } from '@/app.module';
 import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
@@ -192,6 +193,23 @@ describe('EnsureLogin', () => {
     fireEvent.press(screen.getByTestId('ensure-login'));
     expect(onTap).toHaveBeenCalledTimes(opens ? 0 : 1);
     expect(navigate.mock.calls.map((c) => [c[1].split('?')[0], c[2]])).toEqual(opens ? [['/sign/', { transition: Transitions.inFromBottom }]] : []);
+  });
+
+  it('is a button named by its label, or else by its texts', () => {
+    render(
+      <AppModuleStateListenableProvider source={withStatus(null)}>
+        {inScreen(
+          <>
+            <EnsureLogin accessibilityLabel="反对" accessibilityState={{ selected: true }} testID="named" />
+            <EnsureLogin testID="texts">
+              <Text>写评论</Text>
+            </EnsureLogin>
+          </>,
+        )}
+      </AppModuleStateListenableProvider>,
+    );
+    expect(screen.getByRole('button', { name: '反对', selected: true })).toBe(screen.getByTestId('named'));
+    expect(screen.getByRole('button', { name: '写评论' })).toBe(screen.getByTestId('texts'));
   });
 
   it('signed in without an action does nothing', () => {

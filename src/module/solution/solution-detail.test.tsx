@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { ScrollView } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
 
 import { AppModuleState } from '@/app.module';
-import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import type { GqlClient } from '@/common/gql-client';
-import { ModalHost, OverlayScope } from '@/component/modal/modal-host';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { Reaction } from '@/component/reaction/reaction';
 import { showShareMenu } from '@/component/share/share-menu';
 import { sharedWebviewSettings } from '@/component/web-view/webview-settings';
-import { RouteContextProvider } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import {
   ColumnsReactionMutation,
@@ -29,6 +25,7 @@ import { GqlResponse } from '@/graphql/gql-road';
 import type { JsonObject } from '@/graphql/gql-json';
 import { showDiscuss } from '@/module/discuss/show-discuss';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
+import { flushFrames, renderScreen } from '@/testing/screen-harness';
 import { setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { SolutionDetail, type SolutionDetailProps } from './solution-detail';
@@ -122,26 +119,10 @@ function setPlatform(isAndroid: boolean) {
 function show(props: Partial<SolutionDetailProps> = {}, isSignedIn = true) {
   const state = new AppModuleState();
   state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn }) });
-  return render(
-    <AppModuleStateListenableProvider source={{ holder: new ValueHolder(state), changes$: new BehaviorSubject<unknown>(null) }}>
-      <RouteContextProvider value={context}>
-        <OverlayScope name={`screen-${context.routeKey}`}>
-          <SolutionDetail questionSlug="two-sum" articleSlug="abc" order="DEFAULT" {...props} />
-        </OverlayScope>
-        <ModalHost />
-      </RouteContextProvider>
-    </AppModuleStateListenableProvider>,
-  );
+  return renderScreen(<SolutionDetail questionSlug="two-sum" articleSlug="abc" order="DEFAULT" {...props} />, context, state);
 }
 
-const settled = async (n = 12) => {
-  for (let i = 0; i < n; i++) {
-    await act(async () => {
-      bed.frames.flush();
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-};
+const settled = (n = 12) => flushFrames(bed, n);
 const paths = () => navigate.mock.calls.map(([, path, options]) => [String(path).replace(/[?&]routerName=[^&]*/, ''), (options as { replace?: boolean } | undefined)?.replace === true]);
 const text = (id: string) => {
   const node = screen.getByTestId(id);

@@ -1,4 +1,4 @@
-import { catchError, concat, defer, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { concat, defer, filter, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
@@ -20,8 +20,10 @@ import {
   SolutionTitleVariable,
   UnfollowUserVariable,
 } from '@/graphql-api';
-import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { eachRequest } from '@/utils/each-request';
+import { confirmedOk, type OkOutcome } from '@/utils/ok-outcome';
+import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
 import { type EpicEndAction, EpicAnnotation, getFrameScheduler, Module, ModuleAnnotation } from '@/velmora';
 
 export const REACTION_FAILED = '请求失败';
@@ -45,7 +47,6 @@ export function shownArticle(state: SolutionState): SolutionDetailArticleQuerySo
 }
 
 type End = Observable<EpicEndAction<SolutionState>>;
-type Outcome = { ok?: boolean | null; error?: string | null } | null | undefined;
 
 /**
  * One solution page's logic: the article with its next solution's title and the author's follow
@@ -88,21 +89,21 @@ export class SolutionModule extends Module<SolutionState> {
   @EpicAnnotation
   getSolutionDetail(variable$: Observable<SolutionDetailArticleVariable>) {
     return variable$.pipe(
-      switchMap((v) =>
-        from(this.resolver.resolveSolutionDetailArticleQuery(v)).pipe(
-          mergeMap((res): End => {
-            const detail = res.data ?? new SolutionDetailArticleQuery();
-            const article = detail.solutionArticle;
-            return concat(
-              this.setState(() => (this.state.solutionDetail = detail)),
-              of(
-                this.createAction(this.getHaveFollowedAuthor)(article?.author?.profile?.userSlug ?? null),
-                this.createAction(this.getSolutionTitle)(article?.nextSolution ?? null),
-              ),
-            );
-          }),
-          catchError(reportAndSkip),
-        ),
+      eachRequest(
+        (v) => this.resolver.resolveSolutionDetailArticleQuery(v),
+        (res): End => {
+          const detail = res.data ?? new SolutionDetailArticleQuery();
+          const article = detail.solutionArticle;
+          return concat(
+            this.setState(() => (this.state.solutionDetail = detail)),
+            of(
+              this.createAction(this.getHaveFollowedAuthor)(article?.author?.profile?.userSlug ?? null),
+              this.createAction(this.getSolutionTitle)(article?.nextSolution ?? null),
+            ),
+          );
+        },
+        reportAndSkip,
+        switchMap,
       ),
     );
   }
@@ -111,11 +112,11 @@ export class SolutionModule extends Module<SolutionState> {
   getSolutionTitle(slug$: Observable<string | null>) {
     return slug$.pipe(
       filter((slug): slug is string => slug !== null && slug !== undefined),
-      switchMap((slug) =>
-        from(this.resolver.resolveSolutionTitleQuery(new SolutionTitleVariable({ slug }))).pipe(
-          mergeMap((res) => this.setState(() => (this.state.nextSolutionTitle = res.data?.solutionArticle?.title ?? ''))),
-          catchError(reportAndSkip),
-        ),
+      eachRequest(
+        (slug) => this.resolver.resolveSolutionTitleQuery(new SolutionTitleVariable({ slug })),
+        (res) => this.setState(() => (this.state.nextSolutionTitle = res.data?.solutionArticle?.title ?? '')),
+        reportAndSkip,
+        switchMap,
       ),
     );
   }
@@ -123,28 +124,28 @@ export class SolutionModule extends Module<SolutionState> {
   @EpicAnnotation
   setReaction(input$: Observable<ColumnsReactionInput>) {
     return input$.pipe(
-      switchMap((data) =>
-        from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
-          mergeMap((res): End => {
-            if (hasGqlError(res.errors)) {
-              Noty.toast(REACTION_FAILED);
-              return of(this.createNoopAction());
-            }
-            const holder = res.data?.columnsReaction?.article;
-            if (!holder) return of(this.createNoopAction());
-            const member = holder.castToSolutionArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
-            const reactions = (member?.reactionsV2 ?? []).map(
-              (r) => new SolutionDetailArticleQuerySolutionArticleReactionsV2({ reactionType: r.reactionType, count: r.count }),
-            );
-            return this.setState(() => {
-              const article = this.article;
-              if (!article) return;
-              article.reactionsV2 = reactions;
-              article.reactionType = member?.reactionType;
-            });
-          }),
-          catchError((e: unknown) => this.noReply(e)),
-        ),
+      eachRequest(
+        (data) => this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data })),
+        (res): End => {
+          if (hasGqlError(res.errors)) {
+            Noty.toast(REACTION_FAILED);
+            return of(this.createNoopAction());
+          }
+          const holder = res.data?.columnsReaction?.article;
+          if (!holder) return of(this.createNoopAction());
+          const member = holder.castToSolutionArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
+          const reactions = (member?.reactionsV2 ?? []).map(
+            (r) => new SolutionDetailArticleQuerySolutionArticleReactionsV2({ reactionType: r.reactionType, count: r.count }),
+          );
+          return this.setState(() => {
+            const article = this.article;
+            if (!article) return;
+            article.reactionsV2 = reactions;
+            article.reactionType = member?.reactionType;
+          });
+        },
+        toastNoReply,
+        switchMap,
       ),
     );
   }
@@ -152,62 +153,28 @@ export class SolutionModule extends Module<SolutionState> {
   @EpicAnnotation
   upvote(variable$: Observable<CommunityArticleUpVoteVariable>) {
     return variable$.pipe(
-      switchMap((v) =>
-        from(this.resolver.resolveCommunityArticleUpVoteMutation(v)).pipe(
-          mergeMap((res) =>
-            this.judged(res.data?.upvoteArticle, VOTE_FAILED, () => {
-              const article = this.article;
-              if (!article) return;
-              article.upvoted = true;
-              article.upvoteCount = (article.upvoteCount ?? 0) + 1;
-            }),
-          ),
-          catchError(reportAndSkip),
-        ),
-      ),
+      eachRequest((v) => this.resolver.resolveCommunityArticleUpVoteMutation(v), (res) => this.judged(res.data?.upvoteArticle, VOTE_FAILED, () => this.setVote(true)), reportAndSkip, switchMap),
     );
   }
 
   @EpicAnnotation
   cancelUpvote(variable$: Observable<CommunityArticleCancelUpVoteVariable>) {
     return variable$.pipe(
-      switchMap((v) =>
-        from(this.resolver.resolveCommunityArticleCancelUpVoteMutation(v)).pipe(
-          mergeMap((res) =>
-            this.judged(res.data?.cancelUpvoteArticle, VOTE_FAILED, () => {
-              const article = this.article;
-              if (!article) return;
-              article.upvoted = false;
-              article.upvoteCount = (article.upvoteCount ?? 0) - 1;
-            }),
-          ),
-          catchError(reportAndSkip),
-        ),
-      ),
+      eachRequest((v) => this.resolver.resolveCommunityArticleCancelUpVoteMutation(v), (res) => this.judged(res.data?.cancelUpvoteArticle, VOTE_FAILED, () => this.setVote(false)), reportAndSkip, switchMap),
     );
   }
 
   @EpicAnnotation
   addFavorite(variable$: Observable<CommunityArticleAddFavoriteVariable>) {
     return variable$.pipe(
-      switchMap((v) =>
-        from(this.resolver.resolveCommunityArticleAddFavoriteMutation(v)).pipe(
-          mergeMap((res) => this.judged(res.data?.addFavoriteArticle, VOTE_FAILED, () => this.setFavorite(true))),
-          catchError((e: unknown) => this.noReply(e)),
-        ),
-      ),
+      eachRequest((v) => this.resolver.resolveCommunityArticleAddFavoriteMutation(v), (res) => this.judged(res.data?.addFavoriteArticle, VOTE_FAILED, () => this.setFavorite(true)), toastNoReply, switchMap),
     );
   }
 
   @EpicAnnotation
   removeFavorite(variable$: Observable<CommunityArticleRemoveFavoriteVariable>) {
     return variable$.pipe(
-      switchMap((v) =>
-        from(this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v)).pipe(
-          mergeMap((res) => this.judged(res.data?.removeFavoriteArticle, VOTE_FAILED, () => this.setFavorite(false))),
-          catchError((e: unknown) => this.noReply(e)),
-        ),
-      ),
+      eachRequest((v) => this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v), (res) => this.judged(res.data?.removeFavoriteArticle, VOTE_FAILED, () => this.setFavorite(false)), toastNoReply, switchMap),
     );
   }
 
@@ -215,13 +182,10 @@ export class SolutionModule extends Module<SolutionState> {
   getHaveFollowedAuthor(userSlug$: Observable<string | null>) {
     return userSlug$.pipe(
       filter((slug): slug is string => slug !== null && slug !== undefined),
-      exhaustMap((userSlug) =>
-        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
-          mergeMap((res) =>
-            this.setState(() => (this.state.haveFollowedAuthor = res.data?.userProfilePublicProfile?.haveFollowed ?? false)),
-          ),
-          catchError(reportAndSkip),
-        ),
+      eachRequest(
+        (userSlug) => this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug })),
+        (res) => this.setState(() => (this.state.haveFollowedAuthor = res.data?.userProfilePublicProfile?.haveFollowed ?? false)),
+        reportAndSkip,
       ),
     );
   }
@@ -229,42 +193,31 @@ export class SolutionModule extends Module<SolutionState> {
   @EpicAnnotation
   followUser(userSlug$: Observable<string>) {
     return userSlug$.pipe(
-      exhaustMap((userSlug) =>
-        from(this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.judged(res.data?.followUser, FOLLOW_FAILED, () => (this.state.haveFollowedAuthor = true))),
-          catchError((e: unknown) => this.noReply(e)),
-        ),
-      ),
+      eachRequest((userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })), (res) => this.judged(res.data?.followUser, FOLLOW_FAILED, () => (this.state.haveFollowedAuthor = true)), toastNoReply),
     );
   }
 
   @EpicAnnotation
   unfollowUser(userSlug$: Observable<string>) {
     return userSlug$.pipe(
-      exhaustMap((userSlug) =>
-        from(this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.judged(res.data?.unfollowUser, FOLLOW_FAILED, () => (this.state.haveFollowedAuthor = false))),
-          catchError((e: unknown) => this.noReply(e)),
-        ),
-      ),
+      eachRequest((userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })), (res) => this.judged(res.data?.unfollowUser, FOLLOW_FAILED, () => (this.state.haveFollowedAuthor = false)), toastNoReply),
     );
   }
 
   @EpicAnnotation
   createComment(variable$: Observable<CreateCnCommentVariable>) {
     return variable$.pipe(
-      exhaustMap((v) =>
-        from(this.resolver.resolveCreateCnCommentMutation(v)).pipe(
-          mergeMap((res): End => {
-            if (hasGqlError(res.errors)) {
-              printGqlErrors(res.errors);
-              return this.setState(() => undefined);
-            }
-            Noty.toast(COMMENT_SENT);
-            return this.setState(() => this.state.commentController.clear());
-          }),
-          catchError((e: unknown) => this.noReply(e)),
-        ),
+      eachRequest(
+        (v) => this.resolver.resolveCreateCnCommentMutation(v),
+        (res): End => {
+          if (hasGqlError(res.errors)) {
+            printGqlErrors(res.errors);
+            return this.setState(() => undefined);
+          }
+          Noty.toast(COMMENT_SENT);
+          return this.setState(() => this.state.commentController.clear());
+        },
+        toastNoReply,
       ),
     );
   }
@@ -292,16 +245,15 @@ export class SolutionModule extends Module<SolutionState> {
     if (article) article.isMyFavorite = on;
   }
 
-  /** Applies `change` on `ok`; otherwise toasts the service's text or `fallback` and republishes the record as it is. */
-  private judged(outcome: Outcome, fallback: string, change: () => void): End {
-    if (outcome?.ok === true) return this.setState(change);
-    Noty.toast(outcome?.error || fallback);
-    return this.setState(() => undefined);
+  private setVote(up: boolean): void {
+    const article = this.article;
+    if (!article) return;
+    article.upvoted = up;
+    article.upvoteCount = (article.upvoteCount ?? 0) + (up ? 1 : -1);
   }
 
-  /** A user action that got no reply: said so, and the state stays. */
-  private noReply(e: unknown): Observable<never> {
-    Noty.toast(GENERAL_ERROR);
-    return reportAndSkip(e);
+  /** Applies `change` on `ok`; otherwise toasts the service's text or `fallback` and republishes the record as it is. */
+  private judged(outcome: OkOutcome, fallback: string, change: () => void): End {
+    return this.setState(confirmedOk(outcome, fallback) ? change : () => undefined);
   }
 }

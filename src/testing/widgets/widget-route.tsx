@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/config/lazy-screen';
-import type { RouteParams } from '@/config/route-match';
+import type { RouteParams } from '@/config/route-types';
 import type { RouteContext, Router } from '@/config/router';
 
 /** The widget page's address; never part of the route table, only of builds with the test hooks. */

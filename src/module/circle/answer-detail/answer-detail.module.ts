@@ -1,17 +1,14 @@
-import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
+import { EMPTY, filter, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
-import { Noty } from '@/component/noty/noty';
 import {
   ArticleStatus,
   type ColumnsReactionInput,
-  ColumnsReactionVariable,
   type CreateCnCommentVariable,
   type GlobalDataQuery,
-  HaveFollowedVariable,
   QaAddFavoriteAnswerVariable,
   type QaAnswerDetailQuery,
   type QaAnswerDetailQueryQaAnswer,
@@ -22,11 +19,10 @@ import {
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { latestWins } from '@/velmora/latest-wins';
-import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
-import { type DetailLoadError, isContentId, REQUEST_FAILED } from '../detail-common';
-import { DetailPageModule } from '../detail-page-module';
+import { type DetailLoadError, isContentId } from '../detail-common';
+import { DetailPageModule, type Slug } from '../detail-page-module';
 
 /** One loaded answer of the swipe list. */
 export class AnswerNode {
@@ -89,8 +85,6 @@ export function placeAnswer(list: AnswerNode[], detail: QaAnswerDetailQuery): An
   return list;
 }
 
-type Slug = string | null | undefined;
-
 /**
  * The logic of one answer page: the shown answer, the answers before and after it for the
  * swiper, and the page's favourite, reaction, follow, comment and delete. Each page makes its own.
@@ -128,20 +122,15 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
   // Latest wins: after quick swipes only the last answer's reply is used.
   @EpicAnnotation
   getQaAnswerDetail(variable$: Observable<QaAnswerDetailVariable>) {
-    return variable$.pipe(
-      switchMap((variables) => {
-        if (!isContentId(variables.uuid)) return this.setState(() => (this.state.loadError = 'missing'));
-        return from(this.resolver.resolveQaAnswerDetailQuery(variables)).pipe(
-          mergeMap((res) => this.shown(new GetAnswerDetailResultClass(res, variables))),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            return this.setState(() => {
-              if (!this.state.answers?.length) this.state.loadError = 'failed';
-            });
-          }),
-        );
-      }),
-      takeUntil(this.closed),
+    return this.loadsContent(
+      variable$,
+      {
+        id: (v) => v.uuid,
+        send: (v) => this.resolver.resolveQaAnswerDetailQuery(v),
+        loaded: (res, v) => this.shown(new GetAnswerDetailResultClass(res, v)),
+        isShown: () => !!this.state.answers?.length,
+      },
+      switchMap,
     );
   }
 
@@ -184,15 +173,10 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   // Only placed in the list: the shown answer, its topic and the follow flag stay.
   private neighbour(variable$: Observable<QaAnswerDetailVariable>) {
-    return variable$.pipe(
-      filter((v) => isContentId(v.uuid)),
-      exhaustMap((variables) =>
-        from(this.resolver.resolveQaAnswerDetailQuery(variables)).pipe(
-          mergeMap((res) => (answerOf(res.data) ? of(this.createAction(this.updateAnswer)(res.data)) : EMPTY)),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
+    return this.sends(
+      variable$.pipe(filter((v) => isContentId(v.uuid))),
+      (variables) => this.resolver.resolveQaAnswerDetailQuery(variables),
+      (res) => (answerOf(res.data) ? of(this.createAction(this.updateAnswer)(res.data)) : EMPTY),
     );
   }
 
@@ -207,20 +191,12 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
   // Latest wins, and a reply counts only while its author's answer is the one shown.
   @EpicAnnotation
   getHaveFollowedAuthor(slug$: Observable<Slug>) {
-    return slug$.pipe(
-      filter((slug): slug is string => typeof slug === 'string'),
-      switchMap((userSlug) =>
-        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
-          mergeMap((res) =>
-            this.setState(() => {
-              if (answerOf(this.state.answerDetail)?.author?.profile?.userSlug !== userSlug) return;
-              this.state.haveFollowed = res.data?.userProfilePublicProfile?.haveFollowed ?? false;
-            }),
-          ),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
+    return this.followFlag(
+      slug$,
+      (value, userSlug) => {
+        if (answerOf(this.state.answerDetail)?.author?.profile?.userSlug === userSlug) this.state.haveFollowed = value;
+      },
+      switchMap,
     );
   }
 
@@ -240,23 +216,15 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   // A reply with errors or without the flag keeps the old flag: a failure never shows as done.
   private favourite(uuid$: Observable<string>, send: (answerId: string) => Promise<{ errors?: readonly unknown[]; flag?: boolean }>) {
-    return uuid$.pipe(
-      exhaustMap((answerId) =>
-        from(send(answerId)).pipe(
-          mergeMap(({ errors, flag }) => {
-            if (hasGqlError(errors as never) || typeof flag !== 'boolean') {
-              printGqlErrors(errors as never);
-              return this.setState(() => {});
-            }
-            return this.setState(() => {
-              for (const a of this.answersWith(answerId)) a.isMyFavorite = flag;
-            });
-          }),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+    return this.sends(uuid$, send, ({ errors, flag }, answerId) => {
+      if (hasGqlError(errors as never) || typeof flag !== 'boolean') {
+        printGqlErrors(errors as never);
+        return this.setState(() => {});
+      }
+      return this.setState(() => {
+        for (const a of this.answersWith(answerId)) a.isMyFavorite = flag;
+      });
+    });
   }
 
   @EpicAnnotation
@@ -289,38 +257,16 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
     return this.followAuthor(slug$, false, (value) => (this.state.haveFollowed = value));
   }
 
-  // Latest wins: every tap's request goes out, only the newest reply changes the counts.
   @EpicAnnotation
   setReaction(input$: Observable<ColumnsReactionInput>) {
-    return input$.pipe(
-      latestWins(
-        (data) =>
-          from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
-            mergeMap((res) => of({ res, answerId: data.articleId })),
-            catchError((e: unknown) => {
-              reportUncaughtError(e);
-              return EMPTY;
-            }),
-          ),
-        ({ res, answerId }): Observable<EpicEndAction<AnswerDetailState>> => {
-          if (hasGqlError(res.errors)) {
-            Noty.toast(REQUEST_FAILED);
-            return of(this.createNoopAction());
-          }
-          const article = res.data?.columnsReaction?.article;
-          if (!article?.json) return of(this.createNoopAction());
-          const node = article.castToQAAnswerNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
-          return this.setState(() => {
-            // The answer reacted to, also when the user has swiped on since.
-            for (const a of this.answersWith(answerId)) {
-              a.reactionsV2 = (node?.reactionsV2 ?? []).map((r) => new QaAnswerDetailQueryQaAnswerReactionsV2({ count: r.count, reactionType: r.reactionType }));
-              a.reactionType = node?.reactionType;
-            }
-          });
-        },
-      ),
-      takeUntil(this.closed),
-    );
+    return this.reacts(input$, (reacted, answerId) => {
+      const node = reacted.castToQAAnswerNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
+      // The answer reacted to, also when the user has swiped on since.
+      for (const a of this.answersWith(answerId)) {
+        a.reactionsV2 = (node?.reactionsV2 ?? []).map((r) => new QaAnswerDetailQueryQaAnswerReactionsV2({ count: r.count, reactionType: r.reactionType }));
+        a.reactionType = node?.reactionType;
+      }
+    });
   }
 
   @EpicAnnotation

@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
-import { KsAppBar } from '@/component/app-bar/app-bar';
-import { Avatar } from '@/component/avatar/avatar';
-import { CommentBottomBar } from '@/component/comment-bottom-bar/comment-bottom-bar';
-import { Dialog } from '@/component/dialog/dialog';
+import { Avatar, AVATAR_LABEL } from '@/component/avatar/avatar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
-import { Reaction, ReactionItem } from '@/component/reaction/reaction';
 import { showShareMenu } from '@/component/share/share-menu';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
 import { Colors } from '@/component/theme/colors';
@@ -18,24 +14,13 @@ import type { WebviewSettings } from '@/component/web-view/webview-settings';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
-import {
-  ColumnsReactionInput,
-  CreateCnCommentVariable,
-  QAAnswerListOrderEnum,
-  type QaAnswerDetailQueryQaAnswer,
-  QaAnswerDetailVariable,
-  type ReactionTypeEnum,
-  ResourceTypeEnum,
-} from '@/graphql-api';
-import { showDiscuss } from '@/module/discuss/show-discuss';
+import { QAAnswerListOrderEnum, type QaAnswerDetailQueryQaAnswer, QaAnswerDetailVariable, type ReactionTypeEnum } from '@/graphql-api';
 import { SimpleDiscussWidget } from '@/module/discuss/simple-discuss-widget';
-import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
-import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
-import { BarAction, DetailErrorState, DetailPageState, FollowButton, isOwn, setWebviewHeight, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
-import { showMoreActions } from '../components/more-action';
+import { AuthorFollow, DetailAppBar, DetailErrorState, DetailPageState, PostBottomBar, setWebviewHeight, showPostMore, useDetailPage, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
+
 import { communityLink, createdAtText } from '../components/row-parts';
 import { contentPageUrl, isContentId } from '../detail-common';
 import { useCommentShare } from '../use-comment-share';
@@ -49,17 +34,18 @@ export function sorterOf(sort: string | undefined): QAAnswerListOrderEnum {
   return (sort ?? 'HOTTEST') === 'HOTTEST' ? QAAnswerListOrderEnum.HOTTEST : QAAnswerListOrderEnum.LATEST;
 }
 
-export class _AnswerDetailState extends DetailPageState {
+export class _AnswerDetailState extends DetailPageState<AnswerDetailModuleConnector> {
   readonly title = '参与的讨论';
+  protected readonly barPage = 'qa-answer';
   /** The answer on the swiper's current page. */
   currentAnswerId: string | null = null;
 
   constructor(
-    readonly connector: AnswerDetailModuleConnector,
+    connector: AnswerDetailModuleConnector,
     readonly props: AnswerDetailProps,
     context: RouteContext,
   ) {
-    super(context);
+    super(connector, context);
   }
 
   get sorter(): QAAnswerListOrderEnum {
@@ -92,34 +78,15 @@ export class _AnswerDetailState extends DetailPageState {
     openPage(this.context, Routes.discuss.discussionDetail.pathTo({ discussId: questionUuid }), { transition: Transitions.native });
   }
 
-
-  protected follow(userSlug: string): void {
-    this.connector.followUser(userSlug);
-  }
-
-  protected unfollow(userSlug: string): void {
-    this.connector.unfollowUser(userSlug);
-  }
-
   onTapFavorite(answer: QaAnswerDetailQueryQaAnswer): void {
     const uuid = answer.uuid as string;
     if (answer.isMyFavorite === true) this.connector.removeFavoriteAnswer(uuid);
     else this.connector.addFavoriteAnswer(uuid);
-    Application.tracker?.track(TrackEvents.detailBottomBar('qa-answer', 'favorite'));
+    this.trackBar('favorite');
   }
 
   onTapReaction(type: ReactionTypeEnum, answer: QaAnswerDetailQueryQaAnswer): void {
-    this.connector.setReaction(new ColumnsReactionInput({ articleId: answer.uuid, reactionType: type, action: type !== answer.reactionType }));
-    Application.tracker?.track(TrackEvents.detailBottomBar('qa-answer', 'reaction'));
-  }
-
-  readonly onComment = (topicId: number, content: string): void => {
-    this.connector.createComment(new CreateCnCommentVariable({ topicId, content }));
-  };
-
-  onTapComments(topicId: number): void {
-    showDiscuss(this.context, { topicId, sharedCommentId: '' });
-    Application.tracker?.track(TrackEvents.detailBottomBar('qa-answer', 'comment'));
+    this.react(type, answer.uuid, answer.reactionType);
   }
 
   onShare(answer: QaAnswerDetailQueryQaAnswer): void {
@@ -132,18 +99,14 @@ export class _AnswerDetailState extends DetailPageState {
   onTapMore(userSlug: string | null | undefined, answer: QaAnswerDetailQueryQaAnswer | null): void {
     if (!answer?.uuid) return;
     const uuid = answer.uuid;
-    showMoreActions(this.context, isOwn(userSlug, answer.author?.profile?.userSlug), {
-      resouceType: ResourceTypeEnum.ARTICLE,
-      resouceId: uuid,
+    showPostMore(this.context, userSlug, {
+      id: uuid,
+      authorSlug: answer.author?.profile?.userSlug,
       onShare: () => this.onShare(answer),
-      onDelete: () => this.onDelete(uuid),
+      deleteQuestion: '确认删除该回答吗？',
+      onDelete: () => this.connector.deleteAnswer(uuid),
     });
   }
-
-  onDelete(uuid: string): void {
-    void Dialog.show(this.context, { content: '确认删除该回答吗？', onConfirm: () => this.connector.deleteAnswer(uuid) });
-  }
-
 }
 
 interface PageProps {
@@ -169,7 +132,7 @@ function AnswerPage({ page, node, isCurrent, webview, width, selecting, index }:
   const testID = `answer-page-${index}`;
   const head = (
     <>
-      <Pressable style={styles.question} onPress={() => page.onTapQuestion(answer?.parent?.uuid ?? '')} testID={`${testID}-question`}>
+      <Pressable style={styles.question} onPress={() => page.onTapQuestion(answer?.parent?.uuid ?? '')} accessibilityRole="link" testID={`${testID}-question`}>
         <Text style={styles.questionTitle}>{answer?.parent?.title ?? ''}</Text>
         <View style={styles.chip}>
           <Text style={styles.chipText}>{`查看全部 ${answer?.parent?.numAnswers ?? 0} 个讨论`}</Text>
@@ -177,16 +140,14 @@ function AnswerPage({ page, node, isCurrent, webview, width, selecting, index }:
         </View>
       </Pressable>
       <View style={styles.author}>
-        <Pressable onPress={() => page.onTapUser(authorSlug)} accessibilityRole="link">
+        <Pressable onPress={() => page.onTapUser(authorSlug)} accessibilityRole="link" accessibilityLabel={AVATAR_LABEL}>
           <Avatar url={profile?.userAvatar ?? ''} radius={16} />
         </Pressable>
         <View style={styles.authorTexts}>
           <Text style={styles.name}>{profile?.realName ?? ''}</Text>
           <Text style={styles.grey}>{createdAtText(answer?.createdAt)}</Text>
         </View>
-        {!(status?.isSignedIn === true && isOwn(status.userSlug, authorSlug)) && (
-          <FollowButton followed={followed} width={56} onTap={() => page.onTapFollow(authorSlug, followed, status?.isSignedIn === true)} testID={`${testID}-follow`} />
-        )}
+        <AuthorFollow page={page} status={status} authorSlug={authorSlug} followed={followed} testID={`${testID}-follow`} />
       </View>
     </>
   );
@@ -231,19 +192,7 @@ export interface AnswerDetailProps {
 export function AnswerDetail(props: AnswerDetailProps) {
   const c = useConnector(AnswerDetailModuleConnector, { singleton: false });
   const context = useRouteContext();
-  const [page] = useState(() => {
-    c.module.place.attach(context);
-    const p = new _AnswerDetailState(c, props, context);
-    p.initState();
-    return p;
-  });
-  useEffect(
-    () => () => {
-      c.reset();
-      void c.module.dispose();
-    },
-    [c],
-  );
+  const page = useDetailPage(c, context, () => new _AnswerDetailState(c, props, context));
   const [, rerender] = useState(0);
   const isTop = useIsTopRoute(context);
   const [selecting, hooks] = useTextSelection();
@@ -274,18 +223,9 @@ export function AnswerDetail(props: AnswerDetailProps) {
   const answer = answerOf(s.answerDetail);
   const status = s.globalData?.userStatus ?? app.globalData?.userStatus;
   const topicId = answer?.topic?.id;
-  const isFavourite = answer?.isMyFavorite === true;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="answer-detail">
-      <KsAppBar
-        title={page.title}
-        leadingIcon={KestruneIcons.back}
-        onTapLeading={page.onTapBack}
-        actionIcon={KestruneIcons.more}
-        actionLabel="更多"
-        onTapAction={() => page.onTapMore(status?.userSlug, answer)}
-        bottomBorder
-      />
+      <DetailAppBar title={page.title} onBack={page.onTapBack} onMore={() => page.onTapMore(status?.userSlug, answer)} />
       <View style={styles.body}>
         <FlatList
           horizontal
@@ -305,19 +245,16 @@ export function AnswerDetail(props: AnswerDetailProps) {
         />
       </View>
       {answer && topicId != null && (
-        <CommentBottomBar
+        <PostBottomBar
+          name="answer"
+          page={page}
+          post={answer}
           topicId={topicId}
           controller={s.commentController}
-          onComment={page.onComment}
-          actions={[
-            <BarAction key="comments" glyph={KestruneIcons.comment} text={String(answer.topic?.commentCount ?? 0)} label="评论" onTap={() => page.onTapComments(topicId)} testID="answer-comments" />,
-            <View key="reaction" style={styles.reaction}>
-              <Reaction reactions={ReactionItem.listFromJson(answer.reactionsV2 ?? [])} reactedType={answer.reactionType ?? null} onTap={(type) => page.onTapReaction(type, answer)} testID="answer-reaction" />
-            </View>,
-            <EnsureLogin key="favourite" onTap={() => page.onTapFavorite(answer)} accessibilityLabel="收藏" testID="answer-favourite">
-              <BarAction glyph={isFavourite ? KestruneIcons.collected : KestruneIcons.collect} text={isFavourite ? '已收藏' : '收藏'} isActive={isFavourite} width={56} label="收藏" testID="answer-favourite-item" />
-            </EnsureLogin>,
-          ]}
+          onTapReaction={(type) => page.onTapReaction(type, answer)}
+          isFavourite={answer.isMyFavorite === true}
+          onTapFavourite={() => page.onTapFavorite(answer)}
+          favouriteWidth={56}
         />
       )}
     </SafeAreaView>
@@ -340,5 +277,4 @@ const styles = StyleSheet.create({
   bodyBlock: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   webTop: { marginTop: 20 },
   preview: { marginTop: 8 },
-  reaction: { width: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, takeUntil } from 'rxjs';
+import { mergeMap, type Observable, of, takeUntil } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -11,20 +11,17 @@ import {
   CircleArticleDetailQueryColumnsArticleByIdReactionsV2,
   type CircleArticleDetailVariable,
   type ColumnsReactionInput,
-  ColumnsReactionVariable,
   type CommunityArticleAddFavoriteVariable,
   type CommunityArticleRemoveFavoriteVariable,
   type CreateCnCommentVariable,
   DeleteArticleVariable,
   type GlobalDataQuery,
-  HaveFollowedVariable,
 } from '@/graphql-api';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { latestWins } from '@/velmora/latest-wins';
-import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { printGqlErrors } from '@/utils/print-gql-errors';
+import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
-import { type DetailLoadError, isContentId, REQUEST_FAILED } from '../detail-common';
-import { DetailPageModule, type OkReply } from '../detail-page-module';
+import type { DetailLoadError } from '../detail-common';
+import { DetailPageModule, type OkReply, type Slug } from '../detail-page-module';
 
 export class ArticleDetailState {
   globalData: GlobalDataQuery | null = null;
@@ -41,8 +38,6 @@ export function articleOf(data: CircleArticleDetailQuery | null | undefined): Ci
   const a = data?.columnsArticleById;
   return a && (a.identifier || a.title !== undefined) ? a : null;
 }
-
-type Slug = string | null | undefined;
 
 /**
  * The logic of one article page: the article, the follow flag of its author, and the page's
@@ -68,41 +63,23 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
 
   @EpicAnnotation
   getArticleDetail(variable$: Observable<CircleArticleDetailVariable>) {
-    return variable$.pipe(
-      exhaustMap((variables) => {
-        if (!isContentId(variables.uuid)) return this.setState(() => (this.state.loadError = 'missing'));
-        return from(this.resolver.resolveCircleArticleDetailQuery(variables)).pipe(
-          mergeMap((res) => {
-            const article = articleOf(res.data);
-            return this.setState(() => {
-              this.state.article = res.data ?? null;
-              this.state.loadError = article ? null : 'missing';
-            }).pipe(mergeMap((end) => of(end, this.createAction(this.getHaveFollowedAuthor)(article?.author?.profile?.userSlug ?? null))));
-          }),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            return this.setState(() => {
-              if (!articleOf(this.state.article)) this.state.loadError = 'failed';
-            });
-          }),
-        );
-      }),
-      takeUntil(this.closed),
-    );
+    return this.loadsContent(variable$, {
+      id: (v) => v.uuid,
+      send: (v) => this.resolver.resolveCircleArticleDetailQuery(v),
+      loaded: (res) => {
+        const article = articleOf(res.data);
+        return this.setState(() => {
+          this.state.article = res.data ?? null;
+          this.state.loadError = article ? null : 'missing';
+        }).pipe(mergeMap((end) => of(end, this.createAction(this.getHaveFollowedAuthor)(article?.author?.profile?.userSlug ?? null))));
+      },
+      isShown: () => articleOf(this.state.article) !== null,
+    });
   }
 
   @EpicAnnotation
   getHaveFollowedAuthor(slug$: Observable<Slug>) {
-    return slug$.pipe(
-      filter((slug): slug is string => typeof slug === 'string'),
-      exhaustMap((userSlug) =>
-        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.setState(() => (this.state.haveFollowed = res.data?.userProfilePublicProfile?.haveFollowed ?? false))),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+    return this.followFlag(slug$, (value) => (this.state.haveFollowed = value));
   }
 
   @EpicAnnotation
@@ -116,57 +93,28 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
   }
 
   private favourite<V>(variable$: Observable<V>, value: boolean, send: (v: V) => Promise<{ errors?: readonly object[]; reply?: OkReply }>) {
-    return variable$.pipe(
-      exhaustMap((variables) =>
-        from(send(variables)).pipe(
-          mergeMap(({ errors, reply }) => {
-            if (reply?.ok === true) {
-              return this.setState(() => {
-                const article = articleOf(this.state.article);
-                if (article) article.isMyFavorite = value;
-              });
-            }
-            if (reply?.error) Noty.toast(reply.error);
-            else printGqlErrors(errors as never);
-            return this.setState(() => {});
-          }),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+    return this.sends(variable$, send, ({ errors, reply }) => {
+      if (reply?.ok === true) {
+        return this.setState(() => {
+          const article = articleOf(this.state.article);
+          if (article) article.isMyFavorite = value;
+        });
+      }
+      if (reply?.error) Noty.toast(reply.error);
+      else printGqlErrors(errors as never);
+      return this.setState(() => {});
+    });
   }
 
-  // Latest wins: every tap's request goes out, only the newest reply changes the counts.
   @EpicAnnotation
   setReaction(input$: Observable<ColumnsReactionInput>) {
-    return input$.pipe(
-      latestWins(
-        (data) =>
-          from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
-            catchError((e: unknown) => {
-              reportUncaughtError(e);
-              return EMPTY;
-            }),
-          ),
-        (res): Observable<EpicEndAction<ArticleDetailState>> => {
-          if (hasGqlError(res.errors)) {
-            Noty.toast(REQUEST_FAILED);
-            return of(this.createNoopAction());
-          }
-          const reacted = res.data?.columnsReaction?.article;
-          if (!reacted?.json) return of(this.createNoopAction());
-          const node = reacted.castToColumnArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
-          return this.setState(() => {
-            const article = articleOf(this.state.article);
-            if (!article) return;
-            article.reactionsV2 = (node?.reactionsV2 ?? []).map((r) => new CircleArticleDetailQueryColumnsArticleByIdReactionsV2({ count: r.count, reactionType: r.reactionType }));
-            article.reactionType = node?.reactionType;
-          });
-        },
-      ),
-      takeUntil(this.closed),
-    );
+    return this.reacts(input$, (reacted) => {
+      const node = reacted.castToColumnArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
+      const article = articleOf(this.state.article);
+      if (!article) return;
+      article.reactionsV2 = (node?.reactionsV2 ?? []).map((r) => new CircleArticleDetailQueryColumnsArticleByIdReactionsV2({ count: r.count, reactionType: r.reactionType }));
+      article.reactionType = node?.reactionType;
+    });
   }
 
   @EpicAnnotation

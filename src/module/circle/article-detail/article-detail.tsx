@@ -1,45 +1,31 @@
-import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
-import { KsAppBar } from '@/component/app-bar/app-bar';
-import { CommentBottomBar } from '@/component/comment-bottom-bar/comment-bottom-bar';
-import { Dialog } from '@/component/dialog/dialog';
-import { KestruneIcons } from '@/component/icon/ks-icon';
 import { previewImage } from '@/component/image-view/image-view';
 import { KsImage, networkImageBound } from '@/component/network-image/network-image';
-import { Reaction, ReactionItem } from '@/component/reaction/reaction';
 import { showShareMenu } from '@/component/share/share-menu';
 import { Colors } from '@/component/theme/colors';
 import { KSWebview } from '@/component/web-view/ks-webview';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
 import { useRouteContext } from '@/config/app-navigator';
-import { type RouteContext, Transitions } from '@/config/router';
+import type { RouteContext } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import {
   AddFavArticleInput,
   CircleArticleDetailVariable,
   type CircleArticleDetailQueryColumnsArticleById,
-  ColumnsReactionInput,
   CommunityArticleAddFavoriteVariable,
   CommunityArticleRemoveFavoriteVariable,
-  CreateCnCommentVariable,
   type ReactionTypeEnum,
   RemoveFavArticleInput,
-  ResourceTypeEnum,
 } from '@/graphql-api';
-import { showDiscuss } from '@/module/discuss/show-discuss';
 import { SimpleDiscussWidget } from '@/module/discuss/simple-discuss-widget';
-import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
-import { openPage } from '@/module/sign/navigate';
-import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
 import { AuthorComponent } from '../components/author-component';
-import { BarAction, DetailErrorState, DetailPageState, FollowButton, isOwn, setWebviewHeight, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
-import { showMoreActions } from '../components/more-action';
+import { AuthorFollow, DetailAppBar, DetailErrorState, DetailPageState, PostBottomBar, setWebviewHeight, showPostMore, useDetailPage, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
 import { communityLink } from '../components/row-parts';
 import { contentPageUrl, isContentId } from '../detail-common';
 import { useCommentShare } from '../use-comment-share';
@@ -53,15 +39,16 @@ export function articlePageUrl(articleId: string, isAndroid: boolean): string {
   return contentPageUrl('article', articleId, `?needFixedHeightWebview=${isAndroid ? 'true' : 'false'}`);
 }
 
-export class _ArticleDetailState extends DetailPageState {
+export class _ArticleDetailState extends DetailPageState<ArticleDetailModuleConnector> {
   readonly title = '文章详情';
+  protected readonly barPage = 'article';
 
   constructor(
-    readonly connector: ArticleDetailModuleConnector,
+    connector: ArticleDetailModuleConnector,
     readonly articleId: string,
     context: RouteContext,
   ) {
-    super(context);
+    super(connector, context);
   }
 
   initState(): void {
@@ -73,60 +60,33 @@ export class _ArticleDetailState extends DetailPageState {
     previewImage(this.context, url, { heroTag: 'image-view' });
   }
 
-
-  protected follow(userSlug: string): void {
-    this.connector.followUser(userSlug);
-  }
-
-  protected unfollow(userSlug: string): void {
-    this.connector.unfollowUser(userSlug);
-  }
-
   onTapFavorite(isFavourite: boolean): void {
     const articleId = this.articleId;
     if (isFavourite) this.connector.removeFavorite(new CommunityArticleRemoveFavoriteVariable({ data: new RemoveFavArticleInput({ articleId }) }));
     else this.connector.addFavorite(new CommunityArticleAddFavoriteVariable({ data: new AddFavArticleInput({ articleId }) }));
-    Application.tracker?.track(TrackEvents.detailBottomBar('article', 'favorite'));
+    this.trackBar('favorite');
   }
 
   onTapReaction(type: ReactionTypeEnum, article: CircleArticleDetailQueryColumnsArticleById): void {
-    this.connector.setReaction(new ColumnsReactionInput({ articleId: article.identifier, reactionType: type, action: type !== article.reactionType }));
-    Application.tracker?.track(TrackEvents.detailBottomBar('article', 'reaction'));
-  }
-
-  readonly onComment = (topicId: number, content: string): void => {
-    this.connector.createComment(new CreateCnCommentVariable({ topicId, content }));
-  };
-
-  onTapComments(topicId: number | null | undefined): void {
-    if (topicId == null) return;
-    showDiscuss(this.context, { topicId, sharedCommentId: '' });
-    Application.tracker?.track(TrackEvents.detailBottomBar('article', 'comment'));
+    this.react(type, article.identifier, article.reactionType);
   }
 
   onShare(article: CircleArticleDetailQueryColumnsArticleById): void {
     showShareMenu(this.context, { url: communityLink(['circle', 'article', this.articleId]), title: article.title ?? '' });
   }
 
-  onEdit(articleId: string): void {
-    openPage(this.context, Routes.discuss.createArticle.pathTo({ query: { articleId } }), { transition: Transitions.native });
-  }
-
-  onDelete(articleId: string): void {
-    void Dialog.show(this.context, { content: '确认删除该文章？', onConfirm: () => this.connector.deleteArticle(articleId) });
-  }
-
   onTapMore(userSlug: string | null | undefined, article: CircleArticleDetailQueryColumnsArticleById | null): void {
     if (!article) return;
-    showMoreActions(this.context, isOwn(userSlug, article.author?.profile?.userSlug), {
-      resouceType: ResourceTypeEnum.ARTICLE,
-      resouceId: this.articleId,
+    const articleId = this.articleId;
+    showPostMore(this.context, userSlug, {
+      id: articleId,
+      authorSlug: article.author?.profile?.userSlug,
       onShare: () => this.onShare(article),
-      onDelete: () => this.onDelete(this.articleId),
-      onEdit: () => this.onEdit(this.articleId),
+      deleteQuestion: '确认删除该文章？',
+      onDelete: () => this.connector.deleteArticle(articleId),
+      editPath: Routes.discuss.createArticle.pathTo({ query: { articleId } }),
     });
   }
-
 }
 
 export interface ArticleDetailProps {
@@ -139,19 +99,7 @@ export function ArticleDetail({ articleId, commentId }: ArticleDetailProps) {
   const c = useConnector(ArticleDetailModuleConnector, { singleton: false });
   const context = useRouteContext();
   const isAndroid = Application.instance?.isAndroid === true;
-  const [page] = useState(() => {
-    c.module.place.attach(context);
-    const p = new _ArticleDetailState(c, articleId, context);
-    p.initState();
-    return p;
-  });
-  useEffect(
-    () => () => {
-      c.reset();
-      void c.module.dispose();
-    },
-    [c],
-  );
+  const page = useDetailPage(c, context, () => new _ArticleDetailState(c, articleId, context));
   const isTop = useIsTopRoute(context);
   const [selecting, hooks] = useTextSelection();
   const webview = usePageWebview(isContentId(articleId) ? articlePageUrl(articleId, isAndroid) : null, isTop, hooks, BODY_INITIAL_HEIGHT);
@@ -176,23 +124,13 @@ export function ArticleDetail({ articleId, commentId }: ArticleDetailProps) {
       <Pressable onPress={() => page.onTapUser(authorSlug)} accessibilityRole="link" style={styles.authorTap}>
         <AuthorComponent avatar={profile?.userAvatar ?? ''} name={profile?.realName ?? ''} time={article?.createdAt ?? ''} note={`${article?.hitCount ?? 0} 阅读`} testID="article-author" />
       </Pressable>
-      {!(status?.isSignedIn === true && isOwn(status.userSlug, authorSlug)) && (
-        <FollowButton followed={followed} width={56} onTap={() => page.onTapFollow(authorSlug, followed, status?.isSignedIn === true)} testID="article-follow" />
-      )}
+      <AuthorFollow page={page} status={status} authorSlug={authorSlug} followed={followed} testID="article-follow" />
     </View>
   );
   const isFavourite = article?.isMyFavorite === true;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="article-detail">
-      <KsAppBar
-        title={page.title}
-        leadingIcon={KestruneIcons.back}
-        onTapLeading={page.onTapBack}
-        actionIcon={KestruneIcons.more}
-        actionLabel="更多"
-        onTapAction={() => page.onTapMore(status?.userSlug, article)}
-        bottomBorder
-      />
+      <DetailAppBar title={page.title} onBack={page.onTapBack} onMore={() => page.onTapMore(status?.userSlug, article)} />
       {isAndroid ? (
         <View style={styles.body}>
           {authorLine}
@@ -222,19 +160,15 @@ export function ArticleDetail({ articleId, commentId }: ArticleDetailProps) {
         </ScrollView>
       )}
       {article && topicId != null && (
-        <CommentBottomBar
+        <PostBottomBar
+          name="article"
+          page={page}
+          post={article}
           topicId={topicId}
           controller={s.commentController}
-          onComment={page.onComment}
-          actions={[
-            <BarAction key="comments" glyph={KestruneIcons.comment} text={String(article.topic?.commentCount ?? 0)} label="评论" onTap={() => page.onTapComments(topicId)} testID="article-comments" />,
-            <View key="reaction" style={styles.reaction}>
-              <Reaction reactions={ReactionItem.listFromJson(article.reactionsV2 ?? [])} reactedType={article.reactionType ?? null} onTap={(type) => page.onTapReaction(type, article)} testID="article-reaction" />
-            </View>,
-            <EnsureLogin key="favourite" onTap={() => page.onTapFavorite(isFavourite)} accessibilityLabel="收藏" testID="article-favourite">
-              <BarAction glyph={isFavourite ? KestruneIcons.collected : KestruneIcons.collect} text={isFavourite ? '已收藏' : '收藏'} isActive={isFavourite} label="收藏" testID="article-favourite-item" />
-            </EnsureLogin>,
-          ]}
+          onTapReaction={(type) => page.onTapReaction(type, article)}
+          isFavourite={isFavourite}
+          onTapFavourite={() => page.onTapFavorite(isFavourite)}
         />
       )}
     </SafeAreaView>
@@ -250,5 +184,4 @@ const styles = StyleSheet.create({
   authorTap: { flexShrink: 1 },
   webBody: { padding: 20, backgroundColor: Colors.white },
   preview: { marginTop: 8 },
-  reaction: { width: 50, alignItems: 'center', justifyContent: 'center' },
 });

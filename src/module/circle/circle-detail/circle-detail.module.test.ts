@@ -1,8 +1,9 @@
 import { QAAnswerListOrderEnum, QAPublishAnswerInput, QaPublishAnswerVariable, QaToggleSubscribeQuestionVariable } from '@/graphql-api';
 import { sent, until } from '@/testing/signed-in-harness';
+import { recordSignals } from '@/testing/refresh-signals';
 
 import { communityStore } from '../../../../standin/data/community-store';
-import { manyAnswers, openConnector, recordSignals, setUpDetailHarness } from '../testing/detail-harness';
+import { manyAnswers, openConnector, setUpDetailHarness } from '../testing/detail-harness';
 import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
 import { CircleDetailModule, questionOf } from './circle-detail.module';
 import { CircleDetailModuleConnector } from './circle-detail.module.m';

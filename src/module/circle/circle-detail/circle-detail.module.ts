@@ -7,9 +7,7 @@ import { Noty } from '@/component/noty/noty';
 import { RefreshController } from '@/component/refresher/refresher';
 import {
   ArticleStatus,
-  FollowUserVariable,
   type GlobalDataQuery,
-  HaveFollowedVariable,
   QAAnswerListOrderEnum,
   type QaAnswerListQueryQaAnswerListNodes,
   QaAnswerListVariable,
@@ -18,14 +16,13 @@ import {
   type QaQuestionDetailQuery,
   QaQuestionDetailVariable,
   type QaToggleSubscribeQuestionVariable,
-  UnfollowUserVariable,
 } from '@/graphql-api';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
 import { type DetailLoadError, isContentId } from '../detail-common';
-import { DetailPageModule, type OkReply } from '../detail-page-module';
+import { DetailPageModule, type OkReply, type Slug } from '../detail-page-module';
 
 export const FOLLOW_FAILED_PREFIX = '关注失败：';
 export const UNFOLLOW_FAILED_PREFIX = '取消关注失败：';
@@ -46,7 +43,6 @@ export class CircleDetailState {
   loadError: DetailLoadError | null = null;
 }
 
-type Slug = string | null | undefined;
 const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
 
 /** The question of a reply, when it holds one. */
@@ -84,26 +80,16 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
   // Ignored while the question loads.
   @EpicAnnotation
   getQaQuestionDetail(uuid$: Observable<string>) {
-    return uuid$.pipe(
-      exhaustMap((uuid) => {
-        if (!isContentId(uuid)) return this.setState(() => (this.state.loadError = 'missing'));
-        return from(this.resolver.resolveQaQuestionDetailQuery(new QaQuestionDetailVariable({ uuid }))).pipe(
-          mergeMap((res) =>
-            this.setState(() => {
-              this.state.question = res.data ?? null;
-              this.state.loadError = questionOf(res.data) ? null : 'missing';
-            }).pipe(mergeMap((end) => of(end, this.createAction(this.hasFollowAuthor)(questionOf(res.data)?.author?.profile?.userSlug ?? null)))),
-          ),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            return this.setState(() => {
-              if (!questionOf(this.state.question)) this.state.loadError = 'failed';
-            });
-          }),
-        );
-      }),
-      takeUntil(this.closed),
-    );
+    return this.loadsContent(uuid$, {
+      id: (uuid) => uuid,
+      send: (uuid) => this.resolver.resolveQaQuestionDetailQuery(new QaQuestionDetailVariable({ uuid })),
+      loaded: (res) =>
+        this.setState(() => {
+          this.state.question = res.data ?? null;
+          this.state.loadError = questionOf(res.data) ? null : 'missing';
+        }).pipe(mergeMap((end) => of(end, this.createAction(this.hasFollowAuthor)(questionOf(res.data)?.author?.profile?.userSlug ?? null)))),
+      isShown: () => questionOf(this.state.question) !== null,
+    });
   }
 
   // A repeat in the same order is ignored while it runs; a new order starts over and drops the old reply.
@@ -185,47 +171,32 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
   // A reply with errors or without the flag keeps the old value: a failure never shows as done.
   @EpicAnnotation
   toggleSubscribeQuestion(variable$: Observable<QaToggleSubscribeQuestionVariable>) {
-    return variable$.pipe(
-      exhaustMap((variables) =>
-        from(this.resolver.resolveQaToggleSubscribeQuestionMutation(variables)).pipe(
-          mergeMap((res) => {
-            const flag = res.data?.qaToggleSubscribeQuestion?.question?.subscribed;
-            return this.setState(() => {
-              const q = questionOf(this.state.question);
-              if (q && !hasGqlError(res.errors) && typeof flag === 'boolean') q.subscribed = flag;
-            });
-          }),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
+    return this.sends(
+      variable$,
+      (variables) => this.resolver.resolveQaToggleSubscribeQuestionMutation(variables),
+      (res) => {
+        const flag = res.data?.qaToggleSubscribeQuestion?.question?.subscribed;
+        return this.setState(() => {
+          const q = questionOf(this.state.question);
+          if (q && !hasGqlError(res.errors) && typeof flag === 'boolean') q.subscribed = flag;
+        });
+      },
     );
   }
 
   @EpicAnnotation
   hasFollowAuthor(slug$: Observable<Slug>) {
-    return slug$.pipe(
-      filter(present),
-      exhaustMap((userSlug) =>
-        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
-          mergeMap((res) => this.setState(() => (this.state.hasFollowAuthor = res.data?.userProfilePublicProfile?.haveFollowed ?? false))),
-          catchError((e: unknown) => this.failedQuietly(e)),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+    return this.followFlag(slug$.pipe(filter(present)), (value) => (this.state.hasFollowAuthor = value));
   }
 
   @EpicAnnotation
   follow(slug$: Observable<Slug>) {
-    const send = (userSlug: string) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser);
-    return this.follows(slug$, send, (reply) => this.followed(reply, true, FOLLOW_FAILED_PREFIX), switchMap);
+    return this.followAuthor(slug$, true, (value) => (this.state.hasFollowAuthor = value), (reply) => confirmedOr(reply, FOLLOW_FAILED_PREFIX), switchMap);
   }
 
   @EpicAnnotation
   unfollow(slug$: Observable<Slug>) {
-    const send = (userSlug: string) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser);
-    return this.follows(slug$, send, (reply) => this.followed(reply, false, UNFOLLOW_FAILED_PREFIX), switchMap);
+    return this.followAuthor(slug$, false, (value) => (this.state.hasFollowAuthor = value), (reply) => confirmedOr(reply, UNFOLLOW_FAILED_PREFIX), switchMap);
   }
 
   @EpicAnnotation
@@ -288,11 +259,11 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
       takeUntil(this.closed),
     );
   }
+}
 
-  private followed(reply: OkReply | undefined, value: boolean, prefix: string): Observable<EpicEndAction<CircleDetailState>> {
-    if (reply?.ok === true) return this.setState(() => (this.state.hasFollowAuthor = value));
-    if (reply?.error) Noty.toast(prefix + reply.error);
-    return of(this.createNoopAction());
-  }
-
+/** Whether a follow or unfollow was done; a refusal with words is toasted after `prefix`. */
+function confirmedOr(reply: OkReply | undefined, prefix: string): boolean {
+  if (reply?.ok === true) return true;
+  if (reply?.error) Noty.toast(prefix + reply.error);
+  return false;
 }

@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Avatar } from '@/component/avatar/avatar';
 import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
 import { showBottomSheet } from '@/component/bottom-sheet/bottom-sheet';
 import { Button } from '@/component/button/button';
-import { Dialog } from '@/component/dialog/dialog';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Noty } from '@/component/noty/noty';
@@ -17,14 +14,13 @@ import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
-import { QAAnswerListOrderEnum, QAPublishAnswerInput, QaPublishAnswerVariable, QaToggleSubscribeQuestionVariable, type QaQuestionDetailQueryQaQuestion, ResourceTypeEnum } from '@/graphql-api';
+import { QAAnswerListOrderEnum, QAPublishAnswerInput, QaPublishAnswerVariable, QaToggleSubscribeQuestionVariable, type QaQuestionDetailQueryQaQuestion } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { Editor } from '@/module/editor/editor';
 import { reportUncaughtError, useConnector } from '@/velmora';
 
 import { AnswerItem, answerPagePath } from '../components/answer-item';
-import { DetailErrorState, isOwn, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
-import { showMoreActions } from '../components/more-action';
+import { DetailAppBar, DetailErrorState, showPostMore, useDetailPage, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
 import { communityLink } from '../components/row-parts';
 import { QuestionDetailHead } from '../components/question-detail-head';
 import { getSummary } from '../create/get-summary';
@@ -125,25 +121,18 @@ export class _CircleDetailState {
   onTapMore(userSlug: string | null | undefined, question: QaQuestionDetailQueryQaQuestion | null): void {
     if (!question?.uuid) return;
     const uuid = question.uuid;
-    showMoreActions(this.context, isOwn(userSlug, question.author?.profile?.userSlug), {
-      resouceType: ResourceTypeEnum.ARTICLE,
-      resouceId: uuid,
+    showPostMore(this.context, userSlug, {
+      id: uuid,
+      authorSlug: question.author?.profile?.userSlug,
       onShare: () => this.onShare(question),
-      onEdit: () => this.onEdit(uuid),
-      onDelete: () => this.onDelete(uuid),
+      deleteQuestion: '确认删除该讨论吗？',
+      onDelete: () => this.connector.deleteQuestion(uuid),
+      editPath: Routes.discuss.createDiscuss.pathTo({ query: { questionId: uuid } }),
     });
   }
 
   onShare(question: QaQuestionDetailQueryQaQuestion): void {
     showShareMenu(this.context, { url: communityLink(['circle', 'discuss', question.uuid]), title: question.title ?? '' });
-  }
-
-  onEdit(questionId: string): void {
-    openPage(this.context, Routes.discuss.createDiscuss.pathTo({ query: { questionId } }), { transition: Transitions.native });
-  }
-
-  onDelete(questionId: string): void {
-    void Dialog.show(this.context, { content: '确认删除该讨论吗？', onConfirm: () => this.connector.deleteQuestion(questionId) });
   }
 
   readonly onTapBack = (): void => {
@@ -188,18 +177,7 @@ export interface CircleDetailProps {
 export function CircleDetail({ discussId }: CircleDetailProps) {
   const c = useConnector(CircleDetailModuleConnector, { singleton: false });
   const context = useRouteContext();
-  const [page] = useState(() => {
-    c.module.place.attach(context);
-    const p = new _CircleDetailState(c, discussId, context);
-    p.initState();
-    return p;
-  });
-  useEffect(
-    () => () => {
-      void c.module.dispose();
-    },
-    [c],
-  );
+  const page = useDetailPage(c, context, () => new _CircleDetailState(c, discussId, context));
   const isTop = useIsTopRoute(context);
   const [, hooks] = useTextSelection();
   const webview = usePageWebview(isContentId(discussId) ? contentPageUrl('qa-question', discussId) : null, isTop, hooks);
@@ -224,15 +202,7 @@ export function CircleDetail({ discussId }: CircleDetailProps) {
   );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="circle-detail">
-      <KsAppBar
-        title={page.title}
-        leadingIcon={KestruneIcons.back}
-        onTapLeading={page.onTapBack}
-        actionIcon={KestruneIcons.more}
-        actionLabel="更多"
-        onTapAction={() => page.onTapMore(status?.userSlug, question)}
-        bottomBorder
-      />
+      <DetailAppBar title={page.title} onBack={page.onTapBack} onMore={() => page.onTapMore(status?.userSlug, question)} />
       <View style={styles.body}>
         <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={page.getQaAnswerList} onLoading={page.onLoadMore}>
           <FlatList

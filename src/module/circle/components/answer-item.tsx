@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/component/avatar/avatar';
+import { Avatar, AVATAR_LABEL } from '@/component/avatar/avatar';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
@@ -43,9 +43,9 @@ export function AnswerItem({ answer, order, testID = 'answer-item' }: AnswerItem
   const onTapAnswer = () => tryOpen(context, () => answerPagePath(answer.parent?.uuid ?? '', answer.uuid ?? '', order));
   const onTapAvatar = () => tryOpen(context, () => Routes.publicProfile.home.pathTo({ userSlug: profile?.userSlug ?? '' }));
   return (
-    <Pressable onPress={onTapAnswer} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={testID}>
+    <Pressable onPress={onTapAnswer} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole="button" testID={testID}>
       <View style={styles.author}>
-        <Pressable onPress={onTapAvatar} accessibilityRole="link" testID={`${testID}-avatar`}>
+        <Pressable onPress={onTapAvatar} accessibilityRole="link" accessibilityLabel={AVATAR_LABEL} testID={`${testID}-avatar`}>
           <Avatar url={profile?.userAvatar ?? ''} radius={16} />
         </Pressable>
         <View style={styles.authorTexts}>

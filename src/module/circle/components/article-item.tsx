@@ -3,14 +3,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Avatar } from '@/component/avatar/avatar';
 import { ClickAble } from '@/component/clickable-container/clickable-container';
 import { KsImage, networkImageBound } from '@/component/network-image/network-image';
-import { showShareMenu } from '@/component/share/share-menu';
 import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
-import { ArticleType, ResourceTypeEnum } from '@/graphql-api';
+import { ArticleType } from '@/graphql-api';
 
 import type { ArticleCard } from '../community-records';
-import { showMoreActions } from './more-action';
-import { communityLink, MoreButton, rowStyles } from './row-parts';
+import { communityLink, MoreButton, rowStyles, showListedPostMore } from './row-parts';
 
 export interface ArticleItemProps {
   article: ArticleCard;
@@ -31,19 +29,8 @@ export function articleShareLink(article: ArticleCard): string {
   return communityLink(['circle', 'article', article.slug]);
 }
 
-export function onShareArticle(context: RouteContext | null, article: ArticleCard): void {
-  showShareMenu(context, { url: articleShareLink(article), title: article.title ?? '' });
-}
-
 export function onTapMoreArticle(context: RouteContext | null, article: ArticleCard): void {
-  showMoreActions(context, false, {
-    articleType: ArticleType.UNDEFINED,
-    articleId: article.uuid,
-    authorSlug: article.author?.profile?.userSlug,
-    resouceId: article.uuid,
-    resouceType: ResourceTypeEnum.ARTICLE,
-    onShare: () => onShareArticle(context, article),
-  });
+  showListedPostMore(context, ArticleType.UNDEFINED, article, articleShareLink(article));
 }
 
 /** An article in a list. */

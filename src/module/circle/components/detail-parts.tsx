@@ -2,17 +2,28 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Application } from '@/application';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
+import { CommentBottomBar } from '@/component/comment-bottom-bar/comment-bottom-bar';
+import { Dialog } from '@/component/dialog/dialog';
+import type { TextEditingController } from '@/component/focus/text-editing-controller';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { modalStore } from '@/component/modal/modal-store';
+import { Reaction, ReactionItem } from '@/component/reaction/reaction';
 import { Colors } from '@/component/theme/colors';
 import { sharedWebviewSettings, type WebviewSettings } from '@/component/web-view/webview-settings';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
+import { ColumnsReactionInput, CreateCnCommentVariable, type ReactionTypeEnum, ResourceTypeEnum } from '@/graphql-api';
+import { showDiscuss } from '@/module/discuss/show-discuss';
+import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
+import type { ScreenPlace } from '@/module/sign/screen-place';
+import { TrackEvents } from '@/track/track-events';
 
 import { CONTENT_MISSING, type DetailLoadError } from '../detail-common';
+import { showMoreActions } from './more-action';
 
 /** Whether the screen of `context` is the one on top (a screen outside the navigator always is). */
 export function useIsTopRoute(context: RouteContext): boolean {
@@ -143,12 +154,23 @@ export function BarAction({ glyph, text, isActive = false, width = 50, label, on
   );
 }
 
-/** What the answer and article pages do alike: back, the author's profile and the follow button. */
-export abstract class DetailPageState {
-  constructor(protected readonly context: RouteContext) {}
+/** What the answer and article pages' connectors offer their shared steps. */
+export interface PostPageConnector {
+  followUser(userSlug: string): void;
+  unfollowUser(userSlug: string): void;
+  createComment(variable: CreateCnCommentVariable): void;
+  setReaction(input: ColumnsReactionInput): void;
+}
 
-  protected abstract follow(userSlug: string): void;
-  protected abstract unfollow(userSlug: string): void;
+/** What the answer and article pages do alike: back, the author's profile and follow, comments and reactions. */
+export abstract class DetailPageState<C extends PostPageConnector = PostPageConnector> {
+  /** The page's name in the bottom bar's analytics events. */
+  protected abstract readonly barPage: 'qa-answer' | 'article';
+
+  constructor(
+    readonly connector: C,
+    protected readonly context: RouteContext,
+  ) {}
 
   onTapUser(userSlug: string | null | undefined): void {
     if (userSlug) openPage(this.context, Routes.publicProfile.home.pathTo({ userSlug }), { transition: Transitions.native });
@@ -160,13 +182,146 @@ export abstract class DetailPageState {
       openPage(this.context, Routes.sign.home.pathTo());
       return;
     }
-    if (followed) this.unfollow(userSlug);
-    else this.follow(userSlug);
+    if (followed) this.connector.unfollowUser(userSlug);
+    else this.connector.followUser(userSlug);
   }
 
   readonly onTapBack = (): void => {
     this.context.router.pop(this.context);
   };
+
+  readonly onComment = (topicId: number, content: string): void => {
+    this.connector.createComment(new CreateCnCommentVariable({ topicId, content }));
+  };
+
+  onTapComments(topicId: number | null | undefined): void {
+    if (topicId == null) return;
+    showDiscuss(this.context, { topicId, sharedCommentId: '' });
+    this.trackBar('comment');
+  }
+
+  /** A tap on reaction `type` of the post `postId`: the same type again takes the reaction back. */
+  protected react(type: ReactionTypeEnum, postId: string | undefined, reactedType: ReactionTypeEnum | null | undefined): void {
+    this.connector.setReaction(new ColumnsReactionInput({ articleId: postId, reactionType: type, action: type !== reactedType }));
+    this.trackBar('reaction');
+  }
+
+  protected trackBar(item: 'comment' | 'reaction' | 'favorite'): void {
+    Application.tracker?.track(TrackEvents.detailBottomBar(this.barPage, item));
+  }
+}
+
+/**
+ * A detail page's own state, made at its first draw: the page becomes the one its module closes
+ * and `make`'s state starts loading. When the page goes away its module is reset, where it has a
+ * reset, and disposed.
+ */
+export function useDetailPage<P extends { initState(): void }>(
+  connector: { module: { place: ScreenPlace; dispose(): Promise<void> }; reset?: () => void },
+  context: RouteContext,
+  make: () => P,
+): P {
+  const [page] = useState(() => {
+    connector.module.place.attach(context);
+    const p = make();
+    p.initState();
+    return p;
+  });
+  useEffect(
+    () => () => {
+      connector.reset?.();
+      void connector.module.dispose();
+    },
+    [connector],
+  );
+  return page;
+}
+
+/** A detail page's top bar: back, the title and "更多". */
+export function DetailAppBar({ title, onBack, onMore }: { title: string; onBack: () => void; onMore: () => void }) {
+  return <KsAppBar title={title} leadingIcon={KestruneIcons.back} onTapLeading={onBack} actionIcon={KestruneIcons.more} actionLabel="更多" onTapAction={onMore} bottomBorder />;
+}
+
+/** What the "更多" sheet of a detail page's post offers. */
+export interface PostMenu {
+  /** The post's id, for the report. */
+  id: string;
+  authorSlug: string | null | undefined;
+  onShare: () => void;
+  /** The question asked before a delete, and the delete itself. */
+  deleteQuestion: string;
+  onDelete: () => void;
+  /** The post's editor; a post without one shows "编辑" doing nothing. */
+  editPath?: string;
+}
+
+/** The "更多" sheet of a detail page's post: share; for the user's own post edit, and delete once confirmed. */
+export function showPostMore(context: RouteContext, meSlug: string | null | undefined, menu: PostMenu): void {
+  const { editPath } = menu;
+  showMoreActions(context, isOwn(meSlug, menu.authorSlug), {
+    resouceType: ResourceTypeEnum.ARTICLE,
+    resouceId: menu.id,
+    onShare: menu.onShare,
+    onDelete: () => void Dialog.show(context, { content: menu.deleteQuestion, onConfirm: menu.onDelete }),
+    onEdit: editPath === undefined ? undefined : () => openPage(context, editPath, { transition: Transitions.native }),
+  });
+}
+
+export interface AuthorFollowProps {
+  page: DetailPageState;
+  status: { isSignedIn?: boolean | null; userSlug?: string | null } | null | undefined;
+  authorSlug: string;
+  followed: boolean;
+  testID: string;
+}
+
+/** The follow button of a post's author; the user's own post has none. */
+export function AuthorFollow({ page, status, authorSlug, followed, testID }: AuthorFollowProps) {
+  const signedIn = status?.isSignedIn === true;
+  if (signedIn && isOwn(status?.userSlug, authorSlug)) return null;
+  return <FollowButton followed={followed} width={56} onTap={() => page.onTapFollow(authorSlug, followed, signedIn)} testID={testID} />;
+}
+
+export interface PostBottomBarProps {
+  /** The bar's test id prefix: "answer" or "article". */
+  name: string;
+  page: DetailPageState;
+  /** The post shown, with its topic. */
+  post: { topic?: { commentCount?: number | null } | null; reactionsV2?: readonly unknown[] | null; reactionType?: ReactionTypeEnum | null };
+  topicId: number;
+  controller: TextEditingController;
+  onTapReaction: (type: ReactionTypeEnum) => void;
+  isFavourite: boolean;
+  onTapFavourite: () => void;
+  favouriteWidth?: number;
+}
+
+/** The comment bar of a post's page with the comment count, the reactions and the favourite mark. */
+export function PostBottomBar(props: PostBottomBarProps) {
+  const { name, page, post, topicId, isFavourite } = props;
+  return (
+    <CommentBottomBar
+      topicId={topicId}
+      controller={props.controller}
+      onComment={page.onComment}
+      actions={[
+        <BarAction key="comments" glyph={KestruneIcons.comment} text={String(post.topic?.commentCount ?? 0)} label="评论" onTap={() => page.onTapComments(topicId)} testID={`${name}-comments`} />,
+        <View key="reaction" style={styles.reaction}>
+          <Reaction reactions={ReactionItem.listFromJson(post.reactionsV2 ?? [])} reactedType={post.reactionType ?? null} onTap={props.onTapReaction} testID={`${name}-reaction`} />
+        </View>,
+        <EnsureLogin key="favourite" onTap={props.onTapFavourite} accessibilityLabel="收藏" testID={`${name}-favourite`}>
+          <BarAction
+            glyph={isFavourite ? KestruneIcons.collected : KestruneIcons.collect}
+            text={isFavourite ? '已收藏' : '收藏'}
+            isActive={isFavourite}
+            width={props.favouriteWidth}
+            label="收藏"
+            testID={`${name}-favourite-item`}
+          />
+        </EnsureLogin>,
+      ]}
+    />
+  );
 }
 
 /** The signed-in user's own content. */
@@ -186,4 +341,5 @@ const styles = StyleSheet.create({
   barAction: { alignItems: 'center', justifyContent: 'center', height: 50 },
   barText: { fontSize: 10, marginTop: 2 },
   centered: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  reaction: { width: 50, alignItems: 'center', justifyContent: 'center' },
 });

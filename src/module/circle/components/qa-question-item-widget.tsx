@@ -2,15 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClickAble } from '@/component/clickable-container/clickable-container';
 import { KsImage, networkImageBound } from '@/component/network-image/network-image';
-import { showShareMenu } from '@/component/share/share-menu';
 import { Colors } from '@/component/theme/colors';
 import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
-import { ArticleType, ResourceTypeEnum } from '@/graphql-api';
+import { ArticleType } from '@/graphql-api';
 
 import type { QuestionItem } from '../community-records';
-import { showMoreActions } from './more-action';
-import { communityLink, MoreButton, rowStyles, UserInfo } from './row-parts';
+import { communityLink, MoreButton, rowStyles, showListedPostMore, UserInfo } from './row-parts';
 
 export interface QaQuestionItemWidgetProps {
   node: QuestionItem;
@@ -30,19 +28,8 @@ export function questionShareLink(node: QuestionItem): string {
   return communityLink(['circle', 'discuss', node.uuid]);
 }
 
-export function onShareQuestion(context: RouteContext | null, node: QuestionItem): void {
-  showShareMenu(context, { url: questionShareLink(node), title: node.title ?? '' });
-}
-
 export function onTapMoreQuestion(context: RouteContext | null, node: QuestionItem): void {
-  showMoreActions(context, false, {
-    articleType: ArticleType.QUESTION,
-    articleId: node.uuid,
-    authorSlug: node.author?.profile?.userSlug,
-    resouceId: node.uuid,
-    resouceType: ResourceTypeEnum.ARTICLE,
-    onShare: () => onShareQuestion(context, node),
-  });
+  showListedPostMore(context, ArticleType.QUESTION, node, questionShareLink(node));
 }
 
 /** A discussion someone started, in a list. */

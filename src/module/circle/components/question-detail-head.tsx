@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
-import { Avatar } from '@/component/avatar/avatar';
+import { Avatar, AVATAR_LABEL } from '@/component/avatar/avatar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Tag, TagType } from '@/component/tag/tag';
 import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
@@ -98,7 +98,7 @@ export function QuestionDetailHead({ question, userSlug, hasFollowAuthor, onTapF
         )}
       </View>
       <View style={styles.author}>
-        <Pressable onPress={onTapUser} accessibilityRole="link" testID="question-head-avatar">
+        <Pressable onPress={onTapUser} accessibilityRole="link" accessibilityLabel={AVATAR_LABEL} testID="question-head-avatar">
           <Avatar url={author?.userAvatar ?? ''} radius={16} />
         </Pressable>
         <View style={styles.authorTexts}>

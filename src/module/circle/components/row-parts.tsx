@@ -5,8 +5,13 @@ import { Application } from '@/application';
 import { Avatar } from '@/component/avatar/avatar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { siteLink } from '@/component/question-item/site-link';
+import { showShareMenu } from '@/component/share/share-menu';
 import { Colors } from '@/component/theme/colors';
+import type { RouteContext } from '@/config/router';
+import { type ArticleType, ResourceTypeEnum } from '@/graphql-api';
 import { DurationTime } from '@/utils/duration';
+
+import { showMoreActions } from './more-action';
 
 /** Shown in place of a creation time that is absent or cannot be read. */
 export const NO_TIME = '-';
@@ -21,6 +26,24 @@ export function createdAtText(createdAt: string | null | undefined): string {
 /** A community page's address on the site, each id or slug encoded as one segment, with the closing "/". */
 export function communityLink(segments: readonly (string | null | undefined)[]): string {
   return `${siteLink(Application.instance?.apiHost, segments)}/`;
+}
+
+export interface ListedPost {
+  uuid?: string | null;
+  title?: string | null;
+  author?: { profile?: { userSlug?: string | null } | null } | null;
+}
+
+/** The sheet of a post in a list, the user's own or not: share `link`, report, block the post or its author. */
+export function showListedPostMore(context: RouteContext | null, articleType: ArticleType, post: ListedPost, link: string): void {
+  showMoreActions(context, false, {
+    articleType,
+    articleId: post.uuid,
+    authorSlug: post.author?.profile?.userSlug,
+    resouceId: post.uuid,
+    resouceType: ResourceTypeEnum.ARTICLE,
+    onShare: () => showShareMenu(context, { url: link, title: post.title ?? '' }),
+  });
 }
 
 /** A text with every line break taken out. */

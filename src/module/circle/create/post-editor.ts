@@ -5,6 +5,7 @@ import type { TextEditingController } from '@/component/focus/text-editing-contr
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
+import type { ScreenPlace } from '@/module/sign/screen-place';
 import { type EpicEndAction, type Module, reportUncaughtError } from '@/velmora';
 
 import { DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';
@@ -115,6 +116,46 @@ export function clearDraft(database: Database, keys: readonly string[], texts: E
   for (const key of keys) database.delete(key).catch(reportUncaughtError);
   texts.titleController.text = '';
   texts.contentController.text = '';
+}
+
+/** How one editor's publish reads its reply. */
+export interface PublishSteps<R, S> {
+  send: () => Promise<R>;
+  /** Whether the reply is a published post. */
+  published: (reply: R) => boolean;
+  /** Tells the user why the reply is not one. */
+  tellRefusal: (reply: R) => void;
+  /** The toast of a success. */
+  done: string;
+  /** What follows a success, such as clearing the draft. */
+  then: () => Observable<EpicEndAction<S>>;
+  /** Tells the user of a publish that got no reply. */
+  tellUnsent: () => void;
+}
+
+/**
+ * A publish from an editor. The screen that sent it is the one a success closes: a reply that
+ * comes after the user left closes nothing. A refusal, or no reply, keeps the text and the draft.
+ */
+export function publishPost<S extends EditorTexts, R>(module: Module<S> & { readonly place: ScreenPlace }, steps: PublishSteps<R, S>): Observable<EpicEndAction<S>> {
+  const context = module.place.context;
+  return defer(steps.send).pipe(
+    mergeMap((reply) => {
+      if (!steps.published(reply)) {
+        steps.tellRefusal(reply);
+        return module.setState(() => undefined);
+      }
+      module.state.hasPublished = true;
+      Noty.toast(steps.done);
+      closeEditor(context);
+      return steps.then();
+    }),
+    catchError((e: unknown) => {
+      reportUncaughtError(e);
+      steps.tellUnsent();
+      return of(module.createNoopAction());
+    }),
+  );
 }
 
 /**

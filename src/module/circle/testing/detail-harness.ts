@@ -64,18 +64,3 @@ export function manyAnswers(h: SignedInHarness) {
   const answers = store.answers.filter((a) => a.questionUuid === question.uuid);
   return { question, answers, live: answers.filter((a) => a.status === 'PUBLISHED'), removed: answers.find((a) => a.status === 'DELETED')! };
 }
-
-export const SIGNALS = ['refreshCompleted', 'refreshFailed', 'loadComplete', 'loadNoData', 'loadFailed', 'resetNoData'] as const;
-
-/** Records the refresh controller's signals in order. */
-export function recordSignals(controller: Record<(typeof SIGNALS)[number], () => void>): string[] {
-  const signals: string[] = [];
-  for (const name of SIGNALS) {
-    const original = controller[name].bind(controller);
-    controller[name] = () => {
-      signals.push(name);
-      original();
-    };
-  }
-  return signals;
-}

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSignedInUserSlug } from '@/app-module-state-listenable-provider';
-import { Avatar, UserProfileLink } from '@/component/avatar/avatar';
+import { Avatar, AVATAR_LABEL, UserProfileLink } from '@/component/avatar/avatar';
 import { type HtmlNode, isElement } from '@/component/html/html-document';
 import { KSMarkdown } from '@/component/html/markdown';
 import type { TextStyle } from '@/component/html/text-style';
@@ -59,8 +59,8 @@ function VoteButtons({ config }: { config: CommentWidgetConfig }) {
   return (
     <View style={styles.votes}>
       {config.isShowVoteUp === true && (
-        <EnsureLogin onTap={() => config.onTapVoteUp()} testID={`vote-up-${c.commentId}`}>
-          <View style={styles.voteUp} accessibilityRole="button" accessibilityLabel="赞同" accessibilityState={{ selected: c.isLiked }}>
+        <EnsureLogin onTap={() => config.onTapVoteUp()} accessibilityLabel="赞同" accessibilityState={{ selected: c.isLiked }} testID={`vote-up-${c.commentId}`}>
+          <View style={styles.voteUp}>
             <KsIcon glyph={c.isLiked ? CommentGlyphs.voteUpFilled : CommentGlyphs.voteUp} size={16} color={upColor} />
             <Text style={[styles.voteCount, { color: upColor }]} testID={`vote-count-${c.commentId}`}>
               {String(c.voteUpCount)}
@@ -69,8 +69,8 @@ function VoteButtons({ config }: { config: CommentWidgetConfig }) {
         </EnsureLogin>
       )}
       {config.isShowVoteDown === true && (
-        <EnsureLogin onTap={() => config.onTapVoteDown()} testID={`vote-down-${c.commentId}`}>
-          <View style={styles.voteDown} accessibilityRole="button" accessibilityLabel="反对" accessibilityState={{ selected: c.isDisliked }}>
+        <EnsureLogin onTap={() => config.onTapVoteDown()} accessibilityLabel="反对" accessibilityState={{ selected: c.isDisliked }} testID={`vote-down-${c.commentId}`}>
+          <View style={styles.voteDown}>
             <KsIcon glyph={CommentGlyphs.voteDown} size={16} color={c.isDisliked ? Colors.accent : Colors.secondary} />
           </View>
         </EnsureLogin>
@@ -86,7 +86,7 @@ export function CommentWidget({ config, onTapContentArea, onLongPressContentArea
   return (
     <CommentWidgetContainer isShowHighlightOnce={isShared} key={c.postId}>
       <View style={styles.row} testID={`comment-${c.commentId}`}>
-        <UserProfileLink userSlug={c.userSlug}>
+        <UserProfileLink userSlug={c.userSlug} accessibilityLabel={AVATAR_LABEL}>
           <Avatar url={c.avatarUrl} radius={16} />
         </UserProfileLink>
         <View style={styles.column}>
@@ -100,7 +100,7 @@ export function CommentWidget({ config, onTapContentArea, onLongPressContentArea
             <VoteButtons config={config} />
           </View>
           {onTapContentArea || onLongPressContentArea ? (
-            <Pressable onPress={onTapContentArea} onLongPress={onLongPressContentArea} testID={`comment-content-${c.commentId}`}>
+            <Pressable onPress={onTapContentArea} onLongPress={onLongPressContentArea} accessibilityRole="button" testID={`comment-content-${c.commentId}`}>
               <KSMarkdown content={c.markdownContent} customTextStyle={bodyText} />
             </Pressable>
           ) : (

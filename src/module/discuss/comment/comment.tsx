@@ -68,6 +68,7 @@ function ReplyPreview({ context, config, signedInSlug }: { context: DiscussViewC
             key={reply.postId}
             onPress={() => showCommentReplyDialog(context.route, replyConfig)}
             onLongPress={() => showOperationsDialog(context.route, replyConfig, isMe)}
+            accessibilityRole="button"
             style={styles.replyRow}
             testID={`reply-row-${reply.commentId}`}
           >

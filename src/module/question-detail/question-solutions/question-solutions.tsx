@@ -151,7 +151,7 @@ export function QuestionSolutions(props: QuestionSolutionsProps) {
 
   const follower = () => (
     <View style={styles.veilBox} testID="solution-sorter-menu">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => state.onHideSorter()} accessibilityLabel="关闭" testID="solution-sorter-veil" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => state.onHideSorter()} accessibilityRole="button" accessibilityLabel="关闭" testID="solution-sorter-veil" />
       <SorterSelection orders={orders} activeOrder={activeOrder} onTapOrder={(key) => state.onTapOrder(props, key)} />
     </View>
   );

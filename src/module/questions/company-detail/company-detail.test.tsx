@@ -192,10 +192,12 @@ describe('the company page', () => {
     const view = await openPage();
     const module = bed.container.make(CompanyDetailModule);
     expect(screen.getByTestId('company-detail-star-off')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '收藏', selected: false })).toEqual([screen.getByTestId('app-bar-action')]);
     fireEvent.press(screen.getByTestId('app-bar-action'));
     await drawn();
     expect(resolver.resolveAddCompanyToFavoritesMutation).toHaveBeenCalledWith(expect.objectContaining({ id: '9100' }));
     expect(screen.getByTestId('company-detail-star-on')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '收藏', selected: true })).toBe(screen.getByTestId('app-bar-action'));
     expect(screen.queryByTestId('company-question-p-1-tags')).toBeNull();
     fireEvent.press(screen.getByTestId('company-show-tags'));
     expect(screen.getByTestId('company-show-tags').props.accessibilityState).toMatchObject({ checked: true });

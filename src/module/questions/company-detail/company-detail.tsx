@@ -193,10 +193,12 @@ export function CompanyDetail({ companyId }: CompanyDetailProps) {
         bottomBorder
         onTapLeading={onTapBack}
         action={
-          <View style={styles.star} accessibilityRole="button" accessibilityLabel="收藏" accessibilityState={{ selected: card?.isFavorite === true }}>
+          <View style={styles.star}>
             <FavoriteStar isFavorite={card?.isFavorite} testID="company-detail-star" />
           </View>
         }
+        actionLabel="收藏"
+        actionState={{ selected: card?.isFavorite === true }}
         onTapAction={onTapFavorite}
       />
       <FlatList

@@ -117,7 +117,7 @@ export function HomeSearch() {
           </Pressable>
         </View>
         {recentSearched.map((text, index) => (
-          <Pressable key={index} onPress={() => onTapRecentSearch(text)} style={styles.recentRow} testID={`home-search-recent-${index}`}>
+          <Pressable key={index} onPress={() => onTapRecentSearch(text)} style={styles.recentRow} accessibilityRole="button" testID={`home-search-recent-${index}`}>
             <Text style={styles.recentText} numberOfLines={1}>
               {text}
             </Text>

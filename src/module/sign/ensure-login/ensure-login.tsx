@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { type AccessibilityState, Pressable } from 'react-native';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
 import { useRouteContext } from '@/config/app-navigator';
@@ -13,8 +13,9 @@ export interface EnsureLoginProps {
   children?: ReactNode;
   /** The control's action, run only for a signed-in user. */
   onTap?: () => void;
-  /** The name assistive tools give the control, which is then a button. */
+  /** The button's name for assistive tools; its texts when none is given. */
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   testID?: string;
 }
 
@@ -31,14 +32,15 @@ export function onTapChild(context: RouteContext, userStatus: GlobalDataQueryUse
 }
 
 /** Wraps a control whose action needs a signed-in user; its whole area, transparent parts too, takes the tap. */
-export function EnsureLogin({ children, onTap, accessibilityLabel, testID = 'ensure-login' }: EnsureLoginProps) {
+export function EnsureLogin({ children, onTap, accessibilityLabel, accessibilityState, testID = 'ensure-login' }: EnsureLoginProps) {
   const state = useAppModuleState();
   const context = useRouteContext();
   return (
     <Pressable
       onPress={() => onTapChild(context, state.globalData?.userStatus, onTap)}
-      accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       testID={testID}
     >
       {children}

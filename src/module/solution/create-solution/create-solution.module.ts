@@ -1,15 +1,15 @@
-import { catchError, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { exhaustMap, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { Noty } from '@/component/noty/noty';
 import type { PublishSolutionArticleVariable } from '@/graphql-api';
-import { clearDraft, closeEditor, type DraftRead, type EditorTexts, restoreDraft, writeDraft } from '@/module/circle/create/post-editor';
+import { clearDraft, type DraftRead, type EditorTexts, publishPost, restoreDraft, writeDraft } from '@/module/circle/create/post-editor';
 import { type EditStatus, PUBLISH_OK } from '@/module/circle/create/publish-outcome';
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export const SAVED_SOLUTION_TITLE_KEY = 'SAVED_SOLUTION_TITLE_KEY';
 export const SAVED_SOLUTION_CONTENT_KEY = 'SAVED_SOLUTION_CONTENT_KEY';
@@ -59,27 +59,19 @@ export class CreateSolutionModule extends Module<CreateSolutionState> {
   @EpicAnnotation
   publishSolution(variable$: Observable<PublishSolutionArticleVariable>) {
     return variable$.pipe(
-      exhaustMap((variable) => {
-        const context = this.place.context;
-        return from(this.gqlClient.instance.resolvePublishSolutionArticleMutation(variable)).pipe(
-          mergeMap((res): Observable<EpicEndAction<CreateSolutionState>> => {
+      exhaustMap((variable) =>
+        publishPost(this, {
+          send: () => this.gqlClient.instance.resolvePublishSolutionArticleMutation(variable),
+          published: (res) => {
             const root = res.data?.publishSolutionArticle;
-            if (root?.error == null && root?.ok === true && root.article?.slug != null) {
-              this.state.hasPublished = true;
-              Noty.toast(PUBLISH_OK);
-              closeEditor(context);
-              return of(this.createAction(this.clearAutoSaved)(null));
-            }
-            tellFailure(root?.error, res.errors);
-            return this.setState(() => undefined);
-          }),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            Noty.toast(GENERAL_ERROR);
-            return of(this.createNoopAction());
-          }),
-        );
-      }),
+            return root?.error == null && root?.ok === true && root.article?.slug != null;
+          },
+          tellRefusal: (res) => tellFailure(res.data?.publishSolutionArticle?.error, res.errors),
+          done: PUBLISH_OK,
+          then: () => of(this.createAction(this.clearAutoSaved)(null)),
+          tellUnsent: () => Noty.toast(GENERAL_ERROR),
+        }),
+      ),
     );
   }
 

@@ -1,41 +1,14 @@
-import { Database } from '@/common/database';
-import type { RouteContext } from '@/config/router';
 import { CommunityTagsQueryCommonTags, PublishSolutionArticleVariable } from '@/graphql-api';
 import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
-import { TestView } from '@/velmora/testing/test-bed';
+import { setUpEditorBed } from '@/module/circle/create/testing/editor-bed';
 
 import { publishInput } from './create-solution';
 import { CreateSolutionModule, SAVED_SOLUTION_CONTENT_KEY, SAVED_SOLUTION_TITLE_KEY } from './create-solution.module';
 import { CreateSolutionModuleConnector } from './create-solution.module.m';
 
 const h = setUpSignedIn();
-const db = new Database();
 const KEYS = [SAVED_SOLUTION_TITLE_KEY, SAVED_SOLUTION_CONTENT_KEY];
-let pops: number;
-let onTop: boolean;
-
-beforeEach(async () => {
-  for (const key of KEYS) await db.delete(key);
-  h.bed.container.provide(CreateSolutionModule, () => new CreateSolutionModule(h.gql(), db));
-  pops = 0;
-  onTop = true;
-});
-
-function open(): CreateSolutionModuleConnector {
-  let c!: CreateSolutionModuleConnector;
-  CreateSolutionModuleConnector.createAppState(
-    (connector) => {
-      c = connector;
-      return new TestView();
-    },
-    { singleton: false },
-  );
-  const context = { routeKey: 'editor', router: { pop: () => pops++, isTop: () => onTop } } as unknown as RouteContext;
-  c.module.place.attach(context);
-  return c;
-}
-
-const draft = () => Promise.all(KEYS.map((k) => db.get(k)));
+const { db, screen, open, draft } = setUpEditorBed(h, KEYS, CreateSolutionModule, (gql, store) => new CreateSolutionModule(gql, store), CreateSolutionModuleConnector);
 
 /** An editor that has read the stored draft, as it has once the screen is open. */
 async function openRead(): Promise<CreateSolutionModuleConnector> {
@@ -91,16 +64,16 @@ describe('publishing a solution', () => {
     await until(h, () => h.toasts.includes('发布成功'), 'the success');
     await until(h, async () => (await draft()).every((d) => d === null), 'the cleared draft');
     expect(sent(h, 'PublishSolutionArticleMutation')).toHaveLength(1);
-    expect([pops, c.module.state.titleController.text, c.module.state.contentController.text, c.module.state.hasPublished]).toEqual([1, '', '', true]);
+    expect([screen.pops, c.module.state.titleController.text, c.module.state.contentController.text, c.module.state.hasPublished]).toEqual([1, '', '', true]);
   });
 
   it('a success after the user left closes nothing, but still empties the draft', async () => {
     const c = open();
-    onTop = false;
+    screen.onTop = false;
     c.publishSolution(await solution(c, '一次遍历哈希表', '用哈希表记下下标。'));
     await until(h, () => h.toasts.includes('发布成功'), 'the success');
     await quiet(h);
-    expect(pops).toBe(0);
+    expect(screen.pops).toBe(0);
     expect(await draft()).toEqual([null, null]);
   });
 
@@ -118,7 +91,7 @@ describe('publishing a solution', () => {
     c.publishSolution(await solution(c, '草稿', what === 'the service refuses' ? '   ' : '草稿内容'));
     await until(h, () => h.toasts.length > 0, 'the toast');
     expect(h.toasts).toEqual([toast]);
-    expect(pops).toBe(0);
+    expect(screen.pops).toBe(0);
     expect(await draft()).toEqual(['草稿', '草稿内容']);
   });
 });

@@ -103,12 +103,12 @@ export function ProfileHeadWidget({ profile: node, tabData, onTapDetail, userSta
               全站排名 <Text style={styles.figure}>{siteRankingText(node.siteRanking)}</Text>
             </Text>
             <View style={styles.start}>
-              <Pressable onPress={() => onTapFollowing('following')} testID="profile-head-following">
+              <Pressable onPress={() => onTapFollowing('following')} accessibilityRole="button" testID="profile-head-following">
                 <Text style={styles.small}>
                   关注了 <Text style={styles.figure}>{countText(tabData?.following?.allNum)}</Text>
                 </Text>
               </Pressable>
-              <Pressable onPress={() => onTapFollowing('followers')} style={styles.followers} testID="profile-head-followers">
+              <Pressable onPress={() => onTapFollowing('followers')} style={styles.followers} accessibilityRole="button" testID="profile-head-followers">
                 <Text style={styles.small}>
                   关注者 <Text style={styles.figure}>{countText(tabData?.followers?.allNum)}</Text>
                 </Text>

@@ -77,7 +77,8 @@ describe('loading', () => {
   it('drops the profile when another user signs in, and blocks saving until theirs has arrived', async () => {
     const c = await loaded();
     let release = () => {};
-    h.standin.faults.set({ operation: 'UserEditProfileQuery' }, { kind: 'held', until: new Promise<void>((r) => (release = r)) });
+    // Every profile load waits, the old user's as well as the new one's, until the check is done.
+    h.standin.faults.set({ operation: 'UserEditProfileQuery' }, { kind: 'held', until: new Promise<void>((r) => (release = r)) }, Infinity);
     await h.http.auth(FROZEN_USER.username, FROZEN_USER.password);
     credentialSubject.next('');
     // The new status has arrived; the new profile is still on its way.

@@ -98,7 +98,7 @@ export class _FavoriteState {
 
 function FavoriteListRow({ list, onTap, index }: { list: FavoriteListQueryFavoritesListsAllFavorites; onTap: () => void; index: number }) {
   return (
-    <Pressable style={styles.listRow} onPress={onTap} testID={`favorite-list-${index}`}>
+    <Pressable style={styles.listRow} onPress={onTap} accessibilityRole="button" testID={`favorite-list-${index}`}>
       <Text style={styles.listName} numberOfLines={1}>
         {list.name ?? ''}
       </Text>

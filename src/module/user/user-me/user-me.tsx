@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/application';
-import { Avatar } from '@/component/avatar/avatar';
+import { Avatar, AVATAR_LABEL } from '@/component/avatar/avatar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { previewImage } from '@/component/image-view/image-view';
 import { Refresher } from '@/component/refresher/refresher';
@@ -40,7 +40,7 @@ interface RowProps {
 
 function ListItem({ title, icon, borderTop = false, iconColor = Colors.secondary, info = '', onTap, testID }: RowProps) {
   return (
-    <Pressable onPress={onTap} style={[styles.row, borderTop && styles.borderTop]} testID={testID}>
+    <Pressable onPress={onTap} style={[styles.row, borderTop && styles.borderTop]} accessibilityRole="button" testID={testID}>
       <View style={styles.rowStart}>
         <KsIcon glyph={icon} size={20} color={iconColor} />
         <Text style={styles.rowTitle}>{title}</Text>
@@ -104,7 +104,7 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
   const head = profile ? (
     <View style={[styles.block, styles.head]} testID="user-me-head">
       <View style={styles.rowStart}>
-        <Pressable onPress={onTapAvatar} testID="user-me-avatar-button">
+        <Pressable onPress={onTapAvatar} accessibilityRole="button" accessibilityLabel={AVATAR_LABEL} testID="user-me-avatar-button">
           <Avatar url={profile.userAvatar ?? ''} radius={28} testID="user-me-avatar" />
         </Pressable>
         <View style={styles.info}>
@@ -125,7 +125,7 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
           </View>
         </View>
       </View>
-      <Pressable onPress={onTapProfile} style={styles.rowStart} testID="user-me-profile-link">
+      <Pressable onPress={onTapProfile} style={styles.rowStart} accessibilityRole="button" testID="user-me-profile-link">
         <Text style={styles.link}>个人主页</Text>
         <KsIcon glyph={KestruneIcons.arrowRight} size={14} color={Colors.secondary} />
       </Pressable>
@@ -148,7 +148,7 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
       <View style={[styles.block, styles.gap]}>
         <View style={styles.cardHeader}>
           <Text style={styles.cardTitle}>做题情况</Text>
-          <Pressable onPress={onTapProgress} style={styles.rowStart} testID="user-me-progress-detail">
+          <Pressable onPress={onTapProgress} style={styles.rowStart} accessibilityRole="button" testID="user-me-progress-detail">
             <Text style={styles.link}>详情</Text>
             <KsIcon glyph={KestruneIcons.arrowRight} size={12} color={Colors.secondary} />
           </Pressable>
@@ -190,7 +190,7 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
     return (
       <View style={styles.page} testID="user-me-signed-out">
         {body}
-        <Pressable onPress={onTapLogin} style={StyleSheet.absoluteFill} accessibilityLabel="立即登录" testID="user-me-sign-in-layer" />
+        <Pressable onPress={onTapLogin} style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="立即登录" testID="user-me-sign-in-layer" />
       </View>
     );
   }

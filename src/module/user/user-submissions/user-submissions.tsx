@@ -60,9 +60,9 @@ export class _UserSubmissionsState {
 function RecentCard({ item, page, index }: { item: RecentSubmissionsQueryRecentSubmissions; page: _UserSubmissionsState; index: number }) {
   const q = item.question;
   return (
-    <Pressable style={styles.card} onPress={() => page.onTapSubmission(q?.titleSlug ?? '')} testID={`user-submission-${index}`}>
+    <Pressable style={styles.card} onPress={() => page.onTapSubmission(q?.titleSlug ?? '')} accessibilityRole="button" testID={`user-submission-${index}`}>
       <SubmissionTitle id={q?.questionFrontendId ?? ''} title={q?.translatedTitle ?? ''} />
-      <Pressable style={styles.body} onPress={() => page.onTapSubmissionItem(item.id)} testID={`user-submission-${index}-body`}>
+      <Pressable style={styles.body} onPress={() => page.onTapSubmissionItem(item.id)} accessibilityRole="button" testID={`user-submission-${index}-body`}>
         <SubmissionInfosRow label="上次提交" value={submitTimeText(item.submitTime)} />
         <SubmissionInfos status={recentStatusKey(item.status)} language={recentLanguage(item.lang)} />
       </Pressable>

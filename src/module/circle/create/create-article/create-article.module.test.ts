@@ -1,11 +1,9 @@
-import { Database } from '@/common/database';
-import type { RouteContext } from '@/config/router';
 import { CommunityPublishDiscussArticleVariable, PublishArticleInput } from '@/graphql-api';
 import { sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
-import { TestView } from '@/velmora/testing/test-bed';
 
 import { communityStore } from '../../../../../standin/data/community-store';
+import { setUpEditorBed } from '../testing/editor-bed';
 import { DRAFT_UNREADABLE, POST_MISSING, PUBLISH_FAILED, PUBLISH_OK } from '../publish-outcome';
 import {
   CreateArticleModule,
@@ -17,33 +15,8 @@ import { CreateArticleModuleConnector } from './create-article.module.m';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
-const db = new Database();
 const KEYS = [SAVED_ARTICLE_TITLE_KEY, SAVED_ARTICLE_CONTENT_KEY, SAVED_ARTICLE_COVER_KEY];
-let pops: number;
-let onTop: boolean;
-
-beforeEach(async () => {
-  for (const key of KEYS) await db.delete(key);
-  h.bed.container.provide(CreateArticleModule, () => new CreateArticleModule(h.gql(), db));
-  pops = 0;
-  onTop = true;
-});
-
-function open(): CreateArticleModuleConnector {
-  let c!: CreateArticleModuleConnector;
-  CreateArticleModuleConnector.createAppState(
-    (connector) => {
-      c = connector;
-      return new TestView();
-    },
-    { singleton: false },
-  );
-  const context = { routeKey: 'editor', router: { pop: () => pops++, isTop: () => onTop } } as unknown as RouteContext;
-  c.module.place.attach(context);
-  return c;
-}
-
-const draft = () => Promise.all(KEYS.map((k) => db.get(k)));
+const { db, screen, open, draft } = setUpEditorBed(h, KEYS, CreateArticleModule, (gql, store) => new CreateArticleModule(gql, store), CreateArticleModuleConnector);
 const ownArticle = () => communityStore(h.standin.state).articles.find((a) => a.authorSlug === 'lin-xiaoyu' && a.status === 'PUBLISHED')!;
 const otherArticle = () => communityStore(h.standin.state).articles.find((a) => a.authorSlug !== 'lin-xiaoyu' && a.status === 'PUBLISHED')!;
 
@@ -201,7 +174,7 @@ describe('publishing', () => {
       }),
     );
     expect(h.toasts).toEqual([PUBLISH_OK]);
-    expect(pops).toBe(1);
+    expect(screen.pops).toBe(1);
     await until(h, async () => (await draft()).every((v) => v === null), 'the draft deleted');
     expect([c.module.state.titleController.text, c.module.state.cover]).toEqual(['', '']);
     const stored = communityStore(h.standin.state).articles[0];
@@ -217,7 +190,7 @@ describe('publishing', () => {
     c.publishArticle(variable({ uuid: a.uuid, title: '改过的标题' }));
     await idle();
     expect(h.toasts).toEqual([PUBLISH_OK]);
-    expect(pops).toBe(1);
+    expect(screen.pops).toBe(1);
     expect(ownArticle().title).toBe('改过的标题');
     expect(await db.get(SAVED_ARTICLE_TITLE_KEY)).toBe('另一篇草稿');
   });
@@ -227,9 +200,9 @@ describe('publishing', () => {
     h.standin.faults.set({ operation: 'CommunityPublishDiscussArticleMutation' }, { kind: 'delay', ms: 50 });
     const c = open();
     c.publishArticle(variable({}));
-    onTop = false;
+    screen.onTop = false;
     await idle();
-    expect([h.toasts, pops]).toEqual([[PUBLISH_OK], 0]);
+    expect([h.toasts, screen.pops]).toEqual([[PUBLISH_OK], 0]);
     await until(h, async () => (await draft()).every((v) => v === null), 'the draft deleted');
   });
 
@@ -264,7 +237,7 @@ describe('publishing', () => {
     c.publishArticle(variable({ ...fields, uuid: fields.uuid === 'other' ? otherArticle().uuid : fields.uuid }));
     await idle();
     expect(h.toasts).toEqual([told]);
-    expect(pops).toBe(0);
+    expect(screen.pops).toBe(0);
     expect(c.module.state.titleController.text).toBe('草稿');
     expect(await db.get(SAVED_ARTICLE_TITLE_KEY)).toBe('草稿');
   });

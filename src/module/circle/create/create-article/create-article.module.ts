@@ -1,18 +1,17 @@
-import { catchError, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { exhaustMap, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
-import { Noty } from '@/component/noty/noty';
 import {
   type CircleArticleDetailQueryColumnsArticleById,
   CircleArticleDetailVariable,
   type CommunityPublishDiscussArticleVariable,
 } from '@/graphql-api';
 import { ScreenPlace } from '@/module/sign/screen-place';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
-import { clearDraft, closeEditor, type DraftRead, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
+import { clearDraft, type DraftRead, type EditorTexts, emptyTexts, loadPostForEdit, publishPost, restoreDraft, writeDraft } from '../post-editor';
 import { type EditStatus, PUBLISH_OK, restorable, tellPublishFailure } from '../publish-outcome';
 
 export const SAVED_ARTICLE_TITLE_KEY = 'SAVED_ARTICLE_TITLE_KEY';
@@ -98,31 +97,17 @@ export class CreateArticleModule extends Module<CreateArticleState> {
   @EpicAnnotation
   publishArticle(variable$: Observable<CommunityPublishDiscussArticleVariable>) {
     return variable$.pipe(
-      exhaustMap((variable) => {
-        // The screen that sent it: a reply that comes after the user left closes nothing.
-        const context = this.place.context;
-        return from(this.gqlClient.instance.resolveCommunityPublishDiscussArticleMutation(variable)).pipe(
-          mergeMap((res) => {
-            const root = res.data?.columnsPublishArticle;
-            const uuid = root?.article?.uuid;
-            if (root?.error != null || !uuid) {
-              tellPublishFailure(root?.error, res.errors);
-              return this.setState(() => undefined);
-            }
-            this.state.hasPublished = true;
-            Noty.toast(PUBLISH_OK);
-            closeEditor(context);
-            // An edit leaves the new-article draft alone.
-            const isEdit = variable.data?.uuid != null;
-            return isEdit ? of(this.createNoopAction()) : of(this.createAction(this.clearAutoSaved)(null));
-          }),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            tellPublishFailure(null, null);
-            return of(this.createNoopAction());
-          }),
-        );
-      }),
+      exhaustMap((variable) =>
+        publishPost(this, {
+          send: () => this.gqlClient.instance.resolveCommunityPublishDiscussArticleMutation(variable),
+          published: (res) => res.data?.columnsPublishArticle?.error == null && !!res.data?.columnsPublishArticle?.article?.uuid,
+          tellRefusal: (res) => tellPublishFailure(res.data?.columnsPublishArticle?.error, res.errors),
+          done: PUBLISH_OK,
+          // An edit leaves the new-article draft alone.
+          then: () => of(variable.data?.uuid != null ? this.createNoopAction() : this.createAction(this.clearAutoSaved)(null)),
+          tellUnsent: () => tellPublishFailure(null, null),
+        }),
+      ),
     );
   }
 

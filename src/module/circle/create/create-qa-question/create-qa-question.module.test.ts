@@ -1,41 +1,22 @@
-import { Database } from '@/common/database';
-import type { RouteContext } from '@/config/router';
 import { QAEditQuestionInput, QaEditQuestionVariable, QAPublishQuestionInput, QaPublishQuestionVariable } from '@/graphql-api';
 import { sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
-import { TestView } from '@/velmora/testing/test-bed';
 
 import { communityStore } from '../../../../../standin/data/community-store';
+import { setUpEditorBed } from '../testing/editor-bed';
 import { POST_MISSING, PUBLISH_OK, UPDATE_OK } from '../publish-outcome';
 import { CreateQaQuestionModule, SAVED_QA_QUESTION_CONTENT_KEY, SAVED_QA_QUESTION_TITLE_KEY } from './create-qa-question.module';
 import { CreateQaQuestionModuleConnector } from './create-qa-question.module.m';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
-const db = new Database();
-let pops: number;
-let onTop: boolean;
-
-beforeEach(async () => {
-  await db.delete(SAVED_QA_QUESTION_TITLE_KEY);
-  await db.delete(SAVED_QA_QUESTION_CONTENT_KEY);
-  h.bed.container.provide(CreateQaQuestionModule, () => new CreateQaQuestionModule(h.gql(), db));
-  pops = 0;
-  onTop = true;
-});
-
-function open(): CreateQaQuestionModuleConnector {
-  let c!: CreateQaQuestionModuleConnector;
-  CreateQaQuestionModuleConnector.createAppState(
-    (connector) => {
-      c = connector;
-      return new TestView();
-    },
-    { singleton: false },
-  );
-  c.module.place.attach({ routeKey: 'editor', router: { pop: () => pops++, isTop: () => onTop } } as unknown as RouteContext);
-  return c;
-}
+const { db, screen, open, draft } = setUpEditorBed(
+  h,
+  [SAVED_QA_QUESTION_TITLE_KEY, SAVED_QA_QUESTION_CONTENT_KEY],
+  CreateQaQuestionModule,
+  (gql, store) => new CreateQaQuestionModule(gql, store),
+  CreateQaQuestionModuleConnector,
+);
 
 const ownQuestion = () => communityStore(h.standin.state).questions.find((q) => q.authorSlug === 'lin-xiaoyu' && q.status === 'PUBLISHED')!;
 const fields = {
@@ -47,7 +28,6 @@ const fields = {
   mentionedUserSlugs: [],
   thumbnail: '',
 };
-const draft = () => Promise.all([db.get(SAVED_QA_QUESTION_TITLE_KEY), db.get(SAVED_QA_QUESTION_CONTENT_KEY)]);
 
 describe('the question draft', () => {
   it('restores only non-empty values, after emptying what an edit left', async () => {
@@ -83,7 +63,7 @@ describe('publishing and updating a question', () => {
     await idle();
     const variables = sent(h, 'QaPublishQuestionMutation').map((r) => JSON.stringify(r.variables));
     expect(variables).toEqual([JSON.stringify({ data: fields })]);
-    expect([h.toasts, pops]).toEqual([[PUBLISH_OK], 1]);
+    expect([h.toasts, screen.pops]).toEqual([[PUBLISH_OK], 1]);
     await until(h, async () => (await draft()).every((v) => v === null), 'the draft deleted');
     expect(communityStore(h.standin.state).questions[0].tagSlugs).toEqual(['binary-search']);
   });
@@ -97,7 +77,7 @@ describe('publishing and updating a question', () => {
     c.update(new QaEditQuestionVariable({ data: new QAEditQuestionInput({ ...fields, uuid: q.uuid }) }));
     await idle();
     expect(JSON.stringify(sent(h, 'QaEditQuestionMutation')[0]?.variables)).toBe(JSON.stringify({ data: { ...fields, uuid: q.uuid } }));
-    expect([h.toasts, pops]).toEqual([[UPDATE_OK], 1]);
+    expect([h.toasts, screen.pops]).toEqual([[UPDATE_OK], 1]);
     expect(ownQuestion().title).toBe(fields.title);
     expect(await db.get(SAVED_QA_QUESTION_TITLE_KEY)).toBe('新问题的草稿');
   });
@@ -113,9 +93,9 @@ describe('publishing and updating a question', () => {
     const c = open();
     if (action === 'publish') c.publish(new QaPublishQuestionVariable({ data: new QAPublishQuestionInput(fields) }));
     else c.update(new QaEditQuestionVariable({ data: new QAEditQuestionInput({ ...fields, uuid: q.uuid }) }));
-    onTop = false;
+    screen.onTop = false;
     await idle();
-    expect([h.toasts, pops]).toEqual([[told], 0]);
+    expect([h.toasts, screen.pops]).toEqual([[told], 0]);
   });
 
   it('a refused publish is told and keeps the text and the draft', async () => {
@@ -124,7 +104,7 @@ describe('publishing and updating a question', () => {
     c.module.state.titleController.text = '草稿';
     c.publish(new QaPublishQuestionVariable({ data: new QAPublishQuestionInput({ ...fields, title: '长'.repeat(101) }) }));
     await idle();
-    expect([h.toasts, pops]).toEqual([['标题不能超过 100 个字'], 0]);
+    expect([h.toasts, screen.pops]).toEqual([['标题不能超过 100 个字'], 0]);
     expect(c.module.state.titleController.text).toBe('草稿');
     expect(await db.get(SAVED_QA_QUESTION_TITLE_KEY)).toBe('草稿');
   });

@@ -1,10 +1,9 @@
-import { catchError, defer, exhaustMap, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { exhaustMap, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
-import { Noty } from '@/component/noty/noty';
 import {
   type QaEditQuestionVariable,
   type QaPublishQuestionVariable,
@@ -13,9 +12,9 @@ import {
 } from '@/graphql-api';
 import { ScreenPlace } from '@/module/sign/screen-place';
 import { hasGqlError } from '@/utils/print-gql-errors';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
-import { clearDraft, closeEditor, type DraftRead, type EditorTexts, emptyTexts, loadPostForEdit, restoreDraft, writeDraft } from '../post-editor';
+import { clearDraft, type DraftRead, type EditorTexts, emptyTexts, loadPostForEdit, publishPost, restoreDraft, writeDraft } from '../post-editor';
 import { type EditStatus, PUBLISH_OK, tellPublishFailure, UPDATE_OK } from '../publish-outcome';
 
 export const SAVED_QA_QUESTION_TITLE_KEY = 'SAVED_QA_QUESTION_TITLE_KEY';
@@ -94,7 +93,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
           () => this.gqlClient.instance.resolveQaPublishQuestionMutation(variable),
           (data) => data?.qaPublishQuestion?.question?.uuid,
           PUBLISH_OK,
-          true,
+          () => of(this.createAction(this.clearAutoSaved)(null)),
         ),
       ),
     );
@@ -109,7 +108,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
           () => this.gqlClient.instance.resolveQaEditQuestionMutation(variable),
           (data) => data?.qaEditQuestion?.question?.uuid,
           UPDATE_OK,
-          false,
+          () => this.setState(() => undefined),
         ),
       ),
     );
@@ -119,27 +118,16 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
     request: () => Promise<GqlResponse<T>>,
     uuidOf: (data: T) => string | undefined,
     done: string,
-    clearsDraft: boolean,
+    then: () => Observable<EpicEndAction<CreateQaQuestionState>>,
   ): Observable<EpicEndAction<CreateQaQuestionState>> {
-    // The screen that sent it: a reply that comes after the user left closes nothing.
-    const context = this.place.context;
-    return defer(request).pipe(
-      mergeMap((res) => {
-        if (hasGqlError(res.errors) || !uuidOf(res.data)) {
-          tellPublishFailure(null, res.errors);
-          return this.setState(() => undefined);
-        }
-        this.state.hasPublished = true;
-        closeEditor(context);
-        Noty.toast(done);
-        return clearsDraft ? of(this.createAction(this.clearAutoSaved)(null)) : this.setState(() => undefined);
-      }),
-      catchError((e: unknown) => {
-        reportUncaughtError(e);
-        tellPublishFailure(null, null);
-        return of(this.createNoopAction());
-      }),
-    );
+    return publishPost(this, {
+      send: request,
+      published: (res) => !hasGqlError(res.errors) && !!uuidOf(res.data),
+      tellRefusal: (res) => tellPublishFailure(null, res.errors),
+      done,
+      then,
+      tellUnsent: () => tellPublishFailure(null, null),
+    });
   }
 
   @EpicAnnotation

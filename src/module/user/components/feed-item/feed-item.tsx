@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/application';
-import { Avatar } from '@/component/avatar/avatar';
+import { Avatar, AVATAR_LABEL } from '@/component/avatar/avatar';
 import { Colors } from '@/component/theme/colors';
 import { useOptionalRouteContext } from '@/config/route-context';
 import { type RouteContext, Transitions } from '@/config/router';
@@ -37,14 +37,14 @@ export function FeedItem({ actor, text, title, time, onTap, testID = 'feed-item'
   const slug = actor?.profile?.userSlug ?? '';
   const openActor = () => onTapUser(context, slug);
   return (
-    <Pressable onPress={onTap ? () => onTap(context) : undefined} style={styles.row} testID={testID}>
+    <Pressable onPress={onTap ? () => onTap(context) : undefined} style={styles.row} accessibilityRole={onTap ? 'button' : undefined} testID={testID}>
       <View style={styles.left}>
-        <Pressable onPress={openActor} accessibilityRole="link" testID={`${testID}-avatar`}>
+        <Pressable onPress={openActor} accessibilityRole="link" accessibilityLabel={AVATAR_LABEL} testID={`${testID}-avatar`}>
           <Avatar url={avatar} radius={18} />
         </Pressable>
         <View style={styles.column}>
           <View>
-            <Pressable onPress={openActor} testID={`${testID}-name`}>
+            <Pressable onPress={openActor} accessibilityRole="link" testID={`${testID}-name`}>
               <Text style={styles.name} numberOfLines={1}>
                 {name}
               </Text>

@@ -73,6 +73,7 @@ describe('feed formatters', () => {
 
   it("the picture and the name open the actor's profile; a row without an actor shows an empty one", () => {
     render(<RouteContextProvider value={context}>{formatterMap.get('UPVOTE_PROBLEM')!(entry('UPVOTE_PROBLEM', { obj: question }))}</RouteContextProvider>);
+    expect(screen.getByRole('link', { name: '头像' })).toBe(screen.getByTestId('feed-item-avatar'));
     fireEvent.press(screen.getByTestId('feed-item-avatar'));
     fireEvent.press(screen.getByTestId('feed-item-name'));
     expect(taps.opened).toEqual([

@@ -62,7 +62,7 @@ export class _QuestionSubmissionsState {
 /** The pinned header naming the problem; a tap opens it. */
 function _SliverBarDelegate({ id, title, onTap }: { id: string; title: string; onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} style={styles.header} testID="question-submissions-header">
+    <Pressable onPress={onTap} style={styles.header} accessibilityRole="button" testID="question-submissions-header">
       <SubmissionTitle id={id} title={title} />
     </Pressable>
   );
@@ -70,7 +70,7 @@ function _SliverBarDelegate({ id, title, onTap }: { id: string; title: string; o
 
 function SubmissionRow({ row, page, index }: { row: Row; page: _QuestionSubmissionsState; index: number }) {
   return (
-    <Pressable style={styles.row} onPress={() => page.onTapSubmission(row.id)} testID={`question-submission-${index}`}>
+    <Pressable style={styles.row} onPress={() => page.onTapSubmission(row.id)} accessibilityRole="button" testID={`question-submission-${index}`}>
       <SubmissionInfosRow label="提交时间" value={timestampText(row.timestamp)} />
       <SubmissionInfos status={row.statusDisplay ?? ''} runtime={row.runtime ?? '-'} memory={row.memory ?? '-'} language={row.lang ?? ''} />
     </Pressable>

@@ -1,0 +1,46 @@
+// What the editor module tests share: the device store with the draft keys emptied before each
+// test, the module made as the container makes it, and openings on a screen whose pops are counted.
+import { Database } from '@/common/database';
+import type { RouteContext } from '@/config/router';
+import type { ScreenPlace } from '@/module/sign/screen-place';
+import type { Type } from '@/registry/container-types';
+import type { SignedInHarness } from '@/testing/signed-in-harness';
+import { attachTestView, type TestView } from '@/velmora/testing/test-bed';
+
+export interface EditorBed<C> {
+  readonly db: Database;
+  /** The editor screen: how often it was popped, and whether it is on top; reset before each test. */
+  readonly screen: { pops: number; onTop: boolean };
+  /** A new opening of the editor on that screen. */
+  open(): C;
+  /** What the draft keys hold, in their order. */
+  draft(): Promise<unknown[]>;
+}
+
+export function setUpEditorBed<M, C extends { module: { place: ScreenPlace } }>(
+  h: SignedInHarness,
+  draftKeys: readonly string[],
+  module: Type<M>,
+  make: (gql: ReturnType<SignedInHarness['gql']>, db: Database) => M,
+  connector: { createAppState<W extends TestView>(builder: (c: C) => W, options?: { singleton?: boolean }): W },
+): EditorBed<C> {
+  const db = new Database();
+  const screen = { pops: 0, onTop: true };
+  beforeEach(async () => {
+    for (const key of draftKeys) await db.delete(key);
+    h.bed.container.provide(module, () => make(h.gql(), db));
+    screen.pops = 0;
+    screen.onTop = true;
+  });
+  const context = { routeKey: 'editor', router: { pop: () => screen.pops++, isTop: () => screen.onTop } } as unknown as RouteContext;
+  return {
+    db,
+    screen,
+    open: () => {
+      const c = attachTestView(connector, { singleton: false });
+      c.module.place.attach(context);
+      return c;
+    },
+    draft: () => Promise.all(draftKeys.map((k) => db.get(k))),
+  };
+}
