@@ -54,6 +54,8 @@ export const tests: E2ETest[] = [
       await articleRow.row.click();
       const articlePage = onTop(page, 'article-detail');
       await articlePage.getByText('文章详情', { exact: true }).waitFor(TIMEOUT);
+      // The title comes with the article's reply, which may land after the page is drawn.
+      await articlePage.getByTestId('article-title').filter({ hasText: article.title }).waitFor(TIMEOUT);
       assert.equal(await articlePage.getByTestId('article-title').innerText(), article.title);
       await frameShowing(page, `/app/circle/article/${article.uuid}/`, article.content.split('\n')[0].replace(/[#*]/g, '').trim().slice(0, 12));
       await articlePage.getByTestId('simple-discuss').getByText('评论', { exact: true }).first().waitFor(TIMEOUT);

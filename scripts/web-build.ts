@@ -32,7 +32,8 @@ export function exportWeb(outDir: string, env: Record<string, string>): void {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, ...env, ...blanks, METRO_CACHE_DIR: metroCacheDir(outDir), CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // An export started from a test process would otherwise inherit its NODE_ENV of "test".
+      env: { ...process.env, ...env, ...blanks, NODE_ENV: 'production', METRO_CACHE_DIR: metroCacheDir(outDir), CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status ?? 'signal'})`);

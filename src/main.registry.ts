@@ -277,13 +277,14 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     declarations: [
       ['field', 'CREDENTIAL_KEY', 'static'], ['field', 'databaseName'],
       ['field', 'databaseVersion'], ['field', 'table'], ['field', 'columnKey'],
-      ['field', 'columnValue'], ['getter', 'database'], ['method', 'get'],
+      ['field', 'columnValue'], ['getter', 'database'], ['method', 'get'], ['method', 'readAhead'],
       ['method', 'insertAndReplace'], ['method', 'delete'], ['method', 'has'],
       ['method', 'setCredential'], ['method', 'getCredential'], ['method', 'deleteCredential'],
     ],
     instanceMembers: [
       'databaseName', 'databaseVersion', 'table', 'columnKey', 'columnValue', 'database', 'get',
-      'insertAndReplace', 'delete', 'has', 'setCredential', 'getCredential', 'deleteCredential',
+      'readAhead', 'insertAndReplace', 'delete', 'has', 'setCredential', 'getCredential',
+      'deleteCredential',
     ],
     staticGetters: {
       CREDENTIAL_KEY: () => Database.CREDENTIAL_KEY,

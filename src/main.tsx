@@ -3,17 +3,22 @@ import { createElement } from 'react';
 
 import { App } from './app';
 import { Application, toolkitErrorHook, zoneErrorHook } from './application';
+import { Database } from './common/database';
 import { configureRoutes } from './config/route-table';
 import { flavorFromSetting } from './flavor';
 import { initializeReflectable } from './main.registry';
 import { setupSingleton } from './main.singleton';
+import { SPLASH_VERSION_KEY } from './module/home/home.module';
+import { HOME_PRIVICY_DIALOG } from './module/questions/problem-list-module';
+import { QUESTION_LIST_KEY } from './module/questions/ks-questions/ks-questions.module';
 import { installAnalyticsSdk } from './platform/analytics-sdk/analytics-sdk';
 import { installFakeAppleSignInForTests } from './platform/apple-sign-in/fake-apple-sign-in';
 import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
 import { installFakeShareSdkForTests } from './platform/share-sdk/fake-share-natives';
 import { createContainer } from './registry/container';
 import { settings } from './settings';
-import { defineWidgetPage } from './testing/widgets/widget-page';
+import { markSync } from './utils/startup-marks';
+import { defineWidgetPage } from './testing/widgets/widget-route';
 import { setContainerFactory, setOnUncaughtError } from './velmora';
 
 const s = settings();
@@ -33,15 +38,21 @@ const application = Application.create({
   ossApiHost: s.ossApiHost,
   crashReportAddress: s.crashReportDsn,
 });
-application.setup({
-  installRegistry: initializeReflectable,
-  setupSingleton,
-  configureRoutes(router) {
-    configureRoutes(router);
-    // Builds for the browser tests add the widget page, after every route of the table.
-    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') defineWidgetPage(router);
-  },
-});
+markSync('application setup', () =>
+  application.setup({
+    installRegistry: initializeReflectable,
+    setupSingleton,
+    configureRoutes(router) {
+      configureRoutes(router);
+      // Builds for the browser tests add the widget page, after every route of the table.
+      if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') defineWidgetPage(router);
+    },
+  }),
+);
+
+// What the first screen reads is read at once, while the rest of the start-up runs: the saved
+// sign-in, the guide version, the cached problem list and the privacy consent.
+Application.container.make(Database).readAhead([Database.CREDENTIAL_KEY, SPLASH_VERSION_KEY, QUESTION_LIST_KEY, HOME_PRIVICY_DIALOG]);
 
 setOnUncaughtError(zoneErrorHook);
 installGlobalErrorHandlers({

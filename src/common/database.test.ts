@@ -98,6 +98,40 @@ describe('Database', () => {
   });
 });
 
+describe('Database read-ahead', () => {
+  type Case = [what: string, between: (db: DatabaseModule.Database, other: DatabaseModule.Database) => Promise<unknown>, expected: string | null];
+  const cases: Case[] = [
+    ['nothing', async () => undefined, 'old'],
+    ['a write of the key', (db) => db.insertAndReplace('k', 'new'), 'new'],
+    ['a write through another Database', (_db, other) => other.insertAndReplace('k', 'new'), 'new'],
+    ['a delete of the key', (db) => db.delete('k'), null],
+    ['a write of another key', (db) => db.insertAndReplace('j', 'new'), 'old'],
+  ];
+  it.each(cases)('after %s, the first read gives what the file holds', async (_what, between, expected) => {
+    const { db, Database } = freshInstall();
+    await db.insertAndReplace('k', 'old');
+    db.readAhead(['k']);
+    await between(db, new Database());
+    expect(await db.get('k')).toBe(expected);
+  });
+
+  it('serves one read: later reads see later writes made by raw statements too', async () => {
+    const { db, fakeSqlite } = freshInstall();
+    await db.insertAndReplace('k', 'old');
+    db.readAhead(['k']);
+    expect(await db.get('k')).toBe('old');
+    await (await fakeSqlite.raw('Database.db')).run('UPDATE user SET value = ? WHERE _key = ?', ['raw', 'k']);
+    expect(await db.get('k')).toBe('raw');
+  });
+
+  it('reads the saved credential ahead and opens it as usual', async () => {
+    const { db, Database } = freshInstall();
+    await db.setCredential(CREDENTIAL);
+    db.readAhead([Database.CREDENTIAL_KEY]);
+    expect(await db.getCredential()).toBe(CREDENTIAL);
+  });
+});
+
 describe('Database credential', () => {
   it('round-trips the credential and stores it sealed', async () => {
     const { db, rawRow, fakeSecureStore } = await freshInstall();

@@ -1,6 +1,7 @@
 import { Noty } from '@/component/noty/noty';
 import { keyStore } from '@/platform/key-store/key-store';
 import { openSqlDatabase, type SqlConnection } from '@/platform/sqlite/sqlite';
+import { markAsync } from '@/utils/startup-marks';
 
 import { reportError } from './crash-report';
 
@@ -14,6 +15,10 @@ let lastDropped: string | null = null;
 
 // One connection for the whole process, shared by every Database; a failed open leaves it empty.
 let _database: Promise<SqlConnection> | null = null;
+
+// Reads started before anyone asked (`readAhead`), by key; the first `get` of the key takes its
+// read, and a write of the key drops it, so a value read ahead is never older than a write.
+const _readAhead = new Map<string, Promise<string | null>>();
 
 /** A credential kept by installs that stored it unprotected: a JSON object with a string "accessToken". */
 function isPlainCredential(value: string): boolean {
@@ -46,14 +51,36 @@ export class Database {
 
   get database(): Promise<SqlConnection> {
     // Callers that arrive while the file is being opened share that open.
-    _database ??= this._initDatabase().catch((e: unknown) => {
+    _database ??= markAsync('database open', () => this._initDatabase()).catch((e: unknown) => {
       _database = null;
       throw e;
     });
     return _database;
   }
 
-  async get(key: string): Promise<string | null> {
+  get(key: string): Promise<string | null> {
+    const ahead = _readAhead.get(key);
+    if (ahead) {
+      _readAhead.delete(key);
+      return ahead;
+    }
+    return markAsync(`database read ${key}`, () => this._get(key));
+  }
+
+  /**
+   * Starts reading `keys` now, beside whatever else the store is doing, for screens that will ask
+   * for them soon. A failed read is failed again to the one who asks.
+   */
+  readAhead(keys: readonly string[]): void {
+    for (const key of keys) {
+      if (_readAhead.has(key)) continue;
+      const read = markAsync(`database read ${key}`, () => this._get(key));
+      read.catch(() => undefined);
+      _readAhead.set(key, read);
+    }
+  }
+
+  private async _get(key: string): Promise<string | null> {
     const db = await this.database;
     const rows = await db.all(`SELECT * FROM ${this.table} WHERE ${this.columnKey} = ?`, [key]);
     if (rows.length === 0) return null;
@@ -62,6 +89,7 @@ export class Database {
   }
 
   async insertAndReplace(key: string, value: string | null): Promise<string | null> {
+    _readAhead.delete(key);
     const db = await this.database;
     await db.run(`INSERT OR REPLACE INTO ${this.table} (${this.columnKey}, ${this.columnValue}) VALUES (?, ?)`, [
       key,
@@ -71,6 +99,7 @@ export class Database {
   }
 
   async delete(key: string): Promise<void> {
+    _readAhead.delete(key);
     const db = await this.database;
     await db.run(`DELETE FROM ${this.table} WHERE ${this.columnKey} = ?`, [key]);
   }
@@ -86,7 +115,11 @@ export class Database {
     return credential;
   }
 
-  async getCredential(): Promise<string | null> {
+  getCredential(): Promise<string | null> {
+    return markAsync('credential read', () => this._getCredential());
+  }
+
+  private async _getCredential(): Promise<string | null> {
     const stored = await this.get(CREDENTIAL_KEY);
     if (stored === null) return null;
     if (isPlainCredential(stored)) {

@@ -17,6 +17,7 @@ import { Platform } from 'react-native';
 
 import { OverlayScope, screenOverlayHost } from '@/component/modal/modal-host';
 
+import { ScreenLoading } from './lazy-screen';
 import type { NavigatorObserver } from './navigator-observer';
 import { RouteContextProvider } from './route-context';
 import { ROOT_TEMPLATE } from './route-templates';
@@ -116,7 +117,9 @@ function PageScreen({ route, router }: NativeStackScreenProps<StackParams, 'page
   const [page] = useState(() => router.build(context, route.params.path, route.params.entry ?? null));
   return (
     <RouteContextProvider value={context}>
-      <OverlayScope name={screenOverlayHost(route.key)}>{page}</OverlayScope>
+      <OverlayScope name={screenOverlayHost(route.key)}>
+        <ScreenLoading>{page}</ScreenLoading>
+      </OverlayScope>
     </RouteContextProvider>
   );
 }

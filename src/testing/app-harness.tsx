@@ -10,7 +10,10 @@ import { setupSingleton } from '@/main.singleton';
 import { type MethodCall, nativeSide } from '@/platform/channel/method-channel';
 import { QQBridge, WechatBridge, WeiboBridge } from '@/platform/share-sdk/share-sdk';
 import { createContainer } from '@/registry/container';
+import { overrideSettings } from '@/settings';
 import { setContainerFactory } from '@/velmora';
+
+import { startStandin, type Standin } from '../../standin/server';
 
 export const ANALYTICS_CHANNEL = 'com.quorlan.app/growing';
 
@@ -18,6 +21,17 @@ export const ANALYTICS_CHANNEL = 'com.quorlan.app/growing';
 // several seconds, so each wait and each test gets more room than a unit test.
 const START_WAIT_MS = 15_000;
 jest.setTimeout(45_000);
+
+/** A stand-in for the tests of this file, with the app's settings pointing at it. */
+export function setUpAppStandin(): { readonly standin: Standin } {
+  const holder = {} as { standin: Standin };
+  beforeAll(async () => {
+    holder.standin = await startStandin();
+    overrideSettings({ apiHost: holder.standin.url, ossApiHost: holder.standin.url, oauthClientId: 'standin-client', oauthClientSecret: 'standin-secret' });
+  });
+  afterAll(() => holder.standin.close());
+  return holder;
+}
 
 export interface StartedApp {
   application: Application;

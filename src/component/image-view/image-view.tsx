@@ -1,7 +1,7 @@
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { lazyScreen, ScreenLoading } from '@/config/lazy-screen';
 import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { saveToGallery } from '@/platform/gallery/gallery';
@@ -16,6 +16,9 @@ import { Noty } from '../noty/noty';
 
 /** A press held this long offers to save the picture. */
 export const LONG_PRESS_MS = 1000;
+
+// The zoom and its animation library are loaded with the first picture opened, not at start-up.
+const Zoomable = lazyScreen(() => import('@likashefqet/react-native-image-zoom'), 'Zoomable');
 const FADE_MS = 300;
 
 /** A file name for the saved picture: the address's last segment when it is a plain name. */
@@ -80,9 +83,11 @@ export function ImageView({ url, heroTag = 'image-view' }: ImageViewProps) {
     <View style={styles.page} testID="image-view" nativeID={heroTag}>
       <GestureDetector gesture={Gesture.Exclusive(hold, tap)}>
         <View style={styles.fill} collapsable={false}>
-          <Zoomable style={styles.fill} isDoubleTapEnabled={false} isSingleTapEnabled={false} testID="image-view-zoom">
-            <KsImage source={networkImageBound(url)} style={styles.fill} contentFit="contain" testID="image-view-picture" />
-          </Zoomable>
+          <ScreenLoading>
+            <Zoomable style={styles.fill} isDoubleTapEnabled={false} isSingleTapEnabled={false} testID="image-view-zoom">
+              <KsImage source={networkImageBound(url)} style={styles.fill} contentFit="contain" testID="image-view-picture" />
+            </Zoomable>
+          </ScreenLoading>
         </View>
       </GestureDetector>
     </View>

@@ -91,6 +91,9 @@ describe('the tabs', () => {
     const { analytics } = await start('4');
     await until(() => screen.getByTestId('home-tabs'), 'home-tabs');
     expect(screen.queryByTestId('splash-page')).toBeNull();
+    // Once the problem list is drawn, the other pages are built behind it.
+    await until(() => page(ActiveType.User) && page(ActiveType.Notification) && page(ActiveType.Discuss), 'the hidden pages');
+    expect(page(ActiveType.User)).not.toBeVisible();
     tapTab(ActiveType.ProblemList, '圈子');
     expect(page(ActiveType.Discuss)).toBeVisible();
     expect(page(ActiveType.ProblemList)).not.toBeVisible();

@@ -5,6 +5,7 @@ import { withoutQuery } from '@/component/web-view/webview-auth';
 import { sharedWebviewSettings } from '@/component/web-view/webview-settings';
 import { NATIVE_PATH_DELAY_MS, OPEN_URL_CHANNEL, openNativePath } from '@/config/app-links';
 import { useRouteContext } from '@/config/app-navigator';
+import { lazyScreen, ScreenLoading } from '@/config/lazy-screen';
 import { isRouteNotFound, type RouteContext } from '@/config/router';
 import { SplashPage } from '@/module/splash/splash';
 import { appBadge } from '@/platform/app-badge/app-badge';
@@ -14,15 +15,18 @@ import { reportUncaughtError, useConnector } from '@/velmora';
 
 import { GUIDE_VERSION } from './home.module';
 import { HomeModuleConnector } from './home.module.m';
-import { CirclePage } from '@/module/circle/circle';
 import { QuestionsWidget } from '@/module/questions/questions';
-import { Notifications } from '@/module/notifications/notifications';
-import { UserWidget } from '@/module/user/user';
 
+import { useFirstScreenDrawn } from './first-screen';
 import type { TabPageProps } from './tab-pages';
 
 export const NOTIFICATION_RECEIVE_CHANNEL = 'com.quorlan.app/notification/receive';
 export const NOTIFICATIONS_TAB = 2;
+
+// The first paint shows the problem bank only: the other pages' code is loaded with them.
+const CirclePage = lazyScreen(() => import('@/module/circle/circle'), 'CirclePage');
+const Notifications = lazyScreen(() => import('@/module/notifications/notifications'), 'Notifications');
+const UserWidget = lazyScreen(() => import('@/module/user/user'), 'UserWidget');
 
 /** In the order of the tab index, which is also the order of the bottom bar's items. */
 const TAB_PAGES: readonly ComponentType<TabPageProps>[] = [QuestionsWidget, CirclePage, Notifications, UserWidget];
@@ -78,6 +82,10 @@ export function HomeWidget() {
   const [tabIndex, setTabIndex] = useState(0);
   const [showSplash, setShowSplash] = useState(false);
   const [hasLeftGuide, setLeftGuide] = useState(false);
+  const isFirstScreenDrawn = useFirstScreenDrawn();
+  // The pages shown so far; every page is built once the problem list has been drawn.
+  const [opened] = useState(() => new Set<number>());
+  opened.add(tabIndex);
 
   // Pages loaded in the shared web view carry the current token.
   useEffect(() => {
@@ -133,7 +141,11 @@ export function HomeWidget() {
       {TAB_PAGES.map((Page, i) => (
         // Every page stays built while hidden, keeping its state, scroll position and data.
         <View key={i} style={[StyleSheet.absoluteFill, i !== tabIndex && styles.hidden]}>
-          <Page onChangeTab={onChangeIndex} />
+          {(isFirstScreenDrawn || opened.has(i)) && (
+            <ScreenLoading>
+              <Page onChangeTab={onChangeIndex} />
+            </ScreenLoading>
+          )}
         </View>
       ))}
       <Track />

@@ -2,14 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '@/config/route-types';
-import type { RouteContext, Router } from '@/config/router';
+import type { RouteContext } from '@/config/router';
 
 import { WIDGET_SECTIONS } from './widget-index.g';
 import type { WidgetSection } from './widget-section';
-
-/** The widget page's address; never part of the route table, only of builds with the test hooks. */
-export const WIDGETS_TEMPLATE = '/__widgets/:name?';
 
 function Section({ section, context }: { section: WidgetSection; context: RouteContext }) {
   const [result, setResult] = useState('');
@@ -38,14 +34,6 @@ export function WidgetPage({ context, name, sections = WIDGET_SECTIONS }: { cont
       </ScrollView>
     </SafeAreaView>
   );
-}
-
-/** Registers the widget page on `router`; for builds with the test hooks only. */
-export function defineWidgetPage(router: Router): void {
-  router.define(WIDGETS_TEMPLATE, (context: RouteContext, params: RouteParams) => {
-    const name = params.get('name')?.[0];
-    return <WidgetPage context={context} name={name} />;
-  });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/application';

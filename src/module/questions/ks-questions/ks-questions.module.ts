@@ -7,6 +7,7 @@ import { Noty } from '@/component/noty/noty';
 import type { AddQuestionToFavoriteVariable, RemoveQuestionFromFavoriteVariable } from '@/graphql-api';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { markSync } from '@/utils/startup-marks';
 import { EpicAnnotation, type EpicEndAction, type EpicMethod, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { DifficultyFilters, QuestionFilterKind, SortFilters, StatusFilters } from '../components/questions-filter-types';
@@ -361,7 +362,7 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
   private readCache(text: string): Question[] | null {
     try {
       // Older installs stored one account's marks in this device-wide copy.
-      return withoutMarks(readListValue(JSON.parse(text)));
+      return markSync('cached list parse', () => withoutMarks(readListValue(JSON.parse(text))));
     } catch (e) {
       reportError(e instanceof UnreadableListError ? e : new UnreadableListError(`the cached problem list is not JSON: ${String(e)}`));
       return null;

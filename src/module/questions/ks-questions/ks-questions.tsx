@@ -10,6 +10,7 @@ import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { isRouteNotFound, type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
+import { markFirstScreenDrawn } from '@/module/home/first-screen';
 import { showFavoriteDialog } from '@/module/question-favorite/question-favorite';
 import { TrackEvents } from '@/track/track-events';
 import { reportUncaughtError, useConnector } from '@/velmora';
@@ -149,6 +150,10 @@ export function KsQuestions() {
   const onTapQuestion = useCallback((question: Question) => c.setRecentViewQuestion(question), [c]);
 
   const shownQuestions = s.filteredQuestions ?? s.questions;
+  const hasList = s.questions !== null;
+  useEffect(() => {
+    if (hasList) markFirstScreenDrawn();
+  }, [hasList]);
   const entries = useMemo(() => [...HEAD_ENTRIES, ...QuestionList.entries(shownQuestions)], [shownQuestions]);
   const rows = new QuestionList({
     questions: shownQuestions,

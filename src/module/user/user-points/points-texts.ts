@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** "+5" for a gain; a loss or nothing as the bare number. */
 export const formatScore = (score: number): string => (score > 0 ? `+${score}` : String(score));

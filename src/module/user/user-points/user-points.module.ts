@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { catchError, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import { type HttpClient } from '@/common/http-client';
