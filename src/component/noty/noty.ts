@@ -16,14 +16,6 @@ export const LOADING_DURATION_MS = 60_000;
 let layer: ToastLayer | null = null;
 let listener: ToastListener | null = null;
 
-// Builds for the browser tests keep the text of every toast asked for: one that a newer toast
-// replaces before the next frame is never drawn.
-let askedToasts: string[] | null = null;
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof globalThis === 'object') {
-  askedToasts = [];
-  (globalThis as { __kestruneToasts?: string[] }).__kestruneToasts = askedToasts;
-}
-
 /**
  * Toasts and the loading spinner, callable from anywhere without a screen. What is on screen is
  * held by the overlay (`NotyOverlay`), which attaches itself as the layer; with no overlay mounted
@@ -32,7 +24,6 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof globalThis === 'object'
 export const Noty = {
   toast(message: string): void {
     listener?.(message);
-    askedToasts?.push(message);
     Noty.show(createElement(ToastBubble, { text: message, background: '#00000099', color: '#FFFFFF' }));
   },
   /** Replaces whatever the layer shows with `content` for `duration` ms. */
@@ -62,3 +53,11 @@ export const Noty = {
     };
   },
 };
+
+// Builds for the browser tests keep the text of every toast asked for: one that a newer toast
+// replaces before the next frame is never drawn.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof globalThis === 'object') {
+  const asked: string[] = [];
+  (globalThis as { __kestruneToasts?: string[] }).__kestruneToasts = asked;
+  Noty.attach((message) => asked.push(message));
+}
