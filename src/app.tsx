@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './component/gesture-root/gesture-root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppModuleStateSource, AppModuleStateListenableProvider, ValueHolder } from './app-module-state-listenable-provider';
@@ -112,7 +112,7 @@ export function App() {
   return (
     <AppModuleStateListenableProvider source={source}>
       <AppThemeContext.Provider value={root.isDark ? DARK_THEME : LIGHT_THEME}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <NotyOverlay>
               <ModalHost>
@@ -122,7 +122,7 @@ export function App() {
               </ModalHost>
             </NotyOverlay>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </AppThemeContext.Provider>
     </AppModuleStateListenableProvider>
   );

@@ -31,9 +31,11 @@ afterEach(() => {
   act(() => modalStore.reset());
 });
 
-function open(url: string) {
+/** Opens the picture and waits for the view, whose code comes with the first picture opened. */
+async function open(url: string) {
   render(<ModalHost />);
   act(() => previewImage(null, url));
+  await screen.findByTestId('image-view');
 }
 
 /** Holds the picture past a second: the gesture starts while the finger is still down. */
@@ -42,8 +44,8 @@ function hold() {
 }
 
 describe('the image view', () => {
-  it('uses the hero tag "image-view" unless given one, and a tap closes it', () => {
-    open(`${standin.url}/standin/images/covers/two-sum.png`);
+  it('uses the hero tag "image-view" unless given one, and a tap closes it', async () => {
+    await open(`${standin.url}/standin/images/covers/two-sum.png`);
     expect(screen.getByTestId('image-view').props.nativeID).toBe('image-view');
     act(() => fireGestureHandler(getByGestureTestId('image-view-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
     expect(modalStore.snapshot()).toHaveLength(0);
@@ -51,7 +53,7 @@ describe('the image view', () => {
 
   it('offers "保存到本地" on a long hold, and saves the picture into the gallery', async () => {
     const url = `${standin.url}/standin/images/covers/two-sum.png`;
-    open(url);
+    await open(url);
     hold();
     expect(screen.getByText('保存到本地')).toBeTruthy();
     fireEvent.press(screen.getByText('保存到本地'));

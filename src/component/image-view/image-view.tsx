@@ -1,24 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { lazyScreen, ScreenLoading } from '@/config/lazy-screen';
-import { useOptionalRouteContext } from '@/config/route-context';
+import { gestureViews } from '@/component/gesture-views/load-gesture-views';
+import { ScreenLoading } from '@/config/lazy-screen';
 import type { RouteContext } from '@/config/router';
 import { saveToGallery } from '@/platform/gallery/gallery';
 
-import { showBottomSheet } from '../bottom-sheet/bottom-sheet';
-import { KestruneIcons } from '../icon/ks-icon';
-import { useModalClose } from '../modal/modal-host';
 import { modalStore } from '../modal/modal-store';
 import { loadImage } from '../network-image/image-loader';
-import { KsImage, networkImageBound } from '../network-image/network-image';
 import { Noty } from '../noty/noty';
 
 /** A press held this long offers to save the picture. */
 export const LONG_PRESS_MS = 1000;
 
-// The zoom and its animation library are loaded with the first picture opened, not at start-up.
-const Zoomable = lazyScreen(() => import('@likashefqet/react-native-image-zoom'), 'Zoomable');
+// The view, with its gestures, the zoom and its animation library, is loaded with the first picture opened.
+const ImageView = gestureViews('ImageView');
 const FADE_MS = 300;
 
 /** A file name for the saved picture: the address's last segment when it is a plain name. */
@@ -47,57 +42,16 @@ export async function onSaveImage(url: string): Promise<boolean> {
   return saved;
 }
 
-function onLongPress(context: RouteContext | null, url: string) {
-  showBottomSheet(context, {
-    items: [{ title: '保存到本地', icon: KestruneIcons.save }],
-    onSelect: (index) => {
-      if (index === 0) void onSaveImage(url);
-    },
-  });
-}
-
-export interface ImageViewProps {
-  url: string;
-  heroTag?: string;
-}
-
-/** A picture full screen: pinch to zoom and pan; a tap closes it, a press held for a second offers to save it. */
-export function ImageView({ url, heroTag = 'image-view' }: ImageViewProps) {
-  const close = useModalClose();
-  const context = useOptionalRouteContext();
-  // One sheet per press: the hold starts once, when the second has passed, while the finger is down;
-  // lifting the finger after that only ends the press. A press let go sooner is a tap, which closes.
-  const hold = Gesture.LongPress()
-    .minDuration(LONG_PRESS_MS)
-    .runOnJS(true)
-    .onStart(() => onLongPress(context, url))
-    .withTestId('image-view-hold');
-  const tap = Gesture.Tap()
-    .maxDuration(LONG_PRESS_MS)
-    .runOnJS(true)
-    .onEnd((_e, success) => {
-      if (success) close(undefined);
-    })
-    .withTestId('image-view-tap');
-  return (
-    <View style={styles.page} testID="image-view" nativeID={heroTag}>
-      <GestureDetector gesture={Gesture.Exclusive(hold, tap)}>
-        <View style={styles.fill} collapsable={false}>
-          <ScreenLoading>
-            <Zoomable style={styles.fill} isDoubleTapEnabled={false} isSingleTapEnabled={false} testID="image-view-zoom">
-              <KsImage source={networkImageBound(url)} style={styles.fill} contentFit="contain" testID="image-view-picture" />
-            </Zoomable>
-          </ScreenLoading>
-        </View>
-      </GestureDetector>
-    </View>
-  );
-}
-
 /** Opens `url` full screen over the calling screen, fading in; returns at once. */
 export function previewImage(context: RouteContext | null, url: string, { heroTag = 'image-view' }: { heroTag?: string } = {}): void {
   void modalStore.open(context, {
-    builder: () => <ImageView url={url} heroTag={heroTag} />,
+    builder: () => (
+      <View style={styles.page}>
+        <ScreenLoading>
+          <ImageView url={url} heroTag={heroTag} />
+        </ScreenLoading>
+      </View>
+    ),
     transition: 'fade',
     placement: 'fill',
     barrierColor: '#000000',
@@ -108,5 +62,4 @@ export function previewImage(context: RouteContext | null, url: string, { heroTa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  fill: { flex: 1, width: '100%', height: '100%' },
 });

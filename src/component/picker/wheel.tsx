@@ -1,4 +1,5 @@
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+// The package's root also exports its date picker, which brings the whole date library; only the wheel is used.
+import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker/src/base';
 import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
