@@ -6,7 +6,7 @@ import { GqlClient } from '@/common/gql-client';
 import { QuestionNodeVariable } from '@/graphql-api/problems';
 import type { WidgetDemoProps, WidgetSection } from '@/testing/widgets/widget-section';
 
-import { markdownToHtml } from '../markdown/custom-markdown-syntax';
+import { markdownToHtml } from '../markdown/markdown-to-html';
 import { KSMarkdown } from './markdown';
 
 /** The stand-in's first problem, whose description holds every kind of content. */

@@ -19,7 +19,7 @@ import {
 
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
-import { markdownToHtml } from '@/component/markdown/custom-markdown-syntax';
+import { markdownToHtml } from '@/component/markdown/markdown-to-html';
 import { Noty } from '@/component/noty/noty';
 import type { RefreshController } from '@/component/refresher/refresher';
 import {

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/component/focus/text-editing-controller
 import { KSMarkdown } from '@/component/html/markdown';
 import { Editable } from '@/component/input/editable';
 import { type EdgeInsets, edgeInsetsStyle } from '@/component/input/text-input';
-import { markdownToHtml } from '@/component/markdown/custom-markdown-syntax';
+import { markdownToHtml } from '@/component/markdown/markdown-to-html';
 import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 import { reportUncaughtError } from '@/velmora';
 

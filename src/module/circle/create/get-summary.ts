@@ -2,7 +2,7 @@ import type { ChildNode } from 'domhandler';
 import { textContent } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
-import { markdownToHtml } from '@/component/markdown/custom-markdown-syntax';
+import { markdownToHtml } from '@/component/markdown/markdown-to-html';
 
 /** The summary's length in UTF-16 units. */
 export const SUMMARY_LENGTH = 160;

@@ -20,7 +20,7 @@ import {
 import type { AppModule, AppModuleState } from '@/app.module';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
-import { markdownToHtml } from '@/component/markdown/custom-markdown-syntax';
+import { markdownToHtml } from '@/component/markdown/markdown-to-html';
 import {
   type CompanyTagQueryCompanyTag,
   type CompanyTagQueryCompanyTagInfo,
