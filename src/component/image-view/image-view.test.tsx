@@ -10,7 +10,8 @@ import { ModalHost } from '../modal/modal-host';
 import { modalStore } from '../modal/modal-store';
 import { clearImageCache } from '../network-image/network-image';
 import { Noty } from '../noty/noty';
-import { onSaveImage, previewImage } from './image-view';
+import { previewImage } from './image-view';
+import { onSaveImage } from './save-image';
 
 let standin: Standin;
 let toasts: string[];

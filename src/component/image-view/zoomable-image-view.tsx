@@ -9,7 +9,7 @@ import { showBottomSheet } from '../bottom-sheet/bottom-sheet';
 import { KestruneIcons } from '../icon/ks-icon';
 import { useModalClose } from '../modal/modal-host';
 import { KsImage, networkImageBound } from '../network-image/network-image';
-import { LONG_PRESS_MS, onSaveImage } from './image-view';
+import { LONG_PRESS_MS, onSaveImage } from './save-image';
 
 function onLongPress(context: RouteContext | null, url: string) {
   showBottomSheet(context, {

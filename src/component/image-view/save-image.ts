@@ -1,0 +1,33 @@
+import { saveToGallery } from '@/platform/gallery/gallery';
+
+import { loadImage } from '../network-image/image-loader';
+import { Noty } from '../noty/noty';
+
+/** A press held this long offers to save the picture. */
+export const LONG_PRESS_MS = 1000;
+
+/** A file name for the saved picture: the address's last segment when it is a plain name. */
+function fileNameOf(url: string, contentType: string): string {
+  const last = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+  if (/^[\w.-]{1,80}\.(png|jpe?g|gif|webp)$/i.test(last)) return last;
+  const ext = contentType.split('/')[1]?.replace(/[^\w]/g, '') || 'png';
+  return `kestrune-${Date.now()}.${ext}`;
+}
+
+/**
+ * Fetches the picture (a plain GET, no credential of the service) and puts it into the gallery;
+ * toasts whether that worked. A picture that cannot be fetched counts as a failed save.
+ */
+export async function onSaveImage(url: string): Promise<boolean> {
+  let saved = false;
+  try {
+    const image = await loadImage(url, {
+      policy: { attemptTimeoutMs: 30_000, totalTimeoutMs: 30_000, maxAttempts: 1, firstPauseMs: 0, retryStatuses: [] },
+    });
+    saved = await saveToGallery(image.bytes, { name: fileNameOf(url, image.contentType), contentType: image.contentType });
+  } catch {
+    saved = false;
+  }
+  Noty.toast(saved ? '已保存到本地' : '保存失败，请重试');
+  return saved;
+}
