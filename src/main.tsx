@@ -9,8 +9,16 @@ import { flavorFromSetting } from './flavor';
 import { initializeReflectable } from './main.registry';
 import { setupSingleton } from './main.singleton';
 import { SPLASH_VERSION_KEY } from './module/home/home.module';
-import { HOME_PRIVICY_DIALOG } from './module/questions/problem-list-module';
-import { QUESTION_LIST_KEY } from './module/questions/ks-questions/ks-questions.module';
+import {
+  HOME_PRIVICY_DIALOG,
+  QUESTION_FILTER_DIFFICULTY_KEY,
+  QUESTION_FILTER_LIST_KEY,
+  QUESTION_FILTER_LIST_SLUGS_KEY,
+  QUESTION_FILTER_SORTER_KEY,
+  QUESTION_FILTER_STATUS_KEY,
+  QUESTION_FILTER_TAGS_KEY,
+} from './module/questions/problem-list-module';
+import { ALL_QUESTIONS_URL_KEY, QUESTION_LIST_KEY, RECENT_VIEWD_QUESTIONS } from './module/questions/ks-questions/ks-questions.module';
 import { installAnalyticsSdk } from './platform/analytics-sdk/analytics-sdk';
 import { installFakeAppleSignInForTests } from './platform/apple-sign-in/fake-apple-sign-in';
 import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
@@ -51,8 +59,24 @@ markSync('application setup', () =>
 );
 
 // What the first screen reads is read at once, while the rest of the start-up runs: the saved
-// sign-in, the guide version, the cached problem list and the privacy consent.
-Application.container.make(Database).readAhead([Database.CREDENTIAL_KEY, SPLASH_VERSION_KEY, QUESTION_LIST_KEY, HOME_PRIVICY_DIALOG]);
+// sign-in, the guide version, the privacy consent, and the problem bank's cached list, its saved
+// filters, recent views and list address.
+Application.container
+  .make(Database)
+  .readAhead([
+    Database.CREDENTIAL_KEY,
+    SPLASH_VERSION_KEY,
+    HOME_PRIVICY_DIALOG,
+    QUESTION_LIST_KEY,
+    QUESTION_FILTER_STATUS_KEY,
+    QUESTION_FILTER_DIFFICULTY_KEY,
+    QUESTION_FILTER_SORTER_KEY,
+    QUESTION_FILTER_LIST_KEY,
+    QUESTION_FILTER_LIST_SLUGS_KEY,
+    QUESTION_FILTER_TAGS_KEY,
+    RECENT_VIEWD_QUESTIONS,
+    ALL_QUESTIONS_URL_KEY,
+  ]);
 
 setOnUncaughtError(zoneErrorHook);
 installGlobalErrorHandlers({

@@ -124,6 +124,15 @@ describe('Database read-ahead', () => {
     expect(await db.get('k')).toBe('raw');
   });
 
+  it('reads many keys ahead at once, each with its own value', async () => {
+    const { db } = freshInstall();
+    await db.insertAndReplace('a', 'one');
+    await db.insertAndReplace('b', 'two');
+    await db.insertAndReplace('held-null', null);
+    db.readAhead(['a', 'b', 'missing', 'held-null', 'a']);
+    expect(await Promise.all([db.get('b'), db.get('missing'), db.get('held-null'), db.get('a')])).toEqual(['two', null, null, 'one']);
+  });
+
   it('reads the saved credential ahead and opens it as usual', async () => {
     const { db, Database } = freshInstall();
     await db.setCredential(CREDENTIAL);

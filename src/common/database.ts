@@ -68,16 +68,30 @@ export class Database {
   }
 
   /**
-   * Starts reading `keys` now, beside whatever else the store is doing, for screens that will ask
-   * for them soon. A failed read is failed again to the one who asks.
+   * Starts reading `keys` now, in one statement, beside whatever else the store is doing, for
+   * screens that will ask for them soon. A failed read is failed again to the one who asks.
    */
   readAhead(keys: readonly string[]): void {
-    for (const key of keys) {
-      if (_readAhead.has(key)) continue;
-      const read = markAsync(`database read ${key}`, () => this._get(key));
+    const wanted = [...new Set(keys)].filter((key) => !_readAhead.has(key));
+    if (wanted.length === 0) return;
+    const values = this._getMany(wanted);
+    for (const key of wanted) {
+      const read = markAsync(`database read ${key}`, () => values.then((found) => found.get(key) ?? null));
       read.catch(() => undefined);
       _readAhead.set(key, read);
     }
+  }
+
+  private async _getMany(keys: readonly string[]): Promise<Map<string, string | null>> {
+    const db = await this.database;
+    const marks = keys.map(() => '?').join(', ');
+    const rows = await db.all(`SELECT * FROM ${this.table} WHERE ${this.columnKey} IN (${marks})`, keys);
+    const found = new Map<string, string | null>();
+    for (const row of rows) {
+      const value = row[this.columnValue];
+      found.set(String(row[this.columnKey]), typeof value === 'string' ? value : null);
+    }
+    return found;
   }
 
   private async _get(key: string): Promise<string | null> {

@@ -45,14 +45,16 @@ async function probe(name) {
   const dir = await pool(name);
   const state = { isHeld: false, files: 0, holdingData: 0 };
   if (!dir) return state;
-  for await (const [, handle] of dir.entries()) {
-    if (handle.kind !== 'file') continue;
-    state.files += 1;
+  const files = [];
+  for await (const [, handle] of dir.entries()) if (handle.kind === 'file') files.push(handle);
+  state.files = files.length;
+  // The files are taken side by side: each answer is a round trip to the browser.
+  await Promise.all(files.map(async (handle) => {
     let access;
     try {
       access = await handle.createSyncAccessHandle();
     } catch (e) {
-      if (e && HELD.has(e.name)) { state.isHeld = true; continue; }
+      if (e && HELD.has(e.name)) { state.isHeld = true; return; }
       throw e;
     }
     try {
@@ -62,7 +64,7 @@ async function probe(name) {
     } finally {
       access.close();
     }
-  }
+  }));
   return state;
 }
 async function clear(name) {
