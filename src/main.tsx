@@ -9,16 +9,7 @@ import { flavorFromSetting } from './flavor';
 import { initializeReflectable } from './main.registry';
 import { setupSingleton } from './main.singleton';
 import { SPLASH_VERSION_KEY } from './module/home/home.module';
-import {
-  HOME_PRIVICY_DIALOG,
-  QUESTION_FILTER_DIFFICULTY_KEY,
-  QUESTION_FILTER_LIST_KEY,
-  QUESTION_FILTER_LIST_SLUGS_KEY,
-  QUESTION_FILTER_SORTER_KEY,
-  QUESTION_FILTER_STATUS_KEY,
-  QUESTION_FILTER_TAGS_KEY,
-} from './module/questions/problem-list-module';
-import { ALL_QUESTIONS_URL_KEY, QUESTION_LIST_KEY, RECENT_VIEWD_QUESTIONS } from './module/questions/ks-questions/ks-questions.module';
+import { PROBLEM_BANK_SAVED_KEYS } from './module/questions/ks-questions/ks-questions.module';
 import { installAnalyticsSdk } from './platform/analytics-sdk/analytics-sdk';
 import { installFakeAppleSignInForTests } from './platform/apple-sign-in/fake-apple-sign-in';
 import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
@@ -59,24 +50,8 @@ markSync('application setup', () =>
 );
 
 // What the first screen reads is read at once, while the rest of the start-up runs: the saved
-// sign-in, the guide version, the privacy consent, and the problem bank's cached list, its saved
-// filters, recent views and list address.
-Application.container
-  .make(Database)
-  .readAhead([
-    Database.CREDENTIAL_KEY,
-    SPLASH_VERSION_KEY,
-    HOME_PRIVICY_DIALOG,
-    QUESTION_LIST_KEY,
-    QUESTION_FILTER_STATUS_KEY,
-    QUESTION_FILTER_DIFFICULTY_KEY,
-    QUESTION_FILTER_SORTER_KEY,
-    QUESTION_FILTER_LIST_KEY,
-    QUESTION_FILTER_LIST_SLUGS_KEY,
-    QUESTION_FILTER_TAGS_KEY,
-    RECENT_VIEWD_QUESTIONS,
-    ALL_QUESTIONS_URL_KEY,
-  ]);
+// sign-in, the guide version, and the problem bank's cached list, filters and privacy consent.
+Application.container.make(Database).readAhead([Database.CREDENTIAL_KEY, SPLASH_VERSION_KEY, ...PROBLEM_BANK_SAVED_KEYS]);
 
 setOnUncaughtError(zoneErrorHook);
 installGlobalErrorHandlers({
