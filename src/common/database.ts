@@ -1,9 +1,10 @@
 import { Noty } from '@/component/noty/noty';
 import { keyStore } from '@/platform/key-store/key-store';
-import { openSqlDatabase, type SqlConnection } from '@/platform/sqlite/sqlite';
+import type { SqlConnection } from '@/platform/sqlite/sqlite';
 import { markAsync } from '@/utils/startup-marks';
 
 import { reportError } from './crash-report';
+import { DATABASE_NAME, openDatabaseFile } from './database-file';
 
 const CREDENTIAL_KEY = 'credential';
 
@@ -19,6 +20,16 @@ let _database: Promise<SqlConnection> | null = null;
 // Reads started before anyone asked (`readAhead`), by key; the first `get` of the key takes its
 // read, and a write of the key drops it, so a value read ahead is never older than a write.
 const _readAhead = new Map<string, Promise<string | null>>();
+
+// Reads asked for and not yet done, by key: a `get` of the key meanwhile shares the read, and a
+// write of the key drops it, so a later `get` reads after the write.
+const _reading = new Map<string, Promise<string | null>>();
+
+/** Reads of `key` started before a write of it: no later `get` may give what they read. */
+function forgetReads(key: string): void {
+  _readAhead.delete(key);
+  _reading.delete(key);
+}
 
 /** A credential kept by installs that stored it unprotected: a JSON object with a string "accessToken". */
 function isPlainCredential(value: string): boolean {
@@ -43,7 +54,7 @@ function isPlainCredential(value: string): boolean {
 export class Database {
   static readonly CREDENTIAL_KEY = CREDENTIAL_KEY;
 
-  readonly databaseName = 'Database.db';
+  readonly databaseName = DATABASE_NAME;
   readonly databaseVersion = 1;
   readonly table = 'user';
   readonly columnKey = '_key';
@@ -59,12 +70,17 @@ export class Database {
   }
 
   get(key: string): Promise<string | null> {
+    const pending = _reading.get(key);
+    if (pending) return pending;
     const ahead = _readAhead.get(key);
-    if (ahead) {
-      _readAhead.delete(key);
-      return ahead;
-    }
-    return markAsync(`database read ${key}`, () => this._get(key));
+    _readAhead.delete(key);
+    const read = ahead ?? markAsync(`database read ${key}`, () => this._get(key));
+    _reading.set(key, read);
+    const done = () => {
+      if (_reading.get(key) === read) _reading.delete(key);
+    };
+    read.then(done, done);
+    return read;
   }
 
   /**
@@ -103,7 +119,7 @@ export class Database {
   }
 
   async insertAndReplace(key: string, value: string | null): Promise<string | null> {
-    _readAhead.delete(key);
+    forgetReads(key);
     const db = await this.database;
     await db.run(`INSERT OR REPLACE INTO ${this.table} (${this.columnKey}, ${this.columnValue}) VALUES (?, ?)`, [
       key,
@@ -113,7 +129,7 @@ export class Database {
   }
 
   async delete(key: string): Promise<void> {
-    _readAhead.delete(key);
+    forgetReads(key);
     const db = await this.database;
     await db.run(`DELETE FROM ${this.table} WHERE ${this.columnKey} = ?`, [key]);
   }
@@ -158,7 +174,7 @@ export class Database {
   }
 
   private async _initDatabase(): Promise<SqlConnection> {
-    const db = await openSqlDatabase(this.databaseName);
+    const db = await openDatabaseFile(this.databaseName);
     const [row] = await db.all('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
     if (version === 0) {

@@ -44,6 +44,8 @@ describe("the pool check in the page's head", () => {
     answers = [{ result: EARLY }, { result: LATER }, { result: LATER }];
     runInPage(earlyProbeScript());
     const pool = openPoolAccess()!;
+    // Nothing is known before the check answered.
+    expect(pool.known()).toBeNull();
     await expect(pool.probe()).resolves.toEqual(EARLY);
     // The early worker is gone once it answered, and no other was started for that answer.
     expect({ made, ended }).toEqual({ made: 1, ended: 1 });
@@ -55,6 +57,17 @@ describe("the pool check in the page's head", () => {
     await expect(reopened.probe()).resolves.toEqual(LATER);
     expect(made).toBe(3);
     reopened.dispose();
+  });
+
+  it('tells what the early check found once it has answered, once', async () => {
+    answers = [{ result: LATER }, { result: EARLY }];
+    runInPage(earlyProbeScript());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const pool = openPoolAccess()!;
+    expect(pool.known()).toEqual(LATER);
+    expect(pool.known()).toBeNull();
+    await expect(pool.probe()).resolves.toEqual(EARLY);
+    pool.dispose();
   });
 
   it("fails the first probe with the early check's failure", async () => {

@@ -18,6 +18,8 @@ export interface PoolState {
 }
 
 export interface PoolAccess {
+  /** What the page's early check found, when it has already answered; given once, like a probe. */
+  known(): PoolState | null;
   probe(): Promise<PoolState>;
   /** Removes every file of the pool; only for a pool that holds no data. */
   clear(): Promise<void>;
@@ -91,6 +93,8 @@ const EARLY_PROBE = '__kestruneEarlyPoolProbe';
 interface EarlyProbe {
   directory: string;
   answer: Promise<PoolState>;
+  /** Set once the check has answered. */
+  state?: PoolState;
 }
 
 /**
@@ -106,29 +110,30 @@ export function earlyProbeScript(directory = POOL_DIRECTORY): string {
   const url = URL.createObjectURL(new Blob([${text(PROBE_WORKER)}], { type: 'text/javascript' }));
   const worker = new Worker(url);
   const done = () => { worker.terminate(); URL.revokeObjectURL(url); };
-  const answer = new Promise((resolve, reject) => {
+  const early = { directory: ${text(directory)} };
+  early.answer = new Promise((resolve, reject) => {
     worker.onmessage = (event) => {
       done();
       if (event.data.error !== undefined) reject(new Error(event.data.error));
-      else resolve(event.data.result);
+      else resolve((early.state = event.data.result));
     };
     worker.onerror = (event) => {
       done();
       reject(new Error(event.message || 'the pool worker failed'));
     };
   });
-  answer.catch(() => undefined);
-  window[${text(EARLY_PROBE)}] = { directory: ${text(directory)}, answer };
+  early.answer.catch(() => undefined);
+  window[${text(EARLY_PROBE)}] = early;
   worker.postMessage({ id: 0, type: 'probe', name: ${text(directory)} });
 })();`;
 }
 
-/** The early check's answer for `directory`, once per page. */
-function takeEarlyProbe(directory: string): Promise<PoolState> | null {
+/** The early check of `directory`, once per page. */
+function takeEarlyProbe(directory: string): EarlyProbe | null {
   const holder = globalThis as { [EARLY_PROBE]?: EarlyProbe };
   const early = holder[EARLY_PROBE];
   delete holder[EARLY_PROBE];
-  return early?.directory === directory ? early.answer : null;
+  return early?.directory === directory ? early : null;
 }
 
 /**
@@ -165,8 +170,13 @@ export function openPoolAccess(directory = POOL_DIRECTORY): PoolAccess | null {
       start().postMessage({ id, type, name: directory });
     });
   return {
+    known: () => {
+      const state = early?.state ?? null;
+      if (state) early = null;
+      return state;
+    },
     probe: () => {
-      const answer = early;
+      const answer = early?.answer;
       early = null;
       return answer ?? ask<PoolState>('probe');
     },
