@@ -1,1 +1,2 @@
+import './src/open-database-early';
 import './src/main';

@@ -2,11 +2,12 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
+import { launchBrowser, launchOnDiskBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { enterHome } from '../e2e/home-steps';
 import { loadSettings, ROOT } from '../scripts/settings';
 import { standinAddressSettings } from '../scripts/standin-settings';
@@ -117,7 +118,7 @@ function goal(ok: boolean): string {
 }
 
 /** The median of each start-up step over the runs: start and end, from the navigation's start. */
-function printProfile(samples: Sample[]): void {
+function printProfile(title: string, samples: Sample[]): void {
   const names = [...new Set(samples.flatMap((s) => Object.keys(s.spans)))];
   const rows = names.map((name) => {
     const got = samples.filter((s) => s.spans[name]);
@@ -136,9 +137,26 @@ function printProfile(samples: Sample[]): void {
     rows.push({ name: `network ${name}`, start: median(got.map((r) => r.start)), end: median(got.map((r) => r.end)) });
   }
   rows.sort((a, b) => a.start - b.start);
-  out('warm start profile (medians, from the navigation start):');
+  out(`${title} (medians, from the navigation start):`);
   for (const r of rows) out(`  ${r.start.toFixed(0).padStart(5)} → ${r.end.toFixed(0).padStart(5)} ms  (${(r.end - r.start).toFixed(0).padStart(4)} ms)  ${r.name}`);
 }
+
+/** The cold visit, to reach a warm start, then one reload to warm the browser's caches, then the samples. */
+async function warmStarts(context: BrowserContext, url: string): Promise<Sample[]> {
+  await context.addInitScript({ content: WATCH_STARTUP });
+  const page = await context.newPage();
+  // The cold visit: the guide, the privacy dialog and the first download of the list.
+  await page.goto(url);
+  await enterHome(page);
+  await page.waitForFunction(THIRD_ROW_SHOWN, null, { timeout: TIMEOUT_MS });
+  await page.waitForFunction('window.__kestruneSqlite !== undefined && window.__kestruneSqlite.writing() === 0');
+  await sample(page);
+  const samples: Sample[] = [];
+  for (let i = 0; i < RELOADS; i++) samples.push(await sample(page));
+  return samples;
+}
+
+const CONTEXT_OPTIONS = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' };
 
 describe('browser start-up', () => {
   it('reloads a warm start to the cached problem list', async () => {
@@ -146,19 +164,14 @@ describe('browser start-up', () => {
     const outDir = path.join(ROOT, '.cache', 'web-bench');
     exportWeb(outDir, { ...loadSettings(), ...standinAddressSettings(standin), EXPO_PUBLIC_TEST_HOOKS: '1' });
     const web = await serveStatic(outDir);
-    const browser = await launchBrowser();
+    const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
     try {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
-      await context.addInitScript({ content: WATCH_STARTUP });
-      const page = await context.newPage();
-      // The cold visit: the guide, the privacy dialog and the first download of the list.
-      await page.goto(web.url);
-      await enterHome(page);
-      await page.waitForFunction(THIRD_ROW_SHOWN, null, { timeout: TIMEOUT_MS });
-      await page.waitForFunction('window.__kestruneSqlite !== undefined && window.__kestruneSqlite.writing() === 0');
-      await sample(page); // warms the browser's own caches
-      const samples: Sample[] = [];
-      for (let i = 0; i < RELOADS; i++) samples.push(await sample(page));
+      // A returning user's browser keeps its profile, and the app's database, on disk.
+      const onDisk = await launchOnDiskBrowser(profileDir, CONTEXT_OPTIONS);
+      const samples = await warmStarts(onDisk, web.url).finally(() => onDisk.close());
+      // A private window keeps the database in memory, where each file access is a round trip.
+      const browser = await launchBrowser();
+      const privateSamples = await warmStarts(await browser.newContext(CONTEXT_OPTIONS), web.url).finally(() => browser.close());
 
       const dcl = median(samples.map((s) => s.domContentLoaded));
       const tabs = median(samples.map((s) => s.tabsVisible));
@@ -168,18 +181,23 @@ describe('browser start-up', () => {
         .readdirSync(path.join(outDir, '_expo', 'static', 'js', 'web'))
         .filter((f) => f.endsWith('.js'))
         .map((f) => fs.statSync(path.join(outDir, '_expo', 'static', 'js', 'web', f)).size);
-      out(`warm start, ${RELOADS} reloads at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}:`);
+      out(`warm start, ${RELOADS} reloads at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, browser profile on disk:`);
       out(`  DOMContentLoaded (script load and evaluation): median ${ms(dcl)}`);
       out(`  reload → problem-bank tabs visible: median ${ms(tabs)}, ratio ${(tabs / dcl).toFixed(2)}× DOMContentLoaded`);
       out(`  reload → third row visible: median ${ms(third)}, ratio ${(third / dcl).toFixed(2)}× DOMContentLoaded (goal ≤ ${THIRD_ROW_GOAL}×)${goal(third / dcl <= THIRD_ROW_GOAL)}`);
       out(`  first-screen script: ${mb(script)} in ${samples[0].scripts.length} file(s) (goal ≤ ${mb(FIRST_SCREEN_SCRIPT_GOAL_BYTES)})${goal(script <= FIRST_SCREEN_SCRIPT_GOAL_BYTES)}`);
       out(`  web export: ${mainBundle.length} script file(s), ${mb(mainBundle.reduce((a, b) => a + b, 0))} in all`);
       out(`  the cached-list pipeline's ratio to its floor is printed by problem-list.bench.ts (goal ≤ 2×)`);
-      printProfile(samples);
+      const privateDcl = median(privateSamples.map((s) => s.domContentLoaded));
+      const privateThird = median(privateSamples.map((s) => s.thirdRowVisible));
+      out(`the same in a private window (database in memory):`);
+      out(`  DOMContentLoaded median ${ms(privateDcl)}; reload → third row visible: median ${ms(privateThird)}, ratio ${(privateThird / privateDcl).toFixed(2)}×`);
+      printProfile('warm start profile, browser profile on disk', samples);
+      printProfile('warm start profile, private window', privateSamples);
       expect(samples).toHaveLength(RELOADS);
-      await context.close();
+      expect(privateSamples).toHaveLength(RELOADS);
     } finally {
-      await browser.close();
+      fs.rmSync(profileDir, { recursive: true, force: true });
       await web.close();
       await standin.close();
     }

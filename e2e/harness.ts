@@ -32,19 +32,39 @@ export function findChromium(): string {
   return findChromiumBinary().executablePath;
 }
 
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(binary: ChromiumBinary = findChromiumBinary()): Promise<Browser> {
   return chromium.launch({
     executablePath: binary.executablePath,
     env: { ...process.env, ...binary.env },
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: LAUNCH_ARGS,
+  });
+}
+
+/**
+ * A browser whose profile lives on disk in `userDataDir`, as a returning user's does. Contexts of
+ * `launchBrowser` are private windows: their storage, the app's database too, is kept in memory.
+ */
+export async function launchOnDiskBrowser(
+  userDataDir: string,
+  options: Parameters<Browser['newContext']>[0] = {},
+  binary: ChromiumBinary = findChromiumBinary(),
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    ...options,
+    executablePath: binary.executablePath,
+    env: { ...process.env, ...binary.env },
+    headless: true,
+    args: LAUNCH_ARGS,
   });
 }
 

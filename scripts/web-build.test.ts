@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { loopbackPortsIn, metroCacheDir } from './web-build';
+import { addEarlyPoolCheck, loopbackPortsIn, metroCacheDir } from './web-build';
 
 describe('an exported build', () => {
   let out: string;
@@ -24,6 +24,18 @@ describe('an exported build', () => {
     write('assets/picture.png', 'http://127.0.0.1:7777');
     write('_expo/static/js/web/other.js', 'x="https://kestrune.cn:443/", y="127.0.0.10:80"');
     expect(loopbackPortsIn(out)).toEqual([8081, 8787, 9000, 41234]);
+  });
+
+  it("starts the database's pool check in the page's head, before the app's scripts load", () => {
+    write('index.html', '<html><head><title>t</title></head><body><div id="root"></div><script src="/_expo/index-1.js" defer></script></body></html>');
+    addEarlyPoolCheck(out);
+    const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+    const check = page.indexOf('__kestruneEarlyPoolProbe');
+    expect(check).toBeGreaterThan(page.indexOf('<head>'));
+    expect(check).toBeLessThan(page.indexOf('</head>'));
+    expect(page.indexOf('<script src=')).toBeGreaterThan(page.indexOf('</head>'));
+    // The worker's text stays inside its element.
+    expect(page.slice(page.indexOf('<head>'), page.indexOf('</head>')).match(/<\/script>/g)).toHaveLength(1);
   });
 
   it('keeps its bundler cache beside its output, one for each output', () => {

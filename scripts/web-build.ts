@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { earlyProbeScript } from '../src/platform/sqlite/opfs-pool.web';
+
 import { ROOT } from './settings';
 
 /**
@@ -37,7 +39,19 @@ export function exportWeb(outDir: string, env: Record<string, string>): void {
     },
   );
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status ?? 'signal'})`);
+  addEarlyPoolCheck(outDir);
   placeSignInReturnPages(outDir);
+}
+
+/**
+ * The app's page starts the check of the database's files in its head, before the app's scripts
+ * have loaded; the app takes its answer when it opens the database.
+ */
+export function addEarlyPoolCheck(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${page} has no head`);
+  fs.writeFileSync(page, html.replace('</head>', () => `  <script>${earlyProbeScript()}</script>\n  </head>`));
 }
 
 /** The page-ending hosts of other services' sign-in ("quorlan.oauth://<host>/redirct"). */

@@ -9,8 +9,7 @@ import { flavorFromSetting } from './flavor';
 import { initializeReflectable } from './main.registry';
 import { setupSingleton } from './main.singleton';
 import { SPLASH_VERSION_KEY } from './module/home/home.module';
-import { HOME_PRIVICY_DIALOG } from './module/questions/problem-list-module';
-import { QUESTION_LIST_KEY } from './module/questions/ks-questions/ks-questions.module';
+import { PROBLEM_BANK_SAVED_KEYS } from './module/questions/ks-questions/ks-questions.module';
 import { installAnalyticsSdk } from './platform/analytics-sdk/analytics-sdk';
 import { installFakeAppleSignInForTests } from './platform/apple-sign-in/fake-apple-sign-in';
 import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
@@ -51,8 +50,8 @@ markSync('application setup', () =>
 );
 
 // What the first screen reads is read at once, while the rest of the start-up runs: the saved
-// sign-in, the guide version, the cached problem list and the privacy consent.
-Application.container.make(Database).readAhead([Database.CREDENTIAL_KEY, SPLASH_VERSION_KEY, QUESTION_LIST_KEY, HOME_PRIVICY_DIALOG]);
+// sign-in, the guide version, and the problem bank's cached list, filters and privacy consent.
+Application.container.make(Database).readAhead([Database.CREDENTIAL_KEY, SPLASH_VERSION_KEY, ...PROBLEM_BANK_SAVED_KEYS]);
 
 setOnUncaughtError(zoneErrorHook);
 installGlobalErrorHandlers({

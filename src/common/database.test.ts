@@ -7,6 +7,7 @@ import type * as FakeSqlite from '@/platform/sqlite/sqlite.fake';
 
 import type * as CrashReportModule from './crash-report';
 import type * as DatabaseModule from './database';
+import type * as DatabaseFileModule from './database-file';
 
 // The text the user is told; the app's expired sign-in text.
 const SIGN_IN_AGAIN = '登录已过期，请重新登录';
@@ -60,6 +61,19 @@ describe('Database', () => {
     fakeSqlite.failOpens(1);
     await expect(db.get('k')).rejects.toThrow('unable to open');
     await expect(db.get('k')).resolves.toBeNull();
+  });
+
+  it('uses the open started before the app had loaded, once, and opens anew after it failed', async () => {
+    const { db, fakeSqlite } = await freshInstall();
+    const { openDatabaseFileAhead } = jest.requireActual<typeof DatabaseFileModule>('./database-file');
+    fakeSqlite.failOpens(1);
+    openDatabaseFileAhead();
+    await expect(db.get('k')).rejects.toThrow('unable to open');
+    expect(fakeSqlite.opens()).toBe(1);
+    await expect(db.get('k')).resolves.toBeNull();
+    expect(fakeSqlite.opens()).toBe(2);
+    await db.insertAndReplace('k', 'v');
+    expect(fakeSqlite.opens()).toBe(2);
   });
 
   it('keeps one row per key and binds keys as values', async () => {
@@ -122,6 +136,27 @@ describe('Database read-ahead', () => {
     expect(await db.get('k')).toBe('old');
     await (await fakeSqlite.raw('Database.db')).run('UPDATE user SET value = ? WHERE _key = ?', ['raw', 'k']);
     expect(await db.get('k')).toBe('raw');
+  });
+
+  it('shares a read under way with the reads asked for meanwhile, but not with those after a write', async () => {
+    const { db } = freshInstall();
+    await db.insertAndReplace('k', 'old');
+    const first = db.get('k');
+    const second = db.get('k');
+    const written = db.insertAndReplace('k', 'new');
+    const third = db.get('k');
+    await written;
+    expect(await Promise.all([first, second, third])).toEqual(['old', 'old', 'new']);
+    expect(await db.get('k')).toBe('new');
+  });
+
+  it('reads many keys ahead at once, each with its own value', async () => {
+    const { db } = freshInstall();
+    await db.insertAndReplace('a', 'one');
+    await db.insertAndReplace('b', 'two');
+    await db.insertAndReplace('held-null', null);
+    db.readAhead(['a', 'b', 'missing', 'held-null', 'a']);
+    expect(await Promise.all([db.get('b'), db.get('missing'), db.get('held-null'), db.get('a')])).toEqual(['two', null, null, 'one']);
   });
 
   it('reads the saved credential ahead and opens it as usual', async () => {

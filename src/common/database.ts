@@ -1,9 +1,10 @@
 import { Noty } from '@/component/noty/noty';
 import { keyStore } from '@/platform/key-store/key-store';
-import { openSqlDatabase, type SqlConnection } from '@/platform/sqlite/sqlite';
+import type { SqlConnection } from '@/platform/sqlite/sqlite';
 import { markAsync } from '@/utils/startup-marks';
 
 import { reportError } from './crash-report';
+import { DATABASE_NAME, openDatabaseFile } from './database-file';
 
 const CREDENTIAL_KEY = 'credential';
 
@@ -19,6 +20,16 @@ let _database: Promise<SqlConnection> | null = null;
 // Reads started before anyone asked (`readAhead`), by key; the first `get` of the key takes its
 // read, and a write of the key drops it, so a value read ahead is never older than a write.
 const _readAhead = new Map<string, Promise<string | null>>();
+
+// Reads asked for and not yet done, by key: a `get` of the key meanwhile shares the read, and a
+// write of the key drops it, so a later `get` reads after the write.
+const _reading = new Map<string, Promise<string | null>>();
+
+/** Reads of `key` started before a write of it: no later `get` may give what they read. */
+function forgetReads(key: string): void {
+  _readAhead.delete(key);
+  _reading.delete(key);
+}
 
 /** A credential kept by installs that stored it unprotected: a JSON object with a string "accessToken". */
 function isPlainCredential(value: string): boolean {
@@ -43,7 +54,7 @@ function isPlainCredential(value: string): boolean {
 export class Database {
   static readonly CREDENTIAL_KEY = CREDENTIAL_KEY;
 
-  readonly databaseName = 'Database.db';
+  readonly databaseName = DATABASE_NAME;
   readonly databaseVersion = 1;
   readonly table = 'user';
   readonly columnKey = '_key';
@@ -59,25 +70,44 @@ export class Database {
   }
 
   get(key: string): Promise<string | null> {
+    const pending = _reading.get(key);
+    if (pending) return pending;
     const ahead = _readAhead.get(key);
-    if (ahead) {
-      _readAhead.delete(key);
-      return ahead;
-    }
-    return markAsync(`database read ${key}`, () => this._get(key));
+    _readAhead.delete(key);
+    const read = ahead ?? markAsync(`database read ${key}`, () => this._get(key));
+    _reading.set(key, read);
+    const done = () => {
+      if (_reading.get(key) === read) _reading.delete(key);
+    };
+    read.then(done, done);
+    return read;
   }
 
   /**
-   * Starts reading `keys` now, beside whatever else the store is doing, for screens that will ask
-   * for them soon. A failed read is failed again to the one who asks.
+   * Starts reading `keys` now, in one statement, beside whatever else the store is doing, for
+   * screens that will ask for them soon. A failed read is failed again to the one who asks.
    */
   readAhead(keys: readonly string[]): void {
-    for (const key of keys) {
-      if (_readAhead.has(key)) continue;
-      const read = markAsync(`database read ${key}`, () => this._get(key));
+    const wanted = [...new Set(keys)].filter((key) => !_readAhead.has(key));
+    if (wanted.length === 0) return;
+    const values = this._getMany(wanted);
+    for (const key of wanted) {
+      const read = markAsync(`database read ${key}`, () => values.then((found) => found.get(key) ?? null));
       read.catch(() => undefined);
       _readAhead.set(key, read);
     }
+  }
+
+  private async _getMany(keys: readonly string[]): Promise<Map<string, string | null>> {
+    const db = await this.database;
+    const marks = keys.map(() => '?').join(', ');
+    const rows = await db.all(`SELECT * FROM ${this.table} WHERE ${this.columnKey} IN (${marks})`, keys);
+    const found = new Map<string, string | null>();
+    for (const row of rows) {
+      const value = row[this.columnValue];
+      found.set(String(row[this.columnKey]), typeof value === 'string' ? value : null);
+    }
+    return found;
   }
 
   private async _get(key: string): Promise<string | null> {
@@ -89,7 +119,7 @@ export class Database {
   }
 
   async insertAndReplace(key: string, value: string | null): Promise<string | null> {
-    _readAhead.delete(key);
+    forgetReads(key);
     const db = await this.database;
     await db.run(`INSERT OR REPLACE INTO ${this.table} (${this.columnKey}, ${this.columnValue}) VALUES (?, ?)`, [
       key,
@@ -99,7 +129,7 @@ export class Database {
   }
 
   async delete(key: string): Promise<void> {
-    _readAhead.delete(key);
+    forgetReads(key);
     const db = await this.database;
     await db.run(`DELETE FROM ${this.table} WHERE ${this.columnKey} = ?`, [key]);
   }
@@ -144,7 +174,7 @@ export class Database {
   }
 
   private async _initDatabase(): Promise<SqlConnection> {
-    const db = await openSqlDatabase(this.databaseName);
+    const db = await openDatabaseFile(this.databaseName);
     const [row] = await db.all('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
     if (version === 0) {

@@ -8,11 +8,15 @@ const connection = { run: jest.fn(), all: jest.fn() } as unknown as SqlConnectio
 const free = (files = 6, holdingData = 1): PoolState => ({ isHeld: false, files, holdingData });
 const held: PoolState = { isHeld: true, files: 6, holdingData: 1 };
 
-/** A pool whose probes answer `states` in turn (the last one repeats), and the calls it saw. */
-function fakePool(states: (PoolState | Error)[]) {
+/**
+ * A pool whose probes answer `states` in turn (the last one repeats), and the calls it saw;
+ * `known` is what the page's early check had already found.
+ */
+function fakePool(states: (PoolState | Error)[], known: PoolState | null = null) {
   const calls: string[] = [];
   let i = 0;
   const pool: PoolAccess = {
+    known: () => known,
     probe: async () => {
       calls.push('probe');
       const state = states[Math.min(i++, states.length - 1)];
@@ -82,6 +86,26 @@ describe('opening the browser database', () => {
     const { deps, calls } = fakePool([state]);
     await expect(openWhenFree('Database.db', deps)).resolves.toBe(connection);
     expect(calls).toEqual(isCleared ? ['probe', 'clear', 'dispose', 'open'] : ['probe', 'dispose', 'open']);
+  });
+
+  it('opens in the same turn a pool that the early check already found ready', () => {
+    const { deps, calls } = fakePool([held], free());
+    void openWhenFree('Database.db', deps);
+    expect(calls).toEqual(['dispose', 'open']);
+  });
+
+  type KnownCase = [what: string, known: PoolState, calls: string[], sleeps: number[]];
+  const knownCases: KnownCase[] = [
+    ['waits from a held answer of the early check', held, ['probe', 'dispose', 'open'], [50]],
+    ['mends a short pool that the early check found', free(2, 0), ['clear', 'dispose', 'open'], []],
+  ];
+  it.each(knownCases)('%s', async (_what, known, expected, waits) => {
+    const { deps, calls, sleeps } = fakePool([free()], known);
+    const opened = openWhenFree('Database.db', deps);
+    await jest.runAllTimersAsync();
+    await expect(opened).resolves.toBe(connection);
+    expect(calls).toEqual(expected);
+    expect(sleeps).toEqual(waits);
   });
 
   it('leaves a pool it cannot look at to expo-sqlite, and opens without a look where there are no workers', async () => {

@@ -1,7 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { expoConnection } from './expo-connection';
-import { openPoolAccess, POOL_SIZE, type PoolAccess } from './opfs-pool.web';
+import { openPoolAccess, POOL_SIZE, type PoolAccess, type PoolState } from './opfs-pool.web';
 import type { OpenSqlDatabase, SqlConnection } from './sqlite.types';
 
 export type { SqlConnection, SqlRow, SqlValue } from './sqlite.types';
@@ -30,35 +30,54 @@ export interface OpenDeps {
   now: () => number;
 }
 
+/** A free pool that needs no mending: a reload during the first start left some of its files. */
+function isReady(state: PoolState): boolean {
+  return !state.isHeld && !needsMaking(state);
+}
+
+function needsMaking(state: PoolState): boolean {
+  return state.files > 0 && state.files < POOL_SIZE && state.holdingData === 0;
+}
+
 /**
  * Opens once the pool is free, after mending a pool that a reload cut short. expo-sqlite's own
- * worker starts only then: it cannot recover from files it could not take.
+ * worker starts only then: it cannot recover from files it could not take. A pool that the page's
+ * early check already found ready opens in this very turn, so that the worker starts while the
+ * rest of the app's code is still being evaluated.
  */
-export async function openWhenFree(name: string, deps: OpenDeps): Promise<SqlConnection> {
+export function openWhenFree(name: string, deps: OpenDeps): Promise<SqlConnection> {
   const pool = deps.pool();
-  if (pool) {
-    try {
-      await waitAndMend(pool, deps);
-    } catch (e) {
-      // A pool that cannot even be looked at is left to expo-sqlite, which says what is wrong.
-      if (e instanceof DatabaseHeldError) throw e;
-    } finally {
-      pool.dispose();
-    }
+  if (!pool) return deps.open(name);
+  const known = pool.known();
+  if (known && isReady(known)) {
+    pool.dispose();
+    return deps.open(name);
+  }
+  return openAfterCheck(name, pool, known, deps);
+}
+
+async function openAfterCheck(name: string, pool: PoolAccess, known: PoolState | null, deps: OpenDeps): Promise<SqlConnection> {
+  try {
+    await waitAndMend(pool, known, deps);
+  } catch (e) {
+    // A pool that cannot even be looked at is left to expo-sqlite, which says what is wrong.
+    if (e instanceof DatabaseHeldError) throw e;
+  } finally {
+    pool.dispose();
   }
   return deps.open(name);
 }
 
-async function waitAndMend(pool: PoolAccess, deps: OpenDeps): Promise<void> {
+async function waitAndMend(pool: PoolAccess, known: PoolState | null, deps: OpenDeps): Promise<void> {
   const started = deps.now();
-  let state = await pool.probe();
+  let state = known ?? (await pool.probe());
   for (let wait = FIRST_WAIT_MS; state.isHeld; wait = Math.min(wait * 2, LONGEST_WAIT_MS)) {
     const waited = deps.now() - started;
     if (waited >= WAIT_LIMIT_MS) throw new DatabaseHeldError(waited);
     await deps.sleep(Math.min(wait, WAIT_LIMIT_MS - waited));
     state = await pool.probe();
   }
-  if (state.files > 0 && state.files < POOL_SIZE && state.holdingData === 0) await pool.clear();
+  if (needsMaking(state)) await pool.clear();
 }
 
 // Statements sent to the database worker and not yet done. A page reloaded before they are done

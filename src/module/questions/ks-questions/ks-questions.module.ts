@@ -11,7 +11,17 @@ import { markSync } from '@/utils/startup-marks';
 import { EpicAnnotation, type EpicEndAction, type EpicMethod, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { DifficultyFilters, QuestionFilterKind, SortFilters, StatusFilters } from '../components/questions-filter-types';
-import { ProblemListModule, ProblemListState } from '../problem-list-module';
+import {
+  HOME_PRIVICY_DIALOG,
+  ProblemListModule,
+  ProblemListState,
+  QUESTION_FILTER_DIFFICULTY_KEY,
+  QUESTION_FILTER_LIST_KEY,
+  QUESTION_FILTER_LIST_SLUGS_KEY,
+  QUESTION_FILTER_SORTER_KEY,
+  QUESTION_FILTER_STATUS_KEY,
+  QUESTION_FILTER_TAGS_KEY,
+} from '../problem-list-module';
 import { type Question, questionFromValue, readQuestionList, SolvedStatus, UnreadableListError } from '../questions.module.utils';
 
 export { mergeStatuses } from '../problem-list-module';
@@ -19,6 +29,20 @@ export { mergeStatuses } from '../problem-list-module';
 export const QUESTION_LIST_KEY = 'question_list';
 export const ALL_QUESTIONS_URL_KEY = 'all_questions_url';
 export const RECENT_VIEWD_QUESTIONS = 'RECENT_VIEWD_QUESTIONS';
+
+/** The saved values the problem bank reads when it first shows. */
+export const PROBLEM_BANK_SAVED_KEYS: readonly string[] = [
+  QUESTION_LIST_KEY,
+  ALL_QUESTIONS_URL_KEY,
+  RECENT_VIEWD_QUESTIONS,
+  HOME_PRIVICY_DIALOG,
+  QUESTION_FILTER_STATUS_KEY,
+  QUESTION_FILTER_DIFFICULTY_KEY,
+  QUESTION_FILTER_SORTER_KEY,
+  QUESTION_FILTER_LIST_KEY,
+  QUESTION_FILTER_LIST_SLUGS_KEY,
+  QUESTION_FILTER_TAGS_KEY,
+];
 export const LOAD_FAILED = '获取题目列表失败';
 export const RECENT_VIEW_LIMIT = 20;
 

@@ -16,30 +16,10 @@ import { TestContainer } from '@/velmora/testing/test-container';
 import { problemListKnobs, problemListPath } from '../../../../standin/rest/problem-list';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { TEST_USER } from '../../../../standin/state';
-import { ALL_QUESTIONS_URL_KEY, KsQuestionsModule, QUESTION_LIST_KEY, RECENT_VIEWD_QUESTIONS } from '../ks-questions/ks-questions.module';
+import { KsQuestionsModule, PROBLEM_BANK_SAVED_KEYS } from '../ks-questions/ks-questions.module';
 import { KsQuestionsModuleConnector } from '../ks-questions/ks-questions.module.m';
-import {
-  HOME_PRIVICY_DIALOG,
-  QUESTION_FILTER_DIFFICULTY_KEY,
-  QUESTION_FILTER_LIST_KEY,
-  QUESTION_FILTER_LIST_SLUGS_KEY,
-  QUESTION_FILTER_SORTER_KEY,
-  QUESTION_FILTER_STATUS_KEY,
-  QUESTION_FILTER_TAGS_KEY,
-} from '../problem-list-module';
 
-const KEYS = [
-  QUESTION_LIST_KEY,
-  ALL_QUESTIONS_URL_KEY,
-  RECENT_VIEWD_QUESTIONS,
-  HOME_PRIVICY_DIALOG,
-  QUESTION_FILTER_STATUS_KEY,
-  QUESTION_FILTER_DIFFICULTY_KEY,
-  QUESTION_FILTER_SORTER_KEY,
-  QUESTION_FILTER_LIST_KEY,
-  QUESTION_FILTER_LIST_SLUGS_KEY,
-  QUESTION_FILTER_TAGS_KEY,
-];
+const KEYS = PROBLEM_BANK_SAVED_KEYS;
 
 export interface Wired {
   appC: AppModuleConnector;
