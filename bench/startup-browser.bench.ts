@@ -185,6 +185,8 @@ describe('browser start-up', () => {
       out(`  DOMContentLoaded (script load and evaluation): median ${ms(dcl)}`);
       out(`  reload → problem-bank tabs visible: median ${ms(tabs)}, ratio ${(tabs / dcl).toFixed(2)}× DOMContentLoaded`);
       out(`  reload → third row visible: median ${ms(third)}, ratio ${(third / dcl).toFixed(2)}× DOMContentLoaded (goal ≤ ${THIRD_ROW_GOAL}×)${goal(third / dcl <= THIRD_ROW_GOAL)}`);
+      // The app's own start-up work after its script: steadier than the ratio, whose divisor moves with the machine.
+      out(`  DOMContentLoaded → third row visible: median ${ms(median(samples.map((s) => s.thirdRowVisible - s.domContentLoaded)))}`);
       out(`  first-screen script: ${mb(script)} in ${samples[0].scripts.length} file(s) (goal ≤ ${mb(FIRST_SCREEN_SCRIPT_GOAL_BYTES)})${goal(script <= FIRST_SCREEN_SCRIPT_GOAL_BYTES)}`);
       out(`  web export: ${mainBundle.length} script file(s), ${mb(mainBundle.reduce((a, b) => a + b, 0))} in all`);
       out(`  the cached-list pipeline's ratio to its floor is printed by problem-list.bench.ts (goal ≤ 2×)`);
