@@ -19,6 +19,12 @@ jest.mock('./gesture-views', () => {
   return jest.requireActual('./gesture-views');
 });
 
+// The views' real code (the zoom, the gesture and animation libraries) is compiled once here, where
+// a cold cache may take its time; the test's own loads then take what is already compiled.
+beforeAll(() => {
+  jest.requireActual('./gesture-views');
+}, 120_000);
+
 afterEach(() => act(() => modalStore.reset()));
 
 describe('the views with gestures, loaded when first opened', () => {
@@ -36,8 +42,7 @@ describe('the views with gestures, loaded when first opened', () => {
     expect(screen.queryByTestId('image-cropper', all)).toBeNull();
 
     for (const message of screen.getAllByText(SCREEN_LOAD_FAILED, all)) fireEvent.press(message);
-    // The first load of the real code (the zoom and its animation library) takes a while in Jest.
-    expect(await screen.findByTestId('image-view', { ...all, timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('image-view', all)).toBeTruthy();
     expect(await screen.findByTestId('image-cropper', all)).toBeTruthy();
     expect(screen.queryByText(SCREEN_LOAD_FAILED, all)).toBeNull();
   });

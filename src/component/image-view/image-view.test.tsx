@@ -19,7 +19,10 @@ let detach: () => void;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-});
+  // The view's code (the zoom, the gesture and animation libraries) is compiled here, where a cold
+  // cache may take its time, so that opening the first picture takes what is already compiled.
+  jest.requireActual('../gesture-views/gesture-views');
+}, 120_000);
 afterAll(() => standin.close());
 beforeEach(() => {
   toasts = [];
