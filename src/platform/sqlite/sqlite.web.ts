@@ -30,11 +30,12 @@ export interface OpenDeps {
   now: () => number;
 }
 
-/** A free pool that needs no mending: a reload during the first start left some of its files. */
+/** A pool that expo-sqlite can take as it is: free, and whole or not made yet. */
 function isReady(state: PoolState): boolean {
   return !state.isHeld && !needsMaking(state);
 }
 
+/** A pool that a reload cut short while it was first being made: some files, none holding data. */
 function needsMaking(state: PoolState): boolean {
   return state.files > 0 && state.files < POOL_SIZE && state.holdingData === 0;
 }
