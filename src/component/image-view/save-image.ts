@@ -3,9 +3,6 @@ import { saveToGallery } from '@/platform/gallery/gallery';
 import { loadImage } from '../network-image/image-loader';
 import { Noty } from '../noty/noty';
 
-/** A press held this long offers to save the picture. */
-export const LONG_PRESS_MS = 1000;
-
 /** A file name for the saved picture: the address's last segment when it is a plain name. */
 function fileNameOf(url: string, contentType: string): string {
   const last = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');

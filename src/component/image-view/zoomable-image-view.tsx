@@ -9,7 +9,10 @@ import { showBottomSheet } from '../bottom-sheet/bottom-sheet';
 import { KestruneIcons } from '../icon/ks-icon';
 import { useModalClose } from '../modal/modal-host';
 import { KsImage, networkImageBound } from '../network-image/network-image';
-import { LONG_PRESS_MS, onSaveImage } from './save-image';
+import { onSaveImage } from './save-image';
+
+/** A press held this long offers to save the picture. */
+const LONG_PRESS_MS = 1000;
 
 function onLongPress(context: RouteContext | null, url: string) {
   showBottomSheet(context, {
