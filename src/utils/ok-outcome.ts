@@ -1,5 +1,8 @@
 import { Noty } from '@/component/noty/noty';
 
+/** Shown when the service refuses a mutation without saying why. */
+export const UNKNOWN_ERROR = '未知错误，请稍后重试';
+
 /** What the service answers a mutation that says ok or why not. */
 export type OkOutcome = { ok?: boolean | null; error?: string | null } | null | undefined;
 

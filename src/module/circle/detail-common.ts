@@ -1,6 +1,7 @@
 import type { GqlError } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { settings } from '@/settings';
+import { UNKNOWN_ERROR } from '@/utils/ok-outcome';
 import { formatWaCha, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 
 /** Why a detail page shows its error state: the reply had no such item, or no reply came. */
@@ -9,7 +10,6 @@ export type DetailLoadError = 'missing' | 'failed';
 export const CONTENT_MISSING = '该内容不存在或已被删除';
 export const DELETE_SUCCEEDED = '删除成功';
 export const DELETE_FAILED = '删除失败: ';
-export const UNKNOWN_ERROR = '未知错误，请稍后重试';
 
 // A uuid or a slug: one path segment that cannot climb out of its place ("." and ".." refused).
 const ID_SHAPE = /^[A-Za-z0-9_-]+$/;
@@ -56,12 +56,5 @@ export function commentOutcome(res: CommentReply): boolean {
   if (reply?.error) Noty.toast(reply.error);
   else if (hasGqlError(res.errors)) printGqlErrors(res.errors);
   else Noty.toast(UNKNOWN_ERROR);
-  return false;
-}
-
-/** Toasts a follow or unfollow the service did not confirm; true when it did. */
-export function followConfirmed(reply: { ok?: boolean; error?: string } | undefined): boolean {
-  if (reply?.ok === true) return true;
-  Noty.toast(reply?.error || UNKNOWN_ERROR);
   return false;
 }

@@ -9,29 +9,20 @@ import {
   type ColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode,
   ColumnsReactionVariable,
   type CreateCnCommentVariable,
-  FollowUserVariable,
   type GlobalDataQuery,
   HaveFollowedVariable,
-  UnfollowUserVariable,
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
-import { ScreenPlace } from '@/module/sign/screen-place';
-import { PageModule } from '@/module/user/page-module';
+import { PageModule } from '@/module/page/page-module';
+import { ScreenPlace } from '@/module/page/screen-place';
+import { changesFollow, type FollowOptions } from '@/module/user/follow-user';
+import type { Slug } from '@/module/user/user-slug';
 import { eachRequest, type Flatten } from '@/utils/each-request';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { latestWins } from '@/velmora/latest-wins';
 import { type EpicEndAction, reportUncaughtError } from '@/velmora';
 
-import { commentOutcome, DELETE_SUCCEEDED, type DetailLoadError, followConfirmed, isContentId, REQUEST_FAILED, toastDeleteFailure } from './detail-common';
-
-/** An author's slug as replies and routes give it. */
-export type Slug = string | null | undefined;
-
-/** What the service answers a follow or an unfollow. */
-export interface OkReply {
-  ok?: boolean;
-  error?: string;
-}
+import { commentOutcome, DELETE_SUCCEEDED, type DetailLoadError, isContentId, REQUEST_FAILED, toastDeleteFailure } from './detail-common';
 
 /** The article of a reaction reply, to be cast to the page's own kind of post. */
 export type ReactedPost = ColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
@@ -111,30 +102,9 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
     );
   }
 
-  /**
-   * Follows (`follow` true) or unfollows the author; `set` takes the flag once `confirmed` reads
-   * the reply as done (a refusal is toasted there).
-   */
-  protected followAuthor(
-    slug$: Observable<Slug>,
-    follow: boolean,
-    set: (value: boolean) => void,
-    confirmed: (reply: OkReply | undefined) => boolean = followConfirmed,
-    flatten: Flatten = exhaustMap,
-  ): Observable<EpicEndAction<S>> {
-    const send = (userSlug: string) =>
-      follow
-        ? this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })).then((res) => res.data?.followUser)
-        : this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })).then((res) => res.data?.unfollowUser);
-    return this.sends(
-      slug$.pipe(filter((slug): slug is string => typeof slug === 'string' && slug !== '')),
-      send,
-      (reply) =>
-        this.setState(() => {
-          if (confirmed(reply)) set(follow);
-        }),
-      flatten,
-    );
+  /** Follows or unfollows the author until the page closes. */
+  protected followAuthor(slug$: Observable<Slug>, options: FollowOptions<S>): Observable<EpicEndAction<S>> {
+    return changesFollow(this, this._gqlClient, slug$, options).pipe(takeUntil(this.closed));
   }
 
   /**

@@ -1,9 +1,9 @@
 import { defer, exhaustMap, from, mergeMap, type Observable, of } from 'rxjs';
 
 import { Routes } from '@/config/routes.g';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
-import { ScreenPlace } from './screen-place';
 import type { SignModule } from './sign.module';
 
 export class ChooesState {}

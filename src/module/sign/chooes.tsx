@@ -5,10 +5,10 @@ import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
 import { ChooesModuleConnector } from './chooes.module.m';
-import { useScreenPlace } from './screen-place';
 
 /** After a Sign in with Apple that found no account: create one from the Apple ID, or bind it to an account of one's own. */
 export function Chooes() {

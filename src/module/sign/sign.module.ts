@@ -5,8 +5,9 @@ import type { Database } from '@/common/database';
 import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
-import type { SendSmsVerifyCodeMutation } from '@/graphql-api';
 import { Routes } from '@/config/routes.g';
+import type { SendSmsVerifyCodeMutation } from '@/graphql-api';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { requestAppleSignIn } from '@/platform/apple-sign-in/apple-sign-in';
 import { deviceSystem, majorVersion } from '@/platform/device-info/device-info';
 import { TrackEvents } from '@/track/track-events';
@@ -20,7 +21,6 @@ import { credentialText } from './credential';
 import { loginSubject } from './login-subject';
 import { type OAuth, SIGN_IN_CANCELLED, SIGN_IN_FAILED } from './oauth';
 import type { OAuthType } from './oauth-type';
-import { ScreenPlace } from './screen-place';
 import { codeWasSent, getCountryCodeEpic, sendSignInCodeEpic, setCountryCodeEpic } from './sms-code';
 import { showVerifyCode } from './verify-code/show-verify-code';
 

@@ -8,14 +8,14 @@ import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
-import { TrackEvents } from '@/track/track-events';
+import { useScreenPlace } from '@/module/page/screen-place';
 import type { TrackEvent } from '@/track/track-event';
+import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
 import { SignInForm } from './components/sign-in-form';
 import { openPage } from './navigate';
 import { OAuthType } from './oauth-type';
-import { useScreenPlace } from './screen-place';
 import { DEFAULT_COUNTRY_CODE } from './sign.module';
 import { SignModuleConnector } from './sign.module.m';
 import { showVerifyCode } from './verify-code/show-verify-code';

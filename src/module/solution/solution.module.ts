@@ -11,15 +11,14 @@ import {
   type CommunityArticleRemoveFavoriteVariable,
   type CommunityArticleUpVoteVariable,
   type CreateCnCommentVariable,
-  FollowUserVariable,
   HaveFollowedVariable,
   SolutionDetailArticleQuery,
   type SolutionDetailArticleQuerySolutionArticle,
   SolutionDetailArticleQuerySolutionArticleReactionsV2,
   type SolutionDetailArticleVariable,
   SolutionTitleVariable,
-  UnfollowUserVariable,
 } from '@/graphql-api';
+import { changesFollow, type FollowMode } from '@/module/user/follow-user';
 import { eachRequest } from '@/utils/each-request';
 import { confirmedOk, type OkOutcome } from '@/utils/ok-outcome';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
@@ -28,7 +27,6 @@ import { type EpicEndAction, EpicAnnotation, getFrameScheduler, Module, ModuleAn
 
 export const REACTION_FAILED = '请求失败';
 export const VOTE_FAILED = '未知错误（大概是没登录吧）';
-export const FOLLOW_FAILED = '未知错误，请稍后重试';
 export const COMMENT_SENT = '发送成功';
 
 export class SolutionState {
@@ -192,16 +190,12 @@ export class SolutionModule extends Module<SolutionState> {
 
   @EpicAnnotation
   followUser(userSlug$: Observable<string>) {
-    return userSlug$.pipe(
-      eachRequest((userSlug) => this.resolver.resolveFollowUserMutation(new FollowUserVariable({ userSlug })), (res) => this.judged(res.data?.followUser, FOLLOW_FAILED, () => (this.state.haveFollowedAuthor = true)), toastNoReply),
-    );
+    return this.follows(userSlug$, 'follow');
   }
 
   @EpicAnnotation
   unfollowUser(userSlug$: Observable<string>) {
-    return userSlug$.pipe(
-      eachRequest((userSlug) => this.resolver.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug })), (res) => this.judged(res.data?.unfollowUser, FOLLOW_FAILED, () => (this.state.haveFollowedAuthor = false)), toastNoReply),
-    );
+    return this.follows(userSlug$, 'unfollow');
   }
 
   @EpicAnnotation
@@ -238,6 +232,10 @@ export class SolutionModule extends Module<SolutionState> {
         ),
       ),
     );
+  }
+
+  private follows(userSlug$: Observable<string>, mode: FollowMode): End {
+    return changesFollow(this, this._gqlClient, userSlug$, { mode, mark: (followed) => (this.state.haveFollowedAuthor = followed), noReply: toastNoReply });
   }
 
   private setFavorite(on: boolean): void {

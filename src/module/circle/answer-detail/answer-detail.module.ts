@@ -18,11 +18,12 @@ import {
   QaRemoveFavoriteAnswerVariable,
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
+import type { Slug } from '@/module/user/user-slug';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
 import { type DetailLoadError, isContentId } from '../detail-common';
-import { DetailPageModule, type Slug } from '../detail-page-module';
+import { DetailPageModule } from '../detail-page-module';
 
 /** One loaded answer of the swipe list. */
 export class AnswerNode {
@@ -249,12 +250,12 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   @EpicAnnotation
   followUser(slug$: Observable<Slug>) {
-    return this.followAuthor(slug$, true, (value) => (this.state.haveFollowed = value));
+    return this.followAuthor(slug$, { mode: 'follow', mark: (value) => (this.state.haveFollowed = value) });
   }
 
   @EpicAnnotation
   unfollowUser(slug$: Observable<Slug>) {
-    return this.followAuthor(slug$, false, (value) => (this.state.haveFollowed = value));
+    return this.followAuthor(slug$, { mode: 'unfollow', mark: (value) => (this.state.haveFollowed = value) });
   }
 
   @EpicAnnotation

@@ -17,11 +17,13 @@ import {
   DeleteArticleVariable,
   type GlobalDataQuery,
 } from '@/graphql-api';
+import type { Slug } from '@/module/user/user-slug';
+import type { OkOutcome } from '@/utils/ok-outcome';
 import { printGqlErrors } from '@/utils/print-gql-errors';
 import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
 import type { DetailLoadError } from '../detail-common';
-import { DetailPageModule, type OkReply, type Slug } from '../detail-page-module';
+import { DetailPageModule } from '../detail-page-module';
 
 export class ArticleDetailState {
   globalData: GlobalDataQuery | null = null;
@@ -92,7 +94,7 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
     return this.favourite(variable$, false, (v) => this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v).then((res) => ({ errors: res.errors, reply: res.data?.removeFavoriteArticle })));
   }
 
-  private favourite<V>(variable$: Observable<V>, value: boolean, send: (v: V) => Promise<{ errors?: readonly object[]; reply?: OkReply }>) {
+  private favourite<V>(variable$: Observable<V>, value: boolean, send: (v: V) => Promise<{ errors?: readonly object[]; reply?: OkOutcome }>) {
     return this.sends(variable$, send, ({ errors, reply }) => {
       if (reply?.ok === true) {
         return this.setState(() => {
@@ -119,12 +121,12 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
 
   @EpicAnnotation
   followUser(slug$: Observable<Slug>) {
-    return this.followAuthor(slug$, true, (value) => (this.state.haveFollowed = value));
+    return this.followAuthor(slug$, { mode: 'follow', mark: (value) => (this.state.haveFollowed = value) });
   }
 
   @EpicAnnotation
   unfollowUser(slug$: Observable<Slug>) {
-    return this.followAuthor(slug$, false, (value) => (this.state.haveFollowed = value));
+    return this.followAuthor(slug$, { mode: 'unfollow', mark: (value) => (this.state.haveFollowed = value) });
   }
 
   @EpicAnnotation

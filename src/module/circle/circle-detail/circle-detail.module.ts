@@ -17,12 +17,14 @@ import {
   QaQuestionDetailVariable,
   type QaToggleSubscribeQuestionVariable,
 } from '@/graphql-api';
+import { present, type Slug } from '@/module/user/user-slug';
+import type { OkOutcome } from '@/utils/ok-outcome';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
 import { type DetailLoadError, isContentId } from '../detail-common';
-import { DetailPageModule, type OkReply, type Slug } from '../detail-page-module';
+import { DetailPageModule } from '../detail-page-module';
 
 export const FOLLOW_FAILED_PREFIX = '关注失败：';
 export const UNFOLLOW_FAILED_PREFIX = '取消关注失败：';
@@ -42,8 +44,6 @@ export class CircleDetailState {
   /** Set when the question cannot be shown; the page then shows its error state. */
   loadError: DetailLoadError | null = null;
 }
-
-const present = (slug: Slug): slug is string => typeof slug === 'string' && slug !== '';
 
 /** The question of a reply, when it holds one. */
 export function questionOf(data: QaQuestionDetailQuery | null | undefined) {
@@ -191,12 +191,12 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
 
   @EpicAnnotation
   follow(slug$: Observable<Slug>) {
-    return this.followAuthor(slug$, true, (value) => (this.state.hasFollowAuthor = value), (reply) => confirmedOr(reply, FOLLOW_FAILED_PREFIX), switchMap);
+    return this.followAuthor(slug$, { mode: 'follow', mark: (value) => (this.state.hasFollowAuthor = value), refusal: (reply) => withPrefix(FOLLOW_FAILED_PREFIX, reply), flatten: switchMap });
   }
 
   @EpicAnnotation
   unfollow(slug$: Observable<Slug>) {
-    return this.followAuthor(slug$, false, (value) => (this.state.hasFollowAuthor = value), (reply) => confirmedOr(reply, UNFOLLOW_FAILED_PREFIX), switchMap);
+    return this.followAuthor(slug$, { mode: 'unfollow', mark: (value) => (this.state.hasFollowAuthor = value), refusal: (reply) => withPrefix(UNFOLLOW_FAILED_PREFIX, reply), flatten: switchMap });
   }
 
   @EpicAnnotation
@@ -261,9 +261,7 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
   }
 }
 
-/** Whether a follow or unfollow was done; a refusal with words is toasted after `prefix`. */
-function confirmedOr(reply: OkReply | undefined, prefix: string): boolean {
-  if (reply?.ok === true) return true;
-  if (reply?.error) Noty.toast(prefix + reply.error);
-  return false;
+/** A refused follow or unfollow is toasted after `prefix` only when the service gave its words. */
+function withPrefix(prefix: string, reply: OkOutcome): string | null {
+  return reply?.error ? prefix + reply.error : null;
 }

@@ -19,7 +19,7 @@ import { ColumnsReactionInput, CreateCnCommentVariable, type ReactionTypeEnum, R
 import { showDiscuss } from '@/module/discuss/show-discuss';
 import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
-import type { ScreenPlace } from '@/module/sign/screen-place';
+import type { ScreenPlace } from '@/module/page/screen-place';
 import { TrackEvents } from '@/track/track-events';
 
 import { CONTENT_MISSING, type DetailLoadError } from '../detail-common';

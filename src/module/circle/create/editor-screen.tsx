@@ -14,7 +14,7 @@ import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import type { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
-import { type ScreenPlace, useScreenPlace } from '@/module/sign/screen-place';
+import { type ScreenPlace, useScreenPlace } from '@/module/page/screen-place';
 import { reportUncaughtError } from '@/velmora';
 
 import { type EditStatus, NOT_OWN_POST } from './publish-outcome';

@@ -5,7 +5,7 @@ import type { TextEditingController } from '@/component/focus/text-editing-contr
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
-import type { ScreenPlace } from '@/module/sign/screen-place';
+import type { ScreenPlace } from '@/module/page/screen-place';
 import { type EpicEndAction, type Module, reportUncaughtError } from '@/velmora';
 
 import { DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';

@@ -9,8 +9,8 @@ import {
   type AuthDeleteAccountChecklistQueryAuthDeleteAccountChecklistRequirements as Requirement,
   type DeleteAccountInput,
 } from '@/graphql-api';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
-import { ScreenPlace } from '@/module/sign/screen-place';
 import { openPage } from '@/module/sign/navigate';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { namesRequirements } from '../account-delete/confirm-delete';

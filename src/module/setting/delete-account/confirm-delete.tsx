@@ -12,7 +12,7 @@ import { Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { DeleteAccountInput, DeleteAccountRequirementEnum } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
-import { useScreenPlace } from '@/module/sign/screen-place';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
 import { canConfirmDeletion, deletionReason, shownRequirements } from '../account-delete/confirm-delete';

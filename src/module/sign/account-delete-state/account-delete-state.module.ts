@@ -4,12 +4,10 @@ import { type AppModule, credentialSubject } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { signOutOfApp } from '@/module/home/home.module';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
-
-import { ScreenPlace } from '../screen-place';
-
 
 export class AccountDeleteStateState {}
 

@@ -4,9 +4,9 @@ import { Button } from '@/component/button/button';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
-import { useScreenPlace } from '../screen-place';
 import { AccountDeleteStateModuleConnector } from './account-delete-state.module.m';
 
 /** A frozen account: withdraw the deletion, or go on as a guest. No way back but these two. */

@@ -4,13 +4,11 @@ import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { AuthCompletePhoneSignUpVariable, type AuthCompletePhoneSignUpInput } from '@/graphql-api';
+import { ScreenPlace } from '@/module/page/screen-place';
+import { UNKNOWN_ERROR } from '@/utils/ok-outcome';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
-
-import { ScreenPlace } from '../screen-place';
-
-export const UNKNOWN_ERROR = '未知错误，请稍后重试';
 
 export class FinishUserInfoState {}
 

@@ -8,9 +8,9 @@ import { TextInput } from '@/component/input/text-input';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { AuthCompletePhoneSignUpInput } from '@/graphql-api';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
-import { useScreenPlace } from '../screen-place';
 import { FinishUserInfoModuleConnector } from './finish-user-info.module.m';
 
 /** After a phone sign-up: the name to be called by and a password for the new account. */

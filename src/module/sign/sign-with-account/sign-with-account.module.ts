@@ -2,12 +2,12 @@ import { catchError, from, mergeMap, type Observable, of, switchMap } from 'rxjs
 
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
 import { loginSubject } from '../login-subject';
-import { ScreenPlace } from '../screen-place';
 
 export const WRONG_ACCOUNT = '账号或密码错误';
 

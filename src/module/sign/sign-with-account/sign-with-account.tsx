@@ -6,12 +6,12 @@ import { Application } from '@/application';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { openExternalUrl } from '@/platform/url-opener/url-opener';
 import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
 import { AccountPasswordForm } from '../components/account-password-form';
-import { useScreenPlace } from '../screen-place';
 import { SignWithAccountModuleConnector } from './sign-with-account.module.m';
 
 export const PASSWORD_RESET_PATH = '/accounts/password/reset/';

@@ -5,6 +5,7 @@ import { Noty } from '@/component/noty/noty';
 import type { NavigationArguments } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { type LoginByUsAccountMutation, LoginByUsAccountVariable, type USAccountInput } from '@/graphql-api';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
@@ -13,7 +14,6 @@ import { appOAuthInput } from '../app-client';
 import { credentialText } from '../credential';
 import { loginSubject } from '../login-subject';
 import { openPage } from '../navigate';
-import { ScreenPlace } from '../screen-place';
 
 export class UsSignState {}
 

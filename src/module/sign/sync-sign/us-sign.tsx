@@ -8,11 +8,11 @@ import { assetsSvg } from '@/component/svg/svg';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { USAccountInput } from '@/graphql-api';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { openExternalUrl } from '@/platform/url-opener/url-opener';
 import { useConnector } from '@/velmora';
 
 import { AccountPasswordForm } from '../components/account-password-form';
-import { useScreenPlace } from '../screen-place';
 import { PASSWORD_RESET_PATH } from '../sign-with-account/sign-with-account';
 import { UsSignModuleConnector } from './us-sign.module.m';
 

@@ -7,6 +7,7 @@ import { formatCountryCode } from '@/component/international-phone-input/country
 import { Noty } from '@/component/noty/noty';
 import { Routes } from '@/config/routes.g';
 import { AuthSignInWithPhoneInput, AuthSignInWithPhoneVariable, type AuthSignInWithPhoneMutation } from '@/graphql-api';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
@@ -16,9 +17,7 @@ import { codeSent } from '../code-sent';
 import { credentialText } from '../credential';
 import { openPage } from '../navigate';
 import { loginSubject } from '../login-subject';
-import { ScreenPlace } from '../screen-place';
 import { codeWasSent, sendSmsVerifyCodeVariable } from '../sms-code';
-
 
 /** A resend asked for by one opening of the code sheet. */
 export interface ResendRequest {

@@ -6,9 +6,9 @@ import { TextEditingController } from '@/component/focus/text-editing-controller
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
-import { useScreenPlace } from '../screen-place';
 import { phoneSignInInput } from './verify-code.module';
 import { VerifyCodeModuleConnector } from './verify-code.module.m';
 import { VerifyInput } from './verify-input';

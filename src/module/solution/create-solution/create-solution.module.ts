@@ -7,7 +7,7 @@ import { Noty } from '@/component/noty/noty';
 import type { PublishSolutionArticleVariable } from '@/graphql-api';
 import { clearDraft, type DraftRead, type EditorTexts, publishPost, restoreDraft, writeDraft } from '@/module/circle/create/post-editor';
 import { type EditStatus, PUBLISH_OK } from '@/module/circle/create/publish-outcome';
-import { ScreenPlace } from '@/module/sign/screen-place';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 

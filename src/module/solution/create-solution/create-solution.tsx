@@ -7,7 +7,7 @@ import { CircleEditor } from '@/module/circle/create/editor/circle-editor';
 import { getSummary } from '@/module/circle/create/get-summary';
 import { PreviewDraft } from '@/module/circle/create/preview-draft/preview-draft';
 import { tagNames } from '@/module/circle/create/publish-outcome';
-import { useScreenPlace } from '@/module/sign/screen-place';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
 import { CreateSolutionModuleConnector } from './create-solution.module.m';

@@ -3,9 +3,9 @@ import { exhaustMap, filter, type Observable, switchMap, takeUntil } from 'rxjs'
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { AllIndustriesQuery, GlobalDataQuery, UserPublicProfileQuery } from '@/graphql-api';
+import { PageModule } from '@/module/page/page-module';
 import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
-import { PageModule } from '../page-module';
 import { industriesInto, publicProfileInto } from '../profile-requests';
 
 /** What the detailed profile page shows: the user, the industry labels and who is signed in. */

@@ -5,10 +5,10 @@ import { recordSignals } from '@/testing/refresh-signals';
 import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
+import { UNKNOWN_ERROR as FOLLOW_FAILED } from '@/utils/ok-outcome';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';
-import { FOLLOW_FAILED } from '../user-profile/user-profile.module';
 import { UserFollowModule } from './user-follow.module';
 import { UserFollowModuleConnector } from './user-follow.module.m';
 

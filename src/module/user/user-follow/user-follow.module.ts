@@ -1,4 +1,4 @@
-import { catchError, filter, from, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
+import { catchError, filter, from, mergeMap, type Observable, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -10,11 +10,11 @@ import {
   FollowingVariable,
   type GlobalDataQuery,
 } from '@/graphql-api';
+import { PageModule } from '@/module/page/page-module';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { PageModule } from '../page-module';
-import { followAnswered, sendFollow } from '../profile-requests';
+import { changesFollow, type FollowMode } from '../follow-user';
 import { present, type Slug } from '../user-slug';
 
 /** Users asked for per page. */
@@ -112,12 +112,12 @@ export class UserFollowModule extends PageModule<UserFollowState> {
 
   @EpicAnnotation
   follow(slug$: Observable<Slug>) {
-    return this.follows(slug$, true);
+    return this.follows(slug$, 'follow');
   }
 
   @EpicAnnotation
   unfollow(slug$: Observable<Slug>) {
-    return this.follows(slug$, false);
+    return this.follows(slug$, 'unfollow');
   }
 
   private load(kind: Kind, userSlug: string, pageNumber: number): Promise<{ failed: boolean; rows: User[] }> {
@@ -201,24 +201,11 @@ export class UserFollowModule extends PageModule<UserFollowState> {
   }
 
   // Every reply marks its own slug's rows, so quick taps on two rows both show.
-  private follows(slug$: Observable<Slug>, followed: boolean) {
-    return slug$.pipe(
-      filter(present),
-      mergeMap((userSlug) =>
-        from(sendFollow(this._gqlClient, userSlug, followed)).pipe(
-          mergeMap((reply) =>
-            followAnswered(this, reply, () => {
-              const rows = this.state.following ?? this.state.followers ?? [];
-              for (const row of rows) if (row.userSlug === userSlug) row.isFollowedByMe = followed;
-            }),
-          ),
-          catchError((e: unknown) => {
-            reportUncaughtError(e);
-            return of(this.createNoopAction());
-          }),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+  private follows(slug$: Observable<Slug>, mode: FollowMode) {
+    const mark = (followed: boolean, userSlug: string) => {
+      const rows = this.state.following ?? this.state.followers ?? [];
+      for (const row of rows) if (row.userSlug === userSlug) row.isFollowedByMe = followed;
+    };
+    return changesFollow(this, this._gqlClient, slug$, { mode, mark, flatten: mergeMap }).pipe(takeUntil(this.closed));
   }
 }

@@ -6,10 +6,11 @@ import { BlockModule } from '@/module/block/block.module';
 import { BlockModuleConnector } from '@/module/block/block.module.m';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
+import { UNKNOWN_ERROR as FOLLOW_FAILED } from '@/utils/ok-outcome';
 import { settleUntil, TestView } from '@/velmora/testing/test-bed';
 
 import { TEST_USER } from '../../../../standin/state';
-import { FOLLOW_FAILED, UserProfileModule } from './user-profile.module';
+import { UserProfileModule } from './user-profile.module';
 import { UserProfileModuleConnector } from './user-profile.module.m';
 import { holdNext } from '@/testing/hold-next';
 

@@ -1,4 +1,4 @@
-import { catchError, exhaustMap, filter, from, map, merge, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
+import { catchError, filter, from, map, merge, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -7,17 +7,16 @@ import type { HttpResponse } from '@/common/http-transport';
 import type { BlockUserVariable, GlobalDataQuery, TabCountsQuery, UserPublicProfileQuery } from '@/graphql-api';
 import type { BlockModule } from '@/module/block/block.module';
 import { blockSubject } from '@/module/block/block.module';
+import { PageModule } from '@/module/page/page-module';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
-import { PageModule } from '../page-module';
-import { followAnswered, followDataInto, publicProfileInto, sendFollow } from '../profile-requests';
+import { changesFollow, type FollowMode } from '../follow-user';
+import { followDataInto, publicProfileInto } from '../profile-requests';
 import { profileSaved } from '../profile-saved';
 import { present, type Slug } from '../user-slug';
 
 export const SUBMISSION_CALENDAR_PATH = '/api/user_submission_calendar/';
-
-export { FOLLOW_FAILED } from '../profile-requests';
 
 /** The calendar's address for a slug; the slug is encoded, so it cannot change the path. */
 export const submissionCalendarPath = (userSlug: string): string => SUBMISSION_CALENDAR_PATH + encodeURIComponent(userSlug);
@@ -120,12 +119,12 @@ export class UserProfileModule extends PageModule<UserState> {
   // A second tap while a follow is under way is dropped; follow and unfollow each on their own.
   @EpicAnnotation
   followUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, true);
+    return this.follows(slug$, 'follow');
   }
 
   @EpicAnnotation
   unfollowUser(slug$: Observable<Slug>) {
-    return this.follows(slug$, false);
+    return this.follows(slug$, 'unfollow');
   }
 
   /** Handed to the app's block module, which sends it, toasts and fires `blockSubject`. */
@@ -150,21 +149,11 @@ export class UserProfileModule extends PageModule<UserState> {
     );
   }
 
-  private follows(slug$: Observable<Slug>, haveFollowed: boolean) {
-    return slug$.pipe(
-      filter(present),
-      exhaustMap((userSlug) =>
-        from(sendFollow(this._gqlClient, userSlug, haveFollowed)).pipe(
-          mergeMap((reply) =>
-            followAnswered(this, reply, () => {
-              const node = this.state.profile?.userProfilePublicProfile;
-              if (node) node.haveFollowed = haveFollowed;
-            }),
-          ),
-          catchError(reportAndSkip),
-        ),
-      ),
-      takeUntil(this.closed),
-    );
+  private follows(slug$: Observable<Slug>, mode: FollowMode) {
+    const mark = (followed: boolean) => {
+      const node = this.state.profile?.userProfilePublicProfile;
+      if (node) node.haveFollowed = followed;
+    };
+    return changesFollow(this, this._gqlClient, slug$, { mode, mark }).pipe(takeUntil(this.closed));
   }
 }

@@ -8,7 +8,7 @@ import {
   CircleArticleDetailVariable,
   type CommunityPublishDiscussArticleVariable,
 } from '@/graphql-api';
-import { ScreenPlace } from '@/module/sign/screen-place';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
 import { clearDraft, type DraftRead, type EditorTexts, emptyTexts, loadPostForEdit, publishPost, restoreDraft, writeDraft } from '../post-editor';

@@ -10,7 +10,7 @@ import {
   type QaQuestionDetailQueryQaQuestion,
   QaQuestionDetailVariable,
 } from '@/graphql-api';
-import { ScreenPlace } from '@/module/sign/screen-place';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 

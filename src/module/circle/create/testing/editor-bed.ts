@@ -2,7 +2,7 @@
 // test, the module made as the container makes it, and openings on a screen whose pops are counted.
 import { Database } from '@/common/database';
 import type { RouteContext } from '@/config/router';
-import type { ScreenPlace } from '@/module/sign/screen-place';
+import type { ScreenPlace } from '@/module/page/screen-place';
 import type { Type } from '@/registry/container-types';
 import type { SignedInHarness } from '@/testing/signed-in-harness';
 import { attachTestView, type TestView } from '@/velmora/testing/test-bed';

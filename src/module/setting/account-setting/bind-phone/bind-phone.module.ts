@@ -7,7 +7,7 @@ import { CHINA_CODE, findCountryCode } from '@/component/international-phone-inp
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
-import { ScreenPlace } from '@/module/sign/screen-place';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 import { ActionAnnotation, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';

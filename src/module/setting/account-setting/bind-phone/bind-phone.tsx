@@ -6,7 +6,7 @@ import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
 import { InternationalPhoneInput } from '@/component/international-phone-input/international-phone-input';
 import { useRouteContext } from '@/config/app-navigator';
-import { useScreenPlace } from '@/module/sign/screen-place';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { debugPrint } from '@/utils/debug-print';
 import { useConnector } from '@/velmora';
 

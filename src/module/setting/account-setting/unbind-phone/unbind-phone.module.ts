@@ -7,7 +7,7 @@ import { Transitions, type RouteContext } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { ValidatePhoneCodeVariable } from '@/graphql-api';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
-import { ScreenPlace } from '@/module/sign/screen-place';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';

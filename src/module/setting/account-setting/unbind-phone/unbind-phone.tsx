@@ -7,7 +7,7 @@ import { Button } from '@/component/button/button';
 import { findCountryCode } from '@/component/international-phone-input/country-code';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
-import { useScreenPlace } from '@/module/sign/screen-place';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
 import { CodeRow, phoneScreenStyles, useReportingController } from '../phone-screen';

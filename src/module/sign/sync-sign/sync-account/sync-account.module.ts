@@ -11,6 +11,7 @@ import {
   type SendSmsVerifyCodeMutation,
   type USAccountInput,
 } from '@/graphql-api';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
@@ -19,7 +20,6 @@ import { appOAuthInput } from '../../app-client';
 import { credentialText } from '../../credential';
 import { loginSubject } from '../../login-subject';
 import { openPage } from '../../navigate';
-import { ScreenPlace } from '../../screen-place';
 import { codeWasSent, getCountryCodeEpic, sendSignInCodeEpic, setCountryCodeEpic } from '../../sms-code';
 
 export const CODE_SENT = '验证码已发送';

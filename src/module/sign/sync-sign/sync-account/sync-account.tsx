@@ -6,18 +6,18 @@ import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
 import { FocusNode } from '@/component/focus/focus-node';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
-import { InternationalPhoneInput } from '@/component/international-phone-input/international-phone-input';
 import { formatCountryCode } from '@/component/international-phone-input/country-code';
+import { InternationalPhoneInput } from '@/component/international-phone-input/international-phone-input';
 import { Noty } from '@/component/noty/noty';
 import { assetsSvg } from '@/component/svg/svg';
 import { Colors } from '@/component/theme/colors';
 import { VerifyCodeInput } from '@/component/verify-code-input/verify-code-input';
 import { useRouteContext } from '@/config/app-navigator';
 import { AuthSignInWithPhoneInput, USAccountInput } from '@/graphql-api';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
 import { onTapLicense, onTapPrivacy } from '../../components/agreement';
-import { useScreenPlace } from '../../screen-place';
 import { signStyles } from '../us-sign';
 import { SyncAccountModuleConnector } from './sync-account.module.m';
 

@@ -5,10 +5,9 @@ import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import type { GlobalDataQuery, GlobalDataQueryUserStatus, USAccountInput } from '@/graphql-api';
 import { signOutOfApp } from '@/module/home/home.module';
+import { ScreenPlace } from '@/module/page/screen-place';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
-
-import { ScreenPlace } from '../../screen-place';
 
 export const TRANSFER_PATH = '/api/transfer_from_us/';
 export const SYNC_FAILED = '同步失败，请稍后重试';

@@ -10,12 +10,12 @@ import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { Routes } from '@/config/routes.g';
 import { USAccountInput } from '@/graphql-api';
+import { useScreenPlace } from '@/module/page/screen-place';
 import { openExternalUrl } from '@/platform/url-opener/url-opener';
 import { settings } from '@/settings';
 import { useConnector } from '@/velmora';
 
 import { openPage } from '../../navigate';
-import { useScreenPlace } from '../../screen-place';
 import { UsSignModuleConnector } from './us-sync.module.m';
 
 const TRANSFER_IMAGE = require('../../../../../assets/image/transfer.png') as ImageSourcePropType;

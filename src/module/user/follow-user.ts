@@ -1,0 +1,59 @@
+// Following a user and no longer following them, as every page with a follow button does it: the
+// profiles, the follow lists, the community pages and the solution page.
+import { filter, type Observable, type ObservableInput } from 'rxjs';
+
+import type { GqlClient } from '@/common/gql-client';
+import { Noty } from '@/component/noty/noty';
+import { FollowUserVariable, UnfollowUserVariable } from '@/graphql-api';
+import { eachRequest, type Flatten } from '@/utils/each-request';
+import { type OkOutcome, UNKNOWN_ERROR } from '@/utils/ok-outcome';
+import { reportAndSkip } from '@/utils/report-and-skip';
+import type { EpicEndAction, Module } from '@/velmora';
+
+import { present, type Slug } from './user-slug';
+
+/** Whether a request makes the signed-in user a follower of someone or ends it. */
+export type FollowMode = 'follow' | 'unfollow';
+
+export interface FollowOptions<S> {
+  mode: FollowMode;
+  /** Changes the state once the service says ok: `followed` is what the user now is to `userSlug`. */
+  mark: (followed: boolean, userSlug: string) => void;
+  /** The toast of a refusal, or none: by default the service's own words, else `UNKNOWN_ERROR`. */
+  refusal?: (reply: OkOutcome) => string | null | undefined;
+  /** The trigger policy: by default a tap while a request runs is ignored. */
+  flatten?: Flatten;
+  /** A request that got no reply: by default the crash hook hears of it and nothing is shown. */
+  noReply?: (e: unknown) => ObservableInput<EpicEndAction<S>>;
+}
+
+const withWords = (reply: OkOutcome): string => reply?.error || UNKNOWN_ERROR;
+
+// The GraphQL error list is not looked at: a reply without the answer reads as a refusal without words.
+async function sendFollow(gql: GqlClient, userSlug: string, mode: FollowMode): Promise<OkOutcome> {
+  if (mode === 'follow') return (await gql.instance.resolveFollowUserMutation(new FollowUserVariable({ userSlug }))).data?.followUser;
+  return (await gql.instance.resolveUnfollowUserMutation(new UnfollowUserVariable({ userSlug }))).data?.unfollowUser;
+}
+
+/**
+ * Follows or unfollows each user of `slug$` (a slug that names nobody is not sent): `mark` changes
+ * the state when the service says ok; a refusal is toasted and the state republished unchanged.
+ */
+export function changesFollow<S>(module: Module<S>, gql: GqlClient, slug$: Observable<Slug>, options: FollowOptions<S>): Observable<EpicEndAction<S>> {
+  const { mode, mark, refusal = withWords, flatten, noReply = reportAndSkip } = options;
+  const followed = mode === 'follow';
+  return slug$.pipe(
+    filter(present),
+    eachRequest(
+      (userSlug) => sendFollow(gql, userSlug, mode),
+      (reply, userSlug) => {
+        if (reply?.ok === true) return module.setState(() => mark(followed, userSlug));
+        const text = refusal(reply);
+        if (text) Noty.toast(text);
+        return module.setState(() => undefined);
+      },
+      noReply,
+      flatten,
+    ),
+  );
+}
