@@ -81,4 +81,41 @@ export const tests: E2ETest[] = [
       await context.close();
     },
   },
+  {
+    name: 'public profile: a profile opened from a profile, with its detailed profile, keeps its own user, and so does the one below after going back',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+
+      await openUserTab(page);
+      await onTop(page, 'user-me').getByTestId('user-me-profile-link').click();
+      // The name that the screen on top shows, by the test id of its name.
+      const shows = (screen: string, nameID: string, name: string) => onTop(page, screen).getByTestId(nameID).getByText(name, { exact: true }).waitFor(TIMEOUT);
+      const head = (name: string) => shows('user-profile', 'profile-head-name', name);
+      const detail = (name: string) => shows('detail-profile', 'detail-profile-name', name);
+      await head(TEST_USER.realName);
+      await onTop(page, 'user-profile').getByTestId('profile-head-following').click();
+      // A followed user who tells where they work, so that their page links to their detailed profile.
+      const other = '周明远';
+      await onTop(page, 'user-follow').locator('[data-testid^="user-follow-user-"]').filter({ hasText: other }).first().click();
+
+      await head(other);
+      await onTop(page, 'user-profile').getByTestId('profile-head-detail').click();
+      await detail(other);
+      await page.screenshot({ path: artifactPath(ctx, 'profile-on-profile-detail.png') });
+      await onTop(page, 'detail-profile').getByTestId('app-bar-leading').click();
+      await head(other);
+      await onTop(page, 'user-profile').getByTestId('app-bar-leading').click();
+      await onTop(page, 'user-follow').getByTestId('app-bar-leading').click();
+
+      // The own page below still shows its own user, and its detailed profile is its own too.
+      await head(TEST_USER.realName);
+      await onTop(page, 'user-profile').getByTestId('profile-head-detail').click();
+      await detail(TEST_USER.realName);
+      await page.screenshot({ path: artifactPath(ctx, 'profile-on-profile-back.png') });
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
 ];

@@ -57,13 +57,20 @@ function importsOf(file: string): string[] {
   return specs;
 }
 
-/** Every strongly connected group of two or more files under `root`/src, as paths relative to `root`. */
-export function findImportCircles(root: string = ROOT): string[][] {
+/** Each app file under `root`/src (tests left out) with the app files it imports, as absolute paths. */
+export function importGraph(root: string = ROOT): Map<string, string[]> {
   const src = path.join(root, 'src');
   const files = sourceFiles(src);
   const known = new Set(files);
   const edges = new Map<string, string[]>();
   for (const f of files) edges.set(f, [...new Set(importsOf(f).flatMap((s) => resolve(src, f, s, known)))]);
+  return edges;
+}
+
+/** Every strongly connected group of two or more files under `root`/src, as paths relative to `root`. */
+export function findImportCircles(root: string = ROOT): string[][] {
+  const edges = importGraph(root);
+  const files = [...edges.keys()];
 
   // Tarjan's algorithm, iterative so that deep chains do not overflow the stack.
   let counter = 0;

@@ -140,6 +140,8 @@ const TABLE: (Row | null)[] = [
   [NotificationModule, [AppModule], 'module'],
   [UpdateEmailModule, [GqlClient, AccountSettingModule], 'module'],
   [SignWithAccountModule, [GqlClient], 'module'],
+  // One per page, not shared: opened for another user from a profile, a shared one would show the last user until
+  // its reply came, and the page below would no longer follow the app state.
   [DetailProfileModule, [GqlClient, AppModule], 'module'],
   [UserFavoriteModule, [GqlClient, AppModule], 'module'],
   [UsSyncModule, [GqlClient, AppModule], 'module'],
@@ -148,6 +150,8 @@ const TABLE: (Row | null)[] = [
   [UserFeedModule, [GqlClient], 'module'],
   [CreateArticleModule, [GqlClient, Database], 'module'],
   [AccountDeleteStateModule, [GqlClient, AppModule], 'module'],
+  // One per page, not shared: a profile opens from a profile (a follow list, an author); a shared record would show the
+  // newer user on the page below, and closing the newer page would clear it.
   [UserProfileModule, [HttpClient, GqlClient, AppModule, BlockModule], 'module'],
   [ChooesModule, [SignModule], 'module'],
   [UserFollowModule, [GqlClient, AppModule], 'module'],

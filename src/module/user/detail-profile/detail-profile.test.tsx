@@ -70,9 +70,10 @@ describe('the detailed profile texts', () => {
 describe('the detailed profile page', () => {
   const bed = setUpTestBed();
   let app: BehaviorSubject<AppModuleState>;
+  const NAMES: Record<string, string> = { 'zhou-mingyuan': '周明远', 'chen-yutong': '陈雨桐' };
   const resolver = {
-    resolveUserPublicProfileQuery: jest.fn(() =>
-      Promise.resolve(new GqlResponse(UserPublicProfileQuery.fromJson({ userProfilePublicProfile: { profile: { userSlug: 'zhou-mingyuan', realName: '周明远' } } }))),
+    resolveUserPublicProfileQuery: jest.fn(({ userSlug }: { userSlug: string }) =>
+      Promise.resolve(new GqlResponse(UserPublicProfileQuery.fromJson({ userProfilePublicProfile: { profile: { userSlug, realName: NAMES[userSlug] ?? '' } } }))),
     ),
     resolveAllIndustriesQuery: jest.fn(() => Promise.resolve(new GqlResponse(AllIndustriesQuery.fromJson({ allIndustries: INDUSTRIES })))),
   };
@@ -105,5 +106,29 @@ describe('the detailed profile page', () => {
     expect(screen.getByTestId('detail-profile-name')).toHaveTextContent('周明远');
     expect(screen.queryByText('编辑') !== null).toBe(shown);
     expect(screen.getByTestId('detail-profile-gender')).toBeTruthy();
+  });
+
+  // A profile opens from a profile (a follow list, a comment's author): each page has its own user.
+  it('a second page on top shows its own user; the first keeps its own and still follows the app state once the second closes', async () => {
+    const stack = fakeStack(['/u/:userSlug/detail/', '/profile/']);
+    const page = (userSlug: string) => (
+      <RouteContextProvider value={stack.top()}>
+        <DetailProfile userSlug={userSlug} />
+      </RouteContextProvider>
+    );
+    const first = render(page('zhou-mingyuan'));
+    await act(() => settle(bed));
+    const second = render(page('chen-yutong'));
+    // Before its reply it shows nobody, not the user of the page below.
+    expect(second.queryByText('周明远')).toBeNull();
+    await act(() => settle(bed));
+    expect(second.getByTestId('detail-profile-name')).toHaveTextContent('陈雨桐');
+    expect(first.getByTestId('detail-profile-name')).toHaveTextContent('周明远');
+    second.unmount();
+    // Signing in as the first page's user reaches that page: it shows "编辑", and still its own user.
+    app.next(signedIn('zhou-mingyuan'));
+    await act(() => settle(bed));
+    expect(first.getByTestId('detail-profile-name')).toHaveTextContent('周明远');
+    expect(first.queryByText('编辑')).not.toBeNull();
   });
 });
