@@ -1,8 +1,5 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { findImportCircles } from './import-circles';
+import { withSourceTree } from './source-tree';
 
 interface Allowed {
   files: string[];
@@ -69,16 +66,6 @@ describe('findImportCircles', () => {
   ];
 
   it.each(cases)('%s', (_what, files, circles) => {
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'circles-'));
-    try {
-      for (const [name, text] of Object.entries(files)) {
-        const file = path.join(root, 'src', name);
-        fs.mkdirSync(path.dirname(file), { recursive: true });
-        fs.writeFileSync(file, text);
-      }
-      expect(findImportCircles(root)).toEqual(circles);
-    } finally {
-      fs.rmSync(root, { recursive: true, force: true });
-    }
+    expect(withSourceTree(files, findImportCircles)).toEqual(circles);
   });
 });

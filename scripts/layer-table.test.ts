@@ -1,8 +1,5 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { layerTableFaults } from './layer-table';
+import { withSourceTree } from './source-tree';
 
 describe('src/README.md', () => {
   it('says what each layer imports, and names every folder of module/', () => {
@@ -77,16 +74,6 @@ describe('layerTableFaults', () => {
   ];
 
   it.each(cases)('%s', (_what, rows, extra, faults) => {
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
-    try {
-      for (const [name, text] of Object.entries({ ...files, ...extra, 'README.md': table(rows) })) {
-        const file = path.join(root, 'src', name);
-        fs.mkdirSync(path.dirname(file), { recursive: true });
-        fs.writeFileSync(file, text);
-      }
-      expect(layerTableFaults(root)).toEqual(faults);
-    } finally {
-      fs.rmSync(root, { recursive: true, force: true });
-    }
+    expect(withSourceTree({ ...files, ...extra, 'README.md': table(rows) }, layerTableFaults)).toEqual(faults);
   });
 });
