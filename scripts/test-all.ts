@@ -2,11 +2,12 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from './settings';
+import { hermesBundle, PHONE_PLATFORMS, type PhonePlatform, phoneExportCommand } from './phone-build';
+import { loadSettings, ROOT } from './settings';
 
 // Runs every check and ends with one "Tests: N passed, N failed" line. The checks run as two lanes
-// side by side (type check then lint; Jest then the browser tests); each step's output is printed
-// whole when it ends, so lines of two steps never mix.
+// side by side (type check, lint, then the Android and iOS exports; Jest then the browser tests);
+// each step's output is printed whole when it ends, so lines of two steps never mix.
 interface Counts {
   passed: number;
   failed: number;
@@ -14,17 +15,36 @@ interface Counts {
   retried?: string[];
 }
 
-function run(label: string, cmd: string, args: string[]): Promise<boolean> {
+// The bundler colours the code in its errors whatever the output is; the run's log is read as text.
+const COLOUR_CODES = /\x1b\[[0-9;]*m/g;
+
+const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+/**
+ * Runs one step. `check`, if given, runs after a clean exit and returns the line to print, or
+ * throws when the step's output is not what it should have made.
+ */
+function run(label: string, cmd: string, args: string[], opts: { env?: NodeJS.ProcessEnv; check?: () => string } = {}): Promise<boolean> {
+  const started = Date.now();
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
-    const child = spawn(cmd, args, { cwd: ROOT, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, { cwd: ROOT, env: opts.env ?? process.env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.on('data', (c: Buffer) => chunks.push(c));
     child.stderr.on('data', (c: Buffer) => chunks.push(c));
     child.on('error', (e) => chunks.push(Buffer.from(`${String(e)}\n`)));
     child.on('close', (code) => {
-      process.stdout.write(`\n== ${label}\n`);
-      process.stdout.write(Buffer.concat(chunks));
-      resolve(code === 0);
+      let ok = code === 0;
+      if (ok && opts.check) {
+        try {
+          chunks.push(Buffer.from(`${opts.check()}\n`));
+        } catch (e) {
+          chunks.push(Buffer.from(`${e instanceof Error ? e.message : String(e)}\n`));
+          ok = false;
+        }
+      }
+      process.stdout.write(`\n== ${label} (${ok ? 'passed' : 'failed'}, ${seconds(started)})\n`);
+      process.stdout.write(Buffer.concat(chunks).toString('utf8').replace(COLOUR_CODES, ''));
+      resolve(ok);
     });
   });
 }
@@ -41,10 +61,26 @@ const cache = path.join(ROOT, '.cache');
 fs.mkdirSync(cache, { recursive: true });
 for (const f of ['jest-result.json', 'e2e-result.json']) fs.rmSync(path.join(cache, f), { force: true });
 
-async function checks(): Promise<number> {
+/** The Hermes bundle of one phone, in a folder of its own; the line it prints says its size. */
+function exportPhone(platform: PhonePlatform): Promise<boolean> {
+  const out = path.join(cache, platform);
+  const { cmd, args, env } = phoneExportCommand(platform, out, loadSettings());
+  return run(`${platform} export`, cmd, args, {
+    env,
+    check: () => {
+      const bundle = hermesBundle(out, platform);
+      return `${platform} Hermes bundle: ${bundle.file}, ${bundle.bytes.toLocaleString('en-US')} bytes`;
+    },
+  });
+}
+
+// The exports need neither check, but each takes about four cores and 2 GB: one at a time beside Jest.
+async function checks(): Promise<{ stepsFailed: number; exportFailed: PhonePlatform[] }> {
   const typecheckOk = await run('type check', 'npm', ['run', '--silent', 'typecheck']);
   const lintOk = await run('lint', 'npm', ['run', '--silent', 'lint']);
-  return (typecheckOk ? 0 : 1) + (lintOk ? 0 : 1);
+  const exportFailed: PhonePlatform[] = [];
+  for (const platform of PHONE_PLATFORMS) if (!(await exportPhone(platform))) exportFailed.push(platform);
+  return { stepsFailed: (typecheckOk ? 0 : 1) + (lintOk ? 0 : 1), exportFailed };
 }
 
 async function tests(): Promise<[boolean, boolean]> {
@@ -53,8 +89,15 @@ async function tests(): Promise<[boolean, boolean]> {
   return [jestOk, e2eOk];
 }
 
+/** Resolves with the lane's result and how long it ran. */
+async function timed<T>(lane: Promise<T>): Promise<[T, string]> {
+  const started = Date.now();
+  const result = await lane;
+  return [result, seconds(started)];
+}
+
 async function main(): Promise<void> {
-  const [stepsFailed, [jestOk, e2eOk]] = await Promise.all([checks(), tests()]);
+  const [[{ stepsFailed, exportFailed }, checksTime], [[jestOk, e2eOk], testsTime]] = await Promise.all([timed(checks()), timed(tests())]);
 
   let jest: Counts = { passed: 0, failed: jestOk ? 0 : 1 };
   try {
@@ -71,12 +114,15 @@ async function main(): Promise<void> {
   const e2e = readCounts(path.join(cache, 'e2e-result.json')) ?? { passed: 0, failed: 1 };
   if (!e2eOk && e2e.failed === 0) e2e.failed = 1;
 
-  const passed = jest.passed + e2e.passed;
-  const failed = jest.failed + e2e.failed + stepsFailed;
+  // Each phone export counts as one test.
+  const passed = jest.passed + e2e.passed + PHONE_PLATFORMS.length - exportFailed.length;
+  const failed = jest.failed + e2e.failed + exportFailed.length + stepsFailed;
   // A retry can hide a race in the app as well as in the test: the log says which journeys needed one.
   const retried = e2e.retried ?? [];
   process.stdout.write(`\nBrowser journeys that passed only on their second run: ${retried.length === 0 ? 'none' : retried.length}\n`);
   for (const name of retried) process.stdout.write(`  ${name}\n`);
+  process.stdout.write(`Lanes: type check, lint and phone exports ${checksTime}; Jest and browser tests ${testsTime}\n`);
+  if (exportFailed.length > 0) process.stdout.write(`Phone exports that failed: ${exportFailed.join(', ')}\n`);
   process.stdout.write(`Tests: ${passed} passed, ${failed} failed\n`);
   process.exit(failed === 0 ? 0 : 1);
 }
