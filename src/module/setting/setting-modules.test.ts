@@ -163,6 +163,36 @@ describe('NotificationSettingModule over the stand-in', () => {
     expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
   });
 
+  it.each<[string, unknown]>([
+    ['is null', { notificationUnifiedSettings: { settings: null } }],
+    ['is left out', { notificationUnifiedSettings: {} }],
+    ['has no object', { notificationUnifiedSettings: null }],
+    ['has no data', {}],
+  ])('a reply whose settings list %s is a failed load, never a table of kinds all off', async (_what, data) => {
+    const { c, state } = wire();
+    h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, reply(data));
+    c.getUserSettingsMap();
+    await until(h, () => state.userSettingsLoad === 'failed', 'the failed load');
+    expect(state.userSettingsMap.size).toBe(0);
+    // After the settings came, the same reply keeps them.
+    c.getUserSettingsMap();
+    await until(h, () => state.userSettingsLoad === 'loaded', 'the retried load');
+    h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, reply(data));
+    c.getUserSettingsMap();
+    await until(h, () => h.standin.faults.pending() === 0, 'the second bad reply');
+    await quiet(h);
+    expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('an empty settings list the service gave is the user\'s settings: every kind off', async () => {
+    const { c, state } = wire();
+    h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, reply({ notificationUnifiedSettings: { settings: [] } }));
+    c.getUserSettingsMap();
+    await until(h, () => state.userSettingsLoad === 'loaded', 'the load');
+    expect(state.userSettingsMap.size).toBe(0);
+  });
+
   it('a configurable list left out of the data empties that table', async () => {
     const { c, state } = wire();
     c.getSettingsMap();
