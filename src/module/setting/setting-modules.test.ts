@@ -315,6 +315,10 @@ describe('PrivacySettingModule over the stand-in', () => {
     ['no result', true, [NOT_SAVED], reply({ updateProfile: null })],
     ['no data', true, [NOT_SAVED], reply(null)],
     ['no reply', true, ['请求错误，请稍后重试'], { kind: 'drop' }],
+    // The outcome is unknown: the switch shows what the service holds, read again.
+    ['a reply lost after the change was made', false, [], { kind: 'drop', at: 'after-handling' }],
+    ['an unreadable reply after the change was made', false, [], { kind: 'rewrite', change: () => '<html>' }],
+    ['an unreadable reply, the change not made', true, [NOT_SAVED], { kind: 'not-json' }],
     ['a text with ok true', false, ['已保存，将在审核后生效'], reply({ updateProfile: { ok: true, error: '已保存，将在审核后生效' } })],
   ])('%s: the switch ends at %s, toasts %j', async (_what, end, toasts, fault) => {
     const { c, state, shown } = wire();
@@ -327,6 +331,19 @@ describe('PrivacySettingModule over the stand-in', () => {
     expect(shown).toContain(false);
     expect(state.privacyContact).toBe(end);
     expect(h.toasts).toEqual(toasts);
+  });
+
+  it('a change whose outcome is unknown and whose read fails too goes back to what the service said last', async () => {
+    const { c, state } = wire();
+    c.getPrivacyContactStatus();
+    await until(h, () => state.privacyContact === true, 'the flag');
+    h.standin.faults.set({ operation: 'UpdateProfileMutation' }, { kind: 'drop' });
+    h.standin.faults.set({ operation: 'PrivacySettingQuery' }, { kind: 'drop' });
+    c.updatePrivacyContactStatus(false);
+    await until(h, () => h.standin.faults.pending() === 0, 'the replies');
+    await quiet(h);
+    expect(state.privacyContact).toBe(true);
+    expect(h.toasts).toEqual(['请求错误，请稍后重试']);
   });
 });
 
