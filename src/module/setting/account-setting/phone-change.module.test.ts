@@ -367,6 +367,11 @@ describe('BindPhoneModule', () => {
     // A reply that cannot be read leaves the outcome open: the account is read again.
     ['a number as success', { status: 200, json: { success: 1 } }, '请求错误，请稍后重试', false, true],
     ['a status 500', { status: 500, json: { success: 'ok' } }, '请求错误，请稍后重试', false, true],
+    // A refusal says why whatever its status.
+    ['a status 400 with an error', { status: 400, json: { error: '验证码错误' } }, '验证码错误', false, false],
+    ['a status 500 with an error', { status: 500, json: { success: null, error: '服务繁忙，请稍后再试' } }, '服务繁忙，请稍后再试', false, false],
+    ['a status 400 with a blank error', { status: 400, json: { error: ' ' } }, '请求错误，请稍后重试', false, true],
+    ['a status 400 that is no JSON', { status: 400, body: 'Bad Request' }, '请求错误，请稍后重试', false, true],
   ];
   it.each(replies)('a reply with %s toasts %j', async (_what, reply, toast, closes, reloads) => {
     const { account, bind } = wire();
