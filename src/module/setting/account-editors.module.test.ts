@@ -68,6 +68,12 @@ describe('the personal-URL editor', () => {
     ['zhou-mingyuan', null, ['该用户名已被使用'], false],
     ['xiaoyu-2027', reply({ data: { updateUsername: { ok: true, warning: null, error: null } } }), ['更新个性域名成功'], true],
     ['xiaoyu-2027', reply({ data: { updateUsername: null } }), ['请求错误，请稍后重试'], false],
+    // Texts that say nothing are none: no toast is ever empty, and a refusal is never silent.
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: true, warning: '', error: null } } }), ['更新个性域名成功'], true],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: true, warning: ' ', error: '\n' } } }), ['更新个性域名成功'], true],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: '', error: null } } }), ['请求错误，请稍后重试'], false],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: null, error: '' } } }), ['请求错误，请稍后重试'], false],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: '  ', error: '该用户名已被使用' } } }), ['该用户名已被使用'], false],
   ];
   it.each(cases)('%j (fault %j) toasts %j; closed: %s; the account is reloaded', async (name, fault, toasts, closed) => {
     const { c, s } = await editor();
