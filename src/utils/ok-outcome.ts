@@ -1,12 +1,14 @@
 import { Noty } from '@/component/noty/noty';
 
+import { spokenText } from './refusal-text';
+
 /** What the service answers a mutation that says ok or why not. */
 export type OkOutcome = { ok?: boolean | null; error?: string | null } | null | undefined;
 
 /** Whether `outcome` says ok; a refusal toasts the service's own text, else `fallback` where there is one. */
 export function confirmedOk(outcome: OkOutcome, fallback?: string): boolean {
   if (outcome?.ok === true) return true;
-  const text = outcome?.error || fallback;
+  const text = spokenText(outcome?.error) ?? fallback;
   if (text) Noty.toast(text);
   return false;
 }

@@ -2,6 +2,7 @@ import type { GqlError } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { settings } from '@/settings';
 import { formatWaCha, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 
 /** Why a detail page shows its error state: the reply had no such item, or no reply came. */
 export type DetailLoadError = 'missing' | 'failed';
@@ -53,7 +54,8 @@ export function commentOutcome(res: CommentReply): boolean {
     Noty.toast(COMMENT_SENT);
     return true;
   }
-  if (reply?.error) Noty.toast(reply.error);
+  const refusal = spokenText(reply?.error);
+  if (refusal !== null) Noty.toast(refusal);
   else if (hasGqlError(res.errors)) printGqlErrors(res.errors);
   else Noty.toast(UNKNOWN_ERROR);
   return false;
@@ -62,6 +64,6 @@ export function commentOutcome(res: CommentReply): boolean {
 /** Toasts a follow or unfollow the service did not confirm; true when it did. */
 export function followConfirmed(reply: { ok?: boolean; error?: string } | undefined): boolean {
   if (reply?.ok === true) return true;
-  Noty.toast(reply?.error || UNKNOWN_ERROR);
+  Noty.toast(spokenText(reply?.error) ?? UNKNOWN_ERROR);
   return false;
 }

@@ -1,0 +1,42 @@
+import { Noty } from '@/component/noty/noty';
+
+import { commentOutcome, followConfirmed, UNKNOWN_ERROR } from './detail-common';
+
+let toasts: string[];
+let detach: () => void;
+beforeEach(() => {
+  toasts = [];
+  detach = Noty.attach((m) => toasts.push(m));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  detach();
+  jest.restoreAllMocks();
+});
+
+describe('the toast of a comment sent', () => {
+  type Case = [what: string, reply: Parameters<typeof commentOutcome>[0], made: boolean, toast: string];
+  const cases: Case[] = [
+    ['ok', { data: { createCnComment: { ok: true } } }, true, '发送成功'],
+    ['a refusal in words', { data: { createCnComment: { ok: false, error: '评论过于频繁' } } }, false, '评论过于频繁'],
+    ['a refusal in blank words, with a marked error', { data: { createCnComment: { ok: false, error: ' ' } }, errors: [{ message: '🐸☕请先绑定手机' }] }, false, '请先绑定手机'],
+    ['a refusal in blank words', { data: { createCnComment: { ok: false, error: '\n' } } }, false, UNKNOWN_ERROR],
+    ['a refusal without words', { data: { createCnComment: { ok: false, error: '' } } }, false, UNKNOWN_ERROR],
+  ];
+  it.each(cases)('%s', (_what, reply, made, toast) => {
+    expect(commentOutcome(reply)).toBe(made);
+    expect(toasts).toEqual([toast]);
+  });
+});
+
+describe('the toast of a follow', () => {
+  it.each([
+    [{ ok: false, error: '不能关注自己' }, '不能关注自己'],
+    [{ ok: false, error: '  ' }, UNKNOWN_ERROR],
+    [{ ok: false, error: '' }, UNKNOWN_ERROR],
+    [undefined, UNKNOWN_ERROR],
+  ])('a refusal %j toasts %j', (reply, toast) => {
+    expect(followConfirmed(reply)).toBe(false);
+    expect(toasts).toEqual([toast]);
+  });
+});
