@@ -19,6 +19,7 @@ import { ScreenPlace } from '@/module/sign/screen-place';
 import { PageModule } from '@/module/user/page-module';
 import { eachRequest, type Flatten } from '@/utils/each-request';
 import { hasGqlError } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { latestWins } from '@/velmora/latest-wins';
 import { type EpicEndAction, reportUncaughtError } from '@/velmora';
 
@@ -186,8 +187,8 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
         const context = this.place.context;
         context.router.pop(context);
       } else {
-        const reason = refused?.(res);
-        if (reason) Noty.toast(reason);
+        const reason = spokenText(refused?.(res));
+        if (reason !== null) Noty.toast(reason);
         else toastDeleteFailure(res.errors);
       }
       return this.setState(() => {});

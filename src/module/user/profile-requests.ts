@@ -13,6 +13,7 @@ import {
   type UserPublicProfileQuery,
   UserPublicProfileVariable,
 } from '@/graphql-api';
+import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import type { EpicEndAction, Module } from '@/velmora';
 
@@ -63,6 +64,6 @@ export async function sendFollow(gql: GqlClient, userSlug: string, follow: boole
 /** A follow answered: `mark` it in the state when it was made; otherwise show its reason, or `FOLLOW_FAILED`. */
 export function followAnswered<S>(module: Module<S>, reply: FollowReply | undefined, mark: () => void): End<S> {
   if (reply?.ok === true) return module.setState(mark);
-  Noty.toast(reply?.error || FOLLOW_FAILED);
+  Noty.toast(spokenText(reply?.error) ?? FOLLOW_FAILED);
   return of(module.createNoopAction());
 }

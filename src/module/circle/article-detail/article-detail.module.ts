@@ -18,6 +18,7 @@ import {
   type GlobalDataQuery,
 } from '@/graphql-api';
 import { printGqlErrors } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
 import type { DetailLoadError } from '../detail-common';
@@ -100,7 +101,8 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
           if (article) article.isMyFavorite = value;
         });
       }
-      if (reply?.error) Noty.toast(reply.error);
+      const refusal = spokenText(reply?.error);
+      if (refusal !== null) Noty.toast(refusal);
       else printGqlErrors(errors as never);
       return this.setState(() => {});
     });

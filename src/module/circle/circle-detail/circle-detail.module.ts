@@ -18,6 +18,7 @@ import {
   type QaToggleSubscribeQuestionVariable,
 } from '@/graphql-api';
 import { hasGqlError } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
@@ -264,6 +265,7 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
 /** Whether a follow or unfollow was done; a refusal with words is toasted after `prefix`. */
 function confirmedOr(reply: OkReply | undefined, prefix: string): boolean {
   if (reply?.ok === true) return true;
-  if (reply?.error) Noty.toast(prefix + reply.error);
+  const words = spokenText(reply?.error);
+  if (words !== null) Noty.toast(prefix + words);
   return false;
 }
