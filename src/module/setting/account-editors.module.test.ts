@@ -240,6 +240,7 @@ describe('the password change', () => {
     ['ok false', reply({ data: { authPasswordChange: { ok: false } } }), '更新密码失败：未知错误 {authPasswordChange: {ok: false}}'],
     ['no result', reply({ data: null }), '更新密码失败：未知错误 {authPasswordChange: null}'],
     ['an unmarked error', { kind: 'graphql-error', message: 'internal' }, '更新密码失败：未知错误 {authPasswordChange: null}'],
+    ['a marked error without words', { kind: 'graphql-error', message: '🐸☕' }, '更新密码失败：未知错误 {authPasswordChange: null}'],
     ['no reply', { kind: 'drop' }, '请求错误，请稍后重试'],
   ];
   it.each(failures)('%s toasts %j and keeps the screen and the texts', async (_what, fault, toast) => {
