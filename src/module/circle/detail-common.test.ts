@@ -1,6 +1,6 @@
 import { Noty } from '@/component/noty/noty';
 
-import { commentOutcome, followConfirmed, UNKNOWN_ERROR } from './detail-common';
+import { commentOutcome, deleteFailedText, followConfirmed, UNKNOWN_ERROR } from './detail-common';
 
 let toasts: string[];
 let detach: () => void;
@@ -38,5 +38,16 @@ describe('the toast of a follow', () => {
   ])('a refusal %j toasts %j', (reply, toast) => {
     expect(followConfirmed(reply)).toBe(false);
     expect(toasts).toEqual([toast]);
+  });
+});
+
+describe('the toast of a refused delete', () => {
+  it.each([
+    [[{ message: '🐸☕只能删除自己的回答' }], '删除失败: 只能删除自己的回答'],
+    [[{ message: '🐸☕' }], '删除失败: 请求错误，请稍后重试'],
+    [[{ message: ' ' }], '删除失败: 请求错误，请稍后重试'],
+    [[{ message: 3 }], '删除失败: 请求错误，请稍后重试'],
+  ])('the errors %j read %j', (errors, text) => {
+    expect(deleteFailedText(errors as never)).toBe(text);
   });
 });
