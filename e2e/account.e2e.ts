@@ -109,4 +109,58 @@ export const tests: E2ETest[] = [
       await context.close();
     },
   },
+  {
+    name: 'personal URL: a refusal without words says the general message, a success with a blank warning keeps its own toast',
+    async run(ctx) {
+      ctx.standin.reset();
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, ACCOUNT_USER.username, ACCOUNT_USER.password);
+      await openUserTab(page);
+      await onTop(page, 'user-me').getByTestId('user-me-row-setting').click();
+      await onTop(page, 'settings').getByTestId('settings-row-account').click();
+      const host = new URL(ctx.standin.url).host;
+      await rowValue(page, 'username').getByText(`${host}/u/chen-yutong`, { exact: true }).waitFor(TIMEOUT);
+      await onTop(page, 'account-settings').getByTestId('account-row-username').click();
+      await page.getByTestId('dialog-confirm').click();
+      const username = onTop(page, 'account-update-username');
+      await username.getByTestId('update-username-new-input').fill(NEW_NAME);
+      const toastShown = () => page.getByTestId('toast-bubble').filter({ visible: true });
+      const asked = () => page.evaluate(() => [...((window as unknown as { __kestruneToasts?: string[] }).__kestruneToasts ?? [])]);
+
+      // Refused with empty texts: the screen stays and says the general message.
+      await clearShown(page);
+      ctx.standin.faults.set({ operation: 'UpdateUsernameMutation' }, { kind: 'status', status: 200, json: { data: { updateUsername: { ok: false, warning: '', error: '' } } } });
+      await username.getByTestId('update-username-save').click();
+      await toastShown().getByText('请求错误，请稍后重试', { exact: true }).waitFor(TIMEOUT);
+      // The toast fades in.
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifactPath(ctx, 'account-username-refused-without-words.png') });
+      assert.deepEqual(await asked(), ['请求错误，请稍后重试']);
+      await username.waitFor(TIMEOUT);
+
+      // Made, with a blank warning: the screen closes and the success toast stays on screen.
+      await clearShown(page);
+      ctx.standin.faults.set(
+        { operation: 'UpdateUsernameMutation' },
+        {
+          kind: 'rewrite',
+          change: (json) => {
+            (json as { data: { updateUsername: { warning: string } } }).data.updateUsername.warning = ' ';
+            return json;
+          },
+        },
+      );
+      await username.getByTestId('update-username-save').click();
+      await username.waitFor({ state: 'detached', ...TIMEOUT });
+      await toastShown().getByText('更新个性域名成功', { exact: true }).waitFor(TIMEOUT);
+      await rowValue(page, 'username').getByText(`${host}/u/${NEW_NAME}`, { exact: true }).waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifactPath(ctx, 'account-username-blank-warning.png') });
+      assert.deepEqual(await asked(), ['更新个性域名成功']);
+      assert.equal(await toastShown().count(), 1);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
 ];
