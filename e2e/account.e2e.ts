@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNT_USER } from '../standin/state';
-import { artifactPath, type E2ETest } from './harness';
+import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { clearShown, onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -19,18 +19,24 @@ async function back(page: Page, testID: string) {
 
 const rowValue = (page: Page, row: string) => onTop(page, 'account-settings').getByTestId(`account-row-${row}-value`);
 
+/** A new page on a fresh stand-in, signed in as the account user, on the account page. */
+async function openAccountPage(ctx: E2EContext) {
+  ctx.standin.reset();
+  const opened = await ctx.newPage();
+  const { page } = opened;
+  await recordShownTexts(page);
+  await signInWithPassword(page, ctx, ACCOUNT_USER.username, ACCOUNT_USER.password);
+  await openUserTab(page);
+  await onTop(page, 'user-me').getByTestId('user-me-row-setting').click();
+  await onTop(page, 'settings').getByTestId('settings-row-account').click();
+  return opened;
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'account page: the personal URL changed, a backup e-mail added and verified, the password changed and signed in with',
     async run(ctx) {
-      ctx.standin.reset();
-      const { page, context, consoleErrors } = await ctx.newPage();
-      await recordShownTexts(page);
-      await signInWithPassword(page, ctx, ACCOUNT_USER.username, ACCOUNT_USER.password);
-
-      await openUserTab(page);
-      await onTop(page, 'user-me').getByTestId('user-me-row-setting').click();
-      await onTop(page, 'settings').getByTestId('settings-row-account').click();
+      const { page, context, consoleErrors } = await openAccountPage(ctx);
       const accountPage = onTop(page, 'account-settings');
       await accountPage.getByText('帐号信息', { exact: true }).waitFor(TIMEOUT);
       const host = new URL(ctx.standin.url).host;
@@ -112,13 +118,7 @@ export const tests: E2ETest[] = [
   {
     name: 'personal URL: a refusal without words says the general message, a success with a blank warning keeps its own toast',
     async run(ctx) {
-      ctx.standin.reset();
-      const { page, context, consoleErrors } = await ctx.newPage();
-      await recordShownTexts(page);
-      await signInWithPassword(page, ctx, ACCOUNT_USER.username, ACCOUNT_USER.password);
-      await openUserTab(page);
-      await onTop(page, 'user-me').getByTestId('user-me-row-setting').click();
-      await onTop(page, 'settings').getByTestId('settings-row-account').click();
+      const { page, context, consoleErrors } = await openAccountPage(ctx);
       const host = new URL(ctx.standin.url).host;
       await rowValue(page, 'username').getByText(`${host}/u/chen-yutong`, { exact: true }).waitFor(TIMEOUT);
       await onTop(page, 'account-settings').getByTestId('account-row-username').click();

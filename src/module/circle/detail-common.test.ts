@@ -1,18 +1,8 @@
-import { Noty } from '@/component/noty/noty';
+import { recordToasts } from '@/testing/recorded-toasts';
 
 import { commentOutcome, deleteFailedText, followConfirmed, UNKNOWN_ERROR } from './detail-common';
 
-let toasts: string[];
-let detach: () => void;
-beforeEach(() => {
-  toasts = [];
-  detach = Noty.attach((m) => toasts.push(m));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  detach();
-  jest.restoreAllMocks();
-});
+const toasts = recordToasts();
 
 describe('the toast of a comment sent', () => {
   type Case = [what: string, reply: Parameters<typeof commentOutcome>[0], made: boolean, toast: string];

@@ -1,20 +1,10 @@
-import { Noty } from '@/component/noty/noty';
+import { recordToasts } from '@/testing/recorded-toasts';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 
 import { PUBLISH_FAILED, tellPublishFailure } from './publish-outcome';
 
 describe('the toast of a refused publish', () => {
-  let toasts: string[];
-  let detach: () => void;
-  beforeEach(() => {
-    toasts = [];
-    detach = Noty.attach((m) => toasts.push(m));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    detach();
-    jest.restoreAllMocks();
-  });
+  const toasts = recordToasts();
 
   type Case = [errorText: string | null, errors: { message: string }[] | null, toast: string];
   const cases: Case[] = [
