@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNT_USER } from '../standin/state';
-import { artifactPath, type E2ETest } from './harness';
+import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { clearShown, onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -19,18 +19,24 @@ async function back(page: Page, testID: string) {
 
 const rowValue = (page: Page, row: string) => onTop(page, 'account-settings').getByTestId(`account-row-${row}-value`);
 
+/** A new page on a fresh stand-in, signed in as the account user, on the account page. */
+async function openAccountPage(ctx: E2EContext) {
+  ctx.standin.reset();
+  const opened = await ctx.newPage();
+  const { page } = opened;
+  await recordShownTexts(page);
+  await signInWithPassword(page, ctx, ACCOUNT_USER.username, ACCOUNT_USER.password);
+  await openUserTab(page);
+  await onTop(page, 'user-me').getByTestId('user-me-row-setting').click();
+  await onTop(page, 'settings').getByTestId('settings-row-account').click();
+  return opened;
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'account page: the personal URL changed, a backup e-mail added and verified, the password changed and signed in with',
     async run(ctx) {
-      ctx.standin.reset();
-      const { page, context, consoleErrors } = await ctx.newPage();
-      await recordShownTexts(page);
-      await signInWithPassword(page, ctx, ACCOUNT_USER.username, ACCOUNT_USER.password);
-
-      await openUserTab(page);
-      await onTop(page, 'user-me').getByTestId('user-me-row-setting').click();
-      await onTop(page, 'settings').getByTestId('settings-row-account').click();
+      const { page, context, consoleErrors } = await openAccountPage(ctx);
       const accountPage = onTop(page, 'account-settings');
       await accountPage.getByText('帐号信息', { exact: true }).waitFor(TIMEOUT);
       const host = new URL(ctx.standin.url).host;
@@ -105,6 +111,54 @@ export const tests: E2ETest[] = [
       await clearShown(page);
       // The account's name is the new one now.
       await signInWithPassword(page, ctx, NEW_NAME, NEW_PASSWORD);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
+  {
+    name: 'personal URL: a refusal without words says the general message, a success with a blank warning keeps its own toast',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await openAccountPage(ctx);
+      const host = new URL(ctx.standin.url).host;
+      await rowValue(page, 'username').getByText(`${host}/u/chen-yutong`, { exact: true }).waitFor(TIMEOUT);
+      await onTop(page, 'account-settings').getByTestId('account-row-username').click();
+      await page.getByTestId('dialog-confirm').click();
+      const username = onTop(page, 'account-update-username');
+      await username.getByTestId('update-username-new-input').fill(NEW_NAME);
+      const toastShown = () => page.getByTestId('toast-bubble').filter({ visible: true });
+      const asked = () => page.evaluate(() => [...((window as unknown as { __kestruneToasts?: string[] }).__kestruneToasts ?? [])]);
+
+      // Refused with empty texts: the screen stays and says the general message.
+      await clearShown(page);
+      ctx.standin.faults.set({ operation: 'UpdateUsernameMutation' }, { kind: 'status', status: 200, json: { data: { updateUsername: { ok: false, warning: '', error: '' } } } });
+      await username.getByTestId('update-username-save').click();
+      await toastShown().getByText('请求错误，请稍后重试', { exact: true }).waitFor(TIMEOUT);
+      // The toast fades in.
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifactPath(ctx, 'account-username-refused-without-words.png') });
+      assert.deepEqual(await asked(), ['请求错误，请稍后重试']);
+      await username.waitFor(TIMEOUT);
+
+      // Made, with a blank warning: the screen closes and the success toast stays on screen.
+      await clearShown(page);
+      ctx.standin.faults.set(
+        { operation: 'UpdateUsernameMutation' },
+        {
+          kind: 'rewrite',
+          change: (json) => {
+            (json as { data: { updateUsername: { warning: string } } }).data.updateUsername.warning = ' ';
+            return json;
+          },
+        },
+      );
+      await username.getByTestId('update-username-save').click();
+      await username.waitFor({ state: 'detached', ...TIMEOUT });
+      await toastShown().getByText('更新个性域名成功', { exact: true }).waitFor(TIMEOUT);
+      await rowValue(page, 'username').getByText(`${host}/u/${NEW_NAME}`, { exact: true }).waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifactPath(ctx, 'account-username-blank-warning.png') });
+      assert.deepEqual(await asked(), ['更新个性域名成功']);
+      assert.equal(await toastShown().count(), 1);
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },

@@ -140,7 +140,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'notification settings: a saved kind reads its new state on the list at once; own settings that did not load offer a retry and no save',
+    name: 'notification settings: a saved kind reads its new state on the list at once; own settings that did not load (an error, a null or missing list) offer a retry and no save',
     async run(ctx) {
       const { page, context, consoleErrors } = await openHub(ctx);
       await onTop(page, 'settings').getByText('通知', { exact: true }).click();
@@ -185,6 +185,35 @@ export const tests: E2ETest[] = [
       assert.equal(await list.getByTestId('notification-section').count(), 0);
       await list.getByTestId('notification-settings-failed-retry').click();
       await followed().getByText('开启').waitFor(TIMEOUT);
+
+      // A reply whose settings list is null, or left out, is no answer either: never every kind "关闭".
+      const withSettings = (settings: unknown) => ({
+        kind: 'rewrite' as const,
+        change: (json: unknown) => {
+          const reply = json as { data: { notificationUnifiedSettings: Record<string, unknown> } };
+          if (settings === undefined) delete reply.data.notificationUnifiedSettings.settings;
+          else reply.data.notificationUnifiedSettings.settings = settings;
+          return reply;
+        },
+      });
+      ctx.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, withSettings(null));
+      await page.goto(`${ctx.appUrl}/profile/notifications/`);
+      list = onTop(page, 'notification-settings');
+      const failed = list.getByTestId('notification-settings-failed');
+      await failed.getByText('通知设置加载失败').waitFor(TIMEOUT);
+      await failed.getByText('重试', { exact: true }).waitFor(TIMEOUT);
+      assert.equal(await list.getByText('关闭', { exact: true }).count(), 0);
+      await page.screenshot({ path: artifactPath(ctx, 'settings-notification-settings-null.png') });
+      ctx.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, withSettings(undefined));
+      await page.goto(`${ctx.appUrl}/profile/notifications/edit/MENTIONED/`);
+      mentioned = onTop(page, 'change-setting');
+      await mentioned.getByTestId('change-setting-failed').getByText('通知设置加载失败').waitFor(TIMEOUT);
+      const before = answered(ctx, 'UpdateUnifiedNotificationSettingsMutation').length;
+      await mentioned.getByTestId('save').click({ force: true });
+      await page.waitForTimeout(300);
+      assert.equal(answered(ctx, 'UpdateUnifiedNotificationSettingsMutation').length, before, 'nothing is saved for settings never shown');
+      await mentioned.getByTestId('change-setting-failed-retry').click();
+      await onTop(page, 'change-setting').getByTestId('channel-check-SITE_NOTIFICATION').waitFor(TIMEOUT);
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },

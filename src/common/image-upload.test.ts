@@ -92,6 +92,9 @@ const failures: Failure[] = [
   // Storage answered and said why: a refusal, shown with its body.
   ['storage refuses with an error document', refuse({ status: 403, body: ERROR_DOCUMENT }), ERROR_DOCUMENT, 1, true],
   ['storage answers 200 with a body', refuse({ status: 200, body: 'quota exceeded' }), 'quota exceeded', 1, true],
+  // A body of blanks is no stored file, and no reason to show either.
+  ['storage answers 200 with blanks', refuse({ status: 200, body: ' \n' }), ' \n', 1, false],
+  ['storage refuses with blanks', refuse({ status: 403, body: '  ' }), '  ', 1, false],
   // Everything else is an error of the upload itself.
   ['storage answers 500 with no body', refuse({ status: 500 }), 'upload failed: HTTP 500', 1, false],
   ['the signature has no upload address', withoutUploadUrl, 'no upload address in the signature reply', 0, false],

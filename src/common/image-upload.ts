@@ -16,7 +16,7 @@ export class UploadResult {
     readonly success: boolean,
     readonly url: string | null,
     readonly error: string | null,
-    /** True when object storage answered the upload with a refusal, whose body is `error`. */
+    /** True when object storage answered the upload with a refusal that says why: its body is `error`. */
     readonly isRefusal: boolean,
   ) {}
 
@@ -29,9 +29,9 @@ export class UploadResult {
     return new UploadResult(false, null, error, false);
   }
 
-  /** Object storage answered and refused; `body` is its answer. */
+  /** Object storage answered and refused; `body` is its answer. A body of blanks says nothing to show. */
   static refused(body: string): UploadResult {
-    return new UploadResult(false, null, body, true);
+    return new UploadResult(false, null, body, body.trim() !== '');
   }
 }
 

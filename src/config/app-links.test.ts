@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking as RNLinking, Platform } from 'react-native';
 
 import { nativeSide } from '@/platform/channel/method-channel';
+import { overrideSettings } from '@/settings';
 
 import {
   appAssetBundle,
@@ -151,9 +152,32 @@ describe('links from outside the app', () => {
     await expect(done).resolves.toBe(true);
   });
 
-  it('fail with route-not-found for a listed path that no page has: there is no site page to fall back on', async () => {
+  it.each([
+    ['https://kestrune.example/problems/two-sum/solution/?tab=hot#top', 'https://kestrune.example/problems/two-sum/solution/?tab=hot#top'],
+    ['https://kestrune.example/u/alice/articles', 'https://kestrune.example/u/alice/articles'],
+    // The app's own scheme would come back to the app: the site's page of the path opens.
+    ['kestrune-site://any.host/app/problems/two-sum/solution/?tab=hot', `${API_HOST}/app/problems/two-sum/solution/?tab=hot`],
+    ['kestrune-site:///company/', `${API_HOST}/company/`],
+  ])('open the browser for an incoming %s: listed, but no page has it', async (url, browser) => {
+    overrideSettings({ apiHost: API_HOST });
+    const openURL = jest.spyOn(RNLinking, 'openURL').mockResolvedValue(true);
     const { context, opened } = setup();
-    await expect(openIncomingLink('https://kestrune.example/u/alice/articles/', context)).rejects.toBeInstanceOf(RouteNotFoundError);
+    await expect(openIncomingLink(url, context)).resolves.toBe(true);
+    expect(openURL.mock.calls).toEqual([[browser]]);
+    expect(opened).toEqual([]);
+    openURL.mockRestore();
+  });
+
+  it('open nothing in the browser for an incoming link off the list', async () => {
+    const openURL = jest.spyOn(RNLinking, 'openURL').mockResolvedValue(true);
+    const { context, opened } = setup();
+    await expect(openIncomingLink('https://kestrune.example/profile/delete-account/', context)).resolves.toBe(false);
+    expect([openURL.mock.calls, opened]).toEqual([[], []]);
+    openURL.mockRestore();
+  });
+
+  it('fail with route-not-found for a listed native path that no page has', async () => {
+    const { context, opened } = setup();
     await expect(openNativePath('/problems/two-sum/solution/', context)).rejects.toBeInstanceOf(RouteNotFoundError);
     expect(opened).toEqual([]);
   });

@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import * as ExpoLinking from 'expo-linking';
+import { Linking, Platform } from 'react-native';
 import { NEVER, Observable } from 'rxjs';
 
 import { settings } from '@/settings';
@@ -123,10 +123,28 @@ export async function navigateByHttpUrl(uri: string, context: RouteContext, opti
   return true;
 }
 
-/** An incoming app link: its path and query only (scheme, host and fragment are dropped). */
-export function openIncomingLink(url: string, context: RouteContext, assets?: AssetBundle): Promise<boolean> {
+/** The site's page of a link: a web link as it came, any other (the app's own scheme) on the API host. */
+function sitePage(url: string, link: UriParts): string {
+  if (link.scheme === 'http' || link.scheme === 'https') return url;
+  return `${settings().apiHost.replace(/\/+$/, '')}${link.path}${link.query !== null ? `?${link.query}` : ''}`;
+}
+
+/**
+ * An incoming app link opens as a route by its path and query only (scheme, host and fragment are
+ * dropped). A listed path that no screen serves is a site page the app does not show itself: it
+ * opens in the browser, as a tapped one does. True once the screen has closed or the browser has
+ * the link; false when the list does not admit the path.
+ */
+export async function openIncomingLink(url: string, context: RouteContext, assets: AssetBundle = appAssetBundle): Promise<boolean> {
   const link = parseUri(url);
-  return openAppLinkPath(link.path, link.query, context, assets);
+  const route = await appLinkRoute(link.path, link.query, assets);
+  if (!route) return false;
+  if (context.router.match(route.target) === null) {
+    await Linking.openURL(sitePage(url, link));
+    return true;
+  }
+  await context.router.navigateTo(context, route.target, { replace: route.replace });
+  return true;
 }
 
 /** A route path handed over by native code, with its query if it has one. */
@@ -146,7 +164,7 @@ export function incomingLinks(): Observable<string> {
   // by a web view's page, and would open the address shown as a new screen again.
   if (Platform.OS === 'web') return NEVER;
   return new Observable<string>((subscriber) => {
-    const subscription = Linking.addEventListener('url', (event) => {
+    const subscription = ExpoLinking.addEventListener('url', (event) => {
       // The web build reports every window message as a link to the page already open; a web
       // view's bridge messages are none, and reopening the page for them would stack it forever.
       if (isBridgeMessage((event as { nativeEvent?: unknown }).nativeEvent)) return;

@@ -2,6 +2,7 @@ import {
   castHolder,
   enumCodec,
   GqlTypeError,
+  isAbsentList,
   isAbsentRecord,
   readBool,
   readEnum,
@@ -172,6 +173,23 @@ describe('reading leniently', () => {
     expect(read).toThrow(GqlTypeError);
     expect(readLeniently(read)).toEqual(lenient);
     expect(read).toThrow(GqlTypeError);
+  });
+
+  it('marks the lists the reply left out, or gave in the wrong kind, as absent, and keeps reading them as empty', () => {
+    type Read = (json: JsonObject) => readonly unknown[];
+    const reads: Read[] = [
+      (json) => readObjects(json, 'l', at, from),
+      (json) => readScalars(json, 'l', at, 'text'),
+      (json) => readScalarLists(json, 'l', at, 'text'),
+      (json) => readEnums(json, 'l', at, Color),
+    ];
+    for (const read of reads) {
+      expect([read({}), read({ l: null })]).toEqual([[], []]);
+      expect([read({}), read({ l: null }), readLeniently(() => read({ l: 'x' }))].map(isAbsentList)).toEqual([true, true, true]);
+      expect(isAbsentList(read({ l: [] }))).toBe(false);
+    }
+    expect(isAbsentList(undefined)).toBe(true);
+    expect(isAbsentList([])).toBe(false);
   });
 
   it('marks the records of objects the reply left out, or gave in the wrong kind, as absent', () => {

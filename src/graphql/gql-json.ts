@@ -150,10 +150,34 @@ export function readObject<T>(
   return from(v);
 }
 
+// Lists read for a list the reply left out; they are empty like any list the reply gave empty.
+const absentLists = new WeakSet<readonly unknown[]>();
+
+function absentList<T>(): T[] {
+  const list: T[] = [];
+  absentLists.add(list);
+  return list;
+}
+
+/**
+ * Whether `list` stands for a list that the reply left out (null or missing), not for an empty one
+ * it gave: callers for which "none" and "no list" differ ask this before reading it as empty.
+ */
+export function isAbsentList(list: readonly unknown[] | null | undefined): boolean {
+  return list == null || absentLists.has(list);
+}
+
+/** `list` mapped item by item; a list the reply left out stays marked as left out. */
+function mapList<T>(list: Json[], item: (value: Json, index: number) => T): T[] {
+  const out = list.map(item);
+  if (absentLists.has(list)) absentLists.add(out);
+  return out;
+}
+
 function readList(json: JsonObject, key: string, at: string): Json[] {
   const v = json[key];
-  if (v == null) return [];
-  if (!Array.isArray(v)) return mismatch(at, key, 'a list', v) ?? [];
+  if (v == null) return absentList();
+  if (!Array.isArray(v)) return mismatch(at, key, 'a list', v) ?? absentList();
   return v;
 }
 
@@ -163,7 +187,7 @@ export function readObjects<T>(
   at: string,
   from: (json: JsonObject | null) => T,
 ): T[] {
-  return readList(json, key, at).map((item, i) => {
+  return mapList(readList(json, key, at), (item, i) => {
     if (!isJsonObject(item)) {
       if (item !== null) mismatch(at, `${key}[${i}]`, 'an object', item);
       return absent(from(null));
@@ -197,7 +221,7 @@ export function readScalars<T extends string | number | boolean>(
   at: string,
   kind: ScalarKind,
 ): (T | null)[] {
-  return readList(json, key, at).map((item, i) =>
+  return mapList(readList(json, key, at), (item, i) =>
     item === null ? null : (scalarItem(kind, item, at, `${key}[${i}]`) as T | null),
   );
 }
@@ -209,7 +233,7 @@ export function readScalarLists<T extends string | number | boolean>(
   at: string,
   kind: ScalarKind,
 ): (T | null)[][] {
-  return readList(json, key, at).map((inner, i) => {
+  return mapList(readList(json, key, at), (inner, i) => {
     if (!Array.isArray(inner)) return mismatch(at, `${key}[${i}]`, 'a list', inner) ?? [];
     return inner.map((item, j) => (item === null ? null : (scalarItem(kind, item, at, `${key}[${i}][${j}]`) as T | null)));
   });
@@ -222,7 +246,7 @@ export function readEnums<E extends string>(
   at: string,
   codec: EnumCodec<E>,
 ): (E | null)[] {
-  return readList(json, key, at).map((item) => codec.fromWire(item) ?? null);
+  return mapList(readList(json, key, at), (item) => codec.fromWire(item) ?? null);
 }
 
 /** A `castTo` getter: the member read anew from the held object when its "__typename" matches. */

@@ -16,6 +16,8 @@ describe('confirmedOk', () => {
     ["a refusal in the service's words", { ok: false, error: '请先登录' }, '失败', false, ['请先登录']],
     ['a refusal without words', { ok: false }, '失败', false, ['失败']],
     ['a refusal without words or fallback', { ok: false, error: '' }, undefined, false, []],
+    ['a refusal with blank words', { ok: false, error: ' \n' }, '失败', false, ['失败']],
+    ['a refusal with blank words and no fallback', { ok: false, error: '  ' }, undefined, false, []],
     ['no outcome at all', null, '失败', false, ['失败']],
     ['an ok that is not true', { ok: null }, undefined, false, []],
   ];

@@ -1,5 +1,7 @@
 import { Noty } from '@/component/noty/noty';
 
+import { spokenText } from './refusal-text';
+
 /** Shown when the service refuses a mutation without saying why. */
 export const UNKNOWN_ERROR = '未知错误，请稍后重试';
 
@@ -9,7 +11,7 @@ export type OkOutcome = { ok?: boolean | null; error?: string | null } | null | 
 /** Whether `outcome` says ok; a refusal toasts the service's own text, else `fallback` where there is one. */
 export function confirmedOk(outcome: OkOutcome, fallback?: string): boolean {
   if (outcome?.ok === true) return true;
-  const text = outcome?.error || fallback;
+  const text = spokenText(outcome?.error) ?? fallback;
   if (text) Noty.toast(text);
   return false;
 }

@@ -3,6 +3,7 @@ import { Noty } from '@/component/noty/noty';
 import { settings } from '@/settings';
 import { UNKNOWN_ERROR } from '@/utils/ok-outcome';
 import { formatWaCha, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { refusalText, spokenText } from '@/utils/refusal-text';
 
 /** Why a detail page shows its error state: the reply had no such item, or no reply came. */
 export type DetailLoadError = 'missing' | 'failed';
@@ -24,10 +25,10 @@ export function contentPageUrl(kind: 'qa-question' | 'qa-answer' | 'article', id
   return `${settings().apiHost}/app/circle/${kind}/${encodeURIComponent(id)}/${query}`;
 }
 
-/** "删除失败: " and the first error's message, without the service's marker. */
+/** "删除失败: " and the first error's message, without the service's marker; the general message when it has no words. */
 export function deleteFailedText(errors: readonly GqlError[]): string {
   const message = (errors[0] as { message?: unknown } | undefined)?.message;
-  return DELETE_FAILED + formatWaCha(typeof message === 'string' ? message : '');
+  return DELETE_FAILED + refusalText(typeof message === 'string' ? formatWaCha(message) : null);
 }
 
 /** Toasts a refused delete; a reply that is neither a success nor an error shows nothing. */
@@ -53,7 +54,8 @@ export function commentOutcome(res: CommentReply): boolean {
     Noty.toast(COMMENT_SENT);
     return true;
   }
-  if (reply?.error) Noty.toast(reply.error);
+  const refusal = spokenText(reply?.error);
+  if (refusal !== null) Noty.toast(refusal);
   else if (hasGqlError(res.errors)) printGqlErrors(res.errors);
   else Noty.toast(UNKNOWN_ERROR);
   return false;

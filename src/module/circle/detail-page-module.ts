@@ -19,6 +19,7 @@ import { changesFollow, type FollowOptions } from '@/module/user/follow-user';
 import type { Slug } from '@/module/user/user-slug';
 import { eachRequest, type Flatten } from '@/utils/each-request';
 import { hasGqlError } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { latestWins } from '@/velmora/latest-wins';
 import { type EpicEndAction, reportUncaughtError } from '@/velmora';
 
@@ -156,8 +157,8 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
         const context = this.place.context;
         context.router.pop(context);
       } else {
-        const reason = refused?.(res);
-        if (reason) Noty.toast(reason);
+        const reason = spokenText(refused?.(res));
+        if (reason !== null) Noty.toast(reason);
         else toastDeleteFailure(res.errors);
       }
       return this.setState(() => {});

@@ -1,8 +1,9 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { AppModule, credentialSubject } from '@/app.module';
 import { AppModuleConnector } from '@/app.module.m';
 import { Application } from '@/application';
+import { configureRoutes } from '@/config/route-table';
 import { accessToken } from '@/common/access-token';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
@@ -319,6 +320,8 @@ describe('the account status', () => {
 });
 
 describe('incoming app links', () => {
+  beforeAll(() => configureRoutes(Application.router));
+
   it.each([
     ['https://kestrune.test/problems/two-sum/?tab=solution#top', '/problems/two-sum/?tab=solution'],
     ['https://user@kestrune.test:8443/problems/two-sum', '/problems/two-sum'],
@@ -342,6 +345,19 @@ describe('incoming app links', () => {
     expect(logs.join('\n')).not.toMatch(/tab=solution|INV1TE|T0KEN/);
     // A path off the app-link list opens nothing.
     expect(navigateTo.mock.calls.map((call) => [call[1], call[2]])).toEqual([['/problems/two-sum/?tab=solution', { replace: false }]]);
+  });
+
+  it('opens a listed link that no screen serves in the browser, as a tapped one', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { c } = wire();
+    c.observeUnilink();
+    await quiet();
+    mockLinks[0]({ url: 'https://kestrune.test/problems/two-sum/solution/' });
+    await until(() => openURL.mock.calls.length === 1, 'the browser');
+    await quiet();
+    expect(openURL.mock.calls).toEqual([['https://kestrune.test/problems/two-sum/solution/']]);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(bed.errors).toEqual([]);
   });
 });
 

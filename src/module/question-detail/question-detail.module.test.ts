@@ -258,13 +258,17 @@ describe('QuestionDetailModule: comments', () => {
     h.standin.faults.set({ operation: 'CreateCnCommentMutation' }, { kind: 'graphql-error' });
     c.createComment(new CreateCnCommentVariable({ topicId, content: state.commentController.text }));
     await until(h, () => h.toasts.length === 2, 'the error reply');
+    // A refusal whose words are blanks says nothing: the general message.
+    h.standin.faults.set({ operation: 'CreateCnCommentMutation' }, { kind: 'status', status: 200, json: { data: { createCnComment: { ok: false, error: ' ' } } } });
+    c.createComment(new CreateCnCommentVariable({ topicId, content: state.commentController.text }));
+    await until(h, () => h.toasts.length === 3, 'the refusal');
     expect(state.commentController.text).toBe('哈希表一次遍历就够了');
     expect(state.commentsRevision).toBe(0);
     expect(sent(h, 'TopicCommentCountForDiscussTabQuery')).toHaveLength(1);
 
     c.createComment(new CreateCnCommentVariable({ topicId, content: state.commentController.text }));
-    await until(h, () => h.toasts.length === 3, 'the sent comment');
-    expect(h.toasts).toEqual([GENERAL, GENERAL, '发送成功']);
+    await until(h, () => h.toasts.length === 4, 'the sent comment');
+    expect(h.toasts).toEqual([GENERAL, GENERAL, GENERAL, '发送成功']);
     expect(state.commentController.text).toBe('');
     expect(threadOf(problemState(h.standin.state), topicId).some((x) => x.content === '哈希表一次遍历就够了')).toBe(true);
     // The preview loads its first page again on the new revision.

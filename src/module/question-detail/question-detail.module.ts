@@ -41,7 +41,8 @@ import type { GqlResponse } from '@/graphql/gql-road';
 import { eachRequest } from '@/utils/each-request';
 import { confirmedOk } from '@/utils/ok-outcome';
 import { presentNodes } from '@/utils/present-nodes';
-import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { refusalText } from '@/utils/refusal-text';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
@@ -363,7 +364,7 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
             printGqlErrors(res.errors);
           } else if (res.data.createCnComment?.ok !== true) {
             // Only an "ok" reply is a sent comment; the text stays for another try.
-            Noty.toast(res.data.createCnComment?.error || GENERAL_ERROR);
+            Noty.toast(refusalText(res.data.createCnComment?.error));
           } else {
             Noty.toast(COMMENT_SENT);
             if (v.topicId !== undefined) {

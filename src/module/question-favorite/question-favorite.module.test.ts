@@ -90,6 +90,7 @@ describe('QuestionFavoriteModule over the stand-in', () => {
   const cases: ReplyCase[] = [
     ['a refusal with a reason', null, '0', '收藏失败：题目不存在', '取消收藏失败：题目不存在'],
     ['ok false without a reason', json({ data: { addQuestionToFavorite: { ok: false }, removeQuestionFromFavorite: { ok: false } } }), first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],
+    ['ok false with a blank reason', json({ data: { addQuestionToFavorite: { ok: false, error: ' ' }, removeQuestionFromFavorite: { ok: false, error: '\t' } } }), first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],
     ['no result object', json({ data: {}, errors: [{ message: 'internal' }] }), first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],
     ['an error reply', { kind: 'graphql-error', message: '🐸☕操作过于频繁' }, first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],
     ['a dropped connection', { kind: 'drop' }, first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],

@@ -10,6 +10,7 @@ import {
 } from '@/graphql-api';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { loadKeepingRows } from '@/utils/load-keeping-rows';
+import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
@@ -132,7 +133,8 @@ export class QuestionFavoriteModule extends Module<QuestionFavoriteState> {
   }
 
   private failed(error: string | undefined, refused: string, failed: string): End {
-    Noty.toast(error ? `${refused}${error}` : failed);
+    const words = spokenText(error);
+    Noty.toast(words !== null ? `${refused}${words}` : failed);
     return this.setState(() => undefined);
   }
 

@@ -321,17 +321,20 @@ describe('favourites', () => {
     await until(() => entriesOf(w, 'brand-new') !== undefined, 'the new list record');
     expect(entriesOf(w, 'brand-new')).toEqual(['42']);
 
-    jest.spyOn(resolver, 'resolveRemoveQuestionFromFavoriteMutation').mockResolvedValueOnce({
-      data: { removeQuestionFromFavorite: { ok: false, error: null } },
-      errors: undefined,
-    } as never);
-    let publications = 0;
-    const sub = w.ks.state$.subscribe(() => publications++);
-    await quiet();
-    publications = 0;
-    w.c.removeQuestionFromFavorite(new RemoveQuestionFromFavoriteVariable({ favoriteIdHash: 'brand-new', questionId: '42' }));
-    await until(() => publications === 1, 'the rebuild');
-    sub.unsubscribe();
+    // A text of blanks is none: no empty bubble after the prefix either.
+    for (const error of [null, ' ']) {
+      jest.spyOn(resolver, 'resolveRemoveQuestionFromFavoriteMutation').mockResolvedValueOnce({
+        data: { removeQuestionFromFavorite: { ok: false, error } },
+        errors: undefined,
+      } as never);
+      let publications = 0;
+      const sub = w.ks.state$.subscribe(() => publications++);
+      await quiet();
+      publications = 0;
+      w.c.removeQuestionFromFavorite(new RemoveQuestionFromFavoriteVariable({ favoriteIdHash: 'brand-new', questionId: '42' }));
+      await until(() => publications === 1, 'the rebuild');
+      sub.unsubscribe();
+    }
     expect(h.toasts).toEqual([FAVORITE_ADDED]);
     expect(entriesOf(w, 'brand-new')).toEqual(['42']);
   });

@@ -35,6 +35,7 @@ import {
 } from '@/graphql-api';
 import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, type EpicMethod, Module, reportUncaughtError } from '@/velmora';
 
@@ -457,7 +458,8 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
 
   /** A refusal: its toast with the service's text, or none; the page rebuilds with the lists as they were. */
   private refused(prefix: string, error: string | null | undefined): End<S> {
-    if (error) Noty.toast(`${prefix}${error}`);
+    const words = spokenText(error);
+    if (words !== null) Noty.toast(`${prefix}${words}`);
     return this.setState(() => undefined);
   }
 

@@ -68,6 +68,12 @@ describe('the personal-URL editor', () => {
     ['zhou-mingyuan', null, ['该用户名已被使用'], false],
     ['xiaoyu-2027', reply({ data: { updateUsername: { ok: true, warning: null, error: null } } }), ['更新个性域名成功'], true],
     ['xiaoyu-2027', reply({ data: { updateUsername: null } }), ['请求错误，请稍后重试'], false],
+    // Texts that say nothing are none: no toast is ever empty, and a refusal is never silent.
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: true, warning: '', error: null } } }), ['更新个性域名成功'], true],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: true, warning: ' ', error: '\n' } } }), ['更新个性域名成功'], true],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: '', error: null } } }), ['请求错误，请稍后重试'], false],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: null, error: '' } } }), ['请求错误，请稍后重试'], false],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: '  ', error: '该用户名已被使用' } } }), ['该用户名已被使用'], false],
   ];
   it.each(cases)('%j (fault %j) toasts %j; closed: %s; the account is reloaded', async (name, fault, toasts, closed) => {
     const { c, s } = await editor();
@@ -234,6 +240,7 @@ describe('the password change', () => {
     ['ok false', reply({ data: { authPasswordChange: { ok: false } } }), '更新密码失败：未知错误 {authPasswordChange: {ok: false}}'],
     ['no result', reply({ data: null }), '更新密码失败：未知错误 {authPasswordChange: null}'],
     ['an unmarked error', { kind: 'graphql-error', message: 'internal' }, '更新密码失败：未知错误 {authPasswordChange: null}'],
+    ['a marked error without words', { kind: 'graphql-error', message: '🐸☕' }, '更新密码失败：未知错误 {authPasswordChange: null}'],
     ['no reply', { kind: 'drop' }, '请求错误，请稍后重试'],
   ];
   it.each(failures)('%s toasts %j and keeps the screen and the texts', async (_what, fault, toast) => {

@@ -163,6 +163,36 @@ describe('NotificationSettingModule over the stand-in', () => {
     expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
   });
 
+  it.each<[string, unknown]>([
+    ['is null', { notificationUnifiedSettings: { settings: null } }],
+    ['is left out', { notificationUnifiedSettings: {} }],
+    ['has no object', { notificationUnifiedSettings: null }],
+    ['has no data', {}],
+  ])('a reply whose settings list %s is a failed load, never a table of kinds all off', async (_what, data) => {
+    const { c, state } = wire();
+    h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, reply(data));
+    c.getUserSettingsMap();
+    await until(h, () => state.userSettingsLoad === 'failed', 'the failed load');
+    expect(state.userSettingsMap.size).toBe(0);
+    // After the settings came, the same reply keeps them.
+    c.getUserSettingsMap();
+    await until(h, () => state.userSettingsLoad === 'loaded', 'the retried load');
+    h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, reply(data));
+    c.getUserSettingsMap();
+    await until(h, () => h.standin.faults.pending() === 0, 'the second bad reply');
+    await quiet(h);
+    expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('an empty settings list the service gave is the user\'s settings: every kind off', async () => {
+    const { c, state } = wire();
+    h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, reply({ notificationUnifiedSettings: { settings: [] } }));
+    c.getUserSettingsMap();
+    await until(h, () => state.userSettingsLoad === 'loaded', 'the load');
+    expect(state.userSettingsMap.size).toBe(0);
+  });
+
   it('a configurable list left out of the data empties that table', async () => {
     const { c, state } = wire();
     c.getSettingsMap();
@@ -285,6 +315,10 @@ describe('PrivacySettingModule over the stand-in', () => {
     ['no result', true, [NOT_SAVED], reply({ updateProfile: null })],
     ['no data', true, [NOT_SAVED], reply(null)],
     ['no reply', true, ['请求错误，请稍后重试'], { kind: 'drop' }],
+    // The outcome is unknown: the switch shows what the service holds, read again.
+    ['a reply lost after the change was made', false, [], { kind: 'drop', at: 'after-handling' }],
+    ['an unreadable reply after the change was made', false, [], { kind: 'rewrite', change: () => '<html>' }],
+    ['an unreadable reply, the change not made', true, [NOT_SAVED], { kind: 'not-json' }],
     ['a text with ok true', false, ['已保存，将在审核后生效'], reply({ updateProfile: { ok: true, error: '已保存，将在审核后生效' } })],
   ])('%s: the switch ends at %s, toasts %j', async (_what, end, toasts, fault) => {
     const { c, state, shown } = wire();
@@ -297,6 +331,19 @@ describe('PrivacySettingModule over the stand-in', () => {
     expect(shown).toContain(false);
     expect(state.privacyContact).toBe(end);
     expect(h.toasts).toEqual(toasts);
+  });
+
+  it('a change whose outcome is unknown and whose read fails too goes back to what the service said last', async () => {
+    const { c, state } = wire();
+    c.getPrivacyContactStatus();
+    await until(h, () => state.privacyContact === true, 'the flag');
+    h.standin.faults.set({ operation: 'UpdateProfileMutation' }, { kind: 'drop' });
+    h.standin.faults.set({ operation: 'PrivacySettingQuery' }, { kind: 'drop' });
+    c.updatePrivacyContactStatus(false);
+    await until(h, () => h.standin.faults.pending() === 0, 'the replies');
+    await quiet(h);
+    expect(state.privacyContact).toBe(true);
+    expect(h.toasts).toEqual(['请求错误，请稍后重试']);
   });
 });
 

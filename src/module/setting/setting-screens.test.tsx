@@ -345,6 +345,8 @@ describe('notification settings over their module', () => {
   const failures: Failure[] = [
     ['an error reply', async () => new GqlResponse(NotificationUnifiedSettingsQuery.fromJson(null), [{ message: 'boom' }])],
     ['a reply without data', async () => new GqlResponse(NotificationUnifiedSettingsQuery.fromJson(null))],
+    ['a settings list that is null', async () => new GqlResponse(NotificationUnifiedSettingsQuery.fromJson({ notificationUnifiedSettings: { settings: null } }))],
+    ['no settings list', async () => new GqlResponse(NotificationUnifiedSettingsQuery.fromJson({ notificationUnifiedSettings: {} }))],
     ['no reply', () => Promise.reject(new Error('offline'))],
   ];
   it.each(failures)('the kinds came, the own settings got %s: no save until a retry has read them', async (_what, reply) => {
@@ -369,11 +371,13 @@ describe('notification settings over their module', () => {
     ]);
   });
 
-  it('the list says when the own settings did not come, in place of kinds that would all read "关闭"', async () => {
-    resolver.resolveNotificationUnifiedSettingsQuery.mockResolvedValueOnce(new GqlResponse(NotificationUnifiedSettingsQuery.fromJson(null))).mockResolvedValue(enabled([EMAIL]));
+  it.each(failures.slice(1, 4))('the list says when the own settings got %s, in place of kinds that would all read "关闭"', async (_what, reply) => {
+    resolver.resolveNotificationUnifiedSettingsQuery.mockImplementationOnce(reply).mockResolvedValue(enabled([EMAIL]));
     render(inScreen(<NotificationSettings />));
     await drawn();
     expect(screen.queryAllByTestId('notification-section')).toHaveLength(0);
+    expect(screen.getByTestId('notification-settings-failed')).toHaveTextContent('通知设置加载失败', { exact: false });
+    expect(screen.getByTestId('notification-settings-failed-retry')).toHaveTextContent('重试');
     fireEvent.press(screen.getByTestId('notification-settings-failed-retry'));
     await drawn();
     expect(screen.getByTestId(`notification-state-${ACTIVITY_OF_FOLLOWED_USERS}`)).toHaveTextContent('开启');

@@ -331,6 +331,24 @@ describe('OAuth.bind', () => {
       { ok: false, error: '绑定失败：未知错误' },
     ],
     [
+      '200 with an error of blanks',
+      () => {
+        standin.faults.set({ path: '/accounts/github/o/bind/' }, { kind: 'status', status: 200, json: { ok: false, error: ' ' } });
+        return signIn();
+      },
+      OAuthType.Github,
+      { ok: false, error: '绑定失败：未知错误' },
+    ],
+    [
+      '500 with blanks',
+      () => {
+        standin.faults.set({ path: '/accounts/github/o/bind/' }, { kind: 'status', status: 500, body: '  ' });
+        return signIn();
+      },
+      OAuthType.Github,
+      { ok: false, error: '绑定失败(500): 请再试一次' },
+    ],
+    [
       '500 with a short text',
       () => {
         standin.faults.set({ path: '/accounts/github/o/bind/' }, { kind: 'status', status: 500, body: 'server error' });

@@ -8,6 +8,7 @@ import type { WechatShare } from '@/component/share/wechat-share';
 import type { WeiboShare } from '@/component/share/weibo-share';
 import type { RouteContext } from '@/config/router';
 import { WebSignInError, WebSignInKit, type WebSignInApi } from '@/platform/web-sign-in/sign-in-kit';
+import { spokenText } from '@/utils/refusal-text';
 
 import { BaiduApi } from './baidu';
 import { GithubApi } from './github';
@@ -62,13 +63,13 @@ const hasToken = (account: Account) => {
   return typeof token === 'string' && token !== '';
 };
 
-/** Longer bodies, and error pages, stay out of the texts the user sees. */
+/** Longer bodies, error pages and bodies of blanks stay out of the texts the user sees. */
 const SHOWN_BODY_MAX = 200;
 
 function shownBody(reply: HttpResponse): string | null {
   const text = reply.text;
   const isPage = /html/i.test(reply.headers['content-type'] ?? '') || /^\s*</.test(text);
-  return isPage || text.length > SHOWN_BODY_MAX ? null : text;
+  return isPage || text.length > SHOWN_BODY_MAX ? null : spokenText(text);
 }
 
 type Authorized = { kind: 'account'; result: OAuthResult } | { kind: 'cancelled' } | { kind: 'failed'; why: string };
@@ -210,7 +211,7 @@ export class OAuth {
       const parsed: unknown = JSON.parse(decodeText(reply.body, reply.headers['content-type'], true));
       if (isPlainMap(parsed) && parsed.ok === true) return { ok: true };
       const error = isPlainMap(parsed) ? parsed.error : null;
-      return { ok: false, error: typeof error === 'string' && error !== '' ? error : BIND_UNKNOWN };
+      return { ok: false, error: (typeof error === 'string' ? spokenText(error) : null) ?? BIND_UNKNOWN };
     } catch (e) {
       return { ok: false, error: `绑定失败：${describe(e)}` };
     }

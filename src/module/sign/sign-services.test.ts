@@ -294,6 +294,7 @@ describe('the chooser', () => {
   const bindReplies: BindReply[] = [
     [{ ok: false, error: '该 Apple ID 已绑定其他铭题账号' }, '绑定错误：该 Apple ID 已绑定其他铭题账号'],
     [{}, '绑定错误：未知错误'],
+    [{ ok: false, error: ' ' }, '绑定错误：未知错误'],
   ];
   it.each(bindReplies)('a bind answered %j: %j, the ID kept', async (reply, toast) => {
     const w = wire();

@@ -12,6 +12,7 @@ import { requestAppleSignIn } from '@/platform/apple-sign-in/apple-sign-in';
 import { deviceSystem, majorVersion } from '@/platform/device-info/device-info';
 import { TrackEvents } from '@/track/track-events';
 import type { TrackModule } from '@/track/track.module';
+import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
@@ -317,7 +318,7 @@ export class SignModule extends Module<SignState> {
               return this.setState(() => (this.state.appleInfo = null));
             }
             const error = answer?.error;
-            Noty.toast(`绑定错误：${typeof error === 'string' && error !== '' ? error : '未知错误'}`);
+            Noty.toast(`绑定错误：${(typeof error === 'string' ? spokenText(error) : null) ?? '未知错误'}`);
             return this.setState(() => {});
           }),
           catchError(() => {

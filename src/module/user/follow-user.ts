@@ -7,6 +7,7 @@ import { Noty } from '@/component/noty/noty';
 import { FollowUserVariable, UnfollowUserVariable } from '@/graphql-api';
 import { eachRequest, type Flatten } from '@/utils/each-request';
 import { type OkOutcome, UNKNOWN_ERROR } from '@/utils/ok-outcome';
+import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import type { EpicEndAction, Module } from '@/velmora';
 
@@ -27,7 +28,8 @@ export interface FollowOptions<S> {
   noReply?: (e: unknown) => ObservableInput<EpicEndAction<S>>;
 }
 
-const withWords = (reply: OkOutcome): string => reply?.error || UNKNOWN_ERROR;
+/** The default toast of a refused follow: the service's own words, else `UNKNOWN_ERROR`. */
+export const followRefusal = (reply: OkOutcome): string => spokenText(reply?.error) ?? UNKNOWN_ERROR;
 
 // The GraphQL error list is not looked at: a reply without the answer reads as a refusal without words.
 async function sendFollow(gql: GqlClient, userSlug: string, mode: FollowMode): Promise<OkOutcome> {
@@ -40,7 +42,7 @@ async function sendFollow(gql: GqlClient, userSlug: string, mode: FollowMode): P
  * the state when the service says ok; a refusal is toasted and the state republished unchanged.
  */
 export function changesFollow<S>(module: Module<S>, gql: GqlClient, slug$: Observable<Slug>, options: FollowOptions<S>): Observable<EpicEndAction<S>> {
-  const { mode, mark, refusal = withWords, flatten, noReply = reportAndSkip } = options;
+  const { mode, mark, refusal = followRefusal, flatten, noReply = reportAndSkip } = options;
   const followed = mode === 'follow';
   return slug$.pipe(
     filter(present),

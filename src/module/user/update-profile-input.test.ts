@@ -86,7 +86,24 @@ describe('the profile to save', () => {
     ['0/10/1995', undefined],
     ['1990-02-30', undefined],
     ['2/29/2000', '2000-02-29'],
+    // Nobody is born in the future.
+    ['12/31/2099', undefined],
+    ['2099-12-31', undefined],
   ])('a loaded birthday %j is sent as %j', (text, sent) => {
     expect(birthdayForInput(text)).toBe(sent);
+  });
+
+  it.each([
+    ['6/15/2026', '2026-06-15'],
+    ['6/16/2026', undefined],
+    ['1/1/2027', undefined],
+    ['12/31/2025', '2025-12-31'],
+  ])('late on 15 June 2026 a loaded birthday %j is sent as %j', (text, sent) => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 23, 59) });
+    try {
+      expect(birthdayForInput(text)).toBe(sent);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -48,10 +48,17 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
   return day <= new Date(year, month, 0).getDate();
 }
 
+/** Whether the day is after today, on this phone's calendar. */
+function isFutureDay(year: number, month: number, day: number): boolean {
+  const today = new Date();
+  const key = (y: number, m: number, d: number) => (y * 100 + m) * 100 + d;
+  return key(year, month, day) > key(today.getFullYear(), today.getMonth() + 1, today.getDate());
+}
+
 /**
  * The service stores a birthday as month/day/year and takes it back as yyyy-MM-dd. A text of
- * neither form, or a day no calendar has, is left unset rather than sent back: the service
- * refuses it, and with it every other change of the save.
+ * neither form, a day no calendar has, or one still to come is left unset rather than sent back:
+ * the service refuses it, and with it every other change of the save.
  */
 export function birthdayForInput(loaded: string | undefined): string | undefined {
   if (!loaded) return undefined;
@@ -59,7 +66,7 @@ export function birthdayForInput(loaded: string | undefined): string | undefined
   const service = input ? null : SERVICE_BIRTHDAY.exec(loaded);
   const [year, month, day] = input ? [input[1], input[2], input[3]] : service ? [service[3], service[1], service[2]] : [];
   if (year === undefined || month === undefined || day === undefined) return undefined;
-  if (!isCalendarDay(+year, +month, +day)) return undefined;
+  if (!isCalendarDay(+year, +month, +day) || isFutureDay(+year, +month, +day)) return undefined;
   return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
 }
 

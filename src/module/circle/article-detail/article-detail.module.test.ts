@@ -74,6 +74,11 @@ describe('the article page\'s module', () => {
     await d.idle();
     expect(h.toasts).toEqual(['收藏夹已满']);
     expect(articleOf(s.article)?.isMyFavorite).toBe(!before);
+    // A reason of blanks is none: the general message, never an empty bubble.
+    h.standin.faults.set({ operation: 'CommunityArticleAddFavoriteMutation' }, { kind: 'status', status: 200, json: { data: { addFavoriteArticle: { ok: false, error: ' ' } }, errors: [{ message: 'internal' }] } });
+    c.addFavorite(new CommunityArticleAddFavoriteVariable({ data: new AddFavArticleInput({ articleId: article.uuid }) }));
+    await d.idle();
+    expect(h.toasts).toEqual(['收藏夹已满', '请求错误，请稍后重试']);
   });
 
   it('a reaction goes by the article\'s identifier and the reply\'s counts replace the old ones', async () => {
@@ -104,6 +109,11 @@ describe('the article page\'s module', () => {
     c.deleteArticle(others().uuid);
     await d.idle();
     expect(h.toasts.at(-1)).toBe('删除失败: 文章正在审核');
+    // A reason of blanks is none: the errors speak instead.
+    h.standin.faults.set({ operation: 'DeleteArticleMutation' }, { kind: 'status', status: 200, json: { data: { deleteArticle: { ok: false, error: ' ' } }, errors: [{ message: '🐸☕文章已锁定' }] } });
+    c.deleteArticle(others().uuid);
+    await d.idle();
+    expect(h.toasts.at(-1)).toBe('删除失败: 文章已锁定');
     expect(place.pops).not.toHaveBeenCalled();
     c.deleteArticle(own().uuid);
     await d.idle();

@@ -20,6 +20,7 @@ import {
 import type { Slug } from '@/module/user/user-slug';
 import type { OkOutcome } from '@/utils/ok-outcome';
 import { printGqlErrors } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
 import type { DetailLoadError } from '../detail-common';
@@ -102,7 +103,8 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
           if (article) article.isMyFavorite = value;
         });
       }
-      if (reply?.error) Noty.toast(reply.error);
+      const refusal = spokenText(reply?.error);
+      if (refusal !== null) Noty.toast(refusal);
       else printGqlErrors(errors as never);
       return this.setState(() => {});
     });

@@ -191,6 +191,7 @@ describe('writes', () => {
   const follows: Follow[] = [
     ['ok', null, [], true],
     ['refused with a reason', { data: { followUser: { ok: false, error: '操作太频繁' } } }, ['关注失败：操作太频繁'], false],
+    ['refused with a blank reason', { data: { followUser: { ok: false, error: ' ' } } }, [], false],
     ['without its node', { data: {} }, [], false],
   ];
   it.each(follows)('following the author: %s', async (_what, reply, toasts, followed) => {

@@ -20,6 +20,7 @@ import {
 import { present, type Slug } from '@/module/user/user-slug';
 import type { OkOutcome } from '@/utils/ok-outcome';
 import { hasGqlError } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
@@ -263,5 +264,6 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
 
 /** A refused follow or unfollow is toasted after `prefix` only when the service gave its words. */
 function withPrefix(prefix: string, reply: OkOutcome): string | null {
-  return reply?.error ? prefix + reply.error : null;
+  const words = spokenText(reply?.error);
+  return words === null ? null : prefix + words;
 }

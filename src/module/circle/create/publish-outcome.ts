@@ -2,6 +2,7 @@ import type { GqlError } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
 import { formatWaCha, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 
 import { getTagName } from './create-tags/create-tags';
 
@@ -20,8 +21,9 @@ export type EditStatus = 'new' | 'loading' | 'loaded' | 'missing';
  * general message, so that a failure never goes unsaid.
  */
 export function tellPublishFailure(errorText: string | null | undefined, errors: readonly GqlError[] | null | undefined): void {
-  if (errorText) {
-    Noty.toast(formatWaCha(errorText));
+  const words = spokenText(errorText == null ? null : formatWaCha(errorText));
+  if (words !== null) {
+    Noty.toast(words);
     return;
   }
   const first = hasGqlError(errors) ? errors[0] : null;

@@ -8,6 +8,7 @@ import { getOAuthTypeId, type OAuthType } from '@/module/sign/oauth-type';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { refusalText, spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
@@ -29,7 +30,7 @@ type End = EpicEndAction<AccountSeetingState>;
 
 /** The marked message of a failed reply, else the general one. */
 function failureText(res: GqlResponse<unknown>): string {
-  return filterResponseErrors(res.errors) ?? GENERAL_ERROR;
+  return refusalText(filterResponseErrors(res.errors));
 }
 
 /**
@@ -109,7 +110,7 @@ export class AccountSettingModule extends Module<AccountSeetingState> {
         Noty.loading();
         return from(this.oauth.bind(type)).pipe(
           mergeMap((result): Observable<End> => {
-            Noty.toast(result.error ? result.error : result.ok ? BIND_SUCCEEDED : BIND_FAILED);
+            Noty.toast(spokenText(result.error) ?? (result.ok ? BIND_SUCCEEDED : BIND_FAILED));
             return result.ok ? of(this.createAction(this.getAccountSetting)(null)) : EMPTY;
           }),
           catchError((e: unknown) => this.keepAfterFailure(e)),
@@ -127,15 +128,16 @@ export class AccountSettingModule extends Module<AccountSeetingState> {
         return from(this._gqlClient.instance.resolveDeleteSocialMutation(variables)).pipe(
           mergeMap((res): Observable<End> => {
             const result = res.data.deleteSocial;
-            const marked = filterResponseErrors(res.errors);
+            const marked = spokenText(filterResponseErrors(res.errors));
+            const refusal = spokenText(result?.error);
             if (marked !== null) Noty.toast(marked);
-            if (result?.error) Noty.toast(result.error);
+            if (refusal !== null) Noty.toast(refusal);
             if (result?.ok === true) {
               Noty.toast(UNBIND_SUCCEEDED);
               return of(this.createAction(this.getAccountSetting)(null));
             }
             // Never leave the spinner as the only answer.
-            if (marked === null && !result?.error) Noty.toast(GENERAL_ERROR);
+            if (marked === null && refusal === null) Noty.toast(GENERAL_ERROR);
             return EMPTY;
           }),
           catchError((e: unknown) => this.keepAfterFailure(e)),
@@ -150,7 +152,7 @@ export class AccountSettingModule extends Module<AccountSeetingState> {
       switchMap(() =>
         from(this._gqlClient.instance.resolveUserHasPasswordQuery()).pipe(
           mergeMap((res) => {
-            const marked = filterResponseErrors(res.errors);
+            const marked = spokenText(filterResponseErrors(res.errors));
             if (marked !== null) Noty.toast(marked);
             return this.setState(() => (this.state.hasPassword = res.data.userHasPassword ?? null));
           }),

@@ -87,6 +87,7 @@ describe('AccountSettingModule over the stand-in', () => {
   const failures: Failure[] = [
     ['a marked error', { kind: 'graphql-error', message: '🐸☕登录已过期，请重新登录' }, '登录已过期，请重新登录'],
     ['an unmarked error', { kind: 'graphql-error', message: 'internal' }, '请求错误，请稍后重试'],
+    ['a marked error without words', { kind: 'graphql-error', message: '🐸☕ ' }, '请求错误，请稍后重试'],
     ['a reply without data', { kind: 'status', status: 200, json: {} }, '请求错误，请稍后重试'],
     ['an unreadable reply', { kind: 'not-json' }, '请求错误，请稍后重试'],
     ['no reply', { kind: 'drop' }, '请求错误，请稍后重试'],
@@ -122,6 +123,7 @@ describe('AccountSettingModule over the stand-in', () => {
     [{ ok: false, error: '绑定取消' }, '绑定取消', false],
     [{ ok: false, error: '绑定失败(502): 请再试一次' }, '绑定失败(502): 请再试一次', false],
     [{ ok: false }, '绑定失败：未知错误', false],
+    [{ ok: false, error: ' ' }, '绑定失败：未知错误', false],
   ];
   it.each(binds)('binding answered %j toasts %j (reload: %s), one binding for two taps', async (result, toast, reloads) => {
     const fake = fakeOAuth();
@@ -153,6 +155,9 @@ describe('AccountSettingModule over the stand-in', () => {
     ['the service refuses', null, ['尚未绑定该账号']],
     ['a marked error', { kind: 'graphql-error', message: '🐸☕请先登录' }, ['请先登录']],
     ['neither ok nor an error', { kind: 'status', status: 200, json: { data: { deleteSocial: null } } }, ['请求错误，请稍后重试']],
+    // Words that are blanks are none: the spinner gives way to the general message, never to an empty bubble.
+    ['a marked error without words', { kind: 'graphql-error', message: '🐸☕' }, ['请求错误，请稍后重试']],
+    ['a refusal in blanks', { kind: 'status', status: 200, json: { data: { deleteSocial: { ok: false, error: ' ' } } } }, ['请求错误，请稍后重试']],
     ['no reply', { kind: 'drop' }, ['请求错误，请稍后重试']],
   ];
   it.each(unbinds)('an unbinding where %s toasts %j and reloads nothing', async (_what, fault, toasts) => {
@@ -164,6 +169,15 @@ describe('AccountSettingModule over the stand-in', () => {
     await quiet(h);
     expect(h.toasts).toEqual(toasts);
     expect([count('AccountSettingQuery'), s.accountSetting]).toEqual([1, before]);
+  });
+
+  it('a password flag answered with a marked error without words toasts nothing', async () => {
+    const { c, s } = account();
+    h.standin.faults.set({ operation: 'UserHasPasswordQuery' }, { kind: 'status', status: 200, json: { data: { userHasPassword: true }, errors: [{ message: '🐸☕ ' }] } });
+    c.checkIfUserHasPassword();
+    await until(h, () => s.hasPassword !== null, 'the password flag');
+    await quiet(h);
+    expect([s.hasPassword, h.toasts]).toEqual([true, []]);
   });
 
   it('signing out empties the record', async () => {

@@ -2,13 +2,14 @@ import { AppModule } from '@/app.module';
 import { Database } from '@/common/database';
 import { AccountSettingQuery, GlobalDataQuery } from '@/graphql-api';
 import type { OAuth } from '@/module/sign/oauth';
+import { loginSubject } from '@/module/sign/login-subject';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { attachTestView, settle } from '@/velmora/testing/test-bed';
 
 import type { Fault } from '../../../../standin/faults';
 import { STANDIN_SMS_CODE } from '../../../../standin/graphql/users';
-import { TEST_USER } from '../../../../standin/state';
+import { ACCOUNT_USER, TEST_USER } from '../../../../standin/state';
 import { AccountSettingModule } from './account-seeting.module';
 import { AccountSettingModuleConnector } from './account-seeting.module.m';
 import { BindPhoneModule } from './bind-phone/bind-phone.module';
@@ -194,6 +195,44 @@ describe('a countdown and its module', () => {
     expect([c.module.state.countDown, h.toasts, h.bed.errors]).toEqual([57, [], []]);
   });
 
+  it.each<[Screen, 'counting' | 'sending']>([
+    ['unbind', 'counting'],
+    ['bind', 'counting'],
+    ['unbind', 'sending'],
+    ['bind', 'sending'],
+  ])('%s: signing out while %s ends the countdown, and the next account starts clean', async (screen, when) => {
+    const wired = wire();
+    publishAccount(wired.account, TEST_USER.phone, '86');
+    wired.bind.onPhoneChange(NEW_PHONE);
+    await until(h, () => wired.unbind.module.state.phone !== null, 'the phone');
+    const c = wired[screen];
+    const release = when === 'sending' ? holdNext(h.standin, { operation: 'SendSmsVerifyCodeMutation' }) : () => undefined;
+    c.sendVerifyCode();
+    await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 1, 'the send');
+    if (when === 'counting') {
+      await quiet(h);
+      await tick(3);
+      expect(c.module.state.countDown).toBe(57);
+    }
+    loginSubject.next('');
+    await settle(h.bed);
+    release();
+    await quiet(h);
+    await tick(3);
+    expect(c.module.state.countDown).toBe(0);
+
+    // The next account, with a phone of its own: its send goes out at once and counts from the top.
+    publishAccount(wired.account, ACCOUNT_USER.phone, '86');
+    wired.bind.onPhoneChange(NEW_PHONE);
+    await until(h, () => wired.unbind.module.state.phone === ACCOUNT_USER.phone, 'the next phone');
+    c.sendVerifyCode();
+    await until(h, () => sent(h, 'SendSmsVerifyCodeMutation').length === 2, "the next account's send");
+    await quiet(h);
+    await tick(1);
+    expect(c.module.state.countDown).toBe(59);
+    expect(h.bed.errors).toEqual([]);
+  });
+
   it('a send answered after its module is gone shows nothing', async () => {
     const { bind } = wire();
     bind.onPhoneChange(NEW_PHONE);
@@ -367,6 +406,11 @@ describe('BindPhoneModule', () => {
     // A reply that cannot be read leaves the outcome open: the account is read again.
     ['a number as success', { status: 200, json: { success: 1 } }, '请求错误，请稍后重试', false, true],
     ['a status 500', { status: 500, json: { success: 'ok' } }, '请求错误，请稍后重试', false, true],
+    // A refusal says why whatever its status.
+    ['a status 400 with an error', { status: 400, json: { error: '验证码错误' } }, '验证码错误', false, false],
+    ['a status 500 with an error', { status: 500, json: { success: null, error: '服务繁忙，请稍后再试' } }, '服务繁忙，请稍后再试', false, false],
+    ['a status 400 with a blank error', { status: 400, json: { error: ' ' } }, '请求错误，请稍后重试', false, true],
+    ['a status 400 that is no JSON', { status: 400, body: 'Bad Request' }, '请求错误，请稍后重试', false, true],
   ];
   it.each(replies)('a reply with %s toasts %j', async (_what, reply, toast, closes, reloads) => {
     const { account, bind } = wire();

@@ -1,8 +1,9 @@
-import { catchError, concatMap, endWith, from, ignoreElements, interval, map, mergeMap, NEVER, type Observable, of, take, takeUntil } from 'rxjs';
+import { catchError, concatMap, endWith, filter, from, ignoreElements, interval, map, merge, mergeMap, NEVER, type Observable, of, take, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import type { SendSmsVerifyCodeVariable } from '@/graphql-api';
+import { loginSubject } from '@/module/sign/login-subject';
 import { sendSmsVerifyCodeVariable } from '@/module/sign/sms-code';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
@@ -36,9 +37,11 @@ export interface CodeRun<S> {
  * Only a send the service confirmed with `ok` starts the countdown; anything else is said and
  * leaves the button live. Run it under `exhaustMap`, so that taps are dropped until the run ends.
  * The run ends with its module: nothing of it reaches a disposed module or the screen then shown.
+ * It ends at sign-out too, sent or counting: the wait was the last account's, and the next one
+ * starts with its button live.
  */
 export function sendCodeRun<S>({ module, gql, variable, setCountDown, dispose$ = NEVER }: CodeRun<S>): Observable<EpicEndAction<S>> {
-  const closed$ = module.action$.pipe(ignoreElements(), endWith(null));
+  const closed$ = merge(module.action$.pipe(ignoreElements(), endWith(null)), loginSubject.pipe(filter((credential) => credential === '')));
   // The refusal to show, or null for a confirmed send.
   const refusal$ = from(gql.instance.resolveSendSmsVerifyCodeMutation(variable())).pipe(
     map((res) => (!hasGqlError(res.errors) && res.data.sendSmsCode?.ok === true ? null : refusalText(filterResponseErrors(res.errors)))),

@@ -3,6 +3,7 @@ import { catchError, concat, EMPTY, exhaustMap, from, mergeMap, type Observable,
 import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { UpdateUnifiedNotificationSettingsVariable, type UnifiedNotificationSettingsInput } from '@/graphql-api';
+import { isAbsentList } from '@/graphql/gql-json';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
@@ -108,8 +109,9 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
     );
   }
 
-  // A reply without the settings keeps what is shown: an empty table would read as every kind
-  // off, and a save from there would switch the user's channels off.
+  // A reply without the settings list (no data, or a list that is null or left out) keeps what is
+  // shown: an empty table would read as every kind off, and a save from there would switch the
+  // user's channels off. Only a list the service gave, empty or not, is the user's settings.
   @EpicAnnotation
   getUserSettingsMap(action$: Observable<null>) {
     return action$.pipe(
@@ -117,7 +119,10 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
         this.loadTable(
           'userSettingsLoad',
           () => this.resolver.resolveNotificationUnifiedSettingsQuery(),
-          (data) => data.notificationUnifiedSettings?.settings,
+          (data) => {
+            const settings = data.notificationUnifiedSettings?.settings;
+            return isAbsentList(settings) ? undefined : settings;
+          },
           (table) => (this.state.userSettingsMap = table),
         ),
       ),

@@ -3,6 +3,7 @@ import { catchError, concat, exhaustMap, from, mergeMap, type Observable, of } f
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { UpdateProfileVariable } from '@/graphql-api';
+import { isUnreadableReply } from '@/graphql/gql-road';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
@@ -12,6 +13,8 @@ import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUnc
 /** The profile field that says whether companies may contact the user. */
 export const CONTACT_FIELD = 'contact';
 export const CONTACT_NOT_SAVED = '修改未保存，请稍后重试';
+
+type End = EpicEndAction<PrivacySettingState>;
 
 export class PrivacySettingState {
   /** Whether companies may contact the user, as last read or chosen; null until a reply has said. */
@@ -38,12 +41,18 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
     await super.dispose();
   }
 
+  /** The flag as the service holds it; null when the reply does not say. */
+  private async readFlag(): Promise<boolean | null> {
+    const res = await this._gqlClient.instance.resolvePrivacySettingQuery();
+    return res.data.user?.profile?.privacyContact ?? null;
+  }
+
   @EpicAnnotation
   getPrivacyContactStatus(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this._gqlClient.instance.resolvePrivacySettingQuery()).pipe(
-          mergeMap((res) => this.setState(() => (this.state.privacyContact = res.data.user?.profile?.privacyContact ?? null))),
+        from(this.readFlag()).pipe(
+          mergeMap((flag) => this.setState(() => (this.state.privacyContact = flag))),
           catchError(reportAndSkip),
         ),
       ),
@@ -51,8 +60,8 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
   }
 
   /**
-   * The switch moves at once; a reply that does not say ok, or no reply at all, puts it back and
-   * says so. A move while a change runs is dropped.
+   * The switch moves at once; a reply that does not say ok puts it back and says so. A move while
+   * a change runs is dropped.
    */
   @EpicAnnotation
   updatePrivacyContactStatus(value$: Observable<boolean>) {
@@ -64,7 +73,8 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
         return concat(
           this.setState(() => (this.state.privacyContact = value)),
           from(this._gqlClient.instance.resolveUpdateProfileMutation(variables)).pipe(
-            mergeMap((res): Observable<EpicEndAction<PrivacySettingState>> => {
+            mergeMap((res): Observable<End> => {
+              if (isUnreadableReply(res)) return this.afterUnknownOutcome(value, CONTACT_NOT_SAVED, revert);
               const result = res.data.updateProfile;
               const text = spokenText(result?.error);
               if (result?.ok === true) {
@@ -77,11 +87,29 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
             }),
             catchError((e: unknown) => {
               reportUncaughtError(e);
-              Noty.toast(GENERAL_ERROR);
-              return revert();
+              return this.afterUnknownOutcome(value, GENERAL_ERROR, revert);
             }),
           ),
         );
+      }),
+    );
+  }
+
+  /**
+   * Lost, timed out or unreadable: the service may have made the change all the same, so the
+   * switch shows what it holds, read again. Only a change that did not happen gets `failure`;
+   * when the read fails too, the switch goes back to what the service said last.
+   */
+  private afterUnknownOutcome(value: boolean, failure: string, revert: () => Observable<End>): Observable<End> {
+    return from(this.readFlag()).pipe(
+      mergeMap((flag) => {
+        if (flag !== value) Noty.toast(failure);
+        return this.setState(() => (this.state.privacyContact = flag));
+      }),
+      catchError((e: unknown) => {
+        reportUncaughtError(e);
+        Noty.toast(failure);
+        return revert();
       }),
     );
   }

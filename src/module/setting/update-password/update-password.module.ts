@@ -8,6 +8,7 @@ import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { printMap } from '@/utils/print-map';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { AccountSettingModule } from '../account-setting/account-seeting.module';
@@ -126,7 +127,7 @@ export class UpdatePasswordModule extends Module<UpdatePasswordState> {
         const data = new AuthPasswordChangeInput({ oldPassword, password1: newPassword1, password2: newPassword2 });
         return from(this._gqlClient.instance.resolveAuthPasswordChangeMutation(new AuthPasswordChangeVariable({ data }))).pipe(
           mergeMap((res): Observable<EpicEndAction<unknown>> => {
-            const marked = filterResponseErrors(res.errors);
+            const marked = spokenText(filterResponseErrors(res.errors));
             if (marked !== null) {
               Noty.toast(marked);
               return EMPTY;

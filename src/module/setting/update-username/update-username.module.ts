@@ -5,6 +5,7 @@ import { Noty } from '@/component/noty/noty';
 import { UpdateUsernameVariable } from '@/graphql-api';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { ScreenCloser } from '../components/own-close';
@@ -65,13 +66,16 @@ export class UpdateUsernameModule extends Module<UpdateUsernameState> {
         return from(this._gqlClient.instance.resolveUpdateUsernameMutation(variables)).pipe(
           mergeMap((res): Observable<EpicEndAction<unknown>> => {
             const result = res.data.updateUsername;
+            // A text that says nothing is no text: it would replace the toast before with an empty one.
+            const warning = spokenText(result?.warning);
+            const error = spokenText(result?.error);
             if (result?.ok === true) {
               closer?.close();
               Noty.toast(USERNAME_UPDATED);
             }
-            if (result?.warning != null) Noty.toast(result.warning);
-            if (result?.error != null) Noty.toast(result.error);
-            if (result?.ok !== true && result?.warning == null && result?.error == null) Noty.toast(GENERAL_ERROR);
+            if (warning !== null) Noty.toast(warning);
+            if (error !== null) Noty.toast(error);
+            if (result?.ok !== true && warning === null && error === null) Noty.toast(GENERAL_ERROR);
             const account = this.accountSettingModule;
             return of(account.createAction(account.getAccountSetting)(null));
           }),

@@ -9,6 +9,7 @@ import { clearDraft, type DraftRead, type EditorTexts, publishPost, restoreDraft
 import { type EditStatus, PUBLISH_OK } from '@/module/circle/create/publish-outcome';
 import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export const SAVED_SOLUTION_TITLE_KEY = 'SAVED_SOLUTION_TITLE_KEY';
@@ -27,7 +28,8 @@ export class CreateSolutionState implements EditorTexts {
 
 /** A refused publish says why: the service's text, else its errors, else the general message. */
 function tellFailure(error: string | null | undefined, errors: Parameters<typeof printGqlErrors>[0]): void {
-  if (error) Noty.toast(error);
+  const refusal = spokenText(error);
+  if (refusal !== null) Noty.toast(refusal);
   else if (hasGqlError(errors)) printGqlErrors(errors);
   else Noty.toast(GENERAL_ERROR);
 }

@@ -82,6 +82,11 @@ describe('publishing a solution', () => {
     ['the service refuses', () => undefined, '标题和内容不能为空'],
     ['GraphQL errors only', () => h.standin.faults.set({ operation: 'PublishSolutionArticleMutation' }, { kind: 'graphql-error', message: '🐸☕发布太频繁' }, 1), '发布太频繁'],
     ['a dropped connection', () => h.standin.faults.set({ operation: 'PublishSolutionArticleMutation' }, { kind: 'drop' }, 1), '请求错误，请稍后重试'],
+    [
+      'a refusal in blank words',
+      () => h.standin.faults.set({ operation: 'PublishSolutionArticleMutation' }, { kind: 'status', status: 200, json: { data: { publishSolutionArticle: { ok: false, error: ' ' } } } }, 1),
+      '请求错误，请稍后重试',
+    ],
   ];
   it.each(failures)('%s: toasts its message, stays, and keeps the draft', async (what, arrange, toast) => {
     const c = await openRead();

@@ -185,6 +185,17 @@ describe('save reply messages', () => {
     expect(fieldMessages(UpdateUserProfileMutationUpdateUserProfileErrors.fromJson({ realName: [], skillTags: [] }))).toEqual([]);
     expect(fieldMessages(null)).toEqual([]);
   });
+
+  it.each<[Record<string, (string | null)[]>, string[]]>([
+    // Blank texts are no words: a field with words speaks alone.
+    [{ realName: [' '], birthday: ['生日格式不正确。'] }, ['生日格式不正确。']],
+    // Without words anywhere the save is still refused, and says so.
+    [{ realName: [''] }, ['更新失败']],
+    [{ aboutMe: [' ', '\n'], skillTags: [''] }, ['更新失败']],
+    [{ realName: [null] }, []],
+  ])('the field messages %j are toasted as %j', (json, toasts) => {
+    expect(fieldMessages(UpdateUserProfileMutationUpdateUserProfileErrors.fromJson(json))).toEqual(toasts);
+  });
 });
 
 describe('the avatar upload body', () => {

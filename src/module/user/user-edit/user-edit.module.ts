@@ -13,6 +13,7 @@ import {
   UserEditProfileVariable,
 } from '@/graphql-api';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
 
@@ -26,13 +27,15 @@ export const UPDATE_SUCCEEDED = '更新成功';
 export const AVATAR_UPDATED = '更新头像成功';
 export const AVATAR_FAILED = '头像更新失败';
 
-/** The field messages of a save reply, one text per field that has any, in field order. */
+/**
+ * The field messages of a save reply, one text per field that has any, in field order. A field
+ * refused in blank words still refuses the save: with no words anywhere, "更新失败" says so.
+ */
 export function fieldMessages(errors: UpdateUserProfileMutationUpdateUserProfileErrors | null | undefined): string[] {
   if (!errors) return [];
-  return PROFILE_ERROR_FIELDS.flatMap((field) => {
-    const texts = (errors[field] ?? []).filter((t): t is string => t != null);
-    return texts.length > 0 ? [texts.join('')] : [];
-  });
+  const refused = PROFILE_ERROR_FIELDS.map((field) => (errors[field] ?? []).filter((t): t is string => t != null)).filter((texts) => texts.length > 0);
+  const spoken = refused.map((texts) => spokenText(texts.join(''))).filter((t): t is string => t !== null);
+  return spoken.length > 0 || refused.length === 0 ? spoken : [UPDATE_FAILED];
 }
 
 export class UserEditState {

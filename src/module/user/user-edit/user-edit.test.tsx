@@ -116,6 +116,8 @@ describe('the editor page', () => {
     ['3/7/1998', '1998-03-07', ['March', '7', '1998'], '1998-03-07'],
     // A day no calendar has shows and saves as unset; the picker starts at a neutral date.
     ['2/30/1990', '未填写', ['January', '1', '2000'], null],
+    // So does a day still to come.
+    ['12/31/2099', '未填写', ['January', '1', '2000'], null],
     ['', '未填写', ['January', '1', '2000'], null],
   ];
   it.each(birthdays)('a stored birthday %j shows as %j, the picker starts at %j, and confirming it unturned changes nothing', async (stored, shown, wheels, sentAs) => {

@@ -167,6 +167,7 @@ describe('follow and unfollow on the rows', () => {
   const refusals: Refusal[] = [
     ['a refusal with its reason', me, null, '不能关注自己'],
     ['a refusal without a reason', 'li-sichen', { kind: 'status', status: 200, json: { data: { followUser: { ok: false, error: null } } } }, FOLLOW_FAILED],
+    ['a refusal with a blank reason', 'li-sichen', { kind: 'status', status: 200, json: { data: { followUser: { ok: false, error: ' ' } } } }, FOLLOW_FAILED],
     ['only GraphQL errors', 'li-sichen', { kind: 'graphql-error', message: 'internal' }, FOLLOW_FAILED],
   ];
   it.each(refusals)('%s: a toast, and the rows stay', async (_what, slug, fault, toast) => {

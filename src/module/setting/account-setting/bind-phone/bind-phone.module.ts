@@ -51,9 +51,12 @@ export function phoneUpdateBody(params: BindPhoneNumberParams, state: BindPhoneS
   return body;
 }
 
-/** Reads the reply of a phone change; throws when it is not a JSON object with text members. */
+/**
+ * Reads the reply of a phone change, whatever its status: the service refuses with a 400 and says
+ * why. Throws when it is not a JSON object with text members, and for a failing status that gives
+ * no reason: what such a reply claims is not trusted, so the outcome is open.
+ */
 export function readUpdatePhoneResponse(reply: HttpResponse): UpdatePhoneResponse {
-  if (reply.status !== 200) throw new Error(`the phone change answered ${reply.status}`);
   const json: unknown = JSON.parse(new TextDecoder('utf-8').decode(reply.body));
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('the phone change answered no object');
   const member = (key: 'success' | 'error'): string | null => {
@@ -62,7 +65,9 @@ export function readUpdatePhoneResponse(reply: HttpResponse): UpdatePhoneRespons
     if (typeof value !== 'string') throw new Error(`the phone change answered a ${typeof value} "${key}"`);
     return value;
   };
-  return { success: member('success'), error: member('error') };
+  const res = { success: member('success'), error: member('error') };
+  if (reply.status !== 200 && spokenText(res.error) === null) throw new Error(`the phone change answered ${reply.status} without a reason`);
+  return res;
 }
 
 /**
