@@ -571,16 +571,16 @@ describe('leaving', () => {
 });
 
 describe('every way of leaving', () => {
-  type Way = [way: string, leaveBy: (view: ReturnType<typeof render>) => void | Promise<void>, sent: string[]];
+  type Way = [way: string, sent: string[], leaveBy: (view: ReturnType<typeof render>) => void | Promise<void>];
   const ways: Way[] = [
-    ['a page pushed over it', async () => void (await stack.open('/sign/')), ['saveDraft']],
-    ['the app going to the background', () => act(() => appStateListeners.forEach((l) => l('background'))), ['saveDraft']],
-    ['the app going inactive', () => act(() => appStateListeners.forEach((l) => l('inactive'))), ['saveDraft']],
-    ['the app coming back', () => act(() => appStateListeners.forEach((l) => l('active'))), []],
+    ['a page pushed over it', ['saveDraft'], async () => void (await stack.open('/sign/'))],
+    ['the app going to the background', ['saveDraft'], () => act(() => appStateListeners.forEach((l) => l('background')))],
+    ['the app going inactive', ['saveDraft'], () => act(() => appStateListeners.forEach((l) => l('inactive')))],
+    ['the app coming back', [], () => act(() => appStateListeners.forEach((l) => l('active')))],
     // The page goes with the screen: the module keeps what the page told last and is let go.
-    ['the browser or system back, or a swipe', (view) => view.unmount(), ['dispose$']],
+    ['the browser or system back, or a swipe', ['dispose$'], (view) => view.unmount()],
   ];
-  it.each(ways)('%s: the screen sends %j', async (_way, leaveBy, sent) => {
+  it.each(ways)('%s: the screen sends %j', async (_way, sent, leaveBy) => {
     context = await stack.open(`/problems/${SLUG}/editor/`);
     const { view, page } = await openEditor();
     await leaveBy(view);
