@@ -60,19 +60,23 @@ async function problemAgainFromHistory(page: Page, p: Problem): Promise<void> {
   await onTop(page, 'question-detail').getByTestId('question-content-title').getByText(titleOf(p), { exact: false }).waitFor(TIMEOUT);
 }
 
-async function openHome(page: Page, ctx: E2EContext): Promise<void> {
+async function openFromList(page: Page, p: Problem): Promise<void> {
+  await page.getByTestId('tab-page-ProblemList').getByTestId(`question-row-${p.titleSlug}`).click();
+  await writeCodeOn(page, p);
+}
+
+/** Signed in, from the problem bank to A's editor, with `A_CODE` typed there. */
+async function startOnA(page: Page, ctx: E2EContext): Promise<void> {
   await recordShownTexts(page);
   await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
   await page.goto(ctx.appUrl);
   await leaveGuide(page);
   await page.getByTestId('tab-page-ProblemList').getByText('铭题题库', { exact: true }).waitFor(TIMEOUT);
   await agreeToPrivacy(page);
-}
-
-async function openFromList(page: Page, p: Problem): Promise<void> {
-  const tab = page.getByTestId('tab-page-ProblemList');
-  await tab.getByTestId(`question-row-${p.titleSlug}`).click();
-  await writeCodeOn(page, p);
+  await openFromList(page, A);
+  await waitForCode(page, (c) => c.startsWith('class Solution {'), "A's starting code");
+  await typeCode(page, A_CODE);
+  await waitForCode(page, (c) => c === A_CODE, "A's typed code");
 }
 
 export const tests: E2ETest[] = [
@@ -80,14 +84,10 @@ export const tests: E2ETest[] = [
     name: 'code editor stacked: an editor opened over another through the submission list and the next problem keeps each its own problem, code and verdict',
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
-      await openHome(page, ctx);
       const tab = page.getByTestId('tab-page-ProblemList');
 
       // 1. Problem A, its editor, typed code.
-      await openFromList(page, A);
-      await waitForCode(page, (c) => c.startsWith('class Solution {'), "A's starting code");
-      await typeCode(page, A_CODE);
-      await waitForCode(page, (c) => c === A_CODE, "A's typed code");
+      await startOnA(page, ctx);
       await shot(page, ctx, 'code-editor-stacked-a.png');
 
       // 2. A's submission list, its header back to A, "下一题" to B, and B's editor over A's.
@@ -144,12 +144,7 @@ export const tests: E2ETest[] = [
     name: 'code editor stacked on one problem: the lower editor keeps its own code and verdict, and what is typed there after coming back is what the problem opens with',
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
-      await openHome(page, ctx);
-      const tab = page.getByTestId('tab-page-ProblemList');
-      await openFromList(page, A);
-      await waitForCode(page, (c) => c.startsWith('class Solution {'), "A's starting code");
-      await typeCode(page, A_CODE);
-      await waitForCode(page, (c) => c === A_CODE, "A's typed code");
+      await startOnA(page, ctx);
 
       // The same problem's editor over it starts from the code typed last.
       await problemAgainFromHistory(page, A);
@@ -176,7 +171,6 @@ export const tests: E2ETest[] = [
       await page.goBack();
       await openFromList(page, A);
       await waitForCode(page, (c) => c === A_LOWER, 'the code typed last, in the lower editor');
-      assert.ok(await tab.count());
 
       assert.deepEqual(consoleErrors, []);
       await context.close();
