@@ -26,7 +26,7 @@ import { debugPrint } from '@/utils/debug-print';
 import { Module, useConnector } from '@/velmora';
 
 import { type DialogSetState, LanguageSheet, SHEET_COLOR, VersionSheet } from './components/editor-sheets';
-import { DraftSave, type EditorState, type JudgeKind, LangSlugWithCtrl, PageMessage } from './editor.module';
+import { DraftSave, type EditorState, LangSlugWithCtrl, PageMessage } from './editor.module';
 import { EditorModuleConnector } from './editor.module.m';
 import { CustomKeyboard } from './keyboard/custom-keyboard';
 import { followKeyboard, KeyboardVisibilityNotification, stopFollowingKeyboard } from './keyboard/keyboard-visibility';
@@ -297,7 +297,7 @@ export class _CodeEditorState {
   }
 
   /** Takes run or submit for one tap; false while either waits, so the tap changes nothing. */
-  private claimJudge(_kind: JudgeKind): boolean {
+  private claimJudge(): boolean {
     if (this.isJudging.value || this.awaitedTaps !== null) return false;
     this.awaitedTaps = this.editorState.judgeTaps + 1;
     this.isJudging.value = true;
@@ -323,7 +323,7 @@ export class _CodeEditorState {
 
   readonly _onTapSubmit = async (): Promise<void> => {
     const controller = this.webviewController;
-    if (this.questionLoaded && controller && !this.isJudging.value && this.signedIn() && this.claimJudge('submit')) {
+    if (this.questionLoaded && controller && !this.isJudging.value && this.signedIn() && this.claimJudge()) {
       // Sent at once, as run is: the screen may be gone by the time the page has been blurred.
       this.connector.submitCode(controller);
       await this._hideKeyboard();
@@ -367,7 +367,7 @@ export class _CodeEditorState {
   };
 
   readonly _onTapRunCode = (): void => {
-    if (!this.questionLoaded || !this.webviewController || this.isJudging.value || !this.signedIn() || !this.claimJudge('run')) return;
+    if (!this.questionLoaded || !this.webviewController || this.isJudging.value || !this.signedIn() || !this.claimJudge()) return;
     this.connector.runCode(this.webviewController);
     void this._onTapRun();
   };
@@ -381,7 +381,6 @@ export class _CodeEditorState {
   };
 }
 
-/** The screen on which code for one problem is written, run against its sample and submitted. */
 /**
  * The problem bank's list module, shared from now on even when the editor is drawn before the bank
  * (a link or a reload straight onto the editor): the editor finds its problem's record there, and
@@ -392,6 +391,7 @@ function shareProblemList(): void {
   if (!container.has(KsQuestionsModule)) container.registerSingleton(KsQuestionsModule, container.make(KsQuestionsModule));
 }
 
+/** The screen on which code for one problem is written, run against its sample and submitted. */
 export function CodeEditor({ questionSlug }: CodeEditorProps) {
   useState(shareProblemList);
   // One module per opening: an editor opened over another keeps its own problem, code and verdict.
