@@ -75,9 +75,10 @@ export const tests: E2ETest[] = [
       await openEditor(page);
       await waitForCode(page, (c) => c === CPP, 'the typed C++ after leaving');
 
-      // 2. A reload of the app on the editor's page.
+      // 2. A reload of the app on the editor's page: the header still names the problem.
       await page.reload();
       await editorOf(page).getByTestId('code-editor-language-name').getByText('C++', { exact: true }).waitFor(TIMEOUT);
+      await editorOf(page).getByTestId('code-editor-title').getByText(`${PROBLEM.questionFrontendId}. ${PROBLEM.translatedTitle}`, { exact: true }).waitFor(TIMEOUT);
       await waitForCode(page, (c) => c === CPP, 'the typed C++ after a reload');
       await shot(page, ctx, 'code-editor-draft-reloaded.png');
 

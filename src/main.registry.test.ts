@@ -168,6 +168,9 @@ const TABLE: (Row | null)[] = [
   [QuestionDetailModule, [GqlClient, AppModule], 'module'],
   [SettingModule, [AppModule, HomeModule, HttpClient], 'module'],
   // The problem's record comes from the problem bank's loaded list, which only KsQuestionsModule holds.
+  // One per opening, not shared: its screen asks with singleton false and disposes it when it goes,
+  // since the app's own links stack editors (submissions, the problem, the next problem, its editor)
+  // and each keeps its own problem, code, verdict and drafts.
   [EditorModule, [GqlClient, HttpClient, Database, KsQuestionsModule, AppModule], 'module'],
   [CreateTagsModule, [GqlClient], 'module'],
   [UserWatchModule, [GqlClient], 'module'],

@@ -103,8 +103,13 @@ describe('each status', () => {
     [{ status_code: -1 }, { submissionId: 5 }, VERDICT_LOST, bad, [KestruneIcons.judgeFailed], null],
     [{}, { submissionId: 5 }, VERDICT_LOST, bad, [KestruneIcons.judgeFailed], null],
     [{ status_code: -1 }, { interpretId: 'interpret_5', interpretExpectedId: 'interpret_expected_5' }, VERDICT_LOST, bad, [], null],
-    // A number the judge never had: no label, as before.
-    [{ status_code: 21 }, { submissionId: 5 }, '', bad, [KestruneIcons.judgeFailed], null],
+    // A status this view does not know: the judge's own words when it sent some, else that it was lost.
+    [{ status_code: 0 }, { submissionId: 5 }, VERDICT_LOST, bad, [KestruneIcons.judgeFailed], null],
+    [{ status_code: 21 }, { submissionId: 5 }, VERDICT_LOST, bad, [KestruneIcons.judgeFailed], null],
+    [{ status_code: 99, status_msg: 'Judge Overloaded' }, { submissionId: 5 }, 'Judge Overloaded', bad, [KestruneIcons.judgeFailed], null],
+    [{ status_code: 21, status_msg: ' ' }, { submissionId: 5 }, VERDICT_LOST, bad, [KestruneIcons.judgeFailed], null],
+    [{ status_msg: 'Unknown Error' }, { submissionId: 5 }, 'Unknown Error', bad, [KestruneIcons.judgeFailed], null],
+    [{ status_code: 21, status_msg: '评测机繁忙' }, { interpretId: 'interpret_5', interpretExpectedId: 'interpret_expected_5' }, '评测机繁忙', bad, [], null],
     [{ status_code: 10 }, { interpretId: 'interpret_5', interpretExpectedId: 'interpret_expected_5' }, '已完成', ok, tools, 'submission-boxes'],
     [{ status_code: 15 }, { interpretId: 'interpret_5', interpretExpectedId: 'interpret_expected_5' }, '执行出错', bad, [], null],
   ];
@@ -174,4 +179,21 @@ it('a new id makes a new view, which asks for its id and shows only its own resu
   await act(() => settle(bed));
   expect(screen.getByText('通过')).toBeOnTheScreen();
   expect(asked).toEqual(['1', '3', '2']);
+});
+
+it('two views on screen each redraw when their own verdict comes, whichever asked last', async () => {
+  render(
+    <>
+      <Submission submissionId={1} />
+      <Submission submissionId={2} />
+    </>,
+  );
+  await act(() => settle(bed));
+  expect(screen.getAllByTestId('submission-skeleton')).toHaveLength(2);
+  await act(async () => {
+    module.setState(() => module.state.latestById.set('1', SubmissionResult.fromJson({ state: 'SUCCESS', status_code: 11 }))).subscribe();
+    await settle(bed);
+  });
+  expect(screen.getByText('解答错误')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('submission-skeleton')).toHaveLength(1);
 });

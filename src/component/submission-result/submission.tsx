@@ -4,13 +4,16 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
-import { RenderedView, useConnector } from '@/velmora';
+import { RenderedView, useConnector, useFollowState } from '@/velmora';
 
 import { STATE_SUCCESS, StatusCode, type SubmissionResult } from './submission-result';
 import type { SubmissionState } from './submission.module';
 import { SubmissionModuleConnector } from './submission.module.m';
 
-/** Said in the panel when the judge's result could not be had: the checks failed, or its state made no sense. */
+/**
+ * Said in the panel when the judge's result could not be had (the checks failed, or its state made
+ * no sense), or when it names a status this view does not know and no text of its own.
+ */
 export const VERDICT_LOST = '获取判题结果失败，请重试';
 
 export const statusLabels: Readonly<Partial<Record<StatusCode, string>>> = {
@@ -60,6 +63,12 @@ function isFinished(r: SubmissionResult | null | undefined): r is SubmissionResu
 /** What polling that gave up ends with, and a finished reply that names no status at all. */
 function isLost(r: SubmissionResult | null | undefined): boolean {
   return isFinished(r) && r.statusCode === StatusCode.UnkownError;
+}
+
+/** The words of a finished result's status: its label, else the judge's own text, else that it was lost. */
+export function statusWords(result: SubmissionResult | null): string {
+  const label = result?.statusCode ? statusLabels[result.statusCode] : undefined;
+  return label ?? (result?.statusMsg?.trim() || VERDICT_LOST);
 }
 
 /** The ids one verdict view shows. */
@@ -113,6 +122,8 @@ export function VerdictLoading() {
 
 function SubmissionBody({ mainId, submissionId, interpretId, interpretExpectedId, testCase }: SubmissionProps & { mainId: string | null }) {
   const c = useConnector(SubmissionModuleConnector);
+  // Every view on screen follows its ids, not only the one that asked last (editors can be stacked).
+  useFollowState(c.module);
   const s = c.useState();
   const isSubmission = submissionId != null;
   const isInterpret = !isSubmission && interpretId != null;
@@ -133,7 +144,7 @@ function SubmissionBody({ mainId, submissionId, interpretId, interpretExpectedId
     if (isShown) console.log(`judge result ${mainId}: ${actual.statusCode ?? 'none'}`);
   }, [isShown, mainId, actual]);
 
-  if (stage === 'lost') return <LostVerdict isSubmission={isSubmission} />;
+  if (stage === 'lost') return <LostVerdict isSubmission={isSubmission} words={statusWords(isLost(actual) ? actual : null)} />;
   if (!isShown) return <VerdictLoading />;
   return (
     <View style={styles.column} testID="submission">
@@ -147,14 +158,14 @@ function isGood(status: StatusCode | null): boolean {
   return status === StatusCode.Accepted || status === StatusCode.Passed;
 }
 
-function LostVerdict({ isSubmission }: { isSubmission: boolean }) {
+function LostVerdict({ isSubmission, words }: { isSubmission: boolean; words: string }) {
   return (
     <View style={styles.column} testID="submission">
       <View style={styles.statusRow} testID="submission-status">
         <View style={styles.statusLeft}>
           {isSubmission && <KsIcon glyph={KestruneIcons.judgeFailed} size={20} color={FAILED_COLOR} testID="submission-status-icon" />}
           <Text style={[styles.statusLabel, { color: FAILED_COLOR }]} testID="submission-status-label">
-            {VERDICT_LOST}
+            {words}
           </Text>
         </View>
       </View>
@@ -181,7 +192,7 @@ function StatusRow({ result, isSubmission }: { result: SubmissionResult; isSubmi
           <KsIcon glyph={isGood(status) ? KestruneIcons.judgePassed : KestruneIcons.judgeFailed} size={20} color={color} testID="submission-status-icon" />
         )}
         <Text style={[styles.statusLabel, { color }]} testID="submission-status-label">
-          {(status && statusLabels[status]) ?? ''}
+          {statusWords(result)}
         </Text>
       </View>
       {status === StatusCode.Passed && <Text style={styles.value} testID="submission-run-time">{`执行用时: ${result.statusRuntime ?? ''}`}</Text>}

@@ -259,8 +259,11 @@ describe('KSWebview links and messages', () => {
     expect(opened).toEqual(['/problems/two-sum/?']);
   });
 
-  it('shows "复制成功" once per copy message and nothing for other messages', async () => {
-    await place(new WebviewSettings({ url: ARTICLE }));
+  it('shows "复制成功" once per copy message and nothing for other messages; the screen hears every object', async () => {
+    const settings = new WebviewSettings({ url: ARTICLE });
+    const heard: unknown[] = [];
+    settings.onPageMessage = (m) => heard.push(m);
+    await place(settings);
     const post = (message: string) => webView().onMessage({ nativeEvent: { data: JSON.stringify({ __ks: 'channel', message }) } });
     act(() => {
       post('{"type":"COPY_CODE_BLOCK"}');
@@ -272,6 +275,7 @@ describe('KSWebview links and messages', () => {
       webView().onMessage({ nativeEvent: { data: '{"type":"COPY_CODE_BLOCK"}' } });
     });
     expect(toasts).toEqual(['复制成功', '复制成功']);
+    expect(heard).toEqual([{ type: 'COPY_CODE_BLOCK' }, { type: 'COPY_CODE_BLOCK' }, { type: 'OTHER' }]);
   });
 
   it('reports long presses to the current callbacks', async () => {

@@ -160,6 +160,7 @@ export function KSWebview({ settings, context = null }: KSWebviewProps) {
       return;
     }
     if ((data as { type?: unknown }).type === 'COPY_CODE_BLOCK') Noty.toast('复制成功');
+    settings.onPageMessage?.(data as Record<string, unknown>);
   };
 
   const retry = () => {

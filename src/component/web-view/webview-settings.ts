@@ -26,6 +26,8 @@ export interface WebviewFields {
   onWebviewCreated?: (controller: WebController) => void;
   onLongPressStart?: () => void;
   onLongPressEnd?: () => void;
+  /** Each message of the page (`KestruneApp.postMessage`) that is a JSON object. */
+  onPageMessage?: (message: Readonly<Record<string, unknown>>) => void;
 }
 
 /**
@@ -44,6 +46,7 @@ export class WebviewSettings implements WebviewFields {
   onWebviewCreated?: (controller: WebController) => void;
   onLongPressStart?: () => void;
   onLongPressEnd?: () => void;
+  onPageMessage?: (message: Readonly<Record<string, unknown>>) => void;
   private token: { value: string | null | undefined; epoch: number } = { value: undefined, epoch: -1 };
   private readonly tokenListeners = new Set<() => void>();
 

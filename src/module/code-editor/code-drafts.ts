@@ -1,4 +1,5 @@
 import type { Database } from '@/common/database';
+import { forgetWithContainer } from '@/velmora';
 
 /**
  * Whose drafts: a signed-in user by slug, or whoever uses the app signed out. The two are key
@@ -54,4 +55,22 @@ export class CodeDrafts {
   async drop(owner: DraftOwner, questionSlug: string, langSlug: string): Promise<void> {
     await this.db.delete(codeDraftKey(owner, questionSlug, langSlug));
   }
+}
+
+let unowned: Map<string, string> | null = null;
+
+/**
+ * Code typed before the app knew who is signed in, by problem and language: no draft can be kept
+ * for it yet, so it stays in memory for the app's life and a problem opened again gets it back.
+ */
+export function unownedCode(): Map<string, string> {
+  if (!unowned) {
+    unowned = new Map();
+    forgetWithContainer(() => (unowned = null));
+  }
+  return unowned;
+}
+
+export function unownedKey(questionSlug: string, langSlug: string): string {
+  return `${encodeURIComponent(questionSlug)}/${encodeURIComponent(langSlug)}`;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
-import { map, type Observable } from 'rxjs';
+import { AppState, type AppStateStatus, Keyboard, StyleSheet } from 'react-native';
+import { map, mergeMap, type Observable } from 'rxjs';
 
 import { Application } from '@/application';
 import type { HttpClient } from '@/common/http-client';
@@ -16,13 +16,14 @@ import { RouteContextProvider } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { QuestionSnippetsQueryQuestion } from '@/graphql-api';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
+import { KsQuestionsModule } from '@/module/questions/ks-questions/ks-questions.module';
 import type { Question } from '@/module/questions/questions.module.utils';
 import type { TrackEvent } from '@/track/track-event';
 import { Module, type ViewState } from '@/velmora';
 import { setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { BLUR, CodeEditor, POINTER_AUTO, POINTER_NONE } from './code-editor';
-import { type DraftSave, EditorModule, type LangSlugWithCtrl } from './editor.module';
+import { type DraftSave, EditorModule, type LangSlugWithCtrl, type PageMessage } from './editor.module';
 import { CustomKeyboard } from './keyboard/custom-keyboard';
 
 // The platform web view is not the subject here: a stand-in reports its settings and counts its mounts.
@@ -41,10 +42,23 @@ jest.mock('@/component/web-view/ks-webview', () => {
 });
 const { placed } = jest.requireMock<{ placed: { mounts: number; settings: WebviewSettings | null } }>('@/component/web-view/ks-webview');
 
+/** The page of the web view placed last: reports it created and loaded. */
+function loadPlacedPage(): FakePage {
+  const page = new FakePage();
+  act(() => {
+    placed.settings!.onWebviewCreated!(page);
+    placed.settings!.onPageLoadFinish!('400');
+  });
+  return page;
+}
+
 const bed = setUpTestBed();
 const SLUG = 'kth-smallest';
 let dispatched: [string, unknown][];
+/** The editor module made last; `modules` holds each screen's, in the order made. */
 let module: StillEditorModule;
+let modules: StillEditorModule[];
+let appStateListeners: Set<(status: AppStateStatus) => void>;
 let tracked: TrackEvent[];
 let stack: FakeStack;
 let context: RouteContext;
@@ -71,11 +85,17 @@ class FakePage implements WebController {
 
 /** The editor module with its record set by hand: each action is only recorded. */
 class StillEditorModule extends EditorModule {
+  /** The actions this module was given. */
+  readonly got: [string, unknown][] = [];
   constructor() {
     super(null as never, null as never, null as never, null as never, null as never);
   }
   private still<T>(p$: Observable<T>) {
     return p$.pipe(map(() => this.createNoopAction()));
+  }
+  /** As the real module does with every run and submit: the tap is counted as taken up. */
+  private taken<T>(p$: Observable<T>) {
+    return p$.pipe(mergeMap(() => this.setState(() => this.state.judgeTaps++)));
   }
   override loadWebview(p$: Observable<WebController>) {
     return this.still(p$);
@@ -84,7 +104,7 @@ class StillEditorModule extends EditorModule {
     return this.still(p$);
   }
   override runCode(p$: Observable<WebController>) {
-    return this.still(p$);
+    return this.taken(p$);
   }
   // As the real module does once the language is in the page: the record, then the sheet.
   override changeLang(p$: Observable<LangSlugWithCtrl>) {
@@ -103,7 +123,7 @@ class StillEditorModule extends EditorModule {
     return this.still(p$);
   }
   override submitCode(p$: Observable<WebController>) {
-    return this.still(p$);
+    return this.taken(p$);
   }
   override saveDraft(p$: Observable<DraftSave>) {
     return this.still(p$);
@@ -130,10 +150,21 @@ beforeEach(() => {
   context = stack.top();
   Application.tracker = { track: (e: TrackEvent) => tracked.push(e) } as never;
   Application.instance = { apiHost: 'https://kestrune.test' } as never;
+  modules = [];
   bed.container.provide(EditorModule, () => {
-    module = new StillEditorModule();
-    module.action$.subscribe((a) => dispatched.push([a.type ?? '', a.payload]));
-    return module;
+    const made = new StillEditorModule();
+    made.action$.subscribe((a) => {
+      dispatched.push([a.type ?? '', a.payload]);
+      made.got.push([a.type ?? '', a.payload]);
+    });
+    modules.push(made);
+    module = made;
+    return made;
+  });
+  appStateListeners = new Set();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) } as never;
   });
   bed.container.provide(SubmissionModule, () => new SubmissionModule({ post: () => new Promise(() => undefined) } as unknown as HttpClient));
   keyboard = new Set();
@@ -161,8 +192,8 @@ const flush = async () => {
 };
 
 /** Sets the module's record as its epics would, rebuilding the screen. */
-function setRecord(change: (s: EditorModule['state']) => void) {
-  act(() => (module.appState as ViewState).setState(() => change(module.state)));
+function setRecord(change: (s: EditorModule['state']) => void, of: EditorModule = module) {
+  act(() => (of.appState as ViewState).setState(() => change(of.state)));
 }
 
 /** The screen with its page loaded (the web view reported its controller and a finished load). */
@@ -175,25 +206,22 @@ async function openEditor({ loaded = true, pageLoaded = true } = {}) {
       <ModalHost />
     </RouteContextProvider>,
   );
-  const page = new FakePage();
-  if (pageLoaded) {
-    act(() => {
-      placed.settings!.onWebviewCreated!(page);
-      placed.settings!.onPageLoadFinish!('400');
-    });
-  }
-  if (loaded) {
-    setRecord((s) => {
-      s.question = question();
-      s.langSlug = 'cpp';
-      s.listQuestion = { questionFrontendId: '7', translatedTitle: '第 K 小的数' } as Question;
-      s.userSlug = 'lin-xiaoyu';
-    });
-  }
+  const page = pageLoaded ? loadPlacedPage() : new FakePage();
+  if (loaded) setLoaded();
   await flush();
   dispatched.length = 0;
   tracked.length = 0;
   return { view, page };
+}
+
+/** The module's record as its load leaves it. */
+function setLoaded(of: EditorModule = module) {
+  setRecord((s) => {
+    s.question = question();
+    s.langSlug = 'cpp';
+    s.listQuestion = { questionFrontendId: '7', translatedTitle: '第 K 小的数' } as Question;
+    s.userSlug = 'lin-xiaoyu';
+  }, of);
 }
 
 const press = async (testID: string) => {
@@ -316,15 +344,25 @@ describe('the code editor screen', () => {
     expect(page.pageCalls).toEqual(['blur', 'blur', 'none', 'blur']);
   });
 
-  it('a run and a "提交" right after it leave the console open, the page without input, on "提交结果"', async () => {
+  type OneTick = [first: string, second: string, sent: string, panel: string, pageCalls: string[]];
+  it.each<OneTick>([
+    ['toolbar-run', 'code-editor-submit', 'runCode', 'RunCode', ['blur', 'blur', 'none']],
+    ['code-editor-submit', 'toolbar-run', 'submitCode', 'SubmitCode', ['blur', 'blur', 'none']],
+  ])('%s and %s in one tick: only the first is sent, and the second changes nothing on screen', async (first, second, sent, panel, pageCalls) => {
     const { page } = await openEditor();
-    fireEvent.press(screen.getByTestId('toolbar-run'));
-    fireEvent.press(screen.getByTestId('code-editor-submit'));
+    // One act: the second tap meets the screen as the first found it, not yet drawn again.
+    act(() => {
+      fireEvent.press(screen.getByTestId(first));
+      fireEvent.press(screen.getByTestId(second));
+    });
     await flush();
-    expect([consoleShown(), selectedTab()]).toEqual([true, 'SubmitCode']);
-    expect(page.pageCalls.filter((c) => c !== 'blur').at(-1)).toBe('none');
+    expect(actions()).toEqual([sent]);
+    expect([consoleShown(), selectedTab()]).toEqual([true, panel]);
+    expect(page.pageCalls).toEqual(pageCalls);
     expect(StyleSheet.flatten(screen.getByTestId('toolbar-console').props.style).backgroundColor).toBe('#595959');
-    expect(actions()).toEqual(['runCode', 'submitCode']);
+    // Taken up by the module and nothing left to wait for: the other one goes out now.
+    await press(second);
+    expect(actions()).toEqual([sent, second === 'toolbar-run' ? 'runCode' : 'submitCode']);
   });
 
   it('blurs and turns the page input off before the console and each sheet, and on again after', async () => {
@@ -480,7 +518,8 @@ describe('waiting for the judge', () => {
     setRecord((s) => (s.userSlug = null));
     await press(control);
     expect(stack.paths().at(-1)).toBe('/sign/');
-    expect(actions()).toEqual([]);
+    // Covered by the sign-in page, the screen keeps what was typed; nothing is judged.
+    expect(actions()).toEqual(['saveDraft']);
     expect(page.scripts.filter((x) => x.startsWith('editorInstance.getValue'))).toEqual([]);
   });
 });
@@ -528,5 +567,97 @@ describe('leaving', () => {
     await press('code-editor-back');
     expect(actions()).toEqual([]);
     expect(stack.paths()).toEqual(['/']);
+  });
+});
+
+describe('every way of leaving', () => {
+  type Way = [way: string, sent: string[], leaveBy: (view: ReturnType<typeof render>) => void | Promise<void>];
+  const ways: Way[] = [
+    ['a page pushed over it', ['saveDraft'], async () => void (await stack.open('/sign/'))],
+    ['the app going to the background', ['saveDraft'], () => act(() => appStateListeners.forEach((l) => l('background')))],
+    ['the app going inactive', ['saveDraft'], () => act(() => appStateListeners.forEach((l) => l('inactive')))],
+    ['the app coming back', [], () => act(() => appStateListeners.forEach((l) => l('active')))],
+    // The page goes with the screen: the module keeps what the page told last and is let go.
+    ['the browser or system back, or a swipe', ['dispose$'], (view) => view.unmount()],
+  ];
+  it.each(ways)('%s: the screen sends %j', async (_way, sent, leaveBy) => {
+    context = await stack.open(`/problems/${SLUG}/editor/`);
+    const { view, page } = await openEditor();
+    await leaveBy(view);
+    await flush();
+    expect(dispatched.map(([type, p]) => (type === 'saveDraft' ? [type, (p as DraftSave).ctrl] : [type]))).toEqual(sent.map((type) => (type === 'saveDraft' ? [type, page] : [type])));
+    expect(module.action$.isClosed).toBe(sent.includes('dispose$'));
+  });
+
+  it('hands each message of its page to the module with the page', async () => {
+    const { page } = await openEditor();
+    act(() => placed.settings!.onPageMessage!({ type: 'KS_EDITOR_CODE', mark: 1, code: 'x' }));
+    await flush();
+    expect(dispatched.map(([type, p]) => [type, (p as PageMessage).ctrl, (p as PageMessage).message])).toEqual([['codeChanged', page, { type: 'KS_EDITOR_CODE', mark: 1, code: 'x' }]]);
+  });
+});
+
+describe('editors stacked one over another', () => {
+  function Screen({ at, slug }: { at: RouteContext; slug: string }) {
+    return (
+      <RouteContextProvider value={at}>
+        <OverlayScope name={`screen-${at.routeKey}`}>
+          <CodeEditor questionSlug={slug} />
+        </OverlayScope>
+      </RouteContextProvider>
+    );
+  }
+
+  it('each opening has a module of its own, let go with its screen; back on top, the lower one works on its own page', async () => {
+    const lowerAt = await stack.open(`/problems/${SLUG}/editor/`);
+    const view = render(<Screen at={lowerAt} slug={SLUG} />);
+    const lowerPage = loadPlacedPage();
+    const [lower] = modules;
+    setLoaded(lower);
+    await flush();
+
+    const upperAt = await stack.open('/problems/other-slug/editor/');
+    view.rerender(
+      <>
+        <Screen at={lowerAt} slug={SLUG} />
+        <Screen at={upperAt} slug="other-slug" />
+      </>,
+    );
+    const upperPage = loadPlacedPage();
+    await flush();
+    const upper = modules[1];
+    expect(modules).toHaveLength(2);
+    expect(lower.got.map(([type]) => type)).toEqual(['fetchQuestionSnippets', 'loadWebview', 'saveDraft']);
+    expect(upper.got.map(([type, p]) => [type, p])).toEqual([
+      ['fetchQuestionSnippets', 'other-slug'],
+      ['loadWebview', upperPage],
+    ]);
+    expect(CustomKeyboard.webviewController).toBe(upperPage);
+
+    act(() => upperAt.router.pop(upperAt));
+    view.rerender(<Screen at={lowerAt} slug={SLUG} />);
+    await flush();
+    expect([upper.action$.isClosed, lower.action$.isClosed]).toEqual([true, false]);
+    // The symbol keys type into the lower page again, and its run goes to its own module.
+    expect([CustomKeyboard.webviewController, CustomKeyboard.questionSlug]).toEqual([lowerPage, SLUG]);
+    lower.got.length = 0;
+    fireEvent.press(screen.getByTestId('toolbar-run'));
+    await flush();
+    expect(lower.got).toEqual([['runCode', lowerPage]]);
+    expect(screen.getByTestId('code-editor-title').props.children).toBe('7. 第 K 小的数');
+  });
+
+  it('shares the problem bank\'s list module before making its own: opened first, the editor still finds the list the bank loads later', async () => {
+    let given: KsQuestionsModule | null = null;
+    bed.container.provide(EditorModule, (c) => {
+      given = c.make(KsQuestionsModule);
+      const made = new StillEditorModule();
+      module = made;
+      return made;
+    });
+    expect(Module.container.has(KsQuestionsModule)).toBe(false);
+    await openEditor({ loaded: false });
+    expect(given).not.toBeNull();
+    expect(given).toBe(Module.container.make(KsQuestionsModule));
   });
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ValueHolder } from '@/app-module-state-listenable-provider';
@@ -18,14 +18,15 @@ import { WebviewSettings } from '@/component/web-view/webview-settings';
 import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { Routes } from '@/config/routes.g';
+import { KsQuestionsModule } from '@/module/questions/ks-questions/ks-questions.module';
 import { onTapChild } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { debugPrint } from '@/utils/debug-print';
-import { useConnector } from '@/velmora';
+import { Module, useConnector } from '@/velmora';
 
 import { type DialogSetState, LanguageSheet, SHEET_COLOR, VersionSheet } from './components/editor-sheets';
-import { DraftSave, type EditorState, LangSlugWithCtrl } from './editor.module';
+import { DraftSave, type EditorState, LangSlugWithCtrl, PageMessage } from './editor.module';
 import { EditorModuleConnector } from './editor.module.m';
 import { CustomKeyboard } from './keyboard/custom-keyboard';
 import { followKeyboard, KeyboardVisibilityNotification, stopFollowingKeyboard } from './keyboard/keyboard-visibility';
@@ -87,6 +88,12 @@ export class _CodeEditorState {
   private isLeaving = false;
   private isOnTop = false;
   private stopFollowingStack: (() => void) | null = null;
+  private stopFollowingApp: (() => void) | null = null;
+  /**
+   * A run or submit tapped and not yet taken up by the module: the count of taps it will have
+   * then. Until then the buttons are off, so a second tap in the same tick is refused too.
+   */
+  private awaitedTaps: number | null = null;
 
   constructor(
     readonly widget: CodeEditorProps,
@@ -103,6 +110,7 @@ export class _CodeEditorState {
       initialHeight: INITIAL_PAGE_HEIGHT,
       onWebviewCreated: this._onWebviewCreated,
       onPageLoadFinish: this._onWebviewLoadFinish,
+      onPageMessage: this._onPageMessage,
     });
   }
 
@@ -127,23 +135,47 @@ export class _CodeEditorState {
     followKeyboard(this, this.rebuild);
     this.isOnTop = this.onTop();
     this.stopFollowingStack = modalStore.subscribe(this.onStackChange);
+    const app = AppState.addEventListener('change', (status) => {
+      // A phone may stop the app's timers, or end it, once it is in the background.
+      if (status !== 'active') this.keepTyped();
+    });
+    this.stopFollowingApp = () => app.remove();
   }
 
+  /** The screen went, whichever way: the module keeps what the page told last and is let go. */
   dispose(): void {
     stopFollowingKeyboard(this);
     this.stopFollowingStack?.();
+    this.stopFollowingApp?.();
     this.connector.dispose();
+    void this.connector.module.dispose();
+  }
+
+  /** Reads the page's code for its draft now. */
+  private keepTyped(): void {
+    const controller = this.webviewController;
+    if (controller && !this.isLeaving) this.connector.saveDraft(new DraftSave(controller, () => undefined));
   }
 
   private onTop(): boolean {
     return this.context?.routeKey != null && modalStore.activeRoute() === this.context.routeKey;
   }
 
-  /** Back on top (after signing in, after the submission list): the key bar with run comes back. */
+  /**
+   * Covered by another page: what was typed is kept at once. Back on top (after signing in, after
+   * the submission list, after an editor opened over this one): the key bar with run comes back,
+   * and the symbol keys type into this screen's page again.
+   */
   private readonly onStackChange = (): void => {
     const wasOnTop = this.isOnTop;
     this.isOnTop = this.onTop();
-    if (this.isOnTop && !wasOnTop && this.keyBarFocusNode) this.focusScope().requestFocus(this.keyBarFocusNode);
+    if (wasOnTop && !this.isOnTop) this.keepTyped();
+    if (!this.isOnTop || wasOnTop) return;
+    if (this.webviewController) {
+      CustomKeyboard.webviewController = this.webviewController;
+      CustomKeyboard.questionSlug = this.questionSlug;
+    }
+    if (this.keyBarFocusNode) this.focusScope().requestFocus(this.keyBarFocusNode);
   };
 
   /** The page takes the height of its box from the start, once the box has been laid out. */
@@ -155,6 +187,11 @@ export class _CodeEditorState {
 
   readonly _onWebviewCreated = (controller: WebController): void => {
     this.webviewController = controller;
+  };
+
+  readonly _onPageMessage = (message: Readonly<Record<string, unknown>>): void => {
+    const controller = this.webviewController;
+    if (controller) this.connector.codeChanged(new PageMessage(controller, message));
   };
 
   readonly _onWebviewLoadFinish = (_heightText: string): void => {
@@ -249,8 +286,22 @@ export class _CodeEditorState {
 
   readonly isConsoleOpened = (): boolean => this.consoleOpened;
 
-  followJudging(isJudging: boolean): void {
-    this.isJudging.value = isJudging;
+  /** Whether run and submit wait: for the judge, or for the module to take up a tap. */
+  isBusy(isJudging: boolean): boolean {
+    if (this.awaitedTaps !== null && this.editorState.judgeTaps >= this.awaitedTaps) this.awaitedTaps = null;
+    return isJudging || this.awaitedTaps !== null;
+  }
+
+  followJudging(isBusy: boolean): void {
+    this.isJudging.value = isBusy;
+  }
+
+  /** Takes run or submit for one tap; false while either waits, so the tap changes nothing. */
+  private claimJudge(): boolean {
+    if (this.isJudging.value || this.awaitedTaps !== null) return false;
+    this.awaitedTaps = this.editorState.judgeTaps + 1;
+    this.isJudging.value = true;
+    return true;
   }
 
   /** Signed out, run and submit open the sign-in page instead; the code stays in the page. */
@@ -271,10 +322,12 @@ export class _CodeEditorState {
   };
 
   readonly _onTapSubmit = async (): Promise<void> => {
-    if (this.questionLoaded && this.webviewController && !this.isJudging.value && this.signedIn()) {
+    const controller = this.webviewController;
+    if (this.questionLoaded && controller && !this.isJudging.value && this.signedIn() && this.claimJudge()) {
+      // Sent at once, as run is: the screen may be gone by the time the page has been blurred.
+      this.connector.submitCode(controller);
       await this._hideKeyboard();
       if (!this.consoleTarget) void this._toggleConsole(true);
-      this.connector.submitCode(this.webviewController);
       this._onTapSubmitPanel();
     }
     Application.tracker?.track(TrackEvents.codeEditorSubmitCode(this.questionSlug));
@@ -314,7 +367,7 @@ export class _CodeEditorState {
   };
 
   readonly _onTapRunCode = (): void => {
-    if (!this.questionLoaded || !this.webviewController || this.isJudging.value || !this.signedIn()) return;
+    if (!this.questionLoaded || !this.webviewController || this.isJudging.value || !this.signedIn() || !this.claimJudge()) return;
     this.connector.runCode(this.webviewController);
     void this._onTapRun();
   };
@@ -328,9 +381,21 @@ export class _CodeEditorState {
   };
 }
 
+/**
+ * The problem bank's list module, shared from now on even when the editor is drawn before the bank
+ * (a link or a reload straight onto the editor): the editor finds its problem's record there, and
+ * a module made for the editor alone would never load the list.
+ */
+function shareProblemList(): void {
+  const container = Module.container;
+  if (!container.has(KsQuestionsModule)) container.registerSingleton(KsQuestionsModule, container.make(KsQuestionsModule));
+}
+
 /** The screen on which code for one problem is written, run against its sample and submitted. */
 export function CodeEditor({ questionSlug }: CodeEditorProps) {
-  const c = useConnector(EditorModuleConnector);
+  useState(shareProblemList);
+  // One module per opening: an editor opened over another keeps its own problem, code and verdict.
+  const c = useConnector(EditorModuleConnector, { singleton: false });
   const context = useOptionalRouteContext();
   const scope = useFocusScope();
   const [, setRevision] = useState(0);
@@ -341,11 +406,12 @@ export function CodeEditor({ questionSlug }: CodeEditorProps) {
   }, [state]);
 
   const s = c.useState();
-  const isJudging =
+  const isJudging = state.isBusy(
     useVerdictPending([
       { mainId: s.interpretId, expectedId: s.interpretExpectedId, isSubmission: false },
       { mainId: s.submissionId == null ? null : String(s.submissionId), isSubmission: true },
-    ]) || s.judging !== null;
+    ]) || s.judging !== null,
+  );
   useEffect(() => state.followJudging(isJudging), [state, isJudging]);
   const url = state.pageUrl;
   debugPrint('rebuild CodeEditor');

@@ -11,6 +11,7 @@ export class EditorModuleConnector {
     module.actions.set(module.loadWebview, 'loadWebview');
     module.actions.set(module.fetchQuestionSnippets, 'fetchQuestionSnippets');
     module.actions.set(module.saveDraft, 'saveDraft');
+    module.actions.set(module.codeChanged, 'codeChanged');
     module.actions.set(module.runCode, 'runCode');
     module.actions.set(module.changeLang, 'changeLang');
     module.actions.set(module.restoreCode, 'restoreCode');
@@ -20,6 +21,7 @@ export class EditorModuleConnector {
       module.loadWebview(payloadsOf(module, 'loadWebview')),
       module.fetchQuestionSnippets(payloadsOf(module, 'fetchQuestionSnippets')),
       module.saveDraft(payloadsOf(module, 'saveDraft')),
+      module.codeChanged(payloadsOf(module, 'codeChanged')),
       module.runCode(payloadsOf(module, 'runCode')),
       module.changeLang(payloadsOf(module, 'changeLang')),
       module.restoreCode(payloadsOf(module, 'restoreCode')),
@@ -31,6 +33,7 @@ export class EditorModuleConnector {
   readonly loadWebview = (payload: EpicPayload<EditorModule, 'loadWebview'>): void => dispatch(this.module, 'loadWebview', payload);
   readonly fetchQuestionSnippets = (payload: EpicPayload<EditorModule, 'fetchQuestionSnippets'>): void => dispatch(this.module, 'fetchQuestionSnippets', payload);
   readonly saveDraft = (payload: EpicPayload<EditorModule, 'saveDraft'>): void => dispatch(this.module, 'saveDraft', payload);
+  readonly codeChanged = (payload: EpicPayload<EditorModule, 'codeChanged'>): void => dispatch(this.module, 'codeChanged', payload);
   readonly runCode = (payload: EpicPayload<EditorModule, 'runCode'>): void => dispatch(this.module, 'runCode', payload);
   readonly changeLang = (payload: EpicPayload<EditorModule, 'changeLang'>): void => dispatch(this.module, 'changeLang', payload);
   readonly restoreCode = (payload: EpicPayload<EditorModule, 'restoreCode'>): void => dispatch(this.module, 'restoreCode', payload);

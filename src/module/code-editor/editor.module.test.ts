@@ -30,22 +30,28 @@ import {
   LangSlugWithCtrl,
   LATEST_CODE_FAILED,
   NO_SUBMISSION_IN_LANG,
+  PageMessage,
   REQUEST_FAILED,
   TOO_FREQUENT,
 } from './editor.module';
 import { EditorModuleConnector } from './editor.module.m';
 import { holdNext } from '@/testing/hold-next';
 
-/** The editor page as the module sees it: runs each script against a small `editorInstance` and its own window. */
+/**
+ * The editor page as the module sees it: runs each script against a small `editorInstance`, its
+ * own window and document; what it posts goes to `onMessage`, as the web view hands it on.
+ */
 class FakePage implements WebController {
   readonly scripts: string[] = [];
   code = '';
   lang = '';
   isGone = false;
+  onMessage: ((message: Record<string, unknown>) => void) | null = null;
   private window: Record<string, unknown> = {};
+  private observers = new Set<() => void>();
   private readonly editorInstance = {
     setLang: (slug: string) => void (this.lang = slug),
-    setValue: (code: string) => void (this.code = code),
+    setValue: (code: string) => this.type(code),
     getValue: () => this.code,
   };
 
@@ -54,9 +60,33 @@ class FakePage implements WebController {
   async evaluate(script: string): Promise<string> {
     if (this.isGone) throw new Error('the page was closed');
     this.scripts.push(script);
+    const observers = this.observers;
+    // The document changes with each change of the code; observers hear of it.
+    class MutationObserver {
+      constructor(private readonly callback: () => void) {}
+      observe() {
+        observers.add(this.callback);
+      }
+      disconnect() {
+        observers.delete(this.callback);
+      }
+    }
+    const app = { postMessage: (text: string) => this.onMessage?.(JSON.parse(text) as Record<string, unknown>) };
     // The script runs as the page would run it: the arguments must arrive exactly as sent.
-    const value: unknown = new Function('editorInstance', 'window', `return ${script}`)(this.editorInstance, this.window);
+    const value: unknown = new Function('editorInstance', 'window', 'document', 'MutationObserver', 'KestruneApp', `return ${script}`)(
+      this.editorInstance,
+      this.window,
+      { body: {} },
+      MutationObserver,
+      app,
+    );
     return value === undefined ? '' : String(value);
+  }
+
+  /** The user types: the code changes, and the page's document with it. */
+  type(code: string): void {
+    this.code = code;
+    for (const heard of [...this.observers]) heard();
   }
 
   calls(method: string): string[] {
@@ -73,6 +103,7 @@ class FakePage implements WebController {
     this.code = '';
     this.lang = '';
     this.window = {};
+    this.observers = new Set();
   }
 }
 
@@ -115,7 +146,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  for (const c of wired) c.dispose();
+  for (const c of wired) await disposed(c.module);
   await quiet();
   standin.faults.clear();
   detachToasts();
@@ -141,13 +172,37 @@ function wire({ listLoaded = true, signedIn }: { listLoaded?: boolean; signedIn?
   KsQuestionsModuleConnector.createAppState(() => new TestView());
   if (listLoaded) publishList(ks);
   bed.container.provide(EditorModule, (container) => new EditorModule(new GqlClient(http), http, db, container.make(KsQuestionsModule), container.make(AppModule)));
+  return { app, ks, ...newEditor() };
+}
+
+/** An opening of the editor: a module of its own, as each screen makes. */
+function newEditor(): Pick<Wired, 'editor' | 'c'> {
   let c!: EditorModuleConnector;
-  EditorModuleConnector.createAppState((connector) => {
-    c = connector;
-    return new TestView();
-  });
+  EditorModuleConnector.createAppState(
+    (connector) => {
+      c = connector;
+      return new TestView();
+    },
+    { singleton: false },
+  );
   wired.push(c);
-  return { app, ks, editor: c.module, c };
+  return { editor: c.module, c };
+}
+
+/** Another opening over the same app: the problem opened again, or an editor stacked on this one. */
+const another = (w: Wired): Wired => ({ ...w, ...newEditor() });
+
+/** Disposes `editor`, ending the frames its closing waits for. */
+async function disposed(editor: EditorModule): Promise<void> {
+  let isClosed = false;
+  void editor.dispose().then(() => (isClosed = true));
+  await until(() => isClosed, 'the module to close');
+}
+
+/** The screen goes, whichever way: its teardown action, and its module let go. */
+async function close(w: Wired): Promise<void> {
+  w.c.dispose();
+  await disposed(w.editor);
 }
 
 /** The app started afresh: a new container, so every module is made anew; the database stays. */
@@ -171,6 +226,8 @@ const quiet = () => untilQuiet(bed);
 
 /** One screen: its problem, then its page once loaded; waits for the problem to show. */
 async function open(w: Wired, p: Problem = problem, page = new FakePage()): Promise<FakePage> {
+  // What the page posts reaches the module, as the screen hands it on.
+  page.onMessage = (m) => w.c.codeChanged(new PageMessage(page, m));
   w.c.fetchQuestionSnippets(p.titleSlug);
   w.c.loadWebview(page);
   await until(() => {
@@ -401,38 +458,26 @@ describe('run and submit', () => {
 });
 
 describe('one screen after another', () => {
-  it('another problem starts clean, the same problem keeps its verdict, and run goes to the screen\'s own problem', async () => {
+  it.each([
+    ['another problem', other],
+    ['the same problem', problem],
+  ])('%s opened after one that went starts clean, and its run goes to its own problem', async (_what, next) => {
     const w = wire();
     const first = await open(w);
     w.c.runCode(first);
     await until(() => w.editor.state.interpretId !== null, 'the run');
-    const runId = w.editor.state.interpretId;
-    w.c.dispose();
-    w.c.fetchQuestionSnippets(other.titleSlug);
-    await until(() => w.editor.state.question === null, 'the cleared state');
-    expect([w.editor.state.langSlug, w.editor.state.interpretId, w.editor.state.interpretExpectedId]).toEqual([null, null, null]);
-    expect(w.editor.state.listQuestion?.titleSlug).not.toBe(problem.titleSlug);
-    expect(w.editor.state.envInfo.size).toBeGreaterThan(0);
-    await quiet();
+    await close(w);
     // The page of the screen that went away is never called again.
     const calledBefore = first.scripts.length;
+    const again = another(w);
+    expect([again.editor.state.question, again.editor.state.langSlug, again.editor.state.interpretId, again.editor.state.submissionId]).toEqual([null, null, null, null]);
+    const second = await open(again, next);
     await quiet();
-    const second = new FakePage();
-    w.c.loadWebview(second);
-    await until(() => w.editor.state.question?.questionId === other.questionId, 'the other problem');
     expect(first.scripts).toHaveLength(calledBefore);
-    w.c.runCode(second);
-    await until(() => requests('/interpret_solution/').length === 2, 'the second run');
-    expect(requests('/interpret_solution/')[1].path).toBe(`/problems/${other.titleSlug}/interpret_solution/`);
-    await until(() => w.editor.state.interpretId !== null, 'its ids');
-    expect(w.editor.state.interpretId).not.toBe(runId);
-    // The same problem again: its ids stay.
-    const idsNow = w.editor.state.interpretId;
-    w.c.dispose();
-    w.c.fetchQuestionSnippets(other.titleSlug);
-    w.c.loadWebview(new FakePage());
-    await quiet();
-    expect(w.editor.state.interpretId).toBe(idsNow);
+    again.c.runCode(second);
+    await until(() => again.editor.state.interpretId !== null, 'its ids');
+    expect(requests('/interpret_solution/')[1].path).toBe(`/problems/${next.titleSlug}/interpret_solution/`);
+    expect(again.editor.state.interpretId).not.toBe(w.editor.state.interpretId);
   });
 
   it('a reload of the page gets back the code last read from it, not the starting snippet', async () => {
@@ -449,22 +494,24 @@ describe('one screen after another', () => {
     expect(page.lang).toBe('cpp');
   });
 
-  it('a run answered after the screen left for another problem is dropped, and the new screen can run at once', async () => {
+  it('a run answered after its screen went changes nothing and fails nothing, and the next screen can run at once', async () => {
     const w = wire();
     const first = await open(w);
     const release = holdNext(standin, { path: /\/interpret_solution\/$/ });
     w.c.runCode(first);
     await until(() => w.editor.state.judging === 'run', 'the run to be under way');
-    w.c.dispose();
-    const second = await open(w, other);
-    expect(w.editor.state.judging).toBeNull();
     await until(() => standin.faults.pending() === 0 && requests('/interpret_solution/').length === 1, 'the first run to be asked for');
+    await close(w);
+    const next = another(w);
+    const second = await open(next, other);
+    expect(next.editor.state.judging).toBeNull();
     release();
     await quiet();
-    expect([w.editor.state.interpretId, w.editor.state.judging]).toEqual([null, null]);
-    w.c.runCode(second);
-    await until(() => w.editor.state.interpretId !== null, 'the new screen\'s run');
+    expect([w.editor.state.interpretId, next.editor.state.interpretId]).toEqual([null, null]);
+    next.c.runCode(second);
+    await until(() => next.editor.state.interpretId !== null, 'the new screen\'s run');
     expect(requests('/interpret_solution/')[1].path).toBe(`/problems/${other.titleSlug}/interpret_solution/`);
+    expect(bed.errors).toEqual([]);
   });
 
   it('a page that is gone fails its calls without stopping later work', async () => {
@@ -522,12 +569,12 @@ describe('typed code on the device', () => {
       await quiet();
     }
   };
+  /** The app bar's back: the page is read, then the screen goes. */
   const leave = async (w: Wired, page: FakePage) => {
     let left = false;
     w.c.saveDraft(new DraftSave(page, () => (left = true)));
     await until(() => left, 'the screen to leave');
-    w.c.dispose();
-    await quiet();
+    await close(w);
   };
 
   it('is on the device within a second of the last change, and written again only when it changed', async () => {
@@ -566,16 +613,15 @@ describe('typed code on the device', () => {
       'leaving and opening the problem again',
       async (w, page) => {
         await leave(w, page);
-        return open(w);
+        return open(another(w));
       },
     ],
     [
       'leaving after the last check, without a word from the screen',
       async (w) => {
         await checks();
-        w.c.dispose();
-        await quiet();
-        return open(w);
+        await close(w);
+        return open(another(w));
       },
     ],
     [
@@ -645,7 +691,7 @@ describe('typed code on the device', () => {
     await until(() => page.code === 'return sorted(nums)[k - 1]', 'the submitted code');
     await until(async () => (await mine(problem.titleSlug, 'python3')) === 'return sorted(nums)[k - 1]', 'the draft to follow');
     await leave(w, page);
-    expect((await open(w)).code).toBe('return sorted(nums)[k - 1]');
+    expect((await open(another(w))).code).toBe('return sorted(nums)[k - 1]');
   });
 
   it('an account\'s code stays with it: the next account and a visitor never see it', async () => {
@@ -680,7 +726,7 @@ describe('typed code on the device', () => {
     expect(page.code).toBe('访客写的代码');
     expect(await mine()).toBe('访客写的代码');
     await leave(w, page);
-    expect((await open(w)).code).toBe('访客写的代码');
+    expect((await open(another(w))).code).toBe('访客写的代码');
   });
 
   it('nothing is read or written as a draft before the app knows who is signed in', async () => {
@@ -700,9 +746,8 @@ describe('typed code on the device', () => {
     const page = await open(w);
     page.code = TYPED;
     await checks();
-    w.c.dispose();
-    await quiet();
-    expect((await open(w)).code).toBe(TYPED);
+    await close(w);
+    expect((await open(another(w))).code).toBe(TYPED);
     expect(await mine()).toBeNull();
   });
 
@@ -739,5 +784,163 @@ describe('typed code on the device', () => {
     expect([page.lang, page.code]).toEqual(['cpp', 'int cpp;']);
     expect(await db.get(CODE_LANG_KEY)).toBe('cpp');
     expect(await mine(problem.titleSlug, 'rust')).toBe('fn main() {}');
+  });
+
+  describe('every way of leaving', () => {
+    type Way = [way: string, leaveBy: (w: Wired, page: FakePage) => Promise<void>, staysOpen: boolean];
+    const ways: Way[] = [
+      ["the app bar's back, which reads the page first", (w, page) => leave(w, page), false],
+      // The page is gone by the time the screen's teardown runs: only what it told is left.
+      ['the browser or system back, or a swipe: the screen just goes', (w) => close(w), false],
+      [
+        'a page pushed over it, or the app going to the background: the screen reads its page',
+        async (w, page) => {
+          w.c.saveDraft(new DraftSave(page, () => undefined));
+          await quiet();
+        },
+        true,
+      ],
+    ];
+    it.each(ways)('typing in the last half second before %s is kept', async (_way, leaveBy, staysOpen) => {
+      const w = wire({ signedIn: ME });
+      const page = await open(w);
+      page.type('// 先写一点');
+      await checks();
+      expect(await mine()).toBe('// 先写一点');
+      // No check after this: the last of it is typed just before leaving.
+      page.type(TYPED);
+      await leaveBy(w, page);
+      expect(await mine()).toBe(TYPED);
+      if (staysOpen) return;
+      expect((await open(another(w))).code).toBe(TYPED);
+    });
+
+    it('a page that cannot tell its changes is still read twice a second, and nothing fails', async () => {
+      const w = wire({ signedIn: ME });
+      const page = new FakePage();
+      // A page without a document to observe: the module's watch fails there.
+      const evaluate = page.evaluate.bind(page);
+      page.evaluate = (script) => (script.includes('MutationObserver') ? Promise.reject(new Error('no document')) : evaluate(script));
+      await open(w, problem, page);
+      page.type(TYPED);
+      await checks();
+      expect(await mine()).toBe(TYPED);
+      expect(bed.errors).toEqual([]);
+    });
+  });
+
+  describe('editors stacked one over another', () => {
+    const LOWER = '// 下面的编辑器\nreturn nums[k - 1];';
+    const LATER = '// 回到下面的编辑器后\nreturn sorted(nums)[k - 1];';
+    const UPPER = 'return sorted(nums)[k - 1]  # 上面的编辑器';
+    const runBody = (i: number) => JSON.parse(requests('/interpret_solution/')[i].body) as { lang: string; typed_code: string };
+
+    it.each([
+      ['on two problems', other],
+      ['on one problem twice', problem],
+    ])('%s: each runs its own code on its own problem, keeps its own record, and the lower one keeps its drafts', async (_what, upperProblem) => {
+      const w = wire({ signedIn: ME });
+      const lowerPage = await open(w, problem);
+      lowerPage.type(LOWER);
+      await checks();
+
+      const up = another(w);
+      const upperPage = await open(up, upperProblem);
+      // The same problem over it starts from the code typed last for it.
+      if (upperProblem === problem) expect(upperPage.code).toBe(LOWER);
+      up.c.changeLang(new LangSlugWithCtrl('python3', upperPage, () => undefined));
+      await until(() => up.editor.state.langSlug === 'python3', 'Python3 above');
+      upperPage.type(UPPER);
+      up.c.runCode(upperPage);
+      await until(() => up.editor.state.interpretId !== null, 'the upper run');
+      expect(requests('/interpret_solution/')[0].path).toBe(`/problems/${upperProblem.titleSlug}/interpret_solution/`);
+      expect(runBody(0)).toMatchObject({ lang: 'python3', typed_code: UPPER });
+      // The lower one's record is its own.
+      expect([w.editor.state.listQuestion?.titleSlug, w.editor.state.question?.questionId, w.editor.state.langSlug, w.editor.state.interpretId]).toEqual([
+        problem.titleSlug,
+        problem.questionId,
+        'cpp',
+        null,
+      ]);
+
+      await close(up);
+      // Back on the lower one: typing there is kept, and its run sends its code, in its language, to its problem.
+      lowerPage.type(LATER);
+      await checks(2);
+      expect(await mine(problem.titleSlug, 'cpp')).toBe(LATER);
+      w.c.runCode(lowerPage);
+      await until(() => w.editor.state.interpretId !== null, 'the lower run');
+      expect(requests('/interpret_solution/')[1].path).toBe(`/problems/${problem.titleSlug}/interpret_solution/`);
+      expect(runBody(1)).toMatchObject({ lang: 'cpp', typed_code: LATER });
+      expect(w.editor.state.interpretId).not.toBe(up.editor.state.interpretId);
+
+      // Opened again, the problem shows the code typed last for it, in each language.
+      await leave(w, lowerPage);
+      const again = another(w);
+      const page = await open(again, problem);
+      expect(page.code).toBe(upperProblem === problem ? UPPER : snippetOf(problem, 'python3'));
+      again.c.changeLang(new LangSlugWithCtrl('cpp', page, () => undefined));
+      await until(() => again.editor.state.langSlug === 'cpp', 'C++ again');
+      expect(page.code).toBe(LATER);
+      expect(bed.errors).toEqual([]);
+    });
+  });
+
+  describe('language taps', () => {
+    const tap = (w: Wired, page: FakePage, langSlug: string, redraws: string[]) => w.c.changeLang(new LangSlugWithCtrl(langSlug, page, () => redraws.push(langSlug)));
+
+    type Taps = [what: string, second: string, isFirstHeld: boolean];
+    const cases: Taps[] = [
+      ['Python3, then Go in the same tick', 'golang', false],
+      ['Python3, then back to C++ in the same tick', 'cpp', false],
+      ['Python3, then Go 0.2 s later while the first is still on its way', 'golang', true],
+      ['Python3, then back to C++ 0.2 s later while the first is still on its way', 'cpp', true],
+    ];
+    it.each(cases)('%s: the last tap wins everywhere', async (_what, last, isFirstHeld) => {
+      const w = wire({ signedIn: ME });
+      const page = await open(w);
+      page.type(TYPED);
+      const redraws: string[] = [];
+      let release = () => {};
+      if (isFirstHeld) {
+        // The first tap's work waits on the Python3 draft until the second has come.
+        const get = db.get.bind(db);
+        const held = new Promise<void>((r) => (release = r));
+        let isAsked = false;
+        jest.spyOn(db, 'get').mockImplementation(async (key) => {
+          if (key === codeDraftKey({ userSlug: ME }, problem.titleSlug, 'python3')) {
+            isAsked = true;
+            await held;
+          }
+          return get(key);
+        });
+        tap(w, page, 'python3', redraws);
+        await until(() => isAsked, 'the first tap to be under way');
+        await new Promise((r) => setTimeout(r, 200));
+        tap(w, page, last, redraws);
+        release();
+      } else {
+        tap(w, page, 'python3', redraws);
+        tap(w, page, last, redraws);
+      }
+      await quiet();
+      // Nothing of the first reached the page, the stored language or the state.
+      expect(page.calls('setLang').filter((c) => c.includes('python3'))).toEqual([]);
+      expect([page.lang, w.editor.state.langSlug, await db.get(CODE_LANG_KEY)]).toEqual([last, last, last]);
+      expect(page.code).toBe(last === 'cpp' ? TYPED : snippetOf(problem, last));
+      expect(redraws.filter((l) => l === 'python3')).toEqual([]);
+      // What is sent, and what a reload of the page and a new opening show.
+      w.c.submitCode(page);
+      await until(() => w.editor.state.submissionId !== null, 'the submission');
+      expect(JSON.parse(requests('/submit/')[0].body)).toMatchObject({ lang: last, typed_code: page.code });
+      const shown = page.code;
+      page.reload();
+      w.c.loadWebview(page);
+      await until(() => page.code !== '', 'the page to be filled again');
+      expect([page.lang, page.code]).toEqual([last, shown]);
+      await leave(w, page);
+      const again = await open(another(w));
+      expect([again.lang, again.code]).toEqual([last, shown]);
+    });
   });
 });

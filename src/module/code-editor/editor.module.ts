@@ -18,6 +18,7 @@ import {
   Subject,
   switchMap,
   take,
+  takeUntil,
 } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
@@ -38,13 +39,14 @@ import {
   ActionAnnotation,
   EpicAnnotation,
   type EpicEndAction,
+  getFrameScheduler,
   latestWins,
   Module,
   ModuleAnnotation,
   reportUncaughtError,
 } from '@/velmora';
 
-import { CodeDrafts, type DraftOwner, sameOwner } from './code-drafts';
+import { CodeDrafts, type DraftOwner, sameOwner, unownedCode, unownedKey } from './code-drafts';
 
 /** The language last chosen in the editor, one for the whole app. */
 export const CODE_LANG_KEY = 'CODE_LANG';
@@ -68,6 +70,31 @@ export const PAGE_CALL_DEADLINE_MS = 3000;
  * none of the user's code) is never read as a draft.
  */
 const PAGE_MARK = 'window.__ksDraftPage';
+
+/** The type of the message in which the page tells its code. */
+export const CODE_MESSAGE = 'KS_EDITOR_CODE';
+
+/**
+ * Has the page tell its code at each change, so what was typed last is known when the screen goes,
+ * whichever way it goes: a page that is gone can no longer be read. The page has no change event
+ * of its own; any change of its text shows in its document.
+ */
+function watchScript(mark: number): string {
+  return `(function (mark) {
+  if (window.__ksDraftWatch) window.__ksDraftWatch.disconnect();
+  var last = String(editorInstance.getValue());
+  var watch = new MutationObserver(function () {
+    if (${PAGE_MARK} !== mark) return;
+    var code = String(editorInstance.getValue());
+    if (code === last) return;
+    last = code;
+    KestruneApp.postMessage(JSON.stringify({ type: "${CODE_MESSAGE}", mark: mark, code: code }));
+  });
+  watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  window.__ksDraftWatch = watch;
+  return "";
+})(${mark})`;
+}
 
 function readPage(ctrl: WebController): Promise<string> {
   return withDeadline(PAGE_CALL_DEADLINE_MS, () => ctrl.evaluate(GET_VALUE));
@@ -95,6 +122,8 @@ export class EditorState {
   envInfo = new Map<string, string>();
   /** A run or submit sent and not yet answered with its ids. */
   judging: JudgeKind | null = null;
+  /** Run and submit triggers taken up so far, sent or not: a screen knows by it that its tap was. */
+  judgeTaps = 0;
 }
 
 /** What `changeLang` is given: the language, the page, and the picker dialog to redraw. */
@@ -111,6 +140,14 @@ export class DraftSave {
   constructor(
     readonly ctrl: WebController,
     readonly done: () => void,
+  ) {}
+}
+
+/** A message of the page, as the web view hands it over. */
+export class PageMessage {
+  constructor(
+    readonly ctrl: WebController,
+    readonly message: Readonly<Record<string, unknown>>,
   ) {}
 }
 
@@ -179,15 +216,18 @@ interface PageSession {
   put: string;
   /** What the owner's draft reads as: the draft, or the starting code when there is none. */
   stored: string;
-  /** The code last read from the page. */
+  /** The code last read from the page, or last told by it. */
   seen: string;
+  /** The page is between two languages: what it tells belongs to neither. */
+  isSwitching: boolean;
 }
 
 /**
  * The code editor's logic: the problem's snippets (or the user's drafts) and the starting language
  * put into the editor page, language changes, restoring code, and run and submit requests whose
  * ids the verdict view polls. The code typed is kept on the device, one draft per user, problem
- * and language.
+ * and language. Each editor screen makes its own (editors can be stacked, each on its problem)
+ * and disposes it when it goes.
  * @reflectable
  */
 @ModuleAnnotation
@@ -204,11 +244,13 @@ export class EditorModule extends Module<EditorState> {
   private loadedSlug: string | null = null;
   /** Who is signed in, as the drafts are keyed; null until the app knows. */
   private owner: DraftOwner | null = null;
-  /** The page of the screen shown now, once its code has been put in. */
+  /** The screen's page, once its code has been put in. */
   private session: PageSession | null = null;
-  /** The session before, so a screen opened again gets back its code even where no draft could be kept. */
-  private ended: PageSession | null = null;
   private readonly session$ = new Subject<PageSession | null>();
+  /** The newest language tap: an older one that has not reached the page yet never does. */
+  private lastLangTap: LangSlugWithCtrl | null = null;
+  private readonly closed$ = new Subject<void>();
+  private isDisposed = false;
   /** The newest page handed over; an older load puts nothing into the page. */
   private latestPair: _SlugWithCtrl | null = null;
   /** Work on the page and its drafts runs one piece after another, so a read never meets a half-made change. */
@@ -338,7 +380,7 @@ export class EditorModule extends Module<EditorState> {
       ignoreElements(),
     );
 
-    return merge(slugs, userSlug, listQuestion, snippets, checks, left);
+    return merge(slugs, userSlug, listQuestion, snippets, checks, left).pipe(takeUntil(this.closed$));
   }
 
   private async loadSnippets(pair: _SlugWithCtrl): Promise<Loaded> {
@@ -365,16 +407,20 @@ export class EditorModule extends Module<EditorState> {
       loaded.envInfo = readEnvInfo(question.envInfo);
       loaded.langSlug = chosen.langSlug ?? null;
       const lang = chosen.langSlug ?? '';
+      // A reload of the page gets back what it held: the session ends into its draft first.
       await this.endSession();
-      const before = this.ended;
-      // A reload of the page, or the same problem opened again, gets back what it held, drafts or not.
-      const isReload = before !== null && before.slug === pair.slug && before.lang === lang && sameOwner(before.owner, this.owner);
-      const code = isReload ? before.seen : await this.codeOf(this.owner, pair.slug, lang, chosen.code ?? '');
+      const code = await this.codeOf(this.owner, pair.slug, lang, chosen.code ?? '');
       await callPage(pair.ctrl, SET_LANG, [lang]);
       await callPage(pair.ctrl, SET_VALUE, [code]);
       const mark = ++this.marks;
       await withDeadline(PAGE_CALL_DEADLINE_MS, () => pair.ctrl.evaluate(`${PAGE_MARK} = ${mark};`));
-      this.startSession({ mark, slug: pair.slug, ctrl: pair.ctrl, snippets, lang, owner: this.owner, put: code, stored: code, seen: code });
+      try {
+        await withDeadline(PAGE_CALL_DEADLINE_MS, () => pair.ctrl.evaluate(watchScript(mark)));
+      } catch (e) {
+        // The page is still read twice a second.
+        console.log(`editor page does not tell its changes: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      this.startSession({ mark, slug: pair.slug, ctrl: pair.ctrl, snippets, lang, owner: this.owner, put: code, stored: code, seen: code, isSwitching: false });
       return loaded;
     });
   }
@@ -415,14 +461,13 @@ export class EditorModule extends Module<EditorState> {
     const session = this.session;
     if (session === null) return;
     this.session = null;
-    this.ended = session;
     this.session$.next(null);
     await this.keep(session, session.seen);
   }
 
   /** The owner's draft of the problem in the language, else the starting code. */
   private async codeOf(owner: DraftOwner | null, slug: string, lang: string, snippet: string): Promise<string> {
-    if (owner === null) return snippet;
+    if (owner === null) return unownedCode().get(unownedKey(slug, lang)) ?? snippet;
     try {
       return (await this.drafts.read(owner, slug, lang)) ?? snippet;
     } catch (e) {
@@ -434,7 +479,12 @@ export class EditorModule extends Module<EditorState> {
   /** Notes `code` as the page's, and writes it as the owner's draft when it differs from what is kept. */
   private async keep(session: PageSession, code: string): Promise<void> {
     session.seen = code;
-    if (session.owner === null || code === session.stored) return;
+    if (code === session.stored) return;
+    if (session.owner === null) {
+      unownedCode().set(unownedKey(session.slug, session.lang), code);
+      session.stored = code;
+      return;
+    }
     try {
       await this.drafts.write(session.owner, session.slug, session.lang, code);
       session.stored = code;
@@ -524,6 +574,25 @@ export class EditorModule extends Module<EditorState> {
           catchError(reportAndSkip),
         ),
       ),
+      takeUntil(this.closed$),
+    );
+  }
+
+  /**
+   * The page told its code. Messages come in the page's order, together with the answers to the
+   * module's own reads, so the newest of them is what the page holds.
+   */
+  @EpicAnnotation
+  codeChanged(payload$: Observable<PageMessage>) {
+    return payload$.pipe(
+      map(({ ctrl, message }) => {
+        const session = this.sessionOf(ctrl);
+        if (session && !session.isSwitching && message.type === CODE_MESSAGE && message.mark === session.mark && typeof message.code === 'string') {
+          session.seen = message.code;
+        }
+        return this.createNoopAction();
+      }),
+      takeUntil(this.closed$),
     );
   }
 
@@ -553,43 +622,62 @@ export class EditorModule extends Module<EditorState> {
     );
   }
 
-  /** The chosen language's draft (else its starting code) takes the place of the one left, which is kept. */
+  /**
+   * The chosen language's draft (else its starting code) takes the place of the one left, which is
+   * kept. The last tap wins: a tap overtaken before it reached the page changes nothing.
+   */
   @EpicAnnotation
   changeLang(payload$: Observable<LangSlugWithCtrl>) {
     return payload$.pipe(
-      latestWins(
-        (p) =>
-          from(
-            this.exclusive(async () => {
-              if (p.langSlug === this.state.langSlug) return null;
-              const session = this.sessionOf(p.ctrl);
-              const typed = session ? await this.readTyped(session) : null;
-              if (session && typed !== null) await this.keep(session, typed);
-              await this.db.insertAndReplace(CODE_LANG_KEY, p.langSlug);
-              await callPage(p.ctrl, SET_LANG, [p.langSlug]);
-              const snippets = session?.snippets ?? this.state.question?.codeSnippets ?? [];
-              const snippet = snippets.find((s) => s.langSlug === p.langSlug);
-              if (snippet) {
-                const starting = snippet.code ?? '';
-                const code = session ? await this.codeOf(session.owner, session.slug, p.langSlug, starting) : starting;
-                await this.setCode(p.ctrl, session, code);
-                if (session) {
-                  session.lang = p.langSlug;
-                  session.stored = code;
-                }
-              }
-              return p;
-            }),
-          ).pipe(catchError(reportAndSkip)),
-        (p) =>
-          p === null
-            ? of(this.createNoopAction())
-            : this.setState(() => {
-                this.state.langSlug = p.langSlug;
-                p.dialogSetState(() => undefined);
-              }),
-      ),
+      mergeMap((p) => {
+        this.lastLangTap = p;
+        return from(this.exclusive(() => this.switchLang(p))).pipe(
+          mergeMap((lang) =>
+            lang === null
+              ? of(this.createNoopAction())
+              : this.setState(() => {
+                  this.state.langSlug = lang;
+                  p.dialogSetState(() => undefined);
+                }),
+          ),
+          catchError(reportAndSkip),
+        );
+      }),
+      takeUntil(this.closed$),
     );
+  }
+
+  /** Puts the tapped language into the page; gives the language the page then holds, or null when nothing changed. */
+  private async switchLang(p: LangSlugWithCtrl): Promise<string | null> {
+    const session = this.sessionOf(p.ctrl);
+    const isOvertaken = () => p !== this.lastLangTap;
+    if (isOvertaken() || p.langSlug === (session?.lang ?? this.state.langSlug)) return null;
+    const typed = session ? await this.readTyped(session) : null;
+    if (session && typed !== null) await this.keep(session, typed);
+    const snippets = session?.snippets ?? this.state.question?.codeSnippets ?? [];
+    const snippet = snippets.find((s) => s.langSlug === p.langSlug);
+    const starting = snippet?.code ?? '';
+    const code = snippet && session ? await this.codeOf(session.owner, session.slug, p.langSlug, starting) : starting;
+    // Overtaken while its draft was read: nothing of it reaches the page or the stored language.
+    if (isOvertaken()) return null;
+    await this.db.insertAndReplace(CODE_LANG_KEY, p.langSlug);
+    if (session) session.isSwitching = true;
+    try {
+      await callPage(p.ctrl, SET_LANG, [p.langSlug]);
+      if (snippet) await this.setCode(p.ctrl, session, code);
+      if (session) {
+        session.lang = p.langSlug;
+        session.stored = code;
+      }
+    } finally {
+      if (session) session.isSwitching = false;
+    }
+    return p.langSlug;
+  }
+
+  /** The language of the screen's page: its own, whatever another screen chose since. */
+  private async pageLang(ctrl: WebController): Promise<string | null> {
+    return this.sessionOf(ctrl)?.lang ?? (await this.db.get(CODE_LANG_KEY));
   }
 
   /** The starting code back in the page, and in place of the draft. */
@@ -602,7 +690,7 @@ export class EditorModule extends Module<EditorState> {
             this.exclusive(async () => {
               const question = this.state.question;
               if (!question) return;
-              const lang = await this.db.get(CODE_LANG_KEY);
+              const lang = await this.pageLang(ctrl);
               const snippet = question.codeSnippets?.find((s) => s.langSlug === lang);
               if (!snippet) return;
               const session = this.sessionOf(ctrl);
@@ -616,6 +704,7 @@ export class EditorModule extends Module<EditorState> {
           ).pipe(catchError(reportAndSkip)),
         () => of(this.createNoopAction()),
       ),
+      takeUntil(this.closed$),
     );
   }
 
@@ -626,13 +715,14 @@ export class EditorModule extends Module<EditorState> {
         (ctrl) => defer(() => this.restoreLatest(ctrl)).pipe(catchError(reportAndSkip)),
         () => of(this.createNoopAction()),
       ),
+      takeUntil(this.closed$),
     );
   }
 
   private async restoreLatest(ctrl: WebController): Promise<void> {
     const questionId = this.state.question?.questionId;
     if (questionId == null) return;
-    const lang = (await this.db.get(CODE_LANG_KEY)) ?? '';
+    const lang = (await this.pageLang(ctrl)) ?? '';
     let res: HttpResponse;
     try {
       res = await this.http.get(`${this.http.apiHost}/submissions/latest/?qid=${encodeURIComponent(questionId)}&lang=${encodeURIComponent(lang)}`);
@@ -679,7 +769,8 @@ export class EditorModule extends Module<EditorState> {
 
   /**
    * From the trigger until the judge's reply `judging` names the kind, and every other run or
-   * submit is dropped. Before the screen's problem has loaded nothing is sent.
+   * submit is dropped. Before the screen's problem has loaded nothing is sent. Each trigger counts
+   * in `judgeTaps` as soon as it is taken up.
    */
   private judgeEach<T>(
     ctrl$: Observable<WebController>,
@@ -689,21 +780,28 @@ export class EditorModule extends Module<EditorState> {
     read: (reply: Record<string, unknown>) => T | null,
     apply: (value: T) => void,
   ): Observable<EpicEndAction<EditorState>> {
+    const counted = () => this.setState(() => this.state.judgeTaps++);
     return ctrl$.pipe(
       mergeMap((ctrl): Observable<EpicEndAction<EditorState>> => {
-        if (this.judgeToken !== null) return EMPTY;
+        if (this.judgeToken !== null) return counted();
         const slug = this.currentSlug;
         if (!this.state.question || slug === null || this.loadedSlug !== slug) {
           // Nothing to judge yet: the page's code is read and goes nowhere.
-          return from(readPage(ctrl)).pipe(
-            map(() => this.createNoopAction()),
-            catchError(reportAndSkip),
+          return concat(
+            counted(),
+            from(readPage(ctrl)).pipe(
+              map(() => this.createNoopAction()),
+              catchError(reportAndSkip),
+            ),
           );
         }
         const token = {};
         this.judgeToken = token;
         return concat(
-          this.setState(() => (this.state.judging = kind)),
+          this.setState(() => {
+            this.state.judging = kind;
+            this.state.judgeTaps++;
+          }),
           this.judge(ctrl, slug, endpoint, body, read).pipe(
             mergeMap((reply) => {
               if (this.judgeToken !== token) return of(this.createNoopAction());
@@ -716,10 +814,11 @@ export class EditorModule extends Module<EditorState> {
           ),
         );
       }),
+      takeUntil(this.closed$),
     );
   }
 
-  /** Reads the page's code and sends it to the judge; always ends with one reply, a failure told. */
+  /** Reads the page's code and sends it, in the page's language, to the judge; always ends with one reply, a failure told. */
   private judge<T>(
     ctrl: WebController,
     slug: string,
@@ -732,7 +831,7 @@ export class EditorModule extends Module<EditorState> {
         const session = this.sessionOf(ctrl);
         const marked = session ? await this.readTyped(session) : null;
         if (session && marked !== null) await this.keep(session, marked);
-        return { code: marked ?? (await readPage(ctrl)), lang: await this.db.get(CODE_LANG_KEY) };
+        return { code: marked ?? (await readPage(ctrl)), lang: await this.pageLang(ctrl) };
       });
       console.log(`${endpoint}: ${code.length} characters of code`);
       const question = this.state.question;
@@ -767,5 +866,27 @@ export class EditorModule extends Module<EditorState> {
         return of<JudgeReply<T>>({ ok: false });
       }),
     );
+  }
+
+  /**
+   * The screen went: what its page told last is kept as its draft, and nothing of the work still
+   * under way changes the state any more (requests already sent stay sent).
+   */
+  override async dispose(): Promise<void> {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    // What the page told just before (its message is delivered in a later microtask) still counts.
+    await Promise.resolve();
+    this.latestPair = null;
+    this.closed$.next();
+    this.closed$.complete();
+    try {
+      await this.exclusive(() => this.endSession());
+    } catch (e) {
+      reportUncaughtError(e);
+    }
+    // State changes already due at the end of this frame still find their streams open.
+    await new Promise<void>((resolve) => getFrameScheduler().afterFrame(resolve));
+    await super.dispose();
   }
 }

@@ -88,8 +88,11 @@ export class _ToolBarState {
 
   readonly _onTapRun = (): void => {
     const w = this.widget();
-    if (!this.consoleOpened) w.toggleConsole(true);
-    w.onTapRun();
+    // Read at the tap: a run refused while the judge waits changes nothing on screen.
+    if (w.isRunDisabled?.value !== true) {
+      if (!this.consoleOpened) w.toggleConsole(true);
+      w.onTapRun();
+    }
     Application.tracker?.track(TrackEvents.codeEditorRunCode(w.questionSlug));
   };
 
