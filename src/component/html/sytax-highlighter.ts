@@ -209,7 +209,7 @@ function grow<T extends Uint8Array | Int32Array>(from: T, to: T): T {
   return to;
 }
 
-/** Colours one text; make a new one for every text. */
+/** Colours code; each `format` starts from nothing, so one highlighter serves any number of texts. */
 export class SyntaxHighlighter {
   readonly styleSet: SyntaxHighlighterStyle;
   source = '';
@@ -232,6 +232,8 @@ export class SyntaxHighlighter {
     this.source = source;
     this.scanner = new StringScanner(source);
     this.blockComments = new BlockComments(source);
+    this.count = 0;
+    this.listed = null;
     let ok: boolean;
     try {
       ok = this._generateSpans();
