@@ -17,6 +17,7 @@ import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 import * as refresher from '@/component/refresher/refresher';
 
 import { formatterMap } from './formatters/formatters';
+import { breakFormatter } from './formatters/testing/break-formatter';
 import { NotificationItem } from './notification-item/notification-item';
 import { NotificationModule } from './notification.module';
 import { Notifications } from './notifications';
@@ -156,15 +157,7 @@ describe('a notification that cannot be drawn as it came', () => {
   });
 
   it('is left out and reported when its row still fails, and the others show', async () => {
-    const broken = new Error('row failed');
-    const real = formatterMap.get.bind(formatterMap);
-    jest.spyOn(formatterMap, 'get').mockImplementation((verb) =>
-      verb === 'UPVOTE_ARTICLE'
-        ? () => {
-            throw broken;
-          }
-        : real(verb),
-    );
+    const broken = breakFormatter(formatterMap, 'UPVOTE_ARTICLE');
     nodes = [upvote, follow];
     await openCentre();
     screen.getByText('郭兰心');

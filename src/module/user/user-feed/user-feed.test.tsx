@@ -5,6 +5,7 @@ import type { GqlClient } from '@/common/gql-client';
 import { RouteContextProvider } from '@/config/route-context';
 import { UserFeedQuery } from '@/graphql-api';
 import { readReply } from '@/graphql/gql-road';
+import { breakFormatter } from '@/module/notifications/formatters/testing/break-formatter';
 import { fakeStack } from '@/module/sign/testing/sign-test-kit';
 import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
@@ -71,15 +72,7 @@ describe('a feed entry that cannot be drawn as it came', () => {
   });
 
   it('is left out and reported when its row still fails, and the others show', async () => {
-    const broken = new Error('row failed');
-    const real = formatterMap.get.bind(formatterMap);
-    jest.spyOn(formatterMap, 'get').mockImplementation((verb) =>
-      verb === 'UPVOTE_ARTICLE'
-        ? () => {
-            throw broken;
-          }
-        : real(verb),
-    );
+    const broken = breakFormatter(formatterMap, 'UPVOTE_ARTICLE');
     entries = [upvote, follow];
     await openFeed();
     screen.getByText('我的关注');
