@@ -50,6 +50,8 @@ const HOSTILE: [name: string, source: string][] = [
   ['a run of "a"', fill('a')],
   ['a run of spaces', fill(' ')],
   ['a span for every character', fill('1.@a;')],
+  ['a span kind for every character, "1a;K("', fill('1a;K(')],
+  ['a span kind for every character, "f(g[h{"', fill('f(g[h{')],
 ];
 
 const ratio = (name: string, value: number, goal: number) => process.stdout.write(`${name}: ${value.toFixed(3)}× (goal ≤ ${goal}×)\n`);
@@ -63,9 +65,9 @@ describe('syntax highlighter', () => {
     let worst = 0;
     for (const [name, source] of HOSTILE) {
       const r = await compare('ordinary code (floor)', ordinary, name, () => new SyntaxHighlighter(light).format(source), 40);
-      ratio(`  ${name} / ordinary`, r, 3);
+      ratio(`  ${name} / ordinary`, r, 2.5);
       worst = Math.max(worst, r);
     }
-    ratio('highlighting, worst hostile 160 KB / ordinary 160 KB', worst, 3);
+    ratio('highlighting, worst hostile 160 KB / ordinary 160 KB', worst, 2.5);
   });
 });

@@ -105,4 +105,47 @@ export const tests: E2ETest[] = [
       assert.deepEqual(consoleErrors, []);
     },
   },
+  {
+    name: 'the activity feed: entries with fields of the wrong kind show beside the others, one that cannot be read is left out, and the page stays',
+    async run(ctx) {
+      const { page } = await ctx.newPage();
+      // Tall enough for the whole page of 15: the list draws only the rows near the screen.
+      await page.setViewportSize({ width: 390, height: 1600 });
+      type Entry = { verb?: string; obj?: { article?: unknown }; actors?: { profile?: { realName?: unknown } }[]; updatedAt?: unknown };
+      const feed = onTop(page, 'user-feed');
+      const rows = feed.getByTestId('feed-item');
+      /** The rows of the page once the list has settled: they are drawn in batches. */
+      async function settledRows(): Promise<number> {
+        await feed.getByTestId('feed-item').first().waitFor(TIMEOUT);
+        let count = -1;
+        for (let i = 0; i < 30 && count !== (await rows.count()); i++) {
+          count = await rows.count();
+          await page.waitForTimeout(300);
+        }
+        return count;
+      }
+      await page.goto(`${ctx.appUrl}/u/${TEST_USER.userSlug}/feed/`);
+      const asServed = await settledRows();
+
+      // An article given as a text, an actor's name as a number, and a time as a word.
+      ctx.standin.faults.set({ operation: 'UserFeedQuery' }, {
+        kind: 'rewrite',
+        change: (json) => {
+          const nodes = (json as { data: { feedV2: { nodes: Entry[] } } }).data.feedV2.nodes;
+          const withArticle = nodes.find((n) => n.obj?.article);
+          if (withArticle?.obj) withArticle.obj.article = '一篇文章';
+          const profile = nodes.find((n) => n !== withArticle && n.actors?.[0]?.profile)?.actors?.[0].profile;
+          if (profile) profile.realName = 42;
+          const drawn = nodes.filter((n) => n !== withArticle && n.verb === 'FOLLOW');
+          drawn[drawn.length - 1].updatedAt = '昨天';
+          return json;
+        },
+      });
+      await page.reload();
+      await feed.getByText('我的关注', { exact: true }).waitFor(TIMEOUT);
+      assert.equal(await settledRows(), asServed - 1);
+      assert.equal(await page.getByText('页面加载失败，点击重试', { exact: true }).count(), 0);
+      await page.screenshot({ path: artifactPath(ctx, 'notifications-feed-wrong-kinds.png') });
+    },
+  },
 ];

@@ -28,7 +28,7 @@ async function showsStoredValues(page: Page, what: string): Promise<void> {
 
 export const tests: E2ETest[] = [
   {
-    name: 'the browser database: reloads at once after start, again and again, keep every stored value; a page opened beside another waits for it',
+    name: 'the browser database: reloads at once after start, again and again, keep every stored value; a page opened beside another waits for it, or says the app is open in another tab',
     async run(ctx) {
       const { page, context } = await ctx.newPage();
       const lines = consoleLines(page);
@@ -81,6 +81,26 @@ export const tests: E2ETest[] = [
         secondLines.filter((l) => DATABASE_TROUBLE.test(l)),
         [],
       );
+
+      // A third page while the second stays open: past the wait it says the app is open in another
+      // tab, instead of starting as a fresh install; "重试" starts it once the other tab is gone.
+      const third = await context.newPage();
+      await third.goto(ctx.appUrl);
+      const held = third.getByTestId('database-held');
+      await held.getByText('铭题已在另一个标签页中打开', { exact: true }).waitFor({ timeout: 30_000 });
+      assert.equal(await third.getByTestId('splash-page').count(), 0, 'no first-run guide behind the message');
+      await third.screenshot({ path: artifactPath(ctx, 'web-database-open-elsewhere.png') });
+      await held.getByRole('button', { name: '重试' }).click();
+      await third.getByText('铭题仍在另一个标签页中打开', { exact: true }).waitFor(TIMEOUT);
+      await second.close();
+      // The closed tab's worker lets go of the files a moment after the tab has gone.
+      const home = third.getByTestId('tab-page-ProblemList');
+      for (let i = 0; i < 10 && (await home.count()) === 0; i++) {
+        if (await held.count()) await held.getByRole('button', { name: '重试' }).click();
+        await third.waitForTimeout(1000);
+      }
+      await showsStoredValues(third, 'the page that waited for another tab');
+      await third.screenshot({ path: artifactPath(ctx, 'web-database-after-retry.png') });
       await context.close();
     },
   },

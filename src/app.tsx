@@ -7,6 +7,7 @@ import { type AppModuleStateSource, AppModuleStateListenableProvider, ValueHolde
 import type { AppModuleState } from './app.module';
 import { AppModuleConnector } from './app.module.m';
 import { Application } from './application';
+import { DatabaseHeld, useDatabaseHeld } from './component/database-held/database-held';
 import { ModalHost } from './component/modal/modal-host';
 import { modalStore } from './component/modal/modal-store';
 import { NotyOverlay } from './component/noty/noty-overlay';
@@ -100,6 +101,8 @@ export function App() {
   const [source] = useState<AppModuleStateSource>(() => ({ holder: root.holder, changes$: root.appConnector.module.state$ }));
   // Screens show at once; code and numbers change to their fonts when these have loaded.
   useStartupFonts();
+  // Another tab holds the stored data: no screen may take what it cannot read for nothing stored.
+  const isDatabaseHeld = useDatabaseHeld();
 
   useEffect(() => root.attach(() => setRevision((r) => r + 1)), [root]);
   // After every build: the holder takes the record again (it tells its listeners only of another object).
@@ -115,11 +118,15 @@ export function App() {
         <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <NotyOverlay>
-              <ModalHost>
-                <View style={styles.root} testID="app-root">
-                  <AppNavigator router={Application.router} observer={observer} onScreensChange={modalStore.setScreens} />
-                </View>
-              </ModalHost>
+              {isDatabaseHeld ? (
+                <DatabaseHeld />
+              ) : (
+                <ModalHost>
+                  <View style={styles.root} testID="app-root">
+                    <AppNavigator router={Application.router} observer={observer} onScreensChange={modalStore.setScreens} />
+                  </View>
+                </ModalHost>
+              )}
             </NotyOverlay>
           </SafeAreaProvider>
         </GestureRoot>

@@ -1,4 +1,4 @@
-import { GqlTypeError, type JsonObject } from '@/graphql/gql-json';
+import { GqlTypeError, type Json, type JsonObject } from '@/graphql/gql-json';
 import { readReply } from '@/graphql/gql-road';
 
 import {
@@ -21,6 +21,7 @@ import {
   InterviewHotCardsQuery,
   IsQuestionInFavoriteListsQuery,
   LikeQuestionMutation,
+  MyNotificationsQuery,
   MyFavSolutionArticlesQuery,
   ProfileArticlesVariable,
   PublishSolutionArticleInput,
@@ -47,6 +48,7 @@ import {
   UpdateCommentVariable,
   VotePostVariable,
   WikiEntryVariable,
+  UserFeedQuery,
 } from './graphql-api';
 
 const replyOf = (text: string) => ({ status: 200, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode(text) });
@@ -150,6 +152,26 @@ describe('strict kinds', () => {
     expect(() => readReply(replyOf(body), CommonTopicCommentsQuery.fromJson)).toThrow(
       'CommonTopicCommentsQueryCommonTopicCommentsEdgesNodePostCommentChildrenEdgesNodePost.voteStatus: expected an integer, got string "1"',
     );
+  });
+
+  describe('lists read item by item', () => {
+    const good = (uuid: string) => ({ uuid, verb: 'FOLLOW', actors: [], actorNums: 1, updatedAt: 1 });
+    type Case = [what: string, uuids: (json: JsonObject | null) => (string | undefined)[], data: (nodes: Json[]) => JsonObject];
+    const lists: Case[] = [
+      ['notifications', (json) => MyNotificationsQuery.fromJson(json).myNotificationV2!.nodes!.map((n) => n.uuid), (nodes) => ({ myNotificationV2: { nodes, hasMore: true } })],
+      ['feed entries', (json) => UserFeedQuery.fromJson(json).feedV2!.nodes!.map((n) => n.uuid), (nodes) => ({ feedV2: { nodes, hasMore: true } })],
+    ];
+    it.each(lists)('%s: an item of the wrong kind is left out and noted, the others and the rest of the reply stand', (_what, uuids, data) => {
+      const nodes = [good('a'), { ...good('b'), updatedAt: '昨天' }, good('c'), 'd', { ...good('e'), actors: {} }, null];
+      const res = readReply(replyOf(JSON.stringify({ data: data(nodes) })), uuids);
+      expect(res.data).toEqual(['a', 'c', undefined]);
+      expect(res.leftOut.map((e) => /\.nodes\[(\d)\] left out: /.exec(e.message)?.[1])).toEqual(['1', '3', '4']);
+      expect(res.leftOut[0].message).toContain('.updatedAt: expected an integer, got string "昨天"');
+      // Read outside a reply, nothing may go missing unnoticed: the item fails the read.
+      expect(() => uuids(data([good('a'), { ...good('b'), updatedAt: '昨天' }]))).toThrow(GqlTypeError);
+      // The list itself of the wrong kind fails the reply.
+      expect(() => readReply(replyOf(JSON.stringify({ data: data({} as never) })), uuids)).toThrow(GqlTypeError);
+    });
   });
 
   it('accepts integers written with ".0"', () => {

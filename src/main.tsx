@@ -14,6 +14,7 @@ import { installAnalyticsSdk } from './platform/analytics-sdk/analytics-sdk';
 import { installFakeAppleSignInForTests } from './platform/apple-sign-in/fake-apple-sign-in';
 import { installGlobalErrorHandlers } from './platform/error-hooks/error-hooks';
 import { installFakeShareSdkForTests } from './platform/share-sdk/fake-share-natives';
+import { installShareSdk } from './platform/share-sdk/share-sdk-install';
 import { createContainer } from './registry/container';
 import { settings } from './settings';
 import { markSync } from './utils/startup-marks';
@@ -27,6 +28,8 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   installFakeShareSdkForTests();
   installFakeAppleSignInForTests();
 }
+// Where the platform has no share SDKs (the web build), their channels answer as without the apps.
+installShareSdk();
 setContainerFactory(createContainer);
 const application = Application.create({
   child: createElement(App),

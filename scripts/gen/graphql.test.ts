@@ -144,6 +144,19 @@ describe('the class model', () => {
     expect(model.enums.map((e) => e.name)).toEqual(['Kind']);
   });
 
+  it('reads the lists the group options name item by item, and only lists of objects', () => {
+    const build = (itemwise: Record<string, string[]>) =>
+      buildModel(feedSchema, [{ name: 'feed', sources: [{ file: 'my-feed.graphql', text: feedDoc }], options: { itemwise } }]).groups[0].operations[0];
+    const feed = classes(build({ MyFeedQueryFeed: ['nodes'] })).get('MyFeedQueryFeed') as ClassModel;
+    expect(feed.fields.map((f) => [f.key, f.itemwise ?? false])).toEqual([
+      ['nodes', true],
+      ['hasMore', false],
+    ]);
+    expect(() => build({ MyFeedQueryFeed: ['hasMore'] })).toThrow('itemwise: MyFeedQueryFeed.hasMore is no list of objects');
+    expect(() => build({ MyFeedQueryFeedNodes: ['tags'] })).toThrow('is no list of objects');
+    expect(() => build({ Nowhere: ['nodes'] })).toThrow('itemwise: no result class Nowhere');
+  });
+
   it('makes record classes from a fragment, with no operation and no resolver method', () => {
     const card = 'fragment card on Article { title question { titleSlug } }';
     const model = buildModel(feedSchema, [

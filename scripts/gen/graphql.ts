@@ -60,6 +60,11 @@ export interface GroupOptions {
    * the class name as in an operation.
    */
   records?: Record<string, string>;
+  /**
+   * Lists of objects read item by item: result class name to the keys of such lists. An item that
+   * cannot be read is left out of its list and noted on the reply, and the rest of the reply stands.
+   */
+  itemwise?: Record<string, string[]>;
 }
 
 type Scalar = 'text' | 'int' | 'bool' | 'real';
@@ -80,6 +85,8 @@ export interface FieldModel {
   list: boolean;
   /** A list of lists; only lists of scalars nest. */
   nested?: true;
+  /** A list of objects whose unreadable items are left out (`GroupOptions.itemwise`). */
+  itemwise?: true;
   type: FieldType;
 }
 
@@ -441,6 +448,20 @@ function readOptions(group: string): GroupOptions {
   return fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as GroupOptions) : {};
 }
 
+function markItemwise(options: GroupOptions, classes: (ClassModel | HolderModel)[]): void {
+  for (const [name, keys] of Object.entries(options.itemwise ?? {})) {
+    const cls = classes.find((c): c is ClassModel => c.kind === 'class' && c.name === name);
+    if (!cls) throw new Error(`itemwise: no result class ${name}`);
+    for (const key of keys) {
+      const f = cls.fields.find((field) => field.key === key);
+      if (!f || !f.list || f.nested || (f.type.kind !== 'object' && f.type.kind !== 'holder')) {
+        throw new Error(`itemwise: ${name}.${key} is no list of objects`);
+      }
+      f.itemwise = true;
+    }
+  }
+}
+
 /** Builds the model of every group; exported for tests that feed their own schema and documents. */
 export function buildModel(
   schema: GraphQLSchema,
@@ -464,6 +485,7 @@ export function buildModel(
       roots.set(name, `the fragment ${fragment}`);
       return builder.record(name, fragment, parsed, options);
     });
+    markItemwise(options, [...operations.flatMap((op) => op.classes), ...records]);
     out.push({ name: g.name, options, operations, records });
   }
   // Every enum of the schema, used by an operation or not: the app holds some in its own state.
@@ -542,7 +564,7 @@ function readExpr(f: FieldModel, lib: Imports, shared: Imports): string {
       return f.list ? `${lib.use('readEnums')}(json, ${k}, at, ${t.name}Codec)` : `${lib.use('readEnum')}(json, ${k}, ${t.name}Codec)`;
     case 'object':
     case 'holder':
-      return `${lib.use(f.list ? 'readObjects' : 'readObject')}(json, ${k}, at, ${t.cls.name}.fromJson)`;
+      return `${lib.use(f.itemwise ? 'readEachObject' : f.list ? 'readObjects' : 'readObject')}(json, ${k}, at, ${t.cls.name}.fromJson)`;
     case 'input':
       throw new Error('an input type in a result');
   }

@@ -30,7 +30,8 @@ function freshInstall() {
     const raw = await fakeSqlite.raw('Database.db');
     return raw.all('SELECT * FROM user WHERE _key = ?', [key]);
   };
-  return { db: new Database(), Database, fakeSqlite, fakeSecureStore, secureStoreModule, rawRow, toasts };
+  const { databaseHeld$, retryHeldDatabase } = jest.requireActual<typeof DatabaseModule>('./database');
+  return { db: new Database(), Database, fakeSqlite, fakeSecureStore, secureStoreModule, rawRow, toasts, databaseHeld$, retryHeldDatabase };
 }
 
 const CREDENTIAL = JSON.stringify({
@@ -74,6 +75,25 @@ describe('Database', () => {
     expect(fakeSqlite.opens()).toBe(2);
     await db.insertAndReplace('k', 'v');
     expect(fakeSqlite.opens()).toBe(2);
+  });
+
+  it('while another tab holds the file: every call fails as the open did, nothing is tried again or written, and the app is told', async () => {
+    const { db, fakeSqlite, databaseHeld$, retryHeldDatabase, rawRow } = await freshInstall();
+    await (await fakeSqlite.raw('Database.db')).run('CREATE TABLE user (_key TEXT PRIMARY KEY, value TEXT)');
+    await (await fakeSqlite.raw('Database.db')).run("INSERT INTO user VALUES ('SPLASH_VERSION', '4')");
+    fakeSqlite.hold(true);
+    await expect(db.get('SPLASH_VERSION')).rejects.toThrow(/held by another page/);
+    expect(databaseHeld$.value).toBe(true);
+    // The other tab goes: this page still reads nothing as absent and writes nothing over.
+    fakeSqlite.hold(false);
+    await expect(db.get('SPLASH_VERSION')).rejects.toThrow(/held by another page/);
+    await expect(db.insertAndReplace('SPLASH_VERSION', '0')).rejects.toThrow(/held by another page/);
+    await expect(db.getCredential()).rejects.toThrow(/held by another page/);
+    expect(fakeSqlite.opens()).toBe(1);
+    expect(await rawRow('SPLASH_VERSION')).toEqual([{ _key: 'SPLASH_VERSION', value: '4' }]);
+    // A retry starts the app anew, which opens the file afresh.
+    await expect(retryHeldDatabase()).resolves.toBe(true);
+    expect(fakeSqlite.restarts()).toBe(1);
   });
 
   it('keeps one row per key and binds keys as values', async () => {

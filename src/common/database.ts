@@ -1,6 +1,8 @@
+import { BehaviorSubject } from 'rxjs';
+
 import { Noty } from '@/component/noty/noty';
 import { keyStore } from '@/platform/key-store/key-store';
-import type { SqlConnection } from '@/platform/sqlite/sqlite';
+import { DatabaseHeldError, isDatabaseHeldElsewhere, restartApp, type SqlConnection } from '@/platform/sqlite/sqlite';
 import { markAsync } from '@/utils/startup-marks';
 
 import { reportError } from './crash-report';
@@ -14,8 +16,23 @@ export const SIGN_IN_AGAIN = '登录已过期，请重新登录';
 // The last unreadable credential dropped: readers that met it at the same moment say so once.
 let lastDropped: string | null = null;
 
-// One connection for the whole process, shared by every Database; a failed open leaves it empty.
+// One connection for the whole process, shared by every Database; a failed open leaves it empty,
+// but for files another tab holds.
 let _database: Promise<SqlConnection> | null = null;
+
+/**
+ * True once another tab of the app was found holding the files (web build only). From then on
+ * every operation fails as the open did, so that nothing stored is read as absent or written over;
+ * the app shows that it is open elsewhere, and starts anew on a retry (`retryHeldDatabase`).
+ */
+export const databaseHeld$ = new BehaviorSubject<boolean>(false);
+
+/** Starts the app anew once no other tab holds the files; false, and nothing done, while one still does. */
+export async function retryHeldDatabase(): Promise<boolean> {
+  if (await isDatabaseHeldElsewhere()) return false;
+  restartApp();
+  return true;
+}
 
 // Reads started before anyone asked (`readAhead`), by key; the first `get` of the key takes its
 // read, and a write of the key drops it, so a value read ahead is never older than a write.
@@ -63,7 +80,8 @@ export class Database {
   get database(): Promise<SqlConnection> {
     // Callers that arrive while the file is being opened share that open.
     _database ??= markAsync('database open', () => this._initDatabase()).catch((e: unknown) => {
-      _database = null;
+      if (e instanceof DatabaseHeldError) databaseHeld$.next(true);
+      else _database = null;
       throw e;
     });
     return _database;

@@ -1,6 +1,6 @@
 // Generated from src/graphql/users/*.graphql by scripts/generate.ts. Do not edit; run `npm run generate`.
 
-import { type Fields, type JsonObject, castHolder, readBool, readEnum, readEnums, readInt, readObject, readObjects, readScalarLists, readScalars, readText, writeEnum, writeEnums, writeObject, writeObjects, writeScalarLists, writeScalars } from '../graphql/gql-json';
+import { type Fields, type JsonObject, castHolder, readBool, readEachObject, readEnum, readEnums, readInt, readObject, readObjects, readScalarLists, readScalars, readText, writeEnum, writeEnums, writeObject, writeObjects, writeScalarLists, writeScalars } from '../graphql/gql-json';
 import { type ActivitySubType, ActivitySubTypeCodec, type AuthCompletePhoneSignUpInput, type AuthPasswordChangeInput, type AuthSignInWithPhoneInput, type DeleteAccountInput, type DeleteAccountRequirementEnum, DeleteAccountRequirementEnumCodec, type FeatureGuideType, FeatureGuideTypeCodec, type Group, GroupCodec, type Industry, IndustryCodec, type KSPNSaveDeviceTokenInput, type NotificationChannel, NotificationChannelCodec, type NotificationIdentifier, NotificationIdentifierCodec, type OAuthInput, type Permission, PermissionCodec, type TransferStatus, TransferStatusCodec, type USAccountInput, type UnifiedNotificationSettingsInput, type UpdateProfileInput, type VerbType, VerbTypeCodec } from './schema-types';
 
 export const accountSettingQueryDocument = `query accountSetting {
@@ -2429,7 +2429,7 @@ export class MyNotificationsQueryMyNotificationV2 {
     const o = new MyNotificationsQueryMyNotificationV2();
     if (json == null) return o;
     const at = 'MyNotificationsQueryMyNotificationV2';
-    o.nodes = readObjects(json, 'nodes', at, MyNotificationsQueryMyNotificationV2Nodes.fromJson);
+    o.nodes = readEachObject(json, 'nodes', at, MyNotificationsQueryMyNotificationV2Nodes.fromJson);
     o.hasMore = readBool(json, 'hasMore', at);
     return o;
   }
@@ -4913,7 +4913,7 @@ export class UserFeedQueryFeedV2 {
     const o = new UserFeedQueryFeedV2();
     if (json == null) return o;
     const at = 'UserFeedQueryFeedV2';
-    o.nodes = readObjects(json, 'nodes', at, UserFeedQueryFeedV2Nodes.fromJson);
+    o.nodes = readEachObject(json, 'nodes', at, UserFeedQueryFeedV2Nodes.fromJson);
     o.hasMore = readBool(json, 'hasMore', at);
     return o;
   }

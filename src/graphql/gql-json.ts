@@ -196,6 +196,47 @@ export function readObjects<T>(
   });
 }
 
+/** The items `readEachObject` left out during the read that `readNotingLeftOut` runs; null outside one. */
+let leftOutItems: GqlTypeError[] | null = null;
+
+/** Runs `read` and gives back, beside its value, why each item that `readEachObject` left out failed. */
+export function readNotingLeftOut<T>(read: () => T): { value: T; leftOut: GqlTypeError[] } {
+  const outer = leftOutItems;
+  const leftOut: GqlTypeError[] = [];
+  leftOutItems = leftOut;
+  try {
+    return { value: read(), leftOut };
+  } finally {
+    leftOutItems = outer;
+  }
+}
+
+/**
+ * A list of objects of which each item is read on its own: an item that cannot be read is left out
+ * and noted (`readNotingLeftOut`), and the others are kept. Outside such a read nothing may be left
+ * out unnoticed, so a bad item fails the read as in `readObjects`.
+ */
+export function readEachObject<T>(
+  json: JsonObject,
+  key: string,
+  at: string,
+  from: (json: JsonObject | null) => T,
+): T[] {
+  const kept: T[] = [];
+  readList(json, key, at).forEach((item, i) => {
+    try {
+      if (!isJsonObject(item)) {
+        if (item !== null) mismatch(at, `${key}[${i}]`, 'an object', item);
+        kept.push(absent(from(null)));
+      } else kept.push(from(item));
+    } catch (e) {
+      if (!(e instanceof GqlTypeError) || leftOutItems === null) throw e;
+      leftOutItems.push(new GqlTypeError(`${at}.${key}[${i}] left out: ${e.message}`));
+    }
+  });
+  return kept;
+}
+
 type ScalarKind = 'text' | 'int' | 'bool' | 'real';
 
 function scalarItem(kind: ScalarKind, item: Json, at: string, where: string): Json {

@@ -1,7 +1,7 @@
 // The one road of every GraphQL operation: post the body, read the reply into a typed response.
 import { decodeText } from '@/common/http-transport';
 
-import { GqlTypeError, isJsonObject, type Json, type JsonObject } from './gql-json';
+import { GqlTypeError, isJsonObject, type Json, type JsonObject, readNotingLeftOut } from './gql-json';
 
 /** What the road needs of the app's HTTP client. */
 export interface GqlHttpReply {
@@ -21,6 +21,8 @@ export class GqlResponse<T> {
   constructor(
     public data: T,
     public errors?: JsonObject[],
+    /** Why each list item that could not be read was left out of `data`; the caller reports them. */
+    public leftOut: readonly GqlTypeError[] = [],
   ) {}
 }
 
@@ -83,10 +85,10 @@ export function readReply<T>(reply: GqlHttpReply, fromJson: (json: JsonObject | 
   const json = replyObject(reply);
   const data = json.data;
   if (data != null && !isJsonObject(data)) throw new GqlTypeError('reply: "data" is not an object');
-  const root = fromJson(data ?? null);
+  const { value: root, leftOut } = readNotingLeftOut(() => fromJson(data ?? null));
   const errors = json.errors;
   if (errors != null && !Array.isArray(errors)) throw new GqlTypeError('reply: "errors" is not a list');
-  return new GqlResponse(root, errors == null ? undefined : (errors as JsonObject[]));
+  return new GqlResponse(root, errors == null ? undefined : (errors as JsonObject[]), leftOut);
 }
 
 /** Posts one operation: the body is built now, the reply read when it arrives. */

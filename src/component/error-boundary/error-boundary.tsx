@@ -33,3 +33,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
   }
 }
+
+const leaveOut = () => null;
+
+/** A row of a list that fails to draw is left out (and reported); the other rows show. */
+export function RowBoundary({ children }: { children?: ReactNode }) {
+  return <ErrorBoundary fallback={leaveOut}>{children}</ErrorBoundary>;
+}

@@ -77,6 +77,17 @@ describe('SyntaxHighlighter', () => {
     expect(root.children.map((c) => c.text!.length)).toEqual([200_004, 1, 200_002, 1, 100_000]);
   });
 
+  it('gives the same pieces and spans as a fresh highlighter for each text it formats in turn', () => {
+    const shared = new SyntaxHighlighter(light);
+    // A long text, then shorter ones, one that fails to scan, an empty one and the first again.
+    const texts = ['class A {\n  int x = 10; // a\n}\n'.repeat(3), 'foo(bar);', 'a # b', '', 'return "s";', 'class A {}'];
+    for (const text of texts) {
+      const fresh = new SyntaxHighlighter(light);
+      expect([text, shared.format(text)]).toEqual([text, fresh.format(text)]);
+      expect([text, shared.spans]).toEqual([text, fresh.spans]);
+    }
+  });
+
   it('gives the plain piece when scanning meets an unexpected error', () => {
     const h = new SyntaxHighlighter(light);
     jest.spyOn(h, '_simplify').mockImplementation(() => {

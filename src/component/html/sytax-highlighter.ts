@@ -45,6 +45,9 @@ export enum _HighlightType {
 const NO_CHILDREN = Object.freeze([]) as unknown as TextSpan[];
 
 const STYLE_FIELDS = ['numberStyle', 'commentStyle', 'keywordStyle', 'stringStyle', 'punctuationStyle', 'classStyle', 'constantStyle'] as const;
+/** The kind of a plain piece, after the span types; a piece of one ASCII character has a slot per kind. */
+const PLAIN = STYLE_FIELDS.length;
+const SINGLE_SLOTS = (PLAIN + 1) * 128;
 
 export class _HighlightSpan {
   constructor(
@@ -209,7 +212,7 @@ function grow<T extends Uint8Array | Int32Array>(from: T, to: T): T {
   return to;
 }
 
-/** Colours one text; make a new one for every text. */
+/** Colours code; each `format` starts from nothing, so one highlighter serves any number of texts. */
 export class SyntaxHighlighter {
   readonly styleSet: SyntaxHighlighterStyle;
   source = '';
@@ -232,6 +235,8 @@ export class SyntaxHighlighter {
     this.source = source;
     this.scanner = new StringScanner(source);
     this.blockComments = new BlockComments(source);
+    this.count = 0;
+    this.listed = null;
     let ok: boolean;
     try {
       ok = this._generateSpans();
@@ -240,18 +245,29 @@ export class SyntaxHighlighter {
     }
     if (!ok) return new TextSpan(source, this.styleSet.baseStyle);
     // One piece per span, and the plain text between them; the styles looked up by type once.
-    const styles = STYLE_FIELDS.map((field) => this.styleSet[field]);
-    const children: TextSpan[] = [];
+    const styles: (TextStyle | undefined)[] = STYLE_FIELDS.map((field) => this.styleSet[field]);
+    styles.push(undefined);
+    // Code that changes kind at every character is mostly pieces of one character: those are
+    // made once per kind and character and shared, as nothing changes a piece once it is made.
+    const single: (TextSpan | undefined)[] = new Array(SINGLE_SLOTS);
+    const piece = (start: number, end: number, kind: number): TextSpan => {
+      const c = source.charCodeAt(start);
+      if (end - start !== 1 || c >= 128) return new TextSpan(source.substring(start, end), styles[kind], NO_CHILDREN);
+      return (single[kind * 128 + c] ??= new TextSpan(source[start], styles[kind], NO_CHILDREN));
+    };
+    const children: TextSpan[] = new Array(2 * this.count + 1);
+    let n = 0;
     let last = 0;
     const { types, starts, ends } = this;
     for (let i = 0; i < this.count; i++) {
       const start = starts[i];
       const end = ends[i];
-      if (last !== start) children.push(new TextSpan(source.substring(last, start), undefined, NO_CHILDREN));
-      children.push(new TextSpan(source.substring(start, end), styles[types[i]], NO_CHILDREN));
+      if (last !== start) children[n++] = piece(last, start, PLAIN);
+      children[n++] = piece(start, end, types[i]);
       last = end;
     }
-    if (last !== source.length) children.push(new TextSpan(source.substring(last)));
+    if (last !== source.length) children[n++] = piece(last, source.length, PLAIN);
+    children.length = n;
     return new TextSpan(undefined, this.styleSet.baseStyle, children);
   }
 
@@ -259,60 +275,72 @@ export class SyntaxHighlighter {
     const s = this.scanner;
     const text = this.source;
     const length = text.length;
-    let lastLoopPosition = s.position;
-    while (s.position < length) {
-      s.position = skipWhitespace(text, s.position);
-      const start = s.position;
+    // The position lives in a local while scanning and goes to the scanner around its own scans.
+    let at = s.position;
+    let lastLoopPosition = at;
+    this.listed = null;
+    while (at < length) {
+      at = skipWhitespace(text, at);
+      const start = at;
       // Every rule is anchored, so only the rules that can start with this character are tried;
       // the one-class rules (numbers, punctuation, words) are read character by character.
       const first = text.charCodeAt(start);
       if (first === SLASH) {
         const commentEnd = this.blockComments.endAt(start);
         if (commentEnd >= 0) {
-          s.position = commentEnd;
+          at = commentEnd;
           this._add(_HighlightType.comment, start, commentEnd);
           continue;
         }
         if (text.charCodeAt(start + 1) === SLASH) {
           s.position = start + 2;
           if (s.scan(REST_OF_LINE)) {
-            this._add(_HighlightType.comment, start, s.position - 1);
+            at = s.position;
+            this._add(_HighlightType.comment, start, at - 1);
             continue;
           }
           this._add(_HighlightType.comment, start, length);
+          at = length;
           break;
         }
       }
-      if ((first === LOWER_R || first === QUOTE || first === APOSTROPHE) && this._scanString(first, text.charCodeAt(start + 1))) {
-        this._add(_HighlightType.string, start, s.position);
-        continue;
+      if (first === LOWER_R || first === QUOTE || first === APOSTROPHE) {
+        s.position = start;
+        if (this._scanString(first, text.charCodeAt(start + 1))) {
+          at = s.position;
+          this._add(_HighlightType.string, start, at);
+          continue;
+        }
       }
       if (isDigit(first)) {
-        let end = skipDigits(text, start);
-        if (text.charCodeAt(end) === DOT && isDigit(text.charCodeAt(end + 1))) end = skipDigits(text, end + 1);
-        s.position = end;
-        this._add(_HighlightType.number, start, end);
+        at = skipDigits(text, start);
+        if (text.charCodeAt(at) === DOT && isDigit(text.charCodeAt(at + 1))) at = skipDigits(text, at + 1);
+        this._add(_HighlightType.number, start, at);
         continue;
       }
       if (first < 128 && PUNCTUATION_CODES[first] === 1) {
-        s.position = start + 1;
-        this._add(_HighlightType.punctuation, start, start + 1);
+        at = start + 1;
+        this._add(_HighlightType.punctuation, start, at);
         continue;
       }
       if (first === AT && isWordChar(text.charCodeAt(start + 1))) {
-        s.position = skipWord(text, start + 1);
-        this._add(_HighlightType.keyword, start, s.position);
+        at = skipWord(text, start + 1);
+        this._add(_HighlightType.keyword, start, at);
         continue;
       }
       if (isWordChar(first)) {
-        s.position = skipWord(text, start);
-        const type = this._classify(text.substring(start, s.position));
-        if (type !== null) this._add(type, start, s.position);
+        at = skipWord(text, start);
+        const type = this._classifyAt(text, start, at);
+        if (type !== null) this._add(type, start, at);
       }
       // A character that no rule takes leaves the position where it was: give up.
-      if (lastLoopPosition === s.position) return false;
-      lastLoopPosition = s.position;
+      if (lastLoopPosition === at) {
+        s.position = at;
+        return false;
+      }
+      lastLoopPosition = at;
     }
+    s.position = at;
     this._simplify();
     return true;
   }
@@ -326,7 +354,6 @@ export class SyntaxHighlighter {
   /** Adds a span; one that touches the last span of its type extends it, as `_simplify` would merge them. */
   private _add(type: _HighlightType, start: number, end: number): void {
     const last = this.count - 1;
-    this.listed = null;
     if (last >= 0 && this.types[last] === type && this.ends[last] === start) {
       this.ends[last] = end;
       return;
@@ -349,6 +376,19 @@ export class SyntaxHighlighter {
     if (first === LOWER_R) return (second === QUOTE && s.scan(RAW_DOUBLE)) || (second === APOSTROPHE && s.scan(RAW_SINGLE));
     if (first === QUOTE) return (second === QUOTE && s.scan(TRIPLE_DOUBLE)) || s.scan(DOUBLE);
     return (second === APOSTROPHE && s.scan(TRIPLE_SINGLE)) || s.scan(SINGLE);
+  }
+
+  /**
+   * `_classify` of the word from `start` to `end`, without cutting it out where its characters
+   * decide: every keyword starts with a small letter and has two or more.
+   */
+  private _classifyAt(text: string, start: number, end: number): _HighlightType | null {
+    const from = text.charCodeAt(start) === 0x5f ? start + 1 : start;
+    if (from === end) return null;
+    const c = text.charCodeAt(from);
+    if (!(c >= 0x61 && c <= 0x7a)) return _HighlightType.klass;
+    if (end - from < 2) return null;
+    return this._classify(text.substring(start, end));
   }
 
   private _classify(word: string): _HighlightType | null {

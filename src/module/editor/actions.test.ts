@@ -196,7 +196,8 @@ describe('mentions', () => {
   const cases: MentionCase[] = [
     ['周明远', 'zhou-mingyuan', '[@周明远](https://kestrune.example/u/zhou-mingyuan/)'],
     ['林[小]鱼_*', 'lin-xiaoyu-2', '[@林\\[小\\]鱼\\_\\*](https://kestrune.example/u/lin-xiaoyu-2/)'],
-    ['x](https://elsewhere.example) [y', 'x', '[@x\\]\\(https://elsewhere.example\\) \\[y](https://kestrune.example/u/x/)'],
+    ['x](https://elsewhere.example) [y', 'x', '[@x\\]\\(https\\://elsewhere.example\\) \\[y](https://kestrune.example/u/x/)'],
+    ['a|b~c&d:e', 'x', '[@a\\|b\\~c\\&d\\:e](https://kestrune.example/u/x/)'],
     ['a\\b`<c>', 'a b/c?d#e', '[@a\\\\b\\`\\<c\\>](https://kestrune.example/u/a%20b%2Fc%3Fd%23e/)'],
     ['x', "a)(b'!*", "[@x](https://kestrune.example/u/a%29%28b%27%21%2A/)"],
     [null, null, '[@](https://kestrune.example/u//)'],
@@ -206,7 +207,8 @@ describe('mentions', () => {
     expect(mentionMarkdown({ realName, userSlug }, HOST)).toBe(text);
   });
 
-  // Names that try to end the link, start a block of their own, or bring markup or a live address.
+  // Names that try to end the link, start a block of their own, split a table cell, or bring
+  // markup, a live address or a text the converter would change.
   const hostileNames: [what: string, realName: string][] = [
     ['two line feeds before a bare address', 'x\n\nhttps://evil.example'],
     ['carriage returns and line feeds', 'x\r\n\r\nwww.evil.example'],
@@ -215,17 +217,36 @@ describe('mentions', () => {
     ['line and paragraph separators', 'x\u2028\u2029https://evil.example'],
     ['other control characters', 'x\u0000\t\u000b\u000c\u0085y'],
     ['a closing bracket and an address', 'x](https://evil.example) [y'],
+    ['table-cell bars around an address', 'x| https://evil.example |y'],
     ['a tag', '<img src=x onerror=alert(1)>'],
     ['backticks', '`a` ``b``'],
+    ['strike-through marks', '~~x~~ ~y~'],
+    ['character references', '&lt;b&gt; &amp; &#42;'],
+    ['emoji codes and faces', ':smile: ;) :-) <3'],
     ['a trailing backslash', 'x\\'],
+    ['a backslash before a bar', 'x\\|y'],
     ['only spaces', '   '],
     ['only line feeds', '\n\n'],
     ['an address alone', 'https://evil.example'],
   ];
-  it.each(hostileNames)('a name with %s stays one mention of the user on the API host', async (_, realName) => {
-    const html = await markdownToHtml(mentionMarkdown({ realName, userSlug: 'x' }, HOST));
-    // One paragraph holding one link and nothing else, its text free of markup.
-    expect(html).toMatch(/^<p><a href="https:\/\/kestrune\.example\/u\/x\/">@[^<]*<\/a><\/p>\n$/);
+  // Where a mention stands: each pattern holds the one link the mention must stay, around its text.
+  const LINK = '<a href="https://kestrune\\.example/u/x/">([^<]*)</a>';
+  const contexts: [where: string, wrap: (mention: string) => string, html: RegExp][] = [
+    ['a paragraph', (m) => m, new RegExp(`^<p>${LINK}</p>\n$`)],
+    ['a table row', (m) => `| 名字 | 次数 |\n| --- | --- |\n| ${m} | 1 |`, new RegExp(`<tbody>\n<tr>\n<td>${LINK}</td>\n<td>1</td>\n</tr>\n</tbody>`)],
+    ['a list item', (m) => `- ${m}`, new RegExp(`^<ul>\n<li>${LINK}</li>\n</ul>\n$`)],
+    ['a heading', (m) => `## ${m}`, new RegExp(`^<h2 id="[^"]*">${LINK}</h2>\n$`)],
+    ['a quote', (m) => `> ${m}`, new RegExp(`^<blockquote>\n<p>${LINK}</p>\n</blockquote>\n$`)],
+  ];
+  const decoded = (html: string) => html.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+  const everyPair = hostileNames.flatMap(([what, realName]) => contexts.map(([where, wrap, html]) => [what, where, realName, wrap, html] as const));
+  it.each(everyPair)('a name with %s in %s stays one mention of the user, showing the name', async (_, __, realName, wrap, pattern) => {
+    const html = await markdownToHtml(wrap(mentionMarkdown({ realName, userSlug: 'x' }, HOST)));
+    // One link and no other, whose text is the name as typed, control characters as spaces.
+    expect(html.match(/<a /g)).toHaveLength(1);
+    const link = pattern.exec(html);
+    expect([html, link !== null]).toEqual([html, true]);
+    expect(decoded(link![1])).toBe(`@${realName.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, ' ')}`);
   });
 
   it('encodes a slug as one path segment', () => {

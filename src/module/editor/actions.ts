@@ -240,7 +240,10 @@ export async function onTapPhoto(controller: TextEditingController, isActive: ()
   Noty.toast(result?.isRefusal ? UPLOAD_FAILED + (result.error ?? '') : UPLOAD_ERROR);
 }
 
-const MARKDOWN_SPECIAL = /[\\[\]()*_`<>]/g;
+// Every character that some context makes active: links, emphasis, code, tags and autolinks, table
+// cells ("|"), strike-through ("~"), character references ("&") and emoji codes and faces (":", the
+// brackets, "<"). The rest of ASCII punctuation only acts at a line's start, where a name never is.
+const MARKDOWN_SPECIAL = /[\\[\]()*_`<>|~&:]/g;
 // Line breaks of any kind and the other control characters: a line break inside a link's text can
 // end the paragraph (or start a heading or a list) and so the link.
 const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
@@ -9,7 +9,7 @@ import type { GqlClient } from '@/common/gql-client';
 import { RouteContextProvider } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { MyNotificationsQuery } from '@/graphql-api';
-import { GqlResponse } from '@/graphql/gql-road';
+import { type GqlResponse, readReply } from '@/graphql/gql-road';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import type { TrackEvent } from '@/track/track-event';
 import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
@@ -17,6 +17,7 @@ import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 import * as refresher from '@/component/refresher/refresher';
 
 import { formatterMap } from './formatters/formatters';
+import { breakFormatter } from './formatters/testing/break-formatter';
 import { NotificationItem } from './notification-item/notification-item';
 import { NotificationModule } from './notification.module';
 import { Notifications } from './notifications';
@@ -31,13 +32,18 @@ let nodes: unknown[];
 
 const follow = { uuid: 'n-1', verb: 'FOLLOW', actors: [{ __typename: 'UserNode', profile: { realName: '郭兰心', userSlug: 'guo-lanxin', userAvatar: '' } }], actorNums: 1, haveRead: false, content: '', updatedAt: 1 };
 const unmapped = { ...follow, uuid: 'n-2', verb: 'JOB_INVITE' };
+// Replies are read as the road reads them, so that a notification of the wrong kind is left out there.
+const replyOf = (json: unknown) => readReply({ status: 200, headers: {}, body: new TextEncoder().encode(JSON.stringify(json)) }, MyNotificationsQuery.fromJson);
+const page = () => replyOf({ data: { myNotificationV2: { nodes, hasMore: false } } });
+let reply: () => Promise<GqlResponse<MyNotificationsQuery>>;
 const resolver = {
-  resolveMyNotificationsQuery: jest.fn(() => Promise.resolve(new GqlResponse(MyNotificationsQuery.fromJson({ myNotificationV2: { nodes, hasMore: false } } as never)))),
+  resolveMyNotificationsQuery: jest.fn(() => reply()),
 };
 
 beforeEach(() => {
   jest.clearAllMocks();
   nodes = [];
+  reply = () => Promise.resolve(page());
   tracked = [];
   Application.tracker = { track: (e: TrackEvent) => tracked.push(e) } as never;
   stack = fakeStack(['/profile/notifications/']);
@@ -142,16 +148,16 @@ describe('a notification that cannot be drawn as it came', () => {
     expect(bed.errors).toEqual([]);
   });
 
+  it('is left out of its page and reported when a field of its own is of the wrong kind; the others show', async () => {
+    nodes = [{ ...follow, uuid: 'n-6', updatedAt: '昨天' }, upvote];
+    await openCentre();
+    expect(screen.getAllByTestId('notification-item')).toHaveLength(1);
+    screen.getByText('一篇文章');
+    expect(bed.errors.map(String)).toEqual([expect.stringContaining('nodes[0] left out')]);
+  });
+
   it('is left out and reported when its row still fails, and the others show', async () => {
-    const broken = new Error('row failed');
-    const real = formatterMap.get.bind(formatterMap);
-    jest.spyOn(formatterMap, 'get').mockImplementation((verb) =>
-      verb === 'UPVOTE_ARTICLE'
-        ? () => {
-            throw broken;
-          }
-        : real(verb),
-    );
+    const broken = breakFormatter(formatterMap, 'UPVOTE_ARTICLE');
     nodes = [upvote, follow];
     await openCentre();
     screen.getByText('郭兰心');
@@ -175,6 +181,38 @@ describe('a notification that cannot be drawn as it came', () => {
     await act(() => settle(bed));
     screen.getByText('关注了我');
     expect(resolver.resolveMyNotificationsQuery.mock.calls.length).toBe(asked + 1);
+  });
+});
+
+describe('before the first page', () => {
+  const list = () => screen.getByTestId('notification-list-ANY_SUB_ACTIVITY');
+
+  it('shows placeholders while it loads, and "无通知数据" only for a page that came empty', async () => {
+    let answer: (res: GqlResponse<MyNotificationsQuery>) => void = () => undefined;
+    reply = () => new Promise((resolve) => (answer = resolve));
+    await openCentre();
+    within(list()).getByTestId('notification-tab-loading');
+    expect(screen.queryByText('无通知数据')).toBeNull();
+    await act(async () => {
+      answer(page());
+      await settle(bed);
+    });
+    within(list()).getByText('无通知数据');
+  });
+
+  it.each([
+    ['a reply that cannot be read', () => Promise.resolve(replyOf('<html>'))],
+    ['a list of the wrong kind', () => Promise.resolve().then(() => replyOf({ data: { myNotificationV2: { nodes: 'x' } } }))],
+  ])('%s shows the load failure, never the empty state, and a tap loads it', async (_what, failing) => {
+    reply = failing;
+    await openCentre();
+    within(list()).getByText('加载失败，点击重试');
+    expect(screen.queryByText('无通知数据')).toBeNull();
+    nodes = [follow];
+    reply = () => Promise.resolve(page());
+    fireEvent.press(within(list()).getByTestId('notification-tab-failed'));
+    await act(() => settle(bed));
+    screen.getByText('关注了我');
   });
 });
 

@@ -416,11 +416,11 @@ describe('recently viewed problems', () => {
     await quiet();
   });
 
-  it('loses the company numbers of a record and keeps its status', async () => {
+  it('loses the company numbers of a record and its solved mark, which is one account\'s', async () => {
     const company = problem('C', { status: 'ac', frequencies: [1, 2, 3, 4, 5, 6, 7, 8], frequencyTimePeriod: 2 });
     await recordRecentView('COMPANY_RECENT_VIEW_QUESTIONS_7001', company, h.db);
     const [entry] = JSON.parse((await h.db.get('COMPANY_RECENT_VIEW_QUESTIONS_7001'))!) as Record<string, unknown>[];
-    expect(entry).toMatchObject({ questionId: 'C', status: 'ac' });
+    expect(entry).toMatchObject({ questionId: 'C', status: null });
     expect(Object.keys(entry)).toHaveLength(11);
   });
 

@@ -2,15 +2,19 @@
 // jest.setup.js puts it in place of ./sqlite; tests drive it through `fakeSqlite`.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
-import type { OpenSqlDatabase, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
+import { DatabaseHeldError } from './database-held';
+import type { IsDatabaseHeldElsewhere, OpenSqlDatabase, RestartApp, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
 
 export type { SqlConnection, SqlRow, SqlValue } from './sqlite.types';
+export { DatabaseHeldError };
 
 let engine: Promise<SqlJsStatic> | null = null;
 const files = new Map<string, Database>();
 const statements: string[] = [];
 let opens = 0;
 let failuresLeft = 0;
+let isHeld = false;
+let restarts = 0;
 
 function loadEngine(): Promise<SqlJsStatic> {
   engine ??= initSqlJs({ locateFile: (file) => require.resolve(`sql.js/dist/${file}`) });
@@ -44,6 +48,7 @@ function connection(db: Database): SqlConnection {
 export const openSqlDatabase: OpenSqlDatabase = async (name) => {
   const SQL = await loadEngine();
   opens += 1;
+  if (isHeld) throw new DatabaseHeldError(8000);
   if (failuresLeft > 0) {
     failuresLeft -= 1;
     throw new Error(`unable to open database file: ${name}`);
@@ -54,6 +59,11 @@ export const openSqlDatabase: OpenSqlDatabase = async (name) => {
     files.set(name, db);
   }
   return connection(db);
+};
+
+export const isDatabaseHeldElsewhere: IsDatabaseHeldElsewhere = async () => isHeld;
+export const restartApp: RestartApp = () => {
+  restarts += 1;
 };
 
 export const fakeSqlite = {
@@ -73,8 +83,16 @@ export const fakeSqlite = {
     if (!files.has(name)) files.set(name, new SQL.Database());
     return connection(files.get(name)!);
   },
+  /** Whether another page holds the files, as another tab of the web build would: opens fail with `DatabaseHeldError`. */
+  hold(held: boolean): void {
+    isHeld = held;
+  },
+  /** How many times the app was started anew. */
+  restarts: (): number => restarts,
   /** A phone with no files on it. */
   reset(): void {
+    isHeld = false;
+    restarts = 0;
     for (const db of files.values()) db.close();
     files.clear();
     statements.length = 0;

@@ -11,3 +11,9 @@ export interface SqlConnection {
 
 /** Opens (and creates when missing) the app's database file of that name. */
 export type OpenSqlDatabase = (name: string) => Promise<SqlConnection>;
+
+/** Whether another page of the app holds the database's files now; only the web build can meet that. */
+export type IsDatabaseHeldElsewhere = () => Promise<boolean>;
+
+/** Starts the app anew, from its first screen. */
+export type RestartApp = () => void;

@@ -1,27 +1,18 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { DatabaseHeldError } from './database-held';
 import { expoConnection } from './expo-connection';
 import { openPoolAccess, POOL_SIZE, type PoolAccess, type PoolState } from './opfs-pool.web';
-import type { OpenSqlDatabase, SqlConnection } from './sqlite.types';
+import type { IsDatabaseHeldElsewhere, OpenSqlDatabase, RestartApp, SqlConnection } from './sqlite.types';
 
 export type { SqlConnection, SqlRow, SqlValue } from './sqlite.types';
+export { DatabaseHeldError };
 
 // How long a page waits for the page it replaced to let go of the files, in growing steps.
 export const FIRST_WAIT_MS = 50;
 export const LONGEST_WAIT_MS = 800;
 export const WAIT_LIMIT_MS = 8000;
 
-/** The files stayed held: another tab of the app has them, or a closed page never let go. */
-export class DatabaseHeldError extends Error {
-  override name = 'DatabaseHeldError';
-
-  constructor(waitedMs: number) {
-    super(
-      `The browser database is held by another page of this app (waited ${Math.round(waitedMs)} ms). ` +
-        'Close the other tabs of the app, then reload.',
-    );
-  }
-}
 
 export interface OpenDeps {
   pool: () => PoolAccess | null;
@@ -111,3 +102,17 @@ const browser: OpenDeps = {
 };
 
 export const openSqlDatabase: OpenSqlDatabase = (name) => openWhenFree(name, browser);
+
+/** Whether another page holds the files now (only a page that could not open them asks). */
+export const isDatabaseHeldElsewhere: IsDatabaseHeldElsewhere = async () => {
+  const pool = openPoolAccess();
+  if (!pool) return false;
+  try {
+    return (await pool.probe()).isHeld;
+  } finally {
+    pool.dispose();
+  }
+};
+
+/** Starts the app anew: the page is loaded again. */
+export const restartApp: RestartApp = () => window.location.reload();

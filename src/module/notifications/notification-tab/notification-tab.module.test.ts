@@ -122,6 +122,46 @@ describe('a notification tab', () => {
     expect(h.bed.errors).toHaveLength(errors);
   });
 
+  it('leaves out only a notification that cannot be read, reports it, and shows the others', async () => {
+    const { first, signals, s } = openTab();
+    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, {
+      kind: 'rewrite',
+      change: (json) => {
+        const nodes = (json as { data: { myNotificationV2: { nodes: Record<string, unknown>[] } } }).data.myNotificationV2.nodes;
+        nodes[3].updatedAt = '昨天';
+        return json;
+      },
+    }, 1);
+    first();
+    await idle();
+    expect(s.notifications).toHaveLength(NOTIFICATION_PAGE_SIZE - 1);
+    expect([s.firstPageFailed, signals]).toEqual([false, ['refreshCompleted', 'resetNoData']]);
+    expect(h.bed.errors.map(String)).toEqual([expect.stringContaining('nodes[3] left out: MyNotificationsQueryMyNotificationV2Nodes.updatedAt')]);
+  });
+
+  type FirstFailure = [what: string, fault: Parameters<typeof h.standin.faults.set>[1]];
+  const firstFailures: FirstFailure[] = [
+    ['a reply that is not JSON', { kind: 'not-json' }],
+    ['GraphQL errors', { kind: 'graphql-error', message: 'internal' }],
+    ['a list of the wrong kind', { kind: 'status', status: 200, json: { data: { myNotificationV2: { nodes: '十条', hasMore: true } } } }],
+    ['no reply at all', { kind: 'drop', at: 'body' }],
+  ];
+  it.each(firstFailures)('%s before any list: the tab fails its first page, never shows it empty, and a retry loads it', async (_what, fault) => {
+    const { first, s } = openTab();
+    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, fault, 1);
+    first();
+    await idle();
+    expect([s.notifications, s.firstPageFailed]).toEqual([null, true]);
+    first();
+    await idle();
+    expect([s.notifications?.length, s.firstPageFailed]).toEqual([NOTIFICATION_PAGE_SIZE, false]);
+    // A failed refresh keeps the list shown: no load failure over it.
+    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, fault, 1);
+    first();
+    await idle();
+    expect([s.notifications?.length, s.firstPageFailed]).toEqual([NOTIFICATION_PAGE_SIZE, false]);
+  });
+
   // A reply whose "data" is null and has no errors is the road's format error, a failure (above).
   it('a reply without the list is an empty page: an empty first page, the end on a further one', async () => {
     const { first, more, s } = openTab();

@@ -1,4 +1,4 @@
-import { catchError, exhaustMap, from, mergeMap, type Observable, Subject, takeUntil, tap } from 'rxjs';
+import { catchError, concat, EMPTY, exhaustMap, from, mergeMap, type Observable, Subject, takeUntil, tap } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { RefreshController } from '@/component/refresher/refresher';
@@ -15,6 +15,8 @@ export class NotificationTabState {
   readonly refreshController = new RefreshController();
   /** The last page accepted, counting from 0; the next further page asks for the one after it. */
   page = 0;
+  /** The first page failed while no list had been accepted: the tab shows its load failure. */
+  firstPageFailed = false;
 }
 
 /**
@@ -49,25 +51,25 @@ export class NotificationTabModule extends Module<NotificationTabState> {
     return variable$.pipe(
       exhaustMap((variable) => {
         this.refreshes.next();
-        return from(this.load(variable)).pipe(
+        // A retry after a failed first page shows the placeholders again while it runs.
+        const retrying = this.state.firstPageFailed ? this.setState(() => (this.state.firstPageFailed = false)) : EMPTY;
+        const loaded = from(this.load(variable)).pipe(
           mergeMap(({ failed, nodes }) => {
-            if (failed) {
-              controller.refreshFailed();
-              return this.setState(() => {});
-            }
+            if (failed) return this.failFirstPage();
             controller.refreshCompleted();
             controller.resetNoData();
             return this.setState(() => {
               this.state.notifications = nodes;
               this.state.page = 0;
+              this.state.firstPageFailed = false;
             });
           }),
           catchError((e: unknown) => {
             reportUncaughtError(e);
-            controller.refreshFailed();
-            return this.setState(() => {});
+            return this.failFirstPage();
           }),
         );
+        return concat(retrying, loaded);
       }),
       takeUntil(this.closed),
     );
@@ -108,8 +110,18 @@ export class NotificationTabModule extends Module<NotificationTabState> {
     );
   }
 
+  /** A list shown stays under the header's failure; with none, the tab shows its load failure, not an empty list. */
+  private failFirstPage() {
+    this.state.refreshController.refreshFailed();
+    return this.setState(() => {
+      if (this.state.notifications === null) this.state.firstPageFailed = true;
+    });
+  }
+
+  // A notification that cannot be read is left out of its page and reported; the others show.
   private async load(variable: MyNotificationsVariable) {
     const res = await this._gqlClient.instance.resolveMyNotificationsQuery(variable);
+    for (const e of res.leftOut) reportUncaughtError(e);
     return { failed: hasGqlError(res.errors), nodes: res.data?.myNotificationV2?.nodes ?? [] };
   }
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/component/empty-state/empty-state';
-import { ErrorBoundary } from '@/component/error-boundary/error-boundary';
+import { ErrorBoundary, RowBoundary } from '@/component/error-boundary/error-boundary';
 import { FOOTER_TEXTS, Refresher } from '@/component/refresher/refresher';
+import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
 import { Colors } from '@/component/theme/colors';
 import { type ActivitySubType, type MyNotificationsQueryMyNotificationV2Nodes, MyNotificationsVariable } from '@/graphql-api';
 import { useConnector } from '@/velmora';
@@ -51,20 +52,32 @@ export class _NotificationTabState {
   /** The node's row; a row that cannot be drawn is left out (and reported), the others show. */
   _buildItem(node: Node) {
     return (
-      <ErrorBoundary fallback={leftOut}>
+      <RowBoundary>
         <NotificationRow node={node} />
-      </ErrorBoundary>
+      </RowBoundary>
     );
   }
 }
-
-const leftOut = () => null;
 
 function NotificationRow({ node }: { node: Node }) {
   return node.verb === undefined ? null : (formatterMap.get(node.verb)?.(node) ?? null);
 }
 
-/** A page that could not be drawn: a tap draws it again from a fresh first page. */
+const SKELETON_ROWS = 6;
+
+/** Before the first page: placeholders while it loads, its load failure when it could not be had. */
+function FirstPage({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  if (failed) return <TabLoadFailed onRetry={onRetry} />;
+  return (
+    <View testID="notification-tab-loading">
+      {Array.from({ length: SKELETON_ROWS }, (_, i) => (
+        <SkeletonLoading key={i} type={SkeletonType.Question} theme={SkeletonTheme.Light} />
+      ))}
+    </View>
+  );
+}
+
+/** A page that could not be had or drawn: a tap asks again for a fresh first page. */
 function TabLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button" testID="notification-tab-failed">
@@ -100,7 +113,9 @@ export function NotificationTab({ subType }: { subType: ActivitySubType }) {
           data={rows}
           keyExtractor={(node, i) => node.uuid ?? `${i}`}
           renderItem={({ item }) => tab._buildItem(item)}
-          ListEmptyComponent={<EmptyState message={NO_NOTIFICATIONS} />}
+          ListEmptyComponent={
+            s.notifications === null ? <FirstPage failed={s.firstPageFailed} onRetry={tab.onRefresh} /> : <EmptyState message={NO_NOTIFICATIONS} />
+          }
           contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
           alwaysBounceVertical
           style={styles.list}

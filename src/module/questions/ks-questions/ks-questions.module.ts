@@ -69,13 +69,14 @@ async function writeRecentView(db: Database, key: string, question: Question): P
     else reportError(new UnreadableListError(`the recently viewed list "${key}" is not a JSON array`));
   }
   const list = [question, ...stored.filter((q) => q.questionId !== question.questionId)].slice(0, RECENT_VIEW_LIMIT);
-  await db.insertAndReplace(key, JSON.stringify(list.map((q) => q.toJson())));
+  // Stored without solved marks: they are one account's, and the list is the device's.
+  await db.insertAndReplace(key, JSON.stringify(list.map((q) => ({ ...q.toJson(), status: null }))));
   questionViewSubject.next();
 }
 
 /**
  * Records a viewed problem in the list under `key`: newest first, one entry per problem, at most
- * 20; the write is awaited, then `questionViewSubject` fires once.
+ * 20, no solved marks; the write is awaited, then `questionViewSubject` fires once.
  */
 export function recordRecentView(key: string, question: Question, db: Database = new Database()): Promise<void> {
   const run = (recentViewQueues.get(key) ?? Promise.resolve()).then(() => writeRecentView(db, key, question));

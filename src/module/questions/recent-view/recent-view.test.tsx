@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 import { Database } from '@/common/database';
+import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Noty } from '@/component/noty/noty';
 import { RouteContextProvider } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
@@ -154,6 +155,45 @@ describe('the recently viewed section and page', () => {
     await act(() => settle(bed));
     expect(reads.mock.calls.filter(([key]) => key === RECENT_VIEWD_QUESTIONS)).toHaveLength(1);
     expect(bed.errors).toEqual([]);
+  });
+});
+
+describe('solved marks', () => {
+  const { statusAc, statusNone, statusNotAc } = KestruneIcons;
+  const marks = (testID: string) => screen.UNSAFE_getAllByType(KsIcon).filter((i) => i.props.testID === `${testID}-status`).map((i) => i.props.glyph as unknown);
+  /** The problem-list module publishing the whole list with the marks of whoever is signed in now. */
+  function signedIn(statuses: Record<number, string | null>) {
+    const next = new KsQuestionsState();
+    next.questions = [1, 2, 3].map((n) => new Question({ ...problem(n), status: statuses[n] ?? null }));
+    act(() => ks.next(next));
+  }
+
+  it("show only the signed-in account's own marks, never those the views were recorded with", async () => {
+    // Views recorded by a signed-in account carry its marks, as the list it tapped in holds them.
+    for (const [id, status] of [[2, 'notac'], [1, 'ac']] as const) await recordRecentView(RECENT_VIEWD_QUESTIONS, new Question({ ...problem(id), status }), db);
+    render(inScreen(<RecentQuestions dbKey={RECENT_VIEWD_QUESTIONS} />));
+    await drawn();
+    expect(marks('recent-questions-row')).toEqual([statusNone, statusNone]);
+    signedIn({ 1: 'ac', 2: 'notac' });
+    await drawn();
+    expect(marks('recent-questions-row')).toEqual([statusAc, statusNotAc]);
+    // Signed out (or another account): the list now holds the visitor's marks, none.
+    signedIn({});
+    await drawn();
+    expect(marks('recent-questions-row')).toEqual([statusNone, statusNone]);
+    // Nothing of the first account stays on the phone either, for a reload to show.
+    expect((JSON.parse((await db.get(RECENT_VIEWD_QUESTIONS))!) as { status: unknown }[]).map((q) => q.status)).toEqual([null, null]);
+  });
+
+  it('drop the marks of a list stored with them by an older version', async () => {
+    await db.insertAndReplace(RECENT_VIEWD_QUESTIONS, JSON.stringify([new Question({ ...problem(3), status: 'ac' }).toJson()]));
+    signedIn({});
+    render(inScreen(<RecentViewQuestions dbKey={RECENT_VIEWD_QUESTIONS} />));
+    await drawn();
+    expect(marks('recent-view-row')).toEqual([statusNone]);
+    signedIn({ 3: 'ac' });
+    await drawn();
+    expect(marks('recent-view-row')).toEqual([statusAc]);
   });
 });
 

@@ -37,13 +37,15 @@ export class UserFeedModule extends Module<UserFeedState> {
             new UserFeedVariable({ userSlug, subType: ActivitySubType.FEED_MY_FOLLOW, page: 0, numPerPage: FEED_SIZE }),
           ),
         ).pipe(
-          // Whatever the errors, the data that came is shown.
-          mergeMap((res) =>
-            this.setState(() => {
+          // Whatever the errors, the data that came is shown; an entry that could not be read is
+          // left out of it and reported.
+          mergeMap((res) => {
+            for (const e of res.leftOut) reportUncaughtError(e);
+            return this.setState(() => {
               this.state.feed = res.data;
               this.state.userSlug = userSlug;
-            }),
-          ),
+            });
+          }),
           catchError((e: unknown) => {
             reportUncaughtError(e);
             return EMPTY;

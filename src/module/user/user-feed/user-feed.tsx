@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { RowBoundary } from '@/component/error-boundary/error-boundary';
 import { useRouteContext } from '@/config/app-navigator';
 import type { RouteContext } from '@/config/router';
 import type { UserFeedQueryFeedV2Nodes } from '@/graphql-api';
@@ -35,10 +36,18 @@ export class _UserFeedState {
     this.context.router.pop(this.context);
   };
 
-  /** An entry whose verb has no row keeps its place but shows nothing. */
+  /** An entry whose verb has no row keeps its place but shows nothing; one that cannot be drawn is left out (and reported). */
   _buildItem(entry: Entry) {
-    return entry.verb === undefined ? null : (formatterMap.get(entry.verb)?.(entry) ?? null);
+    return (
+      <RowBoundary>
+        <FeedRow entry={entry} />
+      </RowBoundary>
+    );
   }
+}
+
+function FeedRow({ entry }: { entry: Entry }) {
+  return entry.verb === undefined ? null : (formatterMap.get(entry.verb)?.(entry) ?? null);
 }
 
 /** "我的关注": what the users whom `userSlug` follows did lately, the latest 15 entries. */

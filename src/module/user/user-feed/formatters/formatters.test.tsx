@@ -87,3 +87,60 @@ describe('feed formatters', () => {
     expect(taps.opened).toEqual([]);
   });
 });
+
+describe('fields of the wrong kind inside an entry', () => {
+  type Value = Json | unknown[] | string | number | boolean | null;
+  const kindOf = (v: Value) => (Array.isArray(v) ? 'list' : v === null ? 'null' : typeof v);
+  const WRONG: Value[] = [5, '文本', true, ['x'], { x: 1 }];
+
+  /** Every field inside the entry's actors, object and target, by its path from the entry. */
+  function leaves(value: Value, path: (string | number)[]): (string | number)[][] {
+    if (Array.isArray(value)) return value.flatMap((item, i) => leaves(item as Value, [...path, i]));
+    if (value === null || typeof value !== 'object') return [];
+    return Object.entries(value)
+      .filter(([key, v]) => key !== '__typename' && v !== null)
+      .flatMap(([key, v]) => [[...path, key], ...leaves(v as Value, [...path, key])]);
+  }
+  /** The fields with the one at `path` given `value`, or left out when `value` is undefined. */
+  function changed(fields: Json, path: (string | number)[], value: Value | undefined): Json {
+    const copy = structuredClone(fields) as Record<string | number, unknown>;
+    let at = copy;
+    for (const key of path.slice(0, -1)) at = at[key] as Record<string | number, unknown>;
+    if (value === undefined) delete at[path[path.length - 1]];
+    else at[path[path.length - 1]] = value;
+    return copy as Json;
+  }
+  /** What a user meets: nothing, or the row's texts and what a tap on it opens; a failure as its message. */
+  function outcome(verb: string, fields: Json): unknown {
+    let el;
+    try {
+      el = formatterMap.get(verb as never)!(entry(verb, fields));
+    } catch (e) {
+      return `throws ${String(e)}`;
+    }
+    if (el === null) return null;
+    render(<RouteContextProvider value={context}>{el}</RouteContextProvider>);
+    const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text').map((n) => n.props.children as unknown);
+    taps.opened = [];
+    fireEvent.press(screen.getByTestId('feed-item'));
+    fireEvent.press(screen.getByTestId('feed-item-name'));
+    const seen = { texts, opened: taps.opened };
+    screen.unmount();
+    return seen;
+  }
+
+  it.each(rows.map(([verb, fields]) => [verb, fields] as const))('%s, row %#: each field inside reads as absent when of the wrong kind, and nothing throws', (verb, fields) => {
+    // The entry as the rows draw it, its default actor spelt out so that its fields are spoilt too.
+    const base: Json = { actors: [actor], ...fields };
+    const differ: unknown[] = [];
+    for (const path of (['actors', 'obj', 'target'] as const).flatMap((key) => leaves(base[key] as Value, [key]))) {
+      const absent = outcome(verb, changed(base, path, undefined));
+      const own = kindOf(path.reduce<Value>((v, k) => (v as Record<string | number, Value>)[k], base as Value));
+      for (const wrong of WRONG.filter((w) => kindOf(w) !== own)) {
+        const seen = outcome(verb, changed(base, path, wrong));
+        if (JSON.stringify(seen) !== JSON.stringify(absent)) differ.push([path.join('.'), wrong, seen, absent]);
+      }
+    }
+    expect(differ).toEqual([]);
+  });
+});

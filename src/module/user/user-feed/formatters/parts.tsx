@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { type Transition, Transitions } from '@/config/router';
+import { readLeniently } from '@/graphql/gql-json';
 import type { UserFeedQueryFeedV2Nodes, UserNodeOfUserFeedQueryFeedV2NodesActorsActorsEntityNode } from '@/graphql-api';
 import { solutionPath } from '@/module/notifications/formatters/paths';
 import { openPage } from '@/module/sign/navigate';
@@ -12,10 +13,15 @@ export type FeedEntry = UserFeedQueryFeedV2Nodes;
 export type FeedRow = ReactElement | null;
 export type FeedFormatter = (entry: FeedEntry) => FeedRow;
 
+// The actor, the object and the target as their members; a field of the wrong kind reads as
+// absent, so a row never fails on what one entry holds.
 export const firstActorOf = (entry: FeedEntry): UserNodeOfUserFeedQueryFeedV2NodesActorsActorsEntityNode | undefined =>
-  entry.actors?.[0]?.castToUserNodeOfUserFeedQueryFeedV2NodesActorsActorsEntityNode;
-export const feedArticleOf = (entry: FeedEntry) => entry.obj?.castToFeedArticleNodeOfUserFeedQueryFeedV2NodesObjObjEntityNode;
-export const questionOf = (entry: FeedEntry) => entry.obj?.castToQuestionNodeOfUserFeedQueryFeedV2NodesObjObjEntityNode;
+  readLeniently(() => entry.actors?.[0]?.castToUserNodeOfUserFeedQueryFeedV2NodesActorsActorsEntityNode);
+export const feedArticleOf = (entry: FeedEntry) => readLeniently(() => entry.obj?.castToFeedArticleNodeOfUserFeedQueryFeedV2NodesObjObjEntityNode);
+export const questionOf = (entry: FeedEntry) => readLeniently(() => entry.obj?.castToQuestionNodeOfUserFeedQueryFeedV2NodesObjObjEntityNode);
+export const followedOf = (entry: FeedEntry) => readLeniently(() => entry.target?.castToUserNodeOfUserFeedQueryFeedV2NodesTargetTargetEntityNode);
+export const targetArticleOf = (entry: FeedEntry) =>
+  readLeniently(() => entry.target?.castToFeedArticleNodeOfUserFeedQueryFeedV2NodesTargetTargetEntityNode);
 
 /** The solution an object speaks of; null without the article's slug. */
 export function solutionTap(obj: { article?: { slug?: string }; articleQuestion?: { titleSlug?: string } } | undefined): string | null {
