@@ -1,5 +1,5 @@
 // Community articles as the stand-in keeps them.
-import { seeded, timeText, type ItemStatus, type ReactionCounts } from './community';
+import { seeded, timeText, type ArticleSeed, type ItemStatus, type ReactionCounts } from './community';
 import { SYSTEM_DESIGN_ARTICLES } from './community-system-design';
 
 export interface ArticleRecord {
@@ -31,23 +31,6 @@ export interface ArticleRecord {
   topicId: number;
   commentCount: number;
   reactions: ReactionCounts;
-}
-
-export interface ArticleSeed {
-  title: string;
-  slug: string;
-  subject: string;
-  tags: string[];
-  author: string;
-  summary: string;
-  body: string;
-  cover?: boolean;
-  pinned?: boolean;
-  pinnedGlobally?: boolean;
-  sunk?: boolean;
-  editorsPick?: boolean;
-  official?: boolean;
-  absentCounts?: boolean;
 }
 
 const SEEDS: ArticleSeed[] = [

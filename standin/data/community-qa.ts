@@ -1,5 +1,5 @@
 // Questions of the community's question-and-answer section and their answers.
-import { seeded, timeText, type ItemStatus, type ReactionCounts } from './community';
+import { seeded, timeText, type ItemStatus, type QuestionSeed, type ReactionCounts } from './community';
 import { SYSTEM_DESIGN_QUESTIONS } from './community-system-design';
 
 export interface QuestionRecord {
@@ -56,21 +56,6 @@ export interface AnswerRecord {
   reactions: ReactionCounts;
   absentCounts?: boolean;
   inFeed?: boolean;
-}
-
-export interface QuestionSeed {
-  title: string;
-  slug: string;
-  subject: string;
-  tags: string[];
-  author: string;
-  content: string;
-  answers: Array<[author: string, text: string]>;
-  pinned?: boolean;
-  cover?: boolean;
-  absentCounts?: boolean;
-  /** The answer at this index was deleted: lists leave it out and its detail has no answer. */
-  removedAnswer?: number;
 }
 
 /** The question with answers over two pages, whose answer 3 was deleted. */

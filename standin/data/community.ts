@@ -32,6 +32,40 @@ export interface CommunityAuthor {
   userAvatar: string;
 }
 
+/** An article of the fixtures before it becomes a record. */
+export interface ArticleSeed {
+  title: string;
+  slug: string;
+  subject: string;
+  tags: string[];
+  author: string;
+  summary: string;
+  body: string;
+  cover?: boolean;
+  pinned?: boolean;
+  pinnedGlobally?: boolean;
+  sunk?: boolean;
+  editorsPick?: boolean;
+  official?: boolean;
+  absentCounts?: boolean;
+}
+
+/** A question of the fixtures with its answers, before they become records. */
+export interface QuestionSeed {
+  title: string;
+  slug: string;
+  subject: string;
+  tags: string[];
+  author: string;
+  content: string;
+  answers: Array<[author: string, text: string]>;
+  pinned?: boolean;
+  cover?: boolean;
+  absentCounts?: boolean;
+  /** The answer at this index was deleted: lists leave it out and its detail has no answer. */
+  removedAnswer?: number;
+}
+
 export interface FlagReason {
   id: string;
   name: string;

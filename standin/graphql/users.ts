@@ -1,8 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
 import * as userApi from '../../src/graphql-api/users';
-import { PROFILE_ERROR_FIELDS } from '../../src/module/user/profile-error-fields';
-import { CHINA_LOCATIONS } from '../../src/utils/china-location';
 import {
   ACTIVITY_QUESTIONS,
   ARTICLES,
@@ -34,6 +32,7 @@ import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
 import { answer } from './execute';
 import { COMMUNITY_AUTHORS } from '../data/community';
+import { CHINA_LOCATIONS } from '../data/locations';
 import { problemState } from '../data/problem-state';
 
 /** No SMS goes out; every code the stand-in "sends" is this one. */
@@ -447,7 +446,19 @@ const USERNAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]{3,29}$/;
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BIRTHDAY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const PROFILE_ERROR_KEYS = PROFILE_ERROR_FIELDS;
+/** The fields of a profile save, in the order the service checks them; each gets a list of errors. */
+export const PROFILE_ERROR_FIELDS = [
+  'realName',
+  'gender',
+  'location',
+  'websites',
+  'aboutMe',
+  'industry',
+  'educationList',
+  'occupationList',
+  'skillTags',
+  'birthday',
+] as const;
 
 const GENDER_CODES: Record<string, ProfileFixture['gender']> = { MALE: '1', FEMALE: '2', OTHER: '3' };
 
@@ -473,9 +484,9 @@ function validLocation(location: string): boolean {
 }
 
 /** Field errors of a profile save, one list per input key; empty lists when all is well. */
-function profileErrors(input: ProfileInput): Record<(typeof PROFILE_ERROR_KEYS)[number], string[]> {
-  const e = Object.fromEntries(PROFILE_ERROR_KEYS.map((k) => [k, [] as string[]])) as Record<
-    (typeof PROFILE_ERROR_KEYS)[number],
+function profileErrors(input: ProfileInput): Record<(typeof PROFILE_ERROR_FIELDS)[number], string[]> {
+  const e = Object.fromEntries(PROFILE_ERROR_FIELDS.map((k) => [k, [] as string[]])) as Record<
+    (typeof PROFILE_ERROR_FIELDS)[number],
     string[]
   >;
   const name = input.realName ?? '';
