@@ -1,6 +1,7 @@
 // Community articles as the stand-in keeps them.
 import { seeded, timeText, type ArticleSeed, type ItemStatus, type ReactionCounts } from './community';
 import { SYSTEM_DESIGN_ARTICLES } from './community-system-design';
+import { imagePicture } from './pictures';
 
 export interface ArticleRecord {
   uuid: string;
@@ -208,8 +209,6 @@ const NOTE_SEEDS: ArticleSeed[] = NOTE_TOPICS.map((topic, i) => ({
   body: `## ${topic}\n\n先想清楚不变量，再写循环。每道题都记下了第一次做错的原因。`,
 }));
 
-const COVER_BASE = 'https://assets.kestrune.cn/covers';
-
 function counts(rand: () => number, scale: number): ReactionCounts {
   return {
     UPVOTE: Math.floor(rand() * scale) + 3,
@@ -229,7 +228,7 @@ export function createArticles(): ArticleRecord[] {
       title: s.title,
       summary: s.summary,
       content: s.body,
-      thumbnail: s.cover ? `${COVER_BASE}/${s.slug}.jpg` : '',
+      thumbnail: s.cover ? imagePicture(`covers/${s.slug}`) : '',
       subjectSlug: s.subject,
       tagSlugs: s.tags,
       authorSlug: s.author,

@@ -1,6 +1,7 @@
 // Questions of the community's question-and-answer section and their answers.
 import { seeded, timeText, type ItemStatus, type QuestionSeed, type ReactionCounts } from './community';
 import { SYSTEM_DESIGN_QUESTIONS } from './community-system-design';
+import { imagePicture } from './pictures';
 
 export interface QuestionRecord {
   uuid: string;
@@ -236,8 +237,6 @@ const SEEDS: QuestionSeed[] = [
   },
 ];
 
-const COVER_BASE = 'https://assets.kestrune.cn/covers';
-
 export interface QaFixtures {
   questions: QuestionRecord[];
   answers: AnswerRecord[];
@@ -257,7 +256,7 @@ export function createQa(): QaFixtures {
       title: s.title,
       summary: s.content.slice(0, 40),
       content: s.content,
-      thumbnail: s.cover ? `${COVER_BASE}/${s.slug}.jpg` : '',
+      thumbnail: s.cover ? imagePicture(`covers/${s.slug}`) : '',
       subjectSlug: s.subject,
       tagSlugs: s.tags,
       authorSlug: s.author,

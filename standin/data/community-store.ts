@@ -114,8 +114,6 @@ export interface Ctx {
   viewer: Viewer;
   /** The one visibility rule of lists and searches (blocked content and blocked authors). */
   visible: (kind: BlockKind | null, key: string, authorSlug: string | null | undefined) => boolean;
-  /** The host the request was sent to, for addresses of the stand-in's own pictures. */
-  host?: string;
 }
 
 /** A refusal the client shows as it is (the marker says the text is meant for users). */

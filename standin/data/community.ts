@@ -1,5 +1,6 @@
 // Community fixtures shared by articles, questions and answers: subjects, tags, authors and
 // report reasons. Everything here is fixed so that tests and screens see the same data every run.
+import { avatarPicture } from './pictures';
 
 export type Reaction = 'UPVOTE' | 'AWESOME' | 'CONFUSED';
 export type ItemStatus =
@@ -104,10 +105,8 @@ export const COMMUNITY_TAGS: CommunityTag[] = [
   { slug: 'golang', name: 'Go', nameTranslated: '' },
 ];
 
-const AVATAR_BASE = 'https://assets.kestrune.cn/avatars';
-
 function author(userSlug: string, realName: string): CommunityAuthor {
-  return { username: userSlug, userSlug, realName, userAvatar: `${AVATAR_BASE}/${userSlug}.png` };
+  return { username: userSlug, userSlug, realName, userAvatar: avatarPicture(userSlug) };
 }
 
 /** The first author is the stand-in's test user, so that "own" items exist for writes. */

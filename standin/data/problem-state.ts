@@ -15,6 +15,7 @@ import {
   type Problem,
 } from './problems';
 import { type Comment, COMMENTS_PER_TOPIC_MAX, makeTwoSumThread, TWO_SUM_TOPIC_ID } from './comment-fixtures';
+import { avatarPicture } from './pictures';
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
 
 export type { Comment } from './comment-fixtures';
@@ -90,7 +91,7 @@ export function authorOf(user: StandinUser): Author {
     username: user.username,
     userSlug: user.userSlug,
     realName: user.realName,
-    userAvatar: `https://static.kestrune.example/avatars/${user.userSlug}.png`,
+    userAvatar: avatarPicture(user.userSlug),
   };
 }
 

@@ -27,12 +27,13 @@ import {
   type UsAccountFixture,
 } from '../data/users';
 import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
-import { avatarStore, uploadedAvatarUrl } from '../rest/avatar-upload';
+import { avatarStore, uploadedAvatarPath } from '../rest/avatar-upload';
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
 import { answer } from './execute';
 import { COMMUNITY_AUTHORS } from '../data/community';
 import { CHINA_LOCATIONS } from '../data/locations';
+import { avatarPicture } from '../data/pictures';
 import { problemState } from '../data/problem-state';
 
 /** No SMS goes out; every code the stand-in "sends" is this one. */
@@ -206,10 +207,9 @@ function requireProfile(s: UsersStore, ctx: GqlContext, slug: string): ProfileFi
   return profileOf(s, ctx, slug) ?? refuse('用户不存在');
 }
 
-/** Avatars are drawn by the stand-in itself (see the avatar route), on the address the client used. */
+/** The user's uploaded picture, else the one the stand-in draws. */
 function avatarUrl(ctx: GqlContext, slug: string): string {
-  const host = ctx.headers.host ?? '127.0.0.1';
-  return uploadedAvatarUrl(ctx.state, host, slug) ?? `http://${host}/standin/avatar/${encodeURIComponent(slug)}.svg`;
+  return uploadedAvatarPath(ctx.state, slug) ?? avatarPicture(slug);
 }
 
 function ranked<T>(m: Map<string, number>, pick: (key: string) => T | null): T[] {
