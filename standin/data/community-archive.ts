@@ -103,7 +103,6 @@ export function createArchive(ownAnswersInFeed: number): Archive {
       isEditorsPick: false,
       status: 'PUBLISHED',
       topicId: 90100 + j,
-      commentCount: Math.floor(rand() * 8),
       reactions: { UPVOTE: Math.floor(rand() * 40), AWESOME: Math.floor(rand() * 6), CONFUSED: 0 },
       inFeed: false,
     });
@@ -131,7 +130,6 @@ export function createArchive(ownAnswersInFeed: number): Archive {
       byKestrune: false,
       status: 'PUBLISHED',
       topicId: 90500 + i,
-      commentCount: Math.floor(rand() * 20),
       reactions: { UPVOTE: Math.floor(rand() * 90), AWESOME: Math.floor(rand() * 20), CONFUSED: Math.floor(rand() * 3) },
       inFeed: false,
     };

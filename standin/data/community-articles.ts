@@ -29,8 +29,8 @@ export interface ArticleRecord {
   absentCounts?: boolean;
   /** False for an older article that the recommended feed and the searches no longer carry. */
   inFeed?: boolean;
+  /** The comment thread; its comments are counted where they are kept. */
   topicId: number;
-  commentCount: number;
   reactions: ReactionCounts;
 }
 
@@ -242,7 +242,6 @@ export function createArticles(): ArticleRecord[] {
       byKestrune: s.official ?? false,
       status: 'PUBLISHED',
       topicId: 50100 + i,
-      commentCount: Math.floor(rand() * 60),
       reactions: counts(rand, 200),
       ...(s.absentCounts ? { absentCounts: true } : {}),
     };

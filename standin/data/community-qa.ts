@@ -52,8 +52,8 @@ export interface AnswerRecord {
   sunk: boolean;
   isEditorsPick: boolean;
   status: ItemStatus;
+  /** The comment thread; its comments are counted where they are kept. */
   topicId: number;
-  commentCount: number;
   reactions: ReactionCounts;
   absentCounts?: boolean;
   inFeed?: boolean;
@@ -294,7 +294,6 @@ export function createQa(): QaFixtures {
         isEditorsPick: j === 0 && i % 3 === 0,
         status: s.removedAnswer === j ? 'DELETED' : 'PUBLISHED',
         topicId: 70100 + i * 10 + j,
-        commentCount: Math.floor(rand() * 25),
         reactions: {
           UPVOTE: Math.floor(rand() * 120),
           AWESOME: Math.floor(rand() * 30),

@@ -454,7 +454,6 @@ const mutations: Record<string, Resolver> = {
       byKestrune: false,
       status: 'PUBLISHED',
       topicId: startEmptyThread(c.problems, 60000 + c.db.serial),
-      commentCount: 0,
       reactions: { UPVOTE: 0, AWESOME: 0, CONFUSED: 0 },
     };
     c.db.articles.unshift(a);
@@ -614,7 +613,6 @@ const mutations: Record<string, Resolver> = {
       isEditorsPick: false,
       status: 'PUBLISHED',
       topicId: startEmptyThread(c.problems, 80000 + c.db.serial),
-      commentCount: 0,
       reactions: { UPVOTE: 0, AWESOME: 0, CONFUSED: 0 },
     };
     c.db.answers.push(a);

@@ -5,8 +5,11 @@ import {
   authorBySlug,
   authorOf,
   commentById,
+  commentCountOf,
+  isLive,
   iso,
   problemState,
+  progressOf,
   solutionBySlug,
   solutionsOf,
   startEmptyThread,
@@ -99,7 +102,6 @@ function profile(a: { userSlug: string; realName: string; userAvatar: string; us
 }
 
 function solutionObj(s: ProblemState, sol: Solution, user: StandinUser | null, neighbours: Args = {}) {
-  const topicCount = countComments(threadOf(s, sol.topicId));
   return {
     identifier: sol.identifier,
     slug: sol.slug,
@@ -118,7 +120,7 @@ function solutionObj(s: ProblemState, sol: Solution, user: StandinUser | null, n
     reactionsV2: [...sol.reactions].map(([reactionType, count]) => ({ reactionType, count })),
     reactionType: user ? (sol.reactionOf.get(user.id) ?? null) : null,
     question: question(s, sol.problem, user),
-    topic: { id: sol.topicId, commentCount: topicCount },
+    topic: { id: sol.topicId, commentCount: commentCountOf(s, sol.topicId) },
     nextSolution: null,
     prevSolution: null,
     ...neighbours,
@@ -151,18 +153,12 @@ function connection<T>(items: T[], skip: unknown, first: unknown, node: (item: T
   };
 }
 
-const live = (c: Comment) => !c.deleted;
-
-function countComments(thread: Comment[]): number {
-  return thread.filter(live).reduce((n, c) => n + 1 + c.replies.filter(live).length, 0);
-}
-
 function votesOf(c: Comment): number {
   return c.baseVotes + [...c.votes.values()].filter((v) => v === 1).length;
 }
 
 function sortComments(list: Comment[], orderBy: unknown): Comment[] {
-  const sorted = list.filter(live);
+  const sorted = list.filter(isLive);
   if (orderBy === 'OLD_TO_NEW') return sorted.sort((a, b) => a.creationDate - b.creationDate);
   if (orderBy === 'NEW_TO_OLD') return sorted.sort((a, b) => b.creationDate - a.creationDate);
   return sorted.sort((a, b) => votesOf(b) - votesOf(a) || b.creationDate - a.creationDate);
@@ -187,7 +183,7 @@ function post(c: Comment, user: StandinUser | null) {
     comment: {
       id: c.id,
       isEdited: c.isEdited,
-      numChildren: c.replies.filter(live).length,
+      numChildren: c.replies.filter(isLive).length,
       children: (args: Args) => connection(sortComments(c.replies, 'OLD_TO_NEW'), args.skip, args.first, (r) => commentObj(r, user)),
     },
   };
@@ -196,7 +192,7 @@ function post(c: Comment, user: StandinUser | null) {
 function commentObj(c: Comment, user: StandinUser | null): Args {
   return {
     id: c.id,
-    numChildren: c.replies.filter(live).length,
+    numChildren: c.replies.filter(isLive).length,
     isEdited: c.isEdited,
     parentId: c.parentId,
     topic: { id: c.topicId },
@@ -323,19 +319,14 @@ function companyFavorite(ctx: GqlContext, vars: Args, field: string, on: boolean
 }
 
 function progress(s: ProblemState, user: StandinUser) {
-  const statuses = statusesOf(s, user.userSlug);
-  const by = (want: 'ac' | 'notac' | undefined) =>
-    (['EASY', 'MEDIUM', 'HARD'] as const).map((d) => ({
-      difficulty: d,
-      count: PROBLEMS.filter((p) => p.difficulty.toUpperCase() === d && statuses.get(p.questionId) === want).length,
-    }));
-  const submissions = submissionsOf(s, user.userSlug);
+  const { questions, submissions } = progressOf(s, user.userSlug);
+  const by = (counts: Record<string, number>) => Object.entries(counts).map(([difficulty, count]) => ({ difficulty, count }));
   return {
-    numAcceptedQuestions: by('ac'),
-    numFailedQuestions: by('notac'),
-    numUntouchedQuestions: by(undefined),
-    numSubmissions: submissions.length,
-    numAcSubmissions: submissions.filter((x) => x.statusCode === 'A_10').length,
+    numAcceptedQuestions: by(questions.ac),
+    numFailedQuestions: by(questions.notac),
+    numUntouchedQuestions: by(questions.untouched),
+    numSubmissions: submissions.total,
+    numAcSubmissions: submissions.ac,
   };
 }
 
@@ -422,7 +413,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
 
   TopicCommentCountForDiscussTabQuery: (vars, ctx) =>
     answer(ctx, vars, {
-      topic: typeof vars.topicId === 'number' ? { id: vars.topicId, commentCount: countComments(threadOf(state(ctx), vars.topicId)) } : null,
+      topic: typeof vars.topicId === 'number' ? { id: vars.topicId, commentCount: commentCountOf(state(ctx), vars.topicId) } : null,
     }),
 
   EnableCodeEditorQuery: (vars, ctx) => {

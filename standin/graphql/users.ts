@@ -18,7 +18,6 @@ import {
   makeProfile,
   NOTIFICATION_KINDS,
   PROFILE_FIXTURES,
-  QUESTION_TOTAL,
   SECOND_ACCOUNT,
   TEST_ACCOUNT,
   US_ACCOUNT_FIXTURES,
@@ -34,7 +33,7 @@ import { answer } from './execute';
 import { COMMUNITY_AUTHORS } from '../data/community';
 import { CHINA_LOCATIONS } from '../data/locations';
 import { avatarPicture } from '../data/pictures';
-import { problemState } from '../data/problem-state';
+import { problemState, progressOf, type UserProgress } from '../data/problem-state';
 
 /** No SMS goes out; every code the stand-in "sends" is this one. */
 export const STANDIN_SMS_CODE = '123456';
@@ -283,6 +282,18 @@ function userNode(s: UsersStore, ctx: GqlContext, slug: string) {
   return { username: p.username, profile: profileNode(ctx, p) };
 }
 
+function submissionProgress({ questions, questionTotal, submissions }: UserProgress) {
+  return {
+    totalSubmissions: submissions.total,
+    waSubmissions: submissions.wa,
+    acSubmissions: submissions.ac,
+    reSubmissions: submissions.re,
+    otherSubmissions: submissions.other,
+    acTotal: questions.ac.EASY + questions.ac.MEDIUM + questions.ac.HARD,
+    questionTotal,
+  };
+}
+
 function publicProfileNode(s: UsersStore, ctx: GqlContext, p: ProfileFixture) {
   const me = ctx.user?.userSlug;
   return {
@@ -293,15 +304,7 @@ function publicProfileNode(s: UsersStore, ctx: GqlContext, p: ProfileFixture) {
     profile: profileNode(ctx, p),
     educationRecordList: p.education,
     occupationRecordList: p.occupation,
-    submissionProgress: {
-      totalSubmissions: p.submissions.total,
-      waSubmissions: p.submissions.wa,
-      acSubmissions: p.submissions.ac,
-      reSubmissions: p.submissions.re,
-      otherSubmissions: p.submissions.other,
-      acTotal: p.submissions.acTotal,
-      questionTotal: QUESTION_TOTAL,
-    },
+    submissionProgress: submissionProgress(progressOf(problemState(ctx.state), p.userSlug)),
   };
 }
 
