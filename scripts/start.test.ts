@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { loadSettings, ROOT } from './settings';
 import { type StartedApp, startApp } from './start';
+import { exportWeb, loopbackPortsIn } from './web-build';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -68,4 +69,17 @@ describe('npm start', () => {
     expect((await fetch(`${exported.EXPO_PUBLIC_API_HOST}/health`)).status).toBe(200);
     expect(await (await fetch(app.web.url)).text()).toContain('<title>app</title>');
   });
+
+  // The second export reuses the first one's bundler cache: it must not keep the first one's addresses.
+  it('starts again on other ports with a build that points at the new ones', async () => {
+    const out = path.join(tmp, 'dist');
+    for (let start = 0; start < 2; start++) {
+      const [port, supportPort] = [await freePort(), await freePort()];
+      app = await startApp({ ...loadSettings(), STANDIN_PORT: String(port), STANDIN_SUPPORT_PORT: String(supportPort), WEB_PORT: '0' }, exportWeb, out);
+      expect(loopbackPortsIn(out)).toEqual([port, supportPort].sort((a, b) => a - b));
+      expect(await (await fetch(app.web.url)).text()).toContain('<div id="root">');
+      await app.close();
+      app = null;
+    }
+  }, 600_000);
 });

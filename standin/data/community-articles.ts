@@ -63,7 +63,7 @@ const SEEDS: ArticleSeed[] = [
     tags: ['binary-search'],
     author: 'chen-jingyi',
     summary: '左闭右开还是左闭右闭？用循环不变量的思路，一次把边界想明白。',
-    body: '关键是先定下区间的含义，再让每一步都保持它。\n\n```python\ndef lower_bound(a, x):\n    lo, hi = 0, len(a)\n    while lo < hi:\n        mid = (lo + hi) // 2\n        if a[mid] < x:\n            lo = mid + 1\n        else:\n            hi = mid\n    return lo\n```',
+    body: '## 循环不变量\n关键是先定下区间的含义，再让每一步都保持它。左闭右开写作 `[lo, hi)`：\n\n- `lo` 左边的数都小于 `x`\n- `hi` 及右边的数都不小于 `x`\n\n| 写法 | 循环条件 | 收缩 |\n| --- | --- | --- |\n| 左闭右开 | `lo < hi` | `hi = mid` |\n| 左闭右闭 | `lo <= hi` | `hi = mid - 1` |\n\n```python\ndef lower_bound(a, x):\n    lo, hi = 0, len(a)\n    while lo < hi:\n        mid = (lo + hi) // 2\n        if a[mid] < x:\n            lo = mid + 1\n        else:\n            hi = mid\n    return lo\n```\n\n## 练手\n数组排好序以后，[两数之和](/problems/two-sum/)也可以对每个数二分查找另一个加数。',
     editorsPick: true,
   },
   {

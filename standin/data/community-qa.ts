@@ -1,6 +1,7 @@
 // Questions of the community's question-and-answer section and their answers.
 import { seeded, timeText, type ItemStatus, type QuestionSeed, type ReactionCounts } from './community';
 import { SYSTEM_DESIGN_QUESTIONS } from './community-system-design';
+import { summaryOf } from './markdown';
 import { imagePicture } from './pictures';
 
 export interface QuestionRecord {
@@ -254,7 +255,7 @@ export function createQa(): QaFixtures {
       slug: s.slug,
       identifier: `qa${(3301 + i * 29).toString(36)}`,
       title: s.title,
-      summary: s.content.slice(0, 40),
+      summary: summaryOf(s.content),
       content: s.content,
       thumbnail: s.cover ? imagePicture(`covers/${s.slug}`) : '',
       subjectSlug: s.subject,
@@ -282,7 +283,7 @@ export function createQa(): QaFixtures {
         slug: `${s.slug}-answer-${j + 1}`,
         identifier: `an${(8801 + i * 31 + j).toString(36)}`,
         questionUuid: uuid,
-        summary: text.slice(0, 40),
+        summary: summaryOf(text),
         content: text,
         thumbnail: '',
         authorSlug,

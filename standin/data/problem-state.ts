@@ -16,6 +16,7 @@ import {
 } from './problems';
 import { type Comment, COMMENTS_PER_TOPIC_MAX, makeTwoSumThread, TWO_SUM_TOPIC_ID } from './comment-fixtures';
 import { COMMUNITY_AUTHORS } from './community';
+import { summaryOf } from './markdown';
 import { avatarPicture } from './pictures';
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
 import { PROFILE_FIXTURES } from './users';
@@ -232,7 +233,7 @@ function shapeTwoSum(list: Solution[]): Solution[] {
   mine.slug = `two-sum-by-${TEST_USER.userSlug}-1`;
   mine.title = '哈希表一次遍历，附 Python 与 C++ 代码';
   mine.byKestrune = false;
-  mine.summary = '### 解题思路\n用哈希表记录每个数的下标。\n遍历到 x 时查找 target - x 是否出现过。';
+  mine.summary = summaryOf('### 解题思路\n用哈希表记录每个数的下标。\n遍历到 `x` 时查找 `target - x` 是否出现过。');
   quiet.baseUpvotes = 0;
   quiet.reactions.clear();
   if (reacted) {
@@ -262,7 +263,14 @@ function makeSeededSolutions(p: Problem): Solution[] {
       .replace('{t}', p.translatedTitle)
       .replace('{tag}', tag.translatedName);
     const code = langs.map((l) => `\`\`\`${l.langSlug} [${l.lang}]\n${l.template('solve')}\n\`\`\``).join('\n');
-    const summary = `### 解题思路\n本题可以用${tag.translatedName}解决：先处理边界情况，再逐步推导出答案。`;
+    const similar = PROBLEMS[(p.index + 1) % PROBLEMS.length]!;
+    const content = [
+      `### 解题思路\n本题可以用${tag.translatedName}解决：先处理边界情况，再逐步推导出答案。记 \`n\` 为输入的长度。`,
+      `### 复杂度\n- 时间复杂度：$O(n \\log n)$\n- 空间复杂度：$O(n)$`,
+      `| 方法 | 时间复杂度 | 空间复杂度 |\n| --- | --- | --- |\n| 暴力枚举 | $O(n^2)$ | $O(1)$ |\n| ${tag.translatedName} | $O(n \\log n)$ | $O(n)$ |`,
+      `### 代码\n${code}`,
+      `相似题目：[${similar.translatedTitle}](/problems/${similar.titleSlug}/)`,
+    ].join('\n\n');
     const reactions = new Map([
       ['UPVOTE', int(r, 0, 300)],
       ['AWESOME', int(r, 0, 40)],
@@ -274,8 +282,8 @@ function makeSeededSolutions(p: Problem): Solution[] {
       problem: p,
       author,
       title,
-      summary: summary.slice(0, 160),
-      content: `${summary}\n\n### 复杂度\n- 时间复杂度：$O(n \\log n)$\n- 空间复杂度：$O(n)$\n\n### 代码\n${code}\n`,
+      summary: summaryOf(content),
+      content,
       tags: [
         ...langs.map((l) => ({ slug: l.langSlug, name: l.lang, nameTranslated: '' })),
         { slug: tag.slug, name: tag.name, nameTranslated: tag.translatedName },

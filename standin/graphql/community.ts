@@ -13,6 +13,7 @@ import {
   type ReactionCounts,
 } from '../data/community';
 import type { ArticleRecord } from '../data/community-articles';
+import { summaryOf } from '../data/markdown';
 import type { AnswerRecord, QuestionRecord } from '../data/community-qa';
 import { problemState, solutionBySlug, startEmptyThread, type Solution } from '../data/problem-state';
 import {
@@ -425,7 +426,7 @@ const mutations: Record<string, Resolver> = {
       return { ...okOrError('请选择话题'), article: null };
     }
     const uuid = str(data, 'uuid');
-    const summary = f.summary ?? f.content.slice(0, 60);
+    const summary = f.summary ?? summaryOf(f.content);
     if (uuid) {
       const a = findArticle(c, uuid, null);
       if (!a) return { ...okOrError('文章不存在或已被删除'), article: null };
@@ -601,7 +602,7 @@ const mutations: Record<string, Resolver> = {
       slug: `${q.slug}-answer-${c.db.serial}`,
       identifier: `an${(70000 + c.db.serial).toString(36)}`,
       questionUuid: q.uuid,
-      summary: str(data, 'summary') ?? content.slice(0, 40),
+      summary: str(data, 'summary') ?? summaryOf(content),
       content,
       thumbnail: str(data, 'thumbnail') ?? '',
       authorSlug: user.userSlug,
@@ -652,7 +653,7 @@ function questionFields(data: Args) {
   return {
     title,
     content,
-    summary: str(data, 'summary') ?? content.slice(0, 40),
+    summary: str(data, 'summary') ?? summaryOf(content),
     thumbnail: str(data, 'thumbnail') ?? '',
     subjectSlug,
     tagSlugs: tagSlugsOf(data),
