@@ -159,10 +159,30 @@ function blockMath(state: StateBlock, startLine: number, endLine: number, silent
   return true;
 }
 
-/** The language and the tab label of a fence: "kotlin [Kotlin]" is Kotlin, "python" python. */
+const LANGUAGE_NAMES: Record<string, string> = {
+  python: 'Python',
+  python3: 'Python3',
+  js: 'JavaScript',
+  javascript: 'JavaScript',
+  ts: 'TypeScript',
+  typescript: 'TypeScript',
+  go: 'Go',
+  golang: 'Go',
+  java: 'Java',
+  kotlin: 'Kotlin',
+  cpp: 'C++',
+  c: 'C',
+  csharp: 'C#',
+  rust: 'Rust',
+  swift: 'Swift',
+  sql: 'SQL',
+  mysql: 'MySQL',
+};
+
+/** The language and the label of a fence: "kotlin [Kotlin]" is Kotlin, "python" Python. */
 function fenceLabel(info: string): { lang: string; label: string } {
   const lang = info.trim().split(/\s+/)[0] ?? '';
-  const label = /\[([^\]]+)\]/.exec(info)?.[1] ?? lang;
+  const label = /\[([^\]]+)\]/.exec(info)?.[1] ?? LANGUAGE_NAMES[lang.toLowerCase()] ?? lang;
   return { lang, label };
 }
 
