@@ -2,27 +2,16 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { freePort } from '../scripts/free-port';
 import { loadSettings } from '../scripts/settings';
 import { startApp } from '../scripts/start';
 
 const SECOND_START_GOAL = 1 / 3;
 
 const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 // `npm start` twice with the same settings and no change of the code: the second reuses the
 // bundler's cache beside the output and prints its address in a third of the first one's time.

@@ -1,22 +1,11 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { freePort } from './free-port';
 import { loadSettings, ROOT } from './settings';
 import { type StartedApp, startApp } from './start';
 import { exportWeb, loopbackPortsIn } from './web-build';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** The settings of .env.example that name the stand-in's default origins. */
 function defaultAddresses(): Record<string, string> {
