@@ -37,6 +37,16 @@ describe('counts that two places of the app show', () => {
 
   const topicOf = (data: Json, root: string) => (data[root] as { topic: { id: number; commentCount: number } }).topic;
 
+  /** For each post, the count its page shows and the total of its comment list. */
+  const pageAndList = (posts: Array<{ uuid: string }>, operation: string, document: string, root: string) =>
+    Promise.all(
+      posts.map(async ({ uuid }): Promise<[number, number]> => {
+        const topic = topicOf(await ask(operation, document, { uuid }), root);
+        return [topic.commentCount, await listTotal(topic.id)];
+      }),
+    );
+  const shown = <T extends { status: string; absentCounts?: boolean }>(posts: T[]) => posts.filter((x) => x.status === 'PUBLISHED' && !x.absentCounts).slice(0, 8);
+
   type Pair = [what: string, counts: () => Promise<Array<[shown: number, listed: number]>>];
   const pairs: Pair[] = [
     [
@@ -54,23 +64,11 @@ describe('counts that two places of the app show', () => {
     ],
     [
       "an article's comment icon and its comment list",
-      async () =>
-        Promise.all(
-          store().articles.filter((a) => a.status === 'PUBLISHED' && !a.absentCounts).slice(0, 8).map(async (a) => {
-            const topic = topicOf(await ask('CircleArticleDetailQuery', circleArticleDetailQueryDocument, { uuid: a.uuid }), 'columnsArticleById');
-            return [topic.commentCount, await listTotal(topic.id)];
-          }),
-        ),
+      () => pageAndList(shown(store().articles), 'CircleArticleDetailQuery', circleArticleDetailQueryDocument, 'columnsArticleById'),
     ],
     [
       "an answer's comment count and its comment list",
-      async () =>
-        Promise.all(
-          store().answers.filter((a) => a.status === 'PUBLISHED' && !a.absentCounts).slice(0, 8).map(async (a) => {
-            const topic = topicOf(await ask('QaAnswerDetailQuery', qaAnswerDetailQueryDocument, { uuid: a.uuid }), 'qaAnswer');
-            return [topic.commentCount, await listTotal(topic.id)];
-          }),
-        ),
+      () => pageAndList(shown(store().answers), 'QaAnswerDetailQuery', qaAnswerDetailQueryDocument, 'qaAnswer'),
     ],
     [
       "a solution's card, its page and its comment list",
