@@ -13,12 +13,6 @@ export const tests: E2ETest[] = [
       const { page, context, consoleErrors } = await ctx.newPage();
       // A second run starts from the stand-in's first state too.
       ctx.standin.reset();
-      // The community fixtures name pictures on the service's asset host; the stand-in draws them.
-      await page.route(/^https:\/\/assets\.kestrune\.cn\//, async (route) => {
-        const slug = /([^/]+)\.\w+$/.exec(route.request().url())?.[1] ?? 'cover';
-        const response = await route.fetch({ url: `${ctx.standin.url}/standin/avatar/${slug}.svg` });
-        await route.fulfill({ response, headers: { ...response.headers(), 'cross-origin-resource-policy': 'cross-origin' } });
-      });
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
       await openUserTab(page);

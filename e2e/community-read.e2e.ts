@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { communityStore } from '../standin/data/community-store';
+import { commentCountOf, problemState } from '../standin/data/problem-state';
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { openCircleTab } from './home-steps';
@@ -110,7 +111,7 @@ export const tests: E2ETest[] = [
         await page.waitForTimeout(500);
       }
       await frameShowing(page, `/app/circle/qa-answer/${newest[1].uuid}/`, newest[1].content.slice(0, 12));
-      await answerPage.getByTestId('answer-comments-text').getByText(String(newest[1].commentCount), { exact: true }).waitFor(TIMEOUT);
+      await answerPage.getByTestId('answer-comments-text').getByText(String(commentCountOf(problemState(ctx.standin.state), newest[1].topicId)), { exact: true }).waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'community-read-answer.png') });
       await answerPage.getByTestId('answer-page-1-question').getByText(`查看全部 ${answers.length} 个讨论`).click();
       await answerPage.waitFor({ state: 'detached', ...TIMEOUT });

@@ -20,6 +20,11 @@ export interface E2EContext {
   closePages(): Promise<void>;
   /** Screenshots of every page still open, named after `name`, for a failed run. */
   capturePages(name: string): Promise<void>;
+  /**
+   * The addresses that pages opened since the last call asked of a host other than the web build's
+   * and the stand-in's: nothing a journey does may leave the machine.
+   */
+  takeOutsideRequests(): string[];
 }
 
 export interface E2ETest {
@@ -70,9 +75,17 @@ export async function launchOnDiskBrowser(
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** Whether a page's request goes to a host other than `own` (data, blob and the like go nowhere). */
+export function isOutsideRequest(url: string, own: ReadonlySet<string>): boolean {
+  const u = new URL(url);
+  return /^(https?|wss?):$/.test(u.protocol) && !own.has(u.host);
+}
+
 export function makeContext(browser: Browser, appUrl: string, standin: Standin, artifactsDir: string): E2EContext {
   fs.mkdirSync(artifactsDir, { recursive: true });
   const opened = new Set<BrowserContext>();
+  const own = new Set([appUrl, standin.url, standin.supportUrl].map((u) => new URL(u).host));
+  let outside: string[] = [];
   return {
     browser,
     appUrl,
@@ -82,6 +95,9 @@ export function makeContext(browser: Browser, appUrl: string, standin: Standin, 
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
       opened.add(context);
       context.once('close', () => opened.delete(context));
+      context.on('request', (r) => {
+        if (isOutsideRequest(r.url(), own)) outside.push(r.url());
+      });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       const consoleLines: string[] = [];
@@ -104,6 +120,11 @@ export function makeContext(browser: Browser, appUrl: string, standin: Standin, 
       await Promise.all(
         pages.map((page, i) => page.screenshot({ path: path.join(artifactsDir, `failed-${base}-${i + 1}.png`), timeout: 5_000 }).catch(() => undefined)),
       );
+    },
+    takeOutsideRequests() {
+      const taken = outside;
+      outside = [];
+      return taken;
     },
   };
 }

@@ -43,12 +43,6 @@ export const tests: E2ETest[] = [
     name: 'global search: problems, the recent list across a reload, discussions, articles and users, the keyboard on scroll, clear and cancel',
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
-      // The community's pictures name a public host this machine cannot reach: the stand-in draws them.
-      await context.route('https://assets.kestrune.cn/**', async (route) => {
-        const slug = /\/avatars\/([^/]+)\.png$/.exec(new URL(route.request().url()).pathname)?.[1];
-        const url = slug ? `${ctx.standin.url}/standin/avatar/${slug}.svg` : `${ctx.standin.url}/static/logo.png`;
-        await route.fulfill({ response: await route.fetch({ url }) });
-      });
       await page.goto(ctx.appUrl);
       await enterHome(page);
       await openSearch(page);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { TWO_SUM_COMMENTS, TWO_SUM_TOPIC_ID } from '../standin/data/comment-fixtures';
-import { problemState, threadOf } from '../standin/data/problem-state';
+import { commentCountOf, problemState, threadOf } from '../standin/data/problem-state';
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
@@ -12,8 +12,8 @@ import { TIMEOUT } from './widget-steps';
 const SLUG = 'two-sum';
 
 const thread = (ctx: E2EContext) => threadOf(problemState(ctx.standin.state), TWO_SUM_TOPIC_ID).filter((c) => !c.deleted);
-/** What the comments item shows: comments and their replies. */
-const withReplies = (ctx: E2EContext) => thread(ctx).reduce((n, c) => n + 1 + c.replies.filter((r) => !r.deleted).length, 0);
+/** What the comments item shows: the topic's comment count. */
+const barCount = (ctx: E2EContext) => commentCountOf(problemState(ctx.standin.state), TWO_SUM_TOPIC_ID);
 
 async function waitText(page: Page, testID: string, text: string) {
   await page.waitForFunction(
@@ -27,7 +27,7 @@ async function waitText(page: Page, testID: string, text: string) {
 async function problemShown(page: Page, ctx: E2EContext) {
   const detail = onTop(page, 'question-detail');
   await detail.waitFor(TIMEOUT);
-  await waitText(page, 'bar-comments-item-label', String(withReplies(ctx)));
+  await waitText(page, 'bar-comments-item-label', String(barCount(ctx)));
   await detail.getByText(`查看全部 ${thread(ctx).length} 条评论`, { exact: true }).waitFor(TIMEOUT);
   return detail;
 }
@@ -40,8 +40,8 @@ export const tests: E2ETest[] = [
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
 
-      // 1. The description ends in the button with the comment count; the bar shows comments and replies.
-      const before = { comments: thread(ctx).length, all: withReplies(ctx) };
+      // 1. The description ends in the button with the comment count; the bar shows the same count.
+      const before = { comments: thread(ctx).length, all: barCount(ctx) };
       assert.equal(before.comments, TWO_SUM_COMMENTS.count);
       await page.goto(`${ctx.appUrl}/problems/${SLUG}/`);
       const detail = await problemShown(page, ctx);

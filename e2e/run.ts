@@ -55,8 +55,11 @@ async function main(): Promise<number> {
       // browser of time. A journey that fails twice fails the run.
       for (let attempt = 1; ; attempt++) {
         const started = Date.now();
+        ctx.takeOutsideRequests();
         try {
           await t.run(ctx);
+          const outside = [...new Set(ctx.takeOutsideRequests())];
+          if (outside.length > 0) throw new Error(`the journey asked hosts other than the stand-in's and the web build's for ${outside.join(', ')}`);
           await ctx.closePages();
           passed++;
           if (attempt > 1) retried.push(`${file}: ${t.name}`);

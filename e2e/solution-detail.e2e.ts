@@ -58,7 +58,7 @@ export const tests: E2ETest[] = [
       assert.match((await solutionPage.getByTestId('solution-author-time').textContent()) ?? '', /^发布于 \S/);
       await solutionPage.getByTestId('solution-follow').getByText('关注', { exact: true }).waitFor(TIMEOUT);
       // The article's own page inside the web view.
-      await page.frameLocator('iframe').getByRole('heading', { name: first.title }).waitFor(TIMEOUT);
+      await page.frameLocator('iframe').getByRole('article', { name: first.title }).waitFor(TIMEOUT);
       await page.frameLocator('iframe').getByText('未登录').waitFor(TIMEOUT);
 
       // 2. The next button names the next solution.
@@ -79,7 +79,7 @@ export const tests: E2ETest[] = [
       // The next solution replaces the page; back returns to the problem page.
       await tapNext(page);
       await onTop(page, 'solution-detail').getByTestId('solution-title').filter({ hasText: nextTitle }).waitFor(TIMEOUT);
-      await page.frameLocator('iframe').getByRole('heading', { name: nextTitle }).first().waitFor(TIMEOUT);
+      await page.frameLocator('iframe').getByRole('article', { name: nextTitle }).first().waitFor(TIMEOUT);
       await page.goBack();
       await onTop(page, 'question-detail').getByTestId('question-solutions').waitFor(TIMEOUT);
 

@@ -56,14 +56,14 @@ export const tests: E2ETest[] = [
 
       const frame = page.frameLocator('#f');
       await frame.locator('.copy').first().click();
-      await frame.locator('#problem-link').click();
+      await frame.locator('a[href="/problems/two-sum/"]').click();
       await page.waitForFunction(() => (window as unknown as { posted: Posted[] }).posted.some((m) => m.__ks === 'navigate'));
       const rest = (await posted()).filter((m) => m.__ks !== 'result');
       assert.deepEqual(rest, [
         { __ks: 'channel', message: '{"type":"COPY_CODE_BLOCK"}' },
         { __ks: 'navigate', url: `${ctx.standin.url}/problems/two-sum/` },
       ]);
-      assert.equal(await frame.locator('#ks-home h1').textContent(), article.title);
+      assert.equal(await frame.locator('#ks-home article').getAttribute('aria-label'), article.title);
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },

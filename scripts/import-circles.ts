@@ -5,12 +5,12 @@ import ts from 'typescript';
 
 import { ROOT } from './settings';
 
-// Finds import circles among the app's own files (`src/`), with type-only imports counted too:
-// a type that both sides share belongs in a file of its own.
+// Finds import circles among the app's own files (`src/`, or another folder such as `standin/`),
+// with type-only imports counted too: a type that both sides share belongs in a file of its own.
 
 const EXTENSIONS = ['.ts', '.tsx'];
 
-function sourceFiles(dir: string, out: string[] = []): string[] {
+export function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) sourceFiles(full, out);
@@ -38,7 +38,8 @@ function resolve(src: string, from: string, spec: string, known: Set<string>): s
   return found;
 }
 
-function importsOf(file: string): string[] {
+/** What `file` imports, re-exports or requires, as written. */
+export function importsOf(file: string): string[] {
   const text = fs.readFileSync(file, 'utf8');
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const specs: string[] = [];
@@ -57,19 +58,19 @@ function importsOf(file: string): string[] {
   return specs;
 }
 
-/** Each app file under `root`/src (tests left out) with the app files it imports, as absolute paths. */
-export function importGraph(root: string = ROOT): Map<string, string[]> {
+/** Each app file under `root`/`folder` (tests left out) with the app files it imports, as absolute paths. */
+export function importGraph(root: string = ROOT, folder = 'src'): Map<string, string[]> {
   const src = path.join(root, 'src');
-  const files = sourceFiles(src);
+  const files = sourceFiles(path.join(root, folder));
   const known = new Set(files);
   const edges = new Map<string, string[]>();
   for (const f of files) edges.set(f, [...new Set(importsOf(f).flatMap((s) => resolve(src, f, s, known)))]);
   return edges;
 }
 
-/** Every strongly connected group of two or more files under `root`/src, as paths relative to `root`. */
-export function findImportCircles(root: string = ROOT): string[][] {
-  const edges = importGraph(root);
+/** Every strongly connected group of two or more files under `root`/`folder`, as paths relative to `root`. */
+export function findImportCircles(root: string = ROOT, folder = 'src'): string[][] {
+  const edges = importGraph(root, folder);
   const files = [...edges.keys()];
 
   // Tarjan's algorithm, iterative so that deep chains do not overflow the stack.

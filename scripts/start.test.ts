@@ -1,21 +1,11 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { freePort } from './free-port';
 import { loadSettings, ROOT } from './settings';
 import { type StartedApp, startApp } from './start';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { exportWeb, loopbackPortsIn } from './web-build';
 
 /** The settings of .env.example that name the stand-in's default origins. */
 function defaultAddresses(): Record<string, string> {
@@ -68,4 +58,17 @@ describe('npm start', () => {
     expect((await fetch(`${exported.EXPO_PUBLIC_API_HOST}/health`)).status).toBe(200);
     expect(await (await fetch(app.web.url)).text()).toContain('<title>app</title>');
   });
+
+  // The second export reuses the first one's bundler cache: it must not keep the first one's addresses.
+  it('starts again on other ports with a build that points at the new ones', async () => {
+    const out = path.join(tmp, 'dist');
+    for (let start = 0; start < 2; start++) {
+      const [port, supportPort] = [await freePort(), await freePort()];
+      app = await startApp({ ...loadSettings(), STANDIN_PORT: String(port), STANDIN_SUPPORT_PORT: String(supportPort), WEB_PORT: '0' }, exportWeb, out);
+      expect(loopbackPortsIn(out)).toEqual([port, supportPort].sort((a, b) => a - b));
+      expect(await (await fetch(app.web.url)).text()).toContain('<div id="root">');
+      await app.close();
+      app = null;
+    }
+  }, 600_000);
 });

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -19,26 +20,62 @@ export const WEB_BLANK_SETTINGS: readonly string[] = [
 
 /**
  * The bundler's cache of one export, beside its output: the cache holds the inlined settings, so
- * two exports at once (the browser tests, `npm start`, another checkout) never share one.
+ * two exports at once (the browser tests, `npm start`, another checkout) never share one. The next
+ * export into the same output reuses it while nothing it cannot see has changed (`exportStamp`).
  */
 export function metroCacheDir(outDir: string): string {
   return path.join(path.dirname(outDir), `${path.basename(outDir)}.metro-cache`);
 }
 
+// The files besides the app's code that shape an export: the app's settings file, the bundler's
+// and the compiler's configuration, the installed packages and the settings files the export reads.
+const EXPORT_INPUTS = ['app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
+
+/**
+ * What the bundler's cache cannot tell apart: it knows each file by its text, but the bundle also
+ * inlines every EXPO_PUBLIC_ setting, and the export reads its configuration files and `.env` files.
+ * A cache made under another stamp would serve stale settings.
+ */
+export function exportStamp(env: Readonly<Record<string, string | undefined>>, root: string = ROOT): string {
+  const hash = createHash('sha256');
+  const settings = Object.entries(env)
+    .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  hash.update(JSON.stringify(settings));
+  const envFiles = fs.readdirSync(root).filter((f) => /^\.env(\.|$)/.test(f) && f !== '.env.example').sort();
+  for (const file of [...EXPORT_INPUTS, ...envFiles]) {
+    const full = path.join(root, file);
+    hash.update(`\0${file}\0${fs.existsSync(full) ? fs.readFileSync(full, 'utf8') : ''}`);
+  }
+  return hash.digest('hex');
+}
+
+/** Where the bundler's cache records the stamp of the export that filled it. */
+const stampFile = (outDir: string) => path.join(metroCacheDir(outDir), 'export-stamp');
+
+/**
+ * The arguments of one export: the cache beside the output is reused when the last export that
+ * filled it had the same stamp, and cleared otherwise.
+ */
+export function exportArgs(outDir: string, stamp: string): string[] {
+  const file = stampFile(outDir);
+  const reuse = fs.existsSync(file) && fs.readFileSync(file, 'utf8') === stamp;
+  return ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, outDir), ...(reuse ? [] : ['--clear'])];
+}
+
 /** Exports the web build into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): void {
   const blanks = Object.fromEntries(WEB_BLANK_SETTINGS.map((name) => [name, '']));
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, outDir), '--clear'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      // An export started from a test process would otherwise inherit its NODE_ENV of "test".
-      env: { ...process.env, ...env, ...blanks, NODE_ENV: 'production', METRO_CACHE_DIR: metroCacheDir(outDir), CI: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
+  // An export started from a test process would otherwise inherit its NODE_ENV of "test".
+  const childEnv: NodeJS.ProcessEnv = { ...process.env, ...env, ...blanks, NODE_ENV: 'production', METRO_CACHE_DIR: metroCacheDir(outDir), CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const stamp = exportStamp(childEnv);
+  const args = exportArgs(outDir, stamp);
+  // An export that stops half-way leaves a cache of unknown settings: the next one clears it.
+  fs.rmSync(stampFile(outDir), { force: true });
+  const r = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: childEnv });
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status ?? 'signal'})`);
+  fs.mkdirSync(metroCacheDir(outDir), { recursive: true });
+  fs.writeFileSync(stampFile(outDir), stamp);
   addEarlyPoolCheck(outDir);
   placeSignInReturnPages(outDir);
 }

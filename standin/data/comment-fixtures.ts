@@ -2,6 +2,7 @@
 // comment with 25 replies, a comment and a reply of the test user, an author without a profile,
 // and a reply under a comment of the second page that a shared link can point to.
 import { TEST_USER } from '../state';
+import { avatarPicture } from './pictures';
 import { AUTHORS, NOW_SECONDS, problemBySlug, type Author } from './problems';
 
 /** What `threadOf` keeps of one comment or reply. */
@@ -31,7 +32,7 @@ const TEST_AUTHOR: Author = {
   username: TEST_USER.username,
   userSlug: TEST_USER.userSlug,
   realName: TEST_USER.realName,
-  userAvatar: `https://static.kestrune.example/avatars/${TEST_USER.userSlug}.png`,
+  userAvatar: avatarPicture(TEST_USER.userSlug),
 };
 
 const TEXTS = [

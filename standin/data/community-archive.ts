@@ -2,6 +2,7 @@
 // user lists their length: the test user's started and joined discussions page to the end, and
 // what the test user watches fills more than one page.
 import { seeded, timeText } from './community';
+import { summaryOf } from './markdown';
 import type { ArticleRecord } from './community-articles';
 import type { AnswerRecord, QuestionRecord } from './community-qa';
 
@@ -44,7 +45,7 @@ function question(i: number, author: string, title: string, content: string, ran
     slug: `archive-question-${i + 1}`,
     identifier: `qa${(9101 + i * 17).toString(36)}`,
     title,
-    summary: content.slice(0, 40),
+    summary: summaryOf(content),
     content,
     thumbnail: '',
     subjectSlug: 'questions',
@@ -91,7 +92,7 @@ export function createArchive(ownAnswersInFeed: number): Archive {
       slug: `${q.slug}-answer-1`,
       identifier: `an${(9901 + j * 13).toString(36)}`,
       questionUuid: q.uuid,
-      summary: text.slice(0, 40),
+      summary: summaryOf(text),
       content: text,
       thumbnail: '',
       authorSlug: OWN,
@@ -103,7 +104,6 @@ export function createArchive(ownAnswersInFeed: number): Archive {
       isEditorsPick: false,
       status: 'PUBLISHED',
       topicId: 90100 + j,
-      commentCount: Math.floor(rand() * 8),
       reactions: { UPVOTE: Math.floor(rand() * 40), AWESOME: Math.floor(rand() * 6), CONFUSED: 0 },
       inFeed: false,
     });
@@ -131,7 +131,6 @@ export function createArchive(ownAnswersInFeed: number): Archive {
       byKestrune: false,
       status: 'PUBLISHED',
       topicId: 90500 + i,
-      commentCount: Math.floor(rand() * 20),
       reactions: { UPVOTE: Math.floor(rand() * 90), AWESOME: Math.floor(rand() * 20), CONFUSED: Math.floor(rand() * 3) },
       inFeed: false,
     };

@@ -1,6 +1,7 @@
 // Community articles as the stand-in keeps them.
-import { seeded, timeText, type ItemStatus, type ReactionCounts } from './community';
+import { seeded, timeText, type ArticleSeed, type ItemStatus, type ReactionCounts } from './community';
 import { SYSTEM_DESIGN_ARTICLES } from './community-system-design';
+import { imagePicture } from './pictures';
 
 export interface ArticleRecord {
   uuid: string;
@@ -28,26 +29,9 @@ export interface ArticleRecord {
   absentCounts?: boolean;
   /** False for an older article that the recommended feed and the searches no longer carry. */
   inFeed?: boolean;
+  /** The comment thread; its comments are counted where they are kept. */
   topicId: number;
-  commentCount: number;
   reactions: ReactionCounts;
-}
-
-export interface ArticleSeed {
-  title: string;
-  slug: string;
-  subject: string;
-  tags: string[];
-  author: string;
-  summary: string;
-  body: string;
-  cover?: boolean;
-  pinned?: boolean;
-  pinnedGlobally?: boolean;
-  sunk?: boolean;
-  editorsPick?: boolean;
-  official?: boolean;
-  absentCounts?: boolean;
 }
 
 const SEEDS: ArticleSeed[] = [
@@ -79,7 +63,7 @@ const SEEDS: ArticleSeed[] = [
     tags: ['binary-search'],
     author: 'chen-jingyi',
     summary: '左闭右开还是左闭右闭？用循环不变量的思路，一次把边界想明白。',
-    body: '关键是先定下区间的含义，再让每一步都保持它。\n\n```python\ndef lower_bound(a, x):\n    lo, hi = 0, len(a)\n    while lo < hi:\n        mid = (lo + hi) // 2\n        if a[mid] < x:\n            lo = mid + 1\n        else:\n            hi = mid\n    return lo\n```',
+    body: '## 循环不变量\n关键是先定下区间的含义，再让每一步都保持它。左闭右开写作 `[lo, hi)`：\n\n- `lo` 左边的数都小于 `x`\n- `hi` 及右边的数都不小于 `x`\n\n| 写法 | 循环条件 | 收缩 |\n| --- | --- | --- |\n| 左闭右开 | `lo < hi` | `hi = mid` |\n| 左闭右闭 | `lo <= hi` | `hi = mid - 1` |\n\n```python\ndef lower_bound(a, x):\n    lo, hi = 0, len(a)\n    while lo < hi:\n        mid = (lo + hi) // 2\n        if a[mid] < x:\n            lo = mid + 1\n        else:\n            hi = mid\n    return lo\n```\n\n## 练手\n数组排好序以后，[两数之和](/problems/two-sum/)也可以对每个数二分查找另一个加数。',
     editorsPick: true,
   },
   {
@@ -225,8 +209,6 @@ const NOTE_SEEDS: ArticleSeed[] = NOTE_TOPICS.map((topic, i) => ({
   body: `## ${topic}\n\n先想清楚不变量，再写循环。每道题都记下了第一次做错的原因。`,
 }));
 
-const COVER_BASE = 'https://assets.kestrune.cn/covers';
-
 function counts(rand: () => number, scale: number): ReactionCounts {
   return {
     UPVOTE: Math.floor(rand() * scale) + 3,
@@ -246,7 +228,7 @@ export function createArticles(): ArticleRecord[] {
       title: s.title,
       summary: s.summary,
       content: s.body,
-      thumbnail: s.cover ? `${COVER_BASE}/${s.slug}.jpg` : '',
+      thumbnail: s.cover ? imagePicture(`covers/${s.slug}`) : '',
       subjectSlug: s.subject,
       tagSlugs: s.tags,
       authorSlug: s.author,
@@ -260,7 +242,6 @@ export function createArticles(): ArticleRecord[] {
       byKestrune: s.official ?? false,
       status: 'PUBLISHED',
       topicId: 50100 + i,
-      commentCount: Math.floor(rand() * 60),
       reactions: counts(rand, 200),
       ...(s.absentCounts ? { absentCounts: true } : {}),
     };

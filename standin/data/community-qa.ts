@@ -1,6 +1,8 @@
 // Questions of the community's question-and-answer section and their answers.
-import { seeded, timeText, type ItemStatus, type ReactionCounts } from './community';
+import { seeded, timeText, type ItemStatus, type QuestionSeed, type ReactionCounts } from './community';
 import { SYSTEM_DESIGN_QUESTIONS } from './community-system-design';
+import { summaryOf } from './markdown';
+import { imagePicture } from './pictures';
 
 export interface QuestionRecord {
   uuid: string;
@@ -51,26 +53,11 @@ export interface AnswerRecord {
   sunk: boolean;
   isEditorsPick: boolean;
   status: ItemStatus;
+  /** The comment thread; its comments are counted where they are kept. */
   topicId: number;
-  commentCount: number;
   reactions: ReactionCounts;
   absentCounts?: boolean;
   inFeed?: boolean;
-}
-
-export interface QuestionSeed {
-  title: string;
-  slug: string;
-  subject: string;
-  tags: string[];
-  author: string;
-  content: string;
-  answers: Array<[author: string, text: string]>;
-  pinned?: boolean;
-  cover?: boolean;
-  absentCounts?: boolean;
-  /** The answer at this index was deleted: lists leave it out and its detail has no answer. */
-  removedAnswer?: number;
 }
 
 /** The question with answers over two pages, whose answer 3 was deleted. */
@@ -251,8 +238,6 @@ const SEEDS: QuestionSeed[] = [
   },
 ];
 
-const COVER_BASE = 'https://assets.kestrune.cn/covers';
-
 export interface QaFixtures {
   questions: QuestionRecord[];
   answers: AnswerRecord[];
@@ -270,9 +255,9 @@ export function createQa(): QaFixtures {
       slug: s.slug,
       identifier: `qa${(3301 + i * 29).toString(36)}`,
       title: s.title,
-      summary: s.content.slice(0, 40),
+      summary: summaryOf(s.content),
       content: s.content,
-      thumbnail: s.cover ? `${COVER_BASE}/${s.slug}.jpg` : '',
+      thumbnail: s.cover ? imagePicture(`covers/${s.slug}`) : '',
       subjectSlug: s.subject,
       tagSlugs: s.tags,
       authorSlug: s.author,
@@ -298,7 +283,7 @@ export function createQa(): QaFixtures {
         slug: `${s.slug}-answer-${j + 1}`,
         identifier: `an${(8801 + i * 31 + j).toString(36)}`,
         questionUuid: uuid,
-        summary: text.slice(0, 40),
+        summary: summaryOf(text),
         content: text,
         thumbnail: '',
         authorSlug,
@@ -310,7 +295,6 @@ export function createQa(): QaFixtures {
         isEditorsPick: j === 0 && i % 3 === 0,
         status: s.removedAnswer === j ? 'DELETED' : 'PUBLISHED',
         topicId: 70100 + i * 10 + j,
-        commentCount: Math.floor(rand() * 25),
         reactions: {
           UPVOTE: Math.floor(rand() * 120),
           AWESOME: Math.floor(rand() * 30),

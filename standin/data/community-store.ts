@@ -13,7 +13,7 @@ import {
 import { createArchive } from './community-archive';
 import { createArticles, type ArticleRecord } from './community-articles';
 import { createQa, type AnswerRecord, type QuestionRecord } from './community-qa';
-import { iso, problemState, solutionsOf, threadOf, type ProblemState, type Solution } from './problem-state';
+import { commentCountOf, iso, problemState, solutionsOf, type ProblemState, type Solution } from './problem-state';
 import { PROBLEMS } from './problems';
 import { store, TEST_USER, type StandinState, type StandinUser } from '../state';
 
@@ -114,8 +114,6 @@ export interface Ctx {
   viewer: Viewer;
   /** The one visibility rule of lists and searches (blocked content and blocked authors). */
   visible: (kind: BlockKind | null, key: string, authorSlug: string | null | undefined) => boolean;
-  /** The host the request was sent to, for addresses of the stand-in's own pictures. */
-  host?: string;
 }
 
 /** A refusal the client shows as it is (the marker says the text is meant for users). */
@@ -188,7 +186,7 @@ export function articleView(c: Ctx, a: ArticleRecord) {
     reactions,
     upvoted: reaction === 'UPVOTE',
     isMyFavorite: c.viewer.favoriteArticles.includes(a.uuid),
-    topic: { id: a.topicId, commentCount: a.absentCounts ? null : a.commentCount },
+    topic: { id: a.topicId, commentCount: a.absentCounts ? null : commentCountOf(c.problems, a.topicId) },
     summary: a.summary,
     isEditorsPick: a.isEditorsPick,
     byKestrune: a.byKestrune,
@@ -218,7 +216,7 @@ export function solutionView(c: Ctx, s: Solution) {
     byKestrune: s.byKestrune,
     isEditorsPick: s.isEditorsPick,
     isMostPopular: s.isMostPopular,
-    topic: { id: s.topicId, commentCount: threadOf(c.problems, s.topicId).length },
+    topic: { id: s.topicId, commentCount: commentCountOf(c.problems, s.topicId) },
   };
 }
 
@@ -292,7 +290,7 @@ export function answerView(c: Ctx, a: AnswerRecord, neighbours?: { prev: string 
     upvoted: reaction === 'UPVOTE',
     isMyFavorite: c.viewer.favoriteAnswers.includes(a.uuid),
     parent: parent ? questionView(c, parent) : null,
-    topic: { id: a.topicId, commentCount: a.absentCounts ? null : a.commentCount },
+    topic: { id: a.topicId, commentCount: a.absentCounts ? null : commentCountOf(c.problems, a.topicId) },
     nextArticle: neighbours?.next ?? null,
     prevArticle: neighbours?.prev ?? null,
   };

@@ -1,8 +1,7 @@
 // The system-design subject of the community: enough questions, answers and articles for its
 // feed to run over three pages, with a question that has a cover, an answer whose summary keeps
 // its line breaks, and items that come without their counts.
-import type { ArticleSeed } from './community-articles';
-import type { QuestionSeed } from './community-qa';
+import type { ArticleSeed, QuestionSeed } from './community';
 
 export const SYSTEM_DESIGN_QUESTIONS: QuestionSeed[] = [
   {

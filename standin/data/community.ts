@@ -1,5 +1,6 @@
 // Community fixtures shared by articles, questions and answers: subjects, tags, authors and
 // report reasons. Everything here is fixed so that tests and screens see the same data every run.
+import { avatarPicture } from './pictures';
 
 export type Reaction = 'UPVOTE' | 'AWESOME' | 'CONFUSED';
 export type ItemStatus =
@@ -30,6 +31,40 @@ export interface CommunityAuthor {
   userSlug: string;
   realName: string;
   userAvatar: string;
+}
+
+/** An article of the fixtures before it becomes a record. */
+export interface ArticleSeed {
+  title: string;
+  slug: string;
+  subject: string;
+  tags: string[];
+  author: string;
+  summary: string;
+  body: string;
+  cover?: boolean;
+  pinned?: boolean;
+  pinnedGlobally?: boolean;
+  sunk?: boolean;
+  editorsPick?: boolean;
+  official?: boolean;
+  absentCounts?: boolean;
+}
+
+/** A question of the fixtures with its answers, before they become records. */
+export interface QuestionSeed {
+  title: string;
+  slug: string;
+  subject: string;
+  tags: string[];
+  author: string;
+  content: string;
+  answers: Array<[author: string, text: string]>;
+  pinned?: boolean;
+  cover?: boolean;
+  absentCounts?: boolean;
+  /** The answer at this index was deleted: lists leave it out and its detail has no answer. */
+  removedAnswer?: number;
 }
 
 export interface FlagReason {
@@ -70,10 +105,8 @@ export const COMMUNITY_TAGS: CommunityTag[] = [
   { slug: 'golang', name: 'Go', nameTranslated: '' },
 ];
 
-const AVATAR_BASE = 'https://assets.kestrune.cn/avatars';
-
 function author(userSlug: string, realName: string): CommunityAuthor {
-  return { username: userSlug, userSlug, realName, userAvatar: `${AVATAR_BASE}/${userSlug}.png` };
+  return { username: userSlug, userSlug, realName, userAvatar: avatarPicture(userSlug) };
 }
 
 /** The first author is the stand-in's test user, so that "own" items exist for writes. */

@@ -15,7 +15,11 @@ import {
   type Problem,
 } from './problems';
 import { type Comment, COMMENTS_PER_TOPIC_MAX, makeTwoSumThread, TWO_SUM_TOPIC_ID } from './comment-fixtures';
+import { COMMUNITY_AUTHORS } from './community';
+import { summaryOf } from './markdown';
+import { avatarPicture } from './pictures';
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
+import { PROFILE_FIXTURES } from './users';
 
 export type { Comment } from './comment-fixtures';
 
@@ -90,7 +94,7 @@ export function authorOf(user: StandinUser): Author {
     username: user.username,
     userSlug: user.userSlug,
     realName: user.realName,
-    userAvatar: `https://static.kestrune.example/avatars/${user.userSlug}.png`,
+    userAvatar: avatarPicture(user.userSlug),
   };
 }
 
@@ -99,9 +103,20 @@ export const authorBySlug = (slug: string): Author | undefined =>
 
 const iso = (seconds: number) => new Date(seconds * 1000).toISOString().replace('.000Z', '+00:00');
 
+/**
+ * Whether the stand-in makes up a history of solved problems and submissions for the user: the
+ * people of its fixtures have one; a new account, or a fixture user said to have none, starts empty.
+ */
+function hasHistory(userSlug: string): boolean {
+  const profile = PROFILE_FIXTURES.find((p) => p.userSlug === userSlug);
+  if (profile) return !profile.noHistory;
+  return authorBySlug(userSlug) !== undefined || COMMUNITY_AUTHORS.some((a) => a.userSlug === userSlug);
+}
+
 function initialStatuses(userSlug: string): Map<string, 'ac' | 'notac'> {
   const r = rng(seedOf(`status:${userSlug}`));
   const out = new Map<string, 'ac' | 'notac'>();
+  if (!hasHistory(userSlug)) return out;
   for (const p of PROBLEMS) {
     const roll = r();
     if (roll < 0.25) out.set(p.questionId, 'ac');
@@ -218,7 +233,7 @@ function shapeTwoSum(list: Solution[]): Solution[] {
   mine.slug = `two-sum-by-${TEST_USER.userSlug}-1`;
   mine.title = '哈希表一次遍历，附 Python 与 C++ 代码';
   mine.byKestrune = false;
-  mine.summary = '### 解题思路\n用哈希表记录每个数的下标。\n遍历到 x 时查找 target - x 是否出现过。';
+  mine.summary = summaryOf('### 解题思路\n用哈希表记录每个数的下标。\n遍历到 `x` 时查找 `target - x` 是否出现过。');
   quiet.baseUpvotes = 0;
   quiet.reactions.clear();
   if (reacted) {
@@ -248,7 +263,14 @@ function makeSeededSolutions(p: Problem): Solution[] {
       .replace('{t}', p.translatedTitle)
       .replace('{tag}', tag.translatedName);
     const code = langs.map((l) => `\`\`\`${l.langSlug} [${l.lang}]\n${l.template('solve')}\n\`\`\``).join('\n');
-    const summary = `### 解题思路\n本题可以用${tag.translatedName}解决：先处理边界情况，再逐步推导出答案。`;
+    const similar = PROBLEMS[(p.index + 1) % PROBLEMS.length]!;
+    const content = [
+      `### 解题思路\n本题可以用${tag.translatedName}解决：先处理边界情况，再逐步推导出答案。记 \`n\` 为输入的长度。`,
+      `### 复杂度\n- 时间复杂度：$O(n \\log n)$\n- 空间复杂度：$O(n)$`,
+      `| 方法 | 时间复杂度 | 空间复杂度 |\n| --- | --- | --- |\n| 暴力枚举 | $O(n^2)$ | $O(1)$ |\n| ${tag.translatedName} | $O(n \\log n)$ | $O(n)$ |`,
+      `### 代码\n${code}`,
+      `相似题目：[${similar.translatedTitle}](/problems/${similar.titleSlug}/)`,
+    ].join('\n\n');
     const reactions = new Map([
       ['UPVOTE', int(r, 0, 300)],
       ['AWESOME', int(r, 0, 40)],
@@ -260,8 +282,8 @@ function makeSeededSolutions(p: Problem): Solution[] {
       problem: p,
       author,
       title,
-      summary: summary.slice(0, 160),
-      content: `${summary}\n\n### 复杂度\n- 时间复杂度：$O(n \\log n)$\n- 空间复杂度：$O(n)$\n\n### 代码\n${code}\n`,
+      summary: summaryOf(content),
+      content,
       tags: [
         ...langs.map((l) => ({ slug: l.langSlug, name: l.lang, nameTranslated: '' })),
         { slug: tag.slug, name: tag.name, nameTranslated: tag.translatedName },
@@ -408,6 +430,17 @@ export function threadOf(s: ProblemState, topicId: number): Comment[] {
   return list;
 }
 
+/** A comment still shown; a deleted one leaves its thread's list and its count. */
+export const isLive = (c: Comment): boolean => !c.deleted;
+
+/**
+ * A topic's comment count, the one every reply carries: its live top-level comments, which are
+ * also what its comment list pages through and gives as its total.
+ */
+export function commentCountOf(s: ProblemState, topicId: number): number {
+  return threadOf(s, topicId).filter(isLive).length;
+}
+
 export function commentById(s: ProblemState, id: number): Comment | undefined {
   threadOf(s, Math.floor(id / COMMENTS_PER_TOPIC_MAX));
   return s.commentById.get(id);
@@ -445,7 +478,7 @@ export function addComment(
 export function submissionsOf(s: ProblemState, userSlug: string): Submission[] {
   let list = s.submissions.get(userSlug);
   if (!list) {
-    if (!authorBySlug(userSlug)) return [];
+    if (!hasHistory(userSlug)) return [];
     list = initialSubmissions(userSlug, statusesOf(s, userSlug));
     s.submissions.set(userSlug, list);
   }
@@ -459,6 +492,31 @@ export function statusesOf(s: ProblemState, userSlug: string): Map<string, 'ac' 
     s.statuses.set(userSlug, m);
   }
   return m;
+}
+
+type Difficulty = 'EASY' | 'MEDIUM' | 'HARD';
+
+export interface UserProgress {
+  /** Problems by the user's status, per difficulty. */
+  questions: Record<'ac' | 'notac' | 'untouched', Record<Difficulty, number>>;
+  questionTotal: number;
+  /** Submissions by outcome. */
+  submissions: { total: number; ac: number; wa: number; re: number; other: number };
+}
+
+/** One user's record of solving: the own page's progress and the public profile's figures both read it. */
+export function progressOf(s: ProblemState, userSlug: string): UserProgress {
+  const statuses = statusesOf(s, userSlug);
+  const questions: UserProgress['questions'] = {
+    ac: { EASY: 0, MEDIUM: 0, HARD: 0 },
+    notac: { EASY: 0, MEDIUM: 0, HARD: 0 },
+    untouched: { EASY: 0, MEDIUM: 0, HARD: 0 },
+  };
+  for (const p of PROBLEMS) questions[statuses.get(p.questionId) ?? 'untouched'][p.difficulty.toUpperCase() as Difficulty] += 1;
+  const submissions = submissionsOf(s, userSlug);
+  const outcome = (code: string) => submissions.filter((x) => x.statusCode === code).length;
+  const [ac, wa, re] = [outcome('A_10'), outcome('A_11'), outcome('A_15')];
+  return { questions, questionTotal: PROBLEMS.length, submissions: { total: submissions.length, ac, wa, re, other: submissions.length - ac - wa - re } };
 }
 
 export { iso };

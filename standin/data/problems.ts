@@ -1,5 +1,6 @@
 // The stand-in's problem bank: several hundred problems made deterministically, with tags,
 // companies and their frequencies, code snippets, and authors for solutions and comments.
+import { avatarPicture, imagePicture } from './pictures';
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
 import { richContent } from './rich-content';
 
@@ -133,7 +134,7 @@ export const COMPANIES: Company[] = [
   name,
   translatedName,
   // One company has no logo of its own, one no wiki entry.
-  imgUrl: slug === 'songguo-edu' ? '' : `/standin/images/companies/${slug}.png`,
+  imgUrl: slug === 'songguo-edu' ? '' : imagePicture(`companies/${slug}`),
   description:
     slug === 'xuebao-security'
       ? ''
@@ -151,7 +152,7 @@ export const AUTHORS: Author[] = Array.from({ length: 36 }, (_, i) => {
     username: userSlug,
     userSlug,
     realName: `${pick(r, SURNAMES)}${pick(r, GIVEN)}`,
-    userAvatar: `https://static.kestrune.example/avatars/${userSlug}.png`,
+    userAvatar: avatarPicture(userSlug),
   };
 });
 

@@ -26,15 +26,14 @@ export interface ProfileFixture {
   socialLinks: Array<{ provider: string; profileUrl: string }>;
   education: Array<{ id: string; unverifiedOrganizationName: string }>;
   occupation: Array<{ id: string; unverifiedOrganizationName: string; jobTitle: string }>;
-  submissions: { total: number; wa: number; ac: number; re: number; other: number; acTotal: number };
   solutionArticles: number;
   /** True for a user who never set a picture: replies carry none. */
   noAvatar?: boolean;
   /** True for a user the service keeps no contest record of: replies carry no ranking. */
   noRanking?: boolean;
+  /** True for a user who has neither solved nor submitted anything; others get a made-up history. */
+  noHistory?: boolean;
 }
-
-export const QUESTION_TOTAL = 2650;
 
 function ratingHistory(seed: number, start: number, n: number): number[] {
   const out: number[] = [];
@@ -54,7 +53,6 @@ export function makeProfile(
 ): ProfileFixture {
   const contests = p.contestCount ?? (seed * 3) % 17;
   const progress = ratingHistory(seed, 1500, contests);
-  const ac = p.submissions?.acTotal ?? 40 + ((seed * 53) % 400);
   return {
     username: p.userSlug,
     aboutMe: '',
@@ -75,14 +73,6 @@ export function makeProfile(
     socialLinks: [],
     education: [],
     occupation: [],
-    submissions: {
-      total: ac * 3,
-      wa: ac,
-      ac: ac + 20,
-      re: Math.floor(ac / 5),
-      other: Math.floor(ac / 3),
-      acTotal: ac,
-    },
     solutionArticles: (seed * 7) % 23,
     ...p,
     contestCount: contests,
@@ -132,7 +122,6 @@ export const PROFILE_FIXTURES: ProfileFixture[] = [
       socialLinks: [{ provider: 'github', profileUrl: 'https://github.com/lin-xiaoyu' }],
       education: [{ id: 'edu-1001-1', unverifiedOrganizationName: '北京邮电大学' }],
       occupation: [{ id: 'occ-1001-1', unverifiedOrganizationName: '星河科技', jobTitle: '后端开发工程师' }],
-      submissions: { total: 1873, wa: 402, ac: 1106, re: 77, other: 288, acTotal: 512 },
       solutionArticles: 18,
     },
     1,
@@ -214,7 +203,7 @@ PROFILE_FIXTURES.push(
       gender: '2',
       contestCount: 0,
       noRanking: true,
-      submissions: { total: 0, wa: 0, ac: 0, re: 0, other: 0, acTotal: 0 },
+      noHistory: true,
     },
     41,
   ),

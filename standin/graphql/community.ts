@@ -13,6 +13,7 @@ import {
   type ReactionCounts,
 } from '../data/community';
 import type { ArticleRecord } from '../data/community-articles';
+import { summaryOf } from '../data/markdown';
 import type { AnswerRecord, QuestionRecord } from '../data/community-qa';
 import { problemState, solutionBySlug, startEmptyThread, type Solution } from '../data/problem-state';
 import {
@@ -228,35 +229,16 @@ function visibleAnswers(c: Ctx, questionUuid: string): AnswerRecord[] {
   return liveAnswers(c, questionUuid).filter((a) => c.visible(null, a.uuid, a.authorSlug));
 }
 
-const FIXTURE_PICTURES = 'https://assets.kestrune.cn/';
-
-/**
- * The feed's pictures as the stand-in draws them, on the address the client used: the fixtures'
- * own addresses lie on a host nobody serves here.
- */
-function withStandinPictures<T extends { thumbnail?: string | null; author?: { profile: { userSlug: string; userAvatar: string } } | null }>(
-  view: T,
-  host: string | undefined,
-): T {
-  const base = `http://${host ?? '127.0.0.1'}`;
-  const p = view.author?.profile;
-  if (p?.userAvatar) p.userAvatar = `${base}/standin/avatar/${encodeURIComponent(p.userSlug)}.svg`;
-  if (view.thumbnail?.startsWith(FIXTURE_PICTURES)) {
-    view.thumbnail = `${base}/standin/images/${view.thumbnail.slice(FIXTURE_PICTURES.length).replace(/\.\w+$/, '')}.png`;
-  }
-  return view;
-}
-
 function answerOrder(c: Ctx, questionUuid: string, orderBy: string | null): AnswerRecord[] {
   const answers = visibleAnswers(c, questionUuid);
   if (orderBy === 'LATEST') return answers.sort(byNewest);
   return answers.sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE || byNewest(x, y));
 }
 
-function articleConnection(c: Ctx, items: ArticleRecord[], args: Args, standinPictures = false) {
+function articleConnection(c: Ctx, items: ArticleRecord[], args: Args) {
   const { page, hasNextPage } = skipPage(items, args);
   return {
-    edges: page.map((a) => ({ node: standinPictures ? withStandinPictures(articleView(c, a), c.host) : articleView(c, a) })),
+    edges: page.map((a) => ({ node: articleView(c, a) })),
     pageInfo: { hasNextPage },
     totalNum: items.length,
   };
@@ -276,13 +258,13 @@ const queries: Record<string, Resolver> = {
       (x, y) => Number(y.pinned) - Number(x.pinned) || y.at.localeCompare(x.at),
     );
     const { page, nextToken } = tokenPage(items, str(args, 'nextToken'));
-    return { nextToken, nodes: page.map((i) => withStandinPictures(feedView(c, i), c.host)) };
+    return { nextToken, nodes: page.map((i) => feedView(c, i)) };
   },
   columnsArticleById(args, c) {
     const a = findArticle(c, str(args, 'uuid'), null);
     if (!a) throw new Refused('文章不存在或已被删除');
     a.hitCount += 1;
-    return withStandinPictures(articleView(c, a), c.host);
+    return articleView(c, a);
   },
   columnsAnyArticles(args, c) {
     const slug = str(args, 'userSlug');
@@ -290,7 +272,7 @@ const queries: Record<string, Resolver> = {
     const items = liveArticles(c)
       .filter((a) => a.authorSlug === slug && matches(q, a.title, a.summary))
       .sort(byNewest);
-    return articleConnection(c, items, args, true);
+    return articleConnection(c, items, args);
   },
   columnsArticleSuggestionOptions(args, c) {
     const f = filterOf(args);
@@ -305,7 +287,7 @@ const queries: Record<string, Resolver> = {
     const items = byUuids(liveArticles(c), c.viewer.subscribedArticles).filter((a) =>
       matches(q, a.title, a.summary),
     );
-    return articleConnection(c, items, args, true);
+    return articleConnection(c, items, args);
   },
   columnsFavoriteArticles(args, c) {
     requireUser(c);
@@ -355,20 +337,20 @@ const queries: Record<string, Resolver> = {
   qaQuestion(args, c) {
     const q = findQuestion(c, str(args, 'uuid'));
     q.hitCount += 1;
-    return withStandinPictures(questionView(c, q), c.host);
+    return questionView(c, q);
   },
   qaAnyQuestions(args, c) {
     const slug = str(args, 'userSlug');
     const items = liveQuestions(c).filter((q) => q.authorSlug === slug).sort(byNewest);
     const { page, hasNextPage } = skipPage(items, args);
-    return { edges: page.map((q) => ({ node: withStandinPictures(questionView(c, q), c.host) })), pageInfo: { hasNextPage } };
+    return { edges: page.map((q) => ({ node: questionView(c, q) })), pageInfo: { hasNextPage } };
   },
   qaMySubscriptionList(args, c) {
     requireUser(c);
     const items = byUuids(liveQuestions(c), c.viewer.subscribedQuestions);
     // Pages count from 0.
     const { page } = numberPage(items, num(args, 'pageNum', 0) + 1, num(args, 'numPerPage', PAGE_SIZE));
-    return page.map((q) => withStandinPictures(questionView(c, q), c.host));
+    return page.map((q) => questionView(c, q));
   },
   qaAnswer(args, c) {
     const a = findAnswer(c, str(args, 'uuid'));
@@ -379,19 +361,19 @@ const queries: Record<string, Resolver> = {
       prev: order[at - 1]?.uuid ?? null,
       next: order[at + 1]?.uuid ?? null,
     });
-    return withStandinPictures(view, c.host);
+    return view;
   },
   qaAnswerList(args, c) {
     const q = findQuestion(c, str(args, 'questionId'));
     const order = answerOrder(c, q.uuid, str(args, 'orderBy'));
     const { page, nextToken } = tokenPage(order, str(args, 'nextToken'));
-    return { nodes: page.map((a) => withStandinPictures(answerView(c, a), c.host)), nextToken };
+    return { nodes: page.map((a) => answerView(c, a)), nextToken };
   },
   qaAnyAnswers(args, c) {
     const slug = str(args, 'userSlug');
     const items = allLiveAnswers(c).filter((a) => a.authorSlug === slug).sort(byNewest);
     const { page, hasNextPage } = skipPage(items, args);
-    return { edges: page.map((a) => ({ node: withStandinPictures(answerView(c, a), c.host) })), pageInfo: { hasNextPage } };
+    return { edges: page.map((a) => ({ node: answerView(c, a) })), pageInfo: { hasNextPage } };
   },
   qaMyFavoriteAnswers(args, c) {
     requireUser(c);
@@ -444,7 +426,7 @@ const mutations: Record<string, Resolver> = {
       return { ...okOrError('请选择话题'), article: null };
     }
     const uuid = str(data, 'uuid');
-    const summary = f.summary ?? f.content.slice(0, 60);
+    const summary = f.summary ?? summaryOf(f.content);
     if (uuid) {
       const a = findArticle(c, uuid, null);
       if (!a) return { ...okOrError('文章不存在或已被删除'), article: null };
@@ -473,7 +455,6 @@ const mutations: Record<string, Resolver> = {
       byKestrune: false,
       status: 'PUBLISHED',
       topicId: startEmptyThread(c.problems, 60000 + c.db.serial),
-      commentCount: 0,
       reactions: { UPVOTE: 0, AWESOME: 0, CONFUSED: 0 },
     };
     c.db.articles.unshift(a);
@@ -621,7 +602,7 @@ const mutations: Record<string, Resolver> = {
       slug: `${q.slug}-answer-${c.db.serial}`,
       identifier: `an${(70000 + c.db.serial).toString(36)}`,
       questionUuid: q.uuid,
-      summary: str(data, 'summary') ?? content.slice(0, 40),
+      summary: str(data, 'summary') ?? summaryOf(content),
       content,
       thumbnail: str(data, 'thumbnail') ?? '',
       authorSlug: user.userSlug,
@@ -633,7 +614,6 @@ const mutations: Record<string, Resolver> = {
       isEditorsPick: false,
       status: 'PUBLISHED',
       topicId: startEmptyThread(c.problems, 80000 + c.db.serial),
-      commentCount: 0,
       reactions: { UPVOTE: 0, AWESOME: 0, CONFUSED: 0 },
     };
     c.db.answers.push(a);
@@ -673,7 +653,7 @@ function questionFields(data: Args) {
   return {
     title,
     content,
-    summary: str(data, 'summary') ?? content.slice(0, 40),
+    summary: str(data, 'summary') ?? summaryOf(content),
     thumbnail: str(data, 'thumbnail') ?? '',
     subjectSlug,
     tagSlugs: tagSlugsOf(data),
@@ -801,7 +781,7 @@ function respond(expected: string, variables: Record<string, unknown>, ctx: GqlC
     viewer = emptyViewer();
     if (user) db.viewers.set(user.id, viewer);
   }
-  const c: Ctx = { db, problems: problemState(ctx.state), user, viewer, visible: visibleTo(ctx.state, user), host: ctx.headers.host };
+  const c: Ctx = { db, problems: problemState(ctx.state), user, viewer, visible: visibleTo(ctx.state, user) };
   return answer(ctx, variables, { ...bind(queries, c), ...bind(mutations, c) });
 }
 

@@ -3,8 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildASTSchema, concatAST, execute, parse, type GraphQLSchema } from 'graphql';
+import { buildASTSchema, concatAST, defaultFieldResolver, execute, parse, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 
+import { onStandinHost } from '../data/pictures';
 import type { GqlContext, GqlReply } from '../types';
 
 const SCHEMA_DIR = path.resolve(__dirname, '../../src/graphql/schema');
@@ -28,9 +29,18 @@ export function userError(text: string): { message: string } {
   return { message: `🐸☕${text}` };
 }
 
+/** Reads fields as graphql does, with the stand-in's own pictures as addresses on `host`. */
+function picturesOn(host: string | undefined): GraphQLFieldResolver<unknown, unknown> {
+  return (source, args, context, info) => {
+    const value: unknown = defaultFieldResolver(source, args, context, info);
+    return typeof value === 'string' ? onStandinHost(value, host) : value;
+  };
+}
+
 /**
  * Answers with `root` as the value of the root fields. A root field's value may be a function of
  * its arguments. `errors` are added to the reply (for example a sign-in error beside null data).
+ * Pictures of the stand-in's data are sent on the host the request went to.
  */
 export function answer(
   ctx: GqlContext,
@@ -44,7 +54,7 @@ export function answer(
   } catch (e) {
     return { data: null, errors: [{ message: String(e) }] };
   }
-  const result = execute({ schema: loadSchema(), document, rootValue: root, variableValues: variables });
+  const result = execute({ schema: loadSchema(), document, rootValue: root, variableValues: variables, fieldResolver: picturesOn(ctx.headers.host) });
   if (result instanceof Promise) throw new Error('stand-in resolvers are synchronous');
   const all = [...(result.errors ?? []).map((e) => ({ message: e.message })), ...errors];
   return all.length ? { data: result.data ?? null, errors: all } : { data: result.data ?? null };

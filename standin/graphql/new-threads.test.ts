@@ -6,7 +6,7 @@ import {
 } from '@/graphql-api';
 
 import { communityStore } from '../data/community-store';
-import { problemState, solutionBySlug } from '../data/problem-state';
+import { commentCountOf, problemState, solutionBySlug } from '../data/problem-state';
 import { setUpSignedInStandin } from './signed-in-ask';
 
 // A post just published has no comments: the count its page shows and its thread agree at 0.
@@ -24,7 +24,7 @@ describe('the comment thread of a new post', () => {
         const data = { title: '新文章', content: '正文', summary: '正文', tags: [], mentionedUserSlugs: [], thumbnail: '', subjectSlug: 'career' };
         await ask('CommunityPublishDiscussArticleMutation', communityPublishDiscussArticleMutationDocument, { data });
         const a = communityStore(signedIn.standin.state).articles[0]!;
-        return { id: a.topicId, commentCount: a.commentCount };
+        return { id: a.topicId, commentCount: commentCountOf(problemState(signedIn.standin.state), a.topicId) };
       },
     ],
     [
@@ -34,7 +34,7 @@ describe('the comment thread of a new post', () => {
         const data = { content: '先讲暴力解。', summary: '先讲暴力解。', mentionedUserSlugs: [], thumbnail: '', questionId };
         await ask('QaPublishAnswerMutation', qaPublishAnswerMutationDocument, { data });
         const a = communityStore(signedIn.standin.state).answers.at(-1)!;
-        return { id: a.topicId, commentCount: a.commentCount };
+        return { id: a.topicId, commentCount: commentCountOf(problemState(signedIn.standin.state), a.topicId) };
       },
     ],
     [

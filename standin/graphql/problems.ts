@@ -5,8 +5,11 @@ import {
   authorBySlug,
   authorOf,
   commentById,
+  commentCountOf,
+  isLive,
   iso,
   problemState,
+  progressOf,
   solutionBySlug,
   solutionsOf,
   startEmptyThread,
@@ -98,15 +101,7 @@ function profile(a: { userSlug: string; realName: string; userAvatar: string; us
   return { username: a.username, isDiscussAdmin: false, profile: { userSlug: a.userSlug, realName: a.realName, userAvatar: a.userAvatar } };
 }
 
-/** Solution authors' pictures as the stand-in draws them, on the address the client used. */
-function withStandinAvatar<T extends { author: { profile: { userSlug: string; userAvatar: string } | null } }>(obj: T, host: string | undefined): T {
-  const p = obj.author.profile;
-  if (p) p.userAvatar = `http://${host ?? '127.0.0.1'}/standin/avatar/${encodeURIComponent(p.userSlug)}.svg`;
-  return obj;
-}
-
 function solutionObj(s: ProblemState, sol: Solution, user: StandinUser | null, neighbours: Args = {}) {
-  const topicCount = countComments(threadOf(s, sol.topicId));
   return {
     identifier: sol.identifier,
     slug: sol.slug,
@@ -125,7 +120,7 @@ function solutionObj(s: ProblemState, sol: Solution, user: StandinUser | null, n
     reactionsV2: [...sol.reactions].map(([reactionType, count]) => ({ reactionType, count })),
     reactionType: user ? (sol.reactionOf.get(user.id) ?? null) : null,
     question: question(s, sol.problem, user),
-    topic: { id: sol.topicId, commentCount: topicCount },
+    topic: { id: sol.topicId, commentCount: commentCountOf(s, sol.topicId) },
     nextSolution: null,
     prevSolution: null,
     ...neighbours,
@@ -158,32 +153,23 @@ function connection<T>(items: T[], skip: unknown, first: unknown, node: (item: T
   };
 }
 
-const live = (c: Comment) => !c.deleted;
-
-function countComments(thread: Comment[]): number {
-  return thread.filter(live).reduce((n, c) => n + 1 + c.replies.filter(live).length, 0);
-}
-
 function votesOf(c: Comment): number {
   return c.baseVotes + [...c.votes.values()].filter((v) => v === 1).length;
 }
 
 function sortComments(list: Comment[], orderBy: unknown): Comment[] {
-  const sorted = list.filter(live);
+  const sorted = list.filter(isLive);
   if (orderBy === 'OLD_TO_NEW') return sorted.sort((a, b) => a.creationDate - b.creationDate);
   if (orderBy === 'NEW_TO_OLD') return sorted.sort((a, b) => b.creationDate - a.creationDate);
   return sorted.sort((a, b) => votesOf(b) - votesOf(a) || b.creationDate - a.creationDate);
 }
 
-/** A comment author's picture as the stand-in draws it; none when the author has no profile. */
-function commentAuthor(c: Comment, host: string | undefined) {
-  if (c.withoutProfile) return { username: c.author.username, isDiscussAdmin: false, profile: null };
-  const author = profile(c.author);
-  author.profile.userAvatar = `http://${host ?? '127.0.0.1'}/standin/avatar/${encodeURIComponent(c.author.userSlug)}.svg`;
-  return author;
+/** A comment's author; no profile for an author without one. */
+function commentAuthor(c: Comment) {
+  return c.withoutProfile ? { username: c.author.username, isDiscussAdmin: false, profile: null } : profile(c.author);
 }
 
-function post(c: Comment, user: StandinUser | null, host?: string) {
+function post(c: Comment, user: StandinUser | null) {
   return {
     id: c.id,
     content: c.content,
@@ -192,35 +178,35 @@ function post(c: Comment, user: StandinUser | null, host?: string) {
     voteUpCount: votesOf(c),
     voteStatus: user ? (c.votes.get(user.id) ?? 0) : 0,
     status: 'VALID',
-    author: commentAuthor(c, host),
+    author: commentAuthor(c),
     mentionedUsers: [],
     comment: {
       id: c.id,
       isEdited: c.isEdited,
-      numChildren: c.replies.filter(live).length,
-      children: (args: Args) => connection(sortComments(c.replies, 'OLD_TO_NEW'), args.skip, args.first, (r) => commentObj(r, user, host)),
+      numChildren: c.replies.filter(isLive).length,
+      children: (args: Args) => connection(sortComments(c.replies, 'OLD_TO_NEW'), args.skip, args.first, (r) => commentObj(r, user)),
     },
   };
 }
 
-function commentObj(c: Comment, user: StandinUser | null, host?: string): Args {
+function commentObj(c: Comment, user: StandinUser | null): Args {
   return {
     id: c.id,
-    numChildren: c.replies.filter(live).length,
+    numChildren: c.replies.filter(isLive).length,
     isEdited: c.isEdited,
     parentId: c.parentId,
     topic: { id: c.topicId },
-    post: post(c, user, host),
+    post: post(c, user),
   };
 }
 
-/** The company's logo, served by the stand-in itself; null for the companies that have none. */
-function logo(c: Company, host: string | undefined): string | null {
-  return c.imgUrl ? `http://${host ?? '127.0.0.1'}${c.imgUrl}` : null;
+/** The company's logo; null for the companies that have none. */
+function logo(c: Company): string | null {
+  return c.imgUrl || null;
 }
 
-function company(c: Company, host: string | undefined) {
-  return { name: c.translatedName, slug: c.slug, imgUrl: logo(c, host) };
+function company(c: Company) {
+  return { name: c.translatedName, slug: c.slug, imgUrl: logo(c) };
 }
 
 // Where a problem of the company was last asked: 1 the last six months … 4 earlier; some carry
@@ -236,7 +222,7 @@ function companyProblems(c: Company): Problem[] {
   return PROBLEMS.filter((p) => p.companies.has(c.slug));
 }
 
-function card(s: ProblemState, c: Company, user: StandinUser | null, host: string | undefined) {
+function card(s: ProblemState, c: Company, user: StandinUser | null) {
   const problems = companyProblems(c);
   const i = COMPANIES.indexOf(c);
   const solved = user ? problems.filter((p) => statusesOf(s, user.userSlug).get(p.questionId) === 'ac').length : 0;
@@ -252,7 +238,7 @@ function card(s: ProblemState, c: Company, user: StandinUser | null, host: strin
     numParticipants: 1200 + i * 317,
     numQuestionsAced: solved,
     numQuestions: problems.length,
-    company: company(c, host),
+    company: company(c),
   };
 }
 
@@ -328,24 +314,19 @@ function companyFavorite(ctx: GqlContext, vars: Args, field: string, on: boolean
     s.companyFavorites.set(user.id, set);
     if (on) set.add(c.slug);
     else set.delete(c.slug);
-    return { [field]: { card: card(s, c, user, ctx.headers.host) } };
+    return { [field]: { card: card(s, c, user) } };
   });
 }
 
 function progress(s: ProblemState, user: StandinUser) {
-  const statuses = statusesOf(s, user.userSlug);
-  const by = (want: 'ac' | 'notac' | undefined) =>
-    (['EASY', 'MEDIUM', 'HARD'] as const).map((d) => ({
-      difficulty: d,
-      count: PROBLEMS.filter((p) => p.difficulty.toUpperCase() === d && statuses.get(p.questionId) === want).length,
-    }));
-  const submissions = submissionsOf(s, user.userSlug);
+  const { questions, submissions } = progressOf(s, user.userSlug);
+  const by = (counts: Record<string, number>) => Object.entries(counts).map(([difficulty, count]) => ({ difficulty, count }));
   return {
-    numAcceptedQuestions: by('ac'),
-    numFailedQuestions: by('notac'),
-    numUntouchedQuestions: by(undefined),
-    numSubmissions: submissions.length,
-    numAcSubmissions: submissions.filter((x) => x.statusCode === 'A_10').length,
+    numAcceptedQuestions: by(questions.ac),
+    numFailedQuestions: by(questions.notac),
+    numUntouchedQuestions: by(questions.untouched),
+    numSubmissions: submissions.total,
+    numAcSubmissions: submissions.ac,
   };
 }
 
@@ -432,7 +413,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
 
   TopicCommentCountForDiscussTabQuery: (vars, ctx) =>
     answer(ctx, vars, {
-      topic: typeof vars.topicId === 'number' ? { id: vars.topicId, commentCount: countComments(threadOf(state(ctx), vars.topicId)) } : null,
+      topic: typeof vars.topicId === 'number' ? { id: vars.topicId, commentCount: commentCountOf(state(ctx), vars.topicId) } : null,
     }),
 
   EnableCodeEditorQuery: (vars, ctx) => {
@@ -516,7 +497,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
       (x) => !filter || x.tags.some((t) => t.slug === filter || t.name.toLowerCase() === filter) || x.title.toLowerCase().includes(filter),
     );
     return answer(ctx, vars, {
-      questionSolutionArticles: connection(list, vars.skip, vars.first, (x) => withStandinAvatar(solutionObj(s, x, ctx.user), ctx.headers.host)),
+      questionSolutionArticles: connection(list, vars.skip, vars.first, (x) => solutionObj(s, x, ctx.user)),
     });
   },
 
@@ -527,13 +508,10 @@ export const problemHandlers: Record<string, GqlHandler> = {
     const siblings = sortSolutions(solutionsOf(s, sol.problem), vars.orderBy);
     const at = siblings.indexOf(sol);
     return answer(ctx, vars, {
-      solutionArticle: withStandinAvatar(
-        solutionObj(s, sol, ctx.user, {
-          nextSolution: siblings[at + 1]?.slug ?? null,
-          prevSolution: siblings[at - 1]?.slug ?? null,
-        }),
-        ctx.headers.host,
-      ),
+      solutionArticle: solutionObj(s, sol, ctx.user, {
+        nextSolution: siblings[at + 1]?.slug ?? null,
+        prevSolution: siblings[at - 1]?.slug ?? null,
+      }),
     });
   },
 
@@ -564,7 +542,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
   CommonTopicCommentsQuery: (vars, ctx) => {
     const thread = typeof vars.topicId === 'number' ? threadOf(state(ctx), vars.topicId) : [];
     return answer(ctx, vars, {
-      commonTopicComments: connection(sortComments(thread, vars.orderBy), vars.skip, vars.first, (c) => commentObj(c, ctx.user, ctx.headers.host)),
+      commonTopicComments: connection(sortComments(thread, vars.orderBy), vars.skip, vars.first, (c) => commentObj(c, ctx.user)),
     });
   },
 
@@ -572,7 +550,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
     const parent = commentById(state(ctx), Number(vars.commentId));
     const replies = parent ? sortComments(parent.replies, vars.orderBy ?? 'OLD_TO_NEW') : [];
     return answer(ctx, vars, {
-      commentReplyConnection: parent ? connection(replies, vars.skip, vars.first, (c) => commentObj(c, ctx.user, ctx.headers.host)) : null,
+      commentReplyConnection: parent ? connection(replies, vars.skip, vars.first, (c) => commentObj(c, ctx.user)) : null,
     });
   },
 
@@ -605,7 +583,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
       }
       const top = parent && parent.parentId !== null ? commentById(s, parent.parentId)! : (parent ?? null);
       const c = addComment(s, Number(vars.topicId), authorOf(user), text, top);
-      return { createCnComment: { ok: true, error: null, comment: commentObj(c, user, ctx.headers.host) } };
+      return { createCnComment: { ok: true, error: null, comment: commentObj(c, user) } };
     }),
 
   UpdateCommentMutation: (vars, ctx) =>
@@ -617,7 +595,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
       c.content = String(vars.content ?? '');
       c.isEdited = true;
       c.updationDate = Math.floor(Date.now() / 1000);
-      return { updateComment: { ok: true, error: null, comment: commentObj(c, user, ctx.headers.host) } };
+      return { updateComment: { ok: true, error: null, comment: commentObj(c, user) } };
     }),
 
   DeleteCommentMutation: (vars, ctx) =>
@@ -637,7 +615,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
       if (!c || c.deleted) return { votePost: { ok: false, error: '评论不存在', value: null, post: null } };
       if (value !== 1 && value !== -1 && value !== 0) return { votePost: { ok: false, error: '无效的投票', value: null, post: null } };
       c.votes.set(user.id, value);
-      return { votePost: { ok: true, error: null, value, post: post(c, user, ctx.headers.host) } };
+      return { votePost: { ok: true, error: null, value, post: post(c, user) } };
     }),
 
   PublishSolutionArticleMutation: (vars, ctx) =>
@@ -684,10 +662,9 @@ export const problemHandlers: Record<string, GqlHandler> = {
     const c = COMPANIES.find((x) => x.slug === vars.slug);
     if (!c) return answer(ctx, vars, { interviewCard: null, companyTagInfo: null, companyTag: null });
     const problems = companyProblems(c);
-    const host = ctx.headers.host;
     return answer(ctx, vars, {
-      interviewCard: card(s, c, ctx.user, host),
-      companyTagInfo: { id: c.id, name: c.translatedName, translatedName: c.translatedName, imgUrl: logo(c, host) },
+      interviewCard: card(s, c, ctx.user),
+      companyTagInfo: { id: c.id, name: c.translatedName, translatedName: c.translatedName, imgUrl: logo(c) },
       companyTag: {
         id: c.id,
         frequencies: JSON.stringify(companyFrequencies(c, problems)),
@@ -714,7 +691,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
   InterviewHotCardsQuery: (vars, ctx) =>
     answer(ctx, vars, {
       interviewHotCards: [
-        ...COMPANIES.map((c) => card(state(ctx), c, ctx.user, ctx.headers.host)),
+        ...COMPANIES.map((c) => card(state(ctx), c, ctx.user)),
         strayCard('9190', { name: '无名企业', slug: null, imgUrl: null }),
       ],
     }),
@@ -723,7 +700,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
     signedIn(ctx, vars, ['interviewMyFavCards'], (user) => {
       const favs = state(ctx).companyFavorites.get(user.id) ?? new Set<string>();
       // Newest first, then a favourite whose company is gone (the service sends an empty company record).
-      const cards = [...favs].reverse().flatMap((slug) => COMPANIES.filter((c) => c.slug === slug)).map((c) => card(state(ctx), c, user, ctx.headers.host));
+      const cards = [...favs].reverse().flatMap((slug) => COMPANIES.filter((c) => c.slug === slug)).map((c) => card(state(ctx), c, user));
       return { interviewMyFavCards: [...cards, strayCard('9191', { name: null, slug: null, imgUrl: null })] };
     }),
 

@@ -1,8 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
 import * as userApi from '../../src/graphql-api/users';
-import { PROFILE_ERROR_FIELDS } from '../../src/module/user/profile-error-fields';
-import { CHINA_LOCATIONS } from '../../src/utils/china-location';
 import {
   ACTIVITY_QUESTIONS,
   ARTICLES,
@@ -20,7 +18,6 @@ import {
   makeProfile,
   NOTIFICATION_KINDS,
   PROFILE_FIXTURES,
-  QUESTION_TOTAL,
   SECOND_ACCOUNT,
   TEST_ACCOUNT,
   US_ACCOUNT_FIXTURES,
@@ -29,12 +26,14 @@ import {
   type UsAccountFixture,
 } from '../data/users';
 import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
-import { avatarStore, uploadedAvatarUrl } from '../rest/avatar-upload';
+import { avatarStore, uploadedAvatarPath } from '../rest/avatar-upload';
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
 import { answer } from './execute';
 import { COMMUNITY_AUTHORS } from '../data/community';
-import { problemState } from '../data/problem-state';
+import { CHINA_LOCATIONS } from '../data/locations';
+import { avatarPicture } from '../data/pictures';
+import { problemState, progressOf, type UserProgress } from '../data/problem-state';
 
 /** No SMS goes out; every code the stand-in "sends" is this one. */
 export const STANDIN_SMS_CODE = '123456';
@@ -207,10 +206,9 @@ function requireProfile(s: UsersStore, ctx: GqlContext, slug: string): ProfileFi
   return profileOf(s, ctx, slug) ?? refuse('用户不存在');
 }
 
-/** Avatars are drawn by the stand-in itself (see the avatar route), on the address the client used. */
+/** The user's uploaded picture, else the one the stand-in draws. */
 function avatarUrl(ctx: GqlContext, slug: string): string {
-  const host = ctx.headers.host ?? '127.0.0.1';
-  return uploadedAvatarUrl(ctx.state, host, slug) ?? `http://${host}/standin/avatar/${encodeURIComponent(slug)}.svg`;
+  return uploadedAvatarPath(ctx.state, slug) ?? avatarPicture(slug);
 }
 
 function ranked<T>(m: Map<string, number>, pick: (key: string) => T | null): T[] {
@@ -284,6 +282,18 @@ function userNode(s: UsersStore, ctx: GqlContext, slug: string) {
   return { username: p.username, profile: profileNode(ctx, p) };
 }
 
+function submissionProgress({ questions, questionTotal, submissions }: UserProgress) {
+  return {
+    totalSubmissions: submissions.total,
+    waSubmissions: submissions.wa,
+    acSubmissions: submissions.ac,
+    reSubmissions: submissions.re,
+    otherSubmissions: submissions.other,
+    acTotal: questions.ac.EASY + questions.ac.MEDIUM + questions.ac.HARD,
+    questionTotal,
+  };
+}
+
 function publicProfileNode(s: UsersStore, ctx: GqlContext, p: ProfileFixture) {
   const me = ctx.user?.userSlug;
   return {
@@ -294,15 +304,7 @@ function publicProfileNode(s: UsersStore, ctx: GqlContext, p: ProfileFixture) {
     profile: profileNode(ctx, p),
     educationRecordList: p.education,
     occupationRecordList: p.occupation,
-    submissionProgress: {
-      totalSubmissions: p.submissions.total,
-      waSubmissions: p.submissions.wa,
-      acSubmissions: p.submissions.ac,
-      reSubmissions: p.submissions.re,
-      otherSubmissions: p.submissions.other,
-      acTotal: p.submissions.acTotal,
-      questionTotal: QUESTION_TOTAL,
-    },
+    submissionProgress: submissionProgress(progressOf(problemState(ctx.state), p.userSlug)),
   };
 }
 
@@ -447,7 +449,19 @@ const USERNAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]{3,29}$/;
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BIRTHDAY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const PROFILE_ERROR_KEYS = PROFILE_ERROR_FIELDS;
+/** The fields of a profile save, in the order the service checks them; each gets a list of errors. */
+export const PROFILE_ERROR_FIELDS = [
+  'realName',
+  'gender',
+  'location',
+  'websites',
+  'aboutMe',
+  'industry',
+  'educationList',
+  'occupationList',
+  'skillTags',
+  'birthday',
+] as const;
 
 const GENDER_CODES: Record<string, ProfileFixture['gender']> = { MALE: '1', FEMALE: '2', OTHER: '3' };
 
@@ -473,9 +487,9 @@ function validLocation(location: string): boolean {
 }
 
 /** Field errors of a profile save, one list per input key; empty lists when all is well. */
-function profileErrors(input: ProfileInput): Record<(typeof PROFILE_ERROR_KEYS)[number], string[]> {
-  const e = Object.fromEntries(PROFILE_ERROR_KEYS.map((k) => [k, [] as string[]])) as Record<
-    (typeof PROFILE_ERROR_KEYS)[number],
+function profileErrors(input: ProfileInput): Record<(typeof PROFILE_ERROR_FIELDS)[number], string[]> {
+  const e = Object.fromEntries(PROFILE_ERROR_FIELDS.map((k) => [k, [] as string[]])) as Record<
+    (typeof PROFILE_ERROR_FIELDS)[number],
     string[]
   >;
   const name = input.realName ?? '';

@@ -1,3 +1,4 @@
+import { uploadedAvatarPicture } from '../data/pictures';
 import { type StandinState, store } from '../state';
 import type { RestContext, RestReply, RestRoute } from '../types';
 
@@ -24,11 +25,10 @@ export function avatarStore(state: StandinState): AvatarStore {
   return store(state, 'avatar-upload', () => ({ avatars: new Map(), received: [], seq: 0 }));
 }
 
-/** The address of an uploaded avatar of `slug`, on the host the client used; none before an upload. */
-export function uploadedAvatarUrl(state: StandinState, host: string, slug: string): string | null {
+/** The picture of an uploaded avatar of `slug`; none before an upload. */
+export function uploadedAvatarPath(state: StandinState, slug: string): string | null {
   const avatar = avatarStore(state).avatars.get(slug);
-  if (!avatar) return null;
-  return `http://${host}/standin/uploaded-avatar/${encodeURIComponent(slug)}/${avatar.version}`;
+  return avatar ? uploadedAvatarPicture(slug, avatar.version) : null;
 }
 
 export interface MultipartPart {

@@ -40,6 +40,20 @@ describe('content pages', () => {
     }
   });
 
+  it("draws a solution from its Markdown under the app's own title: no markup left as text, no title, no links of its own", async () => {
+    const solution = solutionsOf(problemState(standin.state), PROBLEMS.find((p) => p.titleSlug === 'two-sum')!)[3]!;
+    const page = await (await fetch(`${standin.url}/app/problems/two-sum/solution/${solution.slug}/`)).text();
+    const body = page.slice(page.indexOf('<div id="ks-home">'), page.indexOf('<script>'));
+    for (const part of ['<h3>解题思路</h3>', '<h3>复杂度</h3>', '<span class="code-lang">', '<span class="math">O(n log n)</span>', '<table>', '<code>n</code>', 'href="/problems/']) {
+      expect(body).toContain(part);
+    }
+    const text = body.replace(/<[^>]*>/g, '');
+    for (const markup of ['###', '```', '$']) expect(text).not.toContain(markup);
+    expect(body).not.toContain('<h1');
+    expect(text).not.toContain(solution.title);
+    expect(body).not.toMatch(/https?:\/\//);
+  });
+
   it('shows a question and an answer the same way, with the viewer line', async () => {
     const store = communityStore(standin.state);
     const question = store.questions[0];

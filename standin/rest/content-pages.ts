@@ -1,64 +1,85 @@
 import { communityStore } from '../data/community-store';
+import { markdownHtml } from '../data/markdown';
+import { avatarPicture } from '../data/pictures';
 import { problemState, solutionBySlug } from '../data/problem-state';
+import type { StandinUser } from '../state';
 import type { RestContext, RestReply, RestRoute } from '../types';
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-function renderText(text: string): string {
-  return text
-    .split(/\n{2,}/)
-    .filter((block) => block.trim() !== '')
-    .map((block) => {
-      const heading = /^(#{1,3}) (.*)$/.exec(block);
-      if (heading) return `<h${heading[1].length + 1}>${escapeHtml(heading[2])}</h${heading[1].length + 1}>`;
-      return `<p>${escapeHtml(block).replace(/\*\*(.+?)\*\*/g, '<strong>$1</strong>').replace(/\n/g, '<br>')}</p>`;
-    })
-    .join('\n');
-}
-
-// Enough Markdown for the seeded texts: headings, fenced code and paragraphs.
-function renderBody(markdown: string): string {
-  return markdown
-    .split(/(```\w*\n[\s\S]*?\n```)/)
-    .map((part) => {
-      const code = /^```\w*\n([\s\S]*?)\n```$/.exec(part);
-      if (!code) return renderText(part);
-      return `<div class="code"><pre><code>${escapeHtml(code[1])}</code></pre><button class="copy" type="button">复制</button></div>`;
-    })
-    .join('\n');
-}
-
-function page(title: string, signedIn: string | null, body: string): string {
-  return `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { margin: 0; font: 15px/1.7 -apple-system, "PingFang SC", sans-serif; color: #262626; }
-  #ks-home { padding: 0 16px 16px; }
-  .code { position: relative; background: #F5F5F5; border-radius: 4px; }
+const PAGE_STYLE = `
+  body { margin: 0; font: 15px/1.7 -apple-system, "PingFang SC", "Noto Sans CJK SC", sans-serif; color: #262626; background: #fff; }
+  #ks-home { padding: 0 16px 16px; overflow-wrap: anywhere; }
+  .viewer-bar { display: flex; align-items: center; gap: 6px; height: 32px; color: #8C8C8C; font-size: 12px; border-bottom: 1px solid #F0F0F0; margin-bottom: 4px; }
+  .viewer-avatar { width: 18px; height: 18px; border-radius: 50%; }
+  .markdown h1, .markdown h2, .markdown h3, .markdown h4 { font-weight: 600; line-height: 1.4; margin: 20px 0 8px; }
+  .markdown h1 { font-size: 20px; } .markdown h2 { font-size: 18px; } .markdown h3 { font-size: 16px; } .markdown h4 { font-size: 15px; }
+  .markdown p, .markdown ul, .markdown ol { margin: 8px 0; }
+  .markdown ul, .markdown ol { padding-left: 22px; }
+  .markdown a { color: #009975; text-decoration: none; }
+  .markdown blockquote { margin: 8px 0; padding: 0 12px; color: #595959; border-left: 3px solid #E8E8E8; }
+  .markdown code { font: 13px/1.6 "SFMono-Regular", Menlo, Consolas, monospace; }
+  .markdown :not(pre) > code { padding: 1px 4px; border-radius: 3px; background: #F5F5F5; color: #C7254E; }
+  .markdown .math { font-family: "Times New Roman", serif; font-style: italic; white-space: nowrap; }
+  .markdown .math-block { display: block; margin: 12px 0; text-align: center; font-size: 17px; }
+  .markdown .table { overflow-x: auto; margin: 12px 0; }
+  .markdown table { border-collapse: collapse; min-width: 100%; font-size: 14px; }
+  .markdown th, .markdown td { border: 1px solid #E8E8E8; padding: 6px 10px; text-align: left; }
+  .markdown th { background: #FAFAFA; font-weight: 600; }
+  .code { margin: 12px 0; border: 1px solid #EBEBEB; border-radius: 6px; background: #FAFAFA; overflow: hidden; }
+  .code-head { display: flex; align-items: center; justify-content: space-between; height: 32px; padding: 0 8px 0 12px; border-bottom: 1px solid #EBEBEB; background: #F5F5F5; }
+  .code-lang { font-size: 12px; color: #595959; }
+  .copy { font-size: 12px; color: #595959; background: none; border: 0; padding: 4px 6px; }
   .code pre { margin: 0; padding: 12px; overflow-x: auto; }
-  .copy { position: absolute; top: 6px; right: 6px; }
-  .viewer { color: #8C8C8C; font-size: 12px; }
-</style></head>
-<body><div id="ks-home">
-<h1>${escapeHtml(title)}</h1>
-<p class="viewer" id="viewer">${signedIn ? `已登录：${escapeHtml(signedIn)}` : '未登录'}</p>
-${body}
-<p><a id="problem-link" href="/problems/two-sum/">两数之和</a> · <a id="outside-link" href="https://github.com/">GitHub</a></p>
-</div>
-<script>
+  .markdown img { max-width: 100%; }
+  .standalone h1 { font-size: 20px; margin: 16px 0 8px; }
+`;
+
+const COPY_SCRIPT = `<script>
   document.querySelectorAll('.copy').forEach(function (button) {
     button.addEventListener('click', function () {
-      var code = button.parentNode.querySelector('code').textContent;
+      var code = button.closest('.code').querySelector('code').textContent;
       if (navigator.clipboard) navigator.clipboard.writeText(code).catch(function () {});
       if (window.KestruneApp) KestruneApp.postMessage(JSON.stringify({ type: 'COPY_CODE_BLOCK' }));
     });
   });
-</script>
+</script>`;
+
+function htmlPage(title: string, content: string): string {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${PAGE_STYLE}</style></head>
+<body><div id="ks-home">
+${content}
+</div>
+${COPY_SCRIPT}
 </body></html>`;
 }
+
+/** Who reads the page, as the site's bar over its content shows it. */
+function viewerBar(viewer: StandinUser | null): string {
+  if (!viewer) return '<div class="viewer-bar"><span class="viewer" id="viewer">未登录</span></div>';
+  const avatar = `<img class="viewer-avatar" src="${avatarPicture(viewer.userSlug)}" alt="">`;
+  return `<div class="viewer-bar">${avatar}<span class="viewer" id="viewer">已登录：${escapeHtml(viewer.realName)}</span></div>`;
+}
+
+/**
+ * A post's page inside the app's web view: the app's own bar and header show the title, so the
+ * page shows its body only, drawn from its Markdown, under the bar of who reads it.
+ */
+function postPage(title: string, viewer: StandinUser | null, markdown: string): string {
+  return htmlPage(title, `${viewerBar(viewer)}\n<article class="markdown" aria-label="${escapeHtml(title)}">\n${markdownHtml(markdown)}</article>`);
+}
+
+/** A page of the site opened on its own, in the browser: it carries its title itself. */
+function standalonePage(title: string, body: string): string {
+  return htmlPage(title, `<div class="standalone markdown"><h1>${escapeHtml(title)}</h1>\n${body}</div>`);
+}
+
+const missing = (title: string, text: string) => standalonePage(title, `<p>${text}</p>`);
 
 function html(status: number, text: string): RestReply {
   // The web build is cross-origin isolated; its frames may only show pages that allow it.
@@ -102,9 +123,8 @@ export const contentPageRoutes: RestRoute[] = [
     handle() {
       return html(
         200,
-        page(
+        standalonePage(
           '重置密码',
-          null,
           '<p>请输入注册时使用的手机号或邮箱，我们将向你发送重置密码的验证码。</p>' +
             '<form id="reset-form" onsubmit="return false"><input name="account" placeholder="手机号/邮箱"> <button type="submit">发送验证码</button></form>',
         ),
@@ -123,8 +143,8 @@ export const contentPageRoutes: RestRoute[] = [
     path: /^\/app\/circle\/article\/([^/]+)\/$/,
     handle(ctx: RestContext) {
       const article = communityStore(ctx.state).articles.find((a) => a.uuid === ctx.match[1]);
-      if (!article) return html(404, page('文章不存在', null, '<p>文章不存在或已被删除。</p>'));
-      return html(200, page(article.title, ctx.user?.realName ?? null, renderBody(article.content)));
+      if (!article) return html(404, missing('文章不存在', '文章不存在或已被删除。'));
+      return html(200, postPage(article.title, ctx.user, article.content));
     },
   },
   {
@@ -133,8 +153,8 @@ export const contentPageRoutes: RestRoute[] = [
     handle(ctx: RestContext) {
       const [questionSlug, articleSlug] = [decodeURIComponent(ctx.match[1]), decodeURIComponent(ctx.match[2])];
       const solution = solutionBySlug(problemState(ctx.state), articleSlug);
-      if (!solution || solution.problem.titleSlug !== questionSlug) return html(404, page('题解不存在', null, '<p>题解不存在或已被删除。</p>'));
-      return html(200, page(solution.title, ctx.user?.realName ?? null, renderBody(solution.content)));
+      if (!solution || solution.problem.titleSlug !== questionSlug) return html(404, missing('题解不存在', '题解不存在或已被删除。'));
+      return html(200, postPage(solution.title, ctx.user, solution.content));
     },
   },
   {
@@ -142,8 +162,8 @@ export const contentPageRoutes: RestRoute[] = [
     path: /^\/app\/circle\/qa-question\/([^/]+)\/$/,
     handle(ctx: RestContext) {
       const question = communityStore(ctx.state).questions.find((q) => q.uuid === ctx.match[1] && q.status !== 'DELETED');
-      if (!question) return html(404, page('讨论不存在', null, '<p>讨论不存在或已被删除。</p>'));
-      return html(200, page(question.title, ctx.user?.realName ?? null, renderBody(question.content)));
+      if (!question) return html(404, missing('讨论不存在', '讨论不存在或已被删除。'));
+      return html(200, postPage(question.title, ctx.user, question.content));
     },
   },
   {
@@ -152,9 +172,9 @@ export const contentPageRoutes: RestRoute[] = [
     handle(ctx: RestContext) {
       const store = communityStore(ctx.state);
       const answer = store.answers.find((a) => a.uuid === ctx.match[1] && a.status !== 'DELETED');
-      if (!answer) return html(404, page('回答不存在', null, '<p>回答不存在或已被删除。</p>'));
+      if (!answer) return html(404, missing('回答不存在', '回答不存在或已被删除。'));
       const question = store.questions.find((q) => q.uuid === answer.questionUuid);
-      return html(200, page(question?.title ?? '回答', ctx.user?.realName ?? null, renderBody(answer.content)));
+      return html(200, postPage(question?.title ?? '回答', ctx.user, answer.content));
     },
   },
 ];

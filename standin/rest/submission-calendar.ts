@@ -13,7 +13,7 @@ const DAYS = 371;
  */
 export function submissionCalendar(userSlug: string, nowMs = Date.now()): Record<string, number> {
   const profile = PROFILE_FIXTURES.find((p) => p.userSlug === userSlug);
-  if (!profile || profile.submissions.total === 0) return {};
+  if (!profile || profile.noHistory) return {};
   const today = Math.floor(nowMs / 1000 / DAY_S);
   const seed = seedOf(userSlug);
   const calendar: Record<string, number> = {};

@@ -31,7 +31,8 @@ export const userAvatarRoutes: RestRoute[] = [
         COMMUNITY_AUTHORS.find((a) => a.userSlug === slug)?.realName ??
         slug;
       return {
-        headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' },
+        // The web build is cross-origin isolated: a picture of another origin must say it may be embedded.
+        headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600', 'cross-origin-resource-policy': 'cross-origin' },
         body: avatarSvg(slug, name),
       };
     },

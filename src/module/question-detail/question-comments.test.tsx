@@ -21,7 +21,7 @@ import { sent, setUpSignedIn, untilDrawn } from '@/testing/signed-in-harness';
 import type { TrackEvent } from '@/track/track-event';
 
 import { TWO_SUM_COMMENTS, TWO_SUM_TOPIC_ID } from '../../../standin/data/comment-fixtures';
-import { problemState, threadOf } from '../../../standin/data/problem-state';
+import { commentCountOf, problemState } from '../../../standin/data/problem-state';
 import { TEST_USER } from '../../../standin/state';
 import { QuestionContentModule } from './question-content/question-content.module';
 import { COMMENT_SENT, QuestionDetailModule } from './question-detail.module';
@@ -53,8 +53,8 @@ afterEach(() => {
   Application.instance = null;
 });
 
-/** Comments and replies of the thread, as the service counts them for the comments item. */
-const threadCount = () => threadOf(problemState(h.standin.state), TWO_SUM_TOPIC_ID).reduce((n, c) => n + 1 + c.replies.filter((r) => !r.deleted).length, 0);
+/** The thread's comment count, as the service gives it for the comments item. */
+const threadCount = () => commentCountOf(problemState(h.standin.state), TWO_SUM_TOPIC_ID);
 
 /** The app's navigator at its first screen, for the test user. */
 function showApp() {
