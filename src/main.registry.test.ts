@@ -124,6 +124,8 @@ const TABLE: (Row | null)[] = [
   [AnswerDetailModule, [GqlClient, HttpClient, AppModule], 'module'],
   [UpdatePasswordModule, [GqlClient, AppModule, AccountSettingModule], 'module'],
   [NotificationSettingModule, [GqlClient], 'module'],
+  // One per opening of its editor screen, disposed when the screen goes: a publish that answers late
+  // acts on the opening that sent it, never on the text of a newer one.
   [CreateSolutionModule, [GqlClient, Database], 'module'],
   [CircleEditorState, [ImageUpload], 'new'],
   [TopicTagsState, [], 'new'],
@@ -146,12 +148,16 @@ const TABLE: (Row | null)[] = [
   [UpdateUsernameModule, [GqlClient, AccountSettingModule], 'module'],
   [QuestionSubmissionsModule, [GqlClient], 'module'],
   [UserFeedModule, [GqlClient], 'module'],
+  // One per opening of its editor screen, disposed when the screen goes: a publish that answers late
+  // acts on the opening that sent it, never on the text of a newer one.
   [CreateArticleModule, [GqlClient, Database], 'module'],
   [AccountDeleteStateModule, [GqlClient, AppModule], 'module'],
   [UserProfileModule, [HttpClient, GqlClient, AppModule, BlockModule], 'module'],
   [ChooesModule, [SignModule], 'module'],
   [UserFollowModule, [GqlClient, AppModule], 'module'],
   [ArticleDetailModule, [GqlClient, HttpClient, AppModule], 'module'],
+  // One per opening of its editor screen, disposed when the screen goes: a publish that answers late
+  // acts on the opening that sent it, never on the text of a newer one.
   [CreateQaQuestionModule, [GqlClient, Database], 'module'],
   [UserPointsModule, [HttpClient], 'module'],
   [UserSubmissionsModule, [GqlClient], 'module'],

@@ -378,14 +378,14 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     parameters: [['gqlClient', GqlClient], ['database', Database]],
     build: (a) => new CreateSolutionModule(a[0] as GqlClient, a[1] as Database),
     declarations: [
-      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['field', 'state'], ['field', 'gqlClient'], ['field', 'database'],
       ['method', 'publishSolution'], ['method', 'getSaved'], ['method', 'autoSave'],
       ['method', 'clearAutoSaved'],
     ],
     instanceMembers: [
-      'state', 'place', 'gqlClient', 'database', 'publishSolution', 'getSaved', 'autoSave',
-      'clearAutoSaved', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'gqlClient', 'database', 'publishSolution', 'getSaved', 'autoSave',
+      'clearAutoSaved', 'place', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -711,15 +711,15 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     parameters: [['gqlClient', GqlClient], ['database', Database]],
     build: (a) => new CreateArticleModule(a[0] as GqlClient, a[1] as Database),
     declarations: [
-      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['field', 'state'], ['field', 'gqlClient'], ['field', 'database'],
       ['method', 'getArticleDetail'], ['method', 'getSaved'], ['method', 'publishArticle'],
       ['method', 'autoSave'], ['method', 'clearAutoSaved'], ['method', 'setCover'],
       ['method', 'reset'],
     ],
     instanceMembers: [
-      'state', 'place', 'gqlClient', 'database', 'getArticleDetail', 'getSaved', 'publishArticle',
-      'autoSave', 'clearAutoSaved', 'setCover', 'reset', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'gqlClient', 'database', 'getArticleDetail', 'getSaved', 'publishArticle',
+      'autoSave', 'clearAutoSaved', 'setCover', 'reset', 'place', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -816,15 +816,15 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     parameters: [['gqlClient', GqlClient], ['database', Database]],
     build: (a) => new CreateQaQuestionModule(a[0] as GqlClient, a[1] as Database),
     declarations: [
-      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['field', 'state'], ['field', 'gqlClient'], ['field', 'database'],
       ['method', 'getQuestionDetail'], ['method', 'getSaved'], ['method', 'publish'],
       ['method', 'update'], ['method', 'autoSave'], ['method', 'clearAutoSaved'],
       ['method', 'reset'],
     ],
     instanceMembers: [
-      'state', 'place', 'gqlClient', 'database', 'getQuestionDetail', 'getSaved', 'publish',
-      'update', 'autoSave', 'clearAutoSaved', 'reset', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'gqlClient', 'database', 'getQuestionDetail', 'getSaved', 'publish', 'update',
+      'autoSave', 'clearAutoSaved', 'reset', 'place', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
