@@ -183,6 +183,8 @@ const TABLE: (Row | null)[] = [
   [ImageUpload, [HttpClient], 'new'],
   [SearchResultsModule, [GqlClient, KsQuestionsModule, Database], 'module'],
   [NotificationTabModule, [GqlClient], 'module'],
+  // One per opening of the code dialog, disposed when it closes: each dialog, two opened by one tap
+  // included, waits for and shows its own submission's code only.
   [SubmissionDetailModule, [GqlClient], 'module'],
   [FlagModule, [GqlClient], 'module'],
   [KsQuestionsModule, [GqlClient, HttpClient, AppModule, Database], 'module'],

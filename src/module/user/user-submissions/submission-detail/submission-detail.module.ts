@@ -1,4 +1,4 @@
-import { catchError, filter, from, mergeMap, type Observable, switchMap } from 'rxjs';
+import { catchError, filter, from, mergeMap, type Observable, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { SubmissionMySubmissionQuerySubmissionMySubmission, SubmissionMySubmissionVariable } from '@/graphql-api';
@@ -17,13 +17,14 @@ export class SubmissionDetailState {
 export const submissionFor = (state: SubmissionDetailState, id: string): Submission | null => state.byId.get(id) ?? null;
 
 /**
- * The code of one submission for the code dialog; shared for the life of the app. Replies are kept
- * by id, so a dialog never shows another submission's code.
+ * The code of one submission for the code dialog. Each dialog makes its own and disposes it when it
+ * closes; replies are kept by id, so a dialog never shows another submission's code.
  * @reflectable
  */
 @ModuleAnnotation
 export class SubmissionDetailModule extends Module<SubmissionDetailState> {
   state = new SubmissionDetailState();
+  private readonly closed = new Subject<void>();
 
   constructor(private readonly _gqlClient: GqlClient) {
     super();
@@ -42,9 +43,17 @@ export class SubmissionDetailModule extends Module<SubmissionDetailState> {
             reportUncaughtError(e);
             return this.stored(submissionId, null);
           }),
+          takeUntil(this.closed),
         ),
       ),
     );
+  }
+
+  /** A reply that comes after the dialog closed is dropped. */
+  override async dispose(): Promise<void> {
+    this.closed.next();
+    this.closed.complete();
+    await super.dispose();
   }
 
   private stored(id: string, submission: Submission | null) {
