@@ -6,7 +6,7 @@ import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
 import { ScreenPlace } from '@/module/sign/screen-place';
-import { type EpicEndAction, Module, reportUncaughtError } from '@/velmora';
+import { type EpicEndAction, type Module, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import { DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';
 
@@ -40,32 +40,16 @@ const draftTakers = new Map<string, number>();
 const takenByNewer = (keys: readonly string[], texts: EditorTexts): boolean => (draftTakers.get(keys[0]!) ?? 0) > texts.opening;
 
 /**
- * The module of one opening of an editor screen: the screen makes it for itself (`singleton: false`)
- * and disposes it when it goes. A publish already sent still gets its reply; nothing then reaches the
- * record, which no screen shows any more.
+ * The module of one opening of an editor screen, ended when the screen goes (after its last save
+ * was asked for). A publish already sent still gets its reply.
  */
-export abstract class PostEditorModule<S extends EditorTexts> extends Module<S> {
+export abstract class PostEditorModule<S extends EditorTexts> extends OpeningModule<S> {
   /** The editor screen; a successful publish pops it while it is on top. */
   readonly place = new ScreenPlace();
   abstract readonly database: Database;
-  private gone = false;
-
-  /** Whether the screen has gone and disposed this module. */
-  get isGone(): boolean {
-    return this.gone;
-  }
 
   /** Empties the form and deletes the stored draft, unless a newer opening has taken it up. */
   abstract clearAutoSaved(action$: Observable<null>): Observable<EpicEndAction<S>>;
-
-  override setState(setter: () => void): Observable<EpicEndAction<S>> {
-    return defer(() => (this.gone ? of(this.createNoopAction()) : super.setState(setter)));
-  }
-
-  override async dispose(): Promise<void> {
-    this.gone = true;
-    await super.dispose();
-  }
 }
 
 /** Empties the text of the last opening: creating and editing share nothing. */

@@ -1,0 +1,28 @@
+import { firstValueFrom } from 'rxjs';
+
+import { NOOP, SET_STATE } from './action';
+import { Module } from './module';
+import { OpeningModule } from './opening-module';
+import { settle, setUpTestBed, TestView } from './testing/test-bed';
+
+const bed = setUpTestBed();
+
+class Owned extends OpeningModule<{ replies: string[] }> {
+  state = { replies: [] as string[] };
+}
+
+describe('a module of one opening', () => {
+  it('applies changes while its screen lives, and drops a late reply\'s change quietly once disposed', async () => {
+    let module!: Owned;
+    Module.createAppState(Owned, (m) => ((module = m), new TestView()), { singleton: false });
+    const applied = firstValueFrom(module.setState(() => module.state.replies.push('early')));
+    await settle(bed);
+    expect((await applied).type).toBe(SET_STATE);
+
+    await module.dispose();
+    const late = firstValueFrom(module.setState(() => module.state.replies.push('late')));
+    await settle(bed);
+    expect((await late).type).toBe(NOOP);
+    expect([module.state.replies, module.isGone, bed.errors]).toEqual([['early'], true, []]);
+  });
+});
