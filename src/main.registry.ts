@@ -1236,10 +1236,10 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     annotations: ['reflectable', 'ModuleAnnotation'],
     parameters: [['_gqlClient', GqlClient]],
     build: (a) => new SubmissionDetailModule(a[0] as GqlClient),
-    declarations: [['field', 'state'], ['method', 'getSubmissionDetail'], ['method', 'dispose']],
+    declarations: [['field', 'state'], ['method', 'getSubmissionDetail']],
     instanceMembers: [
-      'state', 'getSubmissionDetail', 'dispose', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'state', 'getSubmissionDetail', 'isGone', 'setState', 'dispose', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {

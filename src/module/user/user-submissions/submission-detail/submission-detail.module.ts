@@ -1,8 +1,8 @@
-import { catchError, filter, from, mergeMap, type Observable, Subject, switchMap, takeUntil } from 'rxjs';
+import { catchError, filter, from, mergeMap, type Observable, switchMap } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { SubmissionMySubmissionQuerySubmissionMySubmission, SubmissionMySubmissionVariable } from '@/graphql-api';
-import { EpicAnnotation, ModuleAnnotation, Module, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 type Submission = SubmissionMySubmissionQuerySubmissionMySubmission;
 
@@ -22,9 +22,8 @@ export const submissionFor = (state: SubmissionDetailState, id: string): Submiss
  * @reflectable
  */
 @ModuleAnnotation
-export class SubmissionDetailModule extends Module<SubmissionDetailState> {
+export class SubmissionDetailModule extends OpeningModule<SubmissionDetailState> {
   state = new SubmissionDetailState();
-  private readonly closed = new Subject<void>();
 
   constructor(private readonly _gqlClient: GqlClient) {
     super();
@@ -43,17 +42,9 @@ export class SubmissionDetailModule extends Module<SubmissionDetailState> {
             reportUncaughtError(e);
             return this.stored(submissionId, null);
           }),
-          takeUntil(this.closed),
         ),
       ),
     );
-  }
-
-  /** A reply that comes after the dialog closed is dropped. */
-  override async dispose(): Promise<void> {
-    this.closed.next();
-    this.closed.complete();
-    await super.dispose();
   }
 
   private stored(id: string, submission: Submission | null) {

@@ -13,7 +13,7 @@ import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skelet
 import { APP_FONTS } from '@/component/theme/app-font-files';
 import { Colors } from '@/component/theme/colors';
 import type { RouteContext } from '@/config/router';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { submissionFor } from './submission-detail.module';
 import { SubmissionDetailModuleConnector } from './submission-detail.module.m';
@@ -116,13 +116,12 @@ export interface SubmissionDetailProps {
  * the highlighted code. Each opening has a module of its own, ended when the dialog closes.
  */
 export function SubmissionDetail({ submissionId, controller }: SubmissionDetailProps) {
-  const c = useConnector(SubmissionDetailModuleConnector, { singleton: false });
+  const c = useOwnConnector(SubmissionDetailModuleConnector);
   const [page] = useState(() => {
     const p = new _SubmissionDetailState(c, submissionId);
     p.initState();
     return p;
   });
-  useEffect(() => () => void c.module.dispose(), [c]);
   useFonts({ SourceCodeProRegular: APP_FONTS.SourceCodeProRegular });
   const submission = submissionFor(c.useState(), submissionId);
   const code = submission?.code || null;
