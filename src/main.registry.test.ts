@@ -146,6 +146,8 @@ const TABLE: (Row | null)[] = [
   [UserFavoriteModule, [GqlClient, AppModule], 'module'],
   [UsSyncModule, [GqlClient, AppModule], 'module'],
   [UpdateUsernameModule, [GqlClient, AccountSettingModule], 'module'],
+  // One per opening of its page, disposed when the page goes: the code editor's history of another
+  // problem can open over it, and must leave its list alone.
   [QuestionSubmissionsModule, [GqlClient], 'module'],
   [UserFeedModule, [GqlClient], 'module'],
   // One per opening of its editor screen, disposed when the screen goes: a publish that answers late
@@ -160,6 +162,8 @@ const TABLE: (Row | null)[] = [
   // acts on the opening that sent it, never on the text of a newer one.
   [CreateQaQuestionModule, [GqlClient, Database], 'module'],
   [UserPointsModule, [HttpClient], 'module'],
+  // One per opening of its page, disposed when the page goes: a link can open another user's page over
+  // it, which must leave its cards alone.
   [UserSubmissionsModule, [GqlClient], 'module'],
   [BlockedContentsModule, [GqlClient], 'module'],
   [BindPhoneModule, [GqlClient, AppModule, AccountSettingModule], 'module'],

@@ -688,8 +688,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new QuestionSubmissionsModule(a[0] as GqlClient),
     declarations: [['field', 'state'], ['method', 'getQuestionSubmission'], ['method', 'resetQuestionSubmission']],
     instanceMembers: [
-      'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -851,8 +851,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     ],
     instanceMembers: [
       'state', 'getRecentSubmissions', 'getQuestionSubmission', 'resetQuestionSubmission',
-      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
-      'setState', 'dispose',
+      'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod',
     ],
   },
   {

@@ -97,7 +97,7 @@ it('useOwnConnector gives each screen a module of its own and disposes it when t
   const first = render(<Own />);
   render(<Own />);
   await settled();
-  const [a, b] = [modules[0], modules.at(-1)];
+  const [a, b] = [modules[0], modules.at(-1)!];
   expect(a).not.toBe(b);
   first.unmount();
   await settled();
