@@ -178,6 +178,8 @@ const TABLE: (Row | null)[] = [
   [CreateTagsModule, [GqlClient], 'module'],
   [UserWatchModule, [GqlClient], 'module'],
   [CompanyDetailModule, [GqlClient, Database, AppModule, KsQuestionsModule], 'module'],
+  // One per opening of its page, disposed when the page goes: a post's author leads to another user's
+  // publications over it, which must leave its lists alone.
   [UserPublishModule, [GqlClient], 'module'],
   [UserProgressModule, [GqlClient], 'module'],
   [SolutionModule, [GqlClient], 'module'],

@@ -1092,8 +1092,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     ],
     instanceMembers: [
       'state', 'getSolutions', 'getQaQuestions', 'getMoreQaQuestions', 'getQaAnswers',
-      'getMoreQaAnswers', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'getMoreQaAnswers', 'getArticles', 'getMoreArticles', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
