@@ -143,12 +143,16 @@ const TABLE: (Row | null)[] = [
   [UpdateEmailModule, [GqlClient, AccountSettingModule], 'module'],
   [SignWithAccountModule, [GqlClient], 'module'],
   [DetailProfileModule, [GqlClient, AppModule], 'module'],
+  // One per opening of its page, disposed when the page goes (with its follow of the signed-in user): a
+  // link can open the page again over itself.
   [UserFavoriteModule, [GqlClient, AppModule], 'module'],
   [UsSyncModule, [GqlClient, AppModule], 'module'],
   [UpdateUsernameModule, [GqlClient, AccountSettingModule], 'module'],
   // One per opening of its page, disposed when the page goes: the code editor's history of another
   // problem can open over it, and must leave its list alone.
   [QuestionSubmissionsModule, [GqlClient], 'module'],
+  // One per opening of its page, disposed when the page goes: its entries lead on to links that can open
+  // another user's feed over it.
   [UserFeedModule, [GqlClient], 'module'],
   // One per opening of its editor screen, disposed when the screen goes: a publish that answers late
   // acts on the opening that sent it, never on the text of a newer one.
@@ -168,6 +172,7 @@ const TABLE: (Row | null)[] = [
   [BlockedContentsModule, [GqlClient], 'module'],
   [BindPhoneModule, [GqlClient, AppModule, AccountSettingModule], 'module'],
   [QuestionsModule, [GqlClient, HttpClient, AppModule, Database], 'module'],
+  // One per opening of its page, disposed when the page goes: a link can open another list over it.
   [FavoriteQuestionListModule, [GqlClient], 'module'],
   [CreateTopicModule, [GqlClient], 'module'],
   [RecentQuestionsModule, [KsQuestionsModule, Database], 'module'],
@@ -177,6 +182,8 @@ const TABLE: (Row | null)[] = [
   [EditorModule, [GqlClient, HttpClient, Database, KsQuestionsModule, AppModule], 'module'],
   [CreateTagsModule, [GqlClient], 'module'],
   [UserWatchModule, [GqlClient], 'module'],
+  // One per opening of its page, disposed when the page goes (with its follows of the app state and the
+  // problem list): a company linked from a problem or a post opens over another one's page.
   [CompanyDetailModule, [GqlClient, Database, AppModule, KsQuestionsModule], 'module'],
   // One per opening of its page, disposed when the page goes: a post's author leads to another user's
   // publications over it, which must leave its lists alone.
@@ -196,6 +203,8 @@ const TABLE: (Row | null)[] = [
   [KsQuestionsModule, [GqlClient, HttpClient, AppModule, Database], 'module'],
   [QuestionContentModule, [GqlClient], 'module'],
   [SubmissionModule, [HttpClient], 'module'],
+  // This and the next two: one per opening of the watched-content page, disposed with it; a link can open
+  // another user's page over it.
   [QuestionSubscriptionModule, [GqlClient], 'module'],
   [ArticleSubscriptionsModule, [GqlClient, HttpClient], 'module'],
   [QaQuestionsSubscriptionsModule, [GqlClient, HttpClient], 'module'],

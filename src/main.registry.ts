@@ -643,8 +643,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     ],
     instanceMembers: [
       'state', 'getFavoriteLists', 'getUserStatus', 'getSolutionArticleList', 'getQaAnswerList',
-      'getArticles', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'getArticles', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -700,8 +700,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new UserFeedModule(a[0] as GqlClient),
     declarations: [['field', 'state'], ['method', 'getFeed']],
     instanceMembers: [
-      'state', 'getFeed', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getFeed', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -936,8 +936,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new FavoriteQuestionListModule(a[0] as GqlClient),
     declarations: [['field', 'state'], ['method', 'getQuestionLists']],
     instanceMembers: [
-      'state', 'getQuestionLists', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getQuestionLists', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1072,8 +1072,9 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
       'getQuestionInfos', 'setPeriod', 'updatePeriodQuestions', 'setRecentViewQuestion',
       'addFavorite', 'removeFavorite', 'updateFilteredQuestions', 'setSelectedFilterKind',
       'setSelectedDifficultyFilter', 'setSelectedStatusFilter', 'setSelectedSortFilter',
-      'setSelectedEncounteredFilter', 'setSelectedFrequencyFilter', 'reset', 'actions', 'action$',
-      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'setSelectedEncounteredFilter', 'setSelectedFrequencyFilter', 'reset', 'isGone', 'setState',
+      'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction',
+      'ofMethod',
     ],
     staticGetters: {
       periodMap: () => CompanyDetailModule.periodMap,
@@ -1327,8 +1328,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
       ['method', 'getMoreQuestions'],
     ],
     instanceMembers: [
-      'state', 'setUserSlug', 'getQuestions', 'getMoreQuestions', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'setUserSlug', 'getQuestions', 'getMoreQuestions', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1339,8 +1340,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new ArticleSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient),
     declarations: [['field', 'state'], ['method', 'getArticles'], ['method', 'getMoreArticles']],
     instanceMembers: [
-      'state', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getArticles', 'getMoreArticles', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1351,8 +1352,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new QaQuestionsSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient),
     declarations: [['field', 'state'], ['method', 'getQaQuestions'], ['method', 'getMoreQaQuestions']],
     instanceMembers: [
-      'state', 'getQaQuestions', 'getMoreQaQuestions', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getQaQuestions', 'getMoreQaQuestions', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {

@@ -19,10 +19,12 @@ describe('a module of one opening', () => {
     await settle(bed);
     expect((await applied).type).toBe(SET_STATE);
 
+    // One waits for the end of its frame as the screen goes; one comes after.
+    const waiting = module.setState(() => module.state.replies.push('waiting')).subscribe();
     await module.dispose();
     const late = firstValueFrom(module.setState(() => module.state.replies.push('late')));
     await settle(bed);
     expect((await late).type).toBe(NOOP);
-    expect([module.state.replies, module.isGone, bed.errors]).toEqual([['early'], true, []]);
+    expect([module.state.replies, module.isGone, waiting.closed, bed.errors]).toEqual([['early'], true, true, []]);
   });
 });
