@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { NOOP, SET_STATE } from './action';
+import { NOOP, SET_STATE, VelmoraAction } from './action';
+import { addAction } from './connector';
 import { Module } from './module';
 import { OpeningModule } from './opening-module';
 import { settle, setUpTestBed, TestView } from './testing/test-bed';
@@ -8,6 +9,10 @@ import { settle, setUpTestBed, TestView } from './testing/test-bed';
 const bed = setUpTestBed();
 
 class Owned extends OpeningModule<{ replies: string[] }> {
+  state = { replies: [] as string[] };
+}
+
+class Shared extends Module<{ replies: string[] }> {
   state = { replies: [] as string[] };
 }
 
@@ -27,4 +32,16 @@ describe('a module of one opening', () => {
     expect((await late).type).toBe(NOOP);
     expect([module.state.replies, module.isGone, waiting.closed, bed.errors]).toEqual([['early'], true, true, []]);
   });
+
+  // A shared module's closed stream is a fault worth reporting; a gone screen's is the normal end.
+  it.each([
+    ['a module of one opening drops it', Owned, 0],
+    ['any other module reports the closed stream', Shared, 1],
+  ] as const)('an action after dispose: %s', async (_what, type, reported) => {
+    const module = new type();
+    await module.dispose();
+    addAction(module, new VelmoraAction('later', null));
+    expect(bed.errors).toHaveLength(reported);
+  });
 });
+
