@@ -6,7 +6,8 @@ import { problemState, submissionsOf } from '../standin/data/problem-state';
 import { TEST_USER } from '../standin/state';
 import { chooseSubject, expectFields, openArticleEditorSignedIn, openEditor, openSheet, reloadToArticleEditor } from './community-steps';
 import { artifactPath, type E2ETest } from './harness';
-import { clearShown, onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
+import { clearShown, onTop, waitShown } from './sign-in-steps';
+import { openRecentSubmissions } from './user-steps';
 import { TIMEOUT } from './widget-steps';
 
 export const tests: E2ETest[] = [
@@ -57,13 +58,7 @@ export const tests: E2ETest[] = [
   {
     name: 'each opening: three submissions\' code opened in turn, each shows and copies exactly its own',
     async run(ctx) {
-      const { page, context, consoleErrors } = await ctx.newPage();
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await recordShownTexts(page);
-      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
-      await openUserTab(page);
-      await onTop(page, 'user-me').getByTestId('user-me-row-submissions').click();
-      const recent = onTop(page, 'user-submissions');
+      const { page, context, consoleErrors, recent } = await openRecentSubmissions(ctx);
       await recent.getByTestId('user-submission-2').waitFor(TIMEOUT);
       const codes = submissionsOf(problemState(ctx.standin.state), TEST_USER.userSlug)
         .slice(0, 3)
