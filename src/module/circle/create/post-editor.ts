@@ -33,10 +33,10 @@ let openings = 0;
 /** A number for a new opening, greater than every earlier one's. */
 export const nextOpening = (): number => ++openings;
 
-/** The newest opening that took up each stored draft, by the draft's first key. */
+/** The opening that last read or wrote each stored draft, by the draft's first key. */
 const draftTakers = new Map<string, number>();
 
-/** Whether an opening newer than `texts`' has taken up the draft of `keys` since. */
+/** Whether an opening newer than `texts`' has taken up the draft of `keys` since it last wrote it. */
 const takenByNewer = (keys: readonly string[], texts: EditorTexts): boolean => (draftTakers.get(keys[0]!) ?? 0) > texts.opening;
 
 /**
@@ -134,8 +134,9 @@ export function restoreDraft<S>(
  * writes.
  */
 export function writeDraft(database: Database, texts: EditorTexts, entries: readonly (readonly [string, string | null])[]): void {
-  if (texts.draftRead !== 'read') return;
+  if (texts.draftRead !== 'read' || entries.length === 0) return;
   for (const [key, value] of entries) database.insertAndReplace(key, value).catch(reportUncaughtError);
+  draftTakers.set(entries[0]![0], texts.opening);
 }
 
 /**
