@@ -4,70 +4,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { communityStore } from '../standin/data/community-store';
 import { TEST_USER } from '../standin/state';
-import { artifactPath, reloadWhenSaved, type E2EContext, type E2ETest } from './harness';
-import { enterHome } from './home-steps';
+import { chooseSubject, expectFields, openArticleEditorSignedIn, openCircleTab, openEditor, openSheet, reloadToArticleEditor } from './community-steps';
+import { artifactPath, type E2ETest } from './harness';
 import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { answerAnalytics, TIMEOUT, untilUserKnown } from './widget-steps';
+import { TIMEOUT } from './widget-steps';
 
 // A 2 x 2 green PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYPj/n4GBgYEJxGBgAAAeBwL/LhVK4QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The "圈子" tab; the first time past the first-run guide and the privacy dialog. */
-async function openCircleTab(page: Page, isFirst = false): Promise<Locator> {
-  if (isFirst) await enterHome(page);
-  else await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
-  await page.getByTestId('bottom-nav-Discuss').filter({ visible: true }).first().click();
-  const circle = page.getByTestId('tab-page-Discuss');
-  await circle.waitFor({ state: 'visible', ...TIMEOUT });
-  return circle;
-}
-
-/** "发布" → `entry` on the community tab; gives the editor screen on top. */
-async function openEditor(page: Page, circle: Locator, entry: '写文章' | '发讨论', testID: string): Promise<Locator> {
-  await circle.getByTestId('circle-publish').click();
-  const menu = onTop(page, 'circle-publish-menu');
-  await menu.getByText(entry).waitFor(TIMEOUT);
-  // The panel slides up before it is drawn in place.
-  await page.waitForTimeout(400);
-  await menu.getByText(entry).click();
-  const editor = onTop(page, testID);
-  await editor.waitFor(TIMEOUT);
-  return editor;
-}
-
-/** The editor's fields hold `title` and `body`. */
-async function expectFields(editor: Locator, title: string, body: string): Promise<void> {
-  const titleField = editor.getByTestId('circle-editor-title');
-  const bodyField = editor.getByTestId('circle-editor-body-field');
-  for (let i = 0; i < 40 && (await titleField.inputValue()) !== title; i++) await editor.page().waitForTimeout(250);
-  assert.equal(await titleField.inputValue(), title);
-  assert.equal(await bodyField.inputValue(), body);
-}
-
-/** Ticks `subject` in the subject chooser and confirms; the sheet then shows it. */
-async function chooseSubject(page: Page, sheet: Locator, subject: string, shot?: string): Promise<void> {
-  await sheet.getByText('请选择话题').click();
-  const topic = onTop(page, 'create-topic');
-  await topic.getByText('选择话题').waitFor(TIMEOUT);
-  await topic.getByText(subject, { exact: true }).click();
-  await topic.getByTestId('create-topic-mark').waitFor(TIMEOUT);
-  if (shot) await page.screenshot({ path: shot });
-  await topic.getByText('确定').click();
-  await topic.waitFor({ state: 'detached', ...TIMEOUT });
-  await sheet.getByText(subject, { exact: true }).waitFor(TIMEOUT);
-}
-
-async function openSheet(page: Page, editor: Locator): Promise<Locator> {
-  await editor.getByText('下一步').click();
-  const sheet = onTop(page, 'topic-tags');
-  await sheet.waitFor(TIMEOUT);
-  // The panel slides up before it is drawn in place.
-  await page.waitForTimeout(400);
-  return sheet;
-}
 
 /** Pulls the list down by a mouse drag, as a finger would. */
 async function pullDown(page: Page, list: Locator): Promise<void> {
@@ -77,35 +23,6 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 20 + i * 25);
   await page.mouse.up();
-}
-
-/** A new page with a clock of its own, signed in, on a new article's editor. */
-async function openArticleEditorSignedIn(ctx: E2EContext) {
-  const opened = await ctx.newPage();
-  const { page } = opened;
-  await page.clock.install();
-  await answerAnalytics(page);
-  await recordShownTexts(page);
-  await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
-  const circle = await openCircleTab(page, true);
-  const editor = await openEditor(page, circle, '写文章', 'create-article');
-  return { ...opened, circle, editor };
-}
-
-/**
- * Reloads the app and opens a new article's editor again. The reloaded app reads its credential
- * back first: until then "发布" takes a guest to the sign-in page.
- */
-async function reloadToArticleEditor(page: Page, ctx: E2EContext): Promise<{ circle: Locator; editor: Locator }> {
-  await reloadWhenSaved(page);
-  await onTop(page, 'create-article').waitFor(TIMEOUT);
-  await page.goto(ctx.appUrl);
-  await untilUserKnown(page, TEST_USER.userSlug);
-  await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
-  await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
-  await onTop(page, 'user-me').waitFor(TIMEOUT);
-  const circle = await openCircleTab(page);
-  return { circle, editor: await openEditor(page, circle, '写文章', 'create-article') };
 }
 
 export const tests: E2ETest[] = [

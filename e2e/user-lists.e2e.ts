@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
 import { onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
+import { openRecentSubmissions } from './user-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -48,14 +49,7 @@ export const tests: E2ETest[] = [
   {
     name: 'user lists: recent submissions, the code dialog copies the code, and one problem\'s submissions',
     async run(ctx) {
-      const { page, context, consoleErrors } = await ctx.newPage();
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await recordShownTexts(page);
-      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
-
-      await openUserTab(page);
-      await onTop(page, 'user-me').getByTestId('user-me-row-submissions').click();
-      const recent = onTop(page, 'user-submissions');
+      const { page, consoleErrors, recent } = await openRecentSubmissions(ctx);
       await recent.getByText('做题记录', { exact: true }).waitFor(TIMEOUT);
       await recent.getByTestId('user-submission-0').waitFor(TIMEOUT);
       await recent.getByText('上次提交', { exact: true }).first().waitFor(TIMEOUT);

@@ -124,6 +124,8 @@ const TABLE: (Row | null)[] = [
   [AnswerDetailModule, [GqlClient, HttpClient, AppModule], 'module'],
   [UpdatePasswordModule, [GqlClient, AppModule, AccountSettingModule], 'module'],
   [NotificationSettingModule, [GqlClient], 'module'],
+  // One per opening of its editor screen, disposed when the screen goes: a publish that answers late
+  // acts on the opening that sent it, never on the text of a newer one.
   [CreateSolutionModule, [GqlClient, Database], 'module'],
   [CircleEditorState, [ImageUpload], 'new'],
   [TopicTagsState, [], 'new'],
@@ -143,11 +145,19 @@ const TABLE: (Row | null)[] = [
   // One per page, not shared: opened for another user from a profile, a shared one would show the last user until
   // its reply came, and the page below would no longer follow the app state.
   [DetailProfileModule, [GqlClient, AppModule], 'module'],
+  // One per opening of its page, disposed when the page goes (with its follow of the signed-in user): a
+  // link can open the page again over itself.
   [UserFavoriteModule, [GqlClient, AppModule], 'module'],
   [UsSyncModule, [GqlClient, AppModule], 'module'],
   [UpdateUsernameModule, [GqlClient, AccountSettingModule], 'module'],
+  // One per opening of its page, disposed when the page goes: the code editor's history of another
+  // problem can open over it, and must leave its list alone.
   [QuestionSubmissionsModule, [GqlClient], 'module'],
+  // One per opening of its page, disposed when the page goes: its entries lead on to links that can open
+  // another user's feed over it.
   [UserFeedModule, [GqlClient], 'module'],
+  // One per opening of its editor screen, disposed when the screen goes: a publish that answers late
+  // acts on the opening that sent it, never on the text of a newer one.
   [CreateArticleModule, [GqlClient, Database], 'module'],
   [AccountDeleteStateModule, [GqlClient, AppModule], 'module'],
   // One per page, not shared: a profile opens from a profile (a follow list, an author); a shared record would show the
@@ -156,12 +166,17 @@ const TABLE: (Row | null)[] = [
   [ChooesModule, [SignModule], 'module'],
   [UserFollowModule, [GqlClient, AppModule], 'module'],
   [ArticleDetailModule, [GqlClient, HttpClient, AppModule], 'module'],
+  // One per opening of its editor screen, disposed when the screen goes: a publish that answers late
+  // acts on the opening that sent it, never on the text of a newer one.
   [CreateQaQuestionModule, [GqlClient, Database], 'module'],
   [UserPointsModule, [HttpClient], 'module'],
+  // One per opening of its page, disposed when the page goes: a link can open another user's page over
+  // it, which must leave its cards alone.
   [UserSubmissionsModule, [GqlClient], 'module'],
   [BlockedContentsModule, [GqlClient], 'module'],
   [BindPhoneModule, [GqlClient, AppModule, AccountSettingModule], 'module'],
   [QuestionsModule, [GqlClient, HttpClient, AppModule, Database], 'module'],
+  // One per opening of its page, disposed when the page goes: a link can open another list over it.
   [FavoriteQuestionListModule, [GqlClient], 'module'],
   [CreateTopicModule, [GqlClient], 'module'],
   [RecentQuestionsModule, [KsQuestionsModule, Database], 'module'],
@@ -174,7 +189,11 @@ const TABLE: (Row | null)[] = [
   [EditorModule, [GqlClient, HttpClient, Database, KsQuestionsModule, AppModule], 'module'],
   [CreateTagsModule, [GqlClient], 'module'],
   [UserWatchModule, [GqlClient], 'module'],
+  // One per opening of its page, disposed when the page goes (with its follows of the app state and the
+  // problem list): a company linked from a problem or a post opens over another one's page.
   [CompanyDetailModule, [GqlClient, Database, AppModule, KsQuestionsModule], 'module'],
+  // One per opening of its page, disposed when the page goes: a post's author leads to another user's
+  // publications over it, which must leave its lists alone.
   [UserPublishModule, [GqlClient], 'module'],
   [UserProgressModule, [GqlClient], 'module'],
   [SolutionModule, [GqlClient], 'module'],
@@ -184,11 +203,15 @@ const TABLE: (Row | null)[] = [
   [ImageUpload, [HttpClient], 'new'],
   [SearchResultsModule, [GqlClient, KsQuestionsModule, Database], 'module'],
   [NotificationTabModule, [GqlClient], 'module'],
+  // One per opening of the code dialog, disposed when it closes: each dialog, two opened by one tap
+  // included, waits for and shows its own submission's code only.
   [SubmissionDetailModule, [GqlClient], 'module'],
   [FlagModule, [GqlClient], 'module'],
   [KsQuestionsModule, [GqlClient, HttpClient, AppModule, Database], 'module'],
   [QuestionContentModule, [GqlClient], 'module'],
   [SubmissionModule, [HttpClient], 'module'],
+  // This and the next two: one per opening of the watched-content page, disposed with it; a link can open
+  // another user's page over it.
   [QuestionSubscriptionModule, [GqlClient], 'module'],
   [ArticleSubscriptionsModule, [GqlClient, HttpClient], 'module'],
   [QaQuestionsSubscriptionsModule, [GqlClient, HttpClient], 'module'],

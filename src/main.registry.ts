@@ -378,14 +378,14 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     parameters: [['gqlClient', GqlClient], ['database', Database]],
     build: (a) => new CreateSolutionModule(a[0] as GqlClient, a[1] as Database),
     declarations: [
-      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['field', 'state'], ['field', 'gqlClient'], ['field', 'database'],
       ['method', 'publishSolution'], ['method', 'getSaved'], ['method', 'autoSave'],
       ['method', 'clearAutoSaved'],
     ],
     instanceMembers: [
-      'state', 'place', 'gqlClient', 'database', 'publishSolution', 'getSaved', 'autoSave',
-      'clearAutoSaved', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'gqlClient', 'database', 'publishSolution', 'getSaved', 'autoSave',
+      'clearAutoSaved', 'place', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -643,8 +643,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     ],
     instanceMembers: [
       'state', 'getFavoriteLists', 'getUserStatus', 'getSolutionArticleList', 'getQaAnswerList',
-      'getArticles', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'getArticles', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -688,8 +688,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new QuestionSubmissionsModule(a[0] as GqlClient),
     declarations: [['field', 'state'], ['method', 'getQuestionSubmission'], ['method', 'resetQuestionSubmission']],
     instanceMembers: [
-      'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getQuestionSubmission', 'resetQuestionSubmission', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -700,8 +700,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new UserFeedModule(a[0] as GqlClient),
     declarations: [['field', 'state'], ['method', 'getFeed']],
     instanceMembers: [
-      'state', 'getFeed', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getFeed', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -711,15 +711,15 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     parameters: [['gqlClient', GqlClient], ['database', Database]],
     build: (a) => new CreateArticleModule(a[0] as GqlClient, a[1] as Database),
     declarations: [
-      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['field', 'state'], ['field', 'gqlClient'], ['field', 'database'],
       ['method', 'getArticleDetail'], ['method', 'getSaved'], ['method', 'publishArticle'],
       ['method', 'autoSave'], ['method', 'clearAutoSaved'], ['method', 'setCover'],
       ['method', 'reset'],
     ],
     instanceMembers: [
-      'state', 'place', 'gqlClient', 'database', 'getArticleDetail', 'getSaved', 'publishArticle',
-      'autoSave', 'clearAutoSaved', 'setCover', 'reset', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'gqlClient', 'database', 'getArticleDetail', 'getSaved', 'publishArticle',
+      'autoSave', 'clearAutoSaved', 'setCover', 'reset', 'place', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -816,15 +816,15 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     parameters: [['gqlClient', GqlClient], ['database', Database]],
     build: (a) => new CreateQaQuestionModule(a[0] as GqlClient, a[1] as Database),
     declarations: [
-      ['field', 'state'], ['field', 'place'], ['field', 'gqlClient'], ['field', 'database'],
+      ['field', 'state'], ['field', 'gqlClient'], ['field', 'database'],
       ['method', 'getQuestionDetail'], ['method', 'getSaved'], ['method', 'publish'],
       ['method', 'update'], ['method', 'autoSave'], ['method', 'clearAutoSaved'],
       ['method', 'reset'],
     ],
     instanceMembers: [
-      'state', 'place', 'gqlClient', 'database', 'getQuestionDetail', 'getSaved', 'publish',
-      'update', 'autoSave', 'clearAutoSaved', 'reset', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'gqlClient', 'database', 'getQuestionDetail', 'getSaved', 'publish', 'update',
+      'autoSave', 'clearAutoSaved', 'reset', 'place', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -851,8 +851,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     ],
     instanceMembers: [
       'state', 'getRecentSubmissions', 'getQuestionSubmission', 'resetQuestionSubmission',
-      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
-      'setState', 'dispose',
+      'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -936,8 +936,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new FavoriteQuestionListModule(a[0] as GqlClient),
     declarations: [['field', 'state'], ['method', 'getQuestionLists']],
     instanceMembers: [
-      'state', 'getQuestionLists', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getQuestionLists', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1072,8 +1072,9 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
       'getQuestionInfos', 'setPeriod', 'updatePeriodQuestions', 'setRecentViewQuestion',
       'addFavorite', 'removeFavorite', 'updateFilteredQuestions', 'setSelectedFilterKind',
       'setSelectedDifficultyFilter', 'setSelectedStatusFilter', 'setSelectedSortFilter',
-      'setSelectedEncounteredFilter', 'setSelectedFrequencyFilter', 'reset', 'actions', 'action$',
-      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'setSelectedEncounteredFilter', 'setSelectedFrequencyFilter', 'reset', 'isGone', 'setState',
+      'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction',
+      'ofMethod',
     ],
     staticGetters: {
       periodMap: () => CompanyDetailModule.periodMap,
@@ -1092,8 +1093,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     ],
     instanceMembers: [
       'state', 'getSolutions', 'getQaQuestions', 'getMoreQaQuestions', 'getQaAnswers',
-      'getMoreQaAnswers', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'getMoreQaAnswers', 'getArticles', 'getMoreArticles', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1238,8 +1239,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new SubmissionDetailModule(a[0] as GqlClient),
     declarations: [['field', 'state'], ['method', 'getSubmissionDetail']],
     instanceMembers: [
-      'state', 'getSubmissionDetail', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getSubmissionDetail', 'isGone', 'setState', 'dispose', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1327,8 +1328,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
       ['method', 'getMoreQuestions'],
     ],
     instanceMembers: [
-      'state', 'setUserSlug', 'getQuestions', 'getMoreQuestions', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'setUserSlug', 'getQuestions', 'getMoreQuestions', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1339,8 +1340,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new ArticleSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient),
     declarations: [['field', 'state'], ['method', 'getArticles'], ['method', 'getMoreArticles']],
     instanceMembers: [
-      'state', 'getArticles', 'getMoreArticles', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getArticles', 'getMoreArticles', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1351,8 +1352,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new QaQuestionsSubscriptionsModule(a[0] as GqlClient, a[1] as HttpClient),
     declarations: [['field', 'state'], ['method', 'getQaQuestions'], ['method', 'getMoreQaQuestions']],
     instanceMembers: [
-      'state', 'getQaQuestions', 'getMoreQaQuestions', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState', 'dispose',
+      'state', 'getQaQuestions', 'getMoreQaQuestions', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {

@@ -2,6 +2,7 @@ import { filter, map, merge, Observable, type Subscription } from 'rxjs';
 
 import { DISPATCH, type EpicEndAction, VelmoraAction } from './action';
 import type { Module } from './module';
+import { OpeningModule } from './opening-module';
 import { reportUncaughtError } from './uncaught-error';
 
 // Helpers for the generated connectors (scripts/gen/connectors.ts writes them).
@@ -20,8 +21,12 @@ export function payloadsOf<P>(module: Module<unknown>, name: string): Observable
   );
 }
 
-/** Adds an action; on a disposed module the closed-stream error goes to the crash hook. */
+/**
+ * Adds an action; on a disposed module the closed-stream error goes to the crash hook. A module made
+ * for one opening of a screen that has gone drops it: nothing is left to act on.
+ */
 export function addAction(module: Module<unknown>, action: VelmoraAction): void {
+  if (module instanceof OpeningModule && module.isGone) return;
   try {
     module.action$.add(action);
   } catch (e) {

@@ -6,7 +6,7 @@ import { SampleApi } from './testing/sample-api';
 import { SampleModuleConnector } from './testing/sample.module.m';
 import { SampleModule } from './testing/sample.module';
 import { settle, setUpTestBed } from './testing/test-bed';
-import { useConnector } from './use-connector';
+import { useConnector, useOwnConnector } from './use-connector';
 
 const bed = setUpTestBed();
 let api: SampleApi;
@@ -86,4 +86,20 @@ it('after unmount publishes the change without rebuilding', async () => {
   expect(seen.at(-1)).toEqual(['load!']);
   expect(rebuild).not.toHaveBeenCalled();
   expect(bed.errors).toEqual([]);
+});
+
+it('useOwnConnector gives each screen a module of its own and disposes it when the screen goes', async () => {
+  const modules: SampleModule[] = [];
+  function Own() {
+    modules.push(useOwnConnector(SampleModuleConnector).module);
+    return null;
+  }
+  const first = render(<Own />);
+  render(<Own />);
+  await settled();
+  const [a, b] = [modules[0], modules.at(-1)!];
+  expect(a).not.toBe(b);
+  first.unmount();
+  await settled();
+  expect([a.action$.isClosed, b.action$.isClosed]).toEqual([true, false]);
 });

@@ -27,6 +27,16 @@ export function useConnector<C>(Connector: ConnectorClass<C>, { singleton = true
 }
 
 /**
+ * The connector of a module of the calling screen's own (`singleton: false`), disposed when the
+ * screen goes: a screen that can be opened over one of its own kind keeps its state to itself.
+ */
+export function useOwnConnector<C extends { readonly module: Module<unknown> }>(Connector: ConnectorClass<C>): C {
+  const c = useConnector(Connector, { singleton: false });
+  useEffect(() => () => void c.module.dispose(), [c]);
+  return c;
+}
+
+/**
  * Re-renders the calling component on every state the module publishes. A module rebuilds only
  * the screen attached last; a screen below it that shows the same record follows it with this.
  */

@@ -42,6 +42,8 @@ export interface EditorScreenProps {
   onComplete: (subject: SubjectsQuerySubjects | null, tags: CommunityTagsQueryCommonTags[]) => void;
   /** Whether the module has just published: leaving then saves no draft. */
   hasPublished: () => boolean;
+  /** Ends this opening's module; called once, when the screen goes, after its last save was asked for. */
+  onGone: () => void;
   editor: ReactNode;
   /** The preview, built again at every build of this screen so that it gets the text of that moment. */
   preview: () => ReactNode;
@@ -83,17 +85,24 @@ export function EditorScreen(props: EditorScreenProps) {
   // Two taps in one frame would open two sheets; a publish would then close the stray one.
   const sheetOpen = useRef(false);
   const latest = useRef(props);
+  const place = useRef(context);
   useEffect(() => {
     latest.current = props;
+    place.current = context;
   });
 
-  // A new post saves its draft every few seconds, and once more when the screen goes away by any road.
+  // A new post saves its draft every few seconds, and once more when the screen goes away by any road;
+  // then the opening's module ends. Only the editor on top saves on time: one left below a newer
+  // editor would write over the draft that one shows. An opening's mode never changes.
   useEffect(() => {
-    if (isEditMode) return undefined;
-    const timer = setInterval(() => latest.current.autoSave(), AUTO_SAVE_INTERVAL_MS);
+    const onTop = () => place.current.router.isTop(place.current);
+    const timer = isEditMode ? null : setInterval(() => onTop() && latest.current.autoSave(), AUTO_SAVE_INTERVAL_MS);
     return () => {
-      clearInterval(timer);
-      if (!latest.current.hasPublished()) latest.current.autoSave();
+      if (timer !== null) {
+        clearInterval(timer);
+        if (!latest.current.hasPublished()) latest.current.autoSave();
+      }
+      latest.current.onGone();
     };
   }, [isEditMode]);
 

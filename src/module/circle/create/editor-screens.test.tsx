@@ -4,17 +4,30 @@ import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { FocusManager } from '@/component/focus/focus-node';
 import { modalStore } from '@/component/modal/modal-store';
-import { CircleArticleDetailQuery, type QaEditQuestionVariable, QaQuestionDetailQuery } from '@/graphql-api';
+import {
+  CircleArticleDetailQuery,
+  CommunityPublishDiscussArticleMutation,
+  PublishSolutionArticleMutation,
+  QaPublishQuestionMutation,
+  type QaEditQuestionVariable,
+  QaQuestionDetailQuery,
+  SubjectsQuerySubjects,
+} from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
+import { CreateSolution } from '@/module/solution/create-solution/create-solution';
+import { CreateSolutionModule, SAVED_SOLUTION_TITLE_KEY } from '@/module/solution/create-solution/create-solution.module';
 import { settle } from '@/velmora/testing/test-bed';
 
 import { CreateArticle } from './create-article/create-article';
 import { CreateArticleModule, SAVED_ARTICLE_TITLE_KEY } from './create-article/create-article.module';
 import { CreateQaQuestion } from './create-qa-question/create-qa-question';
 import { CreateQaQuestionModule, SAVED_QA_QUESTION_TITLE_KEY } from './create-qa-question/create-qa-question.module';
+import { CreateTopicData } from './create-topic/data';
 import { AUTO_SAVE_INTERVAL_MS } from './editor-screen';
 import { getSummary } from './get-summary';
-import { DRAFT_UNREADABLE, NOT_OWN_POST } from './publish-outcome';
+import { DRAFT_UNREADABLE, NOT_OWN_POST, PUBLISH_OK } from './publish-outcome';
+import { fakeStack } from '@/module/sign/testing/sign-test-kit';
+
 import { setUpEditorKit } from './testing/editor-kit';
 import { fakePage } from './testing/fake-ks-webview';
 
@@ -246,5 +259,108 @@ describe('the question editor', () => {
       ]),
     );
     expect(writes).toEqual([]);
+  });
+});
+
+describe('each opening of an editor', () => {
+  /** The device store, with what each draft key holds. */
+  let stored: Map<string, string | null>;
+  let release: () => void;
+  const storeDb = {
+    get: async (key: string) => stored.get(key) ?? null,
+    insertAndReplace: async (key: string, value: string | null) => {
+      stored.set(key, value);
+      writes.push([key, value]);
+      return value;
+    },
+    delete: async (key: string) => void stored.delete(key),
+  } as unknown as Database;
+  /** Each publish is answered, with a success, once the test releases it. */
+  const held = <T,>(reply: T) => new Promise<GqlResponse<T>>((resolve) => (release = () => resolve(new GqlResponse(reply, undefined))));
+  const publishing = {
+    instance: {
+      resolveCommunityPublishDiscussArticleMutation: () => held(CommunityPublishDiscussArticleMutation.fromJson({ columnsPublishArticle: { ok: true, error: null, article: { uuid: 'a9' } } })),
+      resolveQaPublishQuestionMutation: () => held(QaPublishQuestionMutation.fromJson({ qaPublishQuestion: { ok: true, question: { uuid: 'q9' } } })),
+      resolvePublishSolutionArticleMutation: () => held(PublishSolutionArticleMutation.fromJson({ publishSolutionArticle: { ok: true, error: null, article: { slug: 's9' } } })),
+    },
+  } as unknown as GqlClient;
+
+  beforeEach(() => {
+    stored = new Map();
+    k.bed.container.provide(CreateArticleModule, () => new CreateArticleModule(publishing, storeDb));
+    k.bed.container.provide(CreateQaQuestionModule, () => new CreateQaQuestionModule(publishing, storeDb));
+    k.bed.container.provide(CreateSolutionModule, () => new CreateSolutionModule(publishing, storeDb));
+  });
+
+  const editors = [
+    ['article', () => <CreateArticle />, SAVED_ARTICLE_TITLE_KEY, true],
+    ['question', () => <CreateQaQuestion />, SAVED_QA_QUESTION_TITLE_KEY, true],
+    ['solution', () => <CreateSolution questionSlug="two-sum" />, SAVED_SOLUTION_TITLE_KEY, false],
+  ] as const;
+
+  it.each(editors)('a publish that answers after the %s editor went and was opened again and typed in: the new opening keeps its text and its draft', async (_name, editor, titleKey, needsSubject) => {
+    onlyIntervals();
+    const first = await k.show(editor());
+    typeTitle('第一次的标题');
+    fireEvent.press(screen.getByText('下一步'));
+    await act(() => settle(k.bed));
+    if (needsSubject) {
+      await act(async () => {
+        CreateTopicData.controller.next(new SubjectsQuerySubjects({ slug: 'career', title: '职场' }));
+        await settle(k.bed);
+      });
+    }
+    fireEvent.press(screen.getByTestId('topic-tags-publish'));
+    await act(() => settle(k.bed));
+    // "取消" while the publish waits: the screen goes, and the editor is opened again.
+    first.unmount();
+    await act(() => settle(k.bed));
+    expect(stored.get(titleKey)).toBe('第一次的标题');
+    await k.show(editor());
+    expect(screen.getByTestId('circle-editor-title').props.value).toBe('第一次的标题');
+    typeTitle('第二次打开后写的');
+    await act(async () => {
+      jest.advanceTimersByTime(AUTO_SAVE_INTERVAL_MS);
+      await settle(k.bed);
+    });
+    expect(stored.get(titleKey)).toBe('第二次打开后写的');
+
+    await act(async () => {
+      release();
+      await settle(k.bed);
+    });
+    expect(k.toasts).toEqual([PUBLISH_OK]);
+    expect(screen.getByTestId('circle-editor-title').props.value).toBe('第二次打开后写的');
+    expect(stored.get(titleKey)).toBe('第二次打开后写的');
+    expect(k.stack.paths()).toEqual(['/']);
+    expect(k.bed.errors).toEqual([]);
+  });
+
+  it('two solution editors, one over the other: each keeps its text, and only the one on top saves on time', async () => {
+    onlyIntervals();
+    const stack = fakeStack(['/problems/:questionSlug/solution/create/']);
+    const tick = () =>
+      act(async () => {
+        jest.advanceTimersByTime(AUTO_SAVE_INTERVAL_MS);
+        await settle(k.bed);
+      });
+    k.context = await stack.open('/problems/two-sum/solution/create/');
+    const lower = await k.show(<CreateSolution questionSlug="two-sum" />);
+    fireEvent.changeText(lower.getByTestId('circle-editor-title'), '两数之和：哈希表');
+    const upperContext = await stack.open('/problems/add-two-numbers/solution/create/');
+    k.context = upperContext;
+    const upper = await k.show(<CreateSolution questionSlug="add-two-numbers" />);
+    fireEvent.changeText(upper.getByTestId('circle-editor-title'), '两数相加：模拟进位');
+    writes = [];
+    await tick();
+    expect(writes.filter(([key]) => key === SAVED_SOLUTION_TITLE_KEY)).toEqual([[SAVED_SOLUTION_TITLE_KEY, '两数相加：模拟进位']]);
+
+    // Back to the lower one: it shows and saves its own text.
+    stack.router.pop(upperContext);
+    upper.unmount();
+    await tick();
+    expect(lower.getByTestId('circle-editor-title').props.value).toBe('两数之和：哈希表');
+    expect(stored.get(SAVED_SOLUTION_TITLE_KEY)).toBe('两数之和：哈希表');
+    expect(k.bed.errors).toEqual([]);
   });
 });

@@ -5,8 +5,8 @@ import type { TextEditingController } from '@/component/focus/text-editing-contr
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
-import type { ScreenPlace } from '@/module/page/screen-place';
-import { type EpicEndAction, type Module, reportUncaughtError } from '@/velmora';
+import { ScreenPlace } from '@/module/page/screen-place';
+import { type EpicEndAction, type Module, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import { DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';
 
@@ -24,6 +24,32 @@ export interface EditorTexts {
   /** Set once this opening has published; the screen then leaves no draft behind. */
   hasPublished: boolean;
   draftRead: DraftRead;
+  /** When this opening began, in the order of all openings: a newer one has a greater number. */
+  readonly opening: number;
+}
+
+let openings = 0;
+
+/** A number for a new opening, greater than every earlier one's. */
+export const nextOpening = (): number => ++openings;
+
+/** The opening that last read or wrote each stored draft, by the draft's first key. */
+const draftTakers = new Map<string, number>();
+
+/** Whether an opening newer than `texts`' has taken up the draft of `keys` since it last wrote it. */
+const takenByNewer = (keys: readonly string[], texts: EditorTexts): boolean => (draftTakers.get(keys[0]!) ?? 0) > texts.opening;
+
+/**
+ * The module of one opening of an editor screen, ended when the screen goes (after its last save
+ * was asked for). A publish already sent still gets its reply.
+ */
+export abstract class PostEditorModule<S extends EditorTexts> extends OpeningModule<S> {
+  /** The editor screen; a successful publish pops it while it is on top. */
+  readonly place = new ScreenPlace();
+  abstract readonly database: Database;
+
+  /** Empties the form and deletes the stored draft, unless a newer opening has taken it up. */
+  abstract clearAutoSaved(action$: Observable<null>): Observable<EpicEndAction<S>>;
 }
 
 /** Empties the text of the last opening: creating and editing share nothing. */
@@ -80,6 +106,7 @@ export function restoreDraft<S>(
   more: (saved: (string | null)[]) => void = () => undefined,
 ): Observable<EpicEndAction<S>> {
   texts.draftRead = 'reading';
+  draftTakers.set(keys[0]!, texts.opening);
   return defer(async () => {
     const saved: (string | null)[] = [];
     for (const key of keys) saved.push(await database.get(key));
@@ -107,19 +134,23 @@ export function restoreDraft<S>(
  * writes.
  */
 export function writeDraft(database: Database, texts: EditorTexts, entries: readonly (readonly [string, string | null])[]): void {
-  if (texts.draftRead !== 'read') return;
+  if (texts.draftRead !== 'read' || entries.length === 0) return;
   for (const [key, value] of entries) database.insertAndReplace(key, value).catch(reportUncaughtError);
+  draftTakers.set(entries[0]![0], texts.opening);
 }
 
-/** Deletes the draft's keys and empties the form. */
+/**
+ * Deletes the draft's keys and empties the form. A newer opening that took the draft up since owns
+ * what is stored now: its keys stay.
+ */
 export function clearDraft(database: Database, keys: readonly string[], texts: EditorTexts): void {
-  for (const key of keys) database.delete(key).catch(reportUncaughtError);
+  if (!takenByNewer(keys, texts)) for (const key of keys) database.delete(key).catch(reportUncaughtError);
   texts.titleController.text = '';
   texts.contentController.text = '';
 }
 
 /** How one editor's publish reads its reply. */
-export interface PublishSteps<R, S> {
+export interface PublishSteps<R> {
   send: () => Promise<R>;
   /** Whether the reply is a published post. */
   published: (reply: R) => boolean;
@@ -127,17 +158,19 @@ export interface PublishSteps<R, S> {
   tellRefusal: (reply: R) => void;
   /** The toast of a success. */
   done: string;
-  /** What follows a success, such as clearing the draft. */
-  then: () => Observable<EpicEndAction<S>>;
+  /** The keys of the new-post draft that a success ends; none for an edit, which leaves the draft alone. */
+  draftKeys: readonly string[] | null;
   /** Tells the user of a publish that got no reply. */
   tellUnsent: () => void;
 }
 
 /**
- * A publish from an editor. The screen that sent it is the one a success closes: a reply that
- * comes after the user left closes nothing. A refusal, or no reply, keeps the text and the draft.
+ * A publish from one opening of an editor. A success closes that opening's screen while it is on
+ * top, and ends the draft it wrote; a success that comes after the screen went closes and empties
+ * nothing, and leaves a draft a newer opening has taken up. A refusal, or no reply, keeps the text
+ * and the draft.
  */
-export function publishPost<S extends EditorTexts, R>(module: Module<S> & { readonly place: ScreenPlace }, steps: PublishSteps<R, S>): Observable<EpicEndAction<S>> {
+export function publishPost<S extends EditorTexts, R>(module: PostEditorModule<S>, steps: PublishSteps<R>): Observable<EpicEndAction<S>> {
   const context = module.place.context;
   return defer(steps.send).pipe(
     mergeMap((reply) => {
@@ -147,8 +180,16 @@ export function publishPost<S extends EditorTexts, R>(module: Module<S> & { read
       }
       module.state.hasPublished = true;
       Noty.toast(steps.done);
+      if (steps.draftKeys === null) {
+        closeEditor(context);
+        return module.setState(() => undefined);
+      }
+      if (module.isGone) {
+        clearDraft(module.database, steps.draftKeys, module.state);
+        return of(module.createNoopAction());
+      }
       closeEditor(context);
-      return steps.then();
+      return of(module.createAction(module.clearAutoSaved)(null));
     }),
     catchError((e: unknown) => {
       reportUncaughtError(e);

@@ -31,7 +31,7 @@ import {
   WikiEntryVariable,
 } from '@/graphql-api';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import { CompanyQuestionsModule, sendFavoriteChange } from '../company-questions/company-questions.module';
 import type {
@@ -96,12 +96,12 @@ const signedInKey = (app: AppModuleState): string => {
 /**
  * The company page's logic: one company's wiki text, problems with their eight frequency numbers
  * and interview card; the period, filters and orderings chosen on the page; the company's recently
- * viewed problems; the favourite star. One instance serves every company page; a page resets it
- * when it goes away.
+ * viewed problems; the favourite star. Each company page makes its own and ends it when it goes:
+ * a company linked from a problem or a post opens over another one's page.
  * @reflectable
  */
 @ModuleAnnotation
-export class CompanyDetailModule extends Module<CompanyDetailState> {
+export class CompanyDetailModule extends OpeningModule<CompanyDetailState> {
   /** Each period's number: the latest `frequencyTimePeriod` a problem of that period may carry. */
   static readonly periodMap: Readonly<Record<QuestionPeriod, number>> = PERIOD_THRESHOLDS;
 
@@ -182,6 +182,7 @@ export class CompanyDetailModule extends Module<CompanyDetailState> {
           catchError((e: unknown) => this.failed(e)),
         ),
       ),
+      this.untilGone(),
     );
   }
 
@@ -190,7 +191,7 @@ export class CompanyDetailModule extends Module<CompanyDetailState> {
     return action$.pipe(mergeMap(() => this.setState(() => (this.state.maxFrequencyMap = maxFrequencies(this.state.questions)))));
   }
 
-  // The first trigger copies every app state for the life of the app; later ones wait behind it.
+  // The first trigger copies every app state while the page lives; later ones wait behind it.
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
     return action$.pipe(
@@ -202,6 +203,7 @@ export class CompanyDetailModule extends Module<CompanyDetailState> {
           }),
         ),
       ),
+      this.untilGone(),
     );
   }
 
@@ -209,6 +211,7 @@ export class CompanyDetailModule extends Module<CompanyDetailState> {
   getQuestionInfos(action$: Observable<null>) {
     return action$.pipe(
       concatMap(() => this._questionsModule.state$.pipe(concatMap((s) => this.setState(() => (this.state.questionInfo = s.questionInfo ?? null))))),
+      this.untilGone(),
     );
   }
 

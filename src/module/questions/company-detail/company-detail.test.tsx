@@ -86,15 +86,17 @@ afterEach(() => {
 
 const drawn = () => act(() => settle(bed));
 
+const pageOf = (companyId: string) => (
+  <RouteContextProvider value={context}>
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+      <CompanyDetail companyId={companyId} />
+      <ModalHost />
+    </SafeAreaInsetsContext.Provider>
+  </RouteContextProvider>
+);
+
 async function openPage(companyId = 'xinghe-tech') {
-  const view = render(
-    <RouteContextProvider value={context}>
-      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-        <CompanyDetail companyId={companyId} />
-        <ModalHost />
-      </SafeAreaInsetsContext.Provider>
-    </RouteContextProvider>,
-  );
+  const view = render(pageOf(companyId));
   await drawn();
   await drawn();
   return view;
@@ -188,9 +190,16 @@ describe('the company page', () => {
     expect(stack.paths()).toEqual(['/', '/sign/']);
   });
 
-  it('the star and the tags switch; leaving the page resets the module', async () => {
+  it('the star and the tags switch; leaving the page ends its module and what it followed', async () => {
+    const made: CompanyDetailModule[] = [];
+    const build = bed.container.make.bind(bed.container);
+    jest.spyOn(bed.container, 'make').mockImplementation((type) => {
+      const built = build(type);
+      if (built instanceof CompanyDetailModule) made.push(built);
+      return built;
+    });
     const view = await openPage();
-    const module = bed.container.make(CompanyDetailModule);
+    const [module] = made;
     expect(screen.getByTestId('company-detail-star-off')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '收藏', selected: false })).toEqual([screen.getByTestId('app-bar-action')]);
     fireEvent.press(screen.getByTestId('app-bar-action'));
@@ -202,9 +211,27 @@ describe('the company page', () => {
     fireEvent.press(screen.getByTestId('company-show-tags'));
     expect(screen.getByTestId('company-show-tags').props.accessibilityState).toMatchObject({ checked: true });
     expect(module.state.period).toBe(QuestionPeriod.All);
+    expect(app.observed).toBe(true);
     view.unmount();
     await drawn();
-    expect(module.state.questions).toBeNull();
-    expect(module.state.globalData).not.toBeNull();
+    expect([made.length, module.isGone, app.observed]).toEqual([1, true, false]);
+    expect(bed.errors).toEqual([]);
+  });
+
+  it("another company's page opened over it leaves its company alone", async () => {
+    const lower = await openPage();
+    expect(lower.getAllByText('星河科技').length).toBeGreaterThan(0);
+    resolver.resolveCompanyTagQuery.mockImplementationOnce(() =>
+      Promise.resolve(new GqlResponse(CompanyTagQuery.fromJson({ companyTagInfo: { id: '7002', name: '云帆网络' }, companyTag: { id: '7002', questions: [] } } as never))),
+    );
+    const upper = render(pageOf('yunfan'));
+    await drawn();
+    expect(upper.getAllByText('云帆网络').length).toBeGreaterThan(0);
+    upper.unmount();
+    await drawn();
+    lower.rerender(pageOf('xinghe-tech'));
+    expect(lower.getAllByText('星河科技').length).toBeGreaterThan(0);
+    expect(lower.getByTestId('company-question-p-1')).toBeTruthy();
   });
 });
+

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { DetailErrorState } from '@/module/circle/components/detail-parts';
 import { openPage } from '@/module/sign/navigate';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { CompanyLogo, FavoriteStar } from '../company-questions/components/company-card/company-card';
 import { getEncountered, getFrequency, type Question, type QuestionPeriod } from '../questions.module.utils';
@@ -100,12 +100,12 @@ export interface CompanyDetailProps {
 
 /**
  * A company's page: its name and star, introduction, recently viewed problems, the pinned period
- * and filter header and the company's problems. All of it comes from the shared company module,
- * which the page resets when it goes away. A blank slug, or one the service knows no company of,
- * shows the not-found state.
+ * and filter header and the company's problems. All of it comes from the page's own company module,
+ * ended when the page goes. A blank slug, or one the service knows no company of, shows the
+ * not-found state.
  */
 export function CompanyDetail({ companyId }: CompanyDetailProps) {
-  const c = useConnector(CompanyDetailModuleConnector);
+  const c = useOwnConnector(CompanyDetailModuleConnector);
   const s = c.useState();
   const context = useRouteContext();
   const insets = useSafeAreaInsets();
@@ -121,7 +121,6 @@ export function CompanyDetail({ companyId }: CompanyDetailProps) {
     c.getQuestionInfos();
     c.getGlobalData();
   });
-  useEffect(() => () => c.reset(), [c]);
 
   const card = s.interviewCard;
   const onTapFavorite = () => {

@@ -1,29 +1,37 @@
-import { exhaustMap, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { exhaustMap, mergeMap, type Observable, switchMap } from 'rxjs';
 
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { Noty } from '@/component/noty/noty';
 import type { PublishSolutionArticleVariable } from '@/graphql-api';
-import { clearDraft, type DraftRead, type EditorTexts, publishPost, restoreDraft, writeDraft } from '@/module/circle/create/post-editor';
+import {
+  clearDraft,
+  type DraftRead,
+  type EditorTexts,
+  nextOpening,
+  PostEditorModule,
+  publishPost,
+  restoreDraft,
+  writeDraft,
+} from '@/module/circle/create/post-editor';
 import { type EditStatus, PUBLISH_OK } from '@/module/circle/create/publish-outcome';
-import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
-import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
 export const SAVED_SOLUTION_TITLE_KEY = 'SAVED_SOLUTION_TITLE_KEY';
 export const SAVED_SOLUTION_CONTENT_KEY = 'SAVED_SOLUTION_CONTENT_KEY';
 const DRAFT_KEYS = [SAVED_SOLUTION_TITLE_KEY, SAVED_SOLUTION_CONTENT_KEY];
 
 export class CreateSolutionState implements EditorTexts {
-  /** The draft in memory: kept from one opening of the screen to the next. */
   readonly titleController = new TextEditingController();
   readonly contentController = new TextEditingController();
   editStatus: EditStatus = 'new';
-  /** Set once the last opening has published; leaving then writes no draft back. */
+  /** Set once this opening has published; leaving then writes no draft back. */
   hasPublished = false;
   draftRead: DraftRead = 'unread';
+  readonly opening = nextOpening();
 }
 
 /** A refused publish says why: the service's text, else its errors, else the general message. */
@@ -41,14 +49,13 @@ export interface AutoSaveBody {
 }
 
 /**
- * Writing a solution: one draft for the whole app, on the device, and publishing it.
+ * Writing a solution: one draft for the whole app, on the device, and publishing it. Each opening
+ * of the writing screen has its own.
  * @reflectable
  */
 @ModuleAnnotation
-export class CreateSolutionModule extends Module<CreateSolutionState> {
+export class CreateSolutionModule extends PostEditorModule<CreateSolutionState> {
   state = new CreateSolutionState();
-  /** The writing screen shown last; a successful publish closes it while it is on top. */
-  readonly place = new ScreenPlace();
 
   constructor(
     readonly gqlClient: GqlClient,
@@ -70,7 +77,7 @@ export class CreateSolutionModule extends Module<CreateSolutionState> {
           },
           tellRefusal: (res) => tellFailure(res.data?.publishSolutionArticle?.error, res.errors),
           done: PUBLISH_OK,
-          then: () => of(this.createAction(this.clearAutoSaved)(null)),
+          draftKeys: DRAFT_KEYS,
           tellUnsent: () => Noty.toast(GENERAL_ERROR),
         }),
       ),
@@ -81,10 +88,7 @@ export class CreateSolutionModule extends Module<CreateSolutionState> {
   @EpicAnnotation
   getSaved(action$: Observable<null>) {
     return action$.pipe(
-      switchMap(() => {
-        this.state.hasPublished = false;
-        return restoreDraft(this, this.state, this.database, DRAFT_KEYS);
-      }),
+      switchMap(() => restoreDraft(this, this.state, this.database, DRAFT_KEYS)),
     );
   }
 
@@ -102,7 +106,12 @@ export class CreateSolutionModule extends Module<CreateSolutionState> {
   }
 
   @EpicAnnotation
-  clearAutoSaved(action$: Observable<null>) {
-    return action$.pipe(mergeMap(() => this.setState(() => clearDraft(this.database, DRAFT_KEYS, this.state))));
+  override clearAutoSaved(action$: Observable<null>) {
+    return action$.pipe(
+      mergeMap(() => {
+        clearDraft(this.database, DRAFT_KEYS, this.state);
+        return this.setState(() => undefined);
+      }),
+    );
   }
 }

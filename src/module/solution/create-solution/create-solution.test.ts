@@ -77,6 +77,29 @@ describe('publishing a solution', () => {
     expect(await draft()).toEqual([null, null]);
   });
 
+  // Two writing screens one over the other share the one stored draft.
+  type Stacked = [what: string, lowerSavesAgain: boolean, left: (string | null)[]];
+  const stacked: Stacked[] = [
+    ['the upper one took the draft up since: its text stays', false, ['两数相加', '模拟进位。']],
+    ['the lower one saved its text again once back on top: the draft goes', true, [null, null]],
+  ];
+  it.each(stacked)('the lower of two editors publishes: %s', async (_what, lowerSavesAgain, left) => {
+    const lower = await openRead();
+    lower.autoSave({ title: '一次遍历哈希表', content: '用哈希表记下下标。' });
+    const upper = await openRead();
+    upper.autoSave({ title: '两数相加', content: '模拟进位。' });
+    await until(h, async () => (await draft())[0] === '两数相加', 'the upper draft');
+    await upper.module.dispose();
+    if (lowerSavesAgain) {
+      lower.autoSave({ title: '一次遍历哈希表', content: '用哈希表记下下标。' });
+      await until(h, async () => (await draft())[0] === '一次遍历哈希表', 'the lower draft');
+    }
+    lower.publishSolution(await solution(lower, '一次遍历哈希表', '用哈希表记下下标。'));
+    await until(h, () => h.toasts.includes('发布成功'), 'the success');
+    await quiet(h);
+    expect(await draft()).toEqual(left);
+  });
+
   type Failure = [what: string, arrange: () => void, toast: string];
   const failures: Failure[] = [
     ['the service refuses', () => undefined, '标题和内容不能为空'],

@@ -33,7 +33,7 @@ export async function publishInput(
 
 /** "写题解": a Markdown solution with its preview, saved on the device while it is written. */
 export function CreateSolution({ questionSlug }: { questionSlug: string }) {
-  const c = useConnector(CreateSolutionModuleConnector);
+  const c = useConnector(CreateSolutionModuleConnector, { singleton: false });
   const s = c.useState();
   const context = useRouteContext();
   useScreenPlace(c.module.place, context);
@@ -58,6 +58,7 @@ export function CreateSolution({ questionSlug }: { questionSlug: string }) {
       autoSave={autoSave}
       onComplete={onPublish}
       hasPublished={() => s.hasPublished}
+      onGone={() => void c.module.dispose()}
       hideSubject
       needsSignIn={false}
       editor={

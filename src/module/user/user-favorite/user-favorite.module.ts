@@ -12,7 +12,7 @@ import {
 } from '@/graphql-api';
 import { presentNodes } from '@/utils/present-nodes';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 /** Favourite answers and articles asked for; there is no next page. */
 export const FAVORITE_FIRST = 100;
@@ -28,11 +28,11 @@ export class UserFavoriteState {
 
 /**
  * The signed-in user's favourites: lists, solutions, answers and articles, each loaded on its own,
- * latest wins. Shared for the life of the app.
+ * latest wins. Each page makes its own and ends it when it goes.
  * @reflectable
  */
 @ModuleAnnotation
-export class UserFavoriteModule extends Module<UserFavoriteState> {
+export class UserFavoriteModule extends OpeningModule<UserFavoriteState> {
   state = new UserFavoriteState();
 
   constructor(
@@ -66,12 +66,13 @@ export class UserFavoriteModule extends Module<UserFavoriteState> {
     );
   }
 
-  // One lasting listener for the module's life, however often the page opens.
+  // One lasting listener while the page lives, however often it asks.
   @EpicAnnotation
   getUserStatus(action$: Observable<null>) {
     return action$.pipe(
       take(1),
       mergeMap(() => this._appModule.userStatus$.pipe(mergeMap((status) => this.setState(() => (this.state.userSlug = status.userSlug ?? null))))),
+      this.untilGone(),
     );
   }
 

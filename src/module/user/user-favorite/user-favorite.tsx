@@ -17,7 +17,7 @@ import { QaAnswerItemWidget } from '@/module/circle/components/qa-answer-item-wi
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { presentNodes } from '@/utils/present-nodes';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { usePageTime } from '../page-time';
 import { encodeListName, visibilityLabel } from './favorite-texts';
@@ -108,9 +108,9 @@ function FavoriteListRow({ list, onTap, index }: { list: FavoriteListQueryFavori
   );
 }
 
-/** "我的收藏": the signed-in user's favourite lists, solutions, answers and articles. */
+/** "我的收藏": the signed-in user's favourite lists, solutions, answers and articles; each opening with its own module. */
 export function FavoritePage() {
-  const c = useConnector(UserFavoriteModuleConnector);
+  const c = useOwnConnector(UserFavoriteModuleConnector);
   const context = useRouteContext();
   const [page] = useState(() => {
     const p = new _FavoriteState(c, context);

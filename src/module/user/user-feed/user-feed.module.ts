@@ -2,7 +2,7 @@ import { catchError, EMPTY, from, mergeMap, type Observable, switchMap } from 'r
 
 import type { GqlClient } from '@/common/gql-client';
 import { ActivitySubType, type UserFeedQuery, UserFeedVariable } from '@/graphql-api';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 /** The one page of the feed that is shown. */
 export const FEED_SIZE = 15;
@@ -15,12 +15,12 @@ export class UserFeedState {
 }
 
 /**
- * The activity of the users whom a user follows: one page, shared by every feed screen, so a
- * screen opened again first shows the last feed received.
+ * The activity of the users whom a user follows: one page. Each feed screen makes its own and ends
+ * it when it goes.
  * @reflectable
  */
 @ModuleAnnotation
-export class UserFeedModule extends Module<UserFeedState> {
+export class UserFeedModule extends OpeningModule<UserFeedState> {
   state = new UserFeedState();
 
   constructor(private readonly _gqlClient: GqlClient) {

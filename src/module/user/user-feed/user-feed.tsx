@@ -7,7 +7,7 @@ import { RowBoundary } from '@/component/error-boundary/error-boundary';
 import { useRouteContext } from '@/config/app-navigator';
 import type { RouteContext } from '@/config/router';
 import type { UserFeedQueryFeedV2Nodes } from '@/graphql-api';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { formatterMap } from './formatters/formatters';
 import type { UserFeedState } from './user-feed.module';
@@ -50,9 +50,12 @@ function FeedRow({ entry }: { entry: Entry }) {
   return entry.verb === undefined ? null : (formatterMap.get(entry.verb)?.(entry) ?? null);
 }
 
-/** "我的关注": what the users whom `userSlug` follows did lately, the latest 15 entries. */
+/**
+ * "我的关注": what the users whom `userSlug` follows did lately, the latest 15 entries. Each opening
+ * has its own module: an entry's links lead on to pages that can open another feed over it.
+ */
 export function UserFeed({ userSlug }: { userSlug: string }) {
-  const c = useConnector(UserFeedModuleConnector);
+  const c = useOwnConnector(UserFeedModuleConnector);
   const context = useRouteContext();
   const [screen] = useState(() => new _UserFeedState(c, userSlug, context));
   useEffect(() => screen.initState(), [screen]);

@@ -15,7 +15,7 @@ import {
 import type { GqlResponse } from '@/graphql/gql-road';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 import { firstPage, nextPage, type Page, type PagedList } from '../paged-list';
 
@@ -58,11 +58,11 @@ interface Reply<R, E> extends Page {
 
 /**
  * One user's publications: solutions (once, unpaged), started and joined discussions and articles,
- * 10 a page by skip. Every action is latest wins. Shared for the life of the app.
+ * 10 a page by skip. Every action is latest wins. Each page makes its own and ends it when it goes.
  * @reflectable
  */
 @ModuleAnnotation
-export class UserPublishModule extends Module<UserPublishState> {
+export class UserPublishModule extends OpeningModule<UserPublishState> {
   state = new UserPublishState();
 
   private readonly refreshed: Record<ListKey, Subject<void>> = { qaQuestions: new Subject(), qaAnswers: new Subject(), articles: new Subject() };

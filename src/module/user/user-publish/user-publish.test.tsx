@@ -119,4 +119,18 @@ describe('the publications page', () => {
     expect(screen.getByText('无题解')).toBeTruthy();
     expect(screen.queryByText('哈希表一次遍历')).toBeNull();
   });
+
+  it("another user's publications opened over it leave its lists alone", async () => {
+    const lower = render(page('lin-xiaoyu'));
+    await act(() => settle(bed));
+    resolver.resolveProfileArticlesQuery.mockImplementation(() => Promise.resolve(new GqlResponse(ProfileArticlesQuery.fromJson({ solutionArticles: { edges: [] } }))));
+    const upper = render(page('wang-haoran'));
+    await act(() => settle(bed));
+    upper.unmount();
+    await act(() => settle(bed));
+    lower.rerender(page('lin-xiaoyu'));
+    expect(lower.getByText('哈希表一次遍历')).toBeTruthy();
+    expect(bed.errors).toEqual([]);
+  });
 });
+

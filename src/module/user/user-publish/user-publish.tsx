@@ -18,7 +18,7 @@ import {
 } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { presentNodes } from '@/utils/present-nodes';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { solutionNodeOf } from '../user-favorite/user-favorite';
 import { PublishedArticles } from './components/articles';
@@ -190,9 +190,12 @@ function PublishTitle({ controller }: { controller: TabController }) {
   );
 }
 
-/** A user's publications: solutions, discussions (started and joined) and articles. */
+/**
+ * A user's publications: solutions, discussions (started and joined) and articles. Each opening has
+ * its own module: another user's publications, reached through a post's author, open over it.
+ */
 export function UserPublish({ userSlug, initialTab }: UserPublishProps) {
-  const c = useConnector(UserPublishModuleConnector);
+  const c = useOwnConnector(UserPublishModuleConnector);
   const context = useRouteContext();
   const [page] = useState(() => {
     const p = new _UserPublishState(c, userSlug, initialTab, context);

@@ -8,7 +8,7 @@ import {
   RecentSubmissionsVariable,
 } from '@/graphql-api';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, type Module, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 import { present, type Slug } from '../user-slug';
 
@@ -54,12 +54,12 @@ export class UserSubmissionsState {
 }
 
 /**
- * A user's recent submissions; shared for the life of the app, so a second visit shows the last
- * list until the new reply, as long as it is the same user's.
+ * A user's recent submissions; each page makes its own and ends it when it goes, so a page for
+ * another user opened over it leaves its cards alone.
  * @reflectable
  */
 @ModuleAnnotation
-export class UserSubmissionsModule extends Module<UserSubmissionsState> {
+export class UserSubmissionsModule extends OpeningModule<UserSubmissionsState> {
   state = new UserSubmissionsState();
 
   private readonly resets = new Subject<void>();

@@ -90,6 +90,19 @@ describe('the recent submissions page', () => {
     expect(screen.queryByText('1 · 两数之和')).toBeNull();
   });
 
+  it("another user's page opened over it leaves its cards alone", async () => {
+    const element = () => inScreen(<UserSubmissions userSlug="lin-xiaoyu" />);
+    const lower = render(element());
+    await act(() => settle(bed));
+    resolver.resolveRecentSubmissionsQuery.mockImplementationOnce(() => Promise.resolve(new GqlResponse(RecentSubmissionsQuery.fromJson({ recentSubmissions: [] }))));
+    const upper = render(inScreen(<UserSubmissions userSlug="zhou-mingyuan" />));
+    await act(() => settle(bed));
+    upper.unmount();
+    lower.rerender(element());
+    expect(lower.getByText('1 · 两数之和')).toBeTruthy();
+    expect(resolver.resolveRecentSubmissionsQuery).toHaveBeenCalledTimes(2);
+  });
+
   it('sends "page_pushlist" with the whole seconds it was open', () => {
     jest.useFakeTimers({ now: new Date('2026-12-26T08:00:00Z') });
     const view = render(inScreen(<UserSubmissions userSlug="lin-xiaoyu" />));
@@ -100,17 +113,36 @@ describe('the recent submissions page', () => {
 });
 
 describe("one problem's submissions page", () => {
-  it('lists the rows under the untranslated title, and empties its module on closing', async () => {
-    const view = render(inScreen(<QuestionSubmissions userSlug="lin-xiaoyu" questionSlug="add-two-numbers" />));
+  it('lists the rows under the untranslated title; a page of another problem over it leaves its list alone, and the next opening starts empty', async () => {
+    const element = () => inScreen(<QuestionSubmissions userSlug="lin-xiaoyu" questionSlug="add-two-numbers" />);
+    const lower = render(element());
     await act(() => settle(bed));
-    expect(screen.getByText('2 · Add Two Numbers')).toBeTruthy();
-    expect(screen.getByText('解答错误')).toBeTruthy();
-    expect(screen.getByText('2026/03/01 00:30')).toBeTruthy();
-    expect(screen.getAllByText('-')).toHaveLength(2);
-    const module = bed.container.make(QuestionSubmissionsModule);
-    view.unmount();
+    expect(lower.getByText('2 · Add Two Numbers')).toBeTruthy();
+    expect(lower.getByText('解答错误')).toBeTruthy();
+    expect(lower.getByText('2026/03/01 00:30')).toBeTruthy();
+    expect(lower.getAllByText('-')).toHaveLength(2);
+
+    const twoSum = QuestionSubmissionsQuery.fromJson({
+      question: { questionFrontendId: '1', translatedTitle: '两数之和', titleSlug: 'two-sum' },
+      submissionList: { submissions: [{ id: '31', statusDisplay: 'Accepted', timestamp: '1772296200' }] },
+    });
+    resolver.resolveQuestionSubmissionsQuery.mockImplementationOnce(() => Promise.resolve(new GqlResponse(twoSum)));
+    const upper = render(inScreen(<QuestionSubmissions userSlug="lin-xiaoyu" questionSlug="two-sum" />));
     await act(() => settle(bed));
-    expect(module.state.questionSubmission).toBeNull();
+    expect(upper.getByText('1 · 两数之和')).toBeTruthy();
+    upper.unmount();
+    await act(() => settle(bed));
+    lower.rerender(element());
+    expect(lower.getByText('2 · Add Two Numbers')).toBeTruthy();
+    expect(lower.getByText('解答错误')).toBeTruthy();
+
+    lower.unmount();
+    resolver.resolveQuestionSubmissionsQuery.mockImplementationOnce(() => new Promise(() => {}));
+    const next = render(element());
+    await act(() => settle(bed));
+    expect(next.getByText(' · ')).toBeTruthy();
+    expect(next.queryByText('解答错误')).toBeNull();
+    expect(bed.errors).toEqual([]);
   });
 
   it("another user's page asks nothing and shows the empty header", async () => {

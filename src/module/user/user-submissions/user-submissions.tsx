@@ -12,7 +12,7 @@ import { Routes } from '@/config/routes.g';
 import type { RecentSubmissionsQueryRecentSubmissions } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { SubmissionInfos, SubmissionInfosRow } from '../components/submission-infos';
 import { SubmissionTitle } from '../components/submission-title';
@@ -70,9 +70,9 @@ function RecentCard({ item, page, index }: { item: RecentSubmissionsQueryRecentS
   );
 }
 
-/** "做题记录": a user's recent submissions, one card each. */
+/** "做题记录": a user's recent submissions, one card each; each opening with a module of its own. */
 export function UserSubmissions({ userSlug }: { userSlug: string }) {
-  const c = useConnector(UserSubmissionsModuleConnector);
+  const c = useOwnConnector(UserSubmissionsModuleConnector);
   const context = useRouteContext();
   const [page] = useState(() => {
     const p = new _UserSubmissionsState(c, userSlug, context);

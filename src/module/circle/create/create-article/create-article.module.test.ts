@@ -1,6 +1,7 @@
 import { CommunityPublishDiscussArticleVariable, PublishArticleInput } from '@/graphql-api';
 import { sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
+import { holdNext } from '@/testing/hold-next';
 
 import { communityStore } from '../../../../../standin/data/community-store';
 import { setUpEditorBed } from '../testing/editor-bed';
@@ -204,6 +205,39 @@ describe('publishing', () => {
     await idle();
     expect([h.toasts, screen.pops]).toEqual([[PUBLISH_OK], 0]);
     await until(h, async () => (await draft()).every((v) => v === null), 'the draft deleted');
+  });
+
+  // The screen's "取消" saves once more and ends its module; the publish it sent still answers.
+  type Late = [what: string, reopened: boolean, left: (string | null)[]];
+  const late: Late[] = [
+    ['nobody opened the editor since: the draft it left goes', false, [null, null, null]],
+    ['the editor was opened again and typed in: that opening keeps its text and its draft', true, ['第二篇的标题', '第二篇的正文', '']],
+  ];
+  it.each(late)('a success that answers after its editor went, %s', async (_what, reopened, left) => {
+    const first = open();
+    first.getSaved();
+    await idle();
+    const release = holdNext(h.standin, { operation: 'CommunityPublishDiscussArticleMutation' });
+    first.publishArticle(variable({}));
+    first.autoSave({ title: '我的秋招复盘', content: '投了三十家', cover: '' });
+    await first.module.dispose();
+    screen.onTop = false;
+    const second = reopened ? open() : null;
+    if (second) {
+      second.getSaved();
+      await until(h, () => second.module.state.titleController.text === '我的秋招复盘', 'the draft of the first opening');
+      second.module.state.titleController.text = '第二篇的标题';
+      second.module.state.contentController.text = '第二篇的正文';
+      second.autoSave({ title: '第二篇的标题', content: '第二篇的正文', cover: '' });
+      await until(h, async () => (await draft())[0] === '第二篇的标题', 'the second draft written');
+    }
+    release();
+    await until(h, () => h.toasts.includes(PUBLISH_OK), 'the late success');
+    await idle();
+    expect(screen.pops).toBe(0);
+    expect(await draft()).toEqual(left);
+    if (second) expect([second.module.state.titleController.text, second.module.state.contentController.text]).toEqual(['第二篇的标题', '第二篇的正文']);
+    expect(h.bed.errors).toEqual([]);
   });
 
   it('a second publish while the first waits sends nothing', async () => {

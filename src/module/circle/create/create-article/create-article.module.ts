@@ -8,10 +8,20 @@ import {
   CircleArticleDetailVariable,
   type CommunityPublishDiscussArticleVariable,
 } from '@/graphql-api';
-import { ScreenPlace } from '@/module/page/screen-place';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
-import { clearDraft, type DraftRead, type EditorTexts, emptyTexts, loadPostForEdit, publishPost, restoreDraft, writeDraft } from '../post-editor';
+import {
+  clearDraft,
+  type DraftRead,
+  type EditorTexts,
+  emptyTexts,
+  loadPostForEdit,
+  nextOpening,
+  PostEditorModule,
+  publishPost,
+  restoreDraft,
+  writeDraft,
+} from '../post-editor';
 import { type EditStatus, PUBLISH_OK, restorable, tellPublishFailure } from '../publish-outcome';
 
 export const SAVED_ARTICLE_TITLE_KEY = 'SAVED_ARTICLE_TITLE_KEY';
@@ -32,6 +42,7 @@ export class CreateArticleState implements EditorTexts {
   /** Set once this opening has published; the screen then leaves no draft behind. */
   hasPublished = false;
   draftRead: DraftRead = 'unread';
+  readonly opening = nextOpening();
 }
 
 /** The draft of a new article. */
@@ -43,14 +54,12 @@ export interface AutoSaveBody {
 
 /**
  * The article editor: the draft of a new article on the device, an article loaded for editing,
- * and publishing either. One module serves every opening; each opening starts from a clean state.
+ * and publishing either. Each opening of the editor has its own.
  * @reflectable
  */
 @ModuleAnnotation
-export class CreateArticleModule extends Module<CreateArticleState> {
+export class CreateArticleModule extends PostEditorModule<CreateArticleState> {
   state = new CreateArticleState();
-  /** The editor screen; a successful publish pops it. */
-  readonly place = new ScreenPlace();
 
   constructor(
     readonly gqlClient: GqlClient,
@@ -104,7 +113,7 @@ export class CreateArticleModule extends Module<CreateArticleState> {
           tellRefusal: (res) => tellPublishFailure(res.data?.columnsPublishArticle?.error, res.errors),
           done: PUBLISH_OK,
           // An edit leaves the new-article draft alone.
-          then: () => of(variable.data?.uuid != null ? this.createNoopAction() : this.createAction(this.clearAutoSaved)(null)),
+          draftKeys: variable.data?.uuid != null ? null : DRAFT_KEYS,
           tellUnsent: () => tellPublishFailure(null, null),
         }),
       ),
@@ -127,7 +136,7 @@ export class CreateArticleModule extends Module<CreateArticleState> {
   }
 
   @EpicAnnotation
-  clearAutoSaved(action$: Observable<null>) {
+  override clearAutoSaved(action$: Observable<null>) {
     return action$.pipe(
       mergeMap(() => {
         clearDraft(this.database, DRAFT_KEYS, this.state);

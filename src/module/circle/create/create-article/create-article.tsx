@@ -21,7 +21,7 @@ export interface CreateArticleProps {
 
 /** "写文章": a new article or a change to one of the user's own, with its preview. */
 export function CreateArticle({ articleId }: CreateArticleProps) {
-  const c = useConnector(CreateArticleModuleConnector);
+  const c = useConnector(CreateArticleModuleConnector, { singleton: false });
   const s = c.useState();
   const context = useRouteContext();
   const isEditMode = useEditorOpening(articleId, c.module.place, c.getArticleDetail, c.getSaved);
@@ -64,6 +64,7 @@ export function CreateArticle({ articleId }: CreateArticleProps) {
       autoSave={autoSave}
       onComplete={(subject, tags) => onPublish(subject, tags).catch(reportUncaughtError)}
       hasPublished={() => c.module.state.hasPublished}
+      onGone={() => void c.module.dispose()}
       editor={
         <CircleEditor
           context={context}

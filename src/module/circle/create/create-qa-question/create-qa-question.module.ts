@@ -1,4 +1,4 @@
-import { exhaustMap, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { exhaustMap, mergeMap, type Observable, switchMap } from 'rxjs';
 
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
@@ -10,11 +10,21 @@ import {
   type QaQuestionDetailQueryQaQuestion,
   QaQuestionDetailVariable,
 } from '@/graphql-api';
-import { ScreenPlace } from '@/module/page/screen-place';
 import { hasGqlError } from '@/utils/print-gql-errors';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
-import { clearDraft, type DraftRead, type EditorTexts, emptyTexts, loadPostForEdit, publishPost, restoreDraft, writeDraft } from '../post-editor';
+import {
+  clearDraft,
+  type DraftRead,
+  type EditorTexts,
+  emptyTexts,
+  loadPostForEdit,
+  nextOpening,
+  PostEditorModule,
+  publishPost,
+  restoreDraft,
+  writeDraft,
+} from '../post-editor';
 import { type EditStatus, PUBLISH_OK, tellPublishFailure, UPDATE_OK } from '../publish-outcome';
 
 export const SAVED_QA_QUESTION_TITLE_KEY = 'SAVED_QA_QUESTION_TITLE_KEY';
@@ -31,6 +41,7 @@ export class CreateQaQuestionState implements EditorTexts {
   /** Set once this opening has published; the screen then leaves no draft behind. */
   hasPublished = false;
   draftRead: DraftRead = 'unread';
+  readonly opening = nextOpening();
 }
 
 /** The draft of a new question. */
@@ -41,14 +52,12 @@ export interface AutoSaveBody {
 
 /**
  * The question editor: the draft of a new question on the device, a question loaded for editing,
- * and publishing or updating. One module serves every opening; each opening starts clean.
+ * and publishing or updating. Each opening of the editor has its own.
  * @reflectable
  */
 @ModuleAnnotation
-export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
+export class CreateQaQuestionModule extends PostEditorModule<CreateQaQuestionState> {
   state = new CreateQaQuestionState();
-  /** The editor screen; a successful publish or update pops it. */
-  readonly place = new ScreenPlace();
 
   constructor(
     readonly gqlClient: GqlClient,
@@ -93,7 +102,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
           () => this.gqlClient.instance.resolveQaPublishQuestionMutation(variable),
           (data) => data?.qaPublishQuestion?.question?.uuid,
           PUBLISH_OK,
-          () => of(this.createAction(this.clearAutoSaved)(null)),
+          DRAFT_KEYS,
         ),
       ),
     );
@@ -108,7 +117,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
           () => this.gqlClient.instance.resolveQaEditQuestionMutation(variable),
           (data) => data?.qaEditQuestion?.question?.uuid,
           UPDATE_OK,
-          () => this.setState(() => undefined),
+          null,
         ),
       ),
     );
@@ -118,14 +127,14 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
     request: () => Promise<GqlResponse<T>>,
     uuidOf: (data: T) => string | undefined,
     done: string,
-    then: () => Observable<EpicEndAction<CreateQaQuestionState>>,
+    draftKeys: readonly string[] | null,
   ): Observable<EpicEndAction<CreateQaQuestionState>> {
     return publishPost(this, {
       send: request,
       published: (res) => !hasGqlError(res.errors) && !!uuidOf(res.data),
       tellRefusal: (res) => tellPublishFailure(null, res.errors),
       done,
-      then,
+      draftKeys,
       tellUnsent: () => tellPublishFailure(null, null),
     });
   }
@@ -144,7 +153,7 @@ export class CreateQaQuestionModule extends Module<CreateQaQuestionState> {
   }
 
   @EpicAnnotation
-  clearAutoSaved(action$: Observable<null>) {
+  override clearAutoSaved(action$: Observable<null>) {
     return action$.pipe(
       mergeMap(() => {
         clearDraft(this.database, DRAFT_KEYS, this.state);

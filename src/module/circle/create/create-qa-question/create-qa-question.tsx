@@ -23,7 +23,7 @@ export interface CreateQaQuestionProps {
 
 /** "讨论": a new question or a change to one of the user's own, with its preview. */
 export function CreateQaQuestion({ questionId }: CreateQaQuestionProps) {
-  const c = useConnector(CreateQaQuestionModuleConnector);
+  const c = useConnector(CreateQaQuestionModuleConnector, { singleton: false });
   const s = c.useState();
   const context = useRouteContext();
   const isEditMode = useEditorOpening(questionId, c.module.place, c.getQuestionDetail, c.getSaved);
@@ -63,6 +63,7 @@ export function CreateQaQuestion({ questionId }: CreateQaQuestionProps) {
       autoSave={autoSave}
       onComplete={(subject, tags) => onComplete(subject, tags).catch(reportUncaughtError)}
       hasPublished={() => c.module.state.hasPublished}
+      onGone={() => void c.module.dispose()}
       editor={
         <CircleEditor
           context={context}

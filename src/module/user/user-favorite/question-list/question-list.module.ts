@@ -3,18 +3,19 @@ import { catchError, filter, from, mergeMap, type Observable, switchMap } from '
 import type { GqlClient } from '@/common/gql-client';
 import { type FavoriteQuery, FavoriteVariable } from '@/graphql-api';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 export class FavoriteQuestionListState {
   questionList: FavoriteQuery | null = null;
 }
 
 /**
- * The problems of one favourite list, looked up by its name; shared, latest wins.
+ * The problems of one favourite list, looked up by its name; latest wins. Each page makes its own
+ * and ends it when it goes.
  * @reflectable
  */
 @ModuleAnnotation
-export class FavoriteQuestionListModule extends Module<FavoriteQuestionListState> {
+export class FavoriteQuestionListModule extends OpeningModule<FavoriteQuestionListState> {
   state = new FavoriteQuestionListState();
 
   constructor(private readonly _gqlClient: GqlClient) {

@@ -10,7 +10,7 @@ import { useRouteContext } from '@/config/app-navigator';
 import type { RouteContext } from '@/config/router';
 import type { FavoriteQueryFavoriteQuestions } from '@/graphql-api';
 import { Question } from '@/module/questions/questions.module.utils';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { FavoriteQuestionListModuleConnector } from './question-list.module.m';
 
@@ -46,9 +46,9 @@ export class _FavoriteQuestionsState {
   };
 }
 
-/** "题目列表": the problems of one favourite list, by its name. */
+/** "题目列表": the problems of one favourite list, by its name; each opening with its own module. */
 export function FavoriteQuestions({ name }: { name: string }) {
-  const c = useConnector(FavoriteQuestionListModuleConnector);
+  const c = useOwnConnector(FavoriteQuestionListModuleConnector);
   const context = useRouteContext();
   const [page] = useState(() => {
     const p = new _FavoriteQuestionsState(c, name, context);

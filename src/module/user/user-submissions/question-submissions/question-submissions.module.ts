@@ -2,7 +2,7 @@ import { type Observable, Subject } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { QuestionSubmissionsQuery } from '@/graphql-api';
-import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 import { questionSubmissionEpic, resetQuestionSubmissionEpic } from '../user-submissions.module';
 
@@ -11,11 +11,11 @@ export class QuestionSubmissionsState {
 }
 
 /**
- * The signed-in user's submissions to one problem; shared, and emptied when its page closes.
+ * The signed-in user's submissions to one problem; each page makes its own and ends it when it goes.
  * @reflectable
  */
 @ModuleAnnotation
-export class QuestionSubmissionsModule extends Module<QuestionSubmissionsState> {
+export class QuestionSubmissionsModule extends OpeningModule<QuestionSubmissionsState> {
   state = new QuestionSubmissionsState();
 
   private readonly resets = new Subject<void>();

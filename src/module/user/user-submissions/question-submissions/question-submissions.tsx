@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import type { QuestionSubmissionsQuery, QuestionSubmissionsQuerySubmissionListSubmissions } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { SubmissionInfos, SubmissionInfosRow } from '../../components/submission-infos';
 import { SubmissionTitle } from '../../components/submission-title';
@@ -38,10 +38,6 @@ export class _QuestionSubmissionsState {
 
   initState(): void {
     if (this.isOwn) this.connector.getQuestionSubmission(this.questionSlug);
-  }
-
-  dispose(): void {
-    this.connector.resetQuestionSubmission();
   }
 
   onTapSubmission(id: string | null | undefined): void {
@@ -79,9 +75,12 @@ function SubmissionRow({ row, page, index }: { row: Row; page: _QuestionSubmissi
 
 type Entry = { kind: 'header' } | { kind: 'row'; row: Row; index: number };
 
-/** "所有记录": the signed-in user's first ten submissions to one problem. */
+/**
+ * "所有记录": the signed-in user's first ten submissions to one problem. Each opening has its own
+ * module, ended when the page goes: another problem's page opened over it leaves its list alone.
+ */
 export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: string; questionSlug: string }) {
-  const c = useConnector(QuestionSubmissionsModuleConnector);
+  const c = useOwnConnector(QuestionSubmissionsModuleConnector);
   const context = useRouteContext();
   const me = useSignedInUserSlug();
   const [page] = useState(() => {
@@ -89,7 +88,6 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
     p.initState();
     return p;
   });
-  useEffect(() => () => page.dispose(), [page]);
   const reply = page.isOwn ? c.useState().questionSubmission : null;
   const header = headerOf(reply);
   const entries: Entry[] = [{ kind: 'header' }, ...(reply?.submissionList?.submissions ?? []).map((row, index): Entry => ({ kind: 'row', row, index }))];

@@ -2,7 +2,7 @@ import { catchError, filter, from, mergeMap, type Observable, switchMap } from '
 
 import type { GqlClient } from '@/common/gql-client';
 import { SubmissionMySubmissionQuerySubmissionMySubmission, SubmissionMySubmissionVariable } from '@/graphql-api';
-import { EpicAnnotation, ModuleAnnotation, Module, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 type Submission = SubmissionMySubmissionQuerySubmissionMySubmission;
 
@@ -17,12 +17,12 @@ export class SubmissionDetailState {
 export const submissionFor = (state: SubmissionDetailState, id: string): Submission | null => state.byId.get(id) ?? null;
 
 /**
- * The code of one submission for the code dialog; shared for the life of the app. Replies are kept
- * by id, so a dialog never shows another submission's code.
+ * The code of one submission for the code dialog. Each dialog makes its own and disposes it when it
+ * closes; replies are kept by id, so a dialog never shows another submission's code.
  * @reflectable
  */
 @ModuleAnnotation
-export class SubmissionDetailModule extends Module<SubmissionDetailState> {
+export class SubmissionDetailModule extends OpeningModule<SubmissionDetailState> {
   state = new SubmissionDetailState();
 
   constructor(private readonly _gqlClient: GqlClient) {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { holdNext } from '@/testing/hold-next';
 import { renderModalLayer, setUpSignedIn, untilDrawn } from '@/testing/signed-in-harness';
 import { settle } from '@/velmora/testing/test-bed';
 
@@ -23,6 +25,15 @@ async function open(id: string) {
   act(() => void showSubmissionDetail(null, id));
   await untilDrawn(h, isOpen, 'the dialog');
 }
+
+/** The text the code box draws, spans joined. */
+function drawn(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(drawn).join('');
+}
+/** The code each open dialog draws, the lowest first. */
+const codesShown = () => screen.queryAllByTestId('submission-detail-code').map(drawn);
+const codeShown = () => codesShown().at(-1) ?? null;
+const codeOf = (id: string) => submissionsOf(problemState(h.standin.state), TEST_USER.userSlug).find((x) => x.id === id)?.code ?? '';
 
 async function copy() {
   fireEvent.press(screen.getByText('复制代码'));
@@ -59,5 +70,35 @@ describe('the code dialog', () => {
     await act(() => settle(h.bed));
     expect(h.toasts).toEqual([]);
     expect(fakeClipboard.text).toBe('');
+  });
+
+  it('shows each submission\'s own code in turn: the skeleton until its own reply, then exactly its code, which "复制代码" copies', async () => {
+    const ids = ['3900000', '3900001', '3900000'];
+    for (const id of ids) {
+      h.toasts.length = 0;
+      const release = holdNext(h.standin, { operation: 'SubmissionMySubmissionQuery' });
+      await open(id);
+      await act(() => settle(h.bed));
+      expect([screen.queryByTestId('submission-detail-loading') !== null, codeShown()]).toEqual([true, null]);
+      release();
+      await untilDrawn(h, () => codeShown() !== null, 'the code');
+      expect(codeShown()).toBe(codeOf(id));
+      await copy();
+      expect([h.toasts, fakeClipboard.text]).toEqual([['复制成功'], codeOf(id)]);
+    }
+    expect(codeOf('3900000')).not.toBe(codeOf('3900001'));
+  });
+
+  it('two dialogs opened in one tap each show their own code', async () => {
+    act(() => {
+      void showSubmissionDetail(null, '3900000');
+      void showSubmissionDetail(null, '3900001');
+    });
+    await untilDrawn(h, () => codesShown().length === 2, 'both codes');
+    expect(codesShown()).toEqual([codeOf('3900000'), codeOf('3900001')]);
+    fireEvent.press(screen.getAllByLabelText('关闭').at(-1)!);
+    await untilDrawn(h, () => codesShown().length === 1, 'the upper dialog closed');
+    expect(codesShown()).toEqual([codeOf('3900000')]);
+    expect(h.bed.errors).toEqual([]);
   });
 });

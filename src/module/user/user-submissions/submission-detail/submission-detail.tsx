@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { copyToClipboard } from '@/component/clipboard/clipboard';
@@ -13,7 +13,7 @@ import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skelet
 import { APP_FONTS } from '@/component/theme/app-font-files';
 import { Colors } from '@/component/theme/colors';
 import type { RouteContext } from '@/config/router';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { submissionFor } from './submission-detail.module';
 import { SubmissionDetailModuleConnector } from './submission-detail.module.m';
@@ -91,8 +91,6 @@ export function buildTitle(): ReactNode {
 }
 
 export class _SubmissionDetailState {
-  private static readonly highlighter = new SyntaxHighlighter(SyntaxHighlighterStyle.lightThemeStyle());
-
   constructor(
     readonly connector: SubmissionDetailModuleConnector,
     readonly submissionId: string,
@@ -102,8 +100,9 @@ export class _SubmissionDetailState {
     this.connector.getSubmissionDetail(this.submissionId);
   }
 
+  // A highlighter of its own for each text: the spans drawn are those of this code alone.
   _highlight(code: string): ReactNode {
-    return spanView(_SubmissionDetailState.highlighter.format(code), 0);
+    return spanView(new SyntaxHighlighter(SyntaxHighlighterStyle.lightThemeStyle()).format(code), 0);
   }
 }
 
@@ -112,9 +111,12 @@ export interface SubmissionDetailProps {
   controller: SubmissionCodeController;
 }
 
-/** The dialog's content: the skeleton, then "没有代码数据" or the highlighted code. */
+/**
+ * The dialog's content: the skeleton until its own submission's reply is in, then "没有代码数据" or
+ * the highlighted code. Each opening has a module of its own, ended when the dialog closes.
+ */
 export function SubmissionDetail({ submissionId, controller }: SubmissionDetailProps) {
-  const c = useConnector(SubmissionDetailModuleConnector);
+  const c = useOwnConnector(SubmissionDetailModuleConnector);
   const [page] = useState(() => {
     const p = new _SubmissionDetailState(c, submissionId);
     p.initState();
@@ -127,6 +129,7 @@ export function SubmissionDetail({ submissionId, controller }: SubmissionDetailP
   useEffect(() => {
     controller.show(code);
   }, [controller, code]);
+  const highlighted = useMemo(() => (code ? page._highlight(code) : null), [page, code]);
   if (!submission) {
     return <SkeletonLoading type={SkeletonType.Question} theme={SkeletonTheme.Light} testID="submission-detail-loading" />;
   }
@@ -139,7 +142,7 @@ export function SubmissionDetail({ submissionId, controller }: SubmissionDetailP
   }
   return (
     <ScrollView style={styles.codeBox} testID="submission-detail-code">
-      <Text>{page._highlight(code)}</Text>
+      <Text>{highlighted}</Text>
     </ScrollView>
   );
 }

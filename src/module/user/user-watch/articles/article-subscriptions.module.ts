@@ -6,7 +6,7 @@ import { RefreshController } from '@/component/refresher/refresher';
 import { type CommunityMySubscribedArticlesQueryColumnsMySubscriptionListEdgesNode, CommunityMySubscribedArticlesVariable } from '@/graphql-api';
 import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError } from '@/utils/print-gql-errors';
-import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 import { firstPage, nextPage, type Page, type PagedList } from '../../paged-list';
 import { viewerSlug } from '../viewer-slug';
@@ -31,10 +31,11 @@ interface Articles extends Page {
 /**
  * The articles the signed-in user watches, 15 a page by skip (the number given); a pull while a page
  * of the same kind is under way is ignored.
+ * Each watched-content page makes its own and ends it when it goes.
  * @reflectable
  */
 @ModuleAnnotation
-export class ArticleSubscriptionsModule extends Module<ArticleSubscriptionsState> {
+export class ArticleSubscriptionsModule extends OpeningModule<ArticleSubscriptionsState> {
   state = new ArticleSubscriptionsState();
 
   private readonly refreshed = new Subject<void>();

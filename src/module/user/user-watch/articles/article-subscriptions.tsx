@@ -6,7 +6,7 @@ import type { RouteContext } from '@/config/router';
 import { articleCardOf } from '@/module/circle/community-records';
 import { ArticleItem } from '@/module/circle/components/article-item';
 import { onTapArticle } from '@/module/circle/qa-questions/qa-questions';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { WatchList } from '../watch-list';
 import { ArticleSubscriptionsModuleConnector } from './article-subscriptions.module.m';
@@ -35,7 +35,7 @@ export class _ArticleSubscriptionsState {
 
 /** The articles the signed-in user watches; on another user's page, the empty text. */
 export function ArticleSubscriptions({ isOwn }: { isOwn: boolean }) {
-  const c = useConnector(ArticleSubscriptionsModuleConnector);
+  const c = useOwnConnector(ArticleSubscriptionsModuleConnector);
   const context = useRouteContext();
   const me = useSignedInUserSlug();
   const tab = useMemo(() => new _ArticleSubscriptionsState(c, isOwn, context), [c, isOwn, context]);

@@ -5,7 +5,7 @@ import type { HttpClient } from '@/common/http-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import { type QaMySubscribedQuestionsQueryQaMySubscriptionList, QaMySubscribedQuestionsVariable } from '@/graphql-api';
 import { hasGqlError } from '@/utils/print-gql-errors';
-import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 import { firstPage, nextPage, type Page, type PagedList } from '../../paged-list';
 import { viewerSlug } from '../viewer-slug';
@@ -29,10 +29,11 @@ interface Discussions extends Page {
 /**
  * The discussions the signed-in user watches, 15 a page counted from 0; a pull while a page of the
  * same kind is under way is ignored.
+ * Each watched-content page makes its own and ends it when it goes.
  * @reflectable
  */
 @ModuleAnnotation
-export class QaQuestionsSubscriptionsModule extends Module<QaQuestionsSubscriptionsState> {
+export class QaQuestionsSubscriptionsModule extends OpeningModule<QaQuestionsSubscriptionsState> {
   state = new QaQuestionsSubscriptionsState();
 
   private readonly refreshed = new Subject<void>();

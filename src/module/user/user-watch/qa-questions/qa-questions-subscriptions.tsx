@@ -9,7 +9,7 @@ import type { RouteContext } from '@/config/router';
 import type { QaMySubscribedQuestionsQueryQaMySubscriptionList } from '@/graphql-api';
 import { UserInfo } from '@/module/circle/components/row-parts';
 import { onTapQuestion } from '@/module/circle/qa-questions/qa-questions';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { WatchList } from '../watch-list';
 import { QaQuestionsSubscriptionsModuleConnector } from './qa-questions-subscriptions.module.m';
@@ -67,7 +67,7 @@ export class _QaQuestionsSubscriptionsState {
 
 /** The discussions the signed-in user watches; on another user's page, the empty text. */
 export function QaQuestionsSubscriptions({ isOwn }: { isOwn: boolean }) {
-  const c = useConnector(QaQuestionsSubscriptionsModuleConnector);
+  const c = useOwnConnector(QaQuestionsSubscriptionsModuleConnector);
   const context = useRouteContext();
   const me = useSignedInUserSlug();
   const tab = useMemo(() => new _QaQuestionsSubscriptionsState(c, isOwn, context), [c, isOwn, context]);

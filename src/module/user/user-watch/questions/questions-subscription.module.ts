@@ -5,7 +5,7 @@ import { RefreshController } from '@/component/refresher/refresher';
 import { type SubscriptionProblemListQueryFavoriteSubscriptionProblemListNodes, SubscriptionProblemListVariable } from '@/graphql-api';
 import { Question, QuestionTag } from '@/module/questions/questions.module.utils';
 import { hasGqlError } from '@/utils/print-gql-errors';
-import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 import { firstPage, nextPage, type Page, type PagedList } from '../../paged-list';
 
@@ -48,10 +48,11 @@ export function formatQuestion(nodes: readonly Node[]): Question[] {
 
 /**
  * The problems a user watches, 15 a page counted from 0.
+ * Each watched-content page makes its own and ends it when it goes.
  * @reflectable
  */
 @ModuleAnnotation
-export class QuestionSubscriptionModule extends Module<QuestionSubscriptionState> {
+export class QuestionSubscriptionModule extends OpeningModule<QuestionSubscriptionState> {
   state = new QuestionSubscriptionState();
 
   /** The slug of the first page under way; undefined while none is. */

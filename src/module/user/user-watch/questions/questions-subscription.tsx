@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { QuestionItem } from '@/component/question-item/question-item';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { WatchList } from '../watch-list';
 import { QuestionSubscriptionModuleConnector } from './questions-subscription.module.m';
@@ -23,14 +23,14 @@ export class _QuestionsSubscriptionState {
 
 /** The problems the page's user watches. */
 export function QuestionsSubscription({ userSlug }: { userSlug: string }) {
-  const c = useConnector(QuestionSubscriptionModuleConnector);
+  const c = useOwnConnector(QuestionSubscriptionModuleConnector);
   const [tab] = useState(() => {
     const t = new _QuestionsSubscriptionState(c, userSlug);
     t.initState();
     return t;
   });
   const s = c.useState();
-  // The shared list may still hold another user's problems.
+  // Only this user's problems, once their reply is in.
   const questions = s.questionsSlug === userSlug ? s.questions : [];
   return (
     <WatchList
