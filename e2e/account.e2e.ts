@@ -23,7 +23,6 @@ export const tests: E2ETest[] = [
   {
     name: 'account page: the personal URL changed, a backup e-mail added and verified, the password changed and signed in with',
     async run(ctx) {
-      ctx.standin.reset();
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, ACCOUNT_USER.username, ACCOUNT_USER.password);

@@ -11,8 +11,6 @@ export const tests: E2ETest[] = [
     name: 'blocked lists: a user blocked on the profile is listed and taken off the list, a blocked article is un-blocked',
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
-      // A second run starts from the stand-in's first state too.
-      ctx.standin.reset();
       // The community fixtures name pictures on the service's asset host; the stand-in draws them.
       await page.route(/^https:\/\/assets\.kestrune\.cn\//, async (route) => {
         const slug = /([^/]+)\.\w+$/.exec(route.request().url())?.[1] ?? 'cover';

@@ -64,8 +64,6 @@ export const tests: E2ETest[] = [
   {
     name: 'overseas sign-in of a linked account signs in; an unlinked one generates an account, starts the sync and is signed out',
     async run(ctx) {
-      // A second run finds the generated account of the first: start from the stand-in's first state.
-      ctx.standin.reset();
       // A linked overseas account: signed in at once, no sign-in screen left.
       const linked = await openPage(ctx);
       await signInOverseas(linked.page, ctx, 'xiaoyu-lin', 'sign-in-overseas.png');
