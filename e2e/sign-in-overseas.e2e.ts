@@ -69,7 +69,7 @@ export const tests: E2ETest[] = [
       await signInOverseas(linked.page, ctx, 'xiaoyu-lin', 'sign-in-overseas.png');
       await waitShown(linked.page, '登录成功');
       await linked.page.getByTestId('us-sign').waitFor({ state: 'detached', ...TIMEOUT });
-      assert.equal(await linked.page.getByTestId('sign-page').count(), 0);
+      await linked.page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
       await noSecretShown(linked.page, linked.lines);
       assert.deepEqual(linked.consoleErrors, []);
       await linked.context.close();
@@ -95,9 +95,7 @@ export const tests: E2ETest[] = [
       const sync = onTop(page, 'us-sync');
       await sync.getByText('欢迎加入，现可同步数据').waitFor(TIMEOUT);
       await waitShown(page, '登录成功');
-      assert.equal(await page.getByTestId('sync-account').count(), 0);
-      assert.equal(await page.getByTestId('us-sign').count(), 0);
-      assert.equal(await page.getByTestId('sign-page').count(), 0);
+      for (const id of ['sync-account', 'us-sign', 'sign-page']) await page.getByTestId(id).waitFor({ state: 'detached', ...TIMEOUT });
       await page.screenshot({ path: artifactPath(ctx, 'sign-in-overseas-sync.png') });
 
       await sync.getByText('《账号同步说明》').click();
