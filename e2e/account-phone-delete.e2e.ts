@@ -35,7 +35,6 @@ export const tests: E2ETest[] = [
   {
     name: 'account: the phone unbound and a new one bound by SMS codes, then a deletion asked for and withdrawn',
     async run(ctx) {
-      ctx.standin.reset();
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
       await recordAddresses(page);

@@ -19,9 +19,8 @@ async function back(page: Page, testID: string) {
 
 const rowValue = (page: Page, row: string) => onTop(page, 'account-settings').getByTestId(`account-row-${row}-value`);
 
-/** A new page on a fresh stand-in, signed in as the account user, on the account page. */
+/** A new page, signed in as the account user, on the account page. */
 async function openAccountPage(ctx: E2EContext) {
-  ctx.standin.reset();
   const opened = await ctx.newPage();
   const { page } = opened;
   await recordShownTexts(page);

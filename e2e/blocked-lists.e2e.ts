@@ -11,8 +11,6 @@ export const tests: E2ETest[] = [
     name: 'blocked lists: a user blocked on the profile is listed and taken off the list, a blocked article is un-blocked',
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
-      // A second run starts from the stand-in's first state too.
-      ctx.standin.reset();
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
       await openUserTab(page);

@@ -8,6 +8,7 @@ import { consoleOf, shot, typeCode, waitForCode } from './code-editor-steps';
 import type { E2EContext, E2ETest } from './harness';
 import { agreeToPrivacy, leaveGuide } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
+import { untilDeepEqual } from './widget-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 const PROBLEM = PROBLEMS[1];
@@ -111,14 +112,14 @@ export const tests: E2ETest[] = [
       const console_ = consoleOf(page);
       await console_.getByRole('tab', { name: '提交结果', selected: true }).waitFor(TIMEOUT);
       await console_.getByTestId('submission-skeleton').waitFor(TIMEOUT);
-      assert.deepEqual(await isDisabled(page), [true, true]);
+      await untilDeepEqual(() => isDisabled(page), [true, true], 'submit and run disabled');
       await shot(page, ctx, 'code-editor-judging.png');
       await submitButton(page).click({ force: true });
       await runButton(page).click({ force: true });
       const label = console_.getByTestId('submission-status-label');
       await label.waitFor(TIMEOUT);
       assert.ok(['通过', '解答错误'].includes((await label.textContent()) ?? ''), 'a verdict of the judge');
-      assert.deepEqual(await isDisabled(page), [false, false]);
+      await untilDeepEqual(() => isDisabled(page), [false, false], 'submit and run disabled');
       assert.equal(judgeRequests(ctx, since, 'submit').length, 1, 'exactly one submission');
       assert.equal(judgeRequests(ctx, since, 'interpret_solution').length, 0, 'no run');
 
@@ -129,7 +130,7 @@ export const tests: E2ETest[] = [
       await runButton(page).click();
       await console_.getByRole('tab', { name: '执行结果', selected: true }).waitFor(TIMEOUT);
       await console_.getByText(LOST, { exact: true }).waitFor(TIMEOUT);
-      assert.deepEqual(await isDisabled(page), [false, false]);
+      await untilDeepEqual(() => isDisabled(page), [false, false], 'submit and run disabled');
       await shot(page, ctx, 'code-editor-verdict-lost.png');
       ctx.standin.faults.clear();
       // The browser logs each failed check; the run and its twin gave up after three each.

@@ -6,7 +6,7 @@ import { TWO_SUM_COMMENTS, TWO_SUM_TOPIC_ID } from '../standin/data/comment-fixt
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
 import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { answerAnalytics, events, TIMEOUT } from './widget-steps';
+import { answerAnalytics, events, TIMEOUT, untilText } from './widget-steps';
 
 const title = (page: Page) => onTop(page, 'discuss-page').getByTestId('app-bar').first().textContent();
 
@@ -68,7 +68,7 @@ export const tests: E2ETest[] = [
       await send(page, 'write-comment-editor', mine);
       await waitTitle(page, `${TWO_SUM_COMMENTS.count + 1} 条评论`);
       const first = onTop(page, 'discuss-comments').locator('[data-testid^="comment-content-"]').first();
-      assert.equal((await first.textContent())?.trim(), mine);
+      await untilText(first, (t) => t.trim() === mine);
       const myId = Number((await first.getAttribute('data-testid'))!.replace('comment-content-', ''));
 
       // Reply to it: the reply shows under it and in its replies sheet.
@@ -79,16 +79,15 @@ export const tests: E2ETest[] = [
       const reply = '补充一下：空间复杂度是 O(n)。';
       await send(page, 'comment-reply-editor', reply);
       const link = onTop(page, `all-replies-${myId}`);
-      await link.waitFor(TIMEOUT);
-      assert.equal(await link.textContent(), '全部 1 条回复');
-      assert.ok(((await onTop(page, `reply-preview-${myId}`).textContent()) ?? '').includes(reply));
+      await untilText(link, '全部 1 条回复');
+      await untilText(onTop(page, `reply-preview-${myId}`), (t) => t.includes(reply));
 
       // Vote up another user's comment: one more at once, and still after the reply.
       const other = TWO_SUM_COMMENTS.manyReplies;
       const count = onTop(page, `vote-count-${other}`);
       const before = Number(await count.textContent());
       await onTop(page, `vote-up-${other}`).click();
-      assert.equal(Number(await count.textContent()), before + 1);
+      await untilText(count, (t) => Number(t) === before + 1);
       await page.waitForTimeout(600);
       assert.equal(Number(await count.textContent()), before + 1);
 
@@ -101,7 +100,7 @@ export const tests: E2ETest[] = [
         reply,
         TIMEOUT,
       );
-      assert.match((await sheet.getByTestId('app-bar').textContent()) ?? '', /^1 条回复$/);
+      await untilText(sheet.getByTestId('app-bar'), /^1 条回复$/);
       await page.screenshot({ path: artifactPath(ctx, 'comments-sheet.png') });
       const card = sheet.locator('[data-testid^="reply-card-"]').nth(1);
       const cardId = (await card.getAttribute('data-testid'))!;
@@ -115,7 +114,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('dialog-confirm').click();
       await waitShown(page, '删除成功');
       await page.getByTestId(cardId).waitFor({ state: 'detached', ...TIMEOUT });
-      assert.match((await sheet.getByTestId('app-bar').textContent()) ?? '', /^0 条回复$/);
+      await untilText(sheet.getByTestId('app-bar'), /^0 条回复$/);
       await onTop(page, 'app-bar-leading').click();
       await sheet.waitFor({ state: 'detached', ...TIMEOUT });
 

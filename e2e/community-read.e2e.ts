@@ -37,8 +37,6 @@ export const tests: E2ETest[] = [
   {
     name: 'community reading: an article with a reaction and a favourite, a question in the newest order, an answer swiped to the next and back to its question',
     async run(ctx) {
-      // A second try starts from the stand-in's first state: the first may have reacted already.
-      ctx.standin.reset();
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);

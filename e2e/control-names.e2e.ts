@@ -12,6 +12,7 @@ import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
 const TIMEOUT = { timeout: 20_000 };
 const PROBLEM = PROBLEMS[0]!;
 const MARK = 'data-control-scan';
+const STILL_FRAMES = 3;
 
 /** Roles that say nothing about what an element does. */
 const NO_ROLE = new Set(['', 'generic', 'none', 'presentation', 'group', 'StaticText', 'InlineTextBox', 'paragraph', 'image', 'img']);
@@ -19,8 +20,8 @@ const NO_ROLE = new Set(['', 'generic', 'none', 'presentation', 'group', 'Static
 /**
  * Marks every control the user can see on top of the page: an element that takes focus, a native
  * field, or the outermost element that shows the pointer hand. Covered and scrolled-out ones are
- * left out. Gives the start of each one's markup, in document order. A text, since the test runner
- * renames functions it compiles.
+ * left out. Gives the start of each one's markup, in document order; each mark holds its index
+ * there. A text, since the test runner renames functions it compiles.
  */
 const MARK_VISIBLE_CONTROLS = `(() => {
   const mark = ${JSON.stringify(MARK)};
@@ -45,8 +46,8 @@ const MARK_VISIBLE_CONTROLS = `(() => {
   const marked = [];
   for (const el of document.body.querySelectorAll('*')) {
     if (!isControl(el) || !isShown(el)) continue;
+    el.setAttribute(mark, String(marked.length));
     marked.push(el.outerHTML.replace(/\\s+/g, ' ').slice(0, 200));
-    el.setAttribute(mark, '');
   }
   return marked;
 })()`;
@@ -64,14 +65,42 @@ async function controlsOnScreen(page: Page, cdp: CDPSession): Promise<Found[]> {
   const { root } = (await cdp.send('DOM.getDocument', { depth: 0 })) as { root: { nodeId: number } };
   const { nodeIds } = (await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${MARK}]` })) as { nodeIds: number[] };
   const found: Found[] = [];
-  for (const [i, nodeId] of nodeIds.entries()) {
+  for (const nodeId of nodeIds) {
+    // By its mark, not its place: an element the app drew anew since the marking has none.
+    const { attributes } = (await cdp.send('DOM.getAttributes', { nodeId })) as { attributes: string[] };
+    const what = markup[Number(attributes[attributes.indexOf(MARK) + 1])] ?? '';
     const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false })) as {
       nodes: { role?: { value?: string }; name?: { value?: string }; ignored?: boolean }[];
     };
     const ax = nodes[0];
-    found.push({ role: ax?.ignored ? '' : String(ax?.role?.value ?? ''), name: String(ax?.name?.value ?? '').trim(), what: markup[i] ?? '' });
+    found.push({ role: ax?.ignored ? '' : String(ax?.role?.value ?? ''), name: String(ax?.name?.value ?? '').trim(), what });
   }
   return found;
+}
+
+let stillCalls = 0;
+
+/**
+ * Waits until nothing on the page has moved for a few frames. A page sliding out (the tab left
+ * for another, a screen closing) is hidden from assistive tools while part of it still shows.
+ */
+async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    ({ call, frames }) => {
+      const w = window as unknown as { __still?: { call: number; layout: string; frames: number } };
+      const layout = [...document.querySelectorAll('[data-testid], [role], [tabindex], button, a[href], input, textarea')]
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+        })
+        .join(' ');
+      const last = w.__still?.call === call ? w.__still : undefined;
+      w.__still = { call, layout, frames: last?.layout === layout ? last.frames + 1 : 0 };
+      return w.__still.frames >= frames;
+    },
+    { call: ++stillCalls, frames: STILL_FRAMES },
+    { polling: 'raf', ...TIMEOUT },
+  );
 }
 
 /** What one walk has seen: every control, and those without a role or a name. */
@@ -87,6 +116,7 @@ class Audit {
   /** Checks the screen as it is, then again after each of `scrolls` turns of the wheel over it. */
   async check(where: string, scrolls = 0): Promise<void> {
     for (let i = 0; ; i++) {
+      await untilStill(this.page);
       for (const f of await controlsOnScreen(this.page, this.cdp)) {
         const line = `${where}: ${f.role || '(no role)'} ${JSON.stringify(f.name)} ${f.what}`;
         this.seen.add(line);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { artifactPath, type E2EContext, type E2ETest } from './harness';
+import { untilText } from './widget-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -38,7 +39,7 @@ export const tests: E2ETest[] = [
       assert.equal(await page.getByTestId('country-row').count(), 18);
       await page.getByText('中国香港', { exact: true }).click();
       await page.getByTestId('country-select').waitFor({ state: 'detached', ...TIMEOUT });
-      assert.equal(await code.textContent(), '+852');
+      await untilText(code, '+852');
       await resultIs(page, 'phone-input', '区号：+852');
 
       await page.getByPlaceholder('请输入手机号').pressSequentially('61234567');

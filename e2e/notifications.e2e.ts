@@ -28,8 +28,6 @@ export const tests: E2ETest[] = [
     name: 'notifications: the dot, unread rows that fade, all pages of "全部", rows that open profiles and problems, site notices as text',
     async run(ctx) {
       const { page, consoleErrors } = await ctx.newPage();
-      // A second run starts from the stand-in's first state too: the first marked all read.
-      ctx.standin.reset();
       await page.setViewportSize({ width: 390, height: 844 });
       await page.clock.install();
       await recordShownTexts(page);

@@ -5,9 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
 import { recordShownTexts, signInWithPassword } from './sign-in-steps';
-import { openWidget, TIMEOUT } from './widget-steps';
-
-const resultOf = (page: Page, name: string) => page.getByTestId(`widget-result-${name}`).textContent();
+import { openWidget, TIMEOUT, waitForResult } from './widget-steps';
 
 /** Two taps at the middle of `target`, `gapMs` apart: the second lands wherever the panel has gone by then. */
 async function tapTwice(page: Page, target: Locator, gapMs: number): Promise<void> {
@@ -36,14 +34,14 @@ export const tests: E2ETest[] = [
       await open();
       await sheet.getByText('编辑', { exact: true }).dblclick();
       await sheet.waitFor({ state: 'detached', ...TIMEOUT });
-      assert.equal(await resultOf(page, 'bottom-sheet'), '已选择：编辑');
+      await waitForResult(page, 'bottom-sheet', '已选择：编辑');
 
       // 60 ms later the closing sheet has slid on, and another row lies under the finger.
       await open();
       await tapTwice(page, sheet.getByText('复制链接', { exact: true }), 60);
       await sheet.waitFor({ state: 'detached', ...TIMEOUT });
       await page.waitForTimeout(300);
-      assert.equal(await resultOf(page, 'bottom-sheet'), '已选择：复制链接');
+      await waitForResult(page, 'bottom-sheet', '已选择：复制链接');
       await page.screenshot({ path: artifactPath(ctx, 'panel-taps-sheet-once.png') });
       assert.deepEqual(consoleErrors, []);
       await context.close();
@@ -65,13 +63,13 @@ export const tests: E2ETest[] = [
       await popover.getByRole('button', { name: '赞同' }).dblclick();
       await popover.waitFor({ state: 'detached', ...TIMEOUT });
       await p.waitForTimeout(300);
-      assert.equal(await resultOf(p, 'reaction'), 'UPVOTE');
+      await waitForResult(p, 'reaction', 'UPVOTE');
 
       await openPopover();
       await tapTwice(p, popover.getByRole('button', { name: '厉害' }), 40);
       await popover.waitFor({ state: 'detached', ...TIMEOUT });
       await p.waitForTimeout(300);
-      assert.equal(await resultOf(p, 'reaction'), 'UPVOTE,AWESOME');
+      await waitForResult(p, 'reaction', 'UPVOTE,AWESOME');
       await p.screenshot({ path: artifactPath(ctx, 'panel-taps-reaction-once.png') });
       assert.deepEqual(signedIn.consoleErrors, []);
       await signedIn.context.close();

@@ -38,8 +38,6 @@ export const tests: E2ETest[] = [
   {
     name: 'profile editor: edit and save the profile, a refused website keeps the typed values, a new avatar cropped and uploaded, an oversized picture refused',
     async run(ctx) {
-      // A second run starts from the stand-in's own profile again.
-      ctx.standin.reset();
       const { page, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
@@ -190,7 +188,6 @@ export const tests: E2ETest[] = [
   {
     name: 'profile editor: a stored birthday no calendar has shows as unset, the picker starts at 2000-01-01, and saving goes through',
     async run(ctx) {
-      ctx.standin.reset();
       storedProfile(ctx.standin.state, TEST_USER.userSlug)!.birthday = '2/30/1990';
       const { page, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);

@@ -1,15 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { runJourney } from '../scripts/journey-attempts';
 import { loadSettings, ROOT } from '../scripts/settings';
 import { standinAddressSettings } from '../scripts/standin-settings';
 import { serveStatic } from '../scripts/static-server';
 import { exportWeb, loopbackPortsIn } from '../scripts/web-build';
 import { startStandin } from '../standin/server';
 import { findChromiumBinary, launchBrowser, makeContext, type E2ETest } from './harness';
-
-// A failed journey runs once more before it fails the run.
-const MAX_ATTEMPTS = 2;
 
 // Browser journeys against the exported web build and the stand-in service.
 async function main(): Promise<number> {
@@ -47,38 +45,12 @@ async function main(): Promise<number> {
   let failed = 0;
   const retried: string[] = [];
   for (const { file, tests } of journeys) {
-    // Each file starts from the stand-in's first state, whatever the files before it changed.
-    standin.reset();
     process.stdout.write(`${file}\n`);
     for (const t of tests) {
-      // A journey that fails is run once more, and said so: a loaded machine can starve the
-      // browser of time. A journey that fails twice fails the run.
-      for (let attempt = 1; ; attempt++) {
-        const started = Date.now();
-        ctx.takeOutsideRequests();
-        try {
-          await t.run(ctx);
-          const outside = [...new Set(ctx.takeOutsideRequests())];
-          if (outside.length > 0) throw new Error(`the journey asked hosts other than the stand-in's and the web build's for ${outside.join(', ')}`);
-          await ctx.closePages();
-          passed++;
-          if (attempt > 1) retried.push(`${file}: ${t.name}`);
-          process.stdout.write(`  ✓ ${t.name} (${Date.now() - started} ms${attempt > 1 ? ', passed on its second run' : ''})\n`);
-          break;
-        } catch (e) {
-          const why = e instanceof Error ? (e.stack ?? e.message) : String(e);
-          // A failed run leaves its pages open: they would go on asking the stand-in and be counted in the next run.
-          await ctx.capturePages(`${t.name}-${attempt}`);
-          await ctx.closePages();
-          if (attempt < MAX_ATTEMPTS) {
-            process.stdout.write(`  ↻ ${t.name} failed, running it once more\n    ${why}\n`);
-            continue;
-          }
-          failed++;
-          process.stdout.write(`  ✗ ${t.name}\n    ${why}\n`);
-          break;
-        }
-      }
+      const outcome = await runJourney(t, ctx, (text) => process.stdout.write(text));
+      if (outcome.passed) passed++;
+      else failed++;
+      if (outcome.passed && outcome.attempts > 1) retried.push(`${file}: ${t.name}`);
     }
   }
   await browser.close();

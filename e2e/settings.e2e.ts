@@ -27,8 +27,6 @@ async function back(page: Page, testID: string) {
 
 /** A new page signed in as the test user, on the settings hub of the own page. */
 async function openHub(ctx: E2EContext) {
-  // A second run starts from the stand-in's first state too.
-  ctx.standin.reset();
   const opened = await ctx.newPage();
   const { page } = opened;
   await recordShownTexts(page);

@@ -64,14 +64,12 @@ export const tests: E2ETest[] = [
   {
     name: 'overseas sign-in of a linked account signs in; an unlinked one generates an account, starts the sync and is signed out',
     async run(ctx) {
-      // A second run finds the generated account of the first: start from the stand-in's first state.
-      ctx.standin.reset();
       // A linked overseas account: signed in at once, no sign-in screen left.
       const linked = await openPage(ctx);
       await signInOverseas(linked.page, ctx, 'xiaoyu-lin', 'sign-in-overseas.png');
       await waitShown(linked.page, '登录成功');
       await linked.page.getByTestId('us-sign').waitFor({ state: 'detached', ...TIMEOUT });
-      assert.equal(await linked.page.getByTestId('sign-page').count(), 0);
+      await linked.page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
       await noSecretShown(linked.page, linked.lines);
       assert.deepEqual(linked.consoleErrors, []);
       await linked.context.close();
@@ -97,9 +95,7 @@ export const tests: E2ETest[] = [
       const sync = onTop(page, 'us-sync');
       await sync.getByText('欢迎加入，现可同步数据').waitFor(TIMEOUT);
       await waitShown(page, '登录成功');
-      assert.equal(await page.getByTestId('sync-account').count(), 0);
-      assert.equal(await page.getByTestId('us-sign').count(), 0);
-      assert.equal(await page.getByTestId('sign-page').count(), 0);
+      for (const id of ['sync-account', 'us-sign', 'sign-page']) await page.getByTestId(id).waitFor({ state: 'detached', ...TIMEOUT });
       await page.screenshot({ path: artifactPath(ctx, 'sign-in-overseas-sync.png') });
 
       await sync.getByText('《账号同步说明》').click();

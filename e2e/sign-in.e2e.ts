@@ -34,7 +34,7 @@ export const tests: E2ETest[] = [
       await waitShown(page, '登录成功');
       const frozen = onTop(page, 'account-delete-state');
       await frozen.getByText('账号已冻结，30 天内将注销').waitFor(TIMEOUT);
-      assert.equal(await page.getByTestId('sign-page').count(), 0);
+      await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal(await frozen.getByTestId('app-bar-leading').count(), 0, 'no back arrow');
       await page.screenshot({ path: artifactPath(ctx, 'sign-in-frozen.png') });
 
@@ -61,7 +61,7 @@ export const tests: E2ETest[] = [
       await page.keyboard.type('123456');
       await waitShown(page, '登录成功');
       await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
-      assert.equal(await page.getByTestId('verify-code').count(), 0);
+      await page.getByTestId('verify-code').waitFor({ state: 'detached', ...TIMEOUT });
       // One sign-in, one token.
       const tokens = ctx.standin.state.tokens.slice(tokensBefore).map((t) => t.accessToken);
       assert.equal(tokens.length, 1);
@@ -99,14 +99,14 @@ export const tests: E2ETest[] = [
       await page.keyboard.type('123456');
       const finish = onTop(page, 'finish-user-info');
       await finish.getByText('欢迎加入铭题🎉').waitFor(TIMEOUT);
-      assert.equal(await page.getByTestId('verify-code').count(), 0);
+      await page.getByTestId('verify-code').waitFor({ state: 'detached', ...TIMEOUT });
       await page.screenshot({ path: artifactPath(ctx, 'sign-up-finish.png') });
       await finish.getByTestId('nickname-input').fill('陈思远');
       await finish.getByTestId('new-password-input').fill('siyuan-2026');
       const before = ctx.standin.state.requests.length;
       await finish.getByText('进入').click();
       await page.getByTestId('finish-user-info').waitFor({ state: 'detached', ...TIMEOUT });
-      assert.equal(await page.getByTestId('sign-page').count(), 0);
+      await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
       await waitFor(() => globalDataTokens(ctx, before).some((t) => t !== undefined), 'the reloaded global data');
       const user = ctx.standin.state.users.find((u) => u.phone === NEW_PHONE);
       assert.equal(user?.realName, '陈思远');

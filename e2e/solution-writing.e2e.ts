@@ -10,7 +10,6 @@ export const tests: E2ETest[] = [
   {
     name: 'writing a solution: a title and a body, the preview, a tag sheet without a subject, published; the editor opens empty again',
     async run(ctx) {
-      ctx.standin.reset();
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);

@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
+
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
 
@@ -63,4 +66,39 @@ export async function waitForResult(page: Page, name: string, text: string, time
     [`widget-result-${name}`, text] as const,
     { timeout },
   );
+}
+
+const READ_AGAIN_MS = 100;
+
+/**
+ * Reads until `accepts` takes what `read` gives or `timeout` ms have gone, as a user's eye waits
+ * for a count to change after a tap: one read right after a tap can come before the app has drawn.
+ */
+async function readUntil<T>(read: (msLeft: number) => Promise<T>, accepts: (value: T) => boolean, timeout: number): Promise<{ value: T; isAccepted: boolean }> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read(Math.max(1, deadline - Date.now()));
+    if (accepts(value)) return { value, isAccepted: true };
+    if (Date.now() >= deadline) return { value, isAccepted: false };
+    await new Promise((resolve) => setTimeout(resolve, READ_AGAIN_MS));
+  }
+}
+
+/** Waits until `locator` reads `expected`: its whole text, or a text the pattern or the check accepts. */
+export async function untilText(locator: Locator, expected: string | RegExp | ((text: string) => boolean), timeout = TIMEOUT.timeout): Promise<void> {
+  const accepts = typeof expected === 'string' ? (t: string) => t === expected : expected instanceof RegExp ? (t: string) => expected.test(t) : expected;
+  const { value, isAccepted } = await readUntil(
+    (msLeft) => locator.textContent({ timeout: msLeft }).catch(() => null),
+    (t) => t !== null && accepts(t),
+    timeout,
+  );
+  if (isAccepted) return;
+  const wanted = typeof expected === 'function' ? '' : `, not ${String(typeof expected === 'string' ? JSON.stringify(expected) : expected)}`;
+  throw new assert.AssertionError({ message: `${String(locator)} reads ${JSON.stringify(value)}${wanted} after ${timeout} ms`, actual: value, expected });
+}
+
+/** Waits until `read` gives a value deeply equal to `expected`. */
+export async function untilDeepEqual<T>(read: () => Promise<T>, expected: T, what: string, timeout = TIMEOUT.timeout): Promise<void> {
+  const { value, isAccepted } = await readUntil(read, (v) => isDeepStrictEqual(v, expected), timeout);
+  if (!isAccepted) assert.deepEqual(value, expected, `${what}: ${JSON.stringify(value)}, not ${JSON.stringify(expected)} after ${timeout} ms`);
 }

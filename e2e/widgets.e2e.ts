@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { artifactPath, type E2EContext, type E2ETest } from './harness';
+import { untilText } from './widget-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -62,7 +63,7 @@ export const tests: E2ETest[] = [
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '两数之和');
       await page.getByText('复制空白').click();
       await page.getByText('空白内容').waitFor(TIMEOUT);
-      assert.equal(await result(page, 'clipboard').textContent(), '未复制');
+      await untilText(result(page, 'clipboard'), '未复制');
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },
@@ -111,10 +112,9 @@ export const tests: E2ETest[] = [
       await date.page.getByText('确定', { exact: true }).click();
       const year = new Date().getFullYear();
       // October of this year can lie after today: the picker keeps to today then.
-      const shown = (await date.page.getByTestId('widget-result-date-picker').textContent()) ?? '';
       const today = new Date();
       const expectedMonth = today.getMonth() >= 9 ? '10' : String(today.getMonth() + 1).padStart(2, '0');
-      assert.match(shown, new RegExp(`^生日：${year}-${expectedMonth}-\\d{2}$`));
+      await untilText(result(date.page, 'date-picker'), new RegExp(`^生日：${year}-${expectedMonth}-\\d{2}$`));
       await date.context.close();
 
       const city = await openWidget(ctx, 'city-picker');
@@ -202,15 +202,16 @@ export const tests: E2ETest[] = [
     name: 'widgets: the draggable panel follows its handle, and a profile link opens the profile page',
     async run(ctx) {
       const { page, context, consoleErrors } = await openWidget(ctx, 'draggable');
-      const height = async () => Number(/(\d+)$/.exec((await page.getByTestId('draggable-height').textContent()) ?? '')?.[1]);
-      assert.equal(await height(), 200);
+      const heightText = page.getByTestId('draggable-height');
+      const height = (text: string) => Number(/(\d+)$/.exec(text)?.[1]);
+      assert.equal(height((await heightText.textContent()) ?? ''), 200);
       const handle = (await page.getByTestId('draggable-container-handle').boundingBox())!;
       await page.mouse.move(handle.x + handle.width / 2, handle.y + 8);
       await page.mouse.down();
       await page.mouse.move(handle.x + handle.width / 2, handle.y - 60, { steps: 6 });
       await page.mouse.move(handle.x + handle.width / 2, handle.y - 112, { steps: 6 });
       await page.mouse.up();
-      assert.equal(await height(), 320);
+      await untilText(heightText, (t) => height(t) === 320);
       await page.screenshot({ path: artifactPath(ctx, 'widget-draggable.png') });
       await context.close();
 
