@@ -143,7 +143,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'community writing: an editor that cannot read the stored draft says so and leaves the draft as it was',
+    name: 'community writing: a second tab, whose store the first tab holds, says so and leaves the draft as it was',
     async run(ctx) {
       const opened = await openArticleEditorSignedIn(ctx);
       const { page, context, consoleErrors } = opened;
@@ -154,16 +154,13 @@ export const tests: E2ETest[] = [
       await editor.getByTestId('circle-editor-body-field').fill(body);
       await page.clock.runFor(4000);
 
-      // A second tab finds the store held by the first: its editor cannot read the draft, and writes nothing while it types.
+      // A second tab finds the store held by the first: it reads and writes nothing, and says why.
       const other = await context.newPage();
-      await other.clock.install();
-      await recordShownTexts(other);
       await other.goto(`${ctx.appUrl}/circle/create/article/`);
-      await waitShown(other, '草稿读取失败：原草稿已保留，本次编辑不会自动保存');
-      const stray = onTop(other, 'create-article');
-      await stray.getByTestId('circle-editor-title').fill('另一个标签页的标题');
-      await other.screenshot({ path: artifactPath(ctx, 'community-write-draft-unreadable.png') });
-      await other.clock.runFor(7000);
+      const held = other.getByTestId('database-held');
+      await held.getByText('铭题已在另一个标签页中打开', { exact: true }).waitFor({ timeout: 30_000 });
+      assert.equal(await other.getByTestId('create-article').count(), 0);
+      await other.screenshot({ path: artifactPath(ctx, 'community-write-store-held.png') });
       await other.close();
 
       ({ editor } = await reloadToArticleEditor(page, ctx));
