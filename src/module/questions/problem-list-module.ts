@@ -216,7 +216,6 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
         const userSlug = user.userSlug ?? null;
         // Another account: the marks shown are the last one's, so they go before anything else.
         const isOtherAccount = this.knownStatuses !== null && this.knownStatuses.userSlug !== userSlug;
-        if (isOtherAccount) this.knownStatuses = null;
         const query = from(this.resolver.resolveAllQuestionStatusQuery()).pipe(
           concatMap((res) => {
             const entries = res.data.allQuestionsBeta;
@@ -248,6 +247,9 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
   private clearMarks(): End<S> {
     return concat(
       this.setState(() => {
+        // Forgotten only with the marks: a newer trigger can cancel this change before its frame,
+        // and must still find them another account's.
+        this.knownStatuses = null;
         for (const q of this.state.questions ?? []) q.status = null;
       }),
       of(this.dispatch(this.updateFilteredQuestions)),

@@ -1,3 +1,5 @@
+import { filter, take } from 'rxjs';
+
 import { NetworkException } from '@/common/http-client';
 import { AllQuestionStatusQueryAllQuestionsBeta } from '@/graphql-api';
 
@@ -311,17 +313,36 @@ describe('statuses', () => {
       expect(w.ks.state.questions!.map((q) => q.status)).toEqual([null, null]);
     });
 
-    it('takes the last account’s marks off the list on a sign-out, though the visitor’s statuses never come', async () => {
+    // A status check can come before the change of account or while its removal of the marks waits
+    // for the frame (the address check the new credential sets off, a pull-down): each order is made
+    // here, none left to the sockets.
+    type CheckOrder = [when: string, isCheckFirst: boolean];
+    const checkOrders: CheckOrder[] = [
+      ['before the account changes', true],
+      ['in the frame the account changes', false],
+    ];
+    it.each(checkOrders)('takes the last account’s marks off the list on a sign-out, though the visitor’s statuses never come (a status check %s)', async (_when, isCheckFirst) => {
       await signInFirst();
       const w = start();
       await loaded(w);
       await until(() => marked(w.ks.state.questions).length > 0, 'the signed-in marks');
       h.standin.faults.set({ operation: 'AllQuestionStatusQuery' }, { kind: 'graphql-error' }, Infinity);
+      const releaseAddressCheck = holdNext(h.standin, { operation: 'AllQuestionsUrlsQuery' });
       const seen: (string | null)[][] = [];
       const sub = w.ks.state$.subscribe((s) => seen.push(marked(s.filteredQuestions)));
+      if (isCheckFirst) w.c.getQuestionStatus();
+      // Heard after the module, which has already asked for the marks to go at the end of this frame.
+      const checkInFrame = w.appC.module.userStatus$.pipe(filter((u) => u.userSlug == null), take(1)).subscribe(() => {
+        if (!isCheckFirst) w.c.getQuestionStatus();
+      });
       await harness.signOut(h, w);
       await until(() => marked(w.ks.state.questions).length === 0, 'the marks gone');
       await until(() => marked(w.ks.state.filteredQuestions).length === 0 && seen[seen.length - 1].length === 0, 'the filtered list without marks');
+      // The address check the sign-out set off finds the same file and checks the statuses again.
+      releaseAddressCheck();
+      await quiet();
+      expect([marked(w.ks.state.questions), seen[seen.length - 1]]).toEqual([[], []]);
+      checkInFrame.unsubscribe();
       sub.unsubscribe();
     });
   });
