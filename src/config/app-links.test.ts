@@ -13,7 +13,7 @@ import {
   type AssetBundle,
 } from './app-links';
 import { configureRoutes } from './route-table';
-import { Router, RouteNotFoundError, type PageEntry, type StackNavigator } from './router';
+import { Router, type PageEntry, type StackNavigator } from './router';
 
 const API_HOST = 'https://kestrune.example';
 
@@ -152,17 +152,23 @@ describe('links from outside the app', () => {
     await expect(done).resolves.toBe(true);
   });
 
-  it.each([
-    ['https://kestrune.example/problems/two-sum/solution/?tab=hot#top', 'https://kestrune.example/problems/two-sum/solution/?tab=hot#top'],
-    ['https://kestrune.example/u/alice/articles', 'https://kestrune.example/u/alice/articles'],
+  const opens = { 'incoming link': openIncomingLink, 'native path': openNativePath };
+  type BrowserCase = [from: keyof typeof opens, link: string, browser: string];
+  const browserCases: BrowserCase[] = [
+    ['incoming link', 'https://kestrune.example/problems/two-sum/solution/?tab=hot#top', 'https://kestrune.example/problems/two-sum/solution/?tab=hot#top'],
+    ['incoming link', 'https://kestrune.example/u/alice/articles', 'https://kestrune.example/u/alice/articles'],
     // The app's own scheme would come back to the app: the site's page of the path opens.
-    ['kestrune-site://any.host/app/problems/two-sum/solution/?tab=hot', `${API_HOST}/app/problems/two-sum/solution/?tab=hot`],
-    ['kestrune-site:///company/', `${API_HOST}/company/`],
-  ])('open the browser for an incoming %s: listed, but no page has it', async (url, browser) => {
+    ['incoming link', 'kestrune-site://any.host/app/problems/two-sum/solution/?tab=hot', `${API_HOST}/app/problems/two-sum/solution/?tab=hot`],
+    ['incoming link', 'kestrune-site:///company/', `${API_HOST}/company/`],
+    // Native code hands over a path alone: its page on the site opens.
+    ['native path', '/problems/two-sum/solution/', `${API_HOST}/problems/two-sum/solution/`],
+    ['native path', '/classic/problems/two-sum/solution/?x=1#top', `${API_HOST}/classic/problems/two-sum/solution/?x=1`],
+  ];
+  it.each(browserCases)('open the browser for the %s %s: listed, but no page has it', async (from, url, browser) => {
     overrideSettings({ apiHost: API_HOST });
     const openURL = jest.spyOn(RNLinking, 'openURL').mockResolvedValue(true);
     const { context, opened } = setup();
-    await expect(openIncomingLink(url, context)).resolves.toBe(true);
+    await expect(opens[from](url, context)).resolves.toBe(true);
     expect(openURL.mock.calls).toEqual([[browser]]);
     expect(opened).toEqual([]);
     openURL.mockRestore();
@@ -174,12 +180,6 @@ describe('links from outside the app', () => {
     await expect(openIncomingLink('https://kestrune.example/profile/delete-account/', context)).resolves.toBe(false);
     expect([openURL.mock.calls, opened]).toEqual([[], []]);
     openURL.mockRestore();
-  });
-
-  it('fail with route-not-found for a listed native path that no page has', async () => {
-    const { context, opened } = setup();
-    await expect(openNativePath('/problems/two-sum/solution/', context)).rejects.toBeInstanceOf(RouteNotFoundError);
-    expect(opened).toEqual([]);
   });
 
   it('open a native path only when it is on the list, with its query', async () => {

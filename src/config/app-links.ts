@@ -6,7 +6,7 @@ import { settings } from '@/settings';
 import { urlMatched } from '@/utils/url-matched';
 
 import { APP_ASSETS } from './app-assets.g';
-import { decodeQuery, splitPath } from './route-match';
+import { decodeQuery } from './route-match';
 import type { RouteContext } from './router';
 
 /** The asset that lists the site paths the app opens itself (Apple's app-site-association format). */
@@ -92,23 +92,6 @@ async function appLinkRoute(path: string, query: string | null, assets: AssetBun
 }
 
 /**
- * Opens a path from outside the app as a route when the app-link list admits it. The result is
- * true once the opened screen has been closed, false when the list does not admit the path; it
- * fails with any error on the way (the list unreadable, no route for the path).
- */
-export async function openAppLinkPath(
-  path: string,
-  query: string | null,
-  context: RouteContext,
-  assets: AssetBundle = appAssetBundle,
-): Promise<boolean> {
-  const route = await appLinkRoute(path, query, assets);
-  if (!route) return false;
-  await context.router.navigateTo(context, route.target, { replace: route.replace });
-  return true;
-}
-
-/**
  * A link to the site itself opens as a screen when its path is on the app-link list and a screen
  * serves it. False otherwise, also for a listed path that no route has (a site page the app does
  * not show itself): the caller opens it as it opens any other site link.
@@ -147,10 +130,9 @@ export async function openIncomingLink(url: string, context: RouteContext, asset
   return true;
 }
 
-/** A route path handed over by native code, with its query if it has one. */
+/** A route path handed over by native code, with its query if it has one: opened as an incoming link is. */
 export function openNativePath(path: string, context: RouteContext, assets?: AssetBundle): Promise<boolean> {
-  const split = splitPath(path);
-  return openAppLinkPath(split.path, split.query, context, assets);
+  return openIncomingLink(path, context, assets);
 }
 
 function isBridgeMessage(nativeEvent: unknown): boolean {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { Application } from '@/application';
 import { Database } from '@/common/database';
@@ -167,6 +167,20 @@ describe('paths from native code', () => {
     // The log line has the path without its query.
     const lines = jest.mocked(console.log).mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('openUrl path - '));
     expect(lines).toEqual(['openUrl path - /problems/two-sum', 'openUrl path - /problems/three-sum/']);
+  });
+
+  it('a listed path that no page has opens its page on the site in the browser, as an incoming link does', async () => {
+    await start('4');
+    await until(() => screen.getByTestId('home-tabs'), 'home-tabs');
+    const navigateTo = jest.spyOn(Application.router, 'navigateTo');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.useFakeTimers();
+    await act(() => nativeSide.invoke(OPEN_URL_CHANNEL, 'open', '/problems/two-sum/solution/?tab=hot') as Promise<unknown>);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(openURL).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(openURL.mock.calls).toEqual([[`${standin.url}/problems/two-sum/solution/?tab=hot`]]);
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it('a path off the app-link list opens nothing; an argument that is not text fails the call', async () => {
