@@ -146,4 +146,54 @@ export const tests: E2ETest[] = [
       await page.screenshot({ path: artifactPath(ctx, 'notifications-feed-wrong-kinds.png') });
     },
   },
+  {
+    name: 'the activity feed: a failed load says so and a tap loads it; a second feed stacked over it fails on its own, and the first keeps its rows',
+    async run(ctx) {
+      const { page, consoleErrors } = await ctx.newPage();
+      await page.setViewportSize({ width: 390, height: 844 });
+      const feeds = page.getByTestId('user-feed');
+      ctx.standin.faults.set({ operation: 'UserFeedQuery' }, { kind: 'graphql-error', message: 'internal' });
+      await page.goto(`${ctx.appUrl}/u/${TEST_USER.userSlug}/feed/`);
+      const first = onTop(page, 'user-feed');
+      const failed = first.getByTestId('user-feed-failed');
+      await failed.getByText('加载失败，点击重试', { exact: true }).waitFor(TIMEOUT);
+      await first.getByText('我的关注', { exact: true }).waitFor(TIMEOUT);
+      assert.equal(await first.getByTestId('feed-item').count(), 0);
+      await page.screenshot({ path: artifactPath(ctx, 'notifications-feed-failed.png') });
+      // The tap asks again: placeholder rows until the reply.
+      let release = () => {};
+      ctx.standin.faults.set({ operation: 'UserFeedQuery' }, { kind: 'held', until: new Promise<void>((r) => (release = r)) });
+      await failed.click();
+      await first.getByTestId('user-feed-loading').waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'notifications-feed-loading.png') });
+      release();
+      await first.getByTestId('feed-item').first().waitFor(TIMEOUT);
+      assert.equal(await failed.count(), 0);
+      const shownFirst = await first.getByTestId('feed-item').allTextContents();
+
+      // Another user's feed over it (native code hands the path over), whose load fails.
+      ctx.standin.faults.set({ operation: 'UserFeedQuery' }, { kind: 'not-json' });
+      await page.evaluate(async (path) => {
+        const hook = (globalThis as unknown as { __kestruneNative: { invoke(c: string, m: string, a: unknown): Promise<unknown> } }).__kestruneNative;
+        await hook.invoke('com.quorlan.app/openurl', 'open', path);
+      }, '/u/zhou-mingyuan/feed/');
+      for (let i = 0; i < 100 && (await feeds.count()) < 2; i++) await page.waitForTimeout(100);
+      assert.equal(await feeds.count(), 2);
+      const second = onTop(page, 'user-feed');
+      await second.getByTestId('user-feed-failed').getByText('加载失败，点击重试', { exact: true }).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'notifications-feed-stacked-failed.png') });
+      await second.getByTestId('user-feed-failed').click();
+      await second.getByTestId('feed-item').first().waitFor(TIMEOUT);
+      assert.notDeepEqual(await second.getByTestId('feed-item').allTextContents(), shownFirst);
+      await page.screenshot({ path: artifactPath(ctx, 'notifications-feed-stacked.png') });
+
+      await second.getByTestId('app-bar-leading').click();
+      for (let i = 0; i < 50 && (await feeds.count()) > 1; i++) await page.waitForTimeout(100);
+      assert.equal(new URL(page.url()).pathname, `/u/${TEST_USER.userSlug}/feed/`);
+      const below = onTop(page, 'user-feed');
+      assert.deepEqual(await below.getByTestId('feed-item').allTextContents(), shownFirst);
+      assert.equal(await below.getByTestId('user-feed-failed').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
 ];

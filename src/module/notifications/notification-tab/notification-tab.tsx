@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { EmptyState } from '@/component/empty-state/empty-state';
 import { ErrorBoundary, RowBoundary } from '@/component/error-boundary/error-boundary';
-import { FOOTER_TEXTS, Refresher } from '@/component/refresher/refresher';
-import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
+import { FirstPage, LIST_LOAD_FAILED, ListLoadFailed } from '@/component/first-page/first-page';
+import { Refresher } from '@/component/refresher/refresher';
 import { Colors } from '@/component/theme/colors';
 import { type ActivitySubType, type MyNotificationsQueryMyNotificationV2Nodes, MyNotificationsVariable } from '@/graphql-api';
 import { useConnector } from '@/velmora';
@@ -16,7 +16,7 @@ import { NotificationTabModuleConnector } from './notification-tab.module.m';
 type Node = MyNotificationsQueryMyNotificationV2Nodes;
 
 export const NO_NOTIFICATIONS = '无通知数据';
-export const TAB_LOAD_FAILED = FOOTER_TEXTS.failed;
+export const TAB_LOAD_FAILED = LIST_LOAD_FAILED;
 
 /** Only the notifications whose verb has a row. */
 export function shownNotifications(list: readonly Node[]): Node[] {
@@ -63,29 +63,6 @@ function NotificationRow({ node }: { node: Node }) {
   return node.verb === undefined ? null : (formatterMap.get(node.verb)?.(node) ?? null);
 }
 
-const SKELETON_ROWS = 6;
-
-/** Before the first page: placeholders while it loads, its load failure when it could not be had. */
-function FirstPage({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  if (failed) return <TabLoadFailed onRetry={onRetry} />;
-  return (
-    <View testID="notification-tab-loading">
-      {Array.from({ length: SKELETON_ROWS }, (_, i) => (
-        <SkeletonLoading key={i} type={SkeletonType.Question} theme={SkeletonTheme.Light} />
-      ))}
-    </View>
-  );
-}
-
-/** A page that could not be had or drawn: a tap asks again for a fresh first page. */
-function TabLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button" testID="notification-tab-failed">
-      <EmptyState message={TAB_LOAD_FAILED} />
-    </Pressable>
-  );
-}
-
 /** One tab of the centre: its own module, pull down to refresh, pull up for the next page. */
 export function NotificationTab({ subType }: { subType: ActivitySubType }) {
   const c = useConnector(NotificationTabModuleConnector, { singleton: false });
@@ -99,11 +76,12 @@ export function NotificationTab({ subType }: { subType: ActivitySubType }) {
   const s = c.useState();
   const rows = shownNotifications(s.notifications ?? []);
   const failed = (retry: () => void) => (
-    <TabLoadFailed
+    <ListLoadFailed
       onRetry={() => {
         retry();
         tab.onRefresh();
       }}
+      testID="notification-tab-failed"
     />
   );
   return (
@@ -114,7 +92,7 @@ export function NotificationTab({ subType }: { subType: ActivitySubType }) {
           keyExtractor={(node, i) => node.uuid ?? `${i}`}
           renderItem={({ item }) => tab._buildItem(item)}
           ListEmptyComponent={
-            s.notifications === null ? <FirstPage failed={s.firstPageFailed} onRetry={tab.onRefresh} /> : <EmptyState message={NO_NOTIFICATIONS} />
+            s.notifications === null ? <FirstPage isFailed={s.firstPageFailed} onRetry={tab.onRefresh} testID="notification-tab" /> : <EmptyState message={NO_NOTIFICATIONS} />
           }
           contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
           alwaysBounceVertical
@@ -129,5 +107,4 @@ export function NotificationTab({ subType }: { subType: ActivitySubType }) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
   empty: { flexGrow: 1 },
-  failed: { flex: 1, backgroundColor: Colors.white },
 });

@@ -2,8 +2,9 @@ import { sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
+import type { Fault } from '../../../../standin/faults';
 import { TEST_USER } from '../../../../standin/state';
-import { entriesOf } from './user-feed';
+import { feedOf } from './user-feed';
 import { UserFeedModule } from './user-feed.module';
 import { UserFeedModuleConnector } from './user-feed.module.m';
 import { holdNext } from '@/testing/hold-next';
@@ -25,8 +26,8 @@ describe('the activity feed', () => {
     expect(sent(h, 'UserFeedQuery').map((r) => r.variables)).toEqual([
       { userSlug: TEST_USER.userSlug, subType: 'FEED_MY_FOLLOW', page: 0, numPerPage: 15 },
     ]);
-    expect(entriesOf(c.module.state, TEST_USER.userSlug)).toHaveLength(15);
-    expect(entriesOf(c.module.state, 'zhou-mingyuan')).toEqual([]);
+    expect(feedOf(c.module.state, TEST_USER.userSlug)).toHaveLength(15);
+    expect(feedOf(c.module.state, 'zhou-mingyuan')).toBeNull();
   });
 
   it('latest wins: a slow reply for an earlier user never replaces the later one', async () => {
@@ -38,10 +39,10 @@ describe('the activity feed', () => {
     release();
     await idle();
     expect(c.module.state.userSlug).toBe('zhou-mingyuan');
-    expect(entriesOf(c.module.state, TEST_USER.userSlug)).toEqual([]);
+    expect(feedOf(c.module.state, TEST_USER.userSlug)).toBeNull();
   });
 
-  it('errors keep whatever data came; no reply at all keeps the feed shown', async () => {
+  it('no reply at all keeps the feed it has, and reaches the crash hook', async () => {
     const c = open();
     c.getFeed(TEST_USER.userSlug);
     await idle();
@@ -51,10 +52,45 @@ describe('the activity feed', () => {
     await idle();
     expect(c.module.state.feed).toBe(before);
     expect(h.bed.errors).toHaveLength(1);
-    h.standin.faults.set({ operation: 'UserFeedQuery' }, { kind: 'graphql-error', message: 'internal' });
+  });
+
+  type Failure = [what: string, fault: Fault, reported: number];
+  const failures: Failure[] = [
+    // Only a request without any reply, or a reply that cannot be read at all, reaches the crash hook.
+    ['no reply', { kind: 'drop', at: 'body' }, 1],
+    ['a GraphQL error only', { kind: 'graphql-error', message: 'internal' }, 0],
+    ['a body that is not JSON', { kind: 'not-json' }, 0],
+    ['data that is not an object', { kind: 'rewrite', change: () => ({ data: '动态' }) }, 1],
+    ['a feed of the wrong kind', { kind: 'rewrite', change: () => ({ data: { feedV2: '动态' } }) }, 1],
+  ];
+  it.each(failures)('%s is a failed load, not an empty feed, and says nothing in a toast; asking again loads it', async (_what, fault, reported) => {
+    const c = open();
+    h.standin.faults.set({ operation: 'UserFeedQuery' }, fault);
     c.getFeed(TEST_USER.userSlug);
     await idle();
-    expect(entriesOf(c.module.state, TEST_USER.userSlug)).toEqual([]);
-    expect(h.toasts).toEqual([]);
+    expect([feedOf(c.module.state, TEST_USER.userSlug), c.module.state.isFailed]).toEqual([null, true]);
+    expect([h.bed.errors.length, h.toasts]).toEqual([reported, []]);
+
+    const release = holdNext(h.standin, { operation: 'UserFeedQuery' });
+    c.getFeed(TEST_USER.userSlug);
+    // While it is asked again the failure is down: the screen shows its placeholders.
+    await until(h, () => !c.module.state.isFailed, 'the retry');
+    release();
+    await idle();
+    expect([feedOf(c.module.state, TEST_USER.userSlug)?.length, c.module.state.isFailed]).toEqual([15, false]);
+  });
+
+  type Shown = [what: string, change: (json: unknown) => unknown, entries: number];
+  const shown: Shown[] = [
+    ['a reply with errors and the feed shows the feed', (json) => ({ ...(json as object), errors: [{ message: 'partial' }] }), 15],
+    ['a feed without entries is an empty feed', () => ({ data: { feedV2: { nodes: [], hasMore: false } } }), 0],
+  ];
+  it.each(shown)('%s, not a failure', async (_what, change, entries) => {
+    const c = open();
+    h.standin.faults.set({ operation: 'UserFeedQuery' }, { kind: 'rewrite', change });
+    c.getFeed(TEST_USER.userSlug);
+    await idle();
+    expect([feedOf(c.module.state, TEST_USER.userSlug)?.length, c.module.state.isFailed]).toEqual([entries, false]);
+    expect([h.bed.errors, h.toasts]).toEqual([[], []]);
   });
 });

@@ -1,4 +1,4 @@
-import { catchError, EMPTY, from, mergeMap, type Observable, switchMap } from 'rxjs';
+import { catchError, concat, EMPTY, from, mergeMap, type Observable, switchMap } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { ActivitySubType, type UserFeedQuery, UserFeedVariable } from '@/graphql-api';
@@ -12,6 +12,8 @@ export class UserFeedState {
   feed: UserFeedQuery | null = null;
   /** Whose feed `feed` is. */
   userSlug: string | null = null;
+  /** The last load brought no feed: no reply, or a reply without it. */
+  isFailed = false;
 }
 
 /**
@@ -31,27 +33,36 @@ export class UserFeedModule extends OpeningModule<UserFeedState> {
   @EpicAnnotation
   getFeed(userSlug$: Observable<string>): Observable<EpicEndAction<UserFeedState>> {
     return userSlug$.pipe(
-      switchMap((userSlug) =>
-        from(
+      switchMap((userSlug) => {
+        // Asking again takes the failure down while the request runs.
+        const retrying = this.state.isFailed ? this.setState(() => (this.state.isFailed = false)) : EMPTY;
+        const loaded = from(
           this._gqlClient.instance.resolveUserFeedQuery(
             new UserFeedVariable({ userSlug, subType: ActivitySubType.FEED_MY_FOLLOW, page: 0, numPerPage: FEED_SIZE }),
           ),
         ).pipe(
-          // Whatever the errors, the data that came is shown; an entry that could not be read is
-          // left out of it and reported.
+          // Whatever the errors, the feed that came is shown; an entry that could not be read is
+          // left out of it and reported. A reply without the feed is a failure, not an empty feed.
           mergeMap((res) => {
             for (const e of res.leftOut) reportUncaughtError(e);
+            if (!res.data.feedV2) return this.failed();
             return this.setState(() => {
               this.state.feed = res.data;
               this.state.userSlug = userSlug;
+              this.state.isFailed = false;
             });
           }),
           catchError((e: unknown) => {
             reportUncaughtError(e);
-            return EMPTY;
+            return this.failed();
           }),
-        ),
-      ),
+        );
+        return concat(retrying, loaded);
+      }),
     );
+  }
+
+  private failed(): Observable<EpicEndAction<UserFeedState>> {
+    return this.setState(() => (this.state.isFailed = true));
   }
 }

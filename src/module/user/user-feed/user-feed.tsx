@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { RowBoundary } from '@/component/error-boundary/error-boundary';
+import { FirstPage } from '@/component/first-page/first-page';
 import { useRouteContext } from '@/config/app-navigator';
 import type { RouteContext } from '@/config/router';
 import type { UserFeedQueryFeedV2Nodes } from '@/graphql-api';
@@ -15,10 +16,10 @@ import { UserFeedModuleConnector } from './user-feed.module.m';
 
 type Entry = UserFeedQueryFeedV2Nodes;
 
-/** The entries to show for `userSlug`: none while the stored feed is another user's. */
-export function entriesOf(state: UserFeedState, userSlug: string): Entry[] {
-  if (state.userSlug !== userSlug) return [];
-  return state.feed?.feedV2?.nodes ?? [];
+/** The entries of `userSlug`'s feed; null while no feed of that user has come. */
+export function feedOf(state: UserFeedState, userSlug: string): Entry[] | null {
+  if (state.userSlug !== userSlug || !state.feed?.feedV2) return null;
+  return state.feed.feedV2.nodes ?? [];
 }
 
 export class _UserFeedState {
@@ -31,6 +32,8 @@ export class _UserFeedState {
   initState(): void {
     this.connector.getFeed(this.userSlug);
   }
+
+  readonly onRetry = (): void => this.initState();
 
   readonly onTapBack = (): void => {
     this.context.router.pop(this.context);
@@ -60,17 +63,22 @@ export function UserFeed({ userSlug }: { userSlug: string }) {
   const [screen] = useState(() => new _UserFeedState(c, userSlug, context));
   useEffect(() => screen.initState(), [screen]);
   const s = c.useState();
+  const entries = feedOf(s, userSlug);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-feed">
       <KsAppBar title="我的关注" onTapLeading={screen.onTapBack} bottomBorder />
-      <FlatList
-        data={entriesOf(s, userSlug)}
-        keyExtractor={(entry, i) => entry.uuid ?? `${i}`}
-        renderItem={({ item }) => screen._buildItem(item)}
-        alwaysBounceVertical
-        style={styles.list}
-        testID="user-feed-list"
-      />
+      {entries === null ? (
+        <FirstPage isFailed={s.isFailed} onRetry={screen.onRetry} testID="user-feed" />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, i) => entry.uuid ?? `${i}`}
+          renderItem={({ item }) => screen._buildItem(item)}
+          alwaysBounceVertical
+          style={styles.list}
+          testID="user-feed-list"
+        />
+      )}
     </SafeAreaView>
   );
 }
