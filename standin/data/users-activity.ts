@@ -105,18 +105,14 @@ export const ARTICLES: Record<string, ArticleFixture> = {
     authorSlug: 'zhou-mingyuan',
     qaQuestion: 'lru-interview',
   },
-  'spring-contest': {
-    uuid: 'art-8c6faeb7',
-    title: '铭题 2026 春季编程挑战赛开启报名',
-    slug: 'ming-ti-2026-chun-ji-bian-cheng-tiao-zhan-sai',
-    authorSlug: 'kestrune-official',
-  },
 };
 
 /** What a notification or feed entry is about; the stand-in turns it into an entity object. */
 export type EntityRef =
   | { kind: 'user'; slug: string }
   | { kind: 'question'; slug: string }
+  /** A problem as the feed names a collected one: an article entity that carries only its problem. */
+  | { kind: 'collectedQuestion'; slug: string }
   | { kind: 'article'; key: string }
   | { kind: 'qaQuestion'; key: string }
   | { kind: 'articleComment'; key: string; commentId: number }
@@ -417,8 +413,8 @@ export interface FeedFixture {
 
 export const FEED_FIXTURES: FeedFixture[] = [
   { actor: 'zhou-mingyuan', verb: 'USER_ADD_ARTICLE', obj: article('coin-change-dp'), minutesAgo: 18 },
-  { actor: 'chen-yutong', verb: 'COLLECT_PROBLEM', obj: { kind: 'question', slug: 'lru-cache' }, minutesAgo: 35 },
-  { actor: 'kestrune-official', verb: 'USER_ADD_ARTICLE', obj: article('spring-contest'), minutesAgo: 60 },
+  { actor: 'chen-yutong', verb: 'COLLECT_PROBLEM', obj: { kind: 'collectedQuestion', slug: 'lru-cache' }, minutesAgo: 35 },
+  { actor: 'kestrune-official', verb: 'UPVOTE_ARTICLE', obj: article('css-cat'), minutesAgo: 60 },
   {
     actor: 'wang-haoran',
     verb: 'PROBLEM_ADD_ARTICLE',
@@ -428,7 +424,7 @@ export const FEED_FIXTURES: FeedFixture[] = [
   },
   { actor: 'li-sichen', verb: 'COMMENT_PROBLEM', obj: article('two-sum-hash'), minutesAgo: 150 },
   { actor: 'xu-qingshan', verb: 'FOLLOW', obj: null, target: { kind: 'user', slug: 'zhou-mingyuan' }, minutesAgo: 200 },
-  { actor: 'chen-yutong', verb: 'USER_ADD_ARTICLE', obj: article('css-cat'), minutesAgo: 260 },
+  { actor: 'chen-yutong', verb: 'COLLECT_ARTICLE', obj: article('lru-linked-hash'), minutesAgo: 260 },
   { actor: 'zhou-mingyuan', verb: 'UPVOTE_ARTICLE', obj: article('css-cat'), minutesAgo: 320 },
   {
     actor: 'wang-haoran',
@@ -441,10 +437,10 @@ export const FEED_FIXTURES: FeedFixture[] = [
   { actor: 'chen-yutong', verb: 'UPVOTE_PROBLEM', obj: { kind: 'question', slug: 'climbing-stairs' }, minutesAgo: 720 },
   { actor: 'zhou-mingyuan', verb: 'USER_PUBLISH_QAANSWER', obj: article('lru-answer'), minutesAgo: 900 },
   { actor: 'wang-haoran', verb: 'USER_PUBLISH_QAQUESTION', obj: { kind: 'qaQuestion', key: 'lru-interview' }, minutesAgo: 1000 },
-  { actor: 'xu-qingshan', verb: 'COLLECT_PROBLEM', obj: { kind: 'question', slug: 'reverse-linked-list' }, minutesAgo: 1300 },
+  { actor: 'xu-qingshan', verb: 'COLLECT_PROBLEM', obj: { kind: 'collectedQuestion', slug: 'reverse-linked-list' }, minutesAgo: 1300 },
   { actor: 'chen-yutong', verb: 'COMMENT_ARTICLE', obj: article('coin-change-dp'), minutesAgo: 1600 },
   { actor: 'kestrune-official', verb: 'UPVOTE_ARTICLE', obj: article('coin-change-dp'), minutesAgo: 2000 },
-  { actor: 'zhou-mingyuan', verb: 'COLLECT_PROBLEM', obj: { kind: 'question', slug: 'longest-palindromic-substring' }, minutesAgo: 2900 },
+  { actor: 'zhou-mingyuan', verb: 'COLLECT_PROBLEM', obj: { kind: 'collectedQuestion', slug: 'longest-palindromic-substring' }, minutesAgo: 2900 },
   { actor: 'ma-tianyi', verb: 'FOLLOW', obj: null, target: { kind: 'user', slug: TEST_USER.userSlug }, minutesAgo: 3500 },
   { actor: TEST_USER.userSlug, verb: 'USER_ADD_ARTICLE', obj: article('islands-bfs'), minutesAgo: 4000 },
   {

@@ -1,4 +1,5 @@
 import { startStandin, type Standin } from '../server';
+import { PROFILE_FIXTURES } from '../data/users';
 import { TEST_USER } from '../state';
 import { registeredClient } from '../rest/oauth';
 import { STANDIN_SMS_CODE } from './users';
@@ -46,6 +47,26 @@ describe('stand-in user operations', () => {
     const solution = nodes.find((n) => n.obj?.__typename === 'FeedArticleNode' && n.obj.articleQuestion);
     expect(solution?.obj).toEqual({ articleQuestion: { titleSlug: 'coin-change' }, __typename: 'FeedArticleNode' });
     expect(Object.keys(nodes[0])).toEqual(['verb', 'obj']);
+  });
+
+  // The app reads the problem of these verbs from the article entity; a feed row without it shows an empty title.
+  it.each(PROFILE_FIXTURES.slice(0, 8).map((p) => p.userSlug))("names the problem of every entry about one in %s's feed", async (userSlug) => {
+    const reply = await ask(
+      'UserFeedQuery',
+      `query userFeed($userSlug: String!, $subType: ActivitySubType!) {
+        feedV2(userSlug: $userSlug, subType: $subType, pageNumber: 0, resultPerPage: 50) {
+          nodes { verb obj { __typename ... on FeedArticleNode { article { title } articleQuestion: question { title translatedTitle titleSlug } } } }
+        }
+      }`,
+      { userSlug, subType: 'FEED_MY_FOLLOW' },
+    );
+    type Obj = { __typename?: string; article?: { title: string } | null; articleQuestion?: { title: string; translatedTitle: string; titleSlug: string } | null };
+    const nodes = (reply.data?.feedV2 as { nodes: Array<{ verb: string; obj: Obj | null }> }).nodes;
+    for (const { verb, obj } of nodes.filter((n) => ['COLLECT_PROBLEM', 'COMMENT_PROBLEM', 'USER_ADD_ARTICLE'].includes(n.verb))) {
+      expect([verb, obj?.__typename]).toEqual([verb, 'FeedArticleNode']);
+      expect(obj?.articleQuestion).toEqual({ title: expect.stringMatching(/\S/), translatedTitle: expect.stringMatching(/\S/), titleSlug: expect.stringMatching(/\S/) });
+      if (verb !== 'COLLECT_PROBLEM') expect(obj?.article?.title).toMatch(/\S/);
+    }
   });
 
   it('signs a new phone number up and an existing one in', async () => {

@@ -325,6 +325,8 @@ function entity(s: UsersStore, ctx: GqlContext, ref: EntityRef | null | undefine
       return { __typename: 'UserNode', ...userNode(s, ctx, ref.slug) };
     case 'question':
       return { __typename: 'QuestionNode', ...ACTIVITY_QUESTIONS[ref.slug] };
+    case 'collectedQuestion':
+      return { __typename: 'FeedArticleNode', article: null, question: ACTIVITY_QUESTIONS[ref.slug], qaQuestion: null };
     case 'article':
       return { __typename: 'FeedArticleNode', ...articleParts(s, ctx, ref.key) };
     case 'qaQuestion': {
