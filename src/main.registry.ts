@@ -1019,8 +1019,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     instanceMembers: [
       'state', 'dispose$', 'http', 'db', 'questionsModule', 'appModule', 'loadWebview',
       'fetchQuestionSnippets', 'saveDraft', 'codeChanged', 'runCode', 'changeLang', 'restoreCode',
-      'restoreLatestCode', 'submitCode', 'dispose', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'restoreLatestCode', 'submitCode', 'dispose', 'isGone', 'setState', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
     writableMembers: ['dispose$'],
   },
