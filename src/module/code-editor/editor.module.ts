@@ -359,8 +359,8 @@ export class EditorModule extends OpeningModule<EditorState> {
       ),
     );
 
-    // The page tells nothing when its code changes: it is read twice a second while a screen is
-    // shown, so a change is on the device within a second.
+    // The page is read twice a second while a screen is shown, so a change is on the device within
+    // a second, also from a page that could not be set to tell its changes.
     const checks = this.session$.pipe(
       switchMap((session) =>
         session === null ? EMPTY : interval(DRAFT_CHECK_MS).pipe(exhaustMap(() => from(this.exclusive(() => this.checkPage(session))))),
