@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { PROBLEMS } from '../standin/data/problems';
 import { TEST_USER } from '../standin/state';
-import { consoleOf, shot, typeCode, waitForCode } from './code-editor-steps';
+import { consoleOf, editorOf, runButton, shot, typeCode, waitForCode } from './code-editor-steps';
 import type { E2EContext, E2ETest } from './harness';
 import { agreeToPrivacy, leaveGuide } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
@@ -17,9 +17,7 @@ const PYTHON = 'class Solution:\n    def kthSmallest(self, nums, k):\n        re
 const VISITOR = '# 没登录时写的\nprint(1)';
 const LOST = '获取判题结果失败，请重试';
 
-const editorOf = (page: Page) => onTop(page, 'code-editor');
 const submitButton = (page: Page) => editorOf(page).getByRole('button', { name: '提交', exact: true });
-const runButton = (page: Page) => onTop(page, 'code-editor-toolbar').getByRole('button', { name: '运行', exact: true });
 const isDisabled = async (page: Page) => {
   const of = async (button: ReturnType<typeof submitButton>) => (await button.getAttribute('aria-disabled')) === 'true';
   return [await of(submitButton(page)), await of(runButton(page))];

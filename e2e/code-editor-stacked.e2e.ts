@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { PROBLEMS, type Problem } from '../standin/data/problems';
 import { TEST_USER } from '../standin/state';
-import { consoleOf, shot, typeCode, waitForCode } from './code-editor-steps';
+import { consoleOf, editorOf, runButton, shot, typeCode, waitForCode } from './code-editor-steps';
 import type { E2EContext, E2ETest } from './harness';
 import { agreeToPrivacy, leaveGuide } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
@@ -19,8 +19,6 @@ const B_LAST = `${B_CODE}\n// 离开前刚写的`;
 const A_UPPER = A_CODE.replace('11', '33');
 const A_LOWER = A_CODE.replace('11', '44');
 
-const editorOf = (page: Page) => onTop(page, 'code-editor');
-const runButton = (page: Page) => onTop(page, 'code-editor-toolbar').getByRole('button', { name: '运行', exact: true });
 const titleOf = (p: Problem) => `${p.questionFrontendId}. ${p.translatedTitle}`;
 
 async function waitForEditorOf(page: Page, p: Problem): Promise<void> {

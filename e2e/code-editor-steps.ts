@@ -3,7 +3,12 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { artifactPath, type E2EContext } from './harness';
 import { onTop } from './sign-in-steps';
 
-export const editorFrame = (page: Page): FrameLocator => onTop(page, 'code-editor').locator('iframe').contentFrame();
+/** The code editor screen on top. */
+export const editorOf = (page: Page): Locator => onTop(page, 'code-editor');
+/** The key bar's "运行" of the editor on top. */
+export const runButton = (page: Page): Locator => onTop(page, 'code-editor-toolbar').getByRole('button', { name: '运行', exact: true });
+
+export const editorFrame = (page: Page): FrameLocator => editorOf(page).locator('iframe').contentFrame();
 
 /** The code in the editor page, as its lines show it. */
 export async function pageCode(page: Page): Promise<string> {
@@ -44,4 +49,4 @@ export async function shot(page: Page, ctx: E2EContext, name: string): Promise<v
   await page.screenshot({ path: artifactPath(ctx, name) });
 }
 
-export const consoleOf = (page: Page): Locator => onTop(page, 'code-editor').getByTestId('code-editor-console');
+export const consoleOf = (page: Page): Locator => editorOf(page).getByTestId('code-editor-console');

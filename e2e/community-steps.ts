@@ -5,19 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/state';
 import { reloadWhenSaved, type E2EContext } from './harness';
-import { enterHome } from './home-steps';
+import { openCircleTab } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
 import { answerAnalytics, TIMEOUT, untilUserKnown } from './widget-steps';
-
-/** The "圈子" tab; the first time past the first-run guide and the privacy dialog. */
-export async function openCircleTab(page: Page, isFirst = false): Promise<Locator> {
-  if (isFirst) await enterHome(page);
-  else await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
-  await page.getByTestId('bottom-nav-Discuss').filter({ visible: true }).first().click();
-  const circle = page.getByTestId('tab-page-Discuss');
-  await circle.waitFor({ state: 'visible', ...TIMEOUT });
-  return circle;
-}
 
 /** "发布" → `entry` on the community tab; gives the editor screen on top. */
 export async function openEditor(page: Page, circle: Locator, entry: '写文章' | '发讨论', testID: string): Promise<Locator> {
@@ -71,7 +61,7 @@ export async function openArticleEditorSignedIn(ctx: E2EContext) {
   await answerAnalytics(page);
   await recordShownTexts(page);
   await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
-  const circle = await openCircleTab(page, true);
+  const circle = await openCircleTab(page);
   const editor = await openEditor(page, circle, '写文章', 'create-article');
   return { ...opened, circle, editor };
 }
@@ -88,6 +78,6 @@ export async function reloadToArticleEditor(page: Page, ctx: E2EContext): Promis
   await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
   await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
   await onTop(page, 'user-me').waitFor(TIMEOUT);
-  const circle = await openCircleTab(page);
+  const circle = await openCircleTab(page, false);
   return { circle, editor: await openEditor(page, circle, '写文章', 'create-article') };
 }

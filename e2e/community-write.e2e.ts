@@ -4,8 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { communityStore } from '../standin/data/community-store';
 import { TEST_USER } from '../standin/state';
-import { chooseSubject, expectFields, openArticleEditorSignedIn, openCircleTab, openEditor, openSheet, reloadToArticleEditor } from './community-steps';
+import { chooseSubject, expectFields, openArticleEditorSignedIn, openEditor, openSheet, reloadToArticleEditor } from './community-steps';
 import { artifactPath, type E2ETest } from './harness';
+import { openCircleTab } from './home-steps';
 import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
 import { TIMEOUT } from './widget-steps';
 
@@ -175,7 +176,7 @@ export const tests: E2ETest[] = [
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
-      const circle = await openCircleTab(page, true);
+      const circle = await openCircleTab(page);
       const editor = await openEditor(page, circle, '发讨论', 'create-qa-question');
       const title = '大厂的系统设计面试一般考多深？';
       await editor.getByTestId('circle-editor-title').fill(title);

@@ -30,9 +30,10 @@ export async function enterHome(page: Page): Promise<void> {
   await agreeToPrivacy(page);
 }
 
-/** Opens the "圈子" tab, past the first-run guide and the privacy dialog. */
-export async function openCircleTab(page: Page): Promise<Locator> {
-  await enterHome(page);
+/** Opens the "圈子" tab; the first time (`isFirst`) past the first-run guide and the privacy dialog. */
+export async function openCircleTab(page: Page, isFirst = true): Promise<Locator> {
+  if (isFirst) await enterHome(page);
+  else await page.getByTestId('home-tabs').waitFor({ state: 'attached', ...TIMEOUT });
   await page.getByTestId('bottom-nav-Discuss').filter({ visible: true }).first().click();
   const circle = page.getByTestId('tab-page-Discuss');
   await circle.waitFor({ state: 'visible', ...TIMEOUT });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './settings';
-import { metroCacheDir } from './web-build';
+import { exportEnv } from './web-build';
 
 export type PhonePlatform = 'android' | 'ios';
 
@@ -17,7 +17,7 @@ export function phoneExportCommand(
   return {
     cmd: 'npx',
     args: ['expo', 'export', '--platform', platform, '--output-dir', path.relative(ROOT, outDir), '--clear'],
-    env: { ...process.env, ...settings, NODE_ENV: 'production', METRO_CACHE_DIR: metroCacheDir(outDir), CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: exportEnv(outDir, settings),
   };
 }
 

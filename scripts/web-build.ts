@@ -63,11 +63,19 @@ export function exportArgs(outDir: string, stamp: string): string[] {
   return ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, outDir), ...(reuse ? [] : ['--clear'])];
 }
 
+/**
+ * The environment of one export (web or phone) into `outDir`: the build settings given, as a release
+ * build, with the bundler's cache beside the output. An export started from a test process would
+ * otherwise inherit its NODE_ENV of "test".
+ */
+export function exportEnv(outDir: string, settings: Readonly<Record<string, string>>): NodeJS.ProcessEnv {
+  return { ...process.env, ...settings, NODE_ENV: 'production', METRO_CACHE_DIR: metroCacheDir(outDir), CI: '1', EXPO_NO_TELEMETRY: '1' };
+}
+
 /** Exports the web build into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): void {
   const blanks = Object.fromEntries(WEB_BLANK_SETTINGS.map((name) => [name, '']));
-  // An export started from a test process would otherwise inherit its NODE_ENV of "test".
-  const childEnv: NodeJS.ProcessEnv = { ...process.env, ...env, ...blanks, NODE_ENV: 'production', METRO_CACHE_DIR: metroCacheDir(outDir), CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const childEnv = exportEnv(outDir, { ...env, ...blanks });
   const stamp = exportStamp(childEnv);
   const args = exportArgs(outDir, stamp);
   // An export that stops half-way leaves a cache of unknown settings: the next one clears it.

@@ -328,8 +328,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
       'state', 'getGlobalData', 'getQaAnswerDetail', 'getNextAnswer', 'getPrevAnswer',
       'updateAnswer', 'getHaveFollowedAuthor', 'addFavoriteAnswer', 'removeFavoriteAnswer',
       'createComment', 'reset', 'followUser', 'unfollowUser', 'setReaction', 'deleteAnswer',
-      'place', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
-      'createNoopAction', 'ofMethod', 'setState',
+      'place', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$', 'appState',
+      'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -525,8 +525,9 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     instanceMembers: [
       'state', 'getGlobalData', 'getQaQuestionDetail', 'getQaAnswerList', 'getMoreQaAnswerList',
       'toggleSubscribeQuestion', 'hasFollowAuthor', 'follow', 'unfollow', 'publishAnswer',
-      'deleteQuestion', 'updateQuestionId', 'updateSorter', 'place', 'dispose', 'actions',
-      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'deleteQuestion', 'updateQuestionId', 'updateSorter', 'place', 'isGone', 'setState',
+      'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction',
+      'ofMethod',
     ],
   },
   {
@@ -626,8 +627,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
       ['method', 'getAllIndustry'],
     ],
     instanceMembers: [
-      'state', 'getGlobalData', 'getProfile', 'getAllIndustry', 'dispose', 'actions', 'action$',
-      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'state', 'getGlobalData', 'getProfile', 'getAllIndustry', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -754,8 +755,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     ],
     instanceMembers: [
       'state', 'client', 'getGlobalData', 'getProfile', 'getFollowData', 'getSubmissionCalendar',
-      'followUser', 'unfollowUser', 'blockUser', 'reset', 'dispose', 'actions', 'action$',
-      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'followUser', 'unfollowUser', 'blockUser', 'reset', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -786,8 +787,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     ],
     instanceMembers: [
       'state', 'getGlobalData', 'getFollowing', 'getMoreFollowing', 'getFollower',
-      'getMoreFollower', 'follow', 'unfollow', 'dispose', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'getMoreFollower', 'follow', 'unfollow', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -805,8 +806,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     instanceMembers: [
       'state', 'getGlobalData', 'getArticleDetail', 'getHaveFollowedAuthor', 'addFavorite',
       'removeFavorite', 'setReaction', 'followUser', 'unfollowUser', 'createComment',
-      'deleteArticle', 'reset', 'place', 'dispose', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'deleteArticle', 'reset', 'place', 'isGone', 'setState', 'dispose', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1019,8 +1020,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     instanceMembers: [
       'state', 'dispose$', 'http', 'db', 'questionsModule', 'appModule', 'loadWebview',
       'fetchQuestionSnippets', 'saveDraft', 'codeChanged', 'runCode', 'changeLang', 'restoreCode',
-      'restoreLatestCode', 'submitCode', 'dispose', 'actions', 'action$', 'state$', 'appState',
-      'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'restoreLatestCode', 'submitCode', 'dispose', 'isGone', 'setState', 'actions', 'action$',
+      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
     writableMembers: ['dispose$'],
   },

@@ -5,6 +5,8 @@ import type StateBlock from 'markdown-it/lib/rules_block/state_block.mjs';
 import type StateInline from 'markdown-it/lib/rules_inline/state_inline.mjs';
 import type Token from 'markdown-it/lib/token.mjs';
 
+import { escapeHtml } from '../html';
+
 const TEX_SYMBOLS: Record<string, string> = {
   times: '×',
   cdot: '·',
@@ -111,10 +113,6 @@ export function readable(tex: string): string {
       return `${place === 'sup' ? '^' : '_'}${text.length > 1 ? `(${text})` : text}`;
     })
     .join('');
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 function mathHtml(tex: string): string {

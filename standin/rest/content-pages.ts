@@ -2,12 +2,9 @@ import { communityStore } from '../data/community-store';
 import { markdownHtml } from '../data/markdown';
 import { avatarPicture } from '../data/pictures';
 import { problemState, solutionBySlug } from '../data/problem-state';
+import { escapeHtml } from '../html';
 import type { StandinUser } from '../state';
 import type { RestContext, RestReply, RestRoute } from '../types';
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
 
 const PAGE_STYLE = `
   body { margin: 0; font: 15px/1.7 -apple-system, "PingFang SC", "Noto Sans CJK SC", sans-serif; color: #262626; background: #fff; }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 
 import { problemBySlug } from '../data/problems';
+import { escapeHtml } from '../html';
 import type { RestContext, RestReply, RestRoute } from '../types';
 
 const ENTRY = path.join(__dirname, '..', 'editor-page', 'main.ts');
@@ -30,10 +31,6 @@ export function editorScript(): Promise<string> {
       throw e;
     });
   return bundle;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 function page(title: string): string {

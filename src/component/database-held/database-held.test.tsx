@@ -1,24 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Noty } from '@/component/noty/noty';
 import { fakeSqlite } from '@/platform/sqlite/sqlite.fake';
 import { setUpAppStandin, startApp, until } from '@/testing/app-harness';
+import { recordToasts } from '@/testing/recorded-toasts';
 import { setOnUncaughtError } from '@/velmora';
 
 // This file's process starts with its database file held by another tab of the app.
 const app = setUpAppStandin();
+const toasts = recordToasts();
 let errors: unknown[];
-let toasts: string[];
 
 beforeEach(() => {
   fakeSqlite.hold(true);
   errors = [];
   setOnUncaughtError((e) => errors.push(e));
-  toasts = [];
-  Noty.attach((m) => toasts.push(m));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the app while another tab holds its stored data', () => {
   it('says it is open in another tab instead of starting as a fresh install, writes nothing, and starts anew on a retry once that tab is gone', async () => {

@@ -1,4 +1,4 @@
-import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of, takeUntil } from 'rxjs';
+import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -67,7 +67,7 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
   ): Observable<EpicEndAction<S>> {
     return trigger$.pipe(
       eachRequest(send, handle, (e: unknown) => this.failedQuietly(e), flatten),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -89,7 +89,7 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
           }),
         );
       }),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -105,7 +105,7 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
 
   /** Follows or unfollows the author until the page closes. */
   protected followAuthor(slug$: Observable<Slug>, options: FollowOptions<S>): Observable<EpicEndAction<S>> {
-    return changesFollow(this, this._gqlClient, slug$, options).pipe(takeUntil(this.closed));
+    return changesFollow(this, this._gqlClient, slug$, options).pipe(this.untilGone());
   }
 
   /**
@@ -133,7 +133,7 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
           return this.setState(() => apply(reacted, postId));
         },
       ),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 

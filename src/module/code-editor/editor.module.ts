@@ -18,7 +18,6 @@ import {
   Subject,
   switchMap,
   take,
-  takeUntil,
 } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
@@ -39,10 +38,9 @@ import {
   ActionAnnotation,
   EpicAnnotation,
   type EpicEndAction,
-  getFrameScheduler,
   latestWins,
-  Module,
   ModuleAnnotation,
+  OpeningModule,
   reportUncaughtError,
 } from '@/velmora';
 
@@ -231,7 +229,7 @@ interface PageSession {
  * @reflectable
  */
 @ModuleAnnotation
-export class EditorModule extends Module<EditorState> {
+export class EditorModule extends OpeningModule<EditorState> {
   state = new EditorState();
 
   /** The screen went away; its page is no longer called. */
@@ -249,8 +247,8 @@ export class EditorModule extends Module<EditorState> {
   private readonly session$ = new Subject<PageSession | null>();
   /** The newest language tap: an older one that has not reached the page yet never does. */
   private lastLangTap: LangSlugWithCtrl | null = null;
-  private readonly closed$ = new Subject<void>();
-  private isDisposed = false;
+  /** The module's closing, once the screen has gone. */
+  private closing: Promise<void> | null = null;
   /** The newest page handed over; an older load puts nothing into the page. */
   private latestPair: _SlugWithCtrl | null = null;
   /** Work on the page and its drafts runs one piece after another, so a read never meets a half-made change. */
@@ -361,8 +359,8 @@ export class EditorModule extends Module<EditorState> {
       ),
     );
 
-    // The page tells nothing when its code changes: it is read twice a second while a screen is
-    // shown, so a change is on the device within a second.
+    // The page is read twice a second while a screen is shown, so a change is on the device within
+    // a second, also from a page that could not be set to tell its changes.
     const checks = this.session$.pipe(
       switchMap((session) =>
         session === null ? EMPTY : interval(DRAFT_CHECK_MS).pipe(exhaustMap(() => from(this.exclusive(() => this.checkPage(session))))),
@@ -380,7 +378,7 @@ export class EditorModule extends Module<EditorState> {
       ignoreElements(),
     );
 
-    return merge(slugs, userSlug, listQuestion, snippets, checks, left).pipe(takeUntil(this.closed$));
+    return merge(slugs, userSlug, listQuestion, snippets, checks, left).pipe(this.untilGone());
   }
 
   private async loadSnippets(pair: _SlugWithCtrl): Promise<Loaded> {
@@ -574,7 +572,7 @@ export class EditorModule extends Module<EditorState> {
           catchError(reportAndSkip),
         ),
       ),
-      takeUntil(this.closed$),
+      this.untilGone(),
     );
   }
 
@@ -592,7 +590,7 @@ export class EditorModule extends Module<EditorState> {
         }
         return this.createNoopAction();
       }),
-      takeUntil(this.closed$),
+      this.untilGone(),
     );
   }
 
@@ -643,7 +641,7 @@ export class EditorModule extends Module<EditorState> {
           catchError(reportAndSkip),
         );
       }),
-      takeUntil(this.closed$),
+      this.untilGone(),
     );
   }
 
@@ -704,7 +702,7 @@ export class EditorModule extends Module<EditorState> {
           ).pipe(catchError(reportAndSkip)),
         () => of(this.createNoopAction()),
       ),
-      takeUntil(this.closed$),
+      this.untilGone(),
     );
   }
 
@@ -715,7 +713,7 @@ export class EditorModule extends Module<EditorState> {
         (ctrl) => defer(() => this.restoreLatest(ctrl)).pipe(catchError(reportAndSkip)),
         () => of(this.createNoopAction()),
       ),
-      takeUntil(this.closed$),
+      this.untilGone(),
     );
   }
 
@@ -814,7 +812,7 @@ export class EditorModule extends Module<EditorState> {
           ),
         );
       }),
-      takeUntil(this.closed$),
+      this.untilGone(),
     );
   }
 
@@ -872,21 +870,22 @@ export class EditorModule extends Module<EditorState> {
    * The screen went: what its page told last is kept as its draft, and nothing of the work still
    * under way changes the state any more (requests already sent stay sent).
    */
-  override async dispose(): Promise<void> {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
+  override dispose(): Promise<void> {
+    this.closing ??= this.close();
+    return this.closing;
+  }
+
+  private async close(): Promise<void> {
     // What the page told just before (its message is delivered in a later microtask) still counts.
     await Promise.resolve();
     this.latestPair = null;
-    this.closed$.next();
-    this.closed$.complete();
+    const kept = this.exclusive(() => this.endSession());
+    // Its work ends here, and a reply still under way changes nothing.
+    await super.dispose();
     try {
-      await this.exclusive(() => this.endSession());
+      await kept;
     } catch (e) {
       reportUncaughtError(e);
     }
-    // State changes already due at the end of this frame still find their streams open.
-    await new Promise<void>((resolve) => getFrameScheduler().afterFrame(resolve));
-    await super.dispose();
   }
 }

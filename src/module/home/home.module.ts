@@ -285,7 +285,7 @@ export class HomeModule extends Module<HomeState> {
             console.log(`navigate from unilink: ${parseUri(url).path}`);
             return from(openIncomingLink(url, this.context)).pipe(
               map(() => this.createNoopAction()),
-              catchError((e: unknown) => (isRouteNotFound(e) ? of(this.createNoopAction()) : reportAndSkip(e))),
+              catchError(reportAndSkip),
             );
           }),
         ),

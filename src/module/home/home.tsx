@@ -6,7 +6,7 @@ import { sharedWebviewSettings } from '@/component/web-view/webview-settings';
 import { NATIVE_PATH_DELAY_MS, OPEN_URL_CHANNEL, openNativePath } from '@/config/app-links';
 import { useRouteContext } from '@/config/app-navigator';
 import { lazyScreen, ScreenLoading } from '@/config/lazy-screen';
-import { isRouteNotFound, type RouteContext } from '@/config/router';
+import type { RouteContext } from '@/config/router';
 import { SplashPage } from '@/module/splash/splash';
 import { appBadge } from '@/platform/app-badge/app-badge';
 import { type MethodCall, MethodChannel } from '@/platform/channel/method-channel';
@@ -65,9 +65,7 @@ function textArgument(call: MethodCall): string | null {
 function openPathLater(path: string, context: RouteContext): void {
   // Native code hands the path over before its screen may be ready.
   setTimeout(() => {
-    openNativePath(path, context).catch((e: unknown) => {
-      if (!isRouteNotFound(e)) reportUncaughtError(e);
-    });
+    openNativePath(path, context).catch(reportUncaughtError);
   }, NATIVE_PATH_DELAY_MS);
 }
 

@@ -1,16 +1,14 @@
-import { concatMap, type Observable, Subject, takeUntil } from 'rxjs';
+import { concatMap, type Observable } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GlobalDataQuery } from '@/graphql-api';
-import { type EpicEndAction, Module } from '@/velmora';
+import { type EpicEndAction, OpeningModule } from '@/velmora';
 
 /**
- * A module that a page makes for itself and closes when it goes away: `closed` fires on `dispose`,
- * and every epic ends with `takeUntil(this.closed)`, so no reply or subscription outlives the page.
+ * A module that a page makes for itself and closes when it goes away, with the app's global data
+ * the page shows: every epic ends with `untilGone()`, so no reply or subscription outlives the page.
  */
-export abstract class PageModule<S extends { globalData: GlobalDataQuery | null }> extends Module<S> {
-  protected readonly closed = new Subject<void>();
-
+export abstract class PageModule<S extends { globalData: GlobalDataQuery | null }> extends OpeningModule<S> {
   protected constructor(protected readonly _appModule: AppModule) {
     super();
   }
@@ -22,14 +20,7 @@ export abstract class PageModule<S extends { globalData: GlobalDataQuery | null 
   protected followGlobalData(action$: Observable<null>): Observable<EpicEndAction<S>> {
     return action$.pipe(
       concatMap(() => this._appModule.state$.pipe(concatMap((app) => this.setState(() => (this.state.globalData = app.globalData ?? null))))),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
-  }
-
-  /** Drops every request and subscription still running, then closes the streams. */
-  override async dispose(): Promise<void> {
-    this.closed.next();
-    this.closed.complete();
-    await super.dispose();
   }
 }

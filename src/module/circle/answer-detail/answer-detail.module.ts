@@ -1,4 +1,4 @@
-import { EMPTY, filter, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
+import { EMPTY, filter, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -185,7 +185,7 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
   updateAnswer(detail$: Observable<QaAnswerDetailQuery>) {
     return detail$.pipe(
       mergeMap((detail) => this.setState(() => (this.state.answers = placeAnswer(this.state.answers ?? [], detail)))),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -244,7 +244,7 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
           this.state.loadError = null;
         }),
       ),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 

@@ -1,4 +1,4 @@
-import { mergeMap, type Observable, of, takeUntil } from 'rxjs';
+import { mergeMap, type Observable, of } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -156,7 +156,7 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
           this.state.loadError = null;
         }),
       ),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 

@@ -1,4 +1,4 @@
-import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
+import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -127,7 +127,7 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
           }),
         );
       }),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -165,7 +165,7 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
           }),
         );
       }),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -228,7 +228,7 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
           }),
         ),
       ),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -249,7 +249,7 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
         if (!isContentId(uuid)) return EMPTY;
         return this.setState(() => (this.state.questionId = uuid)).pipe(mergeMap((end) => of(end, this.createAction(this.getQaAnswerList)(null))));
       }),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -257,7 +257,7 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
   updateSorter(sorter$: Observable<QAAnswerListOrderEnum>) {
     return sorter$.pipe(
       mergeMap((sorter) => this.setState(() => (this.state.sorter = sorter)).pipe(mergeMap((end) => of(end, this.createAction(this.getQaAnswerList)(null))))),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { exhaustMap, filter, type Observable, switchMap, takeUntil } from 'rxjs';
+import { exhaustMap, filter, type Observable, switchMap } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -43,7 +43,7 @@ export class DetailProfileModule extends PageModule<DetailProfileState> {
       // An empty slug names nobody.
       filter((userSlug) => userSlug !== ''),
       switchMap((userSlug) => publicProfileInto(this, this._gqlClient, userSlug)),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -51,7 +51,7 @@ export class DetailProfileModule extends PageModule<DetailProfileState> {
   getAllIndustry(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() => industriesInto(this, this._gqlClient)),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 }

@@ -162,7 +162,7 @@ export class UserFollowModule extends PageModule<UserFollowState> {
           }),
         );
       }),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -196,7 +196,7 @@ export class UserFollowModule extends PageModule<UserFollowState> {
           takeUntil(this.refreshes),
         ),
       ),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -206,6 +206,6 @@ export class UserFollowModule extends PageModule<UserFollowState> {
       const rows = this.state.following ?? this.state.followers ?? [];
       for (const row of rows) if (row.userSlug === userSlug) row.isFollowedByMe = followed;
     };
-    return changesFollow(this, this._gqlClient, slug$, { mode, mark, flatten: mergeMap }).pipe(takeUntil(this.closed));
+    return changesFollow(this, this._gqlClient, slug$, { mode, mark, flatten: mergeMap }).pipe(this.untilGone());
   }
 }

@@ -1,4 +1,4 @@
-import { catchError, filter, from, map, merge, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
+import { catchError, filter, from, map, merge, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -85,7 +85,7 @@ export class UserProfileModule extends PageModule<UserState> {
     ).pipe(filter(present));
     return merge(asked, again).pipe(
       switchMap((userSlug) => publicProfileInto(this, this._gqlClient, userSlug)),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -94,7 +94,7 @@ export class UserProfileModule extends PageModule<UserState> {
     return slug$.pipe(
       filter(present),
       switchMap((userSlug) => followDataInto(this, this._gqlClient, userSlug)),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -112,7 +112,7 @@ export class UserProfileModule extends PageModule<UserState> {
           catchError(reportAndSkip),
         ),
       ),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -132,7 +132,7 @@ export class UserProfileModule extends PageModule<UserState> {
   blockUser(variable$: Observable<BlockUserVariable>) {
     return variable$.pipe(
       map((variable) => this._blockModule.createAction(this._blockModule.blockUser)(variable)),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -145,7 +145,7 @@ export class UserProfileModule extends PageModule<UserState> {
           this.state.submissionCalendar = null;
         }),
       ),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -154,6 +154,6 @@ export class UserProfileModule extends PageModule<UserState> {
       const node = this.state.profile?.userProfilePublicProfile;
       if (node) node.haveFollowed = followed;
     };
-    return changesFollow(this, this._gqlClient, slug$, { mode, mark }).pipe(takeUntil(this.closed));
+    return changesFollow(this, this._gqlClient, slug$, { mode, mark }).pipe(this.untilGone());
   }
 }
