@@ -204,7 +204,8 @@ const cases: [string, Case][] = [
       return [
         nodes.length,
         nodes[0].obj?.castToFeedArticleNodeOfUserFeedQueryFeedV2NodesObjObjEntityNode?.articleQuestion?.titleSlug,
-        nodes[1].obj?.castToQuestionNodeOfUserFeedQueryFeedV2NodesObjObjEntityNode?.translatedTitle,
+        // A collected problem comes inside the article entity, as the feed's rows read it.
+        nodes[1].obj?.castToFeedArticleNodeOfUserFeedQueryFeedV2NodesObjObjEntityNode?.articleQuestion?.translatedTitle,
         follow?.target?.castToUserNodeOfUserFeedQueryFeedV2NodesTargetTargetEntityNode?.profile?.userSlug,
       ];
     },
