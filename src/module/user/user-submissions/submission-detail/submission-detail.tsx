@@ -91,6 +91,8 @@ export function buildTitle(): ReactNode {
 }
 
 export class _SubmissionDetailState {
+  private static readonly highlighter = new SyntaxHighlighter(SyntaxHighlighterStyle.lightThemeStyle());
+
   constructor(
     readonly connector: SubmissionDetailModuleConnector,
     readonly submissionId: string,
@@ -100,9 +102,8 @@ export class _SubmissionDetailState {
     this.connector.getSubmissionDetail(this.submissionId);
   }
 
-  // A highlighter of its own for each text: the spans drawn are those of this code alone.
   _highlight(code: string): ReactNode {
-    return spanView(new SyntaxHighlighter(SyntaxHighlighterStyle.lightThemeStyle()).format(code), 0);
+    return spanView(_SubmissionDetailState.highlighter.format(code), 0);
   }
 }
 
