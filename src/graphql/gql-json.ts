@@ -187,13 +187,16 @@ export function readObjects<T>(
   at: string,
   from: (json: JsonObject | null) => T,
 ): T[] {
-  return mapList(readList(json, key, at), (item, i) => {
-    if (!isJsonObject(item)) {
-      if (item !== null) mismatch(at, `${key}[${i}]`, 'an object', item);
-      return absent(from(null));
-    }
-    return from(item);
-  });
+  return mapList(readList(json, key, at), (item, i) => objectItem(item, i, key, at, from));
+}
+
+/** One item of a list of objects: a null one reads as absent, one of another kind is a mismatch. */
+function objectItem<T>(item: Json, i: number, key: string, at: string, from: (json: JsonObject | null) => T): T {
+  if (!isJsonObject(item)) {
+    if (item !== null) mismatch(at, `${key}[${i}]`, 'an object', item);
+    return absent(from(null));
+  }
+  return from(item);
 }
 
 /** The items `readEachObject` left out during the read that `readNotingLeftOut` runs; null outside one. */
@@ -225,10 +228,7 @@ export function readEachObject<T>(
   const kept: T[] = [];
   readList(json, key, at).forEach((item, i) => {
     try {
-      if (!isJsonObject(item)) {
-        if (item !== null) mismatch(at, `${key}[${i}]`, 'an object', item);
-        kept.push(absent(from(null)));
-      } else kept.push(from(item));
+      kept.push(objectItem(item, i, key, at, from));
     } catch (e) {
       if (!(e instanceof GqlTypeError) || leftOutItems === null) throw e;
       leftOutItems.push(new GqlTypeError(`${at}.${key}[${i}] left out: ${e.message}`));
