@@ -30,8 +30,12 @@ const cases: Case[] = [
   // A refusal without words still says something.
   ['only the marker', msg(M), GENERAL, ''],
   ['the marker and a blank', msg(`${M} `), GENERAL, ' '],
-  ['a first error without a message', [{ code: 1 }, { message: `${M}second` }], null, 'second'],
-  ['entries that cannot be read', [null as never, { message: 5 }, { message: `${M}ok` }], null, 'ok'],
+  // A list that says something failed is told, even when its first entry has no words to read.
+  ['a first error without a message', [{ code: 1 }, { message: `${M}second` }], GENERAL, 'second'],
+  ['entries that cannot be read', [null as never, { message: 5 }, { message: `${M}ok` }], GENERAL, 'ok'],
+  ['a null message', [{ message: null }], GENERAL, null],
+  ['an empty entry', [{}], GENERAL, null],
+  ['a null entry', [null as never], GENERAL, null],
 ];
 
 describe.each(cases)('%s', (_label, errors, toast, filtered) => {

@@ -20,14 +20,13 @@ export function formatWaCha(message: string): string {
 
 /**
  * Toasts the first error: its own words when marked for the user, the general message otherwise,
- * also for a marker with no words after it.
+ * also for a marker with no words after it and for an entry that has no message to read: callers
+ * rely on this toast as their only failure signal.
  */
 export function printGqlErrors(errors: readonly GqlError[] | null | undefined): void {
   if (!hasGqlError(errors)) return;
-  const first = errors[0];
-  if (first === null || typeof first !== 'object') return;
-  const message = first.message;
-  if (message === null || message === undefined) return;
+  const first: unknown = errors[0];
+  const message = first !== null && typeof first === 'object' ? (first as GqlError).message : undefined;
   const words = typeof message === 'string' && isWaCha(message) ? formatWaCha(message) : '';
   const shown = words.trim() !== '' ? words : GENERAL_ERROR;
   Noty.toast(shown);
