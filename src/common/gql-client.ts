@@ -1,5 +1,6 @@
 import { GraphqlResolver } from '@/graphql-api';
 import type { JsonObject } from '@/graphql/gql-json';
+import { readingLeniently } from '@/graphql/gql-road';
 
 import type { HttpClient } from './http-client';
 
@@ -15,8 +16,11 @@ export type GqlError = JsonObject;
  */
 export class GqlClient {
   readonly instance: GraphqlResolver;
+  /** The same operations, a field of the wrong kind read as absent instead of failing the whole reply. */
+  readonly lenient: GraphqlResolver;
 
   constructor(readonly client: HttpClient) {
     this.instance = new GraphqlResolver(client, '/graphql');
+    this.lenient = new GraphqlResolver(readingLeniently(client), '/graphql');
   }
 }

@@ -1,5 +1,5 @@
 import { GqlTypeError, readInt, readText, type JsonObject } from './gql-json';
-import { FORMAT_ERROR, readReply, sendOperation, type GqlHttpClient, type GqlHttpReply } from './gql-road';
+import { FORMAT_ERROR, readingLeniently, readReply, sendOperation, type GqlHttpClient, type GqlHttpReply } from './gql-road';
 
 // A root class with one text and one integer field, as the generator writes them.
 class Root {
@@ -44,6 +44,19 @@ describe('sending', () => {
     ]);
     expect(res.data.name).toBe('x');
     expect(res.errors).toBeUndefined();
+  });
+
+  it('reads a field of the wrong kind as absent through a lenient client, and fails the reply otherwise', async () => {
+    const client: GqlHttpClient = {
+      apiHost: 'https://api.kestrune.example/',
+      post: () => Promise.resolve(reply('{"data":{"name":5,"count":3}}', 'application/json')),
+    };
+    const send = (c: GqlHttpClient) => sendOperation(c, '/graphql', 'RootQuery', 'query root { name count }', {}, Root.fromJson);
+    await expect(send(client)).rejects.toThrow(GqlTypeError);
+    const lenient = readingLeniently(client);
+    expect(lenient.apiHost).toBe('https://api.kestrune.example/');
+    const res = await send(lenient);
+    expect([res.data.name, res.data.count]).toEqual([undefined, 3]);
   });
 
   it('fails with the transport error and makes no response', async () => {

@@ -1,7 +1,7 @@
 // The one road of every GraphQL operation: post the body, read the reply into a typed response.
 import { decodeText } from '@/common/http-transport';
 
-import { GqlTypeError, isJsonObject, type Json, type JsonObject, readNotingLeftOut } from './gql-json';
+import { GqlTypeError, isJsonObject, type Json, type JsonObject, readLeniently, readNotingLeftOut } from './gql-json';
 
 /** What the road needs of the app's HTTP client. */
 export interface GqlHttpReply {
@@ -14,6 +14,22 @@ export interface GqlHttpReply {
 export interface GqlHttpClient {
   readonly apiHost: string;
   post(url: string, body: string, headers: Record<string, string>): Promise<GqlHttpReply>;
+  /** Replies are read with every field of the wrong kind as absent, not as a failed reply. */
+  readonly readsLeniently?: boolean;
+}
+
+/**
+ * The same client, its replies read leniently: for a page that shows what it can of a reply, and
+ * tells apart what came (a record) from what did not (an absent record or list).
+ */
+export function readingLeniently(client: GqlHttpClient): GqlHttpClient {
+  return {
+    get apiHost() {
+      return client.apiHost;
+    },
+    post: (url, body, headers) => client.post(url, body, headers),
+    readsLeniently: true,
+  };
 }
 
 /** The typed reply of one operation: the root object and the server's error list as sent. */
@@ -106,5 +122,6 @@ export function sendOperation<T>(
     referer: client.apiHost,
     'X-Operation-Name': rootName,
   };
-  return client.post(path, body, headers).then((reply) => readReply(reply, fromJson));
+  const read = client.readsLeniently === true ? (json: JsonObject | null) => readLeniently(() => fromJson(json)) : fromJson;
+  return client.post(path, body, headers).then((reply) => readReply(reply, read));
 }

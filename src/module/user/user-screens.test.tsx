@@ -42,7 +42,7 @@ const resolver = {
   resolveUserSessionProgressQuery: jest.fn(never),
   resolveSessionProgressQuery: jest.fn(never),
 };
-const silentGql = { instance: resolver, client: { get: jest.fn(never) } } as unknown as GqlClient;
+const silentGql = { instance: resolver, lenient: resolver, client: { get: jest.fn(never) } } as unknown as GqlClient;
 
 beforeEach(() => {
   stack = fakeStack(ROUTES);

@@ -12,6 +12,8 @@ import { industriesInto, publicProfileInto } from '../profile-requests';
 export class DetailProfileState {
   globalData: GlobalDataQuery | null = null;
   profile: UserPublicProfileQuery | null = null;
+  /** Nothing to show and the last load of the profile failed. */
+  isProfileFailed = false;
   industries: AllIndustriesQuery | null = null;
 }
 
@@ -36,7 +38,8 @@ export class DetailProfileModule extends PageModule<DetailProfileState> {
     return this.followGlobalData(action$);
   }
 
-  // The reply's data is kept whether or not it carries errors; the page shows its defaults for what is absent.
+  // A reply that gives the user is kept whether or not it carries errors; one that does not is a
+  // failure the page tells, never a profile of empty values.
   @EpicAnnotation
   getProfile(slug$: Observable<string>) {
     return slug$.pipe(

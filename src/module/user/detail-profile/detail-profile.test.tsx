@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { type AppModule, AppModuleState } from '@/app.module';
@@ -81,7 +81,7 @@ describe('the detailed profile page', () => {
   beforeEach(() => {
     app = new BehaviorSubject(new AppModuleState());
     const fakeApp = { state$: app } as unknown as AppModule;
-    bed.container.provide(DetailProfileModule, () => new DetailProfileModule({ instance: resolver } as unknown as GqlClient, fakeApp));
+    bed.container.provide(DetailProfileModule, () => new DetailProfileModule({ instance: resolver, lenient: resolver } as unknown as GqlClient, fakeApp));
   });
 
   function signedIn(userSlug: string | null) {
@@ -106,6 +106,29 @@ describe('the detailed profile page', () => {
     expect(screen.getByTestId('detail-profile-name')).toHaveTextContent('周明远');
     expect(screen.queryByText('编辑') !== null).toBe(shown);
     expect(screen.getByTestId('detail-profile-gender')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<GqlResponse<UserPublicProfileQuery>>]>([
+    ['an error only', () => Promise.resolve(new GqlResponse(UserPublicProfileQuery.fromJson(null), [{ message: 'internal error' }]))],
+    ['a null node', () => Promise.resolve(new GqlResponse(UserPublicProfileQuery.fromJson({ userProfilePublicProfile: null })))],
+    ['no reply', () => Promise.reject(new Error('connection reset'))],
+  ])('a load that fails with %s says so, shows none of the defaults, and a tap asks again', async (_what, reply) => {
+    resolver.resolveUserPublicProfileQuery.mockImplementationOnce(reply);
+    const asked = resolver.resolveUserPublicProfileQuery.mock.calls.length;
+    const stack = fakeStack(['/u/:userSlug/detail/', '/profile/']);
+    render(
+      <RouteContextProvider value={stack.top()}>
+        <DetailProfile userSlug="zhou-mingyuan" />
+      </RouteContextProvider>,
+    );
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await act(() => settle(bed));
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    for (const defaults of ['-', '未填写', '现居地']) expect(screen.queryByText(defaults)).toBeNull();
+    fireEvent.press(screen.getByTestId('detail-profile-retry'));
+    await act(() => settle(bed));
+    expect(screen.getByTestId('detail-profile-name')).toHaveTextContent('周明远');
+    expect(resolver.resolveUserPublicProfileQuery.mock.calls.length - asked).toBe(2);
   });
 
   // A profile opens from a profile (a follow list, a comment's author): each page has its own user.

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/component/avatar/avatar';
+import { ListLoadFailed } from '@/component/first-page/first-page';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Tag, TagType } from '@/component/tag/tag';
@@ -16,6 +17,7 @@ import { ChinaLocation } from '@/utils/china-location';
 import { useConnector } from '@/velmora';
 
 import { industryLabel, industryLabelTable } from '../industry-labels';
+import { givesProfile } from '../profile-requests';
 import { genderMark } from '../user-me/user-me-texts';
 import type { DetailProfileState } from './detail-profile.module';
 import { DetailProfileModuleConnector } from './detail-profile.module.m';
@@ -114,16 +116,35 @@ export function DetailProfile({ userSlug }: DetailProfileProps) {
   const onTapBack = () => context.router.pop(context);
   const onTapEdit = () => openPage(context, Routes.profile.home.pathTo(), { transition: Transitions.native });
 
+  const bar = (
+    <KsAppBar
+      title="详细资料"
+      bottomBorder
+      leadingIcon={KestruneIcons.back}
+      onTapLeading={onTapBack}
+      action={own ? <Text style={styles.edit}>编辑</Text> : undefined}
+      onTapAction={onTapEdit}
+    />
+  );
+  // Until a profile came the page shows no values: empty rows would read as the user's own.
+  if (!givesProfile(s.profile)) {
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={s.isProfileFailed ? 'detail-profile-failed' : 'detail-profile-loading'}>
+        {bar}
+        {s.isProfileFailed ? (
+          <ListLoadFailed onRetry={() => c.getProfile(userSlug)} testID="detail-profile-retry" />
+        ) : (
+          <View style={styles.loading}>
+            <Text style={styles.loadingText}>加载中...</Text>
+          </View>
+        )}
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="detail-profile">
-      <KsAppBar
-        title="详细资料"
-        bottomBorder
-        leadingIcon={KestruneIcons.back}
-        onTapLeading={onTapBack}
-        action={own ? <Text style={styles.edit}>编辑</Text> : undefined}
-        onTapAction={onTapEdit}
-      />
+      {bar}
       <ScrollView alwaysBounceVertical style={styles.list}>
         <View style={styles.header} testID="detail-profile-header">
           <Avatar url={profile?.userAvatar ?? ''} radius={30} testID="detail-profile-avatar" />
@@ -173,4 +194,6 @@ const styles = StyleSheet.create({
   info: { fontSize: 15, fontWeight: '400', color: Colors.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   filler: { height: 44, backgroundColor: Colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontSize: 14, color: Colors.faint },
 });

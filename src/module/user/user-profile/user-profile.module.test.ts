@@ -14,6 +14,8 @@ import { UserProfileModule } from './user-profile.module';
 import { UserProfileModuleConnector } from './user-profile.module.m';
 import { holdNext } from '@/testing/hold-next';
 
+import type { Fault } from '../../../../standin/faults';
+
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
 let app: BehaviorSubject<AppModuleState>;
@@ -206,6 +208,68 @@ describe('blocking', () => {
     c.blockUser(new BlockUserVariable({ action: false, userSlug: 'wang-haoran' }));
     await idle();
     expect(c.module.state.profile?.userProfilePublicProfile?.isBlocked).toBe(false);
+  });
+});
+
+describe('a profile that does not come', () => {
+  type Json = { data: { userProfilePublicProfile: Record<string, unknown> & { profile: Record<string, unknown> } } };
+  const rewrite = (change: (json: Json) => unknown): Fault => ({ kind: 'rewrite', change: (json) => change(json as Json) });
+
+  it.each<[string, Fault]>([
+    ['an error only', { kind: 'graphql-error' }],
+    ['a null node', rewrite(() => ({ data: { userProfilePublicProfile: null } }))],
+    ['a node without its profile', rewrite((json) => ({ data: { userProfilePublicProfile: { ...json.data.userProfilePublicProfile, profile: null } } }))],
+    ['a dropped reply', { kind: 'drop', at: 'body' }],
+  ])('%s: the page has a told failure, and a retry loads the profile', async (_what, fault) => {
+    const c = openPage();
+    h.standin.faults.set({ operation: 'UserPublicProfileQuery' }, fault);
+    load(c, 'zhou-mingyuan');
+    await idle();
+    expect(c.module.state.isProfileFailed).toBe(true);
+    expect(c.module.state.profile).toBeNull();
+    c.getProfile('zhou-mingyuan');
+    await idle();
+    expect(c.module.state.isProfileFailed).toBe(false);
+    expect(shownSlug(c)).toBe('zhou-mingyuan');
+  });
+
+  it('a field of the wrong kind reads as absent and the rest of the profile shows', async () => {
+    const c = openPage();
+    h.standin.faults.set(
+      { operation: 'UserPublicProfileQuery' },
+      rewrite((json) => {
+        json.data.userProfilePublicProfile.profile.realName = 5;
+        json.data.userProfilePublicProfile.siteRanking = '第一';
+        return json;
+      }),
+    );
+    load(c, 'zhou-mingyuan');
+    await idle();
+    const node = c.module.state.profile?.userProfilePublicProfile;
+    expect([node?.profile?.userSlug, node?.profile?.realName, node?.siteRanking, node?.submissionProgress?.acTotal]).toEqual([
+      'zhou-mingyuan',
+      undefined,
+      undefined,
+      expect.any(Number),
+    ]);
+    expect(c.module.state.isProfileFailed).toBe(false);
+    expect(h.bed.errors).toEqual([]);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['an error', { kind: 'graphql-error', message: '🐸☕操作过于频繁' }, '操作过于频繁'],
+    ['a dropped reply', { kind: 'drop', at: 'body' }, '请求错误，请稍后重试'],
+  ])('a re-query after a block that fails with %s keeps the shown profile and says so', async (_what, fault, toast) => {
+    const c = openPage();
+    load(c, 'wang-haoran');
+    await idle();
+    h.standin.faults.set({ operation: 'UserPublicProfileQuery' }, fault);
+    c.blockUser(new BlockUserVariable({ action: true, userSlug: 'wang-haoran' }));
+    await idle();
+    expect(sent(h, 'UserPublicProfileQuery')).toHaveLength(2);
+    expect(shownSlug(c)).toBe('wang-haoran');
+    expect(c.module.state.isProfileFailed).toBe(false);
+    expect(h.toasts).toEqual(['已拉黑用户', toast]);
   });
 });
 

@@ -39,6 +39,8 @@ export function readSubmissionCalendar(response: HttpResponse): Record<string, u
 /** What the public profile page shows of one user. */
 export class UserState {
   profile: UserPublicProfileQuery | null = null;
+  /** Nothing to show and the last load of the profile failed. */
+  isProfileFailed = false;
   followData: TabCountsQuery | null = null;
   /** Unix seconds (decimal text) to submission counts, as the service sent them. */
   submissionCalendar: Record<string, unknown> | null = null;

@@ -61,7 +61,7 @@ const resolver = {
   resolveFollowUserMutation: jest.fn(never),
   resolveUnfollowUserMutation: jest.fn(never),
 };
-const gql = { instance: resolver } as unknown as GqlClient;
+const gql = { instance: resolver, lenient: resolver } as unknown as GqlClient;
 const http = { get: jest.fn(never) } as unknown as HttpClient;
 
 beforeEach(() => {
@@ -100,6 +100,18 @@ describe('the public profile page', () => {
     fireEvent.press(screen.getByLabelText('更多'));
     await act(() => settle(bed));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('a profile that cannot be had shows its load failure in place of "加载中...", and a tap asks again', async () => {
+    resolver.resolveUserPublicProfileQuery.mockImplementationOnce(() =>
+      Promise.resolve(new GqlResponse(UserPublicProfileQuery.fromJson({ userProfilePublicProfile: null }))),
+    );
+    await openProfile();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await act(() => settle(bed));
+    expect(screen.getByTestId('profile-head')).toBeTruthy();
+    expect(resolver.resolveUserPublicProfileQuery).toHaveBeenCalledTimes(2);
   });
 
   it('asks for nothing with an empty slug and stays loading', async () => {

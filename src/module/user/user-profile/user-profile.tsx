@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Application } from '@/application';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { type BottomSheetItem, showBottomSheet } from '@/component/bottom-sheet/bottom-sheet';
+import { ListLoadFailed } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { siteLink } from '@/component/question-item/site-link';
 import { showShareMenu } from '@/component/share/share-menu';
@@ -90,6 +91,11 @@ export class _UserProfileState {
   get isAbleToRenderProfile(): boolean {
     return isAbleToRenderProfile(this.state, this.userSlug);
   }
+
+  /** After a failed load: the profile is asked for again. */
+  readonly onTapRetry = (): void => {
+    this.connector.getProfile(this.userSlug);
+  };
 
   readonly onTapBack = (): void => {
     this.context.router.pop(this.context);
@@ -185,6 +191,14 @@ export function UserProfile({ userSlug }: UserProfileProps) {
     />
   );
   const node = s.profile?.userProfilePublicProfile;
+  if ((!page.isAbleToRenderProfile || !node) && s.isProfileFailed) {
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-profile-failed">
+        {bar}
+        <ListLoadFailed onRetry={page.onTapRetry} testID="user-profile-retry" />
+      </SafeAreaView>
+    );
+  }
   if (!page.isAbleToRenderProfile || !node) {
     return (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-profile-loading">
