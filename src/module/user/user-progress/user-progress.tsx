@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { ListLoadFailed } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
+import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
 import { APP_FONTS } from '@/component/theme/app-font-files';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
@@ -15,6 +17,7 @@ import { useConnector } from '@/velmora';
 import { QuestionProgress } from '../components/question-progress';
 import { DIN, usePageTime } from '../page-time';
 import { passRateShortest, sumCounts } from '../percent';
+import { givesProgress } from './user-progress.module';
 import { UserProgressModuleConnector } from './user-progress.module.m';
 
 export interface UserProgressProps {
@@ -61,10 +64,24 @@ export function UserProgress(_props: UserProgressProps) {
   useState(() => c.getFeed());
   usePageTime(TrackEvents.mePageProgress);
 
-  const f = progressFigures(s.progressData?.userProfileSessionProgress);
+  const bar = <KsAppBar title="做题进展" leadingIcon={KestruneIcons.back} onTapLeading={() => context.router.pop(context)} bottomBorder />;
+  // No figures but the service's: a failed load says so, and one under way shows placeholders.
+  if (s.isFailed || !givesProgress(s.progressData)) {
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={s.isFailed ? 'user-progress-failed' : 'user-progress-loading'}>
+        {bar}
+        {s.isFailed ? (
+          <ListLoadFailed onRetry={c.getFeed} testID="user-progress-retry" />
+        ) : (
+          <SkeletonLoading type={SkeletonType.Content} theme={SkeletonTheme.Light} count={6} transparent={false} />
+        )}
+      </SafeAreaView>
+    );
+  }
+  const f = progressFigures(s.progressData.userProfileSessionProgress);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-progress">
-      <KsAppBar title="做题进展" leadingIcon={KestruneIcons.back} onTapLeading={() => context.router.pop(context)} bottomBorder />
+      {bar}
       <ScrollView alwaysBounceVertical>
         <QuestionProgress questionCount={f.total} passedCount={f.passed} notPassedCount={f.notPassed} />
         <View style={styles.submissions}>
