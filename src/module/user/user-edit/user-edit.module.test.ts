@@ -90,6 +90,13 @@ describe('loading', () => {
     await idle();
     expect(ownProfile(c.module.state)?.userProfilePublicProfile?.profile?.userSlug).toBe(FROZEN_USER.userSlug);
   });
+
+  it('a reply without the profile keeps none and says so: a save from it would empty every field', async () => {
+    h.standin.faults.set({ operation: 'UserEditProfileQuery' }, { kind: 'rewrite', change: () => ({ data: { userProfilePublicProfile: null } }) }, Infinity);
+    const c = await loaded();
+    expect(ownProfile(c.module.state)).toBeNull();
+    expect(toasts()).toContain('请求错误，请稍后重试');
+  });
 });
 
 describe('saving', () => {

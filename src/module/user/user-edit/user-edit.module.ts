@@ -12,6 +12,7 @@ import {
   type UserEditProfileQuery,
   UserEditProfileVariable,
 } from '@/graphql-api';
+import { isAbsentRecord } from '@/graphql/gql-json';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
@@ -26,6 +27,8 @@ export const UPDATE_FAILED = '更新失败';
 export const UPDATE_SUCCEEDED = '更新成功';
 export const AVATAR_UPDATED = '更新头像成功';
 export const AVATAR_FAILED = '头像更新失败';
+/** A save tapped before the profile it starts from came. */
+export const PROFILE_NOT_LOADED = '资料尚未加载，请稍后再试';
 
 /**
  * The field messages of a save reply, one text per field that has any, in field order. A field
@@ -110,17 +113,24 @@ export class UserEditModule extends Module<UserEditState> {
     );
   }
 
+  // Read leniently: a field of the wrong kind reads as absent and the rest of the profile shows.
+  // A reply without the profile is no profile: saved from, it would empty every field.
   private loadProfile(slug: string): Observable<EpicEndAction<UserEditState>> {
-    return from(this.resolver.resolveUserEditProfileQuery(new UserEditProfileVariable({ userSlug: slug }))).pipe(
+    return from(this._gqlClient.lenient.resolveUserEditProfileQuery(new UserEditProfileVariable({ userSlug: slug }))).pipe(
       mergeMap((res): Observable<EpicEndAction<UserEditState>> => {
         if (hasGqlError(res.errors)) {
           printGqlErrors(res.errors);
           return of(this.createNoopAction());
         }
+        const node = res.data?.userProfilePublicProfile;
+        if (node == null || isAbsentRecord(node)) {
+          Noty.toast(GENERAL_ERROR);
+          return of(this.createNoopAction());
+        }
         // A reply for someone who is no longer signed in is not kept.
         if (slug !== this.state.userSlug) return of(this.createNoopAction());
         return this.setState(() => {
-          this.state.profile = res.data ?? null;
+          this.state.profile = res.data;
           this.state.profileSlug = slug;
         });
       }),

@@ -10,9 +10,11 @@ import { RouteContextProvider } from '@/config/route-context';
 import { fakeStack } from '@/module/sign/testing/sign-test-kit';
 import { fakeImageCropper } from '@/platform/image-cropper/fake-image-cropper';
 import { fakeImagePicker } from '@/platform/image-picker/fake-image-picker';
+import { holdNext } from '@/testing/hold-next';
 import { sent, setUpSignedIn, untilDrawn } from '@/testing/signed-in-harness';
 import { TestView } from '@/velmora/testing/test-bed';
 
+import type { Fault } from '../../../../standin/faults';
 import { storedProfile } from '../../../../standin/graphql/users';
 import { avatarStore } from '../../../../standin/rest/avatar-upload';
 import { TEST_USER } from '../../../../standin/state';
@@ -147,7 +149,85 @@ describe('the editor page', () => {
   });
 });
 
+type Json = { data: { userProfilePublicProfile: { profile: Record<string, unknown> } & Record<string, unknown> } };
+/** The profile reply as `change` makes it. */
+const rewrite = (change: (json: Json) => void): Fault => ({
+  kind: 'rewrite',
+  change: (json) => {
+    change(json as Json);
+    return json;
+  },
+});
+
+describe('a profile that came in part, or not yet', () => {
+  it('a field of the wrong kind reads as absent: the rest shows, and "保存" saves', async () => {
+    h.standin.faults.set(
+      { operation: 'UserEditProfileQuery' },
+      rewrite((json) => (json.data.userProfilePublicProfile.profile.birthday = 5)),
+      Infinity,
+    );
+    await openEditor();
+    expect(screen.getByTestId('user-edit-realName-field-input').props.value).toBe('林晓雨');
+    expect(text('user-edit-birthday-value')).toBe('未填写');
+    const data = await save();
+    expect([data.realName, data.birthday]).toEqual(['林晓雨', null]);
+    await untilDrawn(h, () => toasts().includes('更新成功'), 'the success');
+  });
+
+  it('"保存" before the profile came says so and sends nothing; the change stays and saves once it came', async () => {
+    const release = holdNext(h.standin, { operation: 'UserEditProfileQuery' });
+    const stack = fakeStack(['/profile/']);
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+        <RouteContextProvider value={stack.top()}>
+          <UserEdit />
+        </RouteContextProvider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('user-edit-aboutMe-field-input'), '每天一题');
+    fireEvent.press(screen.getByText('保存'));
+    await untilDrawn(h, () => toasts().includes('资料尚未加载，请稍后再试'), 'the message');
+    expect(sent(h, 'UpdateUserProfileMutation')).toEqual([]);
+    release();
+    await untilDrawn(h, () => text('user-edit-gender-value') !== '未填写', 'the loaded profile');
+    expect(screen.getByTestId('user-edit-aboutMe-field-input').props.value).toBe('每天一题');
+    const data = await save();
+    expect([data.realName, data.aboutMe]).toEqual(['林晓雨', '每天一题']);
+  });
+});
+
 describe('the list blocks', () => {
+  it.each([
+    ['education', 'educationRecordList', 'user-edit-education', 'educationList'],
+    ['work', 'occupationRecordList', 'user-edit-work', 'occupationList'],
+  ])('loaded %s entries without ids, or sharing one, are removed one at a time', async (_what, key, testID, sentKey) => {
+    h.standin.faults.set(
+      { operation: 'UserEditProfileQuery' },
+      rewrite((json) => {
+        const node = json.data.userProfilePublicProfile;
+        node[key] = [
+          { id: null, unverifiedOrganizationName: '甲', jobTitle: 'A' },
+          { id: null, unverifiedOrganizationName: '乙', jobTitle: 'B' },
+          { id: 'x', unverifiedOrganizationName: '丙', jobTitle: 'C' },
+          { id: 'x', unverifiedOrganizationName: '丁', jobTitle: 'D' },
+        ];
+      }),
+      Infinity,
+    );
+    await openEditor();
+    const count = () => screen.queryAllByTestId(`${testID}-entry`).length;
+    expect(count()).toBe(4);
+    for (const index of [0, 1]) {
+      const before = count();
+      fireEvent.press(screen.getAllByTestId(`${testID}-remove`)[index]);
+      await untilDrawn(h, () => screen.queryByTestId('dialog-confirm') !== null, 'the question');
+      fireEvent.press(screen.getByTestId('dialog-confirm'));
+      await untilDrawn(h, () => count() === before - 1, 'the removal');
+    }
+    const names = ((await save())[sentKey] as { schoolName?: string; companyName?: string }[]).map((r) => r.schoolName ?? r.companyName);
+    expect(names).toEqual(['乙', '丁']);
+  });
+
   it('adds an entry once for a submit and the blur that follows, and once for a blur alone', async () => {
     await openEditor();
     const before = screen.queryAllByTestId('user-edit-skills-entry').length;

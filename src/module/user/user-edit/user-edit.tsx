@@ -27,7 +27,7 @@ import { birthdayForInput, type ProfileEdits, updateUserProfileVariable } from '
 import { IndustryPicker } from './industry-picker';
 import { type InfoItem, MultiItem } from './multi-item';
 import { OccupationItem, type WorkRecord } from './occupation-item';
-import { AVATAR_FAILED, ownProfile } from './user-edit.module';
+import { AVATAR_FAILED, ownProfile, PROFILE_NOT_LOADED } from './user-edit.module';
 import { UserEditModuleConnector } from './user-edit.module.m';
 
 export const SAVE_GREEN = '#009975';
@@ -126,9 +126,28 @@ export function currentValues(changes: ProfileChanges, loaded: Loaded | undefine
     websites: changes.websites ?? texts(p?.websites),
     skills: changes.skills ?? texts(p?.skillTags),
     educationList:
-      changes.educationList ?? (loaded?.educationRecordList ?? []).map((r) => ({ id: r.id ?? '', unverifiedOrganizationName: r.unverifiedOrganizationName ?? '' })),
-    occupation: changes.occupation ?? (loaded?.occupationRecordList ?? []).map((r) => ({ id: r.id, unverifiedOrganizationName: r.unverifiedOrganizationName, jobTitle: r.jobTitle })),
+      changes.educationList ??
+      distinctIds(loaded?.educationRecordList ?? []).map(({ id, record }) => ({ id, unverifiedOrganizationName: record.unverifiedOrganizationName ?? '' })),
+    occupation:
+      changes.occupation ??
+      distinctIds(loaded?.occupationRecordList ?? []).map(({ id, record }) => ({ id, unverifiedOrganizationName: record.unverifiedOrganizationName, jobTitle: record.jobTitle })),
   };
+}
+
+/**
+ * Loaded records with an id each that no other record of the list carries: a removal takes every
+ * entry of the tapped id, so records without one, or sharing one, get their place instead. The
+ * ids tell entries apart only here; a save sends none.
+ */
+export function distinctIds<R extends { id?: string | null }>(records: readonly R[]): { id: string; record: R }[] {
+  const seen = new Set<string>();
+  return records.map((record, i) => {
+    let id = record.id ?? '';
+    if (id === '' || seen.has(id)) id = `loaded-${i}`;
+    while (seen.has(id)) id = `${id}'`;
+    seen.add(id);
+    return { id, record };
+  });
 }
 
 const asItems = (texts: readonly string[]): InfoItem[] => texts.map((info, i) => ({ id: String(i), info }));
@@ -219,7 +238,13 @@ export function UserEdit() {
   const onTapBack = () => context.router.pop(context);
   const onTapSave = () => {
     const own = ownProfile(c.module.state);
-    if (!own) return;
+    // Saved without the profile, every field not changed here would go out empty: the user is
+    // told, keeps what they changed, and the profile is asked for again.
+    if (!own) {
+      Noty.toast(PROFILE_NOT_LOADED);
+      c.getProfile();
+      return;
+    }
     c.updateProfile(saveVariables(changes, own.userProfilePublicProfile));
   };
   const getImage = async () => {
