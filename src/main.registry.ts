@@ -192,8 +192,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     annotations: ['reflectable'],
     parameters: [['client', HttpClient]],
     build: (a) => new GqlClient(a[0] as HttpClient),
-    declarations: [['field', 'instance'], ['field', 'client']],
-    instanceMembers: ['instance', 'client'],
+    declarations: [['field', 'instance'], ['field', 'lenient'], ['field', 'client']],
+    instanceMembers: ['instance', 'lenient', 'client'],
   },
   {
     type: NativeChannel,

@@ -120,6 +120,25 @@ describe('the e-mail editor', () => {
     expect(s.accountSetting).toBe(acc.state.accountSetting);
   });
 
+  // Opened by its address, before the account page ever was: nobody has made the account's connector.
+  it('opened while nobody has the account, it asks for it itself; a failed ask is told and a retry loads', async () => {
+    const acc = new AccountSettingModule(h.gql(), { bind: jest.fn() } as unknown as OAuth);
+    h.bed.container.registerSingleton(AccountSettingModule, acc);
+    h.bed.container.registerSingleton(UpdateEmailModule, new UpdateEmailModule(h.gql(), acc));
+    const c = attach<UpdateEmailModuleConnector>((b) => UpdateEmailModuleConnector.createAppState(b));
+    h.standin.faults.set({ operation: 'AccountSettingQuery' }, { kind: 'graphql-error' });
+    c.syncAccountInfo();
+    await until(h, () => c.module.state.accountLoad === 'failed', 'the failure');
+    expect(c.module.state.accountSetting).toBeNull();
+    c.syncAccountInfo();
+    await until(h, () => addresses(c.module.state).length === 2, 'the addresses');
+    expect([reloads(), c.module.state.accountLoad]).toEqual([2, 'loaded']);
+    // With the account there, opening the page again asks for nothing.
+    c.syncAccountInfo();
+    await quiet(h);
+    expect(reloads()).toBe(2);
+  });
+
   it('adds an address as typed, spaces kept, and the reload lists it unverified', async () => {
     const { c, s } = await editor();
     c.addNewEmail(' yu@example.org ');

@@ -216,6 +216,14 @@ describe('the e-mail screen', () => {
     expect(screen.queryByTestId('email-sheet')).toBeNull();
   });
 
+  it('opened with no account record, it says it is loading and asks for the record', async () => {
+    account.state.accountSetting = null;
+    render(inScreen(<AccountUpdateEmail />));
+    await drawn();
+    expect(screen.getByTestId('email-loading')).toHaveTextContent('加载中...');
+    expect(resolver.resolveAccountSettingQuery).toHaveBeenCalledTimes(1);
+  });
+
   it('the add dialog sends nothing for an empty text and keeps what was typed for its next opening', async () => {
     account.state.accountSetting = record({ email: '', emails: [] });
     render(inScreen(<AccountUpdateEmail />));

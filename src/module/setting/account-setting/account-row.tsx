@@ -3,6 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 
+/** A row's value while its data is on its way, and after its load failed. */
+export const ROW_LOADING = '加载中...';
+export const ROW_LOAD_FAILED = '加载失败，点击重试';
+
 export interface AccountRowProps {
   children: ReactNode;
   /** None leaves a row that does nothing when tapped. */

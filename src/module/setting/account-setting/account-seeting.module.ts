@@ -1,4 +1,4 @@
-import { catchError, EMPTY, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { catchError, concat, EMPTY, exhaustMap, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
@@ -16,6 +16,9 @@ export const BIND_SUCCEEDED = '绑定成功';
 export const BIND_FAILED = '绑定失败：未知错误';
 export const UNBIND_SUCCEEDED = '解绑成功';
 
+/** Where a field's value stands: it came once (kept through later failures), or its last load failed. */
+export type AccountLoad = 'loading' | 'loaded' | 'failed';
+
 export class AccountSeetingState {
   /** The account query's data; null until the first good reply. */
   accountSetting: AccountSettingQuery | null = null;
@@ -24,9 +27,13 @@ export class AccountSeetingState {
   hasPassword: boolean | null = null;
   /** The service's switch for account deletion; null until asked. */
   deleteAccountEnabled: boolean | null = null;
+  accountLoad: AccountLoad = 'loading';
+  userStatusLoad: AccountLoad = 'loading';
+  hasPasswordLoad: AccountLoad = 'loading';
 }
 
 type End = EpicEndAction<AccountSeetingState>;
+type LoadField = 'accountLoad' | 'userStatusLoad' | 'hasPasswordLoad';
 
 /** The marked message of a failed reply, else the general one. */
 function failureText(res: GqlResponse<unknown>): string {
@@ -65,20 +72,40 @@ export class AccountSettingModule extends Module<AccountSeetingState> {
     return EMPTY;
   }
 
+  /** A retry after a failure shows the rows loading again. */
+  private retrying(field: LoadField): Observable<End> {
+    return this.state[field] === 'failed' ? this.setState(() => (this.state[field] = 'loading')) : EMPTY;
+  }
+
+  /** A value that never came is told as failed; one that came stays, as the service said it last. */
+  private loadFailed(field: LoadField): Observable<End> {
+    return this.state[field] === 'loaded' ? EMPTY : this.setState(() => (this.state[field] = 'failed'));
+  }
+
+  private loadFailedAfter(field: LoadField, e: unknown): Observable<End> {
+    return concat(this.keepAfterFailure(e), this.loadFailed(field));
+  }
+
   @EpicAnnotation
   getUserStatus(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this._gqlClient.instance.resolveGlobalDataQuery()).pipe(
-          mergeMap((res): Observable<End> => {
-            const status = res.data.userStatus;
-            if (hasGqlError(res.errors) || status == null) {
-              Noty.toast(failureText(res));
-              return EMPTY;
-            }
-            return this.setState(() => (this.state.userStatus = status));
-          }),
-          catchError((e: unknown) => this.keepAfterFailure(e)),
+        concat(
+          this.retrying('userStatusLoad'),
+          from(this._gqlClient.instance.resolveGlobalDataQuery()).pipe(
+            mergeMap((res): Observable<End> => {
+              const status = res.data.userStatus;
+              if (hasGqlError(res.errors) || status == null) {
+                Noty.toast(failureText(res));
+                return this.loadFailed('userStatusLoad');
+              }
+              return this.setState(() => {
+                this.state.userStatus = status;
+                this.state.userStatusLoad = 'loaded';
+              });
+            }),
+            catchError((e: unknown) => this.loadFailedAfter('userStatusLoad', e)),
+          ),
         ),
       ),
     );
@@ -89,15 +116,21 @@ export class AccountSettingModule extends Module<AccountSeetingState> {
   getAccountSetting(action$: Observable<null>) {
     return action$.pipe(
       switchMap(() =>
-        from(this._gqlClient.instance.resolveAccountSettingQuery()).pipe(
-          mergeMap((res): Observable<End> => {
-            if (hasGqlError(res.errors) || res.data.user == null) {
-              Noty.toast(failureText(res));
-              return EMPTY;
-            }
-            return this.setState(() => (this.state.accountSetting = res.data));
-          }),
-          catchError((e: unknown) => this.keepAfterFailure(e)),
+        concat(
+          this.retrying('accountLoad'),
+          from(this._gqlClient.instance.resolveAccountSettingQuery()).pipe(
+            mergeMap((res): Observable<End> => {
+              if (hasGqlError(res.errors) || res.data.user == null) {
+                Noty.toast(failureText(res));
+                return this.loadFailed('accountLoad');
+              }
+              return this.setState(() => {
+                this.state.accountSetting = res.data;
+                this.state.accountLoad = 'loaded';
+              });
+            }),
+            catchError((e: unknown) => this.loadFailedAfter('accountLoad', e)),
+          ),
         ),
       ),
     );
@@ -150,13 +183,25 @@ export class AccountSettingModule extends Module<AccountSeetingState> {
   checkIfUserHasPassword(action$: Observable<null>) {
     return action$.pipe(
       switchMap(() =>
-        from(this._gqlClient.instance.resolveUserHasPasswordQuery()).pipe(
-          mergeMap((res) => {
-            const marked = spokenText(filterResponseErrors(res.errors));
-            if (marked !== null) Noty.toast(marked);
-            return this.setState(() => (this.state.hasPassword = res.data.userHasPassword ?? null));
-          }),
-          catchError(reportAndSkip),
+        concat(
+          this.retrying('hasPasswordLoad'),
+          from(this._gqlClient.instance.resolveUserHasPasswordQuery()).pipe(
+            mergeMap((res): Observable<End> => {
+              const marked = spokenText(filterResponseErrors(res.errors));
+              if (marked !== null) Noty.toast(marked);
+              const hasPassword = res.data.userHasPassword;
+              // No answer keeps the one the service gave last.
+              if (hasPassword === undefined) return this.loadFailed('hasPasswordLoad');
+              return this.setState(() => {
+                this.state.hasPassword = hasPassword;
+                this.state.hasPasswordLoad = 'loaded';
+              });
+            }),
+            catchError((e: unknown) => {
+              reportUncaughtError(e);
+              return this.loadFailed('hasPasswordLoad');
+            }),
+          ),
         ),
       ),
     );

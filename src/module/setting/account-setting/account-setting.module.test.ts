@@ -109,6 +109,21 @@ describe('AccountSettingModule over the stand-in', () => {
     expect(s.accountSetting?.user?.socialAccounts).toEqual(['github', 'weixin', 'linkedin_oauth2']);
   });
 
+  it.each(failures)('a first load answered by %s is told as failed, and a retry loads', async (_what, fault) => {
+    const { c, s } = account();
+    for (const operation of ['AccountSettingQuery', 'GlobalDataQuery', 'UserHasPasswordQuery']) h.standin.faults.set({ operation }, fault);
+    c.getAccountSetting();
+    c.getUserStatus();
+    c.checkIfUserHasPassword();
+    await until(h, () => s.accountLoad === 'failed' && s.userStatusLoad === 'failed' && s.hasPasswordLoad === 'failed', 'three failures');
+    expect([s.accountSetting, s.userStatus, s.hasPassword]).toEqual([null, null, null]);
+    c.getAccountSetting();
+    c.getUserStatus();
+    c.checkIfUserHasPassword();
+    await until(h, () => s.accountLoad === 'loaded' && s.userStatusLoad === 'loaded' && s.hasPasswordLoad === 'loaded', 'the retries');
+    expect([s.accountSetting?.user?.phone, s.userStatus?.isSignedIn, s.hasPassword]).toEqual(['13800138000', true, true]);
+  });
+
   it('a feature reply without the switch reads false and shows its error', async () => {
     const { c, s } = account();
     h.standin.faults.set({ operation: 'FeatureQuery' }, { kind: 'graphql-error', message: '🐸☕暂不可用' });

@@ -111,16 +111,41 @@ async function withFixture({ hasPassword = true, deletion = true, account = user
 }
 
 describe('the account page', () => {
-  it('before any reply: empty texts, every arrow, no deletion row; "密码" opens the reset page', async () => {
+  it('before any reply: every row that shows data says it is loading, and taps that depend on the data wait', async () => {
     render(inScreen(<AccountSettings />));
     await drawn();
-    expect(['username', 'email', 'password', 'phone', 'us-sync'].map((r) => value(r).props.children)).toEqual(['未指定', '未绑定', '********', '+86 未绑定', '']);
-    expect(screen.getByTestId('account-row-us-sync-arrow')).toBeTruthy();
-    expect(socialValues()).toEqual(Array(6).fill('未绑定'));
+    const rows = ['username', 'email', 'password', 'phone', 'us-sync'];
+    expect(rows.map((r) => value(r).props.children)).toEqual(Array(5).fill('加载中...'));
+    expect(socialValues()).toEqual(Array(6).fill('加载中...'));
     expect(screen.queryByTestId('account-row-delete')).toBeNull();
     expect(Object.values(resolver).filter((m) => m.mock.calls.length === 1)).toHaveLength(4);
+    for (const id of [...rows.map((r) => `account-row-${r}`), 'account-social-github']) expect(screen.getByTestId(id)).toBeDisabled();
+  });
+
+  it('after failed loads the rows say so; a tap asks again, and the rows follow the answer', async () => {
+    const failed = jest.fn(async () => new GqlResponse(AccountSettingQuery.fromJson(null), [{ message: 'internal' }]));
+    resolver.resolveAccountSettingQuery = failed;
+    resolver.resolveUserHasPasswordQuery = jest.fn(async () => {
+      throw new Error('connection reset');
+    });
+    render(inScreen(<AccountSettings />));
+    await drawn();
+    await drawn();
+    expect(['username', 'phone', 'password'].map((r) => value(r).props.children)).toEqual(Array(3).fill('加载失败，点击重试'));
+    expect(socialValues()).toEqual(Array(6).fill('加载失败，点击重试'));
+    const navigate = jest.spyOn(stack.router, 'navigateTo').mockImplementation(never);
+    resolver.resolveAccountSettingQuery = reply(user());
+    resolver.resolveUserHasPasswordQuery = reply(new UserHasPasswordQuery({ userHasPassword: true }));
+    fireEvent.press(screen.getByTestId('account-row-phone'));
     fireEvent.press(screen.getByTestId('account-row-password'));
-    expect(openExternalUrl).toHaveBeenCalledWith(`${API}/accounts/password/reset/`);
+    expect(navigate).not.toHaveBeenCalled();
+    await drawn();
+    await drawn();
+    expect(value('phone').props.children).toBe('+852 13800138000');
+    expect(value('password').props.children).toBe('********');
+    fireEvent.press(screen.getByTestId('account-row-phone'));
+    expect(navigate.mock.calls.map((call) => call[1].split('?')[0])).toEqual(['/profile/account/unbind_phone/']);
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   it('with the account: the values, the bound services, the deletion row and the editors they open', async () => {

@@ -20,8 +20,8 @@ import { openExternalUrl } from '@/platform/url-opener/url-opener';
 import { useConnector } from '@/velmora';
 
 import { InfoTitle } from '../components/info-title';
-import type { AccountSeetingState } from './account-seeting.module';
-import { AccountRow } from './account-row';
+import type { AccountLoad, AccountSeetingState } from './account-seeting.module';
+import { AccountRow, ROW_LOAD_FAILED, ROW_LOADING } from './account-row';
 import { AccountSettingModuleConnector } from './account-seeting.module.m';
 import { personalUrlPrefix } from './personal-url';
 import { SheetRows } from './sheet-rows';
@@ -46,6 +46,24 @@ export function phoneText(s: AccountSeetingState): string {
   return `+${findCountryCode(user?.countryCode)} ${user?.phone ?? '未绑定'}`;
 }
 
+/** Where a row's data stands: there, on its way, or failed (a tap asks again). */
+export type RowData = 'ready' | 'loading' | 'failed';
+
+export function rowData(value: unknown, load: AccountLoad): RowData {
+  if (value !== null && value !== undefined) return 'ready';
+  return load === 'failed' ? 'failed' : 'loading';
+}
+
+/**
+ * A row whose value and tap come from data: until the data is there it says where it stands, a tap
+ * waits while it loads and asks again after a failure.
+ */
+function dataRow(data: RowData, value: () => string, onTap: () => void, onRetry: () => void): { value: string; onTap?: () => void } {
+  if (data === 'ready') return { value: value(), onTap };
+  if (data === 'failed') return { value: ROW_LOAD_FAILED, onTap: onRetry };
+  return { value: ROW_LOADING };
+}
+
 export function isUsAccountSynced(s: AccountSeetingState): boolean {
   return s.userStatus?.usAccount?.transferStatus === TransferStatus.COMPLETED;
 }
@@ -53,7 +71,8 @@ export function isUsAccountSynced(s: AccountSeetingState): boolean {
 interface InfoItemProps {
   label: string;
   value: string;
-  onTap: () => void;
+  /** None while the row's data is on its way. */
+  onTap?: () => void;
   hideIcon?: boolean;
   testID: string;
 }
@@ -72,7 +91,7 @@ function InfoItem({ label, value, onTap, hideIcon = false, testID }: InfoItemPro
   );
 }
 
-function SocialItem({ row, hasBind, onTap }: { row: SocialRow; hasBind: boolean; onTap: () => void }) {
+function SocialItem({ row, value, hasBind, onTap }: { row: SocialRow; value: string; hasBind: boolean; onTap?: () => void }) {
   const testID = `account-social-${row.recordId}`;
   return (
     <AccountRow onTap={onTap} testID={testID}>
@@ -81,7 +100,7 @@ function SocialItem({ row, hasBind, onTap }: { row: SocialRow; hasBind: boolean;
         <Text style={[styles.label, styles.socialLabel]}>{row.label}</Text>
       </View>
       <Text style={[styles.value, hasBind && styles.bound]} testID={`${testID}-value`}>
-        {hasBind ? '已绑定' : '未绑定'}
+        {value}
       </Text>
     </AccountRow>
   );
@@ -103,6 +122,10 @@ export function AccountSettings() {
   });
   const user = s.accountSetting?.user;
   const synced = isUsAccountSynced(s);
+  const account = rowData(s.accountSetting, s.accountLoad);
+  const status = rowData(s.userStatus, s.userStatusLoad);
+  const password = rowData(s.hasPassword, s.hasPasswordLoad);
+  const reloadAccount = () => c.getAccountSetting();
 
   const onTapSite = () => {
     void Dialog.show(context, {
@@ -156,18 +179,27 @@ export function AccountSettings() {
         <InfoTitle title="帐号信息" />
         <InfoItem
           label="个性域名"
-          value={user?.username ? `${personalUrlPrefix()}${user.username}` : '未指定'}
-          onTap={onTapSite}
+          {...dataRow(account, () => (user?.username ? `${personalUrlPrefix()}${user.username}` : '未指定'), onTapSite, reloadAccount)}
           testID="account-row-username"
         />
-        <InfoItem label="电子邮箱" value={user?.email ?? '未绑定'} onTap={() => openUpdateAccount(context, 'email')} testID="account-row-email" />
-        <InfoItem label="密码" value="********" onTap={onTapPassword} testID="account-row-password" />
-        <InfoItem label="手机号" value={phoneText(s)} onTap={onTapPhone} testID="account-row-phone" />
-        <InfoItem label="美国站账号同步" value={synced ? '已同步' : ''} hideIcon={synced} onTap={onTapSync} testID="account-row-us-sync" />
+        <InfoItem
+          label="电子邮箱"
+          {...dataRow(account, () => user?.email ?? '未绑定', () => openUpdateAccount(context, 'email'), reloadAccount)}
+          testID="account-row-email"
+        />
+        <InfoItem label="密码" {...dataRow(password, () => '********', onTapPassword, () => c.checkIfUserHasPassword())} testID="account-row-password" />
+        <InfoItem label="手机号" {...dataRow(account, () => phoneText(s), onTapPhone, reloadAccount)} testID="account-row-phone" />
+        <InfoItem
+          label="美国站账号同步"
+          {...dataRow(status, () => (synced ? '已同步' : ''), onTapSync, () => c.getUserStatus())}
+          hideIcon={synced}
+          testID="account-row-us-sync"
+        />
         <InfoTitle title="第三方账号关联" />
         {SOCIAL_ROWS.map((row) => {
           const hasBind = isSocialBound(user?.socialAccounts, row);
-          return <SocialItem key={row.recordId} row={row} hasBind={hasBind} onTap={() => void showSocialItemDialog(hasBind, row.type)} />;
+          const shown = dataRow(account, () => (hasBind ? '已绑定' : '未绑定'), () => void showSocialItemDialog(hasBind, row.type), reloadAccount);
+          return <SocialItem key={row.recordId} row={row} hasBind={account === 'ready' && hasBind} {...shown} />;
         })}
         {s.deleteAccountEnabled === true && (
           <View style={styles.logout}>

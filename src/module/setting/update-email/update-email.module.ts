@@ -1,4 +1,4 @@
-import { catchError, concatMap, EMPTY, exhaustMap, from, merge, mergeMap, NEVER, type Observable, of } from 'rxjs';
+import { catchError, concat, concatMap, EMPTY, exhaustMap, from, merge, mergeMap, NEVER, type Observable, of } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
@@ -9,7 +9,8 @@ import { GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 import { ActionAnnotation, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import type { AccountSettingModule } from '../account-setting/account-seeting.module';
+import type { AccountLoad, AccountSettingModule } from '../account-setting/account-seeting.module';
+import { wireAccountModule } from '../account-setting/account-wiring';
 
 export const VERIFICATION_SENT = '验证已发送，请查看邮箱';
 export const VERIFICATION_FAILED = '发送验证邮件错误，请稍后重试';
@@ -19,6 +20,8 @@ export const DELETE_FAILED = '删除错误，请稍后重试';
 export class UpdateEmailState {
   /** The account module's record, mirrored: the same object, not a copy. */
   accountSetting: AccountSettingQuery | null = null;
+  /** Where the account module's load stands, mirrored. */
+  accountLoad: AccountLoad = 'loading';
 }
 
 type End = EpicEndAction<unknown>;
@@ -47,14 +50,24 @@ export class UpdateEmailModule extends Module<UpdateEmailState> {
 
   private reloadAccount(): Observable<End> {
     const account = this.accountSettingModule;
+    wireAccountModule(account);
     return of(account.createAction(account.getAccountSetting)(null));
   }
 
-  // The account module resets its record at sign-out, and this mirror follows it.
+  // The account module resets its record at sign-out, and this mirror follows it. Opened while the
+  // account module has no record (by its address, or after its load failed), the page asks for it.
   @EpicAnnotation
   syncAccountInfo(action$: Observable<null>) {
     const account = this.accountSettingModule;
-    return merge(action$, account.state$).pipe(concatMap(() => this.setState(() => (this.state.accountSetting = account.state.accountSetting))));
+    const mirror = () =>
+      this.setState(() => {
+        this.state.accountSetting = account.state.accountSetting;
+        this.state.accountLoad = account.state.accountLoad;
+      });
+    const opened = action$.pipe(
+      concatMap(() => concat(mirror(), account.state.accountSetting === null ? this.reloadAccount() : EMPTY)),
+    );
+    return merge(opened, account.state$.pipe(concatMap(mirror)));
   }
 
   /** The address goes as typed; the service judges it. Every attempt reloads the account. */

@@ -12,10 +12,13 @@ import { useRouteContext } from '@/config/app-navigator';
 import type { AccountSettingQuery, AccountSettingQueryUserEmails } from '@/graphql-api';
 import { useConnector } from '@/velmora';
 
-import { AccountRow } from '../account-setting/account-row';
+import { AccountRow, ROW_LOADING } from '../account-setting/account-row';
 import { SheetRows } from '../account-setting/sheet-rows';
 import { InfoTitle } from '../components/info-title';
+import { LoadFailed } from '../components/load-failed';
 import { UpdateEmailModuleConnector } from './update-email.module.m';
+
+export const EMAILS_LOAD_FAILED = '邮箱加载失败';
 
 /** The backup addresses: every entry not flagged primary, in the record's order. */
 export function backupEmails(record: AccountSettingQuery | null): AccountSettingQueryUserEmails[] {
@@ -90,6 +93,12 @@ export function AccountUpdateEmail() {
       <KsAppBar title="更新邮箱" onTapLeading={() => context.router.pop(context)} />
       <ScrollView alwaysBounceVertical style={styles.body}>
         <InfoTitle title="主邮箱" />
+        {s.accountSetting === null &&
+          (s.accountLoad === 'failed' ? (
+            <LoadFailed message={EMAILS_LOAD_FAILED} onRetry={c.syncAccountInfo} testID="email-load-failed" />
+          ) : (
+            <EmailRow email={ROW_LOADING} testID="email-loading" />
+          ))}
         {primary !== '' && <EmailRow email={primary} testID="email-primary" />}
         <InfoTitle title="备用邮箱" />
         {backupEmails(s.accountSetting).map((e) => {
