@@ -185,6 +185,28 @@ describe('NotificationSettingModule over the stand-in', () => {
     expect(h.toasts).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['of the wrong kind', 'EMAIL'],
+  ])('one kind whose channels are %s is unreadable, and the other kinds load', async (_what, channels) => {
+    const { c, state } = wire();
+    type Settings = { data: { notificationUnifiedSettings: { settings: { identifier: string; enabledChannels: unknown }[] } } };
+    const change = (json: unknown) => {
+      const entry = (json as Settings).data.notificationUnifiedSettings.settings.find((e) => e.identifier === 'COMMENT_REPLIED')!;
+      entry.enabledChannels = channels;
+      return json;
+    };
+    h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, { kind: 'rewrite', change });
+    c.getUserSettingsMap();
+    await until(h, () => state.userSettingsLoad === 'loaded', 'the settings');
+    expect([...state.unreadableKinds]).toEqual([COMMENT_REPLIED]);
+    expect(state.userSettingsMap.has(COMMENT_REPLIED)).toBe(false);
+    expect(state.userSettingsMap.get(MENTIONED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
+    c.getUserSettingsMap();
+    await until(h, () => state.unreadableKinds.size === 0, 'a readable reload');
+    expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
+  });
+
   it('an empty settings list the service gave is the user\'s settings: every kind off', async () => {
     const { c, state } = wire();
     h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, reply({ notificationUnifiedSettings: { settings: [] } }));

@@ -22,6 +22,7 @@ import {
   PrivacySettingQuery,
   UpdateUnifiedNotificationSettingsMutation,
 } from '@/graphql-api';
+import { readLeniently } from '@/graphql/gql-json';
 import { GqlResponse } from '@/graphql/gql-road';
 import type { HomeModule } from '@/module/home/home.module';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
@@ -67,7 +68,7 @@ beforeEach(async () => {
     resolvePrivacySettingQuery: jest.fn(never),
     resolveUpdateProfileMutation: jest.fn(never),
   };
-  const gql = { instance: resolver } as unknown as GqlClient;
+  const gql = { instance: resolver, lenient: resolver } as unknown as GqlClient;
   const fakeApp = { createAction: () => () => ({ type: '__noop__' }) } as unknown as AppModule;
   const fakeHome = { signOut, createAction: () => () => ({ type: '__noop__' }) } as unknown as HomeModule;
   bed.container.provide(SettingModule, () => new SettingModule(fakeApp, fakeHome, {} as HttpClient));
@@ -369,6 +370,69 @@ describe('notification settings over their module', () => {
     expect(resolver.resolveUpdateUnifiedNotificationSettingsMutation.mock.calls.map(([v]) => (v as { toJson(): unknown }).toJson())).toEqual([
       { configs: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: [SITE_NOTIFICATION] }] },
     ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['left out', undefined],
+    ['of the wrong kind', 'EMAIL'],
+  ])('a kind whose channels are %s reads as not loaded and sends nothing; a retry that reads them lets it save', async (_what, channels) => {
+    const unreadable = () =>
+      new GqlResponse(
+        readLeniently(() =>
+          NotificationUnifiedSettingsQuery.fromJson({
+            notificationUnifiedSettings: { settings: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: channels as never }] },
+          }),
+        ),
+      );
+    resolver.resolveNotificationUnifiedSettingsQuery.mockImplementationOnce(async () => unreadable()).mockResolvedValue(enabled([SITE_NOTIFICATION, PUSH_NOTIFICATION]));
+    render(inScreen(<ChangeSetting identifier={ACTIVITY_OF_FOLLOWED_USERS} item={item} />));
+    await drawn();
+    expect(screen.queryByTestId(`channel-${EMAIL}`)).toBeNull();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('保存'));
+    await drawn();
+    expect(resolver.resolveUpdateUnifiedNotificationSettingsMutation).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('change-setting-failed-retry'));
+    await drawn();
+    fireEvent.press(screen.getByTestId(`channel-${EMAIL}`));
+    fireEvent.press(screen.getByText('保存'));
+    await drawn();
+    expect(resolver.resolveUpdateUnifiedNotificationSettingsMutation.mock.calls.map(([v]) => (v as { toJson(): unknown }).toJson())).toEqual([
+      { configs: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: [EMAIL, SITE_NOTIFICATION] }] },
+    ]);
+  });
+
+  it('on the list a kind whose channels could not be read shows neither "开启" nor "关闭"', async () => {
+    resolver.resolveNotificationUnifiedSettingsQuery.mockResolvedValue(
+      new GqlResponse(
+        NotificationUnifiedSettingsQuery.fromJson({
+          notificationUnifiedSettings: {
+            settings: [
+              { identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: null },
+              { identifier: NotificationIdentifier.MENTIONED, enabledChannels: [EMAIL] },
+            ],
+          },
+        }),
+      ),
+    );
+    render(inScreen(<NotificationSettings />));
+    await drawn();
+    expect(screen.getByTestId(`notification-state-${ACTIVITY_OF_FOLLOWED_USERS}`)).toHaveTextContent('');
+    expect(screen.getByTestId(`notification-state-${NotificationIdentifier.MENTIONED}`)).toHaveTextContent('开启');
+    expect(screen.getByTestId(`notification-state-${NotificationIdentifier.WEEKLY_EMAIL}`)).toHaveTextContent('关闭');
+  });
+
+  it('a kind the service offers no channel for has nothing to save', async () => {
+    resolver.resolveNotificationConfigurableTypesQuery.mockResolvedValue(
+      new GqlResponse(NotificationConfigurableTypesQuery.fromJson({ notificationConfigurableTypes: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, channels: [] }] })),
+    );
+    resolver.resolveNotificationUnifiedSettingsQuery.mockResolvedValue(enabled([SITE_NOTIFICATION]));
+    render(inScreen(<ChangeSetting identifier={ACTIVITY_OF_FOLLOWED_USERS} item={item} />));
+    await drawn();
+    expect(screen.getByText('该通知暂无可设置的提醒方式')).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
   });
 
   it.each(failures.slice(1, 4))('the list says when the own settings got %s, in place of kinds that would all read "关闭"', async (_what, reply) => {

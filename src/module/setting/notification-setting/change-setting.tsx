@@ -25,6 +25,8 @@ export const SETTINGS_LOAD_FAILED = '通知设置加载失败';
 /** The service offers no channel for the kind. */
 export const NO_CHANNELS = '该通知暂无可设置的提醒方式';
 
+const nonEmpty = <T,>(list: readonly T[] | undefined): readonly T[] | undefined => (list !== undefined && list.length > 0 ? list : undefined);
+
 export interface ChangeSettingProps {
   /** Absent when the route named no kind. */
   identifier?: NotificationIdentifier;
@@ -51,15 +53,19 @@ function ChannelChoice({ identifier, item, onTapBack }: Required<ChangeSettingPr
   const state = c.useState();
   const context = useRouteContext();
   const [localSettings, setLocalSettings] = useState(() => new Map<NotificationChannel, boolean>());
-  const configurable = state.settingsMap.get(identifier);
-  // Nothing is saved from channels the user has not seen: both tables must have come.
-  const isReady = state.settingsLoad === 'loaded' && state.userSettingsLoad === 'loaded';
-  const hasFailed = !isReady && (state.settingsLoad === 'failed' || state.userSettingsLoad === 'failed');
+  // A kind with no channel to choose sends nothing: saved, it would switch off what is on.
+  const configurable = nonEmpty(state.settingsMap.get(identifier));
+  // Nothing is saved from channels the user has not seen: both tables must have come, and this
+  // kind's switched-on channels must have been readable.
+  const isUnreadable = state.unreadableKinds.has(identifier);
+  const isLoaded = state.settingsLoad === 'loaded' && state.userSettingsLoad === 'loaded';
+  const isReady = isLoaded && !isUnreadable;
+  const hasFailed = isLoaded ? isUnreadable : state.settingsLoad === 'failed' || state.userSettingsLoad === 'failed';
 
   // Opened before the list's loads answered (or by its address), or after they failed: load here.
   const loadMissing = () => {
     if (state.settingsLoad !== 'loaded') c.getSettingsMap();
-    if (state.userSettingsLoad !== 'loaded') c.getUserSettingsMap();
+    if (state.userSettingsLoad !== 'loaded' || state.unreadableKinds.has(identifier)) c.getUserSettingsMap();
   };
   useState(loadMissing);
 

@@ -49,7 +49,7 @@ export function NotificationSettings() {
       trailing={
         <>
           <Text style={styles.state} testID={`notification-state-${identifier}`}>
-            {s.userSettingsLoad !== 'loaded' ? '' : isKindOn(s.userSettingsMap, identifier) ? '开启' : '关闭'}
+            {s.userSettingsLoad !== 'loaded' || s.unreadableKinds.has(identifier) ? '' : isKindOn(s.userSettingsMap, identifier) ? '开启' : '关闭'}
           </Text>
           {arrow}
         </>

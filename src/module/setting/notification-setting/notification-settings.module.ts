@@ -2,13 +2,13 @@ import { catchError, concat, EMPTY, exhaustMap, from, mergeMap, type Observable,
 
 import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
-import { UpdateUnifiedNotificationSettingsVariable, type UnifiedNotificationSettingsInput } from '@/graphql-api';
+import { type NotificationIdentifier, UpdateUnifiedNotificationSettingsVariable, type UnifiedNotificationSettingsInput } from '@/graphql-api';
 import { isAbsentList } from '@/graphql/gql-json';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { type ChannelTable, channelTable, type KindEntry, mergeSettings, saveOutcome } from './notification-tables';
+import { type ChannelTable, channelTable, type EnabledTables, enabledTables, type KindEntry, saveOutcome } from './notification-tables';
 
 /** Where a table stands: it came once ("loaded", kept through later failures), or its last load failed. */
 export type TableLoad = 'loading' | 'loaded' | 'failed';
@@ -18,6 +18,8 @@ export class NotificationSettingState {
   settingsMap: ChannelTable = new Map();
   /** The channels that are on for the user, by kind. */
   userSettingsMap: ChannelTable = new Map();
+  /** Kinds whose switched-on channels could not be read: shown as not loaded, never saved. */
+  unreadableKinds: ReadonlySet<NotificationIdentifier> = new Set();
   settingsLoad: TableLoad = 'loading';
   userSettingsLoad: TableLoad = 'loading';
 }
@@ -69,7 +71,7 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
     field: LoadField,
     request: () => Promise<GqlResponse<R>>,
     entries: (data: R) => readonly KindEntry[] | undefined,
-    keep: (table: ChannelTable) => void,
+    keep: (entries: readonly KindEntry[]) => void,
   ): Observable<EpicEndAction<NotificationSettingState>> {
     const failed = () =>
       this.setState(() => {
@@ -82,7 +84,7 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
           const list = entries(res.data);
           if (list === undefined) return failed();
           return this.setState(() => {
-            keep(channelTable(list));
+            keep(list);
             this.state[field] = 'loaded';
           });
         }),
@@ -103,7 +105,7 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
           'settingsLoad',
           () => this.resolver.resolveNotificationConfigurableTypesQuery(),
           (data) => data.notificationConfigurableTypes,
-          (table) => (this.state.settingsMap = table),
+          (entries) => (this.state.settingsMap = channelTable(entries)),
         ),
       ),
     );
@@ -111,22 +113,28 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
 
   // A reply without the settings list (no data, or a list that is null or left out) keeps what is
   // shown: an empty table would read as every kind off, and a save from there would switch the
-  // user's channels off. Only a list the service gave, empty or not, is the user's settings.
+  // user's channels off. Only a list the service gave, empty or not, is the user's settings; read
+  // leniently, so that one kind whose channels cannot be read leaves the others editable.
   @EpicAnnotation
   getUserSettingsMap(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
         this.loadTable(
           'userSettingsLoad',
-          () => this.resolver.resolveNotificationUnifiedSettingsQuery(),
+          () => this._gqlClient.lenient.resolveNotificationUnifiedSettingsQuery(),
           (data) => {
             const settings = data.notificationUnifiedSettings?.settings;
             return isAbsentList(settings) ? undefined : settings;
           },
-          (table) => (this.state.userSettingsMap = table),
+          (entries) => this.keepEnabled(enabledTables(entries)),
         ),
       ),
     );
+  }
+
+  private keepEnabled({ table, unreadable }: EnabledTables): void {
+    this.state.userSettingsMap = table;
+    this.state.unreadableKinds = unreadable;
   }
 
   /** A save while one is on the way is dropped. */
@@ -146,7 +154,8 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
               return of(this.createNoopAction());
             }
             request.sender?.close();
-            return this.setState(() => (this.state.userSettingsMap = mergeSettings(this.state.userSettingsMap, outcome.settings)));
+            const base = { table: this.state.userSettingsMap, unreadable: this.state.unreadableKinds };
+            return this.setState(() => this.keepEnabled(enabledTables(outcome.settings, base)));
           }),
           catchError((e: unknown) => {
             reportUncaughtError(e);

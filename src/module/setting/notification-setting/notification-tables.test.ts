@@ -3,16 +3,18 @@ import {
   NotificationChannelCodec,
   NotificationConfigurableTypesQuery,
   NotificationIdentifier,
+  NotificationUnifiedSettingsQuery,
   UpdateUnifiedNotificationSettingsMutation,
 } from '@/graphql-api';
+import { readLeniently } from '@/graphql/gql-json';
 import { GqlResponse } from '@/graphql/gql-road';
 
 import {
   channelTable,
+  enabledTables,
   identifierFromSegment,
   identifierSegment,
   isKindOn,
-  mergeSettings,
   saveOutcome,
   type SaveOutcome,
   updateSettingsVariable,
@@ -39,15 +41,37 @@ describe('notification setting tables', () => {
   });
 
   it('counts a kind as on while one of its channels is, and merges what a save returns', () => {
-    const enabled = channelTable([
+    const enabled = enabledTables([
       { identifier: NotificationIdentifier.MENTIONED, enabledChannels: [SITE_NOTIFICATION] },
       { identifier: NotificationIdentifier.COMMENT_REPLIED, enabledChannels: [EMAIL] },
     ]);
-    const merged = mergeSettings(enabled, [{ identifier: NotificationIdentifier.MENTIONED, enabledChannels: [] }]);
-    expect(isKindOn(enabled, NotificationIdentifier.MENTIONED)).toBe(true);
+    const merged = enabledTables([{ identifier: NotificationIdentifier.MENTIONED, enabledChannels: [] }], enabled).table;
+    expect(isKindOn(enabled.table, NotificationIdentifier.MENTIONED)).toBe(true);
     expect(isKindOn(merged, NotificationIdentifier.MENTIONED)).toBe(false);
     expect(isKindOn(merged, NotificationIdentifier.COMMENT_REPLIED)).toBe(true);
     expect(isKindOn(merged, NotificationIdentifier.WEEKLY_EMAIL)).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['left out', undefined],
+    ['of the wrong kind', 'EMAIL'],
+  ])('a kind whose channels are %s is unreadable, the others stay; a later readable list makes it editable', (_what, channels) => {
+    const reply = readLeniently(() =>
+      NotificationUnifiedSettingsQuery.fromJson({
+        notificationUnifiedSettings: {
+          settings: [
+            { identifier: 'MENTIONED', enabledChannels: channels as never },
+            { identifier: 'COMMENT_REPLIED', enabledChannels: ['EMAIL'] },
+          ],
+        },
+      }),
+    );
+    const enabled = enabledTables(reply.notificationUnifiedSettings!.settings!);
+    expect([...enabled.unreadable]).toEqual([NotificationIdentifier.MENTIONED]);
+    expect([...enabled.table]).toEqual([[NotificationIdentifier.COMMENT_REPLIED, [EMAIL]]]);
+    const saved = enabledTables([{ identifier: NotificationIdentifier.MENTIONED, enabledChannels: [PUSH_NOTIFICATION] }], enabled);
+    expect([saved.unreadable.size, saved.table.get(NotificationIdentifier.MENTIONED)]).toEqual([0, [PUSH_NOTIFICATION]]);
   });
 
   it('saves one kind with its complete set of channels, an empty one included', () => {

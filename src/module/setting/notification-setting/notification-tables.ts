@@ -6,6 +6,7 @@ import {
   type NotificationIdentifier,
   type UpdateUnifiedNotificationSettingsMutation,
 } from '@/graphql-api';
+import { isAbsentList } from '@/graphql/gql-json';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { printMap } from '@/utils/print-map';
@@ -34,17 +35,45 @@ export function channelTable(entries: readonly KindEntry[]): ChannelTable {
   return table;
 }
 
+/**
+ * The switched-on channels by kind, and the kinds whose list could not be read (null, left out or
+ * of the wrong kind). Such a kind is not editable: shown as off, a save from there would send only
+ * what the user ticked and switch off what is really on.
+ */
+export interface EnabledTables {
+  table: ChannelTable;
+  unreadable: ReadonlySet<NotificationIdentifier>;
+}
+
+/**
+ * `entries` over `base` (a load over nothing, a save's reply over the table): each kind they name
+ * takes its new list, or becomes unreadable; a later entry wins.
+ */
+export function enabledTables(entries: readonly KindEntry[], base: EnabledTables = { table: new Map(), unreadable: new Set() }): EnabledTables {
+  const table: ChannelTable = new Map(base.table);
+  const unreadable = new Set(base.unreadable);
+  for (const e of entries) {
+    if (e.identifier === undefined) continue;
+    if (isAbsentList(e.enabledChannels)) {
+      table.delete(e.identifier);
+      unreadable.add(e.identifier);
+      continue;
+    }
+    unreadable.delete(e.identifier);
+    table.set(
+      e.identifier,
+      (e.enabledChannels ?? []).filter((c): c is NotificationChannel => c !== null),
+    );
+  }
+  return { table, unreadable };
+}
+
 /** A kind counts as on while any of its channels is. */
 export function isKindOn(enabled: ChannelTable, identifier: NotificationIdentifier): boolean {
   return (enabled.get(identifier)?.length ?? 0) > 0;
 }
 
-/** The switched-on table after a save: the kinds the reply returns replace their old entries. */
-export function mergeSettings(enabled: ChannelTable, returned: readonly KindEntry[]): ChannelTable {
-  const merged: ChannelTable = new Map(enabled);
-  for (const [identifier, channels] of channelTable(returned)) merged.set(identifier, channels);
-  return merged;
-}
+
 
 /** Saving one kind sends that kind with the complete set of channels to be on. */
 export function updateSettingsVariable(
