@@ -349,6 +349,18 @@ describe('notification settings over their module', () => {
     ['a settings list that is null', async () => new GqlResponse(NotificationUnifiedSettingsQuery.fromJson({ notificationUnifiedSettings: { settings: null } }))],
     ['no settings list', async () => new GqlResponse(NotificationUnifiedSettingsQuery.fromJson({ notificationUnifiedSettings: {} }))],
     ['no reply', () => Promise.reject(new Error('offline'))],
+    // One kind whose switched-on channels cannot be read: shown as off, a save would switch them off.
+    ...([null, undefined, 'EMAIL'] as const).map((channels): Failure => [
+      `channels ${JSON.stringify(channels)} for the kind`,
+      async () =>
+        new GqlResponse(
+          readLeniently(() =>
+            NotificationUnifiedSettingsQuery.fromJson({
+              notificationUnifiedSettings: { settings: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: channels as never }] },
+            }),
+          ),
+        ),
+    ]),
   ];
   it.each(failures)('the kinds came, the own settings got %s: no save until a retry has read them', async (_what, reply) => {
     resolver.resolveNotificationUnifiedSettingsQuery.mockImplementationOnce(reply).mockResolvedValue(enabled([SITE_NOTIFICATION]));
@@ -369,38 +381,6 @@ describe('notification settings over their module', () => {
     await drawn();
     expect(resolver.resolveUpdateUnifiedNotificationSettingsMutation.mock.calls.map(([v]) => (v as { toJson(): unknown }).toJson())).toEqual([
       { configs: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: [SITE_NOTIFICATION] }] },
-    ]);
-  });
-
-  it.each<[string, unknown]>([
-    ['null', null],
-    ['left out', undefined],
-    ['of the wrong kind', 'EMAIL'],
-  ])('a kind whose channels are %s reads as not loaded and sends nothing; a retry that reads them lets it save', async (_what, channels) => {
-    const unreadable = () =>
-      new GqlResponse(
-        readLeniently(() =>
-          NotificationUnifiedSettingsQuery.fromJson({
-            notificationUnifiedSettings: { settings: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: channels as never }] },
-          }),
-        ),
-      );
-    resolver.resolveNotificationUnifiedSettingsQuery.mockImplementationOnce(async () => unreadable()).mockResolvedValue(enabled([SITE_NOTIFICATION, PUSH_NOTIFICATION]));
-    render(inScreen(<ChangeSetting identifier={ACTIVITY_OF_FOLLOWED_USERS} item={item} />));
-    await drawn();
-    expect(screen.queryByTestId(`channel-${EMAIL}`)).toBeNull();
-    expect(saveDisabled()).toBe(true);
-    fireEvent.press(screen.getByText('保存'));
-    await drawn();
-    expect(resolver.resolveUpdateUnifiedNotificationSettingsMutation).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('change-setting-failed-retry'));
-    await drawn();
-    fireEvent.press(screen.getByTestId(`channel-${EMAIL}`));
-    fireEvent.press(screen.getByText('保存'));
-    await drawn();
-    expect(resolver.resolveUpdateUnifiedNotificationSettingsMutation.mock.calls.map(([v]) => (v as { toJson(): unknown }).toJson())).toEqual([
-      { configs: [{ identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: [EMAIL, SITE_NOTIFICATION] }] },
     ]);
   });
 
