@@ -74,6 +74,10 @@ describe('the personal-URL editor', () => {
     ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: '', error: null } } }), ['请求错误，请稍后重试'], false],
     ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: null, error: '' } } }), ['请求错误，请稍后重试'], false],
     ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: '  ', error: '该用户名已被使用' } } }), ['该用户名已被使用'], false],
+    // The service's marker is no word of its own.
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: null, error: '🐸☕' } } }), ['请求错误，请稍后重试'], false],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: null, error: '🐸☕该用户名已被使用' } } }), ['该用户名已被使用'], false],
+    ['xiaoyu-2027', reply({ data: { updateUsername: { ok: true, warning: '🐸☕', error: null } } }), ['更新个性域名成功'], true],
   ];
   it.each(cases)('%j (fault %j) toasts %j; closed: %s; the account is reloaded', async (name, fault, toasts, closed) => {
     const { c, s } = await editor();
@@ -90,14 +94,18 @@ describe('the personal-URL editor', () => {
     if (closed && !fault) expect(s.currentUsername).toBe(name);
   });
 
-  it('a change that gets no reply says so, reloads nothing and keeps the text', async () => {
+  it.each<[string, Fault, string]>([
+    ['not made', { kind: 'drop' }, 'lin-xiaoyu'],
+    ['made all the same', { kind: 'drop', at: 'after-handling' }, 'xiaoyu-2027'],
+  ])('a change whose reply was lost (%s) says so, keeps the text and shows the name the service holds', async (_what, fault, held) => {
     const { c, s } = await editor();
-    h.standin.faults.set({ operation: 'UpdateUsernameMutation' }, { kind: 'drop' });
+    h.standin.faults.set({ operation: 'UpdateUsernameMutation' }, fault);
     c.onUsernameChange('xiaoyu-2027');
+    await until(h, () => s.newUsername === 'xiaoyu-2027', 'the text');
     c.updateUsername(null);
-    await until(h, () => h.toasts.length === 1, 'the toast');
+    await until(h, () => reloads() === 2, 'the reload');
     await quiet(h);
-    expect([h.toasts, reloads(), s.newUsername]).toEqual([['请求错误，请稍后重试'], 1, 'xiaoyu-2027']);
+    expect([h.toasts, s.newUsername, s.currentUsername]).toEqual([['请求错误，请稍后重试'], 'xiaoyu-2027', held]);
   });
 });
 

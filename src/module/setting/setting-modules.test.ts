@@ -1,7 +1,7 @@
 import { AppModule } from '@/app.module';
 import { AppModuleConnector } from '@/app.module.m';
 import { Database } from '@/common/database';
-import { NotificationChannel, NotificationIdentifier, UnifiedNotificationSettingsInput } from '@/graphql-api';
+import { NotificationChannel, NotificationIdentifier, UnifiedNotificationSettingsInput, UpdateProfileVariable } from '@/graphql-api';
 import { HomeModule } from '@/module/home/home.module';
 import { HomeModuleConnector } from '@/module/home/home.module.m';
 import { loginSubject } from '@/module/sign/login-subject';
@@ -365,6 +365,43 @@ describe('PrivacySettingModule over the stand-in', () => {
     await until(h, () => h.standin.faults.pending() === 0, 'the replies');
     await quiet(h);
     expect(state.privacyContact).toBe(true);
+    expect(h.toasts).toEqual(['请求错误，请稍后重试']);
+  });
+
+  it.each<[string, Fault]>([
+    ['without data', { kind: 'graphql-error' }],
+    ['without the profile', reply({ user: { profile: null } })],
+  ])('a change whose outcome is unknown and whose read comes back %s keeps the switch, at what the service said last', async (_what, fault) => {
+    const { c, state, shown } = wire();
+    c.getPrivacyContactStatus();
+    await until(h, () => state.privacyContact === true, 'the flag');
+    h.standin.faults.set({ operation: 'UpdateProfileMutation' }, { kind: 'drop', at: 'after-handling' });
+    h.standin.faults.set({ operation: 'PrivacySettingQuery' }, fault);
+    c.updatePrivacyContactStatus(false);
+    await until(h, () => h.standin.faults.pending() === 0, 'the replies');
+    await quiet(h);
+    expect(shown.slice(2)).not.toContain(null);
+    expect(state.privacyContact).toBe(true);
+    expect(h.toasts).toEqual(['请求错误，请稍后重试']);
+  });
+
+  it('when the read after an unknown outcome fails, the switch shows the value the service confirmed last, also one read meanwhile', async () => {
+    const { c, state } = wire();
+    c.getPrivacyContactStatus();
+    await until(h, () => state.privacyContact === true, 'the flag');
+    h.standin.faults.set({ operation: 'UpdateProfileMutation' }, { kind: 'no-answer' });
+    c.updatePrivacyContactStatus(false);
+    await until(h, () => sent(h, 'UpdateProfileMutation').length === 1, 'the change on its way');
+    // Meanwhile the flag is changed elsewhere, and the page, opened again, reads it.
+    await h.gql().instance.resolveUpdateProfileMutation(new UpdateProfileVariable({ fieldName: 'contact', value: '0' }));
+    c.getPrivacyContactStatus();
+    await until(h, () => sent(h, 'PrivacySettingQuery').length === 2, 'the read');
+    await quiet(h);
+    h.standin.faults.clear();
+    h.standin.faults.set({ operation: 'PrivacySettingQuery' }, { kind: 'drop' });
+    await until(h, () => sent(h, 'PrivacySettingQuery').length === 3 && h.toasts.length > 0, 'the failed read');
+    await quiet(h);
+    expect(state.privacyContact).toBe(false);
     expect(h.toasts).toEqual(['请求错误，请稍后重试']);
   });
 });

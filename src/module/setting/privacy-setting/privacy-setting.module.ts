@@ -1,4 +1,4 @@
-import { catchError, concat, exhaustMap, from, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, concat, exhaustMap, from, mergeMap, type Observable } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
@@ -19,6 +19,8 @@ type End = EpicEndAction<PrivacySettingState>;
 export class PrivacySettingState {
   /** Whether companies may contact the user, as last read or chosen; null until a reply has said. */
   privacyContact: boolean | null = null;
+  /** The flag as the service last confirmed it, by a read or a change it said ok to. */
+  confirmedContact: boolean | null = null;
 }
 
 /**
@@ -52,7 +54,12 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
     return action$.pipe(
       exhaustMap(() =>
         from(this.readFlag()).pipe(
-          mergeMap((flag) => this.setState(() => (this.state.privacyContact = flag))),
+          mergeMap((flag) =>
+            this.setState(() => {
+              this.state.privacyContact = flag;
+              if (flag !== null) this.state.confirmedContact = flag;
+            }),
+          ),
           catchError(reportAndSkip),
         ),
       ),
@@ -67,8 +74,8 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
   updatePrivacyContactStatus(value$: Observable<boolean>) {
     return value$.pipe(
       exhaustMap((value) => {
-        const before = this.state.privacyContact;
-        const revert = () => this.setState(() => (this.state.privacyContact = before));
+        // Back to what the service confirmed last: a read since the move may have learnt more.
+        const revert = () => this.setState(() => (this.state.privacyContact = this.state.confirmedContact));
         const variables = new UpdateProfileVariable({ fieldName: CONTACT_FIELD, value: value ? '1' : '0' });
         return concat(
           this.setState(() => (this.state.privacyContact = value)),
@@ -79,7 +86,7 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
               const text = spokenText(result?.error);
               if (result?.ok === true) {
                 if (text !== null) Noty.toast(text);
-                return of(this.createNoopAction());
+                return this.setState(() => (this.state.confirmedContact = value));
               }
               // The switch goes back, and never without a word.
               Noty.toast(text ?? CONTACT_NOT_SAVED);
@@ -97,19 +104,27 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
 
   /**
    * Lost, timed out or unreadable: the service may have made the change all the same, so the
-   * switch shows what it holds, read again. Only a change that did not happen gets `failure`;
-   * when the read fails too, the switch goes back to what the service said last.
+   * switch shows what it holds, read again. Only a change that did not happen gets `failure`.
+   * When the read fails too (no reply, or one without the flag), the outcome stays unknown: the
+   * switch stays, showing what the service confirmed last, and the general message says so.
    */
   private afterUnknownOutcome(value: boolean, failure: string, revert: () => Observable<End>): Observable<End> {
+    const unknown = () => {
+      Noty.toast(GENERAL_ERROR);
+      return revert();
+    };
     return from(this.readFlag()).pipe(
       mergeMap((flag) => {
+        if (flag === null) return unknown();
         if (flag !== value) Noty.toast(failure);
-        return this.setState(() => (this.state.privacyContact = flag));
+        return this.setState(() => {
+          this.state.privacyContact = flag;
+          this.state.confirmedContact = flag;
+        });
       }),
       catchError((e: unknown) => {
         reportUncaughtError(e);
-        Noty.toast(failure);
-        return revert();
+        return unknown();
       }),
     );
   }

@@ -5,11 +5,12 @@ import { Noty } from '@/component/noty/noty';
 import { UpdateUsernameVariable } from '@/graphql-api';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
-import { spokenText } from '@/utils/refusal-text';
+import { serviceWords } from '@/utils/refusal-text';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { ScreenCloser } from '../components/own-close';
 import type { AccountSettingModule } from '../account-setting/account-seeting.module';
+import { wireAccountModule } from '../account-setting/account-wiring';
 
 export const USERNAME_UPDATED = '更新个性域名成功';
 
@@ -57,7 +58,11 @@ export class UpdateUsernameModule extends Module<UpdateUsernameState> {
     return text$.pipe(concatMap((text) => this.setState(() => (this.state.newUsername = text))));
   }
 
-  /** One request at a time; every reply reloads the account, and a success closes the screen that sent it. */
+  /**
+   * One request at a time; a success closes the screen that sent it. Every outcome reloads the
+   * account, also one that is unknown (no reply): the change may have been made all the same, and
+   * the URL shown is then what the service holds.
+   */
   @EpicAnnotation
   updateUsername(closer$: Observable<ScreenCloser | null>) {
     return closer$.pipe(
@@ -66,9 +71,10 @@ export class UpdateUsernameModule extends Module<UpdateUsernameState> {
         return from(this._gqlClient.instance.resolveUpdateUsernameMutation(variables)).pipe(
           mergeMap((res): Observable<EpicEndAction<unknown>> => {
             const result = res.data.updateUsername;
-            // A text that says nothing is no text: it would replace the toast before with an empty one.
-            const warning = spokenText(result?.warning);
-            const error = spokenText(result?.error);
+            // A text that says nothing (blank, or the service's marker alone) is no text: it would
+            // replace the toast before with an empty one.
+            const warning = serviceWords(result?.warning);
+            const error = serviceWords(result?.error);
             if (result?.ok === true) {
               closer?.close();
               Noty.toast(USERNAME_UPDATED);
@@ -76,16 +82,21 @@ export class UpdateUsernameModule extends Module<UpdateUsernameState> {
             if (warning !== null) Noty.toast(warning);
             if (error !== null) Noty.toast(error);
             if (result?.ok !== true && warning === null && error === null) Noty.toast(GENERAL_ERROR);
-            const account = this.accountSettingModule;
-            return of(account.createAction(account.getAccountSetting)(null));
+            return this.reloadAccount();
           }),
           catchError((e: unknown) => {
             reportUncaughtError(e);
             Noty.toast(GENERAL_ERROR);
-            return EMPTY;
+            return this.reloadAccount();
           }),
         );
       }),
     );
+  }
+
+  private reloadAccount(): Observable<EpicEndAction<unknown>> {
+    const account = this.accountSettingModule;
+    wireAccountModule(account);
+    return of(account.createAction(account.getAccountSetting)(null));
   }
 }
