@@ -397,11 +397,13 @@ describe('BindPhoneModule', () => {
   type Reply = [what: string, reply: { status: number; json?: unknown; body?: string }, toast: string, closes: boolean, reloads: boolean];
   const replies: Reply[] = [
     ['success and error together', { status: 200, json: { success: 'ok', error: '手机号已更换过一次' } }, '手机号已更换过一次', false, true],
-    ['an empty success', { status: 200, json: { success: '', error: null } }, '绑定成功', true, true],
+    // Only a success the reply states counts; an unclear reply reads the account again.
+    ['an empty success', { status: 200, json: { success: '', error: null } }, '请求错误，请稍后重试', false, true],
+    ['a blank success', { status: 200, json: { success: ' ' } }, '请求错误，请稍后重试', false, true],
     ['an error', { status: 200, json: { success: null, error: '该手机号已被绑定' } }, '该手机号已被绑定', false, false],
-    ['neither', { status: 200, json: {} }, '请求错误，请稍后重试', false, false],
+    ['neither', { status: 200, json: {} }, '请求错误，请稍后重试', false, true],
     // An error text that says nothing is no refusal of its own: the success decides.
-    ['an empty error', { status: 200, json: { success: null, error: '' } }, '请求错误，请稍后重试', false, false],
+    ['an empty error', { status: 200, json: { success: null, error: '' } }, '请求错误，请稍后重试', false, true],
     ['a blank error beside a success', { status: 200, json: { success: 'ok', error: ' ' } }, '绑定成功', true, true],
     // A reply that cannot be read leaves the outcome open: the account is read again.
     ['a number as success', { status: 200, json: { success: 1 } }, '请求错误，请稍后重试', false, true],

@@ -13,6 +13,7 @@ import { spokenText } from '@/utils/refusal-text';
 import { ActionAnnotation, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { AccountSettingModule } from '../account-seeting.module';
+import { wireAccountModule } from '../account-wiring';
 import { phoneCodeVariable, sendCodeRun } from '../phone-code';
 
 export const PHONE_UPDATE_PATH = '/api/phone_update/';
@@ -180,22 +181,25 @@ export class BindPhoneModule extends Module<BindPhoneState> {
   }
 
   private reloadAccount(): EpicEndAction<unknown> {
+    wireAccountModule(this._account);
     return this._account.createAction(this._account.getAccountSetting)(null);
   }
 
-  // An empty error text says nothing: the reply's success decides, and a refusal gets the general words.
+  // Only a success the reply states counts: an empty or blank one says nothing. A refusal alone
+  // changed nothing; any other reply reloads the account, which then shows what the service holds.
   private onPhoneUpdated(context: RouteContext, res: UpdatePhoneResponse): Observable<EpicEndAction<unknown>> {
     const refusal = spokenText(res.error);
+    const success = spokenText(res.success);
     if (refusal !== null) {
       Noty.toast(refusal);
-    } else if (res.success !== null) {
+    } else if (success !== null) {
       Noty.toast('绑定成功');
       // Only this screen closes, and only while it is the top one.
       if (context.router.isTop(context)) context.router.pop(context);
     } else {
       Noty.toast(GENERAL_ERROR);
     }
-    if (res.success === null) return of(this.createNoopAction());
+    if (refusal !== null && res.success === null) return of(this.createNoopAction());
     return of(this.reloadAccount());
   }
 }
