@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import type { RouteContext, Router } from '@/config/router';
-import { fakeAppExitNative } from '@/platform/app-exit/app-exit';
+import { fakeAppExitNative, setAppExitNative } from '@/platform/app-exit/app-exit';
 
 import { DialogHost } from '../dialog/dialog';
 import { showPrivacyDialog } from './privacy-dialog';
@@ -13,7 +13,10 @@ function homeScreen() {
 }
 
 describe('showPrivacyDialog', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    setAppExitNative(null);
+    jest.restoreAllMocks();
+  });
 
   it('closes on "同意" and runs the agree callback once', () => {
     render(<DialogHost />);
@@ -55,6 +58,7 @@ describe('showPrivacyDialog', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     fakeAppExitNative.exitCodes = [];
+    setAppExitNative(fakeAppExitNative);
     const onAgree = jest.fn();
     render(<DialogHost />);
     act(() => showPrivacyDialog(homeScreen().context, onAgree));

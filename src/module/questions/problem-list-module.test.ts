@@ -11,7 +11,7 @@ import {
   RemoveQuestionFromFavoriteVariable,
   SessionProgressQuery,
 } from '@/graphql-api';
-import { fakeAppExitNative } from '@/platform/app-exit/app-exit';
+import { fakeAppExitNative, setAppExitNative } from '@/platform/app-exit/app-exit';
 
 import { OFFICIAL_FAVORITES, PROBLEMS, TOPIC_TAGS } from '../../../standin/data/problems';
 import { problemState, statusesOf } from '../../../standin/data/problem-state';
@@ -372,6 +372,7 @@ describe('the privacy prompt', () => {
   it('quits through the app-exit stand-in on refusal and writes nothing', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     fakeAppExitNative.exitCodes = [];
+    setAppExitNative(fakeAppExitNative);
     const w = start();
     w.c.getPrivacyDialogViewd();
     await until(() => prompts().length === 1, 'the prompt');
@@ -381,6 +382,7 @@ describe('the privacy prompt', () => {
     await quiet();
     expect(fakeAppExitNative.exitCodes).toEqual([0]);
     expect(await h.db.has(HOME_PRIVICY_DIALOG)).toBe(false);
+    setAppExitNative(null);
   });
 });
 

@@ -1,10 +1,11 @@
 import { BackHandler, Platform } from 'react-native';
 
-/** The native side that ends the process; nothing here can give it, so a fake records the call. */
+/** The native side that ends the process on iOS, where React Native has no way to leave the app. */
 export interface AppExitNative {
   exitProcess(code: number): void;
 }
 
+/** A native side for tests: records the exit codes. */
 export const fakeAppExitNative = {
   exitCodes: [] as number[],
   exitProcess(code: number) {
@@ -12,17 +13,26 @@ export const fakeAppExitNative = {
   },
 };
 
-let native: AppExitNative = fakeAppExitNative;
+// No build of this app carries an iOS side yet: nothing here can build native code for it.
+let native: AppExitNative | null = null;
 
-export function setAppExitNative(side: AppExitNative): void {
+export function setAppExitNative(side: AppExitNative | null): void {
   native = side;
 }
 
 /**
  * Leaves the app: Android closes its screen as the back action on the last screen does; iOS ends
- * the process with code 0. A browser tab cannot close itself, so the web build stays.
+ * the process with code 0 through the native side, where one is installed. A browser tab cannot
+ * close itself, so the web build stays. Whether the app leaves.
  */
-export function quitApp(): void {
-  if (Platform.OS === 'android') BackHandler.exitApp();
-  else if (Platform.OS === 'ios') native.exitProcess(0);
+export function quitApp(): boolean {
+  if (Platform.OS === 'android') {
+    BackHandler.exitApp();
+    return true;
+  }
+  if (Platform.OS === 'ios' && native !== null) {
+    native.exitProcess(0);
+    return true;
+  }
+  return false;
 }
