@@ -150,6 +150,9 @@ function reactionsView(counts: ReactionCounts) {
   return REACTIONS.filter((r) => counts[r] > 0).map((r) => ({ count: counts[r], reactionType: r }));
 }
 
+/** The likes a list shows: every kind of reaction, as the post's page adds them up. */
+export const likesOf = (counts: ReactionCounts): number => REACTIONS.reduce((sum, r) => sum + counts[r], 0);
+
 function ownReaction(c: Ctx, uuid: string): Reaction | null {
   return c.viewer.reactions.get(uuid) ?? null;
 }
@@ -167,7 +170,7 @@ export function articleView(c: Ctx, a: ArticleRecord) {
     slug: a.slug,
     title: a.title,
     hitCount: a.absentCounts ? null : a.hitCount,
-    upvoteCount: a.absentCounts ? null : a.reactions.UPVOTE,
+    upvoteCount: a.absentCounts ? null : likesOf(a.reactions),
     pinnedGlobally: a.pinnedGlobally,
     pinned: a.pinned,
     sunk: a.sunk,
@@ -270,7 +273,7 @@ export function answerView(c: Ctx, a: AnswerRecord, neighbours?: { prev: string 
     __typename: 'QAAnswerNode',
     uuid: a.uuid,
     slug: a.slug,
-    upvoteCount: a.absentCounts ? null : a.reactions.UPVOTE,
+    upvoteCount: a.absentCounts ? null : likesOf(a.reactions),
     createdAt: a.createdAt,
     thumbnail: a.thumbnail,
     summary: a.summary,

@@ -239,6 +239,7 @@ function shapeTwoSum(list: Solution[]): Solution[] {
   if (reacted) {
     reacted.reactionOf.set(TEST_USER.id, 'AWESOME');
     reacted.reactions.set('AWESOME', (reacted.reactions.get('AWESOME') ?? 0) + 1);
+    reacted.baseUpvotes += 1;
   }
   SILENT_TOPICS.add(quiet.topicId);
   orphan.withoutProfile = true;
@@ -271,10 +272,14 @@ function makeSeededSolutions(p: Problem): Solution[] {
       `### 代码\n${code}`,
       `相似题目：[${similar.translatedTitle}](/problems/${similar.titleSlug}/)`,
     ].join('\n\n');
+    // The list's count is every reaction, as the page adds them up: the other kinds are part of it.
+    const likes = int(r, 0, 300);
+    const awesome = Math.min(int(r, 0, 40), likes);
+    const confused = Math.min(int(r, 0, 5), likes - awesome);
     const reactions = new Map([
-      ['UPVOTE', int(r, 0, 300)],
-      ['AWESOME', int(r, 0, 40)],
-      ['CONFUSED', int(r, 0, 5)],
+      ['UPVOTE', likes - awesome - confused],
+      ['AWESOME', awesome],
+      ['CONFUSED', confused],
     ]);
     return {
       slug: `${p.titleSlug}-by-${author.userSlug}-${k + 1}`,
@@ -289,7 +294,7 @@ function makeSeededSolutions(p: Problem): Solution[] {
         { slug: tag.slug, name: tag.name, nameTranslated: tag.translatedName },
       ],
       upvoters: new Set(),
-      baseUpvotes: reactions.get('UPVOTE')!,
+      baseUpvotes: likes,
       createdAt: NOW_SECONDS - int(r, 86400, 600 * 86400),
       byKestrune,
       isEditorsPick: byKestrune || r() < 0.08,
