@@ -14,7 +14,9 @@ import { createArchive } from './community-archive';
 import { createArticles, type ArticleRecord } from './community-articles';
 import { createQa, type AnswerRecord, type QuestionRecord } from './community-qa';
 import { commentCountOf, iso, problemState, solutionsOf, type ProblemState, type Solution } from './problem-state';
+import { avatarPicture } from './pictures';
 import { PROBLEMS } from './problems';
+import { PROFILE_FIXTURES } from './users';
 import { store, TEST_USER, type StandinState, type StandinUser } from '../state';
 
 /** The kinds a user can block, as the blocked list names them. */
@@ -123,12 +125,13 @@ export class Refused extends Error {
   }
 }
 
+/** A post's author: one of the community's, else a user of the profiles, named as there. */
 function authorView(slug: string, known?: CommunityAuthor) {
   const a = known ?? COMMUNITY_AUTHORS.find((x) => x.userSlug === slug) ?? {
     username: slug,
     userSlug: slug,
-    realName: slug,
-    userAvatar: '',
+    realName: PROFILE_FIXTURES.find((p) => p.userSlug === slug)?.realName ?? slug,
+    userAvatar: avatarPicture(slug),
   };
   return {
     username: a.username,

@@ -214,10 +214,18 @@ const SOLUTION_TITLES = [
   '简单易懂的{tag}解法',
   '{tag} + 详细注释',
   '两种方法：{tag}与排序',
-  '「{t}」官方题解',
   '击败 100% 的{tag}写法',
   '{t} 的 O(n) 解法',
 ];
+const OFFICIAL_TITLE = '「{t}」官方题解';
+
+/** The service's own account: the official solutions are its. */
+export const OFFICIAL_AUTHOR: Author = {
+  username: 'kestrune-official',
+  userSlug: 'kestrune-official',
+  realName: '铭题官方',
+  userAvatar: avatarPicture('kestrune-official'),
+};
 
 /** Solution topics that have no comments. */
 const SILENT_TOPICS = new Set<number>();
@@ -256,11 +264,13 @@ function makeSolutions(p: Problem): Solution[] {
 function makeSeededSolutions(p: Problem): Solution[] {
   const r = rng(seedOf(`solutions:${p.titleSlug}`));
   return Array.from({ length: p.solutionsNum }, (_, k) => {
-    const author = k === 0 && p.index % 9 === 0 ? authorOf(TEST_USER) : pick(r, AUTHORS);
+    const isOwn = k === 0 && p.index % 9 === 0;
+    const picked = isOwn ? authorOf(TEST_USER) : pick(r, AUTHORS);
     const tag = pick(r, p.topicTags);
     const langs = pickSome(r, LANGUAGES, int(r, 1, 3));
-    const byKestrune = k === 0 && p.index % 5 === 0;
-    const title = (byKestrune ? SOLUTION_TITLES[5] : pick(r, SOLUTION_TITLES))
+    const byKestrune = k === 0 && p.index % 5 === 0 && !isOwn;
+    const author = byKestrune ? OFFICIAL_AUTHOR : picked;
+    const title = (byKestrune ? OFFICIAL_TITLE : pick(r, SOLUTION_TITLES))
       .replace('{t}', p.translatedTitle)
       .replace('{tag}', tag.translatedName);
     const code = langs.map((l) => `\`\`\`${l.langSlug} [${l.lang}]\n${l.template('solve')}\n\`\`\``).join('\n');
