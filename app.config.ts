@@ -11,8 +11,9 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.quorlan.app', supportsTablet: false, usesAppleSignIn: true },
-  android: { package: 'com.quorlan.app' },
+  // The build a phone shows beside the version; the web build's about page shows the same.
+  ios: { bundleIdentifier: 'com.quorlan.app', buildNumber: '1', supportsTablet: false, usesAppleSignIn: true },
+  android: { package: 'com.quorlan.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-apple-authentication'],
   extra: {
