@@ -7,7 +7,7 @@ import { DiscussModuleConnector } from '@/module/discuss/discuss.module.m';
 import { shownArticle, SolutionModule } from '@/module/solution/solution.module';
 import { SolutionModuleConnector } from '@/module/solution/solution.module.m';
 import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
-import { attachTestView, TestView } from '@/velmora/testing/test-bed';
+import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { problemState, solutionBySlug, solutionsOf, threadOf } from '../../../standin/data/problem-state';
 import { SEEDED_PROBLEMS } from '../../../standin/data/problems';
@@ -264,14 +264,7 @@ describe("QuestionDetailModule: a solution card's comment count", () => {
     await until(h, () => shownArticle(solution.state) !== null, 'the solution page');
     const topicId = shownArticle(solution.state)!.topic!.id!;
     h.bed.container.provide(DiscussModule, () => new DiscussModule(h.gql()));
-    let comments!: DiscussModuleConnector;
-    DiscussModuleConnector.createAppState(
-      (connector) => {
-        comments = connector;
-        return new TestView();
-      },
-      { singleton: false },
-    );
+    const comments = attachTestView(DiscussModuleConnector, { singleton: false });
     comments.updateCommentsTopicIdAndShareId({ topicId });
     await until(h, () => comments.module.state.comments !== null, 'the comment page');
     await quiet(h);
