@@ -256,7 +256,7 @@ describe("QuestionDetailModule: a solution card's comment count", () => {
     await until(h, () => list.state.solutions !== undefined, 'the list');
     const card = list.state.solutions![0];
     const before = card.topic!.commentCount!;
-    await meanwhile(card.slug);
+    await meanwhile(card.slug!);
     const solution = new SolutionModule(h.gql());
     h.bed.container.registerSingleton(SolutionModule, solution);
     const page = attachTestView(SolutionModuleConnector);
