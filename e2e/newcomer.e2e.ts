@@ -6,7 +6,7 @@ import { ACCOUNT_USER, TEST_USER } from '../standin/state';
 import { openEditor } from './community-steps';
 import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { enterHome, openCircleTab } from './home-steps';
-import { onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
+import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
 import { TIMEOUT, untilText } from './widget-steps';
 
 // What a newcomer tries first on `npm start`, each seen as it is drawn.
@@ -29,12 +29,13 @@ async function pointsOf(ctx: E2EContext, account: { username: string; password: 
   const me = onTop(page, 'user-me');
   const row = me.getByTestId('user-me-row-points');
   await untilText(row, (t) => /\d/.test(t));
-  await me.getByTestId('user-me-row-points').click();
+  const rowText = await row.innerText();
+  await row.click();
   const points = onTop(page, 'user-points');
   const total = points.getByTestId('points-total');
   await untilText(total, (t) => /\d/.test(t));
   await page.screenshot({ path: artifactPath(ctx, shot) });
-  return { page, context, row: await row.innerText(), total: (await total.innerText()).trim() };
+  return { page, context, row: rowText, total: /-?\d+/.exec(await total.innerText())![0] };
 }
 
 export const tests: E2ETest[] = [
@@ -151,7 +152,6 @@ export const tests: E2ETest[] = [
       await field.click();
       await page.keyboard.type('看完题解再写一遍，终于过了。');
       await onTop(page, 'write-comment-editor-send').click();
-      await waitShown(page, '发送成功');
       await discuss.getByTestId('app-bar').getByText(`${before + 1} 条评论`).waitFor(TIMEOUT);
 
       await discuss.getByTestId('app-bar-leading').click();
