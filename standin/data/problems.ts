@@ -219,7 +219,7 @@ export const PROBLEM_TOPIC_BASE = 10000;
 const titleCase = (s: string) => s.replace(/\b[a-z]/g, (c) => c.toUpperCase());
 
 /** The numbers and k of a problem's first example; the editor's sample case is the same input. */
-export interface Example {
+interface Example {
   nums: number[];
   k: number;
 }
@@ -231,7 +231,7 @@ function exampleOf(r: Rng): Example {
 }
 
 /** The example as the judge reads a test case: the numbers, then k on a line of its own. */
-export const exampleInput = ({ nums, k }: Example): string => `[${nums.join(',')}]\n${k}`;
+const exampleInput = ({ nums, k }: Example): string => `[${nums.join(',')}]\n${k}`;
 
 /** Every problem asks for the k-th smallest of its numbers, as the judge checks. */
 const kthSmallest = ({ nums, k }: Example): number => [...nums].sort((a, b) => a - b)[k - 1]!;
