@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // Every build setting comes from the environment (see .env.example); nothing secret is written here.
 const env = (name: string): string => process.env[name] ?? '';
 
+// The build a phone shows beside the version; the web build, which has no package, reads it from `extra`.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: '铭题',
   slug: 'kestrune',
@@ -11,11 +14,12 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.quorlan.app', supportsTablet: false, usesAppleSignIn: true },
-  android: { package: 'com.quorlan.app' },
+  ios: { bundleIdentifier: 'com.quorlan.app', buildNumber: String(BUILD_NUMBER), supportsTablet: false, usesAppleSignIn: true },
+  android: { package: 'com.quorlan.app', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-apple-authentication'],
   extra: {
+    buildNumber: String(BUILD_NUMBER),
     flavor: env('EXPO_PUBLIC_FLAVOR') || 'Development',
     apiHost: env('EXPO_PUBLIC_API_HOST'),
     ossApiHost: env('EXPO_PUBLIC_OSS_API_HOST'),

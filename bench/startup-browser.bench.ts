@@ -142,7 +142,7 @@ function printProfile(title: string, samples: Sample[]): void {
 }
 
 /** The cold visit, to reach a warm start, then one reload to warm the browser's caches, then the samples. */
-async function warmStarts(context: BrowserContext, url: string): Promise<Sample[]> {
+async function warmStarts(context: BrowserContext, url: string, alsoUncached = false): Promise<{ samples: Sample[]; uncached: Sample[] }> {
   await context.addInitScript({ content: WATCH_STARTUP });
   const page = await context.newPage();
   // The cold visit: the guide, the privacy dialog and the first download of the list.
@@ -153,7 +153,17 @@ async function warmStarts(context: BrowserContext, url: string): Promise<Sample[
   await sample(page);
   const samples: Sample[] = [];
   for (let i = 0; i < RELOADS; i++) samples.push(await sample(page));
-  return samples;
+  // The same reloads with the browser's cache off: every script is fetched again, as it was while
+  // the server sent even the bundle as "no-store".
+  const uncached: Sample[] = [];
+  if (alsoUncached) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    for (let i = 0; i < RELOADS; i++) uncached.push(await sample(page));
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  }
+  return { samples, uncached };
 }
 
 const CONTEXT_OPTIONS = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' };
@@ -168,10 +178,10 @@ describe('browser start-up', () => {
     try {
       // A returning user's browser keeps its profile, and the app's database, on disk.
       const onDisk = await launchOnDiskBrowser(profileDir, CONTEXT_OPTIONS);
-      const samples = await warmStarts(onDisk, web.url).finally(() => onDisk.close());
+      const { samples, uncached } = await warmStarts(onDisk, web.url, true).finally(() => onDisk.close());
       // A private window keeps the database in memory, where each file access is a round trip.
       const browser = await launchBrowser();
-      const privateSamples = await warmStarts(await browser.newContext(CONTEXT_OPTIONS), web.url).finally(() => browser.close());
+      const { samples: privateSamples } = await warmStarts(await browser.newContext(CONTEXT_OPTIONS), web.url).finally(() => browser.close());
 
       const dcl = median(samples.map((s) => s.domContentLoaded));
       const tabs = median(samples.map((s) => s.tabsVisible));
@@ -185,6 +195,11 @@ describe('browser start-up', () => {
       out(`  DOMContentLoaded (script load and evaluation): median ${ms(dcl)}`);
       out(`  reload → problem-bank tabs visible: median ${ms(tabs)}, ratio ${(tabs / dcl).toFixed(2)}× DOMContentLoaded`);
       out(`  reload → third row visible: median ${ms(third)}, ratio ${(third / dcl).toFixed(2)}× DOMContentLoaded (goal ≤ ${THIRD_ROW_GOAL}×)${goal(third / dcl <= THIRD_ROW_GOAL)}`);
+      // The bundle now comes from the browser's cache, which shortens the divisor and so raises the
+      // ratio; the same reloads with the cache off give the ratio over a fetched bundle.
+      const uncachedDcl = median(uncached.map((s) => s.domContentLoaded));
+      const uncachedThird = median(uncached.map((s) => s.thirdRowVisible));
+      out(`  with the browser's cache off (every script fetched again): DOMContentLoaded median ${ms(uncachedDcl)}; reload → third row visible: median ${ms(uncachedThird)}, ratio ${(uncachedThird / uncachedDcl).toFixed(2)}× DOMContentLoaded`);
       // The app's own start-up work after its script: steadier than the ratio, whose divisor moves with the machine.
       out(`  DOMContentLoaded → third row visible: median ${ms(median(samples.map((s) => s.thirdRowVisible - s.domContentLoaded)))}`);
       out(`  first-screen script: ${mb(script)} in ${samples[0].scripts.length} file(s) (goal ≤ ${mb(FIRST_SCREEN_SCRIPT_GOAL_BYTES)})${goal(script <= FIRST_SCREEN_SCRIPT_GOAL_BYTES)}`);
@@ -197,6 +212,7 @@ describe('browser start-up', () => {
       printProfile('warm start profile, browser profile on disk', samples);
       printProfile('warm start profile, private window', privateSamples);
       expect(samples).toHaveLength(RELOADS);
+      expect(uncached).toHaveLength(RELOADS);
       expect(privateSamples).toHaveLength(RELOADS);
     } finally {
       fs.rmSync(profileDir, { recursive: true, force: true });

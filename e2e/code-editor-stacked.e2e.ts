@@ -10,7 +10,7 @@ import { agreeToPrivacy, leaveGuide } from './home-steps';
 import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
-// A's description links to B as "下一题".
+// A's description links to B as its related problem, by B's title.
 const [A, B] = PROBLEMS;
 // The stand-in's judge answers a run with the integer a solution returns.
 const A_CODE = 'class Solution {\npublic:\n    int kthSmallest(vector<int>& nums, int k) {\n        return 11;\n    }\n};';
@@ -88,9 +88,9 @@ export const tests: E2ETest[] = [
       await startOnA(page, ctx);
       await shot(page, ctx, 'code-editor-stacked-a.png');
 
-      // 2. A's submission list, its header back to A, "下一题" to B, and B's editor over A's.
+      // 2. A's submission list, its header back to A, the related problem B, and B's editor over A's.
       await problemAgainFromHistory(page, A);
-      const next = onTop(page, 'question-detail').getByTestId('question-content-description').getByText('下一题', { exact: true });
+      const next = onTop(page, 'question-detail').getByTestId('question-content-description').getByText(B.translatedTitle, { exact: true });
       await next.scrollIntoViewIfNeeded();
       await next.click();
       await writeCodeOn(page, B);

@@ -95,7 +95,7 @@ export const tests: E2ETest[] = [
       // 5. The sort menu, then the newest first.
       await tab.getByTestId('solution-filter-All').click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="question-solutions"] [data-testid="solution-card"]').length === 10, null, TIMEOUT);
-      await tab.getByRole('button', { name: '排序' }).click();
+      await tab.getByRole('button', { name: '排序', exact: true }).click();
       const menu = page.getByTestId('solution-sorter');
       await menu.waitFor(TIMEOUT);
       const rows = await menu.getByRole('button').evaluateAll((b) => b.map((x) => x.textContent));

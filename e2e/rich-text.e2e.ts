@@ -15,7 +15,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('rich-text-markdown').waitFor(TIMEOUT);
 
       // Paragraphs, list markers, the table, the code block and both pictures.
-      await description.getByText(/请完成「子数组中第 K 小的元素」/).waitFor(TIMEOUT);
+      await description.getByText(/请完成「子序列中的最长递增路径」/).waitFor(TIMEOUT);
       for (const marker of [/^1\.\s+读入数组/, /^2\.\s+对每个查询/, /^•\s+数组可能/]) await description.getByText(marker).waitFor(TIMEOUT);
       await description.getByText('区间越界时返回 -1').waitFor(TIMEOUT);
       await description.getByText(/10\^5/).waitFor(TIMEOUT);
@@ -54,7 +54,7 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(400);
       await page.screenshot({ path: artifactPath(ctx, 'rich-text-refused-link.png') });
       await description.getByText('下一题').click();
-      await page.waitForURL(/\/problems\/shortest-distance-in-course-schedule\//, TIMEOUT);
+      await page.waitForURL(/\/problems\/rotate-digits\//, TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'rich-text-opened-link.png') });
       assert.deepEqual(consoleErrors, []);
       await context.close();

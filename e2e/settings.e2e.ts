@@ -106,12 +106,12 @@ export const tests: E2ETest[] = [
       assert.equal(await privacy.getByRole('switch', { name: '允许其他公司通过铭题联系我' }).isChecked(), false);
       await page.goBack();
 
-      // The about page of the web build: no version, no build number.
+      // The about page of the web build: the version and build of the app's configuration.
       await onTop(page, 'settings').getByText('关于 Kestrune', { exact: true }).click();
       const about = onTop(page, 'about-kestrune');
       await about.getByText('关于', { exact: true }).waitFor(TIMEOUT);
       await about.getByText('Kestrune', { exact: true }).waitFor(TIMEOUT);
-      await about.getByText('v Build.Debug', { exact: true }).waitFor(TIMEOUT);
+      await about.getByText('v1.0.0 Build.1', { exact: true }).waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'settings-about.png') });
       // "联系我们" opens the support site's guest page in a tab of its own; the app stays.
       const [support] = await Promise.all([context.waitForEvent('page'), about.getByText('联系我们', { exact: true }).click()]);

@@ -62,6 +62,17 @@ export const tests: E2ETest[] = [
       await dialog.waitFor(TIMEOUT);
       const shown = await dialog.innerText();
       assert.match(shown, /\S/);
+      // One ground under the code, and every line of it drawn on one line of the box.
+      const drawn = await page.getByTestId('submission-detail-code-text').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        const grounds = new Set([el, ...el.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundColor).filter((c) => c !== 'rgba(0, 0, 0, 0)'));
+        const box = el.closest('[data-testid="submission-detail-code"]')!;
+        return { lines: tops.size, grounds: [...grounds], box: getComputedStyle(box).backgroundColor };
+      });
+      assert.equal(drawn.lines, shown.trim().split('\n').filter((l) => l.trim() !== '').length, 'a line of code on each line of the box');
+      assert.deepEqual(drawn.grounds, [drawn.box]);
       await page.screenshot({ path: artifactPath(ctx, 'submission-detail.png') });
       await page.getByText('复制代码', { exact: true }).click();
       await waitShown(page, '复制成功');

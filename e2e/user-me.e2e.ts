@@ -27,7 +27,7 @@ export const tests: E2ETest[] = [
       await me.getByTestId('user-me-row-points').click();
       const points = onTop(page, 'user-points');
       await points.getByText('我的积分').first().waitFor(TIMEOUT);
-      await points.getByText('连续签到 30 天 &amp; 奖励').waitFor(TIMEOUT);
+      await points.getByText('完善个人资料 &amp; 绑定手机').waitFor(TIMEOUT);
       assert.equal(await points.getByText('任务奖励', { exact: true }).count(), 6);
       assert.equal(await points.getByTestId('points-total').getByText('160', { exact: true }).count(), 1);
       await page.screenshot({ path: artifactPath(ctx, 'user-points.png') });

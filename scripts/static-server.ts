@@ -17,6 +17,16 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// The bundler names what it emits after its content ("entry-<hash>.js", "logo.<hash>.png"): such a
+// file never changes under its name, while the page and index.html always may.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+/** How long a browser may keep `file`, served for a request that named it. */
+export function cacheControlFor(file: string, wasNamed: boolean): string {
+  return wasNamed && HASHED_NAME.test(path.basename(file)) ? FOREVER : 'no-store';
+}
+
 export interface StaticServer {
   url: string;
   port: number;
@@ -25,7 +35,8 @@ export interface StaticServer {
 
 /**
  * Serves the exported web build. SQLite's WebAssembly needs cross-origin isolation,
- * so every reply carries COOP/COEP; unknown paths get index.html (deep links).
+ * so every reply carries COOP/COEP; unknown paths get index.html (deep links). Files named
+ * after their content are kept by the browser for good; everything else is asked for anew.
  */
 export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const root = path.resolve(dir);
@@ -48,12 +59,13 @@ export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<
       res.writeHead(403, headers).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const isFile = fs.existsSync(file) && !fs.statSync(file).isDirectory();
+    if (!isFile) {
       const asDirIndex = path.join(file, 'index.html');
       file = fs.existsSync(asDirIndex) ? asDirIndex : path.join(root, 'index.html');
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { ...headers, 'content-type': type });
+    res.writeHead(200, { ...headers, 'content-type': type, 'cache-control': cacheControlFor(file, isFile) });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

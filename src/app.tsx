@@ -7,7 +7,7 @@ import { type AppModuleStateSource, AppModuleStateListenableProvider, ValueHolde
 import type { AppModuleState } from './app.module';
 import { AppModuleConnector } from './app.module.m';
 import { Application } from './application';
-import { DatabaseHeld, useDatabaseHeld } from './component/database-held/database-held';
+import { DatabaseHeld, DatabaseOpening, useDatabaseHeld, useDatabaseWaiting } from './component/database-held/database-held';
 import { ModalHost } from './component/modal/modal-host';
 import { modalStore } from './component/modal/modal-store';
 import { NotyOverlay } from './component/noty/noty-overlay';
@@ -103,6 +103,8 @@ export function App() {
   useStartupFonts();
   // Another tab holds the stored data: no screen may take what it cannot read for nothing stored.
   const isDatabaseHeld = useDatabaseHeld();
+  // While another tab still lets go of it, the screens wait for the stored data: say so at once.
+  const isDatabaseWaiting = useDatabaseWaiting();
 
   useEffect(() => root.attach(() => setRevision((r) => r + 1)), [root]);
   // After every build: the holder takes the record again (it tells its listeners only of another object).
@@ -124,6 +126,7 @@ export function App() {
                 <ModalHost>
                   <View style={styles.root} testID="app-root">
                     <AppNavigator router={Application.router} observer={observer} onScreensChange={modalStore.setScreens} />
+                    {isDatabaseWaiting && <DatabaseOpening />}
                   </View>
                 </ModalHost>
               )}

@@ -27,6 +27,8 @@ let _database: Promise<SqlConnection> | null = null;
  */
 export const databaseHeld$ = new BehaviorSubject<boolean>(false);
 
+export { databaseWaiting$ } from '@/platform/sqlite/open-wait';
+
 /** Starts the app anew once no other tab holds the files; false, and nothing done, while one still does. */
 export async function retryHeldDatabase(): Promise<boolean> {
   if (await isDatabaseHeldElsewhere()) return false;

@@ -59,6 +59,7 @@ import { overrideSettings } from '@/settings';
 
 import { createArticles } from '../../standin/data/community-articles';
 import { createQa } from '../../standin/data/community-qa';
+import { likesOf } from '../../standin/data/community-store';
 import { problemState, solutionsOf } from '../../standin/data/problem-state';
 import { PROBLEMS } from '../../standin/data/problems';
 import { startStandin, type Standin } from '../../standin/server';
@@ -473,7 +474,7 @@ const rows: Row[] = [
     (r) => r.resolveQaVoteAnswerMutation(new QaVoteAnswerVariable({ uuid: answers[4].uuid, upvote: true })),
     { uuid: answers[4].uuid, upvote: true },
     (d) => d.qaUpvoteAnswer?.answer?.toJson(),
-    { uuid: answers[4].uuid, upvoted: true, upvoteCount: answers[4].reactions.UPVOTE + 1 },
+    { uuid: answers[4].uuid, upvoted: true, upvoteCount: likesOf(answers[4].reactions) + 1 },
   ),
   row(
     'QaAddFavoriteAnswerMutation',

@@ -36,8 +36,8 @@ export interface ArticleRecord {
 
 const SEEDS: ArticleSeed[] = [
   {
-    title: '字节跳动后端一面面经：动态规划手撕 + 系统设计',
-    slug: 'bytedance-backend-first-round',
+    title: '星河科技后端一面面经：动态规划手撕 + 系统设计',
+    slug: 'xinghe-tech-backend-first-round',
     subject: 'interview',
     tags: ['interview', 'dynamic-programming', 'system-design'],
     author: 'zhou-mingyuan',
@@ -100,7 +100,7 @@ const SEEDS: ArticleSeed[] = [
     slug: 'weekly-contest-412-solutions',
     subject: 'algorithm',
     tags: ['dynamic-programming', 'graph'],
-    author: 'kestrune',
+    author: 'kestrune-official',
     summary: '本周四道题的思路与参考代码，第四题的线段树做法也附在文末。',
     body: '第一题模拟即可；第二题哈希计数；第三题是区间动态规划；第四题可以二分答案，也可以用线段树。',
     cover: true,

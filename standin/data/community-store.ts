@@ -14,7 +14,9 @@ import { createArchive } from './community-archive';
 import { createArticles, type ArticleRecord } from './community-articles';
 import { createQa, type AnswerRecord, type QuestionRecord } from './community-qa';
 import { commentCountOf, iso, problemState, solutionsOf, type ProblemState, type Solution } from './problem-state';
+import { avatarPicture } from './pictures';
 import { PROBLEMS } from './problems';
+import { PROFILE_FIXTURES } from './users';
 import { store, TEST_USER, type StandinState, type StandinUser } from '../state';
 
 /** The kinds a user can block, as the blocked list names them. */
@@ -123,12 +125,13 @@ export class Refused extends Error {
   }
 }
 
+/** A post's author: one of the community's, else a user of the profiles, named as there. */
 function authorView(slug: string, known?: CommunityAuthor) {
   const a = known ?? COMMUNITY_AUTHORS.find((x) => x.userSlug === slug) ?? {
     username: slug,
     userSlug: slug,
-    realName: slug,
-    userAvatar: '',
+    realName: PROFILE_FIXTURES.find((p) => p.userSlug === slug)?.realName ?? slug,
+    userAvatar: avatarPicture(slug),
   };
   return {
     username: a.username,
@@ -150,6 +153,9 @@ function reactionsView(counts: ReactionCounts) {
   return REACTIONS.filter((r) => counts[r] > 0).map((r) => ({ count: counts[r], reactionType: r }));
 }
 
+/** The likes a list shows: every kind of reaction, as the post's page adds them up. */
+export const likesOf = (counts: ReactionCounts): number => REACTIONS.reduce((sum, r) => sum + counts[r], 0);
+
 function ownReaction(c: Ctx, uuid: string): Reaction | null {
   return c.viewer.reactions.get(uuid) ?? null;
 }
@@ -167,7 +173,7 @@ export function articleView(c: Ctx, a: ArticleRecord) {
     slug: a.slug,
     title: a.title,
     hitCount: a.absentCounts ? null : a.hitCount,
-    upvoteCount: a.absentCounts ? null : a.reactions.UPVOTE,
+    upvoteCount: a.absentCounts ? null : likesOf(a.reactions),
     pinnedGlobally: a.pinnedGlobally,
     pinned: a.pinned,
     sunk: a.sunk,
@@ -270,7 +276,7 @@ export function answerView(c: Ctx, a: AnswerRecord, neighbours?: { prev: string 
     __typename: 'QAAnswerNode',
     uuid: a.uuid,
     slug: a.slug,
-    upvoteCount: a.absentCounts ? null : a.reactions.UPVOTE,
+    upvoteCount: a.absentCounts ? null : likesOf(a.reactions),
     createdAt: a.createdAt,
     thumbnail: a.thumbnail,
     summary: a.summary,

@@ -118,7 +118,7 @@ export const COMMUNITY_AUTHORS: CommunityAuthor[] = [
   author('li-siqi', '李思琪'),
   author('zhao-yifan', '赵一帆'),
   author('sun-zeyu', '孙泽宇'),
-  author('kestrune', '铭题官方'),
+  author('kestrune-official', '铭题官方'),
 ];
 
 /** Every report reason, in the order the service lists them; named by the app's label table, one outside it. */

@@ -47,7 +47,9 @@ describe("the service's Markdown", () => {
 
   type Summary = [what: string, markdown: string, max: number, summary: string];
   const summaries: Summary[] = [
-    ['headings and emphasis without their marks, a line a block', '### 解题思路\n用**哈希表**记录下标。', 80, '解题思路\n用哈希表记录下标。'],
+    ['headings and emphasis without their marks, a line a block, a space after a heading', '### 解题思路\n用**哈希表**记录下标。', 80, '解题思路 \n用哈希表记录下标。'],
+    ['a space between list items that end without a stop', '- 时间：$O(n)$\n- 空间：$O(1)$', 80, '时间：O(n) \n空间：O(1)'],
+    ['no space after a block that ends with a stop', '第一段。\n\n第二段', 80, '第一段。\n第二段'],
     ['line breaks inside a paragraph kept', '先领号段：\n用完再领。', 80, '先领号段：\n用完再领。'],
     ['code blocks and pictures left out, inline code and link texts kept', '看 `x`。\n\n![图](/p.png)\n\n```go\nfmt.Println()\n```\n\n见[题目](/problems/a/)', 80, '看 x。\n见题目'],
     ['formulas read out', '时间 $O(n \\log n)$', 80, '时间 O(n log n)'],

@@ -228,17 +228,24 @@ function inlineText(children: Token[]): string {
 /** How many characters of its text a post's summary keeps. */
 export const SUMMARY_LENGTH = 80;
 
+// A block that ends on one of these needs nothing more before the next one.
+const ENDS_SENTENCE = /[。！？；：，、…!?;:,.]$/;
+
 /**
  * A summary as the service sends it: the post's text without markup (headings, emphasis, links,
- * code blocks and pictures), a line for each block, cut at `max` characters with "…".
+ * code blocks and pictures), a line for each block, cut at `max` characters with "…". Where a
+ * block ends without a stop (a heading, say), a space comes before the next line, so that the text
+ * still reads where the line feeds are dropped ("解题思路 本题…").
  */
 export function summaryOf(markdown: string, max = SUMMARY_LENGTH): string {
-  const lines: string[] = [];
+  const blocks: string[] = [];
   for (const t of MARKDOWN.parse(markdown, {})) {
-    if (t.type === 'inline') lines.push(...inlineText(t.children ?? []).split('\n'));
-    else if (t.type === 'math_block') lines.push(readable(t.content));
+    const raw = t.type === 'inline' ? inlineText(t.children ?? []) : t.type === 'math_block' ? readable(t.content) : null;
+    if (raw === null) continue;
+    const lines = raw.split('\n').map((l) => l.trim()).filter((l) => l !== '');
+    if (lines.length > 0) blocks.push(lines.join('\n'));
   }
-  const text = lines.map((l) => l.trim()).filter((l) => l !== '').join('\n');
+  const text = blocks.reduce((out, block) => (out === '' ? block : `${out}${ENDS_SENTENCE.test(out) ? '' : ' '}\n${block}`), '');
   const chars = [...text];
   return chars.length <= max ? text : `${chars.slice(0, max).join('').trimEnd()}…`;
 }

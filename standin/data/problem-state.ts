@@ -214,10 +214,18 @@ const SOLUTION_TITLES = [
   '简单易懂的{tag}解法',
   '{tag} + 详细注释',
   '两种方法：{tag}与排序',
-  '「{t}」官方题解',
   '击败 100% 的{tag}写法',
   '{t} 的 O(n) 解法',
 ];
+const OFFICIAL_TITLE = '「{t}」官方题解';
+
+/** The service's own account: the official solutions are its. */
+export const OFFICIAL_AUTHOR: Author = {
+  username: 'kestrune-official',
+  userSlug: 'kestrune-official',
+  realName: '铭题官方',
+  userAvatar: avatarPicture('kestrune-official'),
+};
 
 /** Solution topics that have no comments. */
 const SILENT_TOPICS = new Set<number>();
@@ -239,6 +247,7 @@ function shapeTwoSum(list: Solution[]): Solution[] {
   if (reacted) {
     reacted.reactionOf.set(TEST_USER.id, 'AWESOME');
     reacted.reactions.set('AWESOME', (reacted.reactions.get('AWESOME') ?? 0) + 1);
+    reacted.baseUpvotes += 1;
   }
   SILENT_TOPICS.add(quiet.topicId);
   orphan.withoutProfile = true;
@@ -255,11 +264,13 @@ function makeSolutions(p: Problem): Solution[] {
 function makeSeededSolutions(p: Problem): Solution[] {
   const r = rng(seedOf(`solutions:${p.titleSlug}`));
   return Array.from({ length: p.solutionsNum }, (_, k) => {
-    const author = k === 0 && p.index % 9 === 0 ? authorOf(TEST_USER) : pick(r, AUTHORS);
+    const isOwn = k === 0 && p.index % 9 === 0;
+    const picked = isOwn ? authorOf(TEST_USER) : pick(r, AUTHORS);
     const tag = pick(r, p.topicTags);
     const langs = pickSome(r, LANGUAGES, int(r, 1, 3));
-    const byKestrune = k === 0 && p.index % 5 === 0;
-    const title = (byKestrune ? SOLUTION_TITLES[5] : pick(r, SOLUTION_TITLES))
+    const byKestrune = k === 0 && p.index % 5 === 0 && !isOwn;
+    const author = byKestrune ? OFFICIAL_AUTHOR : picked;
+    const title = (byKestrune ? OFFICIAL_TITLE : pick(r, SOLUTION_TITLES))
       .replace('{t}', p.translatedTitle)
       .replace('{tag}', tag.translatedName);
     const code = langs.map((l) => `\`\`\`${l.langSlug} [${l.lang}]\n${l.template('solve')}\n\`\`\``).join('\n');
@@ -271,10 +282,14 @@ function makeSeededSolutions(p: Problem): Solution[] {
       `### 代码\n${code}`,
       `相似题目：[${similar.translatedTitle}](/problems/${similar.titleSlug}/)`,
     ].join('\n\n');
+    // The list's count is every reaction, as the page adds them up: the other kinds are part of it.
+    const likes = int(r, 0, 300);
+    const awesome = Math.min(int(r, 0, 40), likes);
+    const confused = Math.min(int(r, 0, 5), likes - awesome);
     const reactions = new Map([
-      ['UPVOTE', int(r, 0, 300)],
-      ['AWESOME', int(r, 0, 40)],
-      ['CONFUSED', int(r, 0, 5)],
+      ['UPVOTE', likes - awesome - confused],
+      ['AWESOME', awesome],
+      ['CONFUSED', confused],
     ]);
     return {
       slug: `${p.titleSlug}-by-${author.userSlug}-${k + 1}`,
@@ -289,7 +304,7 @@ function makeSeededSolutions(p: Problem): Solution[] {
         { slug: tag.slug, name: tag.name, nameTranslated: tag.translatedName },
       ],
       upvoters: new Set(),
-      baseUpvotes: reactions.get('UPVOTE')!,
+      baseUpvotes: likes,
       createdAt: NOW_SECONDS - int(r, 86400, 600 * 86400),
       byKestrune,
       isEditorsPick: byKestrune || r() < 0.08,

@@ -2,7 +2,7 @@
 // companies and their frequencies, code snippets, and authors for solutions and comments.
 import { avatarPicture, imagePicture } from './pictures';
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
-import { richContent } from './rich-content';
+import { RICH_EXAMPLE_INPUT, richContent } from './rich-content';
 
 export interface Tag {
   slug: string;
@@ -218,14 +218,31 @@ export const PROBLEM_TOPIC_BASE = 10000;
 
 const titleCase = (s: string) => s.replace(/\b[a-z]/g, (c) => c.toUpperCase());
 
-function content(zh: boolean, title: string, r: Rng): string {
+/** The numbers and k of a problem's first example; the editor's sample case is the same input. */
+interface Example {
+  nums: number[];
+  k: number;
+}
+
+function exampleOf(r: Rng): Example {
   const n = int(r, 3, 8);
   const nums = Array.from({ length: n }, () => int(r, -20, 99));
-  const k = int(r, 1, n);
+  return { nums, k: int(r, 1, n) };
+}
+
+/** The example as the judge reads a test case: the numbers, then k on a line of its own. */
+const exampleInput = ({ nums, k }: Example): string => `[${nums.join(',')}]\n${k}`;
+
+/** Every problem asks for the k-th smallest of its numbers, as the judge checks. */
+const kthSmallest = ({ nums, k }: Example): number => [...nums].sort((a, b) => a - b)[k - 1]!;
+
+function content(zh: boolean, title: string, example: Example): string {
+  const { nums, k } = example;
+  const answer = kthSmallest(example);
   if (!zh) {
-    return `<p>Given an integer array <code>nums</code> and an integer <code>k</code>, solve <strong>${title}</strong>.</p>\n<p><strong>Example 1:</strong></p>\n<pre><strong>Input:</strong> nums = [${nums.join(',')}], k = ${k}\n<strong>Output:</strong> ${nums[k - 1]}</pre>\n<p><strong>Constraints:</strong></p>\n<ul><li><code>1 &lt;= nums.length &lt;= 10<sup>5</sup></code></li><li><code>-10<sup>4</sup> &lt;= nums[i] &lt;= 10<sup>4</sup></code></li></ul>`;
+    return `<p>Given an integer array <code>nums</code> and an integer <code>k</code>, solve <strong>${title}</strong>: return the <code>k</code>-th smallest number.</p>\n<p><strong>Example 1:</strong></p>\n<pre><strong>Input:</strong> nums = [${nums.join(',')}], k = ${k}\n<strong>Output:</strong> ${answer}</pre>\n<p><strong>Constraints:</strong></p>\n<ul><li><code>1 &lt;= nums.length &lt;= 10<sup>5</sup></code></li><li><code>-10<sup>4</sup> &lt;= nums[i] &lt;= 10<sup>4</sup></code></li></ul>`;
   }
-  return `<p>给你一个整数数组 <code>nums</code> 和一个整数 <code>k</code>，请完成「${title}」。</p>\n<p>你可以按任意顺序返回答案。</p>\n<p><strong>示例 1：</strong></p>\n<pre><strong>输入：</strong>nums = [${nums.join(',')}], k = ${k}\n<strong>输出：</strong>${nums[k - 1]}\n<strong>解释：</strong>按题意处理后，第 ${k} 个位置的值即为答案。</pre>\n<p><strong>提示：</strong></p>\n<ul><li><code>1 &lt;= nums.length &lt;= 10<sup>5</sup></code></li><li><code>-10<sup>4</sup> &lt;= nums[i] &lt;= 10<sup>4</sup></code></li></ul>\n<p><strong>进阶：</strong>你能设计一个时间复杂度为 <code>O(n log n)</code> 的算法吗？</p>`;
+  return `<p>给你一个整数数组 <code>nums</code> 和一个整数 <code>k</code>，请完成「${title}」：返回其中第 <code>k</code> 小的数。</p>\n<p><strong>示例 1：</strong></p>\n<pre><strong>输入：</strong>nums = [${nums.join(',')}], k = ${k}\n<strong>输出：</strong>${answer}\n<strong>解释：</strong>排序后为 [${[...nums].sort((a, b) => a - b).join(',')}]，第 ${k} 个数是 ${answer}。</pre>\n<p><strong>提示：</strong></p>\n<ul><li><code>1 &lt;= nums.length &lt;= 10<sup>5</sup></code></li><li><code>-10<sup>4</sup> &lt;= nums[i] &lt;= 10<sup>4</sup></code></li></ul>\n<p><strong>进阶：</strong>你能设计一个时间复杂度为 <code>O(n log n)</code> 的算法吗？</p>`;
 }
 
 function camel(words: string): string {
@@ -267,6 +284,7 @@ export function makeProblems(count = PROBLEM_COUNT): Problem[] {
       companies.set(c.slug, [six, six + int(p, 0, 30), six + int(p, 10, 50), six + int(p, 20, 90), ...[0, 0, 0, 0].map(() => Math.round(p() * 1000) / 10)]);
     }
     const title = titleCase(en);
+    const example = exampleOf(rng(index));
     return {
       index,
       questionId: String(index + 1 + Math.floor(index / 50)),
@@ -278,8 +296,8 @@ export function makeProblems(count = PROBLEM_COUNT): Problem[] {
       isPaidOnly: p() < 0.06,
       categoryTitle: 'Algorithms',
       topicTags: pickSome(p, TAGS, int(p, 1, 4)),
-      content: content(false, title, rng(index)),
-      translatedContent: content(true, zh, rng(index)),
+      content: content(false, title, example),
+      translatedContent: content(true, zh, example),
       totalAccepted: Math.round(totalSubmission * (rate + (p() - 0.5) * 0.2)),
       totalSubmission,
       likes: int(p, 5, 9000),
@@ -287,7 +305,7 @@ export function makeProblems(count = PROBLEM_COUNT): Problem[] {
       boundTopicId: PROBLEM_TOPIC_BASE + index,
       frequency: Math.round(p() * 1000) / 10,
       solutionsNum: int(p, 0, 24),
-      sampleTestCase: `[${Array.from({ length: 4 }, () => int(p, 1, 20)).join(',')}]\n${int(p, 1, 4)}`,
+      sampleTestCase: exampleInput(example),
       metaData: JSON.stringify({
         name: camel(en),
         params: [
@@ -343,14 +361,21 @@ function twoSum(index: number): Problem {
 /** How many of the first problems carry the rich descriptions. */
 const RICH_DESCRIPTIONS = 3;
 
+/** The problem whose rich description also links to a "javascript:" address: far from the first screens. */
+export const UNSAFE_LINK_PROBLEM_INDEX = 598;
+
+function withRichDescription(problems: Problem[], i: number, withUnsafeLink: boolean): void {
+  const p = problems[i];
+  const next = problems[i + 1] ?? problems[0];
+  p.content = richContent(false, p.title, p.titleSlug, { next: { slug: next.titleSlug, title: next.title }, withUnsafeLink });
+  p.translatedContent = richContent(true, p.translatedTitle, p.titleSlug, { next: { slug: next.titleSlug, title: next.translatedTitle }, withUnsafeLink });
+  p.sampleTestCase = RICH_EXAMPLE_INPUT;
+}
+
 /** The first problems get descriptions with every kind of content the app renders. */
 function withRichDescriptions(problems: Problem[]): Problem[] {
-  for (let i = 0; i < Math.min(RICH_DESCRIPTIONS, problems.length); i++) {
-    const p = problems[i];
-    const next = problems[i + 1] ?? problems[0];
-    p.content = richContent(false, p.title, p.titleSlug, next.titleSlug);
-    p.translatedContent = richContent(true, p.translatedTitle, p.titleSlug, next.titleSlug);
-  }
+  for (let i = 0; i < Math.min(RICH_DESCRIPTIONS, problems.length); i++) withRichDescription(problems, i, false);
+  if (UNSAFE_LINK_PROBLEM_INDEX < problems.length) withRichDescription(problems, UNSAFE_LINK_PROBLEM_INDEX, true);
   return problems;
 }
 

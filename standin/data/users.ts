@@ -276,7 +276,7 @@ export const TEST_ACCOUNT: AccountFixture = {
     { email: 'lin.xiaoyu@example.cn', primary: true, verified: true },
     { email: 'xiaoyu.work@example.com', primary: false, verified: false },
   ],
-  socialAccounts: ['github', 'weixin', 'linkedin_oauth2'],
+  socialAccounts: ['github', 'weixin', 'linkedin_oauth2', 'weibo'],
   countryCode: '86',
   hasPassword: true,
   privacyContact: true,

@@ -21,6 +21,7 @@ import {
   articleView,
   communityStore,
   emptyViewer,
+  likesOf,
   liveAnswers,
   questionView,
   Refused,
@@ -211,7 +212,7 @@ function feedItems(c: Ctx, f: Filter, withAllAnswers: boolean): FeedItem[] {
     if (q.inFeed === false || !c.visible('QUESTION', q.uuid, q.authorSlug)) continue;
     if (!passes(f, q.subjectSlug, q.tagSlugs, q.title, q.summary, q.content)) continue;
     items.push({ kind: 'question', at: q.editedAt ?? q.createdAt, hot: q.hitCount, pinned: q.pinnedGlobally, record: q });
-    const answers = visibleAnswers(c, q.uuid).sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE);
+    const answers = visibleAnswers(c, q.uuid).sort((x, y) => likesOf(y.reactions) - likesOf(x.reactions));
     for (const a of withAllAnswers ? answers : answers.slice(0, 1)) {
       items.push({ kind: 'answer', at: a.createdAt, hot: a.hitCount + a.reactions.UPVOTE * 20, pinned: false, record: a });
     }
@@ -232,7 +233,7 @@ function visibleAnswers(c: Ctx, questionUuid: string): AnswerRecord[] {
 function answerOrder(c: Ctx, questionUuid: string, orderBy: string | null): AnswerRecord[] {
   const answers = visibleAnswers(c, questionUuid);
   if (orderBy === 'LATEST') return answers.sort(byNewest);
-  return answers.sort((x, y) => y.reactions.UPVOTE - x.reactions.UPVOTE || byNewest(x, y));
+  return answers.sort((x, y) => likesOf(y.reactions) - likesOf(x.reactions) || byNewest(x, y));
 }
 
 function articleConnection(c: Ctx, items: ArticleRecord[], args: Args) {
@@ -663,7 +664,11 @@ function questionFields(data: Args) {
 function reactToSolution(c: Ctx, s: Solution, reaction: Reaction, on: boolean): void {
   const user = requireUser(c);
   const current = s.reactionOf.get(user.id);
-  const bump = (r: string, by: number) => s.reactions.set(r, (s.reactions.get(r) ?? 0) + by);
+  // The list's count follows the page's total.
+  const bump = (r: string, by: number) => {
+    s.reactions.set(r, (s.reactions.get(r) ?? 0) + by);
+    s.baseUpvotes += by;
+  };
   if (on && current !== reaction) {
     if (current) bump(current, -1);
     bump(reaction, 1);

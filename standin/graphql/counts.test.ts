@@ -1,5 +1,6 @@
 import {
   circleArticleDetailQueryDocument,
+  columnsReactionMutationDocument,
   commonTopicCommentsQueryDocument,
   companyTagQueryDocument,
   deleteCommentMutationDocument,
@@ -34,6 +35,10 @@ describe('counts that two places of the app show', () => {
     const data = await ask('CommonTopicCommentsQuery', commonTopicCommentsQueryDocument, { topicId, orderBy: 'HOT', skip: 0, first: 10 });
     return (data.commonTopicComments as { totalNum: number }).totalNum;
   }
+
+  const total = (reactions: Counted[]) => reactions.reduce((n, r) => n + r.count, 0);
+  const react = (articleId: string, reactionType: string) =>
+    ask('ColumnsReactionMutation', columnsReactionMutationDocument, { data: { articleId, reactionType, action: true } });
 
   const topicOf = (data: Json, root: string) => (data[root] as { topic: { id: number; commentCount: number } }).topic;
 
@@ -88,6 +93,57 @@ describe('counts that two places of the app show', () => {
         );
         return counts.flat();
       },
+    ],
+    [
+      // The list shows one number; the page adds up every kind of reaction.
+      "a solution card's likes and its page's reactions, also after the reader reacts",
+      async () => {
+        const cardsOf = async () =>
+          ((await ask('QuestionSolutionArticlesQuery', questionSolutionArticlesQueryDocument, { questionSlug: PROBLEMS[2].titleSlug, first: 10, skip: 0 })).questionSolutionArticles as {
+            edges: Array<{ node: { slug: string; identifier: string; upvoteCount: number } }>;
+          }).edges.map((e) => e.node);
+        const before = await cardsOf();
+        await react(before[0].identifier, 'CONFUSED');
+        await react(before[1].identifier, 'AWESOME');
+        const cards = await cardsOf();
+        return Promise.all(
+          cards.map(async (card): Promise<[number, number]> => {
+            const page = (await ask('SolutionDetailArticleQuery', solutionDetailArticleQueryDocument, { slug: card.slug })).solutionArticle as { reactionsV2: Counted[] };
+            return [card.upvoteCount, total(page.reactionsV2)];
+          }),
+        );
+      },
+    ],
+    [
+      "an answer's likes in its question's list and its page's reactions, also after the reader reacts",
+      async () => {
+        const questions = store().questions.filter((q) => q.status === 'PUBLISHED' && !q.absentCounts).slice(0, 6);
+        const listOf = async (uuid: string) =>
+          ((await ask('QaAnswerListQuery', qaAnswerListQueryDocument, { questionId: uuid, nextToken: null })).qaAnswerList as { nodes: Array<{ uuid: string; upvoteCount: number }> }).nodes;
+        const first = await listOf(questions[0].uuid);
+        await react(first[0].uuid, 'AWESOME');
+        const counts = await Promise.all(
+          questions.map(async (q) =>
+            Promise.all(
+              (await listOf(q.uuid)).map(async (node): Promise<[number, number]> => {
+                const page = (await ask('QaAnswerDetailQuery', qaAnswerDetailQueryDocument, { uuid: node.uuid })).qaAnswer as { reactionsV2: Counted[] };
+                return [node.upvoteCount, total(page.reactionsV2)];
+              }),
+            ),
+          ),
+        );
+        return counts.flat();
+      },
+    ],
+    [
+      "an article's likes and its page's reactions",
+      async () =>
+        Promise.all(
+          shown(store().articles).map(async ({ uuid }): Promise<[number, number]> => {
+            const page = (await ask('CircleArticleDetailQuery', circleArticleDetailQueryDocument, { uuid })).columnsArticleById as { upvoteCount: number; reactionsV2: Counted[] };
+            return [page.upvoteCount, total(page.reactionsV2)];
+          }),
+        ),
     ],
     [
       "a question's answer count and its answer list",

@@ -696,13 +696,15 @@ export const problemHandlers: Record<string, GqlHandler> = {
       ],
     }),
 
-  InterviewFavCardsQuery: (vars, ctx) =>
-    signedIn(ctx, vars, ['interviewMyFavCards'], (user) => {
-      const favs = state(ctx).companyFavorites.get(user.id) ?? new Set<string>();
-      // Newest first, then a favourite whose company is gone (the service sends an empty company record).
-      const cards = [...favs].reverse().flatMap((slug) => COMPANIES.filter((c) => c.slug === slug)).map((c) => card(state(ctx), c, user));
-      return { interviewMyFavCards: [...cards, strayCard('9191', { name: null, slug: null, imgUrl: null })] };
-    }),
+  InterviewFavCardsQuery: (vars, ctx) => {
+    const user = ctx.user;
+    // Nobody's favourites: a guest has none, and is not asked to sign in for them.
+    if (!user) return answer(ctx, vars, { interviewMyFavCards: [] });
+    const favs = state(ctx).companyFavorites.get(user.id) ?? new Set<string>();
+    // Newest first, then a favourite whose company is gone (the service sends an empty company record).
+    const cards = [...favs].reverse().flatMap((slug) => COMPANIES.filter((c) => c.slug === slug)).map((c) => card(state(ctx), c, user));
+    return answer(ctx, vars, { interviewMyFavCards: [...cards, strayCard('9191', { name: null, slug: null, imgUrl: null })] });
+  },
 
   AddCompanyToFavoritesMutation: (vars, ctx) => companyFavorite(ctx, vars, 'interviewAddCardToFavorites', true),
   RemoveCardFromFavoritesMutation: (vars, ctx) => companyFavorite(ctx, vars, 'interviewRemoveCardFromFavorites', false),

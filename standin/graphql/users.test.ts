@@ -2,6 +2,7 @@ import { startStandin, type Standin } from '../server';
 import { PROFILE_FIXTURES } from '../data/users';
 import { TEST_USER } from '../state';
 import { registeredClient } from '../rest/oauth';
+import { socialStore } from '../rest/social-sign-in';
 import { STANDIN_SMS_CODE } from './users';
 
 interface Reply {
@@ -225,6 +226,14 @@ describe('stand-in user operations', () => {
     expect(notifications).toMatchObject({ data: { myNotificationV2: null }, errors: [{ message: '🐸☕请先登录' }] });
     const status = await ask('GlobalDataQuery', 'query globalData { userStatus { isSignedIn } }', {}, null);
     expect(status.data).toEqual({ userStatus: { isSignedIn: false } });
+  });
+
+  it("lists on the account page every service the test user signs in with", async () => {
+    const reply = await ask('AccountSettingQuery', 'query accountSetting { user { socialAccounts } }');
+    const listed = (reply.data?.user as { socialAccounts: string[] }).socialAccounts;
+    const signsIn = [...socialStore(standin.state).bindings].filter(([, id]) => id === TEST_USER.id).map(([key]) => key.split(':')[0]);
+    expect(signsIn.length).toBeGreaterThan(0);
+    expect(listed).toEqual(expect.arrayContaining(signsIn));
   });
 
   it('draws an avatar for every profile', async () => {

@@ -1,3 +1,5 @@
+import { JSDOM } from 'jsdom';
+
 import { communityStore } from '../data/community-store';
 import { problemState, solutionsOf } from '../data/problem-state';
 import { PROBLEMS } from '../data/problems';
@@ -75,5 +77,80 @@ describe('content pages', () => {
   it('answers 404 for a removed answer', async () => {
     const removed = communityStore(standin.state).answers.find((a) => a.status === 'DELETED')!;
     expect((await fetch(`${standin.url}/app/circle/qa-answer/${removed.uuid}/`)).status).toBe(404);
+  });
+});
+
+describe('the draft preview', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+  });
+  afterAll(() => standin.close());
+
+  /** The preview page with its script, in a page of its own, as the app's web view loads it. */
+  async function previewPage(): Promise<JSDOM> {
+    const page = await (await fetch(`${standin.url}/app/circle/preview-draft/`)).text();
+    const src = /<script src="([^"]+)"><\/script>/.exec(page)![1];
+    const script = await fetch(`${standin.url}${src}`);
+    expect(script.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    const body = await script.text();
+    // The page's own script in place of its address: the page loads no file by itself.
+    return new JSDOM(page.replace(`<script src="${src}"></script>`, () => `<script>${body}</script>`), { runScripts: 'dangerously' });
+  }
+
+  const DRAFT = [
+    '## 思路',
+    '先**排序**，再用 `two pointers` 从两端向中间走。',
+    '',
+    '> 注意去重',
+    '',
+    '- 时间 $O(n \\log n)$',
+    '- 空间 $O(1)$',
+    '',
+    '```python',
+    'nums.sort()',
+    '```',
+  ].join('\n');
+  const HOSTILE = '<img src=x onerror="window.ran = true"> [点我](javascript:window.ran=true)';
+
+  it('draws the draft from its Markdown as a post is drawn, with no markup left as text', async () => {
+    const dom = await previewPage();
+    const call = (name: string, value: string) => dom.window.eval(`${name}(${JSON.stringify(value)})`);
+    call('setCover', '');
+    call('setTitle', '双指针的写法');
+    call('setContent', DRAFT);
+    const doc = dom.window.document;
+    // The app measures the first child of "#ks-home": the whole draft.
+    expect(doc.querySelector('#ks-home')!.firstChild).toBe(doc.querySelector('#draft'));
+    const content = doc.querySelector('#draft-content')!;
+    expect(content.querySelector('h2')?.textContent).toBe('思路');
+    expect(content.querySelector('strong')?.textContent).toBe('排序');
+    expect(content.querySelector('p > code')?.textContent).toBe('two pointers');
+    expect(content.querySelector('blockquote')?.textContent?.trim()).toBe('注意去重');
+    expect([...content.querySelectorAll('li')].map((li) => li.textContent)).toEqual(['时间 O(n log n)', '空间 O(1)']);
+    expect(content.querySelector('.code-lang')?.textContent).toBe('Python');
+    const text = content.textContent ?? '';
+    for (const markup of ['##', '**', '`', '$', '> ']) expect(text).not.toContain(markup);
+    expect(doc.querySelector('#draft-title')!.textContent).toBe('双指针的写法');
+  });
+
+  it('keeps what the user wrote inert: raw HTML as text, an unsafe link as no link', async () => {
+    const dom = await previewPage();
+    dom.window.eval(`setContent(${JSON.stringify(`${DRAFT}\n\n${HOSTILE}`)})`);
+    const content = dom.window.document.querySelector('#draft-content')!;
+    expect(content.querySelector('img')).toBeNull();
+    expect(content.textContent).toContain('<img src=x onerror="window.ran = true">');
+    expect([...content.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([]);
+    expect((dom.window as unknown as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty title is not drawn', 'setTitle', '', '#draft-title', true],
+    ['a cover that is no web address is not loaded', 'setCover', 'javascript:alert(1)', '#draft-cover', true],
+    ['a cover on the web is shown', 'setCover', 'http://127.0.0.1/standin/images/covers/a.png', '#draft-cover', false],
+  ])('%s', async (_what, fn, value, selector, hidden) => {
+    const dom = await previewPage();
+    dom.window.eval(`${fn}(${JSON.stringify(value)})`);
+    expect((dom.window.document.querySelector(selector) as HTMLElement).hidden).toBe(hidden);
   });
 });

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { communityStore } from '../data/community-store';
 import { markdownHtml } from '../data/markdown';
 import { avatarPicture } from '../data/pictures';
@@ -5,6 +7,7 @@ import { problemState, solutionBySlug } from '../data/problem-state';
 import { escapeHtml } from '../html';
 import type { StandinUser } from '../state';
 import type { RestContext, RestReply, RestRoute } from '../types';
+import { pageScript } from './page-script';
 
 const PAGE_STYLE = `
   body { margin: 0; font: 15px/1.7 -apple-system, "PingFang SC", "Noto Sans CJK SC", sans-serif; color: #262626; background: #fff; }
@@ -34,26 +37,29 @@ const PAGE_STYLE = `
   .standalone h1 { font-size: 20px; margin: 16px 0 8px; }
 `;
 
+// One listener for the page, so that code blocks drawn later (the draft preview) copy too.
 const COPY_SCRIPT = `<script>
-  document.querySelectorAll('.copy').forEach(function (button) {
-    button.addEventListener('click', function () {
-      var code = button.closest('.code').querySelector('code').textContent;
-      if (navigator.clipboard) navigator.clipboard.writeText(code).catch(function () {});
-      if (window.KestruneApp) KestruneApp.postMessage(JSON.stringify({ type: 'COPY_CODE_BLOCK' }));
-    });
+  document.addEventListener('click', function (event) {
+    var button = event.target instanceof Element ? event.target.closest('.copy') : null;
+    if (!button) return;
+    var code = button.closest('.code').querySelector('code').textContent;
+    if (navigator.clipboard) navigator.clipboard.writeText(code).catch(function () {});
+    if (window.KestruneApp) KestruneApp.postMessage(JSON.stringify({ type: 'COPY_CODE_BLOCK' }));
   });
 </script>`;
 
-function htmlPage(title: string, content: string): string {
+function htmlDocument(title: string, body: string, style = ''): string {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>${PAGE_STYLE}</style></head>
-<body><div id="ks-home">
-${content}
-</div>
+<style>${PAGE_STYLE}${style}</style></head>
+<body>${body}
 ${COPY_SCRIPT}
 </body></html>`;
+}
+
+function htmlPage(title: string, content: string): string {
+  return htmlDocument(title, `<div id="ks-home">\n${content}\n</div>`);
 }
 
 /** Who reads the page, as the site's bar over its content shows it. */
@@ -87,30 +93,24 @@ function html(status: number, text: string): RestReply {
   };
 }
 
-// The draft preview: the app hands the draft over through three global functions. The draft is
-// shown as text only (textContent), so nothing the user wrote ever runs in the page.
-const PREVIEW_DRAFT_PAGE = `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>预览</title>
-<style>
-  body { margin: 0; font: 15px/1.7 -apple-system, "PingFang SC", sans-serif; color: #262626; }
-  #ks-home { padding: 0 16px 16px; }
+const PREVIEW_SCRIPT_ENTRY = path.join(__dirname, '..', 'preview-page', 'main.ts');
+export const PREVIEW_SCRIPT_PATH = '/static/preview/preview.js';
+
+const PREVIEW_STYLE = `
   #draft-cover { display: block; width: 100%; max-height: 180px; object-fit: cover; border-radius: 4px; margin-top: 12px; }
-  #draft-cover[hidden] { display: none; }
-  #draft-content { white-space: pre-wrap; word-break: break-word; }
-</style></head>
-<body><div id="ks-home"><div id="draft"><img id="draft-cover" alt="封面" hidden><h1 id="draft-title"></h1><div id="draft-content"></div></div></div>
-<script>
-  function setCover(url) {
-    var img = document.getElementById('draft-cover');
-    var ok = /^(https?:|blob:)/.test(String(url));
-    img.hidden = !ok;
-    if (ok) img.src = String(url); else img.removeAttribute('src');
-  }
-  function setTitle(text) { document.getElementById('draft-title').textContent = String(text); }
-  function setContent(text) { document.getElementById('draft-content').textContent = String(text); }
-</script>
-</body></html>`;
+  #draft-title { font-size: 20px; font-weight: 600; line-height: 1.4; margin: 16px 0 8px; }
+  [hidden] { display: none !important; }
+`;
+
+// The draft preview: the app hands the draft over through the page's three global functions
+// (preview-page/main.ts), and the body is drawn from its Markdown as a post's page is. The app
+// measures the first child of "#ks-home", so nothing stands before it.
+const PREVIEW_DRAFT_PAGE = htmlDocument(
+  '预览',
+  '<div id="ks-home"><div id="draft"><img id="draft-cover" alt="封面" hidden><h1 id="draft-title" hidden></h1>' +
+    `<div id="draft-content" class="markdown"></div></div></div>\n<script src="${PREVIEW_SCRIPT_PATH}"></script>`,
+  PREVIEW_STYLE,
+);
 
 /** Pages of the site that the app shows in its web view, or opens in the browser. */
 export const contentPageRoutes: RestRoute[] = [
@@ -133,6 +133,17 @@ export const contentPageRoutes: RestRoute[] = [
     path: /^\/app\/circle\/preview-draft\/$/,
     handle() {
       return html(200, PREVIEW_DRAFT_PAGE);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/static\/preview\/preview\.js$/,
+    async handle() {
+      return {
+        // The web build's cross-origin-isolated frame loads the script only when the reply allows it.
+        headers: { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-cache', 'cross-origin-resource-policy': 'cross-origin' },
+        body: await pageScript(PREVIEW_SCRIPT_ENTRY),
+      };
     },
   },
   {

@@ -1,10 +1,9 @@
 import path from 'node:path';
 
-import { build } from 'esbuild';
-
 import { problemBySlug } from '../data/problems';
 import { escapeHtml } from '../html';
 import type { RestContext, RestReply, RestRoute } from '../types';
+import { pageScript } from './page-script';
 
 const ENTRY = path.join(__dirname, '..', 'editor-page', 'main.ts');
 export const EDITOR_SCRIPT_PATH = '/static/editor/editor.js';
@@ -12,25 +11,9 @@ export const EDITOR_SCRIPT_PATH = '/static/editor/editor.js';
 // The web build is cross-origin isolated: its frame loads the page's script only when the reply allows it.
 const CROSS_ORIGIN = { 'cross-origin-resource-policy': 'cross-origin' };
 
-let bundle: Promise<string> | null = null;
-
 /** The page's script, bundled once on first request. */
 export function editorScript(): Promise<string> {
-  bundle ??= build({
-    entryPoints: [ENTRY],
-    bundle: true,
-    format: 'iife',
-    minify: true,
-    target: 'es2020',
-    write: false,
-    logLevel: 'silent',
-  })
-    .then((out) => out.outputFiles[0].text)
-    .catch((e: unknown) => {
-      bundle = null;
-      throw e;
-    });
-  return bundle;
+  return pageScript(ENTRY);
 }
 
 function page(title: string): string {

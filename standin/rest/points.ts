@@ -1,26 +1,50 @@
+import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, TEST_USER, type StandinUser } from '../state';
 import type { RestContext, RestReply, RestRoute } from '../types';
 
-// The signed-in user's points and their history. Descriptions are HTML as the service writes them;
-// one record carries a date that no parser reads.
-const SCORES = [
-  { score: 10, description: '<p>每日签到&nbsp;奖励 </p>', date: '2026-12-20T08:00:00+00:00' },
-  { score: 50, description: '<p>通过<b>周赛</b>第 3 题</p>', date: '2026-12-24T13:30:00Z' },
-  { score: 5, description: '<span>完善个人资料</span>', date: '2026-11-02T09:15:00+08:00' },
-  { score: -20, description: '<p>兑换&nbsp;铭题贴纸</p>', date: '2026-12-01T10:00:00Z' },
-  { score: 15, description: '<p>发布题解《两数之和的哈希解法》</p>', date: '上周三' },
-  { score: 100, description: '<p>连续签到 30 天 &amp; 奖励</p>', date: '2026-12-25T16:45:00Z' },
-];
+interface PointsRecord {
+  score: number;
+  description: string;
+  date: string;
+}
 
-const totalOf = () => SCORES.reduce((sum, s) => sum + s.score, 0);
+// Each account's points and their history. Descriptions are HTML as the service writes them; the
+// test user's history also has an entity the app shows as it is, and a date no parser reads.
+const RECORDS: Record<number, PointsRecord[]> = {
+  [TEST_USER.id]: [
+    { score: 10, description: '<p>每日签到&nbsp;奖励 </p>', date: '2026-12-20T08:00:00+00:00' },
+    { score: 50, description: '<p>通过<b>周赛</b>第 3 题</p>', date: '2026-12-24T13:30:00Z' },
+    { score: 5, description: '<span>完善个人资料 &amp; 绑定手机</span>', date: '2026-11-02T09:15:00+08:00' },
+    { score: -20, description: '<p>兑换&nbsp;铭题贴纸</p>', date: '2026-12-01T10:00:00Z' },
+    { score: 15, description: '<p>发布题解《两数之和的哈希解法》</p>', date: '上周三' },
+    { score: 100, description: '<p>连续签到 30 天奖励</p>', date: '2026-12-25T16:45:00Z' },
+  ],
+  [ACCOUNT_USER.id]: [
+    { score: 10, description: '<p>每日签到奖励</p>', date: '2026-12-23T01:10:00Z' },
+    { score: 30, description: '<p>发布题解《合并区间：先排序再扫描》</p>', date: '2026-12-18T12:00:00Z' },
+    { score: 50, description: '<p>完成<b>双周赛</b>全部题目</p>', date: '2026-12-12T14:00:00Z' },
+    { score: -10, description: '<p>兑换&nbsp;题库会员体验卡</p>', date: '2026-12-02T03:20:00Z' },
+    { score: 5, description: '<p>完善个人资料</p>', date: '2026-11-20T09:00:00+08:00' },
+  ],
+  [NEWCOMER_USER.id]: [{ score: 5, description: '<p>完善个人资料</p>', date: '2026-12-26T10:30:00+08:00' }],
+  [FROZEN_USER.id]: [
+    { score: 200, description: '<p>题解被评为<b>精选</b></p>', date: '2026-10-08T11:00:00Z' },
+    { score: 10, description: '<p>每日签到奖励</p>', date: '2026-10-09T00:30:00Z' },
+  ],
+};
 
-function signedIn(ctx: RestContext, reply: () => RestReply): RestReply {
+/** A user's history; a new account has none. */
+const pointsRecordsOf = (user: StandinUser): PointsRecord[] => RECORDS[user.id] ?? [];
+
+const totalOf = (user: StandinUser) => pointsRecordsOf(user).reduce((sum, s) => sum + s.score, 0);
+
+function signedIn(ctx: RestContext, reply: (user: StandinUser) => RestReply): RestReply {
   if (!ctx.user) return { status: 401, json: { detail: '身份认证信息未提供。' } };
-  return reply();
+  return reply(ctx.user);
 }
 
 export const pointsRoutes: RestRoute[] = [
-  { method: 'GET', path: /^\/points\/api\/total\/$/, handle: (ctx) => signedIn(ctx, () => ({ json: { points: totalOf() } })) },
-  { method: 'GET', path: /^\/points\/api\/$/, handle: (ctx) => signedIn(ctx, () => ({ json: { scores: SCORES } })) },
+  { method: 'GET', path: /^\/points\/api\/total\/$/, handle: (ctx) => signedIn(ctx, (user) => ({ json: { points: totalOf(user) } })) },
+  { method: 'GET', path: /^\/points\/api\/$/, handle: (ctx) => signedIn(ctx, (user) => ({ json: { scores: pointsRecordsOf(user) } })) },
 ];
 
 // The support site's guest request form, served on the support origin (not the API's).

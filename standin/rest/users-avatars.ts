@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 
 import { COMMUNITY_AUTHORS } from '../data/community';
+import { AUTHORS } from '../data/problems';
 import { PROFILE_FIXTURES } from '../data/users';
+import { storedProfile } from '../graphql/users';
 import type { RestRoute } from '../types';
 
 const COLOURS = ['#2DB55D', '#3D7EFF', '#FF8A3D', '#E0457B', '#8A63D2', '#15A5A5', '#D4A017'];
@@ -25,10 +27,13 @@ export const userAvatarRoutes: RestRoute[] = [
     path: /^\/standin\/avatar\/([^/]+)\.svg$/,
     handle(ctx) {
       const slug = decodeURIComponent(ctx.match[1]);
+      // The name the user has now (a profile edit changes it), as every list beside the picture shows it.
       const name =
+        storedProfile(ctx.state, slug)?.realName ??
         PROFILE_FIXTURES.find((p) => p.userSlug === slug)?.realName ??
         ctx.state.users.find((u) => u.userSlug === slug)?.realName ??
         COMMUNITY_AUTHORS.find((a) => a.userSlug === slug)?.realName ??
+        AUTHORS.find((a) => a.userSlug === slug)?.realName ??
         slug;
       return {
         // The web build is cross-origin isolated: a picture of another origin must say it may be embedded.

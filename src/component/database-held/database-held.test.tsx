@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { databaseWaiting$ } from '@/common/database';
 
 import { fakeSqlite } from '@/platform/sqlite/sqlite.fake';
 import { setUpAppStandin, startApp, until } from '@/testing/app-harness';
@@ -14,6 +16,26 @@ beforeEach(() => {
   fakeSqlite.hold(true);
   errors = [];
   setOnUncaughtError((e) => errors.push(e));
+});
+
+describe('the app while another tab still lets go of its stored data', () => {
+  // Before the file is held below: this process keeps a held open for good.
+  it('says at once that it is opening, over the screens that wait, and goes once the data is free', async () => {
+    fakeSqlite.hold(false);
+    databaseWaiting$.next(true);
+    try {
+      render(startApp(app.standin.url).application.child);
+      const opening = screen.getByTestId('database-opening');
+      expect(within(opening).getByText('正在打开…')).toBeTruthy();
+      // The screens stay where they are, behind it, and go on once the files are free.
+      expect(screen.getByTestId('app-root')).toBeTruthy();
+      act(() => databaseWaiting$.next(false));
+      expect(screen.queryByTestId('database-opening')).toBeNull();
+      expect(screen.getByTestId('app-root')).toBeTruthy();
+    } finally {
+      databaseWaiting$.next(false);
+    }
+  });
 });
 
 describe('the app while another tab holds its stored data', () => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { BehaviorSubject } from 'rxjs';
 
-import { databaseHeld$, retryHeldDatabase } from '@/common/database';
+import { databaseHeld$, databaseWaiting$, retryHeldDatabase } from '@/common/database';
 import { Button } from '@/component/button/button';
 import { Noty } from '@/component/noty/noty';
 import { Colors } from '@/component/theme/colors';
@@ -12,14 +13,35 @@ export const CLOSE_OTHER_TABS = '同一个浏览器里只能有一个铭题页�
 export const STILL_OPEN_ELSEWHERE = '铭题仍在另一个标签页中打开';
 export const RETRY = '重试';
 
+export const OPENING = '正在打开…';
+
+function useFlag(flag$: BehaviorSubject<boolean>): boolean {
+  const [value, setValue] = useState(flag$.value);
+  useEffect(() => {
+    const s = flag$.subscribe(setValue);
+    return () => s.unsubscribe();
+  }, [flag$]);
+  return value;
+}
+
 /** Whether another tab holds the app's stored data, as the database found it. */
 export function useDatabaseHeld(): boolean {
-  const [isHeld, setHeld] = useState(databaseHeld$.value);
-  useEffect(() => {
-    const s = databaseHeld$.subscribe(setHeld);
-    return () => s.unsubscribe();
-  }, []);
-  return isHeld;
+  return useFlag(databaseHeld$);
+}
+
+/** Whether the database waits for another tab to let go of the stored data. */
+export function useDatabaseWaiting(): boolean {
+  return useFlag(databaseWaiting$);
+}
+
+/** Over the app while the database waits: drawn at once, so that a second tab shows more than a blank page. */
+export function DatabaseOpening() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.page]} testID="database-opening">
+      <ActivityIndicator size="large" color={Colors.secondary} />
+      <Text style={styles.opening}>{OPENING}</Text>
+    </View>
+  );
 }
 
 /** In place of the app while another tab holds its stored data; "重试" starts it anew once that tab is gone. */
@@ -54,4 +76,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: Colors.white },
   title: { fontSize: 18, fontWeight: '600', color: Colors.text, textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 14, lineHeight: 22, color: Colors.secondary, textAlign: 'center', marginBottom: 24 },
+  opening: { marginTop: 16, fontSize: 15, color: Colors.secondary },
 });

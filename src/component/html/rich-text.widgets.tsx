@@ -9,8 +9,8 @@ import type { WidgetDemoProps, WidgetSection } from '@/testing/widgets/widget-se
 import { markdownToHtml } from '../markdown/markdown-to-html';
 import { KSMarkdown } from './markdown';
 
-/** The stand-in's first problem, whose description holds every kind of content. */
-const PROBLEM_SLUG = 'kth-smallest-in-subarrays';
+/** The stand-in's problem whose description holds every kind of content, a refused link too. */
+const PROBLEM_SLUG = 'longest-increasing-path-in-subsequences';
 
 const SOLUTION_MARKDOWN = [
   '## 思路：排序后取值 :rocket:',

@@ -354,7 +354,7 @@ const cases: [string, Case][] = [
     (r) => r.resolveAccountSettingQuery(),
     {},
     (d) => [SOCIAL_ROWS.filter((row) => isSocialBound(d.user?.socialAccounts, row)).map((row) => row.label), d.user?.emails?.filter((e) => e.primary !== true).map((e) => e.email)],
-    [['GitHub', '领英', '微信'], ['xiaoyu.work@example.com']],
+    [['微博', 'GitHub', '领英', '微信'], ['xiaoyu.work@example.com']],
   ),
   op('UserHasPasswordQuery', (r) => r.resolveUserHasPasswordQuery(), {}, (d) => d.userHasPassword, true),
   op(

@@ -52,6 +52,17 @@ export const DEFAULT_NUM_PER_PAGE = 15;
 export const REPLIES_PER_PAGE = 10;
 export const MORE_REPLIES_THROTTLE_MS = 1000;
 
+export interface TopicCommentCount {
+  readonly topicId: number;
+  readonly count: number;
+}
+
+/**
+ * A thread's comment count each time a comment list learns it anew: from the service, or from the
+ * user's own comment or deletion. Pages and lists that show the thread's count elsewhere take it.
+ */
+export const topicCommentCount$ = new Subject<TopicCommentCount>();
+
 export class DiscussState {
   orderBy: CommentOrderBy = CommentOrderBy.HOT;
   topicId: number | null = null;
@@ -146,7 +157,15 @@ export class DiscussModule extends Module<DiscussState> {
 
   /** `setState`, or nothing once the module is disposed. */
   private update(setter: () => void): Observable<EpicEndAction<DiscussState>> {
-    return defer(() => (this.disposed ? EMPTY : this.setState(setter)));
+    return defer(() => (this.disposed ? EMPTY : this.setState(() => this.countingComments(setter))));
+  }
+
+  /** Runs `setter`, then tells a new count of the thread. */
+  private countingComments(setter: () => void): void {
+    const before = this.state.totalNum;
+    setter();
+    const { topicId, totalNum } = this.state;
+    if (topicId !== null && totalNum !== null && totalNum !== before) topicCommentCount$.next({ topicId, count: totalNum });
   }
 
   /** A state change, then (once applied) an action of this module. */

@@ -1,11 +1,15 @@
 import { AppModule } from '@/app.module';
 import { Database } from '@/common/database';
-import { CreateCnCommentVariable, LikeQuestionVariable, QuestionNodeQueryQuestion, QuestionSolutionArticlesVariable } from '@/graphql-api';
+import { CreateCnCommentVariable, LikeQuestionVariable, QuestionNodeQueryQuestion, QuestionSolutionArticlesVariable, SolutionDetailArticleVariable } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
+import { DiscussModule } from '@/module/discuss/discuss.module';
+import { DiscussModuleConnector } from '@/module/discuss/discuss.module.m';
+import { shownArticle, SolutionModule } from '@/module/solution/solution.module';
+import { SolutionModuleConnector } from '@/module/solution/solution.module.m';
 import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
-import { problemState, solutionsOf, threadOf } from '../../../standin/data/problem-state';
+import { problemState, solutionBySlug, solutionsOf, threadOf } from '../../../standin/data/problem-state';
 import { SEEDED_PROBLEMS } from '../../../standin/data/problems';
 import { visibleTo } from '../../../standin/graphql/visibility';
 import { TEST_USER } from '../../../standin/state';
@@ -241,6 +245,63 @@ describe('QuestionDetailModule: solutions', () => {
     c.getMoreSolutions(firstPage(FAVOURED.titleSlug, 'DEFAULT', 10));
     await until(h, () => controller.footerStatus === 'failed', 'the failed load');
     expect(state.solutions).toBe(list);
+  });
+});
+
+describe("QuestionDetailModule: a solution card's comment count", () => {
+  // The road of a newcomer: the list, a solution's page, its comment page, a comment, and back.
+  async function onTheCommentPage(meanwhile: (slug: string) => Promise<unknown> = async () => undefined) {
+    const list = await opened();
+    list.c.getSolutions(firstPage(FAVOURED.titleSlug));
+    await until(h, () => list.state.solutions !== undefined, 'the list');
+    const card = list.state.solutions![0];
+    const before = card.topic!.commentCount!;
+    await meanwhile(card.slug!);
+    const solution = new SolutionModule(h.gql());
+    h.bed.container.registerSingleton(SolutionModule, solution);
+    const page = attachTestView(SolutionModuleConnector);
+    page.getSolutionDetail(new SolutionDetailArticleVariable({ slug: card.slug, orderBy: 'DEFAULT' }));
+    await until(h, () => shownArticle(solution.state) !== null, 'the solution page');
+    const topicId = shownArticle(solution.state)!.topic!.id!;
+    h.bed.container.provide(DiscussModule, () => new DiscussModule(h.gql()));
+    const comments = attachTestView(DiscussModuleConnector, { singleton: false });
+    comments.updateCommentsTopicIdAndShareId({ topicId });
+    await until(h, () => comments.module.state.comments !== null, 'the comment page');
+    await quiet(h);
+    return { list, card, solution, comments, topicId, before };
+  }
+
+  it('follows a comment written on the comment page, on the solution page and in the list', async () => {
+    const { list, card, solution, comments, topicId, before } = await onTheCommentPage();
+    const others = list.state.solutions!.slice(1).map((x) => x.topic?.commentCount);
+    comments.createComment({ topicId, content: '第十条评论' });
+    await until(h, () => comments.module.state.totalNum === before + 1, 'the comment');
+    await until(h, () => list.state.solutions![0].topic?.commentCount === before + 1, 'the card');
+    expect(list.state.solutions![0].slug).toBe(card.slug);
+    expect(shownArticle(solution.state)!.topic!.commentCount).toBe(before + 1);
+    // Only that card changed.
+    expect(list.state.solutions!.slice(1).map((x) => x.topic?.commentCount)).toEqual(others);
+    await solution.dispose();
+  });
+
+  it('follows a deletion of the comment on the comment page', async () => {
+    const { list, solution, comments, topicId, before } = await onTheCommentPage();
+    comments.createComment({ topicId, content: '写错了，删掉' });
+    await until(h, () => list.state.solutions![0].topic?.commentCount === before + 1, 'the comment');
+    comments.deleteComment(comments.module.state.comments![0].commentId);
+    await until(h, () => list.state.solutions![0].topic?.commentCount === before, 'the deletion');
+    expect(shownArticle(solution.state)!.topic!.commentCount).toBe(before);
+    await solution.dispose();
+  });
+
+  it('follows the count the comment page reads, where others wrote since the list was loaded', async () => {
+    const { list, solution, before } = await onTheCommentPage(async (slug) => {
+      const topic = solutionBySlug(problemState(h.standin.state), slug)!.topicId;
+      await h.gql().instance.resolveCreateCnCommentMutation(new CreateCnCommentVariable({ topicId: topic, content: '别人刚写的' }));
+    });
+    expect(list.state.solutions![0].topic?.commentCount).toBe(before + 1);
+    expect(shownArticle(solution.state)!.topic!.commentCount).toBe(before + 1);
+    await solution.dispose();
   });
 });
 

@@ -37,6 +37,7 @@ import {
   UnsubscribeQuestionVariable,
 } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
+import { solutionCommentCount$ } from '@/module/solution/solution.module';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { eachRequest } from '@/utils/each-request';
 import { confirmedOk } from '@/utils/ok-outcome';
@@ -273,7 +274,8 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
     return variable$.pipe(eachRequest((v) => this.resolver.resolveRemoveQuestionFromFavoriteMutation(v), () => this.setState(() => undefined), reportAndSkip));
   }
 
-  // A block or unblock loads the last first page again, while a page is open.
+  // A block or unblock loads the last first page again, while a page is open; a solution's
+  // comment count follows its page.
   @EpicAnnotation
   getSolutions(variable$: Observable<QuestionSolutionArticlesVariable>) {
     // The signal is app-wide and never ends: it is listened to only while the module is open.
@@ -288,7 +290,17 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
         ),
       ),
     );
-    return trigger$.pipe(
+    // A solution's page tells the count its comment page learned: the card follows at once.
+    const counts$ = solutionCommentCount$.pipe(
+      takeUntil(closed$),
+      filter(({ slug, count }) => this.state.solutions?.some((x) => x.slug === slug && x.topic?.commentCount !== count) === true),
+      mergeMap(({ slug, count }) =>
+        this.setState(() => {
+          for (const card of this.state.solutions ?? []) if (card.slug === slug && card.topic) card.topic.commentCount = count;
+        }),
+      ),
+    );
+    const loads$ = trigger$.pipe(
       switchMap((v) => {
         const generation = ++this._generation;
         const controller = this.state.refreshController;
@@ -319,6 +331,7 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
         );
       }),
     );
+    return merge(loads$, counts$);
   }
 
   @EpicAnnotation

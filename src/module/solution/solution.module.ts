@@ -1,4 +1,4 @@
-import { concat, defer, filter, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { concat, defer, endWith, filter, ignoreElements, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
@@ -18,6 +18,7 @@ import {
   type SolutionDetailArticleVariable,
   SolutionTitleVariable,
 } from '@/graphql-api';
+import { topicCommentCount$ } from '@/module/discuss/discuss.module';
 import { changesFollow, type FollowMode } from '@/module/user/follow-user';
 import { eachRequest } from '@/utils/each-request';
 import { confirmedOk, type OkOutcome } from '@/utils/ok-outcome';
@@ -28,6 +29,9 @@ import { type EpicEndAction, EpicAnnotation, getFrameScheduler, Module, ModuleAn
 export const REACTION_FAILED = '请求失败';
 export const VOTE_FAILED = '未知错误（大概是没登录吧）';
 export const COMMENT_SENT = '发送成功';
+
+/** A solution's comment count as its page last learned it, for the list the page was opened from. */
+export const solutionCommentCount$ = new Subject<{ readonly slug: string; readonly count: number }>();
 
 export class SolutionState {
   /** The last article reply; its `solutionArticle` is the article on show. */
@@ -84,8 +88,25 @@ export class SolutionModule extends Module<SolutionState> {
     return this.state.solutionDetail?.solutionArticle;
   }
 
+  // The page's count follows its comment page while the page is open, and so does its list's card.
   @EpicAnnotation
   getSolutionDetail(variable$: Observable<SolutionDetailArticleVariable>) {
+    const closed$ = variable$.pipe(ignoreElements(), endWith(null));
+    const counts$ = topicCommentCount$.pipe(
+      takeUntil(closed$),
+      filter(({ topicId }) => this.article?.topic?.id === topicId),
+      mergeMap(({ count }): End => {
+        const article = this.article;
+        if (article?.slug) solutionCommentCount$.next({ slug: article.slug, count });
+        return this.setState(() => {
+          if (article?.topic) article.topic.commentCount = count;
+        });
+      }),
+    );
+    return merge(counts$, this.loadDetail(variable$));
+  }
+
+  private loadDetail(variable$: Observable<SolutionDetailArticleVariable>): End {
     return variable$.pipe(
       eachRequest(
         (v) => this.resolver.resolveSolutionDetailArticleQuery(v),

@@ -1,20 +1,11 @@
-import * as ExpoApplication from 'expo-application';
 import { useEffect, useState } from 'react';
 
-/** The installed app's version name and build number; null where the platform gives none (the web build). */
-export interface PackageInfo {
-  version: string | null;
-  buildNumber: string | null;
-}
+import type { PackageInfo, PackageInfoSource } from './package-info.types';
+import { platformPackageInfo } from './package-source';
 
-export type PackageInfoSource = () => Promise<PackageInfo>;
+export type { PackageInfo, PackageInfoSource } from './package-info.types';
 
-const platformSource: PackageInfoSource = async () => ({
-  version: ExpoApplication.nativeApplicationVersion,
-  buildNumber: ExpoApplication.nativeBuildVersion,
-});
-
-let source: PackageInfoSource = platformSource;
+let source: PackageInfoSource = platformPackageInfo;
 
 /** Reads the package information; it may come late, or never. */
 export function readPackageInfo(): Promise<PackageInfo> {
@@ -23,7 +14,7 @@ export function readPackageInfo(): Promise<PackageInfo> {
 
 /** Replaces the platform's answer (tests); null goes back to the platform. */
 export function setPackageInfoSource(next: PackageInfoSource | null): void {
-  source = next ?? platformSource;
+  source = next ?? platformPackageInfo;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { PoolAccess, PoolState } from './opfs-pool.web';
 import type { SqlConnection } from './sqlite.types';
+import { databaseWaiting$ } from './open-wait';
 import { DatabaseHeldError, type OpenDeps, openWhenFree, WAIT_LIMIT_MS } from './sqlite.web';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
@@ -106,6 +107,26 @@ describe('opening the browser database', () => {
     await expect(opened).resolves.toBe(connection);
     expect(calls).toEqual(expected);
     expect(sleeps).toEqual(waits);
+  });
+
+  type WaitCase = [what: string, states: PoolState[], known: PoolState | null, flags: boolean[]];
+  const waits: WaitCase[] = [
+    ['free at once: never waiting', [free()], null, [false]],
+    ['found held by the early check: waiting at once, until the files are free', [held, free()], held, [false, true, false]],
+    ['held at the first probe, then free', [held, held, free()], null, [false, true, false]],
+    ['held past the limit: waiting until the open gives up', [held], null, [false, true, false]],
+  ];
+  it.each(waits)('tells the app while it waits: %s', async (_what, states, known, flags) => {
+    const seen: boolean[] = [];
+    const s = databaseWaiting$.subscribe((v) => seen.push(v));
+    const { deps } = fakePool(states, known);
+    const opened = openWhenFree('Database.db', deps).catch((e: unknown) => e);
+    // Found held by the early check: said before the first frame, in the same turn.
+    if (known?.isHeld) expect(databaseWaiting$.value).toBe(true);
+    await jest.runAllTimersAsync();
+    await opened;
+    s.unsubscribe();
+    expect(seen).toEqual(flags);
   });
 
   it('leaves a pool it cannot look at to expo-sqlite, and opens without a look where there are no workers', async () => {

@@ -2,6 +2,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { DatabaseHeldError } from './database-held';
 import { expoConnection } from './expo-connection';
+import { databaseWaiting$ } from './open-wait';
 import { openPoolAccess, POOL_SIZE, type PoolAccess, type PoolState } from './opfs-pool.web';
 import type { IsDatabaseHeldElsewhere, OpenSqlDatabase, RestartApp, SqlConnection } from './sqlite.types';
 
@@ -63,11 +64,16 @@ async function openAfterCheck(name: string, pool: PoolAccess, known: PoolState |
 async function waitAndMend(pool: PoolAccess, known: PoolState | null, deps: OpenDeps): Promise<void> {
   const started = deps.now();
   let state = known ?? (await pool.probe());
-  for (let wait = FIRST_WAIT_MS; state.isHeld; wait = Math.min(wait * 2, LONGEST_WAIT_MS)) {
-    const waited = deps.now() - started;
-    if (waited >= WAIT_LIMIT_MS) throw new DatabaseHeldError(waited);
-    await deps.sleep(Math.min(wait, WAIT_LIMIT_MS - waited));
-    state = await pool.probe();
+  if (state.isHeld) databaseWaiting$.next(true);
+  try {
+    for (let wait = FIRST_WAIT_MS; state.isHeld; wait = Math.min(wait * 2, LONGEST_WAIT_MS)) {
+      const waited = deps.now() - started;
+      if (waited >= WAIT_LIMIT_MS) throw new DatabaseHeldError(waited);
+      await deps.sleep(Math.min(wait, WAIT_LIMIT_MS - waited));
+      state = await pool.probe();
+    }
+  } finally {
+    if (databaseWaiting$.value) databaseWaiting$.next(false);
   }
   if (needsMaking(state)) await pool.clear();
 }

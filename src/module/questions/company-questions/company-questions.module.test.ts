@@ -63,6 +63,15 @@ describe('loading the cards', () => {
     expect(sent(h, 'InterviewHotCardsQuery')).toHaveLength(4);
   });
 
+  it("gives a guest nobody's favourites: an empty list, and no word of signing in", async () => {
+    await h.http.resetOauthInfo();
+    const c = open();
+    c.getFavoriteCompany();
+    await idle();
+    expect(favIds(c)).toEqual([]);
+    expect(h.toasts).toEqual([]);
+  });
+
   it('lets the latest favourites reload win', async () => {
     const c = open();
     h.standin.faults.set({ operation: 'InterviewFavCardsQuery' }, { kind: 'delay', ms: 150 });

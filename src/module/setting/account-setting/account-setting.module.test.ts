@@ -106,7 +106,7 @@ describe('AccountSettingModule over the stand-in', () => {
     expect(h.toasts).toEqual([toast, toast]);
     expect(s.accountSetting).toBe(before);
     expect(s.userStatus).toBe(status);
-    expect(s.accountSetting?.user?.socialAccounts).toEqual(['github', 'weixin', 'linkedin_oauth2']);
+    expect(s.accountSetting?.user?.socialAccounts).toEqual(['github', 'weixin', 'linkedin_oauth2', 'weibo']);
   });
 
   it.each(failures)('a first load answered by %s is told as failed, and a retry loads', async (_what, fault) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { holdNext } from '@/testing/hold-next';
@@ -61,6 +62,22 @@ describe('the code dialog', () => {
     await copy();
     expect(h.toasts).toEqual(['暂无数据']);
     expect(fakeClipboard.text).toBe('');
+  });
+
+  it('draws the code on one ground, the box the colour of its spans, and keeps each line whole, scrolled sideways', async () => {
+    await open('3900002');
+    await untilDrawn(h, () => screen.queryByTestId('submission-detail-code') !== null, 'the code');
+    const grounds = new Set(
+      screen
+        .getByTestId('submission-detail-code-text')
+        .findAll((n) => typeof n.type !== 'string' && n.props.style !== undefined)
+        .map((n) => StyleSheet.flatten(n.props.style as StyleProp<TextStyle>)?.backgroundColor)
+        .filter((c) => c !== undefined),
+    );
+    expect(grounds.size).toBe(1);
+    const box = StyleSheet.flatten(screen.getByTestId('submission-detail-code').props.style as StyleProp<ViewStyle>);
+    expect(box.backgroundColor).toBe([...grounds][0]);
+    expect(screen.getByTestId('submission-detail-code-lines').props.horizontal).toBe(true);
   });
 
   it('the close glyph closes it without a toast', async () => {

@@ -6,6 +6,7 @@ import { copyToClipboard } from '@/component/clipboard/clipboard';
 import { Dialog, useDialogClose } from '@/component/dialog/dialog';
 import { ChangeNotifier } from '@/component/focus/change-notifier';
 import { spanView } from '@/component/html/render-tree-view';
+import { argbColor } from '@/component/html/text-style';
 import { SyntaxHighlighter, SyntaxHighlighterStyle } from '@/component/html/sytax-highlighter';
 import { KsIcon, KestruneIcons } from '@/component/icon/ks-icon';
 import { Noty } from '@/component/noty/noty';
@@ -90,8 +91,12 @@ export function buildTitle(): ReactNode {
   );
 }
 
+const CODE_STYLE = SyntaxHighlighterStyle.lightThemeStyle();
+/** The code's one ground: the box takes the background every span of the code carries. */
+export const CODE_GROUND = argbColor(CODE_STYLE.baseStyle.backgroundColor ?? 0xffffffff);
+
 export class _SubmissionDetailState {
-  private static readonly highlighter = new SyntaxHighlighter(SyntaxHighlighterStyle.lightThemeStyle());
+  private static readonly highlighter = new SyntaxHighlighter(CODE_STYLE);
 
   constructor(
     readonly connector: SubmissionDetailModuleConnector,
@@ -141,9 +146,14 @@ export function SubmissionDetail({ submissionId, controller }: SubmissionDetailP
       </Text>
     );
   }
+  // Lines keep their length and scroll sideways: a wrap would break identifiers apart.
   return (
     <ScrollView style={styles.codeBox} testID="submission-detail-code">
-      <Text>{highlighted}</Text>
+      <ScrollView horizontal contentContainerStyle={styles.codeLines} testID="submission-detail-code-lines">
+        <Text style={styles.code} testID="submission-detail-code-text">
+          {highlighted}
+        </Text>
+      </ScrollView>
     </ScrollView>
   );
 }
@@ -153,5 +163,7 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 15, color: Colors.text },
   copy: { fontSize: 15, fontWeight: '500', color: Colors.secondary },
   noCode: { fontSize: 14, color: Colors.secondary },
-  codeBox: { maxHeight: 420 },
+  codeBox: { maxHeight: 420, borderRadius: 4, backgroundColor: CODE_GROUND },
+  codeLines: { padding: 12 },
+  code: { flexShrink: 0 },
 });
