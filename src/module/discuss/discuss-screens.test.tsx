@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NEVER } from 'rxjs';
@@ -123,6 +124,18 @@ describe('the comment page', () => {
     fireEvent.press(screen.getByTestId(`vote-down-${TWO_SUM_COMMENTS.manyReplies}`));
     await untilDrawn(h, () => stack.paths().includes('/sign/'), 'the sign-in page');
     expect(sent(h, 'VotePostMutation')).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['refuses', async () => false],
+    ['throws', () => Promise.reject(new Error('NotAllowedError'))],
+  ])('"复制" says "复制失败，请重试" when the clipboard %s', async (_what, write) => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockImplementationOnce(write);
+    await openPage();
+    await longPress(TWO_SUM_COMMENTS.ownComment);
+    fireEvent.press(screen.getByText('复制'));
+    await untilDrawn(h, () => h.toasts.length > 0, 'the copy');
+    expect(h.toasts).toEqual(['复制失败，请重试']);
   });
 
   it('"复制" copies the Markdown and says "复制成功"; "删除" asks first', async () => {
