@@ -103,6 +103,23 @@ describe('the article editor', () => {
     expect(writes).toEqual([]);
   });
 
+  it('in edit mode takes no typing until the article has loaded', async () => {
+    let answer!: () => void;
+    const loading = new Promise<void>((resolve) => (answer = resolve));
+    const load = gql.instance.resolveCircleArticleDetailQuery;
+    jest.spyOn(gql.instance, 'resolveCircleArticleDetailQuery').mockImplementation(async (v) => {
+      await loading;
+      return load(v);
+    });
+    await k.show(<CreateArticle articleId="a1" />);
+    expect(screen.getByTestId('circle-editor-title').props.editable).toBe(false);
+    await act(async () => {
+      answer();
+      await settle(k.bed);
+    });
+    expect(screen.getByTestId('circle-editor-title').props).toMatchObject({ editable: true, value: '我的秋招复盘' });
+  });
+
   it('"下一步" does nothing with an empty title, and opens the sheet once there is one', async () => {
     await k.show(<CreateArticle />);
     typeTitle('');
@@ -334,6 +351,29 @@ describe('each opening of an editor', () => {
     expect(stored.get(titleKey)).toBe('第二次打开后写的');
     expect(k.stack.paths()).toEqual(['/']);
     expect(k.bed.errors).toEqual([]);
+  });
+
+  it.each(editors)('the %s editor takes no typing until its stored draft is read, then shows the draft and takes typing', async (_name, editor, titleKey) => {
+    stored.set(titleKey, '存着的标题');
+    let answer!: () => void;
+    const reading = new Promise<void>((resolve) => (answer = resolve));
+    const get = storeDb.get;
+    jest.spyOn(storeDb, 'get').mockImplementation(async (key: string) => {
+      await reading;
+      return get(key);
+    });
+    await k.show(editor());
+    const fields = () => [screen.getByTestId('circle-editor-title'), screen.getByTestId('circle-editor-body-field')];
+    expect(fields().map((f) => f.props.editable)).toEqual([false, false]);
+    expect(fields()[0].props.value).toBe('');
+    await act(async () => {
+      answer();
+      await settle(k.bed);
+    });
+    expect(fields().map((f) => f.props.editable)).toEqual([true, true]);
+    expect(fields()[0].props.value).toBe('存着的标题');
+    typeTitle('存着的标题，接着写');
+    expect(fields()[0].props.value).toBe('存着的标题，接着写');
   });
 
   it('two solution editors, one over the other: each keeps its text, and only the one on top saves on time', async () => {

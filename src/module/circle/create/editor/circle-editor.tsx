@@ -42,6 +42,8 @@ export interface CircleEditorProps {
   showCover?: boolean;
   /** Told the new cover after an upload, or none when it is removed. */
   onChangeCover?: (cover: string | null) => void;
+  /** Title and body take no typing: what they will hold is still being read. */
+  readOnly?: boolean;
   testID?: string;
 }
 
@@ -171,6 +173,7 @@ export function CircleEditor(props: CircleEditorProps & { context: RouteContext 
           borderColor={Colors.transparent}
           style={styles.titleText}
           contentPadding={{ top: 0, bottom: 0 }}
+          readOnly={props.readOnly}
           testID={`${testID}-title`}
         />
       </View>
@@ -183,6 +186,7 @@ export function CircleEditor(props: CircleEditorProps & { context: RouteContext 
         autoFocus={false}
         contentPadding={{ left: 20, right: 20, top: 0, bottom: 0 }}
         toobarDisabled={state.toolbarDisabled}
+        readOnly={props.readOnly}
         testID={`${testID}-body`}
       />
     </View>
