@@ -58,7 +58,7 @@ export class CircleEditorState {
   private widget: CircleEditorProps = {};
   private context: RouteContext | null = null;
   private rebuild: () => void = () => undefined;
-  // Each pick is numbered: only the latest one may set the cover.
+  // Each picture picked is numbered: only the latest one may set the cover.
   private picks = 0;
 
   constructor(readonly imageUpload: ImageUpload) {}
@@ -110,7 +110,6 @@ export class CircleEditorState {
   }
 
   async onSelectImage(source: ImageSource): Promise<void> {
-    const pick = ++this.picks;
     let file;
     try {
       file = await pickImage(source);
@@ -118,7 +117,9 @@ export class CircleEditorState {
       reportUncaughtError(e);
       return;
     }
+    // A cancelled pick leaves an upload still on its way alone.
     if (!file) return;
+    const pick = ++this.picks;
     let result: UploadResult | null = null;
     Noty.loading();
     try {
