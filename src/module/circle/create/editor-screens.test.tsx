@@ -14,6 +14,7 @@ import {
   SubjectsQuerySubjects,
 } from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
+import { DatabaseHeldError } from '@/platform/sqlite/sqlite';
 import { CreateSolution } from '@/module/solution/create-solution/create-solution';
 import { CreateSolutionModule, SAVED_SOLUTION_TITLE_KEY } from '@/module/solution/create-solution/create-solution.module';
 import { settle } from '@/velmora/testing/test-bed';
@@ -209,6 +210,15 @@ describe('both editors', () => {
     await tickTwiceAndLeave(view);
     expect(writes).toEqual([]);
     expect(k.bed.errors.map(String)).toEqual(['Error: database is locked']);
+  });
+
+  it.each(editors)('the %s editor: a draft that another tab keeps from being read says nothing, as the app shows that instead', async (_name, editor) => {
+    onlyIntervals();
+    read = () => Promise.reject(new DatabaseHeldError(8000));
+    const view = await k.show(editor());
+    await tickTwiceAndLeave(view);
+    expect([k.toasts, writes]).toEqual([[], []]);
+    expect(k.bed.errors.map((e) => (e as Error).name)).toEqual(['DatabaseHeldError']);
   });
 
   it.each(editors)('the %s editor: two taps on "下一步" in one frame open one sheet', async (_name, editor) => {

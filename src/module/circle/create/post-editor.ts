@@ -1,6 +1,6 @@
 import { catchError, defer, mergeMap, type Observable, of } from 'rxjs';
 
-import type { Database } from '@/common/database';
+import { type Database, isHeldElsewhere } from '@/common/database';
 import type { TextEditingController } from '@/component/focus/text-editing-controller';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
@@ -132,7 +132,8 @@ export function restoreDraft<S>(
     }),
     catchError((e: unknown) => {
       reportUncaughtError(e);
-      Noty.toast(DRAFT_UNREADABLE);
+      // A store held by another tab: the app shows that in place of this screen, which says nothing.
+      if (!isHeldElsewhere(e)) Noty.toast(DRAFT_UNREADABLE);
       // The form takes typing from now on.
       return module.setState(() => (texts.draftRead = 'unreadable'));
     }),
