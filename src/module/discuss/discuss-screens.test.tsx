@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NEVER } from 'rxjs';
 
@@ -67,6 +68,14 @@ async function longPress(commentId: number) {
   fireEvent(screen.getByTestId(`comment-content-${commentId}`), 'longPress');
   await untilDrawn(h, () => screen.queryByTestId('bottom-sheet') !== null, 'the sheet');
 }
+
+/** The line heights of the paragraphs (15-point text) drawn inside `testID`. */
+const paragraphLineHeights = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .UNSAFE_getAllByType(Text)
+    .map((t) => StyleSheet.flatten(t.props.style) ?? {})
+    .filter((s) => s.fontSize === 15)
+    .map((s) => s.lineHeight);
 
 const sheetRows = () => within(screen.getByTestId('bottom-sheet')).getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children as string);
 
@@ -223,6 +232,25 @@ describe('the highlight of a shared comment', () => {
     const { rerender } = render(<CommentWidgetContainer isShowHighlightOnce={false}>{null}</CommentWidgetContainer>);
     rerender(<CommentWidgetContainer isShowHighlightOnce>{null}</CommentWidgetContainer>);
     expect(screen.queryByTestId('comment-highlight')).toBeNull();
+  });
+});
+
+describe('comment paragraphs', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['on the comment page', () => openPage(), `comment-content-${TWO_SUM_COMMENTS.manyReplies}`],
+    [
+      'in the preview',
+      async () => {
+        show(<SimpleDiscussWidget topicId={TWO_SUM_TOPIC_ID} numPerPage={2} />);
+        await untilDrawn(h, () => screen.queryByTestId(`preview-comment-${TWO_SUM_COMMENTS.manyReplies}`) !== null, 'the preview');
+      },
+      `preview-comment-${TWO_SUM_COMMENTS.manyReplies}`,
+    ],
+  ])('are 15 points with lines 1.5 times as high %s', async (_where, open, testID) => {
+    await open();
+    const heights = paragraphLineHeights(testID);
+    expect(heights.length).toBeGreaterThan(0);
+    expect(new Set(heights)).toEqual(new Set([22.5]));
   });
 });
 
