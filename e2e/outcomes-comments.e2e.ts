@@ -169,6 +169,32 @@ export const tests: E2ETest[] = [
       await context.close();
     },
   },
+  {
+    name: 'every outcome: a second tab at the article editor, whose store the first tab holds, says only that',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await openArticleEditorSignedIn(ctx);
+      await onTop(page, 'create-article').getByTestId('circle-editor-title').fill('第一个标签页的草稿');
+      await page.clock.runFor(4000);
+
+      const other = await context.newPage();
+      await recordShownTexts(other);
+      await other.goto(`${ctx.appUrl}/circle/create/article/`);
+      await other.getByTestId('database-held').getByText('铭题已在另一个标签页中打开', { exact: true }).waitFor({ timeout: 30_000 });
+      await other.waitForTimeout(1500);
+      const shown = await other.evaluate(() => {
+        const w = window as unknown as { __shownTexts: string[]; __kestruneToasts?: string[] };
+        return [...w.__shownTexts, ...(w.__kestruneToasts ?? [])];
+      });
+      assert.deepEqual(
+        shown.filter((t) => t.includes('草稿读取失败')),
+        [],
+      );
+      await other.screenshot({ path: artifactPath(ctx, 'outcomes-store-held.png') });
+      await other.close();
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
 ];
 
 async function untilTitle(page: Page, expected: string): Promise<void> {
