@@ -11,7 +11,7 @@ import { TEST_USER } from '../standin/state';
 import { openArticleEditorSignedIn } from './community-steps';
 import { artifactPath, reloadWhenSaved, type E2ETest } from './harness';
 import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { TIMEOUT, untilText } from './widget-steps';
+import { longPress, TIMEOUT, untilText } from './widget-steps';
 
 const TWO_SUM = PROBLEMS.find((p) => p.titleSlug === 'two-sum')!;
 const GENERAL = '请求错误，请稍后重试';
@@ -22,17 +22,6 @@ async function openCommentDialog(page: Page) {
   const field = onTop(page, 'solution-comment-bar-editor-field');
   await field.waitFor(TIMEOUT);
   return field;
-}
-
-/** A long press: the pointer stays down past the press delay. */
-async function longPress(page: Page, testID: string) {
-  await onTop(page, testID).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  const box = (await onTop(page, testID).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 12);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 // The title field's state at every frame from the page's start: whether it takes typing, and what it holds.
