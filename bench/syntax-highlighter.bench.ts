@@ -52,6 +52,8 @@ const HOSTILE: [name: string, source: string][] = [
   ['a span for every character', fill('1.@a;')],
   ['a span kind for every character, "1a;K("', fill('1a;K(')],
   ['a span kind for every character, "f(g[h{"', fill('f(g[h{')],
+  ['short non-ASCII string literals', fill("'中'1")],
+  ['short string literals', fill('"a"1')],
 ];
 
 const ratio = (name: string, value: number, goal: number) => process.stdout.write(`${name}: ${value.toFixed(3)}× (goal ≤ ${goal}×)\n`);

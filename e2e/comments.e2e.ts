@@ -6,7 +6,7 @@ import { TWO_SUM_COMMENTS, TWO_SUM_TOPIC_ID } from '../standin/data/comment-fixt
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
 import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { answerAnalytics, events, TIMEOUT, untilText } from './widget-steps';
+import { answerAnalytics, events, longPress, TIMEOUT, untilText } from './widget-steps';
 
 const title = (page: Page) => onTop(page, 'discuss-page').getByTestId('app-bar').first().textContent();
 
@@ -16,15 +16,6 @@ async function waitTitle(page: Page, text: string) {
     text,
     TIMEOUT,
   );
-}
-
-/** A long press: the pointer stays down past the press delay. */
-async function longPress(page: Page, testID: string) {
-  const box = (await onTop(page, testID).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 12);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 /** Types `text` into the editor on top and sends it. */

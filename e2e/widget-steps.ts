@@ -102,3 +102,15 @@ export async function untilDeepEqual<T>(read: () => Promise<T>, expected: T, wha
   const { value, isAccepted } = await readUntil(read, (v) => isDeepStrictEqual(v, expected), timeout);
   if (!isAccepted) assert.deepEqual(value, expected, `${what}: ${JSON.stringify(value)}, not ${JSON.stringify(expected)} after ${timeout} ms`);
 }
+
+/** A long press on the top screen's element of `testID`, scrolled into view: the pointer stays down past the press delay. */
+export async function longPress(page: Page, testID: string): Promise<void> {
+  const target = page.getByTestId(testID).filter({ visible: true }).last();
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 12);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}

@@ -7,7 +7,7 @@ const OUTPUT = 'src/config/routes.g.ts';
 
 const upperFirst = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
-function routeClass(className: string, template: string, navigationArguments: boolean): string {
+function routeClass(className: string, template: string, navigationArguments: boolean, escapedNames: readonly string[] = []): string {
   const params = compileTemplate(template).parameters;
   const pathArgs = params.map((p) => `${p}?: string | null; `).join('');
   const values = params.map((p) => `${p}: args.${p}`).join(', ');
@@ -20,9 +20,10 @@ function routeClass(className: string, template: string, navigationArguments: bo
     'params, context' +
     (navigationArguments ? ', navigationArguments' : '');
   const received = navigationArguments ? '(context, params, navigationArguments)' : '(context, params)';
+  const escaped = escapedNames.length > 0 ? `, [${escapedNames.map((n) => `'${n}'`).join(', ')}]` : '';
   return `export class ${className} extends RouterPath {
   constructor() {
-    super('${className}', '${template}');
+    super('${className}', '${template}'${escaped});
   }
 
   pathTo(args: { ${pathArgs}query?: RouteQuery } = {}): string {
@@ -30,7 +31,7 @@ function routeClass(className: string, template: string, navigationArguments: bo
   }
 
   define(router: Router, handler: (args: { ${handlerArgs} }) => ReactElement): void {
-    router.define(this.template, ${received} => handler({ ${passed} }));
+    router.define(this.template, ${received} => handler({ ${passed} })${escaped ? ', this.escapedNames' : ''});
   }
 }
 `;
@@ -49,7 +50,7 @@ import { firstParam, RouterPath, type RouteQuery } from './router-path';
   ];
   for (const g of ROUTE_GROUPS) {
     const group = upperFirst(g.group);
-    for (const r of g.routes) parts.push(routeClass(group + upperFirst(r.field), r.template, !!r.navigationArguments));
+    for (const r of g.routes) parts.push(routeClass(group + upperFirst(r.field), r.template, !!r.navigationArguments, r.escapedNames));
     const fields = g.routes.map((r) => `  readonly ${r.field} = new ${group}${upperFirst(r.field)}();\n`).join('');
     parts.push(`export class ${group}Router {\n${fields}}\n`);
   }

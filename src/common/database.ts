@@ -29,6 +29,11 @@ export const databaseHeld$ = new BehaviorSubject<boolean>(false);
 
 export { databaseWaiting$ } from '@/platform/sqlite/open-wait';
 
+/** Whether `e` is the failure of a store that another tab holds: the app then shows only that, in place of its screens. */
+export function isHeldElsewhere(e: unknown): boolean {
+  return e instanceof DatabaseHeldError;
+}
+
 /** Starts the app anew once no other tab holds the files; false, and nothing done, while one still does. */
 export async function retryHeldDatabase(): Promise<boolean> {
   if (await isDatabaseHeldElsewhere()) return false;

@@ -50,16 +50,25 @@ export function splitPath(full: string): SplitPath {
 }
 
 /**
- * Segment by segment: a literal matches an equal segment, a parameter any one segment (an empty one
- * too), an optional parameter one segment or none.
+ * Whether a segment, decoded, can be a parameter that a path built from it gives back: not one
+ * whose escapes hide a "/" ("a%2Fb") or a dot segment ("%2E%2E"), which no path can hold.
  */
-export function matchSegments(t: CompiledTemplate, segments: readonly string[]): Map<string, string> | null {
+function roundTrips(segment: string): boolean {
+  const value = decodeComponent(segment);
+  return !value.includes('/') && value !== '.' && value !== '..';
+}
+
+/**
+ * Segment by segment: a literal matches an equal segment, a parameter any one segment (an empty one
+ * too) that can round-trip (any one, for `escapedNames`), an optional parameter one segment or none.
+ */
+export function matchSegments(t: CompiledTemplate, segments: readonly string[], escapedNames: ReadonlySet<string> = new Set()): Map<string, string> | null {
   const found = new Map<string, string>();
   const walk = (i: number, j: number): boolean => {
     if (i === t.segments.length) return j === segments.length;
     const s = t.segments[i];
     if (s.kind === 'literal') return j < segments.length && segments[j] === s.text && walk(i + 1, j + 1);
-    if (j < segments.length) {
+    if (j < segments.length && (escapedNames.has(s.name) || roundTrips(segments[j]))) {
       found.set(s.name, segments[j]);
       if (walk(i + 1, j + 1)) return true;
       found.delete(s.name);

@@ -7,6 +7,11 @@ export interface RouteTemplate {
   template: string;
   /** The route's page receives navigation arguments (kept out of the path). */
   navigationArguments?: true;
+  /**
+   * Path parameters that carry a name which may hold "/": their pages escape it themselves, so a
+   * "%2F" there is the name's own. Every other parameter whose escapes hide a "/" matches nothing.
+   */
+  escapedNames?: readonly string[];
 }
 
 export interface RouteGroupTemplates {
@@ -65,7 +70,7 @@ export const ROUTE_GROUPS: readonly RouteGroupTemplates[] = [
       { field: 'submissions', template: '/u/:userSlug/submissions/' },
       { field: 'questionsSubmissions', template: '/u/:userSlug/submissions/questions/:questionSlug/' },
       { field: 'favorite', template: '/u/:userSlug/favorite/' },
-      { field: 'favoriteQuestions', template: '/u/:userSlug/favorite/questions/:questionSlug/' },
+      { field: 'favoriteQuestions', template: '/u/:userSlug/favorite/questions/:questionSlug/', escapedNames: ['questionSlug'] },
       { field: 'feed', template: '/u/:userSlug/feed/' },
       { field: 'progress', template: '/u/:userSlug/progress/' },
       { field: 'points', template: '/u/:userSlug/points/' },

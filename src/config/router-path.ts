@@ -157,6 +157,8 @@ export abstract class RouterPath {
     /** The route class's name, the "routerName" of every path it builds. */
     readonly routerName: string,
     readonly template: string,
+    /** Parameters whose names may hold an escaped "/" (see `RouteTemplate.escapedNames`). */
+    readonly escapedNames: readonly string[] = [],
   ) {
     this.compiled = compileTemplate(template);
     this.regExp = this.compiled.regExp;

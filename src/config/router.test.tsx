@@ -26,6 +26,14 @@ describe('matching a path', () => {
     ['/a/:x/', '/a/%E9%A2/', { x: ['%E9%A2'] }],
     ['/a/:x/', '/a/%zz%E9%A2%98/', { x: ['%zz题'] }],
     ['/a/:x/', '/a/50%/', { x: ['50%'] }],
+    // A parameter no path built again could hold is no match: a hidden "/", a dot segment.
+    ['/a/:x/', '/a/a%2Fb/', null],
+    ['/a/:x/', '/a/a%2fb/', null],
+    ['/a/:x/', '/a/%2E%2E/', null],
+    ['/a/:x/', '/a/%2e/', null],
+    ['/a/:x/', '/a/../', null],
+    ['/a/:x?/b/', '/a/%2F/b/', null],
+    ['/a/:x/', '/a/..%2E/', { x: ['...'] }],
     ['/a/:x?/', '/a/', {}],
     ['/a/:x?/', '/a/1/', { x: ['1'] }],
     ['/a/:x?/b/', '/a/b/', {}],
@@ -43,6 +51,17 @@ describe('matching a path', () => {
     router.define(template, () => <Text />);
     const m = router.match(path);
     expect(m && Object.fromEntries(m.params)).toEqual(params);
+  });
+
+  it('a problem path whose slug hides a "/" is not found, and no path built from its match fails later', async () => {
+    const router = new Router();
+    router.define('/problems/:questionSlug/', () => <Text />);
+    expect(router.match('/problems/a%2Fb/')).toBeNull();
+    await expect(router.navigateTo({ router, routeKey: null }, '/problems/a%2Fb/')).rejects.toBeInstanceOf(RouteNotFoundError);
+    // A parameter that carries a name of its own page's escaping keeps its "/".
+    router.define('/u/:userSlug/favorite/questions/:questionSlug/', () => <Text />, ['questionSlug']);
+    expect(router.match('/u/a%2Fb/favorite/questions/a%2Fb/')).toBeNull();
+    expect(Object.fromEntries(router.match('/u/lin/favorite/questions/a%20b%2Fc/')!.params)).toEqual({ userSlug: ['lin'], questionSlug: ['a b/c'] });
   });
 
   it('takes the first registered of several matching templates', () => {

@@ -119,15 +119,18 @@ export function setPanelCloser(closer: PanelCloser): void {
 
 /** The app's one router: the route table, and navigation over the app's stack navigator. */
 export class Router {
-  private readonly table: { template: string; compiled: CompiledTemplate; handler: RouteHandler }[] = [];
+  private readonly table: { template: string; compiled: CompiledTemplate; handler: RouteHandler; escapedNames: ReadonlySet<string> }[] = [];
   private readonly open = new Map<string, OpenEntry>();
   private navigator: StackNavigator | null = null;
   private pending: ((navigator: StackNavigator) => void)[] = [];
   private nextEntry = 1;
 
-  /** Registers a template; when several match a path, the first registered wins. */
-  define(template: string, handler: RouteHandler): void {
-    this.table.push({ template, compiled: compileTemplate(template), handler });
+  /**
+   * Registers a template; when several match a path, the first registered wins. `escapedNames`
+   * are the parameters whose values may hold an escaped "/".
+   */
+  define(template: string, handler: RouteHandler, escapedNames: readonly string[] = []): void {
+    this.table.push({ template, compiled: compileTemplate(template), handler, escapedNames: new Set(escapedNames) });
   }
 
   get templates(): string[] {
@@ -138,7 +141,7 @@ export class Router {
     const { segments, query } = splitPath(path);
     if (!segments) return null;
     for (const route of this.table) {
-      const found = matchSegments(route.compiled, segments);
+      const found = matchSegments(route.compiled, segments, route.escapedNames);
       if (found) return { template: route.template, params: buildParams(found, query), handler: route.handler };
     }
     return null;

@@ -532,7 +532,7 @@ export class PublicProfileFavorite extends RouterPath {
 
 export class PublicProfileFavoriteQuestions extends RouterPath {
   constructor() {
-    super('PublicProfileFavoriteQuestions', '/u/:userSlug/favorite/questions/:questionSlug/');
+    super('PublicProfileFavoriteQuestions', '/u/:userSlug/favorite/questions/:questionSlug/', ['questionSlug']);
   }
 
   pathTo(args: { userSlug?: string | null; questionSlug?: string | null; query?: RouteQuery } = {}): string {
@@ -540,7 +540,7 @@ export class PublicProfileFavoriteQuestions extends RouterPath {
   }
 
   define(router: Router, handler: (args: { userSlug: string; questionSlug: string; params: RouteParams; context: RouteContext }) => ReactElement): void {
-    router.define(this.template, (context, params) => handler({ userSlug: firstParam(params, 'userSlug'), questionSlug: firstParam(params, 'questionSlug'), params, context }));
+    router.define(this.template, (context, params) => handler({ userSlug: firstParam(params, 'userSlug'), questionSlug: firstParam(params, 'questionSlug'), params, context }), this.escapedNames);
   }
 }
 

@@ -5,6 +5,7 @@ import {
   isAbsentList,
   isAbsentRecord,
   readBool,
+  readEachObject,
   readEnum,
   readEnums,
   readInt,
@@ -182,6 +183,7 @@ describe('reading leniently', () => {
       (json) => readScalars(json, 'l', at, 'text'),
       (json) => readScalarLists(json, 'l', at, 'text'),
       (json) => readEnums(json, 'l', at, Color),
+      (json) => readEachObject(json, 'l', at, from),
     ];
     for (const read of reads) {
       expect([read({}), read({ l: null })]).toEqual([[], []]);

@@ -225,8 +225,10 @@ export function readEachObject<T>(
   at: string,
   from: (json: JsonObject | null) => T,
 ): T[] {
-  const kept: T[] = [];
-  readList(json, key, at).forEach((item, i) => {
+  const list = readList(json, key, at);
+  // A list the reply left out stays marked as left out, as `mapList` keeps it.
+  const kept: T[] = isAbsentList(list) ? absentList() : [];
+  list.forEach((item, i) => {
     try {
       kept.push(objectItem(item, i, key, at, from));
     } catch (e) {

@@ -67,9 +67,10 @@ const picture = (name: string): RestReply => ({
 
 export const imageRoutes: RestRoute[] = [
   {
-    // Covers and content images of the fixtures: "/standin/images/covers/two-sum.png".
+    // Covers and content images of the fixtures: "/standin/images/covers/two-sum.png"; a name may
+    // hold %-escapes as it stands in the address, broken ones included.
     method: 'GET',
-    path: /^\/standin\/images\/([\w/-]+)\.png$/,
+    path: /^\/standin\/images\/([\w/%-]+)\.png$/,
     handle: (ctx) => picture(ctx.match[1]!),
   },
   {

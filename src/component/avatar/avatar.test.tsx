@@ -62,6 +62,9 @@ describe('networkImageBound', () => {
     ['javascript:alert(1)', undefined, { kind: 'asset', name: 'assets/image/default_image.png' }],
     ['https://assets.example/a.png', 'avatar', { kind: 'network', url: 'https://assets.example/a.png' }],
     ['HTTP://assets.example/a.png', undefined, { kind: 'network', url: 'HTTP://assets.example/a.png' }],
+    // A protocol-relative address takes the scheme of the API host (https when it has none).
+    ['//assets.example/a.png', undefined, { kind: 'network', url: 'https://assets.example/a.png' }],
+    ['/a.png', undefined, { kind: 'asset', name: 'assets/image/default_image.png' }],
   ];
   it.each(cases)('%j of type %j', (url, type, gives) => {
     expect(networkImageBound(url, { type })).toMatchObject(gives);

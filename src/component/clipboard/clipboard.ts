@@ -13,3 +13,14 @@ export function copyToClipboard({ text }: { text?: string | null }): Promise<boo
   }
   return Clipboard.setStringAsync(text);
 }
+
+export const COPIED = '复制成功';
+export const COPY_FAILED = '复制失败，请重试';
+
+/** Copies `text` and says how it went: "复制成功" only once the clipboard took it. */
+export function copyAndTell(text: string | null | undefined): void {
+  copyToClipboard({ text })?.then(
+    (isCopied) => Noty.toast(isCopied ? COPIED : COPY_FAILED),
+    () => Noty.toast(COPY_FAILED),
+  );
+}

@@ -2,7 +2,7 @@ import { innerHtml, isElement, isText, parseHtmlBody, textContent, type HtmlElem
 import { decodeDataImage, isDrawableImageSource, readSpan } from './image-source';
 import { EdgeInsets, type BoxNode, type FlowNode, type LinkTapHandler, type RenderNode } from './render-tree';
 import { DEFAULT_LINK_STYLE, MAX_DEPTH, RULE_COLOR, STYLE_RULES } from './rich-text-parser';
-import { EMPTY_STYLE, layStyle, type TextStyle } from './text-style';
+import { DEFAULT_FONT_SIZE, EMPTY_STYLE, layStyle, type TextStyle } from './text-style';
 
 export interface HtmlOldParserSettings {
   html: string;
@@ -34,7 +34,6 @@ const FULL_WIDTH = new Set(['article', 'aside', 'body', 'div', 'footer', 'header
 const COLUMNS = new Set(['ol', 'ul', 'table', 'tbody', 'thead', 'tfoot']);
 const HEADING_SIZES: Readonly<Record<string, number>> = { h1: 28, h2: 21, h3: 16, h4: 14, h5: 12, h6: 10 };
 /** React Native cannot measure text synchronously: sizes of raised and lowered text are estimated. */
-const DEFAULT_FONT_SIZE = 14;
 const LINE_HEIGHT_FACTOR = 1.2;
 
 const emptyBox = (): BoxNode => ({ kind: 'box' });

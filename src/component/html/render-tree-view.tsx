@@ -6,9 +6,8 @@ import { Application } from '@/application';
 import { settings } from '@/settings';
 
 import { BlockText, type BoxDecoration, type EdgeInsets, type ImageNode, LinkBlock, LinkTextSpan, type Paragraph, type RenderNode, type TextSpan } from './render-tree';
-import { argbColor, nativeTextStyle, type TextStyle } from './text-style';
+import { argbColor, DEFAULT_FONT_SIZE, nativeTextStyle, type TextStyle } from './text-style';
 
-const DEFAULT_FONT_SIZE = 14;
 
 function hasFont(family: string): boolean {
   try {
@@ -74,7 +73,10 @@ export function spanView(span: TextSpan, key: number): ReactNode {
 function ParagraphView({ p }: { p: Paragraph }) {
   const root = p.root;
   const style = textStyle(root.style);
-  if (p.textScale !== undefined) style.fontSize = (root.style?.fontSize ?? DEFAULT_FONT_SIZE) * p.textScale;
+  if (p.textScale !== undefined) {
+    style.fontSize = (root.style?.fontSize ?? DEFAULT_FONT_SIZE) * p.textScale;
+    if (style.lineHeight !== undefined) style.lineHeight *= p.textScale;
+  }
   const isLink = root instanceof LinkTextSpan;
   return (
     <Text style={[style, { textAlign: p.align }]} {...(isLink ? { onPress: () => root.tap(), accessibilityRole: 'link' as const } : {})}>

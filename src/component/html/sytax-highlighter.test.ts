@@ -1,5 +1,5 @@
 import type { TextSpan } from './render-tree';
-import { _HighlightType, BlockComments, isDigit, isWhitespace, isWordChar, SyntaxHighlighter, SyntaxHighlighterStyle } from './sytax-highlighter';
+import { _HighlightType, BlockComments, isDigit, isWhitespace, isWordChar, quotedEnd, SyntaxHighlighter, SyntaxHighlighterStyle } from './sytax-highlighter';
 
 const light = SyntaxHighlighterStyle.lightThemeStyle();
 const names = new Map<unknown, string>([
@@ -59,6 +59,14 @@ describe('SyntaxHighlighter', () => {
     expect(colours(light)).toEqual([0xff000000, 0xff1565c0, 0xff9e9e9e, 0xff9c27b0, 0xff43a047, 0xff000000, 0xff512da8, 0xff795548]);
     expect(colours(dark)).toEqual([0xffffffff, 0xff1565c0, 0xff9e9e9e, 0xff80cbc4, 0xff009688, 0xffffffff, 0xff009688, 0xff795548]);
     expect(new Set(Object.values(dark).map((t: object) => Object.keys(t).join()))).toEqual(new Set(['color']));
+  });
+
+  it('shares a short piece among its repeats of one kind and text, and never across kinds or texts', () => {
+    const source = "'中'1'中'1'文'x '中' '中'";
+    expect(pieces(source)).toEqual(["string:'中'", 'number:1', "string:'中'", 'number:1', "string:'文'", 'plain:x ', "string:'中'", 'plain: ', "string:'中'"]);
+    const [a, , b, , c, , d, space, e] = new SyntaxHighlighter(light).format(source).children;
+    expect([a === b, b === d, d === e, a === c]).toEqual([true, true, true, false]);
+    expect(space.text).toBe(' ');
   });
 
   it('keeps spans in UTF-16 offsets and keeps every character of the source', () => {
@@ -126,6 +134,21 @@ describe('the rewritten patterns', () => {
         stated.lastIndex = at;
         used.lastIndex = at;
         expect([text, at, used.exec(text)?.[0]]).toEqual([text, at, stated.exec(text)?.[0]]);
+      }
+    }
+  });
+
+  it.each([
+    [/"(?:[^"\\]|\\.)*"/y, 0x22],
+    [/'(?:[^'\\]|\\.)*'/y, 0x27],
+  ])('reads quoted literals as %s does, at every position', (stated, quote) => {
+    const more = ['"a\u2028b"', '"a\\\u2028b"', "'a\\\u2029'", "'\\", "'中'1'中'", '"\\"""', "''''"];
+    for (const text of [...texts, ...more]) {
+      for (let at = 0; at < text.length; at++) {
+        if (text.charCodeAt(at) !== quote) continue;
+        stated.lastIndex = at;
+        const m = stated.exec(text);
+        expect([text, at, quotedEnd(text, at, quote)]).toEqual([text, at, m ? at + m[0].length : -1]);
       }
     }
   });

@@ -48,6 +48,8 @@ const STYLE_FIELDS = ['numberStyle', 'commentStyle', 'keywordStyle', 'stringStyl
 /** The kind of a plain piece, after the span types; a piece of one ASCII character has a slot per kind. */
 const PLAIN = STYLE_FIELDS.length;
 const SINGLE_SLOTS = (PLAIN + 1) * 128;
+/** The longest piece shared by its text: a kind and three UTF-16 units still make an exact number key. */
+const SHORT_PIECE = 3;
 
 export class _HighlightSpan {
   constructor(
@@ -106,15 +108,15 @@ export class StringScanner {
 
 // The string rules are written without a repeated alternation, so that a long text needs no
 // backtracking entry per character (the phones' engine caps that stack); they match exactly what
-// the alternation forms match. Block comments and the one-class rules are read without
-// expressions below.
+// the alternation forms match. Block comments, the single-quoted and double-quoted literals and
+// the one-class rules are read without expressions below.
 const REST_OF_LINE = /.*\n/y;
 const RAW_DOUBLE = /r".*"/y;
 const RAW_SINGLE = /r'.*'/y;
 const TRIPLE_DOUBLE = /"""[^"\\]*(?:\\[^\r\u2028\u2029][^"\\]*)*"""/y;
 const TRIPLE_SINGLE = /'''[^'\\]*(?:\\[^\r\u2028\u2029][^'\\]*)*'''/y;
-const DOUBLE = /"[^"\\]*(?:\\.[^"\\]*)*"/y;
-const SINGLE = /'[^'\\]*(?:\\.[^'\\]*)*'/y;
+const BACKSLASH = 0x5c;
+const LINE_FEED = 0x0a;
 
 const SLASH = 0x2f;
 const LOWER_R = 0x72;
@@ -132,6 +134,24 @@ const CR = 0x0d;
 
 /** A terminator that "(.|\n)" does not cross: every line terminator but the line feed. */
 const endsCommentRun = (c: number) => c === CR || c === 0x2028 || c === 0x2029;
+
+/**
+ * Rules g and h ('"' or "'" with escapes, over lines too) without their expression, which costs
+ * more to start than a short literal takes to read: the end of the literal that `quote` opens at
+ * `start`, or -1. A backslash takes any character but a line terminator, as "\\." does.
+ */
+export function quotedEnd(text: string, start: number, quote: number): number {
+  for (let at = start + 1; at < text.length; at++) {
+    const c = text.charCodeAt(at);
+    if (c === quote) return at + 1;
+    if (c === BACKSLASH) {
+      const next = text.charCodeAt(at + 1);
+      if (at + 1 >= text.length || next === LINE_FEED || endsCommentRun(next)) return -1;
+      at++;
+    }
+  }
+  return -1;
+}
 
 /**
  * Rule a without its greedy expression: a block comment from "/*" at `start` runs to the last
@@ -249,11 +269,20 @@ export class SyntaxHighlighter {
     styles.push(undefined);
     // Code that changes kind at every character is mostly pieces of one character: those are
     // made once per kind and character and shared, as nothing changes a piece once it is made.
+    // So are the other pieces of up to three characters (short literals, operators), by kind and text.
     const single: (TextSpan | undefined)[] = new Array(SINGLE_SLOTS);
+    const short = new Map<number, TextSpan>();
     const piece = (start: number, end: number, kind: number): TextSpan => {
+      const length = end - start;
       const c = source.charCodeAt(start);
-      if (end - start !== 1 || c >= 128) return new TextSpan(source.substring(start, end), styles[kind], NO_CHILDREN);
-      return (single[kind * 128 + c] ??= new TextSpan(source[start], styles[kind], NO_CHILDREN));
+      if (length === 1 && c < 128) return (single[kind * 128 + c] ??= new TextSpan(source[start], styles[kind], NO_CHILDREN));
+      if (length > SHORT_PIECE) return new TextSpan(source.substring(start, end), styles[kind], NO_CHILDREN);
+      let key = kind;
+      for (let at = start; at < end; at++) key = key * 0x10000 + source.charCodeAt(at);
+      key = key * 4 + length;
+      let found = short.get(key);
+      if (!found) short.set(key, (found = new TextSpan(source.substring(start, end), styles[kind], NO_CHILDREN)));
+      return found;
     };
     const children: TextSpan[] = new Array(2 * this.count + 1);
     let n = 0;
@@ -374,8 +403,11 @@ export class SyntaxHighlighter {
   private _scanString(first: number, second: number): boolean {
     const s = this.scanner;
     if (first === LOWER_R) return (second === QUOTE && s.scan(RAW_DOUBLE)) || (second === APOSTROPHE && s.scan(RAW_SINGLE));
-    if (first === QUOTE) return (second === QUOTE && s.scan(TRIPLE_DOUBLE)) || s.scan(DOUBLE);
-    return (second === APOSTROPHE && s.scan(TRIPLE_SINGLE)) || s.scan(SINGLE);
+    if (second === first && s.scan(first === QUOTE ? TRIPLE_DOUBLE : TRIPLE_SINGLE)) return true;
+    const end = quotedEnd(this.source, s.position, first);
+    if (end < 0) return false;
+    s.position = end;
+    return true;
   }
 
   /**

@@ -11,6 +11,8 @@ export interface TextStyle {
   /** Families tried when `fontFamily` is not available. */
   readonly fontFamilyFallback?: readonly string[];
   readonly fontSize?: number;
+  /** The line height as a multiple of the font size. */
+  readonly height?: number;
   /** 100 to 900. */
   readonly fontWeight?: number;
   readonly fontStyle?: 'normal' | 'italic';
@@ -20,6 +22,9 @@ export interface TextStyle {
 }
 
 export const EMPTY_STYLE: TextStyle = Object.freeze({});
+
+/** The size of text whose style names none. */
+export const DEFAULT_FONT_SIZE = 14;
 
 /** `over` laid over `base`: what `over` sets replaces the same property of `base`. */
 export function layStyle(base: TextStyle | null | undefined, over: TextStyle | null | undefined): TextStyle {
@@ -54,6 +59,7 @@ export function nativeTextStyle(style: TextStyle | undefined, hasFont: (family: 
     out.fontFamily = fallback !== undefined && !hasFont(style.fontFamily) ? fallback : style.fontFamily;
   }
   if (style.fontSize !== undefined) out.fontSize = style.fontSize;
+  if (style.height !== undefined) out.lineHeight = style.height * (style.fontSize ?? DEFAULT_FONT_SIZE);
   if (style.fontWeight !== undefined) out.fontWeight = String(style.fontWeight) as NativeTextStyle['fontWeight'];
   if (style.fontStyle !== undefined) out.fontStyle = style.fontStyle;
   if (style.decoration !== undefined) out.textDecorationLine = DECORATION_LINES[style.decoration];

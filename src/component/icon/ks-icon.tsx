@@ -24,6 +24,9 @@ export const KestruneIcons = {
   fullScreen: 0xe834,
   search: 0xe893,
   dropDown: 0xe82f,
+  /** A text that shows in part opens ("展开全部"), and closes again ("收起"). */
+  expand: 0xe82c,
+  collapse: 0xe82d,
   save: 0xe835,
   delete: 0xe83f,
   check: 0xe823,
@@ -156,6 +159,8 @@ const shapes: Record<number, Shape> = {
   [KestruneIcons.fullScreen]: stroke('M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15'),
   [KestruneIcons.search]: stroke('M10.5 17 A6.5 6.5 0 1 0 10.5 4 A6.5 6.5 0 1 0 10.5 17 Z M15.5 15.5 L20 20'),
   [KestruneIcons.dropDown]: (color) => <Path d="M6 9 L12 15.5 L18 9 Z" fill={color} />,
+  [KestruneIcons.expand]: stroke('M6 9 L12 15 L18 9'),
+  [KestruneIcons.collapse]: stroke('M6 15 L12 9 L18 15'),
   [KestruneIcons.save]: stroke('M12 3 V15 M7 10 L12 15 L17 10 M4 15 V20 H20 V15'),
   [KestruneIcons.delete]: (color) => (
     <>

@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeGallery } from '@/platform/gallery/gallery.fake';
+import { overrideSettings } from '@/settings';
 import { untilIdle } from '@/testing/network-idle';
 
 import { startStandin, type Standin } from '../../../standin/server';
@@ -68,6 +69,18 @@ describe('the image view', () => {
     expect(screen.getByTestId('image-view')).toBeTruthy();
     const asked = standin.state.requests.filter((r) => r.path === '/standin/images/covers/two-sum.png');
     expect(asked.every((r) => r.headers.authorization === undefined)).toBe(true);
+  });
+
+  type Saved = [what: string, address: () => string, name: RegExp];
+  const saved: Saved[] = [
+    ['a protocol-relative address', () => `${standin.url.replace(/^http:/, '')}/standin/images/covers/two-sum.png`, /^two-sum\.png$/],
+    ['a name with a broken %-escape', () => `${standin.url}/standin/images/covers/two%E0%A4sum.png`, /^kestrune-\d+\.png$/],
+  ];
+  it.each(saved)('saves the picture of %s', async (_what, address, name) => {
+    overrideSettings({ apiHost: standin.url });
+    await expect(onSaveImage(address())).resolves.toBe(true);
+    expect(toasts).toEqual(['已保存到本地']);
+    expect(fakeGallery.saved.map((s) => s.name)).toEqual([expect.stringMatching(name)]);
   });
 
   type Case = [what: string, path: string, refuse: boolean];

@@ -1,11 +1,21 @@
 import { saveToGallery } from '@/platform/gallery/gallery';
 
 import { loadImage } from '../network-image/image-loader';
+import { pictureAddress } from '../network-image/network-image';
 import { Noty } from '../noty/noty';
 
-/** A file name for the saved picture: the address's last segment when it is a plain name. */
+/** The text of a %-escaped name; null when an escape in it is broken. */
+function unescaped(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** A file name for the saved picture: the address's last segment when it is a plain name, else a made-up one. */
 function fileNameOf(url: string, contentType: string): string {
-  const last = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+  const last = unescaped(new URL(url).pathname.split('/').pop() ?? '') ?? '';
   if (/^[\w.-]{1,80}\.(png|jpe?g|gif|webp)$/i.test(last)) return last;
   const ext = contentType.split('/')[1]?.replace(/[^\w]/g, '') || 'png';
   return `kestrune-${Date.now()}.${ext}`;
@@ -15,9 +25,11 @@ function fileNameOf(url: string, contentType: string): string {
  * Fetches the picture (a plain GET, no credential of the service) and puts it into the gallery;
  * toasts whether that worked. A picture that cannot be fetched counts as a failed save.
  */
-export async function onSaveImage(url: string): Promise<boolean> {
+export async function onSaveImage(shown: string): Promise<boolean> {
   let saved = false;
   try {
+    const url = pictureAddress(shown);
+    if (url === null) throw new Error('not a picture address');
     const image = await loadImage(url, {
       policy: { attemptTimeoutMs: 30_000, totalTimeoutMs: 30_000, maxAttempts: 1, firstPauseMs: 0, retryStatuses: [] },
     });

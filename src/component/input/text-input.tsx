@@ -109,6 +109,8 @@ export interface TextInputProps {
   hintStyle?: TextStyle | null;
   inputFormatters?: readonly TextInputFormatter[] | null;
   contentPadding?: EdgeInsets | null;
+  /** Shown and focusable, but takes no typing. */
+  readOnly?: boolean;
   testID?: string;
 }
 
@@ -133,6 +135,7 @@ export function TextInput({
   hintStyle = null,
   inputFormatters = null,
   contentPadding = null,
+  readOnly = false,
   testID = 'text-input',
 }: TextInputProps) {
   const decoration = createDecoration({ borderColor, contentPadding, errorText, hint, hintStyle, suffix, suffixText });
@@ -168,6 +171,7 @@ export function TextInput({
           cursorColor={CURSOR_COLOR}
           onChanged={onChanged}
           padding={edgeInsetsStyle(decoration.contentPadding)}
+          readOnly={readOnly}
           testID={testID}
         />
         {decoration.suffixText != null && <Text style={decoration.suffixStyle}>{decoration.suffixText}</Text>}

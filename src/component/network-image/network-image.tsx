@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
 
+import { settings } from '@/settings';
+
 import { loadImage } from './image-loader';
 import { imageUri, releaseImageUri } from './image-uri';
 
@@ -20,12 +22,25 @@ const DEFAULT_IMAGE: BoundImage = {
 };
 
 /**
+ * The address a picture is fetched from: an http(s) address as it is, a protocol-relative one
+ * ("//host/p.png") with the API host's scheme; null for any other.
+ */
+export function pictureAddress(url: string | null | undefined): string | null {
+  if (!url) return null;
+  if (/^https?:\/\//i.test(url)) return url;
+  if (!url.startsWith('//')) return null;
+  const scheme = /^http:/i.test(settings().apiHost) ? 'http:' : 'https:';
+  return scheme + url;
+}
+
+/**
  * The picture for `url`: the placeholder of `type` ("avatar", or the general one) for an empty
  * address or one that is not http(s), else a network picture that retries transient failures.
  */
 export function networkImageBound(url: string | null | undefined, { type }: { type?: string } = {}): BoundImage {
-  if (!url || !/^https?:\/\//i.test(url)) return type === 'avatar' ? DEFAULT_AVATAR : DEFAULT_IMAGE;
-  return { kind: 'network', url };
+  const address = pictureAddress(url);
+  if (address === null) return type === 'avatar' ? DEFAULT_AVATAR : DEFAULT_IMAGE;
+  return { kind: 'network', url: address };
 }
 
 // Each address is downloaded once while the app runs; a failed load is forgotten, so a later view tries again.

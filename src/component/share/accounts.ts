@@ -8,6 +8,11 @@ export abstract class Account {
   ) {}
 
   abstract toJson(): Record<string, unknown>;
+
+  /** Whether the provider answered with its error instead of a token: a failure, not a cancel. */
+  get isRefused(): boolean {
+    return false;
+  }
 }
 
 export class WechatAccount extends Account {
@@ -22,6 +27,12 @@ export class WechatAccount extends Account {
       refreshToken: this.data.refresh_token,
       openid: this.data.openid,
     };
+  }
+
+  /** WeChat's token reply names its error by a code other than 0 ("invalid code": 40029). */
+  override get isRefused(): boolean {
+    const code = this.data.errcode;
+    return code !== undefined && code !== null && code !== 0;
   }
 }
 

@@ -6,6 +6,7 @@ import { Dimensions, Linking, Platform } from 'react-native';
 
 import { type RouteContext, Router } from '@/config/router';
 import { overrideSettings } from '@/settings';
+import { setOnUncaughtError } from '@/velmora';
 
 import { Noty } from '../noty/noty';
 import { KSWebview } from './ks-webview';
@@ -257,6 +258,41 @@ describe('KSWebview links and messages', () => {
     expect(webView().onShouldStartLoadWithRequest({ url: `${API}/problems/two-sum/` })).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(opened).toEqual(['/problems/two-sum/?']);
+  });
+
+  it.each([
+    ['another site', 'https://github.com/kestrune'],
+    ['the site, on no app-link path', `${API}/about/jobs/`],
+  ])('a link to %s that the system fails to open says so and reaches the crash hook, not an unhandled rejection', async (_what, link) => {
+    const caught: unknown[] = [];
+    setOnUncaughtError((e) => caught.push(e));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
+      const { context } = screenContext();
+      await place(new WebviewSettings({ url: ARTICLE }), context);
+      expect(webView().onShouldStartLoadWithRequest({ url: link })).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(toasts).toEqual([`链接无法打开: ${link}`]);
+      expect(caught.map(String)).toEqual(['Error: No Activity found to handle Intent']);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      setOnUncaughtError(null);
+    }
+  });
+
+  it('logs no host of a tapped link', async () => {
+    const log = jest.spyOn(console, 'log');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { context } = screenContext();
+    await KSWebview.navByUrl(`${API}/app/problems/two-sum/`, context);
+    await KSWebview.navByUrl(`${API}/about/jobs/`, context);
+    expect(log.mock.calls.flat().join('\n')).not.toContain('api.kestrune.test, api.kestrune.test');
   });
 
   it('shows "复制成功" once per copy message and nothing for other messages; the screen hears every object', async () => {

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteContext } from '@/config/router';
 import { settings as buildSettings } from '@/settings';
+import { reportUncaughtError } from '@/velmora';
 
 import { Button } from '../button/button';
 import { Noty } from '../noty/noty';
@@ -143,7 +144,7 @@ export function KSWebview({ settings, context = null }: KSWebviewProps) {
 
   const onNavigationRequest = (requested: string): boolean => {
     if (requested === settings.url) return true;
-    void navByUrl(requested, context);
+    navByUrl(requested, context).catch(reportUncaughtError);
     return false;
   };
 

@@ -18,29 +18,40 @@ function appSchemes(): string[] {
   return (Array.isArray(scheme) ? scheme : [scheme]).filter((s): s is string => typeof s === 'string').map((s) => s.toLowerCase());
 }
 
+const cannotOpen = (link: string) => Noty.toast(`链接无法打开: ${link}`);
+
+/** Opens `link` in the system; one the system fails to open says so, and fails with its error. */
+async function openInSystem(link: string): Promise<void> {
+  try {
+    await Linking.openURL(link);
+  } catch (e) {
+    cannotOpen(link);
+    throw e;
+  }
+}
+
 /**
  * Handles a link tapped in a page or in rendered content: a link to the site opens as a route from
  * `context` when an app-link path admits it, an http(s), mail, phone or app link in the system,
  * anything else is refused. Completes when the link has been handled (for a route, when its screen
- * has closed).
+ * has closed); fails when the route or the system failed to open it.
  */
 export async function navByUrl(url: string, context: RouteContext | null = null): Promise<void> {
   const link = normalizeLink(url);
   if (link === 'about:blank') return;
   const host = authorityOf(link)?.host ?? null;
   const siteHost = authorityOf(settings().apiHost)?.host ?? null;
-  console.log(`${host}, ${siteHost}`);
   if (host !== null && host === siteHost) {
     const opened = context ? await navigateByHttpUrl(link, context) : false;
-    if (!opened) await Linking.openURL(link);
+    if (!opened) await openInSystem(link);
     return;
   }
   const scheme = linkScheme(link);
   const isOpenable = scheme !== null && (OPENABLE_SCHEMES.has(scheme) || appSchemes().includes(scheme));
   if (isOpenable && (await Linking.canOpenURL(link))) {
     console.log(withoutQuery(link));
-    await Linking.openURL(link);
+    await openInSystem(link);
   } else {
-    Noty.toast(`链接无法打开: ${link}`);
+    cannotOpen(link);
   }
 }

@@ -177,6 +177,19 @@ describe('the feed rows', () => {
     detach();
   });
 
+  it('a failed first page says "加载失败，点击重试", not "无内容"; a tap loads it', async () => {
+    resolveFeed.mockImplementationOnce(() => Promise.reject(new Error('socket hang up')));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await page();
+    const failed = screen.getByTestId('qa-questions-all-failed');
+    expect(within(failed).getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('无内容')).toBeNull();
+    fireEvent.press(failed);
+    await act(() => settle(bed));
+    expect(screen.getByTestId('qa-questions-all-row-0')).toBeTruthy();
+    expect(bed.errors.map(String)).toContain('Error: socket hang up');
+  });
+
   it('shows "无内容" for an empty first page', async () => {
     resolveFeed.mockImplementationOnce(() => Promise.resolve(new GqlResponse(CommunityRecommendedItemsQuery.fromJson({ communityRecommendedItems: { nextToken: null, nodes: [] } }), undefined)));
     await page();

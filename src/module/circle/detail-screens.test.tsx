@@ -179,14 +179,19 @@ describe('the question head', () => {
     expect(links).toContain(screen.getByTestId('answer-item-0-avatar'));
   });
 
+  /** The glyph the expand control draws. */
+  const shownGlyph = () => screen.UNSAFE_getAllByType(KsIcon).find((i) => i.props.testID === 'question-head-expand-glyph')?.props.glyph;
+
   it('expands to the whole question and back', async () => {
     inScreen(<CircleDetail discussId="q1" />);
     await settled();
     expect(screen.getByTestId('question-head-summary')).toHaveTextContent('看题解能懂');
+    expect(shownGlyph()).toBe(0xe82c);
     fireEvent.press(screen.getByTestId('question-head-expand'));
     await settled();
     expect(screen.queryByTestId('question-head-summary')).toBeNull();
     expect(screen.getByTestId('question-head-expand')).toHaveTextContent('收起');
+    expect(shownGlyph()).toBe(0xe82d);
     expect(sharedWebviewSettings().initialHeight).toBe(200);
     expect(sharedWebviewSettings().url).toBe(`${HOST}/app/circle/qa-question/q1/`);
   });

@@ -428,7 +428,9 @@ describe('the code editor screen', () => {
 
   it.each<[string, string | null, string]>([
     ['signed in', 'lin-xiaoyu', '/u/lin-xiaoyu/submissions/questions/kth-smallest/'],
-    ['a slug that needs encoding', 'a/b 林', '/u/a%2Fb%20%E6%9E%97/submissions/questions/kth-smallest/'],
+    ['a slug that needs encoding', 'a b 林', '/u/a%20b%20%E6%9E%97/submissions/questions/kth-smallest/'],
+    // A "/" in it would reach the page as a slug no path could hold: no page is found, nothing opens.
+    ['a slug with a "/"', 'a/b 林', '/'],
     ['signed out', null, '/sign/'],
   ])('the history button, %s, opens %s and sends its event', async (_, userSlug, path) => {
     await openEditor();

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NEVER } from 'rxjs';
 
@@ -67,6 +69,14 @@ async function longPress(commentId: number) {
   await untilDrawn(h, () => screen.queryByTestId('bottom-sheet') !== null, 'the sheet');
 }
 
+/** The line heights of the paragraphs (15-point text) drawn inside `testID`. */
+const paragraphLineHeights = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .UNSAFE_getAllByType(Text)
+    .map((t) => StyleSheet.flatten(t.props.style) ?? {})
+    .filter((s) => s.fontSize === 15)
+    .map((s) => s.lineHeight);
+
 const sheetRows = () => within(screen.getByTestId('bottom-sheet')).getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children as string);
 
 describe('the comment page', () => {
@@ -123,6 +133,18 @@ describe('the comment page', () => {
     fireEvent.press(screen.getByTestId(`vote-down-${TWO_SUM_COMMENTS.manyReplies}`));
     await untilDrawn(h, () => stack.paths().includes('/sign/'), 'the sign-in page');
     expect(sent(h, 'VotePostMutation')).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['refuses', async () => false],
+    ['throws', () => Promise.reject(new Error('NotAllowedError'))],
+  ])('"复制" says "复制失败，请重试" when the clipboard %s', async (_what, write) => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockImplementationOnce(write);
+    await openPage();
+    await longPress(TWO_SUM_COMMENTS.ownComment);
+    fireEvent.press(screen.getByText('复制'));
+    await untilDrawn(h, () => h.toasts.length > 0, 'the copy');
+    expect(h.toasts).toEqual(['复制失败，请重试']);
   });
 
   it('"复制" copies the Markdown and says "复制成功"; "删除" asks first', async () => {
@@ -210,6 +232,25 @@ describe('the highlight of a shared comment', () => {
     const { rerender } = render(<CommentWidgetContainer isShowHighlightOnce={false}>{null}</CommentWidgetContainer>);
     rerender(<CommentWidgetContainer isShowHighlightOnce>{null}</CommentWidgetContainer>);
     expect(screen.queryByTestId('comment-highlight')).toBeNull();
+  });
+});
+
+describe('comment paragraphs', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['on the comment page', () => openPage(), `comment-content-${TWO_SUM_COMMENTS.manyReplies}`],
+    [
+      'in the preview',
+      async () => {
+        show(<SimpleDiscussWidget topicId={TWO_SUM_TOPIC_ID} numPerPage={2} />);
+        await untilDrawn(h, () => screen.queryByTestId(`preview-comment-${TWO_SUM_COMMENTS.manyReplies}`) !== null, 'the preview');
+      },
+      `preview-comment-${TWO_SUM_COMMENTS.manyReplies}`,
+    ],
+  ])('are 15 points with lines 1.5 times as high %s', async (_where, open, testID) => {
+    await open();
+    const heights = paragraphLineHeights(testID);
+    expect(heights.length).toBeGreaterThan(0);
+    expect(new Set(heights)).toEqual(new Set([22.5]));
   });
 });
 

@@ -376,6 +376,60 @@ describe('writing', () => {
     expect({ ids: ids(s.comments), total: s.totalNum, content: s.comments![0].content, replies: s.comments![0].replies }).toEqual(before);
   });
 
+  type Reply = { data: { updateComment: { comment: { post: { content?: unknown } | null } | null } } };
+  it.each<[string, (reply: Reply) => void]>([
+    ['no comment', (r) => (r.data.updateComment.comment = null)],
+    ['a comment without its post', (r) => (r.data.updateComment.comment!.post = null)],
+    ['a post without text', (r) => delete r.data.updateComment.comment!.post!.content],
+    ['a post with empty text', (r) => (r.data.updateComment.comment!.post!.content = '')],
+  ])('an update whose reply has %s keeps the text sent, never a blank comment', async (_what, change) => {
+    const { c, s } = await opened();
+    const own = commentOf(s, TWO_SUM_COMMENTS.ownComment);
+    h.standin.faults.set({ operation: 'UpdateCommentMutation' }, { kind: 'rewrite', change: (json) => (change(json as Reply), json) });
+    c.updateComment({ commentInfo: own, content: '改过的 **评论**' });
+    await until(h, () => h.toasts.length > 0, 'the update');
+    await quiet(h);
+    expect(h.toasts).toEqual(['更新成功']);
+    expect(own.content).toBe('改过的 **评论**');
+    expect(own.markdownContent).toContain('<strong>评论</strong>');
+  });
+
+  // The service made the comment but its record cannot be read: a second send would post it twice.
+  const unreadable = (json: unknown) => {
+    const reply = json as { data: { createCnComment: { comment: { post: { creationDate: unknown } } } } };
+    reply.data.createCnComment.comment.post.creationDate = null;
+    return reply;
+  };
+
+  it('a comment made whose record cannot be read: the list is read again with it and the write bar empties', async () => {
+    const { c, s } = await opened();
+    c.updateCommentsOrderBy(CommentOrderBy.NEW_TO_OLD);
+    await until(h, () => vars(LIST).length === 2, 'the newest first');
+    await quiet(h);
+    s.commentTextController.text = '哈希表的写法我补充一个 Rust 版本';
+    h.standin.faults.set({ operation: 'CreateCnCommentMutation' }, { kind: 'rewrite', change: unreadable });
+    c.createComment({ topicId: TOPIC, content: s.commentTextController.text });
+    await until(h, () => vars(LIST).length === 3, 'the reload');
+    await quiet(h);
+    expect(s.commentTextController.text).toBe('');
+    expect(s.comments![0].content).toBe('哈希表的写法我补充一个 Rust 版本');
+    expect(s.totalNum).toBe(TWO_SUM_COMMENTS.count + 1);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('a reply made whose record cannot be read: the replies are read again with it and the reply text starts over', async () => {
+    const { c, s } = await opened();
+    const many = commentOf(s, TWO_SUM_COMMENTS.manyReplies);
+    many.replyTextController.text = `${many.mention}说得对`;
+    h.standin.faults.set({ operation: 'CreateCnCommentMutation' }, { kind: 'rewrite', change: unreadable });
+    c.replyComment({ commentInfo: many, content: many.replyTextController.text });
+    await until(h, () => vars(REPLIES).length === 1, 'the replies read again');
+    await quiet(h);
+    expect(many.replyTextController.text).toBe(many.mention);
+    expect(many.replies![0].content).toBe(`${many.mention}说得对`);
+    expect(many.replyTotalNum).toBe(26);
+  });
+
   it('a second comment while the first is on its way is dropped', async () => {
     const { c, s } = await opened();
     h.standin.faults.set({ operation: 'CreateCnCommentMutation' }, { kind: 'delay', ms: 100 });

@@ -296,7 +296,8 @@ export class DiscussModule extends Module<DiscussState> {
 
   /**
    * Posts a comment or reply; a refused one toasts the service's words (when `withError`) or
-   * `failure`, one without reply `failure`. `apply` puts the new record into the state.
+   * `failure`, one without reply `failure`. `apply` puts the new record into the state; a post
+   * the service made but whose record cannot be read is `unread`: its place is read again.
    */
   private post(
     variables: CreateCnCommentVariable,
@@ -304,6 +305,7 @@ export class DiscussModule extends Module<DiscussState> {
     failure: string,
     withError: boolean,
     apply: (made: CommentInfo, numChildren: number) => void,
+    unread: () => Observable<EpicEndAction<DiscussState>>,
   ): Observable<EpicEndAction<DiscussState>> {
     return from(this.resolver.resolveCreateCnCommentMutation(variables)).pipe(
       mergeMap((res) => {
@@ -313,7 +315,7 @@ export class DiscussModule extends Module<DiscussState> {
           return this.update(() => undefined);
         }
         return from(convertEdges([{ node: result.comment }], parent)).pipe(
-          mergeMap(([made]) => (made ? this.update(() => apply(made, result.comment?.numChildren ?? 0)) : EMPTY)),
+          mergeMap(([made]) => (made ? this.update(() => apply(made, result.comment?.numChildren ?? 0)) : unread())),
         );
       }),
       catchError((e: unknown) => failedWrite(e, failure)),
@@ -337,6 +339,11 @@ export class DiscussModule extends Module<DiscussState> {
             if (s.totalNum !== null) s.totalNum += 1;
             s.commentTextController.text = '';
           },
+          () =>
+            this.thenDispatch(
+              () => (this.state.commentTextController.text = ''),
+              () => this.createAction(this.fetchComments)(null),
+            ),
         ),
       ),
     );
@@ -360,6 +367,14 @@ export class DiscussModule extends Module<DiscussState> {
             top.replyTotalNum += 1;
             target.replyTextController.text = target.mention;
           },
+          () =>
+            this.thenDispatch(
+              () => {
+                top.replyTotalNum += 1;
+                target.replyTextController.text = target.mention;
+              },
+              () => this.createAction(this.fetchReplies)(top),
+            ),
         );
       }),
     );
@@ -378,7 +393,9 @@ export class DiscussModule extends Module<DiscussState> {
               Noty.toast('更新失败，请重试');
               return this.update(() => c.updateContent(c.content, c.markdownContent));
             }
-            const content = res.data.updateComment.comment?.post?.content ?? '';
+            // The text the service stored; a reply that does not carry it keeps the text sent.
+            const stored = res.data.updateComment.comment?.post?.content;
+            const content = typeof stored === 'string' && stored !== '' ? stored : p.content;
             return from(markdownToHtml(content)).pipe(
               mergeMap((html) => {
                 Noty.toast('更新成功');

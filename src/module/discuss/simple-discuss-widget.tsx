@@ -12,7 +12,7 @@ import { DurationTime } from '@/utils/duration';
 
 import type { CommentInfo } from './comment/comment-info';
 import { showCommentReplies } from './comment/comment-replies';
-import { paragraphStyle } from './comment/comment-widget';
+import { COMMENT_PARAGRAPHS } from './comment/comment-widget';
 import { type CommentHandlers, CommentWidgetConfig } from './comment/comment-widget-config';
 import { type DiscussViewContext, useDiscussViewContext } from './discuss-providers';
 import { showDiscuss } from './show-discuss';
@@ -21,7 +21,6 @@ import { CommentViewProviders, useCommentView } from './use-comment-view';
 /** From this many UTF-16 units on, a preview is faded at its foot and offers "查看全部". */
 export const LONG_COMMENT = 60;
 const CONTENT_MAX_HEIGHT = 100;
-const contentText = paragraphStyle(15);
 
 export interface SimpleDiscussWidgetProps {
   topicId: number;
@@ -38,7 +37,8 @@ function Content({ comment }: { comment: CommentInfo }) {
   return (
     <>
       <View style={styles.content}>
-        <KSMarkdown content={comment.markdownContent} customTextStyle={contentText} />
+        {/* The rendering, not the Markdown source: the renderer reads HTML, and the source would show its markup. */}
+        <KSMarkdown content={comment.markdownContent} customTextStyle={COMMENT_PARAGRAPHS} />
         {isLong && <LinearGradient colors={['#FFFFFF00', '#FFFFFF00', '#FFFFFFFF']} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" testID="preview-fade" />}
       </View>
       {isLong && <Text style={styles.more}>查看全部</Text>}

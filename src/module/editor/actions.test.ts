@@ -114,10 +114,9 @@ describe('bold, italic and inline code', () => {
       ['⟨**abc**⟩', '⟨abc⟩'],
       ['⟨__abc__⟩', '⟨abc⟩'],
       ['x‸y', 'x**⟨粗体⟩**y'],
-      // A second tap on the placeholder takes it away, word selected or all of it.
-      ['x**⟨粗体⟩**y', 'x‸y'],
-      ['x⟨**粗体**⟩y', 'x‸y'],
-      // The word alone, typed by the user, is wrapped like any text.
+      // The user's own "粗体" is text like any other: wrapped, or unwrapped, never deleted.
+      ['x**⟨粗体⟩**y', 'x**⟨**粗体**⟩**y'],
+      ['x⟨**粗体**⟩y', 'x⟨粗体⟩y'],
       ['x⟨粗体⟩y', 'x⟨**粗体**⟩y'],
       // A selection over two lines stays, the placeholder goes after it.
       ['⟨a\nb⟩c', 'a\nb**⟨粗体⟩**c'],
@@ -131,7 +130,7 @@ describe('bold, italic and inline code', () => {
       ['⟨_abc_⟩', '⟨abc⟩'],
       ['⟨**abc**⟩', '⟨*abc*⟩'],
       ['‸', '*⟨斜体⟩*'],
-      ['*⟨斜体⟩*', '‸'],
+      ['*⟨斜体⟩*', '*⟨*斜体*⟩*'],
       ['⟨a\nb⟩', 'a\nb*⟨斜体⟩*'],
     ]));
 
@@ -140,11 +139,34 @@ describe('bold, italic and inline code', () => {
       ['⟨abc⟩', '⟨`abc`⟩'],
       ['⟨`abc`⟩', '⟨abc⟩'],
       ['a‸b', 'a`⟨内联代码⟩`b'],
-      ['a`⟨内联代码⟩`b', 'a‸b'],
-      ['⟨`内联代码`⟩', '‸'],
+      ['a`⟨内联代码⟩`b', 'a`⟨`内联代码`⟩`b'],
+      ['⟨`内联代码`⟩', '⟨内联代码⟩'],
       // Two lines are wrapped too.
       ['⟨a\nb⟩', '⟨`a\nb`⟩'],
     ]));
+
+  describe('a second tap on the placeholder', () => {
+    it.each([
+      ['bold', onTapBold, 'x**⟨粗体⟩**y'],
+      ['italic', onTapItalic, 'x*⟨斜体⟩*y'],
+      ['inline code', onTapInlineCode, 'x`⟨内联代码⟩`y'],
+    ])('%s: takes away the one just put in, and only while the text stands as it was put in', (_what, tap, placed) => {
+      const c = controllerOf('x‸y');
+      tap(c);
+      expect(marked(c)).toBe(placed);
+      tap(c);
+      expect(marked(c)).toBe('x‸y');
+
+      // Put in, then the user typed on and selected its word again: their text now, wrapped like any.
+      const later = controllerOf('x‸y');
+      tap(later);
+      const selection = later.selection;
+      later.value = { ...later.value, text: `${later.text}z` };
+      later.selection = selection;
+      tap(later);
+      expect(later.text.replace(/[*`]/g, '')).toBe(placed.replace(/[*`⟨⟩]/g, '') + 'z');
+    });
+  });
 });
 
 describe('code block and link', () => {

@@ -123,19 +123,27 @@ const INLINE_CODE: Wrapping = {
   atEnd: false,
 };
 
+/** What each controller held right after the toolbar put a placeholder in: text and selection. */
+const placeholderLeft = new WeakMap<TextEditingController, { text: string; start: number; end: number }>();
+
+/** Whether the controller still holds, untouched, the placeholder the toolbar last put in. */
+function isFreshPlaceholder(controller: TextEditingController): boolean {
+  const left = placeholderLeft.get(controller);
+  const { start, end } = selectionOf(controller);
+  return left !== undefined && left.text === controller.text && left.start === start && left.end === end;
+}
+
 function wrap(controller: TextEditingController, w: Wrapping): void {
   const s = getSelectedText(controller);
   const { start, end } = selectionOf(controller);
-  const { text } = controller;
+  const fresh = isFreshPlaceholder(controller);
+  placeholderLeft.delete(controller);
   if (w.toggles(s)) {
-    const open = start - w.wrapper.length;
-    // The placeholder's word still selected with its markers around it: a second tap takes it away.
-    if (s === w.word && open >= 0 && text.slice(open, start) === w.wrapper && text.slice(end, end + w.wrapper.length) === w.wrapper) {
+    // A second tap on the placeholder just put in takes it away; the user's own words are only
+    // ever wrapped or unwrapped.
+    if (fresh && s === w.word) {
+      const open = start - w.wrapper.length;
       insertText({ controller, start: open, end: end + w.wrapper.length, value: '', nextSelection: { start: open, end: open } });
-      return;
-    }
-    if (s === w.placeholder) {
-      replaceSelectedText({ controller, value: '' });
       return;
     }
     const m = w.pattern.exec(s);
@@ -145,6 +153,7 @@ function wrap(controller: TextEditingController, w: Wrapping): void {
   const at = w.atEnd ? end : start;
   const word = at + w.wrapper.length;
   insertText({ controller, start: at, value: w.placeholder, nextSelection: { start: word, end: word + w.word.length } });
+  placeholderLeft.set(controller, { text: controller.text, start: word, end: word + w.word.length });
 }
 
 export const onTapBold = (controller: TextEditingController): void => wrap(controller, BOLD);

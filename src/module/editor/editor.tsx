@@ -31,6 +31,8 @@ export interface EditorProps {
   contentPadding?: EdgeInsets | null;
   /** Only true disables the toolbar. */
   toobarDisabled?: boolean | null;
+  /** The text takes no typing and no toolbar edit. */
+  readOnly?: boolean;
   onComplete?: (text: string) => void;
   testID?: string;
 }
@@ -66,6 +68,7 @@ export function Editor({
   controller: given = null,
   contentPadding = null,
   toobarDisabled = null,
+  readOnly = false,
   onComplete,
   testID = 'editor',
 }: EditorProps) {
@@ -122,6 +125,7 @@ export function Editor({
               hintStyle={styles.hint}
               padding={edgeInsetsStyle(padding)}
               cursorColor={Colors.accent}
+              readOnly={readOnly}
               testID={`${testID}-field`}
             />
           </View>
@@ -135,7 +139,7 @@ export function Editor({
             </AutoShrinkScrollView>
           </View>
         </View>
-        {!hideToolbar && <EditorToolbar controller={controller} disabled={toobarDisabled} />}
+        {!hideToolbar && <EditorToolbar controller={controller} disabled={readOnly || toobarDisabled} />}
       </View>
     </_EditorScope.Provider>
   );

@@ -250,8 +250,22 @@ describe('OAuth.login over the stand-in', () => {
       return true;
     });
     expect(await oauth.login(null, OAuthType.Wechat)).toEqual({ error: '登录取消' });
+    expect(await oauth.bind(OAuthType.Wechat)).toEqual({ ok: false, error: '绑定取消' });
     nativeSide.setHandler(QQBridge.CHANNEL, () => ({ ret: 1, msg: 'error', response: null }));
     expect(await oauth.login(null, OAuthType.QQ)).toEqual({ error: '登录失败' });
+    expect(standin.state.requests.filter((r) => r.path.startsWith('/accounts/'))).toHaveLength(0);
+  });
+});
+
+describe('a WeChat token exchange that WeChat refuses', () => {
+  it('signs nobody in and says "登录失败", not "登录取消"; a bind says it failed', async () => {
+    nativeSide.setHandler('kestrune/sdk/wechat', (call) => {
+      // A code WeChat never issued: its token endpoint answers {errcode: 40029, errmsg: "invalid code"}.
+      if (call.method === 'sendAuth') setTimeout(() => void nativeSide.invoke('kestrune/sdk/wechat', 'onAuthResponse', { errCode: 0, code: 'never-issued' }), 0);
+      return true;
+    });
+    expect(await oauth.login(null, OAuthType.Wechat)).toEqual({ error: '登录失败' });
+    expect(await oauth.bind(OAuthType.Wechat)).toEqual({ ok: false, error: '绑定失败：未知错误' });
     expect(standin.state.requests.filter((r) => r.path.startsWith('/accounts/'))).toHaveLength(0);
   });
 });

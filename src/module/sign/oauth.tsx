@@ -150,8 +150,9 @@ export class OAuth {
     if (got.kind === 'failed') return { error: SIGN_IN_FAILED };
     const { id, account } = got.result;
     if (account === null) return { error: SIGN_IN_FAILED };
-    // A cancelled SDK sign-in gives an account without a token: there is nothing to send.
-    if (!hasToken(account)) return { error: SIGN_IN_CANCELLED };
+    // A cancelled SDK sign-in gives an account without a token: there is nothing to send. A
+    // provider that refused the exchange gives one too, with its error.
+    if (!hasToken(account)) return { error: account.isRefused ? SIGN_IN_FAILED : SIGN_IN_CANCELLED };
     try {
       const body = providerTokenBody(account);
       if (got.result.type === OAuthType.QQ) {
@@ -199,7 +200,7 @@ export class OAuth {
     const { id, account } = got.result;
     try {
       if (account === null) throw new Error('没有取得该账号的授权信息');
-      if (!hasToken(account)) return { ok: false, error: BIND_CANCELLED };
+      if (!hasToken(account)) return { ok: false, error: account.isRefused ? BIND_UNKNOWN : BIND_CANCELLED };
       const reply = await this._client.post(`${siteOrigin()}/accounts/${id}/o/bind/`, providerTokenBody(account), {
         'Content-Type': 'application/json',
         referer: this._client.apiHost,

@@ -211,4 +211,21 @@ describe('SolutionModule: comments', () => {
     expect(sent(h, 'CreateCnCommentMutation')).toHaveLength(2);
     expect(h.toasts).toEqual(['评论太频繁', '发送成功']);
   });
+
+  type Refusal = [what: string, reply: unknown, toast: string];
+  const refusals: Refusal[] = [
+    ['a refusal in words', { data: { createCnComment: { ok: false, error: '评论过于频繁', comment: null } } }, '评论过于频繁'],
+    ['a refusal without words', { data: { createCnComment: { ok: false, error: null, comment: null } } }, GENERAL],
+    ['a reply without the mutation', { data: {} }, GENERAL],
+  ];
+  it.each(refusals)('%s is told and keeps the text', async (_what, reply, toast) => {
+    const { c, state, article } = await opened(solutions()[1].slug);
+    state.commentController.text = '思路很清晰，感谢分享';
+    h.standin.faults.set({ operation: 'CreateCnCommentMutation' }, { kind: 'rewrite', change: () => reply });
+    c.createComment(new CreateCnCommentVariable({ topicId: article.topic!.id!, content: state.commentController.text }));
+    await until(h, () => h.toasts.length === 1, 'the refusal');
+    await quiet(h);
+    expect(h.toasts).toEqual([toast]);
+    expect(state.commentController.text).toBe('思路很清晰，感谢分享');
+  });
 });

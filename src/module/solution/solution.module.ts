@@ -23,6 +23,7 @@ import { changesFollow, type FollowMode } from '@/module/user/follow-user';
 import { eachRequest } from '@/utils/each-request';
 import { confirmedOk, type OkOutcome } from '@/utils/ok-outcome';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { refusalText } from '@/utils/refusal-text';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
 import { type EpicEndAction, EpicAnnotation, getFrameScheduler, Module, ModuleAnnotation } from '@/velmora';
 
@@ -227,6 +228,12 @@ export class SolutionModule extends Module<SolutionState> {
         (res): End => {
           if (hasGqlError(res.errors)) {
             printGqlErrors(res.errors);
+            return this.setState(() => undefined);
+          }
+          const reply = res.data.createCnComment;
+          if (reply?.ok !== true) {
+            // Only an "ok" reply is a sent comment; the text stays for another try.
+            Noty.toast(refusalText(reply?.error));
             return this.setState(() => undefined);
           }
           Noty.toast(COMMENT_SENT);

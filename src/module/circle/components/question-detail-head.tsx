@@ -93,7 +93,7 @@ export function QuestionDetailHead({ question, userSlug, hasFollowAuthor, onTapF
         {canExpand(question) && (
           <Pressable style={styles.expand} onPress={onSwitchSummary} accessibilityRole="button" testID="question-head-expand">
             <Text style={styles.expandText}>{isSummary ? '展开全部' : '收起'}</Text>
-            <KsIcon glyph={KestruneIcons.dropDown} size={14} color={Colors.accent} />
+            <KsIcon glyph={isSummary ? KestruneIcons.expand : KestruneIcons.collapse} size={14} color={Colors.accent} testID="question-head-expand-glyph" />
           </Pressable>
         )}
       </View>

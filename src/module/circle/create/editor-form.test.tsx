@@ -112,6 +112,36 @@ describe('the editor form', () => {
     expect(k.toasts).toContain(told);
   });
 
+  type SecondPick = [what: string, second: () => void, cover: string[]];
+  const secondPicks: SecondPick[] = [
+    ['a cancelled second pick', () => fakeImagePicker.cancel(), ['https://cdn.example/first.png']],
+    ['a second pick that fails', () => fakeImagePicker.fail(new Error('no permission')), ['https://cdn.example/first.png']],
+    ['a second picture picked', () => fakeImagePicker.choose({ uri: 'data:image/png;base64,iVBORw0KGgo=', fileName: 'd.png', mimeType: 'image/png' }), ['https://cdn.example/second.png']],
+  ];
+  it.each(secondPicks)('%s while the first upload is on its way: the latest picture picked is the cover', async (_what, second, cover) => {
+    let release!: () => void;
+    k.upload
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(UploadResult.stored('https://cdn.example/first.png')))))
+      .mockImplementationOnce(() => Promise.resolve(UploadResult.stored('https://cdn.example/second.png')));
+    await k.show(form(''));
+    const pickFromLibrary = async () => {
+      fireEvent.press(screen.getByTestId('circle-editor-cover'));
+      await act(() => settle(k.bed));
+      fireEvent.press(screen.getByText('从相册'));
+      await act(() => untilQuiet(k.bed));
+    };
+    fakeImagePicker.choose({ uri: 'data:image/png;base64,iVBORw0KGgo=', fileName: 'c.png', mimeType: 'image/png' });
+    await pickFromLibrary();
+    expect(k.upload).toHaveBeenCalledTimes(1);
+    second();
+    await pickFromLibrary();
+    await act(async () => {
+      release();
+      await untilQuiet(k.bed);
+    });
+    expect(covers).toEqual(cover);
+  });
+
   type HeightCase = [showCover: boolean, keyboard: number, available: number, body: number];
   const heightCases: HeightCase[] = [
     [true, 0, 600, 600 - 80 - 70 - 24],

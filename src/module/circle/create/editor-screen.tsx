@@ -180,9 +180,9 @@ export function EditorScreen(props: EditorScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   tabs: { flexDirection: 'row', alignItems: 'center', gap: 24 },
-  tab: { fontSize: 17, fontWeight: '500' },
-  cancel: { fontSize: 15, color: Colors.text },
-  next: { fontSize: 15, fontWeight: '500', paddingHorizontal: 4 },
+  tab: { fontSize: 16 },
+  cancel: { fontSize: 16, fontWeight: '500', color: Colors.text },
+  next: { fontSize: 16, fontWeight: '500', paddingHorizontal: 4 },
   body: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   hidden: { display: 'none' },

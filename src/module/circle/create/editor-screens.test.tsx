@@ -14,6 +14,7 @@ import {
   SubjectsQuerySubjects,
 } from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
+import { DatabaseHeldError } from '@/platform/sqlite/sqlite';
 import { CreateSolution } from '@/module/solution/create-solution/create-solution';
 import { CreateSolutionModule, SAVED_SOLUTION_TITLE_KEY } from '@/module/solution/create-solution/create-solution.module';
 import { settle } from '@/velmora/testing/test-bed';
@@ -101,6 +102,23 @@ describe('the article editor', () => {
     });
     view.unmount();
     expect(writes).toEqual([]);
+  });
+
+  it('in edit mode takes no typing until the article has loaded', async () => {
+    let answer!: () => void;
+    const loading = new Promise<void>((resolve) => (answer = resolve));
+    const load = gql.instance.resolveCircleArticleDetailQuery;
+    jest.spyOn(gql.instance, 'resolveCircleArticleDetailQuery').mockImplementation(async (v) => {
+      await loading;
+      return load(v);
+    });
+    await k.show(<CreateArticle articleId="a1" />);
+    expect(screen.getByTestId('circle-editor-title').props.editable).toBe(false);
+    await act(async () => {
+      answer();
+      await settle(k.bed);
+    });
+    expect(screen.getByTestId('circle-editor-title').props).toMatchObject({ editable: true, value: '我的秋招复盘' });
   });
 
   it('"下一步" does nothing with an empty title, and opens the sheet once there is one', async () => {
@@ -192,6 +210,15 @@ describe('both editors', () => {
     await tickTwiceAndLeave(view);
     expect(writes).toEqual([]);
     expect(k.bed.errors.map(String)).toEqual(['Error: database is locked']);
+  });
+
+  it.each(editors)('the %s editor: a draft that another tab keeps from being read says nothing, as the app shows that instead', async (_name, editor) => {
+    onlyIntervals();
+    read = () => Promise.reject(new DatabaseHeldError(8000));
+    const view = await k.show(editor());
+    await tickTwiceAndLeave(view);
+    expect([k.toasts, writes]).toEqual([[], []]);
+    expect(k.bed.errors.map((e) => (e as Error).name)).toEqual(['DatabaseHeldError']);
   });
 
   it.each(editors)('the %s editor: two taps on "下一步" in one frame open one sheet', async (_name, editor) => {
@@ -334,6 +361,29 @@ describe('each opening of an editor', () => {
     expect(stored.get(titleKey)).toBe('第二次打开后写的');
     expect(k.stack.paths()).toEqual(['/']);
     expect(k.bed.errors).toEqual([]);
+  });
+
+  it.each(editors)('the %s editor takes no typing until its stored draft is read, then shows the draft and takes typing', async (_name, editor, titleKey) => {
+    stored.set(titleKey, '存着的标题');
+    let answer!: () => void;
+    const reading = new Promise<void>((resolve) => (answer = resolve));
+    const get = storeDb.get;
+    jest.spyOn(storeDb, 'get').mockImplementation(async (key: string) => {
+      await reading;
+      return get(key);
+    });
+    await k.show(editor());
+    const fields = () => [screen.getByTestId('circle-editor-title'), screen.getByTestId('circle-editor-body-field')];
+    expect(fields().map((f) => f.props.editable)).toEqual([false, false]);
+    expect(fields()[0].props.value).toBe('');
+    await act(async () => {
+      answer();
+      await settle(k.bed);
+    });
+    expect(fields().map((f) => f.props.editable)).toEqual([true, true]);
+    expect(fields()[0].props.value).toBe('存着的标题');
+    typeTitle('存着的标题，接着写');
+    expect(fields()[0].props.value).toBe('存着的标题，接着写');
   });
 
   it('two solution editors, one over the other: each keeps its text, and only the one on top saves on time', async () => {

@@ -1,6 +1,6 @@
 import { catchError, defer, mergeMap, type Observable, of } from 'rxjs';
 
-import type { Database } from '@/common/database';
+import { type Database, isHeldElsewhere } from '@/common/database';
 import type { TextEditingController } from '@/component/focus/text-editing-controller';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
@@ -94,7 +94,17 @@ export function loadPostForEdit<S, P extends { title?: string; content?: string 
 }
 
 /**
- * Create mode: reads `keys` one after the other; title and body restored only when not empty.
+ * Whether the form takes typing: once the stored draft is read (or found unreadable), or in edit
+ * mode once the post's load has ended. Until then a late text would replace what was typed.
+ */
+export function takesInput(texts: EditorTexts, isEditMode: boolean): boolean {
+  if (isEditMode) return texts.editStatus === 'loaded' || texts.editStatus === 'missing';
+  return texts.draftRead === 'read' || texts.draftRead === 'unreadable';
+}
+
+/**
+ * Create mode: reads `keys` one after the other; title and body restored only when not empty,
+ * and never over a field changed while the draft was read.
  * Saves wait for the read; a read that fails leaves the stored draft alone for this opening and
  * says so.
  */
@@ -107,6 +117,7 @@ export function restoreDraft<S>(
 ): Observable<EpicEndAction<S>> {
   texts.draftRead = 'reading';
   draftTakers.set(keys[0]!, texts.opening);
+  const before = [texts.titleController.text, texts.contentController.text];
   return defer(async () => {
     const saved: (string | null)[] = [];
     for (const key of keys) saved.push(await database.get(key));
@@ -114,16 +125,17 @@ export function restoreDraft<S>(
   }).pipe(
     mergeMap((saved) => {
       const [title, content] = saved;
-      if (restorable(title)) texts.titleController.text = title;
-      if (restorable(content)) texts.contentController.text = content;
+      if (restorable(title) && texts.titleController.text === before[0]) texts.titleController.text = title;
+      if (restorable(content) && texts.contentController.text === before[1]) texts.contentController.text = content;
       texts.draftRead = 'read';
       return module.setState(() => more(saved));
     }),
     catchError((e: unknown) => {
       reportUncaughtError(e);
-      texts.draftRead = 'unreadable';
-      Noty.toast(DRAFT_UNREADABLE);
-      return of(module.createNoopAction());
+      // A store held by another tab: the app shows that in place of this screen, which says nothing.
+      if (!isHeldElsewhere(e)) Noty.toast(DRAFT_UNREADABLE);
+      // The form takes typing from now on.
+      return module.setState(() => (texts.draftRead = 'unreadable'));
     }),
   );
 }

@@ -205,10 +205,19 @@ describe('failures keep what is shown', () => {
     expect(h.toasts).toEqual([toast]);
   });
 
-  it('a first load that fails with nothing shown ends the wait with an empty list', async () => {
-    h.standin.faults.set({ operation: OP }, { kind: 'drop' });
+  it.each([
+    ['no reply', { kind: 'drop' }],
+    ['an error list', { kind: 'graphql-error', message: 'internal' }],
+    ['a body that is not JSON', { kind: 'not-json' }],
+  ] as [string, Fault][])('a first load that fails (%s) with nothing shown ends the wait as failed, not as an empty feed; a retry loads it', async (_what, fault) => {
+    h.standin.faults.set({ operation: OP }, fault);
     const f = await firstPage();
-    expect(f.state.nodes ?? []).toEqual([]);
+    expect(f.state.nodes).toBeNull();
+    expect(f.state.firstPageFailed).toBe(true);
     expect(h.toasts).toEqual(['请求错误，请稍后重试']);
+    f.c.getQuestionAnswers(firstPageVariable(''));
+    await until(h, () => f.state.nodes !== null, 'the retry');
+    expect(f.state.firstPageFailed).toBe(false);
+    expect(f.state.nodes).toHaveLength(10);
   });
 });

@@ -1,4 +1,4 @@
-import { catchError, exhaustMap, from, map, mergeMap, type Observable, of, startWith, Subject, switchMap, takeUntil } from 'rxjs';
+import { catchError, concat, EMPTY, exhaustMap, from, map, mergeMap, type Observable, of, startWith, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
@@ -25,6 +25,8 @@ export class QaQuestionsState {
   refreshController = new RefreshController();
   /** Whether the first page has been answered, or has failed; until then the list shows that it loads. */
   firstPageDone = false;
+  /** The first page failed with no list to keep: the list says so, not that the feed is empty. */
+  firstPageFailed = false;
 }
 
 type Page = { nextToken: string | null; nodes: RecommendedItem[] };
@@ -76,13 +78,21 @@ export class QaQuestionsModule extends Module<QaQuestionsState> {
       switchMap((variable) => blockSubject.pipe(startWith(undefined), map(() => variable), takeUntil(this.disposed$))),
       switchMap((variable) => {
         this.firstPageRequests += 1;
-        return from(this.request(variable)).pipe(
+        // A retry after a failed first page shows that it loads again while it runs.
+        const retrying = this.state.firstPageFailed
+          ? this.setState(() => {
+              this.state.firstPageFailed = false;
+              this.state.firstPageDone = false;
+            })
+          : EMPTY;
+        const loaded = from(this.request(variable)).pipe(
           mergeMap((res) => this.firstPageArrived(res)),
           catchError((e: unknown) => {
             reportUncaughtError(e);
             return this.firstPageFailed(null);
           }),
         );
+        return concat(retrying, loaded);
       }),
     );
   }
@@ -124,15 +134,18 @@ export class QaQuestionsModule extends Module<QaQuestionsState> {
       this.state.nextToken = page.nextToken;
       this.state.nodes = page.nodes;
       this.state.firstPageDone = true;
+      this.state.firstPageFailed = false;
     });
   }
 
-  // A failed page is not an empty feed: what is shown stays.
+  // A failed page is not an empty feed: what is shown stays; with nothing shown, the list says it failed.
   private firstPageFailed(res: GqlResponse<CommunityRecommendedItemsQuery> | null): Observable<EpicEndAction<QaQuestionsState>> {
     this.state.refreshController.refreshFailed();
     tellFailure(res);
-    if (this.state.firstPageDone) return of(this.createNoopAction());
-    return this.setState(() => (this.state.firstPageDone = true));
+    return this.setState(() => {
+      this.state.firstPageDone = true;
+      if (this.state.nodes === null) this.state.firstPageFailed = true;
+    });
   }
 
   private nextPageArrived(res: GqlResponse<CommunityRecommendedItemsQuery>, asked: number): Observable<EpicEndAction<QaQuestionsState>> {

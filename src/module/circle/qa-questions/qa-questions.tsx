@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 
 import { Application } from '@/application';
 import { EmptyState } from '@/component/empty-state/empty-state';
+import { ListLoadFailed } from '@/component/first-page/first-page';
 import { Refresher } from '@/component/refresher/refresher';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
 import { useOptionalRouteContext } from '@/config/route-context';
@@ -88,6 +89,7 @@ export function QaQuestionsList({ topic, testID = 'qa-questions' }: QaQuestionsL
     return null;
   };
 
+  if (s.nodes === null && s.firstPageFailed) return <ListLoadFailed onRetry={getQaQuestionList} testID={`${testID}-failed`} />;
   if (nodes.length === 0 && !s.firstPageDone) {
     return (
       <View style={styles.loading} testID={`${testID}-loading`}>

@@ -18,15 +18,14 @@ import { CommentScrollerContext } from './comment-scroller';
 import type { CommentWidgetConfig } from './comment-widget-config';
 import { CommentWidgetContainer } from './comment-widget-container';
 
-const PARAGRAPH: TextStyle = Object.freeze({ fontSize: 15 });
-
-/** Comment text: paragraphs at 15 points. */
-export function paragraphStyle(size: number) {
-  const style: TextStyle = size === 15 ? PARAGRAPH : { fontSize: size };
+/** Comment text: paragraphs at `size` points, lines `height` times as high where one is given. */
+export function paragraphStyle(size: number, height?: number) {
+  const style: TextStyle = Object.freeze(height === undefined ? { fontSize: size } : { fontSize: size, height });
   return (node: HtmlNode): TextStyle | null => (isElement(node) && node.name === 'p' ? style : null);
 }
 
-const bodyText = paragraphStyle(15);
+/** A comment's body: paragraphs at 15 points, with lines one and a half times as high. */
+export const COMMENT_PARAGRAPHS = paragraphStyle(15, 1.5);
 
 export interface CommentWidgetProps {
   config: CommentWidgetConfig;
@@ -101,11 +100,11 @@ export function CommentWidget({ config, onTapContentArea, onLongPressContentArea
           </View>
           {onTapContentArea || onLongPressContentArea ? (
             <Pressable onPress={onTapContentArea} onLongPress={onLongPressContentArea} accessibilityRole="button" testID={`comment-content-${c.commentId}`}>
-              <KSMarkdown content={c.markdownContent} customTextStyle={bodyText} />
+              <KSMarkdown content={c.markdownContent} customTextStyle={COMMENT_PARAGRAPHS} />
             </Pressable>
           ) : (
             <View testID={`comment-content-${c.commentId}`}>
-              <KSMarkdown content={c.markdownContent} customTextStyle={bodyText} />
+              <KSMarkdown content={c.markdownContent} customTextStyle={COMMENT_PARAGRAPHS} />
             </View>
           )}
           {config.buildReplies()}

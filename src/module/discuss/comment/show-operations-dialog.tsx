@@ -1,12 +1,10 @@
 import { Text } from 'react-native';
 
 import { showBottomSheet, type BottomSheetItem } from '@/component/bottom-sheet/bottom-sheet';
-import { copyToClipboard } from '@/component/clipboard/clipboard';
+import { copyAndTell } from '@/component/clipboard/clipboard';
 import { Dialog } from '@/component/dialog/dialog';
-import { Noty } from '@/component/noty/noty';
 import { Colors } from '@/component/theme/colors';
 import type { RouteContext } from '@/config/router';
-import { reportUncaughtError } from '@/velmora';
 
 import type { CommentWidgetConfig } from './comment-widget-config';
 import { showEditCommentEditor } from './edit-comment-editor';
@@ -25,10 +23,7 @@ export function showOperationsDialog(context: RouteContext, config: CommentWidge
     items,
     onSelect: (index) => {
       if (index === 0) {
-        copyToClipboard({ text: comment.content })?.then(
-          () => Noty.toast('复制成功'),
-          (e: unknown) => reportUncaughtError(e),
-        );
+        copyAndTell(comment.content);
       } else if (index === 1) {
         showEditCommentEditor(context, { config });
       } else if (index === 2) {

@@ -7,6 +7,7 @@ import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
 import { NativeChannel } from '@/common/native-channel';
 import { modalStore } from '@/component/modal/modal-store';
+import { ROUTE_GROUPS } from '@/config/route-templates';
 import { Router, type PageEntry, type RouteContext, type StackNavigator } from '@/config/router';
 import { Flavor } from '@/flavor';
 import { overrideSettings } from '@/settings';
@@ -70,7 +71,9 @@ const bare = (path: string) => path.split('?')[0];
 
 export function fakeStack(routes: string[]): FakeStack {
   const router = new Router();
-  for (const template of routes) router.define(template, () => null as never);
+  // As the app's table registers them: with the parameters whose names may hold an escaped "/".
+  const escaped = (template: string) => ROUTE_GROUPS.flatMap((g) => g.routes).find((r) => r.template === template)?.escapedNames;
+  for (const template of routes) router.define(template, () => null as never, escaped(template));
   router.define('/', () => null as never);
   const stack: { key: string; entry: PageEntry | null; path: string }[] = [{ key: 'root', entry: null, path: '/' }];
   let keys = 0;

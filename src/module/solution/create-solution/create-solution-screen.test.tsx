@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { Database } from '@/common/database';
+import { Colors } from '@/component/theme/colors';
 import { setUpEditorKit } from '@/module/circle/create/testing/editor-kit';
 import { settle } from '@/velmora/testing/test-bed';
 
@@ -29,6 +31,15 @@ beforeEach(() => {
 const next = () => screen.getByText('下一步');
 
 describe('the writing screen', () => {
+  it('draws its bar as written: the tabs "题解" and "预览" at 16, "取消" and "下一步" at 16 in weight 500', async () => {
+    await k.show(<CreateSolution questionSlug="two-sum" />, null);
+    const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style('题解')).toEqual({ fontSize: 16, color: Colors.accent });
+    expect(style('预览')).toEqual({ fontSize: 16, color: Colors.secondary });
+    expect(style('取消')).toEqual({ fontSize: 16, fontWeight: '500', color: Colors.text });
+    expect(style('下一步')).toMatchObject({ fontSize: 16, fontWeight: '500', color: Colors.faint });
+  });
+
   it('"下一步" opens nothing while the title is empty; a title of blanks opens the tag sheet without a subject', async () => {
     await k.show(<CreateSolution questionSlug="two-sum" />, null);
     fireEvent.press(next());

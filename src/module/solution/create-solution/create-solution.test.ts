@@ -38,6 +38,25 @@ describe('the solution draft', () => {
     await until(h, async () => (await draft())[0] === '哈希表一次遍历', 'the write');
     expect(await draft()).toEqual(['哈希表一次遍历', '']);
   });
+
+  it('never puts a stored text over a field changed while the draft was read', async () => {
+    await db.insertAndReplace(SAVED_SOLUTION_TITLE_KEY, '存着的标题');
+    await db.insertAndReplace(SAVED_SOLUTION_CONTENT_KEY, '存着的正文');
+    let answer!: () => void;
+    const reading = new Promise<void>((resolve) => (answer = resolve));
+    const get = db.get.bind(db);
+    jest.spyOn(db, 'get').mockImplementation(async (key) => {
+      await reading;
+      return get(key);
+    });
+    const c = open();
+    c.getSaved();
+    await until(h, () => c.module.state.draftRead === 'reading', 'the read begun');
+    c.module.state.contentController.text = '先写下的正文';
+    answer();
+    await until(h, () => c.module.state.draftRead === 'read', 'the draft read');
+    expect([c.module.state.titleController.text, c.module.state.contentController.text]).toEqual(['存着的标题', '先写下的正文']);
+  });
 });
 
 describe('publishing a solution', () => {

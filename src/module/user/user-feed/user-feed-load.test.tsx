@@ -64,6 +64,7 @@ const failures: Failure[] = [
   ['no reply', { kind: 'drop', at: 'body' }],
   ['a GraphQL error only', { kind: 'graphql-error', message: 'internal' }],
   ['a body that is not JSON', { kind: 'not-json' }],
+  ['a feed whose entries are null', { kind: 'rewrite', change: () => ({ data: { feedV2: { nodes: null, hasMore: false } } }) }],
 ];
 
 describe('the first load of a feed', () => {

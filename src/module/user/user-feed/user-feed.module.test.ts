@@ -62,6 +62,9 @@ describe('the activity feed', () => {
     ['a body that is not JSON', { kind: 'not-json' }, 0],
     ['data that is not an object', { kind: 'rewrite', change: () => ({ data: '动态' }) }, 1],
     ['a feed of the wrong kind', { kind: 'rewrite', change: () => ({ data: { feedV2: '动态' } }) }, 1],
+    ['no feed', { kind: 'rewrite', change: () => ({ data: { feedV2: null } }) }, 0],
+    ['a feed whose entries are null', { kind: 'rewrite', change: () => ({ data: { feedV2: { nodes: null, hasMore: false } } }) }, 0],
+    ['a feed without its entries', { kind: 'rewrite', change: () => ({ data: { feedV2: { hasMore: false } } }) }, 0],
   ];
   it.each(failures)('%s is a failed load, not an empty feed, and says nothing in a toast; asking again loads it', async (_what, fault, reported) => {
     const c = open();

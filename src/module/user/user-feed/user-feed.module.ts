@@ -2,6 +2,7 @@ import { catchError, concat, EMPTY, from, mergeMap, type Observable, switchMap }
 
 import type { GqlClient } from '@/common/gql-client';
 import { ActivitySubType, type UserFeedQuery, UserFeedVariable } from '@/graphql-api';
+import { isAbsentList } from '@/graphql/gql-json';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 /** The one page of the feed that is shown. */
@@ -42,10 +43,11 @@ export class UserFeedModule extends OpeningModule<UserFeedState> {
           ),
         ).pipe(
           // Whatever the errors, the feed that came is shown; an entry that could not be read is
-          // left out of it and reported. A reply without the feed is a failure, not an empty feed.
+          // left out of it and reported. A reply without the feed, or a feed without its list of
+          // entries, is a failure, not an empty feed.
           mergeMap((res) => {
             for (const e of res.leftOut) reportUncaughtError(e);
-            if (!res.data.feedV2) return this.failed();
+            if (!res.data.feedV2 || isAbsentList(res.data.feedV2.nodes)) return this.failed();
             return this.setState(() => {
               this.state.feed = res.data;
               this.state.userSlug = userSlug;

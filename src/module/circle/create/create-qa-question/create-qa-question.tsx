@@ -13,6 +13,7 @@ import { reportUncaughtError, useConnector } from '@/velmora';
 import { EditorScreen, useEditorOpening } from '../editor-screen';
 import { CircleEditor } from '../editor/circle-editor';
 import { PreviewDraft } from '../preview-draft/preview-draft';
+import { takesInput } from '../post-editor';
 import { presetsOf, tagNames } from '../publish-outcome';
 import { CreateQaQuestionModuleConnector } from './create-qa-question.module.m';
 
@@ -69,6 +70,7 @@ export function CreateQaQuestion({ questionId }: CreateQaQuestionProps) {
           context={context}
           titleController={s.titleController}
           contentController={s.contentController}
+          readOnly={!takesInput(s, isEditMode)}
           titleHint="输入讨论标题"
           contentHint="输入讨论内容"
         />

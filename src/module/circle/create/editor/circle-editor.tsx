@@ -42,6 +42,8 @@ export interface CircleEditorProps {
   showCover?: boolean;
   /** Told the new cover after an upload, or none when it is removed. */
   onChangeCover?: (cover: string | null) => void;
+  /** Title and body take no typing: what they will hold is still being read. */
+  readOnly?: boolean;
   testID?: string;
 }
 
@@ -56,7 +58,7 @@ export class CircleEditorState {
   private widget: CircleEditorProps = {};
   private context: RouteContext | null = null;
   private rebuild: () => void = () => undefined;
-  // Each pick is numbered: only the latest one may set the cover.
+  // Each picture picked is numbered: only the latest one may set the cover.
   private picks = 0;
 
   constructor(readonly imageUpload: ImageUpload) {}
@@ -108,7 +110,6 @@ export class CircleEditorState {
   }
 
   async onSelectImage(source: ImageSource): Promise<void> {
-    const pick = ++this.picks;
     let file;
     try {
       file = await pickImage(source);
@@ -116,7 +117,9 @@ export class CircleEditorState {
       reportUncaughtError(e);
       return;
     }
+    // A cancelled pick leaves an upload still on its way alone.
     if (!file) return;
+    const pick = ++this.picks;
     let result: UploadResult | null = null;
     Noty.loading();
     try {
@@ -171,6 +174,7 @@ export function CircleEditor(props: CircleEditorProps & { context: RouteContext 
           borderColor={Colors.transparent}
           style={styles.titleText}
           contentPadding={{ top: 0, bottom: 0 }}
+          readOnly={props.readOnly}
           testID={`${testID}-title`}
         />
       </View>
@@ -183,6 +187,7 @@ export function CircleEditor(props: CircleEditorProps & { context: RouteContext 
         autoFocus={false}
         contentPadding={{ left: 20, right: 20, top: 0, bottom: 0 }}
         toobarDisabled={state.toolbarDisabled}
+        readOnly={props.readOnly}
         testID={`${testID}-body`}
       />
     </View>

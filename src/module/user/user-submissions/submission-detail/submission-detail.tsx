@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { copyToClipboard } from '@/component/clipboard/clipboard';
+import { copyAndTell } from '@/component/clipboard/clipboard';
 import { Dialog, useDialogClose } from '@/component/dialog/dialog';
 import { ChangeNotifier } from '@/component/focus/change-notifier';
 import { spanView } from '@/component/html/render-tree-view';
@@ -40,11 +40,8 @@ export class SubmissionCodeController extends ChangeNotifier {
   }
 }
 
-export const COPIED = '复制成功';
 export const NOTHING_TO_COPY = '暂无数据';
 export const NO_CODE = '没有代码数据';
-/** As the share menu says when the clipboard refuses. */
-export const COPY_FAILED = '复制失败，请重试';
 
 /** Copies the shown code, or says there is none. */
 export function copyShownCode(controller: SubmissionCodeController): void {
@@ -53,10 +50,7 @@ export function copyShownCode(controller: SubmissionCodeController): void {
     Noty.toast(NOTHING_TO_COPY);
     return;
   }
-  copyToClipboard({ text: code })?.then(
-    (ok) => Noty.toast(ok ? COPIED : COPY_FAILED),
-    () => Noty.toast(COPY_FAILED),
-  );
+  copyAndTell(code);
 }
 
 /** Opens the code dialog of one submission. */
