@@ -38,6 +38,8 @@ export abstract class Module<S> {
   readonly action$ = new PublishStream<VelmoraAction>('an action');
   readonly state$ = new BehaviorStream<S>('a state');
   private _appState: ViewState | null = null;
+  // Counts `resetState` calls: a change asked for before the last reset is dropped.
+  private _resets = 0;
 
   /** The module's record; changed in place and republished, never replaced. */
   abstract readonly state: S;
@@ -101,8 +103,14 @@ export abstract class Module<S> {
   setState(setter: () => void): Observable<EpicEndAction<S>> {
     return new Observable<EpicEndAction<S>>((subscriber) => {
       let cancelled = false;
+      const resets = this._resets;
       getFrameScheduler().afterFrame(() => {
         if (cancelled) return;
+        // Asked for before a reset: what it would write belongs to what the reset put away.
+        if (resets !== this._resets) {
+          subscriber.complete();
+          return;
+        }
         const view = this._appState;
         try {
           if (!view) throw new Error(`setState on ${this.constructor.name} with no screen attached`);
@@ -125,6 +133,19 @@ export abstract class Module<S> {
         cancelled = true;
       };
     });
+  }
+
+  /**
+   * Puts the record back now, not at the end of the frame: `change` runs at once, the changes still
+   * waiting for their frame are dropped, the attached screen rebuilds while it is mounted, and the
+   * record is republished.
+   */
+  resetState(change: () => void): void {
+    this._resets += 1;
+    const view = this._appState;
+    if (view?.mounted) view.setState(change);
+    else change();
+    this.publishState();
   }
 
   /** Closes `action$`, then `state$`. A module with resources of its own closes them, then calls this. */
