@@ -15,9 +15,11 @@ import {
   startWith,
   Subject,
   switchMap,
+  takeUntil,
 } from 'rxjs';
 
 import { Application } from '@/application';
+import { accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
@@ -59,6 +61,16 @@ export class AppModule extends Module<AppModuleState> {
     map((s) => s.globalData?.userStatus),
     filter((status): status is GlobalDataQueryUserStatus => status != null),
     distinctUntilChanged((a, b) => a.userSlug === b.userSlug),
+  );
+
+  // The record is the signed-in account's: an account change empties it at once and holds the
+  // new credential, so the next account sees nothing of the last one while its own data loads.
+  private readonly _account = accountScope.changes$.subscribe(({ credential }) =>
+    this.resetState(() => {
+      this.state.credential = credential;
+      this.state.globalData = null;
+      this.state.unreadNotificationNum = 0;
+    }),
   );
 
   constructor(
@@ -121,6 +133,8 @@ export class AppModule extends Module<AppModuleState> {
             );
           }),
           catchError(reportAndSkip),
+          // A load for the last account ends with it, so the next account's trigger is served.
+          takeUntil(accountScope.changes$),
         ),
       ),
     );
