@@ -2,6 +2,7 @@ import { catchError, concat, exhaustMap, filter, from, merge, mergeMap, type Obs
 
 import { type AppModule, credentialSubject } from '@/app.module';
 import { accessToken } from '@/common/access-token';
+import { accountScope } from '@/common/account-scope';
 import { type GqlClient } from '@/common/gql-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import {
@@ -43,6 +44,12 @@ export class UserMeModule extends Module<UserMeState> {
   // signs in, the page may still hold the old slug: nothing is asked for that account meanwhile.
   private signedOut = false;
   private readonly _credentials = loginSubject.subscribe((credential) => this.onCredential(credential));
+  // Another account, or none: nothing of the last one stays, and none of its replies lands.
+  private readonly _account = accountScope.changes$.subscribe(({ credential }) => {
+    this.signedOut = credential === '';
+    this.resets.next();
+    this.resetState(() => this.clear());
+  });
 
   constructor(
     private readonly _gqlClient: GqlClient,
@@ -73,6 +80,7 @@ export class UserMeModule extends Module<UserMeState> {
 
   override async dispose(): Promise<void> {
     this._credentials.unsubscribe();
+    this._account.unsubscribe();
     await super.dispose();
   }
 

@@ -3,6 +3,7 @@ import { catchError, from, mergeMap, type Observable, switchMap } from 'rxjs';
 import { type GqlClient } from '@/common/gql-client';
 import type { SessionProgressQuery } from '@/graphql-api';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { resetOnAccountChange } from '@/module/sign/reset-on-sign-out';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export class UserProgressState {
@@ -16,6 +17,7 @@ export class UserProgressState {
 @ModuleAnnotation
 export class UserProgressModule extends Module<UserProgressState> {
   state = new UserProgressState();
+  private readonly _account = resetOnAccountChange(this, () => new UserProgressState());
 
   constructor(private readonly _gqlClient: GqlClient) {
     super();
