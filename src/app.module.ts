@@ -56,11 +56,16 @@ export const credentialSubject = new Subject<string>();
 export class AppModule extends Module<AppModuleState> {
   state = new AppModuleState();
 
-  /** Who is signed in; a status for the same user slug as the last one is dropped. */
+  /**
+   * Who is signed in; a status for the same user slug as the last one is dropped while the account
+   * stays the same: after an account change the first status passes, whoever it names.
+   */
   userStatus$: Observable<GlobalDataQueryUserStatus> = this.state$.pipe(
     map((s) => s.globalData?.userStatus),
     filter((status): status is GlobalDataQueryUserStatus => status != null),
-    distinctUntilChanged((a, b) => a.userSlug === b.userSlug),
+    map((status) => ({ status, epoch: accountScope.epoch })),
+    distinctUntilChanged((a, b) => a.status.userSlug === b.status.userSlug && a.epoch === b.epoch),
+    map(({ status }) => status),
   );
 
   // The record is the signed-in account's: an account change empties it at once and holds the

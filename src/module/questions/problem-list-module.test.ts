@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
 
+import { credentialSubject } from '@/app.module';
+import { Database } from '@/common/database';
+import { HttpClient } from '@/common/http-client';
+
 import { dialogStore } from '@/component/dialog/dialog-store';
 import {
   AddQuestionToFavoriteVariable,
@@ -12,10 +16,11 @@ import {
   SessionProgressQuery,
 } from '@/graphql-api';
 import { fakeAppExitNative } from '@/platform/app-exit/app-exit';
+import { holdNext } from '@/testing/hold-next';
 
 import { OFFICIAL_FAVORITES, PROBLEMS, TOPIC_TAGS } from '../../../standin/data/problems';
 import { problemState, statusesOf } from '../../../standin/data/problem-state';
-import { TEST_USER } from '../../../standin/state';
+import { ACCOUNT_USER, TEST_USER } from '../../../standin/state';
 import { DifficultyFilters, QuestionFilterKind, SortFilters, StatusFilters } from './components/questions-filter-types';
 import { QUESTION_LIST_KEY, questionViewSubject, RECENT_VIEWD_QUESTIONS, recordRecentView } from './ks-questions/ks-questions.module';
 import {
@@ -443,5 +448,94 @@ describe('recently viewed problems', () => {
     await recordRecentView(RECENT_VIEWD_QUESTIONS, problem('kept'), h.db);
     expect([events, await stored()]).toEqual([1, ['kept']]);
     sub.unsubscribe();
+  });
+});
+
+describe("the problem bank after lin-xiaoyu's account", () => {
+  const marked = (w: Wired) => (w.ks.state.questions ?? []).filter((q) => q.status !== null).length;
+  const chenYutong = async () => {
+    const other = new HttpClient(new Database());
+    other.apiHost = h.standin.url;
+    return other.auth(ACCOUNT_USER.username, ACCOUNT_USER.password);
+  };
+  /** As the sign-in and sign-out flows do: the client changes account, then the reload is asked for. */
+  const signOut = async () => {
+    await h.http.resetOauthInfo();
+    credentialSubject.next('');
+  };
+  const signInAs = async (credential: string) => {
+    h.http.authFromJson(credential);
+    credentialSubject.next(credential);
+  };
+  /** lin-xiaoyu's bank: her marks, counts and lists, filtered by her list "默认收藏夹" (12 problems). */
+  async function hers(listId = '300'): Promise<Wired> {
+    await harness.signInFirst(h);
+    const w = start();
+    w.c.getGlobalData();
+    w.c.getQuestions();
+    w.c.getSessionProgress();
+    w.c.getFavoritesLists();
+    await until(() => marked(w) > 0 && w.ks.state.solvedStatus !== null && w.ks.state.favoritesLists !== null, 'her bank');
+    w.c.setSelectedListFilter(listId);
+    await until(() => w.ks.state.selectedListFilter === listId && w.ks.state.filteredQuestions !== null, 'her list chosen');
+    return w;
+  }
+  const nothingOfHers = (w: Wired) => {
+    const s = w.ks.state;
+    expect(marked(w)).toBe(0);
+    expect(s.solvedStatus).toBeNull();
+    expect(s.favoritesLists).toBeNull();
+    expect(s.globalData).toBeNull();
+    expect(s.selectedListFilter).toBeNull();
+    expect(s.filteredQuestions).toHaveLength(s.questions!.length);
+  };
+
+  it('the visitor, then chen-yutong with her replies held, see none of her marks, counts, lists or list filter', async () => {
+    const w = await hers();
+    expect(w.ks.state.filteredQuestions).toHaveLength(12);
+    await signOut();
+    // At once, before the reload.
+    nothingOfHers(w);
+    await harness.quiet(h);
+    expect(w.ks.state.favoritesLists).toBeNull();
+    expect(marked(w)).toBe(0);
+    expect(await h.db.get(QUESTION_FILTER_LIST_KEY)).toBeNull();
+    expect(await h.db.get(QUESTION_FILTER_LIST_SLUGS_KEY)).toBe('null');
+
+    const credential = await chenYutong();
+    const firedBefore = h.standin.faults.fired.length;
+    const releases = ['GlobalDataQuery', 'FavoritesListsQuery', 'AllQuestionStatusQuery'].map((operation) => holdNext(h.standin, { operation }));
+    await signInAs(credential);
+    await until(() => h.standin.faults.fired.length === firedBefore + 2, 'her reloads at the service');
+    expect(marked(w)).toBe(0);
+    expect(w.ks.state.favoritesLists).toBeNull();
+    for (const release of releases) release();
+    // Her own lists come without a new start of the app: none of her own, the official ones.
+    await until(() => w.ks.state.favoritesLists !== null, "chen-yutong's lists");
+    expect(w.ks.state.favoritesLists!.allFavorites).toEqual([]);
+    expect(w.ks.state.favoritesLists!.officialFavorites!.length).toBe(OFFICIAL_FAVORITES.length);
+  });
+
+  it('keeps a filter by an official list, with the official list\'s problems and not her own list of that id', async () => {
+    const hot = OFFICIAL_FAVORITES[0];
+    const w = await hers(hot.id);
+    await signOut();
+    expect(w.ks.state.selectedListFilter).toBe(hot.id);
+    expect(Object.keys(w.ks.state.selectedListQuestionSlugMap!)).toEqual(hot.slugs);
+    expect(marked(w)).toBe(0);
+  });
+
+  it('drops a saved list filter that the lists of the account now signed in do not have', async () => {
+    await h.db.setCredential(await chenYutong());
+    await h.db.insertAndReplace(QUESTION_FILTER_LIST_KEY, '300');
+    await h.db.insertAndReplace(QUESTION_FILTER_LIST_SLUGS_KEY, '{"p-1":true}');
+    const w = start();
+    w.c.getQuestions();
+    w.c.getSavedFilters();
+    await until(() => w.ks.state.selectedListFilter === '300', 'the saved filter');
+    w.c.getFavoritesLists();
+    await until(() => w.ks.state.favoritesLists !== null && w.ks.state.selectedListFilter === null, 'the filter dropped');
+    expect(w.ks.state.selectedListQuestionSlugMap).toBeNull();
+    await until(async () => (await h.db.get(QUESTION_FILTER_LIST_KEY)) === null, 'the stored filter dropped');
   });
 });
