@@ -8,6 +8,7 @@ import { Noty } from '@/component/noty/noty';
 import { ActivitySubType } from '@/graphql-api';
 import { createWebKeyStore } from '@/platform/key-store/key-store.web';
 import { overrideSettings } from '@/settings';
+import { credentialOf, signInWith, signOutOf } from '@/testing/account-change';
 import { holdNext } from '@/testing/hold-next';
 import { setUpNetworkIdle, untilTurn } from '@/testing/network-idle';
 import { settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
@@ -281,17 +282,8 @@ describe('AppModule streams', () => {
 
 describe('AppModule across an account change', () => {
   const slug = (m: AppModule) => m.state.globalData?.userStatus?.userSlug ?? null;
-  const signOut = async () => {
-    await http.resetOauthInfo();
-    credentialSubject.next('');
-  };
-  const signInAs = async (user: typeof ACCOUNT_USER) => {
-    const other = new HttpClient(new Database());
-    other.apiHost = standin.url;
-    const credential = await other.auth(user.username, user.password);
-    http.authFromJson(credential);
-    credentialSubject.next(credential);
-  };
+  const signOut = () => signOutOf(http);
+  const signInAs = async (user: typeof ACCOUNT_USER) => signInWith(http, await credentialOf(standin.url, user));
   let firedBefore = 0;
   const fired = () => standin.faults.fired.length - firedBefore;
   beforeEach(() => {

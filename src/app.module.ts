@@ -23,6 +23,7 @@ import { accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
+import { onAccountChange } from '@/module/sign/reset-on-sign-out';
 import {
   ActivitySubType,
   type GlobalDataQuery,
@@ -70,7 +71,7 @@ export class AppModule extends Module<AppModuleState> {
 
   // The record is the signed-in account's: an account change empties it at once and holds the
   // new credential, so the next account sees nothing of the last one while its own data loads.
-  private readonly _account = accountScope.changes$.subscribe(({ credential }) =>
+  private readonly _account = onAccountChange(this, ({ credential }) =>
     this.resetState(() => {
       this.state.credential = credential;
       this.state.globalData = null;

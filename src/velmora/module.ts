@@ -39,7 +39,7 @@ export abstract class Module<S> {
   readonly state$ = new BehaviorStream<S>('a state');
   private _appState: ViewState | null = null;
   // Counts `resetState` calls: a change asked for before the last reset is dropped.
-  private _resets = 0;
+  private _resetCount = 0;
 
   /** The module's record; changed in place and republished, never replaced. */
   abstract readonly state: S;
@@ -103,11 +103,11 @@ export abstract class Module<S> {
   setState(setter: () => void): Observable<EpicEndAction<S>> {
     return new Observable<EpicEndAction<S>>((subscriber) => {
       let cancelled = false;
-      const resets = this._resets;
+      const resets = this._resetCount;
       getFrameScheduler().afterFrame(() => {
         if (cancelled) return;
         // Asked for before a reset: what it would write belongs to what the reset put away.
-        if (resets !== this._resets) {
+        if (resets !== this._resetCount) {
           subscriber.complete();
           return;
         }
@@ -141,7 +141,7 @@ export abstract class Module<S> {
    * record is republished.
    */
   resetState(change: () => void): void {
-    this._resets += 1;
+    this._resetCount += 1;
     const view = this._appState;
     if (view?.mounted) view.setState(change);
     else change();

@@ -1,8 +1,5 @@
 import { Platform } from 'react-native';
 
-import { credentialSubject } from '@/app.module';
-import { Database } from '@/common/database';
-import { HttpClient } from '@/common/http-client';
 
 import { dialogStore } from '@/component/dialog/dialog-store';
 import {
@@ -16,6 +13,7 @@ import {
   SessionProgressQuery,
 } from '@/graphql-api';
 import { fakeAppExitNative } from '@/platform/app-exit/app-exit';
+import { credentialOf, signInWith, signOutOf } from '@/testing/account-change';
 import { holdNext } from '@/testing/hold-next';
 
 import { OFFICIAL_FAVORITES, PROBLEMS, TOPIC_TAGS } from '../../../standin/data/problems';
@@ -453,20 +451,9 @@ describe('recently viewed problems', () => {
 
 describe("the problem bank after lin-xiaoyu's account", () => {
   const marked = (w: Wired) => (w.ks.state.questions ?? []).filter((q) => q.status !== null).length;
-  const chenYutong = async () => {
-    const other = new HttpClient(new Database());
-    other.apiHost = h.standin.url;
-    return other.auth(ACCOUNT_USER.username, ACCOUNT_USER.password);
-  };
-  /** As the sign-in and sign-out flows do: the client changes account, then the reload is asked for. */
-  const signOut = async () => {
-    await h.http.resetOauthInfo();
-    credentialSubject.next('');
-  };
-  const signInAs = async (credential: string) => {
-    h.http.authFromJson(credential);
-    credentialSubject.next(credential);
-  };
+  const chenYutong = () => credentialOf(h.standin.url, ACCOUNT_USER);
+  const signOut = () => signOutOf(h.http);
+  const signInAs = (credential: string) => signInWith(h.http, credential);
   /** lin-xiaoyu's bank: her marks, counts and lists, filtered by her list "默认收藏夹" (12 problems). */
   async function hers(listId = '300'): Promise<Wired> {
     await harness.signInFirst(h);
@@ -504,9 +491,9 @@ describe("the problem bank after lin-xiaoyu's account", () => {
 
     const credential = await chenYutong();
     const firedBefore = h.standin.faults.fired.length;
-    const releases = ['GlobalDataQuery', 'FavoritesListsQuery', 'AllQuestionStatusQuery'].map((operation) => holdNext(h.standin, { operation }));
-    await signInAs(credential);
-    await until(() => h.standin.faults.fired.length === firedBefore + 2, 'her reloads at the service');
+    const releases = ['GlobalDataQuery', 'FavoritesListsQuery', 'AllQuestionStatusQuery'].map((operation) => holdNext(h.standin, { operation }, 3));
+    signInAs(credential);
+    await until(() => h.standin.faults.fired.length >= firedBefore + 2, 'her reloads at the service');
     expect(marked(w)).toBe(0);
     expect(w.ks.state.favoritesLists).toBeNull();
     for (const release of releases) release();

@@ -16,11 +16,11 @@ import {
 
 import type { AppModule } from '@/app.module';
 import { Application } from '@/application';
-import { accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
+import { onAccountChange } from '@/module/sign/reset-on-sign-out';
 import { showPrivacyDialog } from '@/component/privacy-dialog/privacy-dialog';
 import { RefreshController } from '@/component/refresher/refresh-controller';
 import type { RouteContext } from '@/config/router';
@@ -145,7 +145,7 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
   private screenContext: RouteContext | null = null;
 
   // The statuses, counts and favourite lists are the signed-in account's; the list is everyone's.
-  private readonly _account = accountScope.changes$.subscribe(() => this.resetState(() => this.forgetAccount()));
+  private readonly _account = onAccountChange(this, () => this.resetState(() => this.forgetAccount()));
 
   constructor(
     protected readonly _gqlClient: GqlClient,

@@ -24,6 +24,7 @@ import { UserProgressModule } from './user-progress/user-progress.module';
 import { UserProgressModuleConnector } from './user-progress/user-progress.module.m';
 import { UserModule } from './user.module';
 import { UserModuleConnector } from './user.module.m';
+import { credentialOf } from '@/testing/account-change';
 import { holdNext } from '@/testing/hold-next';
 
 const bed = setUpTestBed();
@@ -355,11 +356,7 @@ describe('UserProgressModule', () => {
 });
 
 describe("the points and progress pages after lin-xiaoyu's account", () => {
-  const chenYutong = async () => {
-    const other = new HttpClient(new Database());
-    other.apiHost = standin.url;
-    return other.auth(ACCOUNT_USER.username, ACCOUNT_USER.password);
-  };
+  const chenYutong = () => credentialOf(standin.url, ACCOUNT_USER);
   function pages() {
     bed.container.provide(UserPointsModule, () => new UserPointsModule(http));
     bed.container.provide(UserProgressModule, () => new UserProgressModule(new GqlClient(http)));

@@ -2,7 +2,6 @@ import { catchError, concat, exhaustMap, filter, from, merge, mergeMap, type Obs
 
 import { type AppModule, credentialSubject } from '@/app.module';
 import { accessToken } from '@/common/access-token';
-import { accountScope } from '@/common/account-scope';
 import { type GqlClient } from '@/common/gql-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import {
@@ -14,6 +13,7 @@ import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-er
 import { Noty } from '@/component/noty/noty';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { loginSubject } from '@/module/sign/login-subject';
+import { onAccountChange } from '@/module/sign/reset-on-sign-out';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { askPublicProfile, followDataInto } from '../profile-requests';
@@ -45,7 +45,7 @@ export class UserMeModule extends Module<UserMeState> {
   private signedOut = false;
   private readonly _credentials = loginSubject.subscribe((credential) => this.onCredential(credential));
   // Another account, or none: nothing of the last one stays, and none of its replies lands.
-  private readonly _account = accountScope.changes$.subscribe(({ credential }) => {
+  private readonly _account = onAccountChange(this, ({ credential }) => {
     this.signedOut = credential === '';
     this.resets.next();
     this.resetState(() => this.clear());
