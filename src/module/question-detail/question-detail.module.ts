@@ -37,6 +37,7 @@ import {
   UnsubscribeQuestionVariable,
 } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
+import { onAccountChange } from '@/module/sign/reset-on-sign-out';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { eachRequest } from '@/utils/each-request';
 import { confirmedOk } from '@/utils/ok-outcome';
@@ -112,6 +113,17 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
   /** How many times the module was told a page left; a page that comes back asks again once per leave. */
   private _resets = 0;
   private readonly _drafts = new Map<number, TextEditingController>();
+
+  // The problem as the last account saw it (its like, follow and favourite marks) and the comments
+  // it left unsent: an open page loads the problem again for the next account.
+  private readonly _account = onAccountChange(this, () =>
+    this.resetState(() => {
+      this._drafts.clear();
+      this.state.questionNode = undefined;
+      this.state.isFavorite = undefined;
+      this.state.commentController = this.draftFor(null);
+    }),
+  );
 
   constructor(
     private readonly _gqlClient: GqlClient,
