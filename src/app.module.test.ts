@@ -1,6 +1,8 @@
 import { webcrypto } from 'node:crypto';
 
 import { Application } from '@/application';
+import { accountScope } from '@/common/account-scope';
+import { LEGACY_OWNER_KEY } from '@/common/owned-values';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
@@ -361,5 +363,24 @@ describe('AppModule across an account change', () => {
     release();
     await idle();
     expect(slug(module)).toBe(ACCOUNT_USER.userSlug);
+  });
+});
+
+describe('AppModule and whose the stored values are', () => {
+  it('tells who is signed in once the service says, names the first account the owner of older values, and forgets at a change', async () => {
+    await db.delete(LEGACY_OWNER_KEY);
+    await signIn();
+    const { c } = wire();
+    c.ensureAccessToken();
+    await idle();
+    expect(accountScope.owner).toEqual({ userSlug: TEST_USER.userSlug });
+    expect(await db.get(LEGACY_OWNER_KEY)).toBe(`user/${TEST_USER.userSlug}`);
+
+    await http.resetOauthInfo();
+    expect(accountScope.owner).toBeNull();
+    credentialSubject.next('');
+    await idle();
+    expect(accountScope.owner).toBe('guest');
+    expect(await db.get(LEGACY_OWNER_KEY)).toBe(`user/${TEST_USER.userSlug}`);
   });
 });

@@ -4,9 +4,11 @@ import {
   concat,
   concatMap,
   distinctUntilChanged,
+  EMPTY,
   exhaustMap,
   filter,
   from,
+  ignoreElements,
   map,
   mergeMap,
   type Observable,
@@ -19,8 +21,9 @@ import {
 } from 'rxjs';
 
 import { Application } from '@/application';
-import { accountScope } from '@/common/account-scope';
+import { type AccountOwner, accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
+import { settleLegacyOwner } from '@/common/owned-values';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { onAccountChange } from '@/module/sign/reset-on-sign-out';
@@ -43,6 +46,12 @@ export class AppModuleState {
   credential: string | null = null;
   globalData: GlobalDataQuery | null = null;
   unreadNotificationNum = 0;
+}
+
+/** Whose stored values the status names: a signed-in user, the visitor, or nobody known. */
+export function ownerOf(status: GlobalDataQueryUserStatus | null | undefined): AccountOwner | null {
+  if (status?.isSignedIn === true) return status.userSlug ? { userSlug: status.userSlug } : null;
+  return status?.isSignedIn === false ? 'guest' : null;
 }
 
 /** The signed-in account changed: sign-in adds the new credential, sign-out and account changes "". */
@@ -78,6 +87,8 @@ export class AppModule extends Module<AppModuleState> {
       this.state.unreadNotificationNum = 0;
     }),
   );
+
+  private legacyOwnerSettled = false;
 
   constructor(
     private readonly _gqlClient: GqlClient,
@@ -133,8 +144,13 @@ export class AppModule extends Module<AppModuleState> {
             if (hasGqlError(res.errors) && res.data.userStatus == null && this.state.globalData !== null) {
               return of(this.createNoopAction());
             }
+            const owner = ownerOf(res.data.userStatus);
             return concat(
-              this.setState(() => (this.state.globalData = res.data)),
+              this.settleLegacyOwner(owner),
+              this.setState(() => {
+                this.state.globalData = res.data;
+                if (owner !== null) accountScope.setOwner(owner);
+              }),
               of(this.createAction(this.checkIn)(res.data), this.createAction(this.bindCrashReportUser)(res.data)),
             );
           }),
@@ -144,6 +160,13 @@ export class AppModule extends Module<AppModuleState> {
         ),
       ),
     );
+  }
+
+  /** Before the first owner of a run is told: whose the device-wide values of older versions are. */
+  private settleLegacyOwner(owner: AccountOwner | null): Observable<never> {
+    if (owner === null || this.legacyOwnerSettled) return EMPTY;
+    this.legacyOwnerSettled = true;
+    return from(settleLegacyOwner(this._db, owner, accountScope.epoch === 0)).pipe(ignoreElements(), catchError(reportAndSkip));
   }
 
   @EpicAnnotation

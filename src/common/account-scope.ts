@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, type Observable, Subject } from 'rxjs';
 
 /**
  * A reply to a request sent for an account that is no longer the one signed in. It changes
@@ -17,6 +17,23 @@ export function isAccountChanged(e: unknown): boolean {
   return e instanceof AccountChangedError;
 }
 
+/**
+ * Whose stored values: a signed-in user by slug, or whoever uses the app signed out. The two are
+ * key families of their own, so a visitor's values never show under an account, nor one account's
+ * under another.
+ */
+export type AccountOwner = { readonly userSlug: string } | 'guest';
+
+/** The key of `owner`'s value under the device-wide `key`; each part is encoded, so no slug reaches outside its family. */
+export function ownedKey(key: string, owner: AccountOwner): string {
+  return `${key}/${ownerSegment(owner)}`;
+}
+
+/** The part of a key that names its owner. */
+export function ownerSegment(owner: AccountOwner): string {
+  return owner === 'guest' ? 'guest' : `user/${encodeURIComponent(owner.userSlug)}`;
+}
+
 /** What an account change tells: the credential text now held, "" when nobody is signed in. */
 export interface AccountChange {
   readonly epoch: number;
@@ -32,8 +49,28 @@ export interface AccountChange {
 class AccountScope {
   private current = 0;
   private readonly changed = new Subject<AccountChange>();
+  private readonly owned = new BehaviorSubject<AccountOwner | null>(null);
 
   readonly changes$: Observable<AccountChange> = this.changed.asObservable();
+  /** Who is signed in now, as the service said; null from each account change until it has said. */
+  readonly owner$: Observable<AccountOwner | null> = this.owned.asObservable();
+
+  get owner(): AccountOwner | null {
+    return this.owned.value;
+  }
+
+  /** Told by the app module when the service names who the current account is. */
+  setOwner(owner: AccountOwner): void {
+    const now = this.owned.value;
+    if (now === owner || (now !== null && now !== 'guest' && owner !== 'guest' && now.userSlug === owner.userSlug)) return;
+    this.owned.next(owner);
+  }
+
+  /** The owner once known, of the account signed in then; with `sameAccount` it fails if the account changes first. */
+  whenOwner(sameAccount = false): Promise<AccountOwner> {
+    const known = firstValueFrom(this.owned.pipe(filter((o): o is AccountOwner => o !== null)));
+    return sameAccount ? this.guard(this.current, known) : known;
+  }
 
   /** Counts the account changes of this run. */
   get epoch(): number {
@@ -42,6 +79,7 @@ class AccountScope {
 
   change(credential: string): void {
     this.current += 1;
+    this.owned.next(null);
     this.changed.next({ epoch: this.current, credential });
   }
 

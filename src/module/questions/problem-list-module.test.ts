@@ -13,6 +13,7 @@ import {
   SessionProgressQuery,
 } from '@/graphql-api';
 import { fakeAppExitNative } from '@/platform/app-exit/app-exit';
+import { ownedKey } from '@/common/account-scope';
 import { credentialOf, signInWith, signOutOf } from '@/testing/account-change';
 import { holdNext } from '@/testing/hold-next';
 
@@ -388,7 +389,9 @@ describe('the privacy prompt', () => {
 });
 
 describe('recently viewed problems', () => {
-  const stored = async (key = RECENT_VIEWD_QUESTIONS) => (JSON.parse((await h.db.get(key)) ?? '[]') as { questionId: string }[]).map((q) => q.questionId);
+  // The visitor's lists.
+  const own = (key: string) => ownedKey(key, 'guest');
+  const stored = async (key = RECENT_VIEWD_QUESTIONS) => (JSON.parse((await h.db.get(own(key))) ?? '[]') as { questionId: string }[]).map((q) => q.questionId);
 
   it('keeps one entry per problem, newest first, at most 20, and fires once after each write', async () => {
     const w = start();
@@ -422,17 +425,17 @@ describe('recently viewed problems', () => {
   it('loses the company numbers of a record and its solved mark, which is one account\'s', async () => {
     const company = problem('C', { status: 'ac', frequencies: [1, 2, 3, 4, 5, 6, 7, 8], frequencyTimePeriod: 2 });
     await recordRecentView('COMPANY_RECENT_VIEW_QUESTIONS_7001', company, h.db);
-    const [entry] = JSON.parse((await h.db.get('COMPANY_RECENT_VIEW_QUESTIONS_7001'))!) as Record<string, unknown>[];
+    const [entry] = JSON.parse((await h.db.get(own('COMPANY_RECENT_VIEW_QUESTIONS_7001')))!) as Record<string, unknown>[];
     expect(entry).toMatchObject({ questionId: 'C', status: null });
     expect(Object.keys(entry)).toHaveLength(11);
   });
 
   it('skips unreadable entries and starts afresh from a list that is no array', async () => {
-    await h.db.insertAndReplace(RECENT_VIEWD_QUESTIONS, JSON.stringify([{ questionId: 7 }, problem('old').toJson()]));
+    await h.db.insertAndReplace(own(RECENT_VIEWD_QUESTIONS), JSON.stringify([{ questionId: 7 }, problem('old').toJson()]));
     await recordRecentView(RECENT_VIEWD_QUESTIONS, problem('new'), h.db);
     expect(await stored()).toEqual(['new', 'old']);
 
-    await h.db.insertAndReplace(RECENT_VIEWD_QUESTIONS, '{"broken":true}');
+    await h.db.insertAndReplace(own(RECENT_VIEWD_QUESTIONS), '{"broken":true}');
     await recordRecentView(RECENT_VIEWD_QUESTIONS, problem('fresh'), h.db);
     expect(await stored()).toEqual(['fresh']);
     expect(h.reports).toHaveLength(1);

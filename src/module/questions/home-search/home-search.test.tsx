@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Application } from '@/application';
+import { accountScope, ownedKey } from '@/common/account-scope';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
@@ -35,13 +36,17 @@ const PROBLEMS = [
   new Question({ questionId: '2', questionFrontendId: '2', titleSlug: 'add-two-numbers', title: 'Add Two Numbers', translatedTitle: '两数相加' }),
 ];
 
+// The visitor's recently viewed list.
+const VIEWED = ownedKey(RECENT_VIEWD_QUESTIONS, 'guest');
+
 beforeAll(async () => {
   ({ standin, http } = await startSignedInStandin());
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
   await db.delete(RECENT_SEARCH_KEY);
-  await db.delete(RECENT_VIEWD_QUESTIONS);
+  accountScope.setOwner('guest');
+  await db.delete(VIEWED);
   stack = fakeStack(['/questions/search/', '/problems/:questionSlug/description/', '/circle/discuss/:discussId/', '/circle/discuss/:discussId/view/:viewId/', '/circle/article/:articleId/', '/u/:userSlug/', '/sign/']);
   tracked = [];
   Application.tracker = { track: (e: TrackEvent) => tracked.push(e) } as never;
@@ -155,8 +160,8 @@ describe('the result tabs', () => {
     await drawnUntil(() => screen.queryByTestId('search-question-two-sum') !== null, 'the problem row');
     fireEvent.press(screen.getByTestId('search-question-two-sum'));
     expect(stack.paths().at(-1)).toBe('/problems/two-sum/description/');
-    for (let i = 0; i < 100 && !(await db.get(RECENT_VIEWD_QUESTIONS))?.includes('two-sum'); i++) await act(() => settle(bed));
-    expect((JSON.parse((await db.get(RECENT_VIEWD_QUESTIONS)) ?? '[]') as { titleSlug: string }[])[0]?.titleSlug).toBe('two-sum');
+    for (let i = 0; i < 100 && !(await db.get(VIEWED))?.includes('two-sum'); i++) await act(() => settle(bed));
+    expect((JSON.parse((await db.get(VIEWED)) ?? '[]') as { titleSlug: string }[])[0]?.titleSlug).toBe('two-sum');
     stack.router.pop(stack.top());
 
     // A visitor's "收藏" goes to the sign-in page.
