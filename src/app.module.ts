@@ -89,6 +89,8 @@ export class AppModule extends Module<AppModuleState> {
   );
 
   private legacyOwnerSettled = false;
+  /** The account changes before this module was made: until another comes, the account is the one the app started with. */
+  private readonly startEpoch = accountScope.epoch;
 
   constructor(
     private readonly _gqlClient: GqlClient,
@@ -166,7 +168,7 @@ export class AppModule extends Module<AppModuleState> {
   private settleLegacyOwner(owner: AccountOwner | null): Observable<never> {
     if (owner === null || this.legacyOwnerSettled) return EMPTY;
     this.legacyOwnerSettled = true;
-    return from(settleLegacyOwner(this._db, owner, accountScope.epoch === 0)).pipe(ignoreElements(), catchError(reportAndSkip));
+    return from(settleLegacyOwner(this._db, owner, accountScope.epoch === this.startEpoch)).pipe(ignoreElements(), catchError(reportAndSkip));
   }
 
   @EpicAnnotation
