@@ -81,7 +81,7 @@ export class AppModule extends Module<AppModuleState> {
   // The record is the signed-in account's: an account change empties it at once and holds the
   // new credential, so the next account sees nothing of the last one while its own data loads.
   private readonly _account = onAccountChange(this, ({ credential }) =>
-    this.resetState(() => {
+    Module.resetState(this, () => {
       this.state.credential = credential;
       this.state.globalData = null;
       this.state.unreadNotificationNum = 0;

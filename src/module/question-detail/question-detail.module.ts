@@ -117,7 +117,7 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
   // The problem as the last account saw it (its like, follow and favourite marks) and the comments
   // it left unsent: an open page loads the problem again for the next account.
   private readonly _account = onAccountChange(this, () =>
-    this.resetState(() => {
+    Module.resetState(this, () => {
       this._drafts.clear();
       this.state.questionNode = undefined;
       this.state.isFavorite = undefined;

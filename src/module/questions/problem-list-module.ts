@@ -145,7 +145,18 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
   private screenContext: RouteContext | null = null;
 
   // The statuses, counts and favourite lists are the signed-in account's; the list is everyone's.
-  private readonly _account = onAccountChange(this, () => this.resetState(() => this.forgetAccount()));
+  private readonly _account = onAccountChange(this, () => {
+    const chosen = this.state.selectedListFilter;
+    Module.resetState(this, () => this.forgetAccount());
+    // The device keeps the list filter as it stands now.
+    if (chosen === null) return;
+    if (this.state.selectedListFilter === null) {
+      write(this._db, QUESTION_FILTER_LIST_KEY, null);
+      write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(null));
+    } else if (this.state.selectedListQuestionSlugMap !== null) {
+      write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(this.state.selectedListQuestionSlugMap));
+    }
+  });
 
   constructor(
     protected readonly _gqlClient: GqlClient,
@@ -177,20 +188,21 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
     } else if (id !== null) {
       // An own list may share its id with an official one: only the official one stays.
       const slugs = listSlugMap(new FavoritesListsQueryFavoritesLists({ officialFavorites: lists?.officialFavorites }), id);
-      if (slugs === null) this.dropListFilter();
-      else {
-        s.selectedListQuestionSlugMap = slugs;
-        write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(slugs));
-      }
+      if (slugs === null) this.forgetListFilter();
+      else s.selectedListQuestionSlugMap = slugs;
     }
     if (s.questions !== null) s.filteredQuestions = filterQuestions(s.questions, this.filterChoices());
   }
 
-  /** Forgets the chosen list, here and on the device. */
-  private dropListFilter(): void {
+  private forgetListFilter(): void {
     this.pendingListFilter = null;
     this.state.selectedListFilter = null;
     this.state.selectedListQuestionSlugMap = null;
+  }
+
+  /** Forgets the chosen list, here and on the device. */
+  private dropListFilter(): void {
+    this.forgetListFilter();
     write(this._db, QUESTION_FILTER_LIST_KEY, null);
     write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(null));
   }

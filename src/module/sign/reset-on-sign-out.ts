@@ -1,7 +1,7 @@
 import { filter, merge, type Observable, type Subscription } from 'rxjs';
 
 import { type AccountChange, accountScope } from '@/common/account-scope';
-import { forgetWithContainer, type Module, reportUncaughtError } from '@/velmora';
+import { forgetWithContainer, Module, reportUncaughtError } from '@/velmora';
 
 import { loginSubject } from './login-subject';
 
@@ -37,7 +37,7 @@ export function onAccountChange(module: Module<unknown>, listener: (change: Acco
  */
 export function resetOnAccountChange<S extends object>(module: Module<S>, makeEmpty: () => Partial<S>): Subscription {
   const signOut$ = loginSubject.pipe(filter((credential) => credential === ''));
-  return follow(module, merge(accountScope.changes$, signOut$), () => module.resetState(() => Object.assign(module.state, makeEmpty())));
+  return follow(module, merge(accountScope.changes$, signOut$), () => Module.resetState(module, () => Object.assign(module.state, makeEmpty())));
 }
 
 /** The name the first modules of one account knew it by. */

@@ -9,7 +9,7 @@ import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
 import { ScreenPlace } from '@/module/page/screen-place';
 import { onAccountChange } from '@/module/sign/reset-on-sign-out';
-import { dispatch, type EpicEndAction, type Module, OpeningModule, reportUncaughtError } from '@/velmora';
+import { dispatch, type EpicEndAction, Module, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import { DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';
 
@@ -61,7 +61,7 @@ export abstract class PostEditorModule<S extends EditorTexts> extends OpeningMod
   // account's draft, and an edit of the last account's post can no longer be published.
   private readonly _account = onAccountChange(this, () => {
     const isNew = this.state.editStatus === 'new';
-    this.resetState(() => {
+    Module.resetState(this, () => {
       draftOwners.delete(this.state);
       emptyTexts(this.state, isNew ? 'new' : 'missing');
     });

@@ -62,7 +62,7 @@ export class CompanyQuestionsModule extends Module<CompanyQuestionsState> {
   // and read again for the new account when the tab has been shown.
   private readonly _account = onAccountChange(this, () => {
     const shown = this.state.allCompany !== null || this.state.favoriteCompany !== null;
-    this.resetState(() => {
+    Module.resetState(this, () => {
       this.state.favoriteCompany = null;
       for (const card of this.state.allCompany ?? []) card.isFavorite = false;
     });

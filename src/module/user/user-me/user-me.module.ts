@@ -48,7 +48,7 @@ export class UserMeModule extends Module<UserMeState> {
   private readonly _account = onAccountChange(this, ({ credential }) => {
     this.signedOut = credential === '';
     this.resets.next();
-    this.resetState(() => this.clear());
+    Module.resetState(this, () => this.clear());
   });
 
   constructor(
