@@ -26,7 +26,7 @@ import type { Database } from '@/common/database';
 import { settleLegacyOwner } from '@/common/owned-values';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
-import { onAccountChange } from '@/module/sign/reset-on-sign-out';
+import { onAccountChange } from '@/utils/account-scoped';
 import {
   ActivitySubType,
   type GlobalDataQuery,

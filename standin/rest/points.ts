@@ -1,3 +1,4 @@
+import { markOf } from '../data/account-marks';
 import type { RestContext, RestReply, RestRoute } from '../types';
 
 // The signed-in user's points and their history. Descriptions are HTML as the service writes them;
@@ -11,7 +12,13 @@ const SCORES = [
   { score: 100, description: '<p>连续签到 30 天 &amp; 奖励</p>', date: '2026-12-25T16:45:00Z' },
 ];
 
-const totalOf = () => SCORES.reduce((sum, s) => sum + s.score, 0);
+/** The records of the signed-in user: a marked account has one more, naming its marker. */
+function scoresOf(ctx: RestContext) {
+  const marker = markOf(ctx.state, ctx.user);
+  return marker === null ? SCORES : [...SCORES, { score: 1, description: `<p>${marker}</p>`, date: '2026-12-26T09:00:00Z' }];
+}
+
+const totalOf = (ctx: RestContext) => scoresOf(ctx).reduce((sum, s) => sum + s.score, 0);
 
 function signedIn(ctx: RestContext, reply: () => RestReply): RestReply {
   if (!ctx.user) return { status: 401, json: { detail: '身份认证信息未提供。' } };
@@ -19,8 +26,8 @@ function signedIn(ctx: RestContext, reply: () => RestReply): RestReply {
 }
 
 export const pointsRoutes: RestRoute[] = [
-  { method: 'GET', path: /^\/points\/api\/total\/$/, handle: (ctx) => signedIn(ctx, () => ({ json: { points: totalOf() } })) },
-  { method: 'GET', path: /^\/points\/api\/$/, handle: (ctx) => signedIn(ctx, () => ({ json: { scores: SCORES } })) },
+  { method: 'GET', path: /^\/points\/api\/total\/$/, handle: (ctx) => signedIn(ctx, () => ({ json: { points: totalOf(ctx) } })) },
+  { method: 'GET', path: /^\/points\/api\/$/, handle: (ctx) => signedIn(ctx, () => ({ json: { scores: scoresOf(ctx) } })) },
 ];
 
 // The support site's guest request form, served on the support origin (not the API's).

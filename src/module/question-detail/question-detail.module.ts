@@ -37,7 +37,7 @@ import {
   UnsubscribeQuestionVariable,
 } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
-import { onAccountChange } from '@/module/sign/reset-on-sign-out';
+import { onAccountChange } from '@/utils/account-scoped';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { eachRequest } from '@/utils/each-request';
 import { confirmedOk } from '@/utils/ok-outcome';

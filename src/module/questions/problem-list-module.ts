@@ -20,7 +20,7 @@ import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
-import { onAccountChange } from '@/module/sign/reset-on-sign-out';
+import { onAccountChange } from '@/utils/account-scoped';
 import { showPrivacyDialog } from '@/component/privacy-dialog/privacy-dialog';
 import { RefreshController } from '@/component/refresher/refresh-controller';
 import type { RouteContext } from '@/config/router';

@@ -3,7 +3,7 @@ import { catchError, combineLatest, concatMap, EMPTY, filter, from, mergeMap, ty
 import { type AccountOwner, accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import { readOwned } from '@/common/owned-values';
-import { resetOnAccountChange } from '@/module/sign/reset-on-sign-out';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, Module } from '@/velmora';
 

@@ -8,7 +8,7 @@ import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
 import { ScreenPlace } from '@/module/page/screen-place';
-import { onAccountChange } from '@/module/sign/reset-on-sign-out';
+import { onAccountChange } from '@/utils/account-scoped';
 import { dispatch, type EpicEndAction, Module, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import { DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';

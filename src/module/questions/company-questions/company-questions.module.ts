@@ -8,7 +8,7 @@ import {
   type InterviewHotCardsQueryInterviewHotCards,
   RemoveCardFromFavoritesVariable,
 } from '@/graphql-api';
-import { onAccountChange } from '@/module/sign/reset-on-sign-out';
+import { onAccountChange } from '@/utils/account-scoped';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { dispatch, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 

@@ -36,15 +36,16 @@ const PROBLEMS = [
   new Question({ questionId: '2', questionFrontendId: '2', titleSlug: 'add-two-numbers', title: 'Add Two Numbers', translatedTitle: '两数相加' }),
 ];
 
-// The visitor's recently viewed list.
+// The visitor's recently viewed problems and search words.
 const VIEWED = ownedKey(RECENT_VIEWD_QUESTIONS, 'guest');
+const SEARCHED = ownedKey(RECENT_SEARCH_KEY, 'guest');
 
 beforeAll(async () => {
   ({ standin, http } = await startSignedInStandin());
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
-  await db.delete(RECENT_SEARCH_KEY);
+  await db.delete(SEARCHED);
   accountScope.setOwner('guest');
   await db.delete(VIEWED);
   stack = fakeStack(['/questions/search/', '/problems/:questionSlug/description/', '/circle/discuss/:discussId/', '/circle/discuss/:discussId/view/:viewId/', '/circle/article/:articleId/', '/u/:userSlug/', '/sign/']);
@@ -59,7 +60,7 @@ afterEach(() => {
 const drawnUntil = (check: () => boolean, what: string) => untilDrawn({ bed } as SignedInHarness, check, what);
 
 async function openSearch(stored: string[] | null = null): Promise<RouteContext> {
-  if (stored) await db.insertAndReplace(RECENT_SEARCH_KEY, JSON.stringify(stored));
+  if (stored) await db.insertAndReplace(SEARCHED, JSON.stringify(stored));
   const bank = new BehaviorSubject<Partial<KsQuestionsState>>({ questions: PROBLEMS, questionInfo: new QuestionInfo([]) });
   bed.container.provide(HomeSearchModule, () => new HomeSearchModule(http, db));
   bed.container.provide(SearchResultsModule, () => new SearchResultsModule(new GqlClient(http), { state$: bank } as unknown as KsQuestionsModule, db));
@@ -78,7 +79,7 @@ async function openSearch(stored: string[] | null = null): Promise<RouteContext>
 
 const events = () => tracked.map((e) => [e.name, e.variable]);
 const recentRows = () => screen.queryAllByTestId(/^home-search-recent-\d+$/).map((r) => screen.getByTestId(r.props.testID as string));
-const storedList = async () => JSON.parse((await db.get(RECENT_SEARCH_KEY)) ?? 'null') as unknown;
+const storedList = async () => JSON.parse((await db.get(SEARCHED)) ?? 'null') as unknown;
 
 function submit(text: string) {
   const field = screen.getByTestId('search-input');

@@ -13,7 +13,7 @@ import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-er
 import { Noty } from '@/component/noty/noty';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { loginSubject } from '@/module/sign/login-subject';
-import { onAccountChange } from '@/module/sign/reset-on-sign-out';
+import { onAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { askPublicProfile, followDataInto } from '../profile-requests';

@@ -3,7 +3,7 @@ import { catchError, from, mergeMap, type Observable, switchMap } from 'rxjs';
 import { type GqlClient } from '@/common/gql-client';
 import type { SessionProgressQuery } from '@/graphql-api';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { resetOnAccountChange } from '@/module/sign/reset-on-sign-out';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export class UserProgressState {
