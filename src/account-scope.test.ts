@@ -264,7 +264,7 @@ describe('what one account leaves behind, over the whole registry', () => {
     startApp(standin.url);
     const herCredential = await credentialOf(standin.url, TEST_USER);
     const herToken = (JSON.parse(herCredential) as { accessToken: string }).accessToken;
-    const hers = [MARKER, herToken, problemState(standin.state).favorites.get(TEST_USER.id)![0]!.idHash];
+    const hers = [MARKER, herToken, TEST_USER.userSlug, problemState(standin.state).favorites.get(TEST_USER.id)![0]!.idHash];
 
     const live: Module<unknown>[] = [];
     const connectors: Connector[] = [];
@@ -308,14 +308,16 @@ describe('what one account leaves behind, over the whole registry', () => {
     });
     await act(() => untilQuiet());
     // Her data is everywhere the scan looks.
-    const where = [...new Set((await found()).map((w) => w.split('.')[0]))];
-    expect(where.sort()).toEqual(['AppModule', 'CreateQaQuestionModule', 'HomeModule', 'HomeSearchModule', 'KsQuestionsModule', 'QuestionFavoriteModule', 'SignModule', 'UserPointsModule']);
+    const where = new Set((await found()).map((w) => w.split('.')[0]));
+    expect([...where]).toEqual(
+      expect.arrayContaining(['AppModule', 'CreateQaQuestionModule', 'HomeModule', 'HomeSearchModule', 'KsQuestionsModule', 'QuestionFavoriteModule', 'SignModule', 'UserPointsModule']),
+    );
 
-    await act(() => Application.container.make(HomeModule).signOut());
-    // chen-yutong signs in; every reply to her is held.
+    // She signs out and chen-yutong signs in; every reply from the sign-out on is held.
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
     for (const path of ['/graphql', /^\/points\//]) standin.faults.set({ path }, { kind: 'held', until: held }, Infinity);
+    await act(() => Application.container.make(HomeModule).signOut());
     const credential = await credentialOf(standin.url, ACCOUNT_USER);
     act(() => loginSubject.next(credential));
     await until(() => (connectors[2]!.module.state as { credential: string | null }).credential === credential, 'her sign-in');

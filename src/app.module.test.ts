@@ -313,8 +313,8 @@ describe('AppModule across an account change', () => {
   ];
   it.each(failing)('after a sign-out whose reload fails with %s, nobody is shown and nothing is counted', async (_what, fault) => {
     const { module } = await asLinXiaoyu();
-    standin.faults.set({ operation: 'GlobalDataQuery' }, fault);
-    standin.faults.set({ operation: 'UnreadNotificationNumberQuery' }, fault);
+    standin.faults.set({ operation: 'GlobalDataQuery' }, fault, Infinity);
+    standin.faults.set({ operation: 'UnreadNotificationNumberQuery' }, fault, Infinity);
     await signOut();
     // At once, before any reply.
     expect(module.state.globalData).toBeNull();
@@ -325,12 +325,13 @@ describe('AppModule across an account change', () => {
     expect(module.state.unreadNotificationNum).toBe(0);
   });
 
-  it.each(failing)("shows nothing of lin-xiaoyu once chen-yutong signs in and her reloads fail with %s", async (_what, fault) => {
+  it.each(failing)("shows nothing of lin-xiaoyu once chen-yutong signs in, the reloads of the sign-out and of hers failing with %s", async (_what, fault) => {
     const { module } = await asLinXiaoyu();
+    // Every reload fails from here on.
+    standin.faults.set({ operation: 'GlobalDataQuery' }, fault, Infinity);
+    standin.faults.set({ operation: 'UnreadNotificationNumberQuery' }, fault, Infinity);
     await signOut();
     await idle();
-    standin.faults.set({ operation: 'GlobalDataQuery' }, fault);
-    standin.faults.set({ operation: 'UnreadNotificationNumberQuery' }, fault);
     await signInAs(ACCOUNT_USER);
     await idle();
     expect(slug(module)).not.toBe(TEST_USER.userSlug);
