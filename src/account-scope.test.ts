@@ -268,7 +268,7 @@ describe('what one account leaves behind, over the whole registry', () => {
 
     const live: Module<unknown>[] = [];
     const connectors: Connector[] = [];
-    for (const { connector, load, singleton } of ACCOUNT_MODULES) {
+    for (const { connector, singleton } of ACCOUNT_MODULES) {
       connector.createAppState((c) => {
         live.push(c.module);
         connectors.push(c);
