@@ -36,7 +36,6 @@ export function ownerSegment(owner: AccountOwner): string {
 
 /** What an account change tells: the credential text now held, "" when nobody is signed in. */
 export interface AccountChange {
-  readonly epoch: number;
   readonly credential: string;
 }
 
@@ -80,7 +79,7 @@ class AccountScope {
   change(credential: string): void {
     this.current += 1;
     this.owned.next(null);
-    this.changed.next({ epoch: this.current, credential });
+    this.changed.next({ credential });
   }
 
   /**

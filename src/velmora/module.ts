@@ -102,11 +102,12 @@ export abstract class Module<S> {
    */
   setState(setter: () => void): Observable<EpicEndAction<S>> {
     return new Observable<EpicEndAction<S>>((subscriber) => {
-      let cancelled = false;
+      // Applied, or no longer listened to.
+      let done = false;
       const apply = (): void => {
         this._waiting.delete(apply);
-        if (cancelled) return;
-        cancelled = true;
+        if (done) return;
+        done = true;
         const view = this._appState;
         try {
           if (!view) throw new Error(`setState on ${this.constructor.name} with no screen attached`);
@@ -128,7 +129,7 @@ export abstract class Module<S> {
       this._waiting.add(apply);
       getFrameScheduler().afterFrame(apply);
       return () => {
-        cancelled = true;
+        done = true;
         this._waiting.delete(apply);
       };
     });

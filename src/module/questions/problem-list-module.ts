@@ -20,7 +20,6 @@ import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
-import { onAccountChange } from '@/utils/account-scoped';
 import { showPrivacyDialog } from '@/component/privacy-dialog/privacy-dialog';
 import { RefreshController } from '@/component/refresher/refresh-controller';
 import type { RouteContext } from '@/config/router';
@@ -34,6 +33,7 @@ import {
   type QuestionTopicTagsQueryQuestionTopicTagsEdgesNode,
   type RemoveQuestionFromFavoriteVariable,
 } from '@/graphql-api';
+import { onAccountChange } from '@/utils/account-scoped';
 import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
