@@ -1,6 +1,8 @@
 import { webcrypto } from 'node:crypto';
 
 import { Application } from '@/application';
+import { accountScope } from '@/common/account-scope';
+import { LEGACY_OWNER_KEY } from '@/common/owned-values';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
@@ -8,10 +10,12 @@ import { Noty } from '@/component/noty/noty';
 import { ActivitySubType } from '@/graphql-api';
 import { createWebKeyStore } from '@/platform/key-store/key-store.web';
 import { overrideSettings } from '@/settings';
-import { setUpNetworkIdle } from '@/testing/network-idle';
-import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
+import { credentialOf, signInWith, signOutOf } from '@/testing/account-change';
+import { holdNext } from '@/testing/hold-next';
+import { setUpNetworkIdle, untilTurn } from '@/testing/network-idle';
+import { settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
-import { TEST_USER } from '../standin/state';
+import { ACCOUNT_USER, TEST_USER } from '../standin/state';
 import type { Fault } from '../standin/faults';
 import { startStandin, type Standin } from '../standin/server';
 import { AppModule, credentialSubject } from './app.module';
@@ -275,5 +279,109 @@ describe('AppModule streams', () => {
     expect(tokens).toHaveLength(2);
     expect(tokens[1]).toBe('');
     expect(slugs).toEqual([TEST_USER.userSlug]);
+  });
+});
+
+describe('AppModule across an account change', () => {
+  const slug = (m: AppModule) => m.state.globalData?.userStatus?.userSlug ?? null;
+  const signOut = () => signOutOf(http);
+  const signInAs = async (user: typeof ACCOUNT_USER) => signInWith(http, await credentialOf(standin.url, user));
+  let firedBefore = 0;
+  const fired = () => standin.faults.fired.length - firedBefore;
+  beforeEach(() => {
+    standin.faults.clear();
+    firedBefore = standin.faults.fired.length;
+  });
+  afterEach(() => standin.faults.clear());
+
+  /** Signed in as lin-xiaoyu, her global data and unread count loaded. */
+  async function asLinXiaoyu() {
+    await signIn();
+    const wired = wire();
+    wired.c.ensureAccessToken();
+    wired.c.getUnreadNotificationNum();
+    await idle();
+    expect(slug(wired.module)).toBe(TEST_USER.userSlug);
+    expect(wired.module.state.unreadNotificationNum).toBeGreaterThan(0);
+    return wired;
+  }
+
+  const failing: [string, Fault][] = [
+    ['a GraphQL error only', { kind: 'graphql-error' }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['200 {}', { kind: 'status', status: 200, json: {} }],
+  ];
+  it.each(failing)('after a sign-out whose reload fails with %s, nobody is shown and nothing is counted', async (_what, fault) => {
+    const { module } = await asLinXiaoyu();
+    standin.faults.set({ operation: 'GlobalDataQuery' }, fault, Infinity);
+    standin.faults.set({ operation: 'UnreadNotificationNumberQuery' }, fault, Infinity);
+    await signOut();
+    // At once, before any reply.
+    expect(module.state.globalData).toBeNull();
+    expect(module.state.unreadNotificationNum).toBe(0);
+    expect(module.state.credential).toBe('');
+    await idle();
+    expect(slug(module)).toBeNull();
+    expect(module.state.unreadNotificationNum).toBe(0);
+  });
+
+  it.each(failing)("shows nothing of lin-xiaoyu once chen-yutong signs in, the reloads of the sign-out and of hers failing with %s", async (_what, fault) => {
+    const { module } = await asLinXiaoyu();
+    // Every reload fails from here on.
+    standin.faults.set({ operation: 'GlobalDataQuery' }, fault, Infinity);
+    standin.faults.set({ operation: 'UnreadNotificationNumberQuery' }, fault, Infinity);
+    await signOut();
+    await idle();
+    await signInAs(ACCOUNT_USER);
+    await idle();
+    expect(slug(module)).not.toBe(TEST_USER.userSlug);
+    expect(module.state.unreadNotificationNum).toBe(0);
+    expect(module.state.credential).toContain('accessToken');
+  });
+
+  it("drops lin-xiaoyu's reload that was held across her sign-out", async () => {
+    const { module, c } = await asLinXiaoyu();
+    const release = holdNext(standin, { operation: 'GlobalDataQuery' });
+    c.getGlobalState();
+    await untilTurn(() => fired() === 1, 'the held reload');
+    await signOut();
+    // The sign-out's own reload is not held.
+    await settleUntil(bed, () => module.state.globalData !== null, 'the signed-out global data');
+    release();
+    await idle();
+    expect(slug(module)).toBeNull();
+    expect(module.state.globalData?.userStatus?.isSignedIn).toBe(false);
+    expect(bed.errors).toEqual([]);
+  });
+
+  it('a sign-in while the sign-out reload is held ends with chen-yutong shown', async () => {
+    const { module } = await asLinXiaoyu();
+    const release = holdNext(standin, { operation: 'GlobalDataQuery' });
+    await signOut();
+    await untilTurn(() => fired() === 1, 'the held reload');
+    await signInAs(ACCOUNT_USER);
+    await settleUntil(bed, () => module.state.globalData !== null, "chen-yutong's global data");
+    release();
+    await idle();
+    expect(slug(module)).toBe(ACCOUNT_USER.userSlug);
+  });
+});
+
+describe('AppModule and whose the stored values are', () => {
+  it('tells who is signed in once the service says, names the first account the owner of older values, and forgets at a change', async () => {
+    await db.delete(LEGACY_OWNER_KEY);
+    await signIn();
+    const { c } = wire();
+    c.ensureAccessToken();
+    await idle();
+    expect(accountScope.owner).toEqual({ userSlug: TEST_USER.userSlug });
+    expect(await db.get(LEGACY_OWNER_KEY)).toBe(`user/${TEST_USER.userSlug}`);
+
+    await http.resetOauthInfo();
+    expect(accountScope.owner).toBeNull();
+    credentialSubject.next('');
+    await idle();
+    expect(accountScope.owner).toBe('guest');
+    expect(await db.get(LEGACY_OWNER_KEY)).toBe(`user/${TEST_USER.userSlug}`);
   });
 });

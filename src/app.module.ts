@@ -4,9 +4,11 @@ import {
   concat,
   concatMap,
   distinctUntilChanged,
+  EMPTY,
   exhaustMap,
   filter,
   from,
+  ignoreElements,
   map,
   mergeMap,
   type Observable,
@@ -15,12 +17,16 @@ import {
   startWith,
   Subject,
   switchMap,
+  takeUntil,
 } from 'rxjs';
 
 import { Application } from '@/application';
+import { type AccountOwner, accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
+import { settleLegacyOwner } from '@/common/owned-values';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
+import { onAccountChange } from '@/utils/account-scoped';
 import {
   ActivitySubType,
   type GlobalDataQuery,
@@ -42,6 +48,12 @@ export class AppModuleState {
   unreadNotificationNum = 0;
 }
 
+/** Whose stored values the status names: a signed-in user, the visitor, or nobody known. */
+export function ownerOf(status: GlobalDataQueryUserStatus | null | undefined): AccountOwner | null {
+  if (status?.isSignedIn === true) return status.userSlug ? { userSlug: status.userSlug } : null;
+  return status?.isSignedIn === false ? 'guest' : null;
+}
+
 /** The signed-in account changed: sign-in adds the new credential, sign-out and account changes "". */
 export const credentialSubject = new Subject<string>();
 
@@ -54,12 +66,31 @@ export const credentialSubject = new Subject<string>();
 export class AppModule extends Module<AppModuleState> {
   state = new AppModuleState();
 
-  /** Who is signed in; a status for the same user slug as the last one is dropped. */
+  /**
+   * Who is signed in; a status for the same user slug as the last one is dropped while the account
+   * stays the same: after an account change the first status passes, whoever it names.
+   */
   userStatus$: Observable<GlobalDataQueryUserStatus> = this.state$.pipe(
     map((s) => s.globalData?.userStatus),
     filter((status): status is GlobalDataQueryUserStatus => status != null),
-    distinctUntilChanged((a, b) => a.userSlug === b.userSlug),
+    map((status) => ({ status, epoch: accountScope.epoch })),
+    distinctUntilChanged((a, b) => a.status.userSlug === b.status.userSlug && a.epoch === b.epoch),
+    map(({ status }) => status),
   );
+
+  // The record is the signed-in account's: an account change empties it at once and holds the
+  // new credential, so the next account sees nothing of the last one while its own data loads.
+  private readonly _account = onAccountChange(this, ({ credential }) =>
+    Module.resetState(this, () => {
+      this.state.credential = credential;
+      this.state.globalData = null;
+      this.state.unreadNotificationNum = 0;
+    }),
+  );
+
+  private legacyOwnerSettled = false;
+  /** The account changes before this module was made: until another comes, the account is the one the app started with. */
+  private readonly startEpoch = accountScope.epoch;
 
   constructor(
     private readonly _gqlClient: GqlClient,
@@ -115,15 +146,29 @@ export class AppModule extends Module<AppModuleState> {
             if (hasGqlError(res.errors) && res.data.userStatus == null && this.state.globalData !== null) {
               return of(this.createNoopAction());
             }
+            const owner = ownerOf(res.data.userStatus);
             return concat(
-              this.setState(() => (this.state.globalData = res.data)),
+              this.settleLegacyOwner(owner),
+              this.setState(() => {
+                this.state.globalData = res.data;
+                if (owner !== null) accountScope.setOwner(owner);
+              }),
               of(this.createAction(this.checkIn)(res.data), this.createAction(this.bindCrashReportUser)(res.data)),
             );
           }),
           catchError(reportAndSkip),
+          // A load for the last account ends with it, so the next account's trigger is served.
+          takeUntil(accountScope.changes$),
         ),
       ),
     );
+  }
+
+  /** Before the first owner of a run is told: whose the device-wide values of older versions are. */
+  private settleLegacyOwner(owner: AccountOwner | null): Observable<never> {
+    if (owner === null || this.legacyOwnerSettled) return EMPTY;
+    this.legacyOwnerSettled = true;
+    return from(settleLegacyOwner(this._db, owner, accountScope.epoch === this.startEpoch)).pipe(ignoreElements(), catchError(reportAndSkip));
   }
 
   @EpicAnnotation

@@ -9,7 +9,10 @@ import { Application } from './application';
 import { Database } from './common/database';
 import { HttpClient } from './common/http-client';
 import { Routes } from './config/routes.g';
+import { Noty } from './component/noty/noty';
 import { SPLASH_VERSION_KEY } from './module/home/home.module';
+import { loginSubject } from './module/sign/login-subject';
+import { LOGIN_SUCCESS } from './module/sign/sign.module';
 import { type MethodCall, nativeSide } from './platform/channel/method-channel';
 import { QQBridge, WechatBridge, WeiboBridge } from './platform/share-sdk/share-sdk';
 import { overrideSettings } from './settings';
@@ -118,6 +121,22 @@ describe('the root view', () => {
     await until(() => operations().includes('KspnSaveDeviceTokenMutation'), 'the token registration');
     const sent = standin.state.requests.filter((r) => r.headers['x-operation-name'] === 'KspnSaveDeviceTokenMutation');
     expect(sent.map((r) => (JSON.parse(r.body) as { variables: { data: { deviceToken: string } } }).variables.data.deviceToken)).toEqual(['apns-token-1']);
+  });
+
+  it('keeps a sign-in published by a sign-in screen opened directly, before "/sign/" was ever opened', async () => {
+    const toasts: string[] = [];
+    const detach = Noty.attach((m) => toasts.push(m));
+    boot();
+    render(Application.instance!.child);
+    await until(() => screen.getByTestId('home-tabs'), 'the tabs');
+    // As the password screen does on its own.
+    const outcome = await Application.container.make(HttpClient).authOutcome(TEST_USER.username, TEST_USER.password);
+    act(() => loginSubject.next(outcome.text));
+    const app = Application.container.make(AppModule);
+    await until(() => app.state.globalData?.userStatus?.userSlug === TEST_USER.userSlug, 'signed in');
+    expect(toasts).toContain(LOGIN_SUCCESS);
+    expect(await db.getCredential()).toBe(outcome.text);
+    detach();
   });
 
   it('gives screens the app record and renders them again on every republish', async () => {

@@ -19,6 +19,7 @@ import { AppThemeContext, DARK_THEME, LIGHT_THEME } from './component/theme/app-
 import { AppNavigator } from './config/app-navigator';
 import { AppNavigatorObserver, setStatusBarForTheme } from './config/navigator-observer';
 import { BlockModuleConnector } from './module/block/block.module.m';
+import { SignModuleConnector } from './module/sign/sign.module.m';
 import { MethodChannel } from './platform/channel/method-channel';
 import { webSignIn } from './platform/web-sign-in/presenter';
 import { TrackModuleConnector } from './track/track.module.m';
@@ -67,6 +68,11 @@ export class RootState extends RenderedView {
     }
     BlockModuleConnector.createAppState((block) => {
       Application.blockConnector = block;
+      return this;
+    });
+    // A sign-in is kept from any screen that publishes one, whether or not "/sign/" was opened.
+    SignModuleConnector.createAppState((sign) => {
+      sign.login();
       return this;
     });
     Application.tracker = this.trackConnector;

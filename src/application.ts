@@ -11,7 +11,7 @@ import { HttpClient } from '@/common/http-client';
 import { isRouteNotFound, Router } from '@/config/router';
 import type { Container } from '@/registry/container-types';
 import type { Tracker } from '@/track/track-event';
-import { Module } from '@/velmora';
+import { isNoFault, Module } from '@/velmora';
 
 import { Flavor } from './flavor';
 
@@ -140,7 +140,8 @@ function consoleText(error: unknown): string {
 
 /** Uncaught errors of the app's asynchronous code and of epics. */
 export function zoneErrorHook(error: unknown): void {
-  if (isRouteNotFound(error)) return;
+  // A route that is not found is ignored; a reply dropped on purpose is no fault.
+  if (isRouteNotFound(error) || isNoFault(error)) return;
   try {
     console.log(`catch error : ${scrub(String(error))}`);
     report(error);

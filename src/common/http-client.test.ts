@@ -5,8 +5,9 @@ import { untilQuiet, untilTurn } from '@/testing/network-idle';
 import type { Fault } from '../../standin/faults';
 import { oauthSettings } from '../../standin/rest/oauth';
 import { startStandin, type Standin } from '../../standin/server';
-import { TEST_USER } from '../../standin/state';
+import { ACCOUNT_USER, TEST_USER } from '../../standin/state';
 import { accessToken } from './access-token';
+import { accountScope, isAccountChanged } from './account-scope';
 import { setCrashReportSink } from './crash-report';
 import { Database } from './database';
 import { ArgumentError, HttpClient, NetworkException, StateError } from './http-client';
@@ -684,5 +685,74 @@ describe('empty access tokens', () => {
     api.faults.set({ path: '/o/token/' }, tokenReply(value));
     await expect(client.get('/o/userinfo/')).rejects.toThrow(AuthorizationError);
     expect(api.state.requests.map((r) => r.path)).toEqual(['/o/token/']);
+  });
+});
+
+describe('replies belong to the account they were sent for', () => {
+  const signIn = (user = TEST_USER) => newClient().auth(user.username, user.password);
+  const changesDuring = async (work: () => Promise<unknown>): Promise<string[]> => {
+    const seen: string[] = [];
+    const sub = accountScope.changes$.subscribe((c) => seen.push(c.credential === '' ? 'nobody' : 'someone'));
+    try {
+      await work();
+    } finally {
+      sub.unsubscribe();
+    }
+    return seen;
+  };
+
+  type Change = [what: string, change: (client: HttpClient) => Promise<unknown>];
+  const changes: Change[] = [
+    ['a sign-out', (client) => client.resetOauthInfo()],
+    ['a sign-in as another account', async (client) => client.authFromJson(await signIn(ACCOUNT_USER))],
+    ['a password sign-in as another account', (client) => client.auth(ACCOUNT_USER.username, ACCOUNT_USER.password)],
+  ];
+  it.each(changes)('a reply held across %s is dropped as soon as the account changes', async (_what, change) => {
+    const client = newClient();
+    client.authFromJson(await signIn());
+    const release = holdNext(api, { path: '/o/userinfo/' });
+    const reply = client.get('/o/userinfo/');
+    const failed = reply.then(
+      () => 'answered',
+      (e: unknown) => (isAccountChanged(e) ? 'dropped' : String(e)),
+    );
+    await untilTurn(() => api.state.requests.some((r) => r.path === '/o/userinfo/'), 'the request at the service');
+    await change(client);
+    // Still held at the service: the caller hears at once.
+    expect(await failed).toBe('dropped');
+    release();
+    // What is sent after the change is answered.
+    expect((await client.get('/health')).status).toBe(200);
+  });
+
+  it('a sign-in, a sign-out and a dropped credential change the account; a refresh and a restore do not', async () => {
+    const held = await signIn();
+    const client = newClient();
+    expect(await changesDuring(async () => client.authFromJson(held))).toEqual(['someone']);
+    // The same credential handed over again, by the sign-in module after a password sign-in.
+    expect(await changesDuring(async () => client.authFromJson(held))).toEqual([]);
+    expect(await changesDuring(() => client.resetOauthInfo())).toEqual(['nobody']);
+
+    const expiring = newClient();
+    expiring.authFromJson(await credentialExpiringAt(Date.now() - 1000));
+    expect(await changesDuring(() => expiring.get('/o/userinfo/'))).toEqual([]);
+    expect(refreshGrants()).toHaveLength(1);
+
+    await db.setCredential(await signIn());
+    expect(await changesDuring(() => newClient().get('/health'))).toEqual([]);
+    await db.setCredential(await credentialExpiringAt(Date.now() + DAY_MS / 2));
+    expect(await changesDuring(() => newClient().get('/health'))).toEqual(['nobody']);
+  });
+
+  it('leaves a request sent for the account signed in now alone, and one to another host', async () => {
+    const client = newClient();
+    client.authFromJson(await signIn());
+    const release = holdNext(other, { path: '/health' });
+    const elsewhere = client.get(`${other.url}/health`);
+    expect((await client.get('/health')).status).toBe(200);
+    await untilTurn(() => other.state.requests.length === 1, 'the request at the other host');
+    client.authFromJson(await signIn(ACCOUNT_USER));
+    release();
+    expect((await elsewhere).status).toBe(200);
   });
 });

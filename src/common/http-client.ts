@@ -3,6 +3,7 @@ import { settings } from '@/settings';
 import { authorityOf, normalizeLink, resolvedAuthority, sameAuthority } from '@/utils/url-parts';
 
 import { accessToken } from './access-token';
+import { accountScope } from './account-scope';
 import { reportError } from './crash-report';
 import { type Database, SIGN_IN_AGAIN } from './database';
 import { type HttpRequest, type HttpResponse, type HttpSender, charsetOf, plainSender } from './http-transport';
@@ -241,15 +242,17 @@ export class HttpClient {
    */
   async send(request: OutgoingRequest): Promise<HttpResponse> {
     await this.getInner();
-    // A sign-in or sign-out while this waited decides: the request goes out with what is held now.
+    // A sign-in or sign-out while this waited decides: the request goes out with what is held now,
+    // and its reply is read only while that account is still the one signed in.
     const sender: HttpSender = this.inner ?? plainSender;
+    const epoch = accountScope.epoch;
     const headers = lowerCaseNames(request.headers);
     const given = request.url;
     const isAbsolute = given instanceof URL || /^[a-z][a-z0-9+.-]*:/i.test(given) || given.startsWith('//');
     if (isAbsolute) {
       const url = new URL(given.toString(), this._apiHost ?? undefined);
       const outgoing: HttpRequest = { method: request.method, url, headers, body: request.body, timeoutMs: request.timeoutMs };
-      return this.isServiceOrigin(url) ? sender.send(outgoing) : plainSender.send(outgoing);
+      return this.isServiceOrigin(url) ? accountScope.guard(epoch, sender.send(outgoing)) : plainSender.send(outgoing);
     }
     const api = this.requireApiHost();
     const home = authorityOf(api.href);
@@ -258,13 +261,14 @@ export class HttpClient {
       const where = lands ? ` for ${lands.scheme}://${lands.host}:${lands.port}` : '';
       throw new ArgumentError(`Refused a path that leaves the API host${where}.`);
     }
-    return sender.send({
+    const reply = sender.send({
       method: request.method,
       url: new URL(normalizeLink(given), api.origin),
       headers: { referer: this.apiHost, ...headers },
       body: request.body,
       timeoutMs: request.timeoutMs,
     });
+    return accountScope.guard(epoch, reply);
   }
 
   /** Password sign-in. The caller saves the credential text it returns. */
@@ -285,6 +289,7 @@ export class HttpClient {
       if (generation === this.generation) {
         this.inner = new OAuthClient(credentials, this.identity());
         this.setAccessToken(credentials);
+        accountScope.change(credentials.toJson());
       }
       return { text: credentials.toJson(), failure: null };
     } catch (e) {
@@ -297,6 +302,7 @@ export class HttpClient {
     this.generation += 1;
     this.inner = null;
     accessToken.set('');
+    accountScope.change('');
     await this._db.deleteCredential();
   }
 
@@ -309,7 +315,16 @@ export class HttpClient {
     return this.restoring;
   }
 
+  /** Signs the next requests with the credential of a sign-in: unless it is the one held, the account changes. */
   authFromJson(json: string): OAuthClient {
+    const held = this.inner?.credentials.accessToken ?? null;
+    const client = this.holdJson(json);
+    if (client.credentials.accessToken !== held) accountScope.change(json);
+    return client;
+  }
+
+  /** Holds a credential of the account signed in already: the one saved, or its refresh. */
+  private holdJson(json: string): OAuthClient {
     const credentials = Credentials.fromJson(json);
     const client: OAuthClient = new OAuthClient(credentials, this.identity(), (fresh) => {
       // Only the held client may save: one dropped by a sign-out or a newer sign-in stays dropped.
@@ -322,7 +337,7 @@ export class HttpClient {
 
   onCredentialRefresh(credential: Credentials): void {
     const json = credential.toJson();
-    this.authFromJson(json);
+    this.holdJson(json);
     void this._db.setCredential(json).catch((e: unknown) => {
       reportError(e instanceof Error ? e : new Error(String(e)));
     });
@@ -387,7 +402,7 @@ export class HttpClient {
       Noty.toast(SIGN_IN_AGAIN);
       return plainSender;
     }
-    if (this.checkSavedValid(saved)) return this.authFromJson(saved);
+    if (this.checkSavedValid(saved)) return this.holdJson(saved);
     await this.resetOauthInfo();
     Noty.toast(SIGN_IN_AGAIN);
     return plainSender;

@@ -116,7 +116,9 @@ const rows: Row[] = [
   ['/sign/privicy/', 'UserPrivacy', {}],
   ['/sign/choose/', 'Chooes', {}],
   ['/sign/account-sign/', 'SignWithAccount', {}],
-  ['/sign/finish-user-info/', 'FinishUserInfo', {}],
+  ['/sign/finish-user-info/', 'FinishUserInfo', {}, { signedUp: 'true' }],
+  // Opened without what the app's own navigation brings (a link, a reload): the sign-in page instead.
+  ['/sign/finish-user-info/', 'SignInInstead', {}],
   ['/sign/delete-user-state/', 'AccountDeleteState', {}],
   ['/sign/us-sign/', 'UsSign', {}],
   [
@@ -132,9 +134,10 @@ const rows: Row[] = [
     { ...SYNC, realName: 'Ada Li', email: 'ada@example.com' },
     { ...SYNC, realName: 'Ada Li', email: 'ada@example.com' },
   ],
-  ['/sign/us-gen-cn/', 'SyncAccount', {}],
+  ['/sign/us-gen-cn/', 'SignInInstead', {}],
+  ['/sign/us-gen-cn/?email=ada%40example.com&realName=Ada+Li', 'SignInInstead', {}],
   ['/sign/us-sync/', 'UsSync', SYNC, SYNC],
-  ['/sign/us-sync/', 'UsSync', {}],
+  ['/sign/us-sync/', 'SignInInstead', {}],
   ['/sign/us-sync/license/', 'SyncLicense', {}],
   ['/circle/discuss/1/', 'CircleDetail', { discussId: '1' }],
   ['/circle/discuss/1/view/2/', 'AnswerDetail', { viewId: '2', sort: 'HOTTEST' }],

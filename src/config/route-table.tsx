@@ -43,6 +43,7 @@ const CreateSolution = lazyScreen(() => import('@/module/solution/create-solutio
 const AccountDeleteState = lazyScreen(() => import('@/module/sign/account-delete-state/account-delete-state'), 'AccountDeleteState');
 const UserLicense = lazyScreen(() => import('@/module/sign/agreement/user-license'), 'UserLicense');
 const UserPrivacy = lazyScreen(() => import('@/module/sign/agreement/user-privacy'), 'UserPrivacy');
+const SignInInstead = lazyScreen(() => import('@/module/sign/sign-in-instead'), 'SignInInstead');
 const FinishUserInfo = lazyScreen(() => import('@/module/sign/finish-user-info/finish-user-info'), 'FinishUserInfo');
 const Sign = lazyScreen(() => import('@/module/sign/sign'), 'Sign');
 const Chooes = lazyScreen(() => import('@/module/sign/chooes'), 'Chooes');
@@ -82,6 +83,9 @@ export function recentQuestionsKey(dbKey: string): string {
 }
 
 const textArgument = (args: NavigationArguments | undefined, key: string): string | null => args?.[key] ?? null;
+
+/** Whether the overseas account's name and password came with the navigation: only the app's own pages bring them. */
+const hasOverseasAccount = (args: NavigationArguments | undefined): boolean => args?.username !== undefined && args.password !== undefined;
 
 // The old phone's code proves the change: it comes in memory only, never from the path.
 function accountUpdatePage(type: string, args: NavigationArguments | undefined): ReactElement {
@@ -178,22 +182,28 @@ export function configureRoutes(router: Router): void {
   sign.privacy.define(router, () => <UserPrivacy />);
   sign.choose.define(router, () => <Chooes />);
   sign.signWithAccount.define(router, () => <SignWithAccount />);
-  sign.finishUserInfo.define(router, () => <FinishUserInfo />);
+  // A new account names itself right after the code sign-in that made it; opened otherwise, the
+  // page has no account to complete.
+  sign.finishUserInfo.define(router, ({ navigationArguments }) => (navigationArguments?.signedUp === 'true' ? <FinishUserInfo /> : <SignInInstead />));
   sign.deleteUserState.define(router, () => <AccountDeleteState />);
   sign.usSign.define(router, () => <UsSign />);
   // The overseas values come in memory with the navigation; the query is read only for a value
   // the navigation did not bring (the app's own navigations put nothing there).
-  sign.usGenCn.define(router, ({ params, navigationArguments }) => (
-    <SyncAccount
-      username={navigationArguments?.username}
-      password={navigationArguments?.password}
-      realName={navigationArguments?.realName ?? query(params, 'realName')}
-      email={navigationArguments?.email ?? query(params, 'email')}
-    />
-  ));
-  sign.usSync.define(router, ({ navigationArguments }) => (
-    <UsSync username={navigationArguments?.username} password={navigationArguments?.password} />
-  ));
+  sign.usGenCn.define(router, ({ params, navigationArguments }) =>
+    hasOverseasAccount(navigationArguments) ? (
+      <SyncAccount
+        username={navigationArguments?.username}
+        password={navigationArguments?.password}
+        realName={navigationArguments?.realName ?? query(params, 'realName')}
+        email={navigationArguments?.email ?? query(params, 'email')}
+      />
+    ) : (
+      <SignInInstead />
+    ),
+  );
+  sign.usSync.define(router, ({ navigationArguments }) =>
+    hasOverseasAccount(navigationArguments) ? <UsSync username={navigationArguments?.username} password={navigationArguments?.password} /> : <SignInInstead />,
+  );
   sign.usSyncLicense.define(router, () => <SyncLicense />);
 
   discuss.discussionDetail.define(router, ({ discussId }) => <CircleDetail discussId={discussId} />);

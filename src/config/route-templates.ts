@@ -95,7 +95,7 @@ export const ROUTE_GROUPS: readonly RouteGroupTemplates[] = [
       { field: 'privacy', template: '/sign/privicy/' },
       { field: 'choose', template: '/sign/choose/' },
       { field: 'signWithAccount', template: '/sign/account-sign/' },
-      { field: 'finishUserInfo', template: '/sign/finish-user-info/' },
+      { field: 'finishUserInfo', template: '/sign/finish-user-info/', navigationArguments: true },
       { field: 'deleteUserState', template: '/sign/delete-user-state/' },
       { field: 'usSign', template: '/sign/us-sign/' },
       { field: 'usGenCn', template: '/sign/us-gen-cn/', navigationArguments: true },

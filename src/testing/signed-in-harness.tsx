@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { accountScope } from '@/common/account-scope';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
@@ -44,6 +45,8 @@ export function setUpSignedIn(): SignedInHarness {
   beforeEach(async () => {
     h.standin.reset();
     await h.http.auth(TEST_USER.username, TEST_USER.password);
+    // Who is signed in, as the app learns it from the global data.
+    accountScope.setOwner({ userSlug: TEST_USER.userSlug });
     h.toasts = [];
     detach = Noty.attach((m) => h.toasts.push(m));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

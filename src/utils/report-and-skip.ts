@@ -1,7 +1,7 @@
 import { EMPTY, type Observable } from 'rxjs';
 
 import { Noty } from '@/component/noty/noty';
-import { reportUncaughtError } from '@/velmora';
+import { isNoFault, reportUncaughtError } from '@/velmora';
 
 import { GENERAL_ERROR } from './print-gql-errors';
 
@@ -11,8 +11,11 @@ export function reportAndSkip(e: unknown): Observable<never> {
   return EMPTY;
 }
 
-/** A user's action that got no reply: the general message is shown, and the state stays. */
+/**
+ * A user's action that got no reply: the general message is shown, and the state stays. A reply
+ * dropped because the account changed is no failure of the action: nothing is shown.
+ */
 export function toastNoReply(e: unknown): Observable<never> {
-  Noty.toast(GENERAL_ERROR);
+  if (!isNoFault(e)) Noty.toast(GENERAL_ERROR);
   return reportAndSkip(e);
 }

@@ -12,6 +12,6 @@ export { latestWins } from './latest-wins';
 export { type ContainerFactory, type EpicMethod, forgetWithContainer, Module, setContainerFactory } from './module';
 export { OpeningModule } from './opening-module';
 export { BehaviorStream, PublishStream, StreamClosedError } from './streams';
-export { getOnUncaughtError, reportUncaughtError, setOnUncaughtError, type UncaughtErrorHandler } from './uncaught-error';
+export { getOnUncaughtError, isNoFault, reportUncaughtError, setOnUncaughtError, type UncaughtErrorHandler } from './uncaught-error';
 export { type ConnectorClass, useConnector, useFollowState, useOwnConnector } from './use-connector';
 export { type AppStateOptions, RenderedView, type ViewState } from './view-state';

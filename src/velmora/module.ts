@@ -38,6 +38,8 @@ export abstract class Module<S> {
   readonly action$ = new PublishStream<VelmoraAction>('an action');
   readonly state$ = new BehaviorStream<S>('a state');
   private _appState: ViewState | null = null;
+  // The `setState` changes waiting for the end of their frame, in the order they were asked for.
+  private readonly _waiting = new Set<() => void>();
 
   /** The module's record; changed in place and republished, never replaced. */
   abstract readonly state: S;
@@ -100,9 +102,12 @@ export abstract class Module<S> {
    */
   setState(setter: () => void): Observable<EpicEndAction<S>> {
     return new Observable<EpicEndAction<S>>((subscriber) => {
-      let cancelled = false;
-      getFrameScheduler().afterFrame(() => {
-        if (cancelled) return;
+      // Applied, or no longer listened to.
+      let done = false;
+      const apply = (): void => {
+        this._waiting.delete(apply);
+        if (done) return;
+        done = true;
         const view = this._appState;
         try {
           if (!view) throw new Error(`setState on ${this.constructor.name} with no screen attached`);
@@ -120,11 +125,28 @@ export abstract class Module<S> {
         }
         subscriber.next(new EpicEndAction<S>(SET_STATE, null, this));
         subscriber.complete();
-      });
+      };
+      this._waiting.add(apply);
+      getFrameScheduler().afterFrame(apply);
       return () => {
-        cancelled = true;
+        done = true;
+        this._waiting.delete(apply);
       };
     });
+  }
+
+  /**
+   * Puts (part of) `module`'s record back now, not at the end of the frame. The changes still waiting
+   * for their frame were asked for first, so they are made first; then `change` runs, the attached
+   * screen rebuilds while it is mounted, and the record is republished. Nothing asked for before
+   * the reset can bring back what it put away.
+   */
+  static resetState(module: Module<unknown>, change: () => void): void {
+    for (const waiting of [...module._waiting]) waiting();
+    const view = module._appState;
+    if (view?.mounted) view.setState(change);
+    else change();
+    module.publishState();
   }
 
   /** Closes `action$`, then `state$`. A module with resources of its own closes them, then calls this. */

@@ -14,7 +14,13 @@ export function getOnUncaughtError(): UncaughtErrorHandler {
   return handler;
 }
 
+/** An error that says it is no fault (`noFault` true): work dropped on purpose, which reaches no hook. */
+export function isNoFault(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { noFault?: unknown }).noFault === true;
+}
+
 export function reportUncaughtError(error: unknown): void {
+  if (isNoFault(error)) return;
   try {
     handler(error);
   } catch (e) {

@@ -1,3 +1,4 @@
+import { markOf } from '../data/account-marks';
 import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, TEST_USER, type StandinUser } from '../state';
 import type { RestContext, RestReply, RestRoute } from '../types';
 
@@ -32,10 +33,14 @@ const RECORDS: Record<number, PointsRecord[]> = {
   ],
 };
 
-/** A user's history; a new account has none. */
-const pointsRecordsOf = (user: StandinUser): PointsRecord[] => RECORDS[user.id] ?? [];
+/** The signed-in user's history (a new account has none); a marked account has one more record, naming its marker. */
+function pointsRecordsOf(ctx: RestContext, user: StandinUser): PointsRecord[] {
+  const records = RECORDS[user.id] ?? [];
+  const marker = markOf(ctx.state, user);
+  return marker === null ? records : [...records, { score: 1, description: `<p>${marker}</p>`, date: '2026-12-26T09:00:00Z' }];
+}
 
-const totalOf = (user: StandinUser) => pointsRecordsOf(user).reduce((sum, s) => sum + s.score, 0);
+const totalOf = (ctx: RestContext, user: StandinUser) => pointsRecordsOf(ctx, user).reduce((sum, s) => sum + s.score, 0);
 
 function signedIn(ctx: RestContext, reply: (user: StandinUser) => RestReply): RestReply {
   if (!ctx.user) return { status: 401, json: { detail: '身份认证信息未提供。' } };
@@ -43,8 +48,8 @@ function signedIn(ctx: RestContext, reply: (user: StandinUser) => RestReply): Re
 }
 
 export const pointsRoutes: RestRoute[] = [
-  { method: 'GET', path: /^\/points\/api\/total\/$/, handle: (ctx) => signedIn(ctx, (user) => ({ json: { points: totalOf(user) } })) },
-  { method: 'GET', path: /^\/points\/api\/$/, handle: (ctx) => signedIn(ctx, (user) => ({ json: { scores: pointsRecordsOf(user) } })) },
+  { method: 'GET', path: /^\/points\/api\/total\/$/, handle: (ctx) => signedIn(ctx, (user) => ({ json: { points: totalOf(ctx, user) } })) },
+  { method: 'GET', path: /^\/points\/api\/$/, handle: (ctx) => signedIn(ctx, (user) => ({ json: { scores: pointsRecordsOf(ctx, user) } })) },
 ];
 
 // The support site's guest request form, served on the support origin (not the API's).

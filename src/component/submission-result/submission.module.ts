@@ -1,6 +1,7 @@
 import { concat, defer, EMPTY, from, mergeMap, type Observable, of, repeat, takeWhile, timer } from 'rxjs';
 
 import type { HttpClient } from '@/common/http-client';
+import { onAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import {
@@ -41,6 +42,15 @@ const isPolling = (r: SubmissionResult) => r.state === STATE_STARTED || r.state 
 @ModuleAnnotation
 export class SubmissionModule extends Module<SubmissionState> {
   state = new SubmissionState();
+  // The verdicts are of the last account's submissions.
+  private readonly _account = onAccountChange(this, () =>
+    Module.resetState(this, () => {
+      this.state.actualResult = null;
+      this.state.expectedResult = null;
+      this.state.resultsById.clear();
+      this.state.latestById.clear();
+    }),
+  );
 
   /** Ids being polled now; a second request for one of them joins its poll. */
   private readonly polling = new Set<string>();

@@ -3,6 +3,7 @@ import { catchError, distinctUntilChanged, exhaustMap, filter, from, map, mergeM
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import { FollowingVariable, UsersForMentionVariable } from '@/graphql-api';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
@@ -35,6 +36,8 @@ export const FOLLOWS_PER_PAGE = 20;
 @ModuleAnnotation
 export class MentionUserModule extends Module<MentionUserState> {
   state = new MentionUserState();
+  // The follows shown are the last account's.
+  private readonly _account = resetOnAccountChange(this, () => new MentionUserState());
 
   /** The search field's text as last told, searched or not. */
   private fieldText = '';

@@ -2,6 +2,7 @@ import { concatMap, type Observable } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GlobalDataQuery } from '@/graphql-api';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
 export class NotificationState {
@@ -16,6 +17,7 @@ export class NotificationState {
 @ModuleAnnotation
 export class NotificationModule extends Module<NotificationState> {
   state = new NotificationState();
+  private readonly _account = resetOnAccountChange(this, () => new NotificationState());
 
   constructor(private readonly _appModule: AppModule) {
     super();

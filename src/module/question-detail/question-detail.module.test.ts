@@ -12,9 +12,10 @@ import { attachTestView } from '@/velmora/testing/test-bed';
 import { problemState, solutionBySlug, solutionsOf, threadOf } from '../../../standin/data/problem-state';
 import { SEEDED_PROBLEMS } from '../../../standin/data/problems';
 import { visibleTo } from '../../../standin/graphql/visibility';
-import { TEST_USER } from '../../../standin/state';
+import { ACCOUNT_USER, TEST_USER } from '../../../standin/state';
 import { likeCounts, QuestionDetailModule } from './question-detail.module';
 import { QuestionDetailModuleConnector } from './question-detail.module.m';
+import { credentialOf, signInWith, signOutOf } from '@/testing/account-change';
 import { holdNext } from '@/testing/hold-next';
 
 const h = setUpSignedIn();
@@ -347,5 +348,27 @@ describe('QuestionDetailModule: comments', () => {
     await until(h, () => state.questionNode?.question?.titleSlug === FAVOURED.titleSlug, 'the first problem again');
     expect(state.commentController).toBe(module.draftFor(FAVOURED.boundTopicId));
     expect(state.commentController.text).toBe('第一题的草稿');
+  });
+});
+
+describe("QuestionDetailModule after lin-xiaoyu's account", () => {
+  it('chen-yutong opening the problem lin-xiaoyu favourited, her favourite read failing, sees no favourite mark and none of her comment', async () => {
+    const { c, state } = await opened();
+    expect(state.isFavorite).toBe(true);
+    state.commentController.text = '林晓雨没发出的评论 13800138000';
+    await signOutOf(h.http);
+    expect(state.isFavorite).toBeUndefined();
+    expect(state.questionNode).toBeUndefined();
+    expect(state.commentController.text).toBe('');
+    await quiet(h);
+
+    signInWith(h.http, await credentialOf(h.standin.url, ACCOUNT_USER));
+    h.standin.faults.set({ operation: 'IsQuestionInFavoriteListsQuery' }, { kind: 'graphql-error' }, 3);
+    c.getQuestion(FAVOURED.titleSlug);
+    await until(h, () => state.questionNode !== undefined, 'the problem for chen-yutong');
+    await quiet(h);
+    expect(state.isFavorite).not.toBe(true);
+    expect(state.commentController.text).toBe('');
+    expect(c.module.draftFor(FAVOURED.boundTopicId).text).toBe('');
   });
 });

@@ -38,6 +38,7 @@ import {
 } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
 import { solutionCommentCount$ } from '@/module/solution/solution.module';
+import { onAccountChange } from '@/utils/account-scoped';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { eachRequest } from '@/utils/each-request';
 import { confirmedOk } from '@/utils/ok-outcome';
@@ -113,6 +114,17 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
   /** How many times the module was told a page left; a page that comes back asks again once per leave. */
   private _resets = 0;
   private readonly _drafts = new Map<number, TextEditingController>();
+
+  // The problem as the last account saw it (its like, follow and favourite marks) and the comments
+  // it left unsent: an open page loads the problem again for the next account.
+  private readonly _account = onAccountChange(this, () =>
+    Module.resetState(this, () => {
+      this._drafts.clear();
+      this.state.questionNode = undefined;
+      this.state.isFavorite = undefined;
+      this.state.commentController = this.draftFor(null);
+    }),
+  );
 
   constructor(
     private readonly _gqlClient: GqlClient,

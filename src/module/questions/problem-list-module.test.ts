@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+
 import { dialogStore } from '@/component/dialog/dialog-store';
 import {
   AddQuestionToFavoriteVariable,
@@ -12,10 +13,13 @@ import {
   SessionProgressQuery,
 } from '@/graphql-api';
 import { fakeAppExitNative, setAppExitNative } from '@/platform/app-exit/app-exit';
+import { ownedKey } from '@/common/account-scope';
+import { credentialOf, signInWith, signOutOf } from '@/testing/account-change';
+import { holdNext } from '@/testing/hold-next';
 
 import { OFFICIAL_FAVORITES, PROBLEMS, TOPIC_TAGS } from '../../../standin/data/problems';
 import { problemState, statusesOf } from '../../../standin/data/problem-state';
-import { TEST_USER } from '../../../standin/state';
+import { ACCOUNT_USER, TEST_USER } from '../../../standin/state';
 import { DifficultyFilters, QuestionFilterKind, SortFilters, StatusFilters } from './components/questions-filter-types';
 import { QUESTION_LIST_KEY, questionViewSubject, RECENT_VIEWD_QUESTIONS, recordRecentView } from './ks-questions/ks-questions.module';
 import {
@@ -387,7 +391,9 @@ describe('the privacy prompt', () => {
 });
 
 describe('recently viewed problems', () => {
-  const stored = async (key = RECENT_VIEWD_QUESTIONS) => (JSON.parse((await h.db.get(key)) ?? '[]') as { questionId: string }[]).map((q) => q.questionId);
+  // The visitor's lists.
+  const own = (key: string) => ownedKey(key, 'guest');
+  const stored = async (key = RECENT_VIEWD_QUESTIONS) => (JSON.parse((await h.db.get(own(key))) ?? '[]') as { questionId: string }[]).map((q) => q.questionId);
 
   it('keeps one entry per problem, newest first, at most 20, and fires once after each write', async () => {
     const w = start();
@@ -421,17 +427,17 @@ describe('recently viewed problems', () => {
   it('loses the company numbers of a record and its solved mark, which is one account\'s', async () => {
     const company = problem('C', { status: 'ac', frequencies: [1, 2, 3, 4, 5, 6, 7, 8], frequencyTimePeriod: 2 });
     await recordRecentView('COMPANY_RECENT_VIEW_QUESTIONS_7001', company, h.db);
-    const [entry] = JSON.parse((await h.db.get('COMPANY_RECENT_VIEW_QUESTIONS_7001'))!) as Record<string, unknown>[];
+    const [entry] = JSON.parse((await h.db.get(own('COMPANY_RECENT_VIEW_QUESTIONS_7001')))!) as Record<string, unknown>[];
     expect(entry).toMatchObject({ questionId: 'C', status: null });
     expect(Object.keys(entry)).toHaveLength(11);
   });
 
   it('skips unreadable entries and starts afresh from a list that is no array', async () => {
-    await h.db.insertAndReplace(RECENT_VIEWD_QUESTIONS, JSON.stringify([{ questionId: 7 }, problem('old').toJson()]));
+    await h.db.insertAndReplace(own(RECENT_VIEWD_QUESTIONS), JSON.stringify([{ questionId: 7 }, problem('old').toJson()]));
     await recordRecentView(RECENT_VIEWD_QUESTIONS, problem('new'), h.db);
     expect(await stored()).toEqual(['new', 'old']);
 
-    await h.db.insertAndReplace(RECENT_VIEWD_QUESTIONS, '{"broken":true}');
+    await h.db.insertAndReplace(own(RECENT_VIEWD_QUESTIONS), '{"broken":true}');
     await recordRecentView(RECENT_VIEWD_QUESTIONS, problem('fresh'), h.db);
     expect(await stored()).toEqual(['fresh']);
     expect(h.reports).toHaveLength(1);
@@ -445,5 +451,83 @@ describe('recently viewed problems', () => {
     await recordRecentView(RECENT_VIEWD_QUESTIONS, problem('kept'), h.db);
     expect([events, await stored()]).toEqual([1, ['kept']]);
     sub.unsubscribe();
+  });
+});
+
+describe("the problem bank after lin-xiaoyu's account", () => {
+  const marked = (w: Wired) => (w.ks.state.questions ?? []).filter((q) => q.status !== null).length;
+  const chenYutong = () => credentialOf(h.standin.url, ACCOUNT_USER);
+  const signOut = () => signOutOf(h.http);
+  const signInAs = (credential: string) => signInWith(h.http, credential);
+  /** lin-xiaoyu's bank: her marks, counts and lists, filtered by her list "默认收藏夹" (12 problems). */
+  async function hers(listId = '300'): Promise<Wired> {
+    await harness.signInFirst(h);
+    const w = start();
+    w.c.getGlobalData();
+    w.c.getQuestions();
+    w.c.getSessionProgress();
+    w.c.getFavoritesLists();
+    await until(() => marked(w) > 0 && w.ks.state.solvedStatus !== null && w.ks.state.favoritesLists !== null, 'her bank');
+    w.c.setSelectedListFilter(listId);
+    await until(() => w.ks.state.selectedListFilter === listId && w.ks.state.filteredQuestions !== null, 'her list chosen');
+    return w;
+  }
+  const nothingOfHers = (w: Wired) => {
+    const s = w.ks.state;
+    expect(marked(w)).toBe(0);
+    expect(s.solvedStatus).toBeNull();
+    expect(s.favoritesLists).toBeNull();
+    expect(s.globalData).toBeNull();
+    expect(s.selectedListFilter).toBeNull();
+    expect(s.filteredQuestions).toHaveLength(s.questions!.length);
+  };
+
+  it('the visitor, then chen-yutong with her replies held, see none of her marks, counts, lists or list filter', async () => {
+    const w = await hers();
+    expect(w.ks.state.filteredQuestions).toHaveLength(12);
+    await signOut();
+    // At once, before the reload.
+    nothingOfHers(w);
+    await harness.quiet(h);
+    expect(w.ks.state.favoritesLists).toBeNull();
+    expect(marked(w)).toBe(0);
+    expect(await h.db.get(QUESTION_FILTER_LIST_KEY)).toBeNull();
+    expect(await h.db.get(QUESTION_FILTER_LIST_SLUGS_KEY)).toBe('null');
+
+    const credential = await chenYutong();
+    const firedBefore = h.standin.faults.fired.length;
+    const releases = ['GlobalDataQuery', 'FavoritesListsQuery', 'AllQuestionStatusQuery'].map((operation) => holdNext(h.standin, { operation }, 3));
+    signInAs(credential);
+    await until(() => h.standin.faults.fired.length >= firedBefore + 2, 'her reloads at the service');
+    expect(marked(w)).toBe(0);
+    expect(w.ks.state.favoritesLists).toBeNull();
+    for (const release of releases) release();
+    // Her own lists come without a new start of the app: none of her own, the official ones.
+    await until(() => w.ks.state.favoritesLists !== null, "chen-yutong's lists");
+    expect(w.ks.state.favoritesLists!.allFavorites).toEqual([]);
+    expect(w.ks.state.favoritesLists!.officialFavorites!.length).toBe(OFFICIAL_FAVORITES.length);
+  });
+
+  it('keeps a filter by an official list, with the official list\'s problems and not her own list of that id', async () => {
+    const hot = OFFICIAL_FAVORITES[0];
+    const w = await hers(hot.id);
+    await signOut();
+    expect(w.ks.state.selectedListFilter).toBe(hot.id);
+    expect(Object.keys(w.ks.state.selectedListQuestionSlugMap!)).toEqual(hot.slugs);
+    expect(marked(w)).toBe(0);
+  });
+
+  it('drops a saved list filter that the lists of the account now signed in do not have', async () => {
+    await h.db.setCredential(await chenYutong());
+    await h.db.insertAndReplace(QUESTION_FILTER_LIST_KEY, '300');
+    await h.db.insertAndReplace(QUESTION_FILTER_LIST_SLUGS_KEY, '{"p-1":true}');
+    const w = start();
+    w.c.getQuestions();
+    w.c.getSavedFilters();
+    await until(() => w.ks.state.selectedListFilter === '300', 'the saved filter');
+    w.c.getFavoritesLists();
+    await until(() => w.ks.state.favoritesLists !== null && w.ks.state.selectedListFilter === null, 'the filter dropped');
+    expect(w.ks.state.selectedListQuestionSlugMap).toBeNull();
+    await until(async () => (await h.db.get(QUESTION_FILTER_LIST_KEY)) === null, 'the stored filter dropped');
   });
 });

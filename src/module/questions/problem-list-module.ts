@@ -28,11 +28,12 @@ import {
   type AllQuestionStatusQueryAllQuestionsBeta,
   FavoritesListsQueryFavoritesListsAllFavorites,
   FavoritesListsQueryFavoritesListsAllFavoritesQuestions,
-  type FavoritesListsQueryFavoritesLists,
+  FavoritesListsQueryFavoritesLists,
   type GlobalDataQuery,
   type QuestionTopicTagsQueryQuestionTopicTagsEdgesNode,
   type RemoveQuestionFromFavoriteVariable,
 } from '@/graphql-api';
+import { onAccountChange } from '@/utils/account-scoped';
 import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
@@ -46,7 +47,7 @@ import {
   SortFilters,
   StatusFilters,
 } from './components/questions-filter-types';
-import { filterQuestions, type Question, QuestionInfo, type SlugMap, type SolvedStatus } from './questions.module.utils';
+import { type FilterSelections, filterQuestions, type Question, QuestionInfo, type SlugMap, type SolvedStatus } from './questions.module.utils';
 
 // Device-wide keys: the same for every user, read by stored installs, so spelled as they are.
 export const QUESTION_FILTER_STATUS_KEY = 'QUESTION_FILTER_STATUS_KEY';
@@ -143,6 +144,20 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
   private pendingListFilter: string | null = null;
   private screenContext: RouteContext | null = null;
 
+  // The statuses, counts and favourite lists are the signed-in account's; the list is everyone's.
+  private readonly _account = onAccountChange(this, () => {
+    const chosen = this.state.selectedListFilter;
+    Module.resetState(this, () => this.forgetAccount());
+    // The device keeps the list filter as it stands now.
+    if (chosen === null) return;
+    if (this.state.selectedListFilter === null) {
+      write(this._db, QUESTION_FILTER_LIST_KEY, null);
+      write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(null));
+    } else if (this.state.selectedListQuestionSlugMap !== null) {
+      write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(this.state.selectedListQuestionSlugMap));
+    }
+  });
+
   constructor(
     protected readonly _gqlClient: GqlClient,
     readonly client: HttpClient,
@@ -150,6 +165,58 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
     protected readonly _db: Database,
   ) {
     super();
+  }
+
+  /**
+   * Takes what belongs to the last account off the record: its marks, counts and lists, and a list
+   * filter that names one of its own lists. A filter by an official list stays; one whose list is
+   * not known yet waits for the new account's lists, filtering nothing meanwhile.
+   */
+  private forgetAccount(): void {
+    const s = this.state;
+    s.globalData = null;
+    s.unreadNotificationNum = 0;
+    s.solvedStatus = null;
+    this.knownStatuses = null;
+    for (const q of s.questions ?? []) q.status = null;
+    const id = s.selectedListFilter;
+    const lists = s.favoritesLists;
+    s.favoritesLists = null;
+    if (id !== null && lists === null) {
+      this.pendingListFilter = id;
+      s.selectedListQuestionSlugMap = null;
+    } else if (id !== null) {
+      // An own list may share its id with an official one: only the official one stays.
+      const slugs = listSlugMap(new FavoritesListsQueryFavoritesLists({ officialFavorites: lists?.officialFavorites }), id);
+      if (slugs === null) this.forgetListFilter();
+      else s.selectedListQuestionSlugMap = slugs;
+    }
+    if (s.questions !== null) s.filteredQuestions = filterQuestions(s.questions, this.filterChoices());
+  }
+
+  private forgetListFilter(): void {
+    this.pendingListFilter = null;
+    this.state.selectedListFilter = null;
+    this.state.selectedListQuestionSlugMap = null;
+  }
+
+  /** Forgets the chosen list, here and on the device. */
+  private dropListFilter(): void {
+    this.forgetListFilter();
+    write(this._db, QUESTION_FILTER_LIST_KEY, null);
+    write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(null));
+  }
+
+  private filterChoices(): FilterSelections {
+    const s = this.state;
+    return {
+      questionInfo: s.questionInfo,
+      selectedStatusFilter: s.selectedStatusFilter,
+      selectedDifficultyFilter: s.selectedDifficultyFilter,
+      selectedListQuestionSlugMap: s.selectedListQuestionSlugMap,
+      selectedTagSlugMap: s.selectedTagSlugMap,
+      selectedSortFilter: s.selectedSortFilter,
+    };
   }
 
   abstract updateFilteredQuestions(action$: Observable<null>): End<S>;
@@ -283,8 +350,13 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
               this.state.favoritesLists = lists;
               const pending = this.pendingListFilter;
               this.pendingListFilter = null;
-              // A list chosen before the lists arrived filters once they are here.
-              if (pending !== null && pending === this.state.selectedListFilter) {
+              const chosen = this.state.selectedListFilter;
+              if (chosen !== null && listSlugMap(lists, chosen) === null) {
+                // A list this account does not have, chosen by another or deleted since.
+                this.dropListFilter();
+                resolved = true;
+              } else if (pending !== null && pending === chosen) {
+                // A list chosen before the lists arrived filters once they are here.
                 const slugs = listSlugMap(lists, pending);
                 write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(slugs));
                 this.state.selectedListQuestionSlugMap = slugs;
@@ -433,15 +505,7 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
       skipWhile(() => this.state.questions === null),
       mergeMap(() =>
         this.setState(() => {
-          const s = this.state;
-          s.filteredQuestions = filterQuestions(s.questions, {
-            questionInfo: s.questionInfo,
-            selectedStatusFilter: s.selectedStatusFilter,
-            selectedDifficultyFilter: s.selectedDifficultyFilter,
-            selectedListQuestionSlugMap: s.selectedListQuestionSlugMap,
-            selectedTagSlugMap: s.selectedTagSlugMap,
-            selectedSortFilter: s.selectedSortFilter,
-          });
+          this.state.filteredQuestions = filterQuestions(this.state.questions, this.filterChoices());
         }),
       ),
     );

@@ -1,6 +1,9 @@
-import { catchError, combineLatest, concatMap, exhaustMap, filter, from, map, mergeMap, type Observable, startWith, Subject, takeUntil } from 'rxjs';
+import { catchError, combineLatest, concatMap, EMPTY, filter, from, mergeMap, type Observable, startWith, Subject, switchMap, takeUntil } from 'rxjs';
 
+import { type AccountOwner, accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
+import { readOwned } from '@/common/owned-values';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { type EpicEndAction, Module } from '@/velmora';
 
@@ -49,26 +52,29 @@ function withMarksOf(list: Question[], marked: readonly Question[] | null): Ques
  */
 export abstract class RecentListModule<S extends RecentListState> extends Module<S> {
   private readonly disposed$ = new Subject<void>();
+  // The list shown is the account's: gone at once at an account change, read again for the next.
+  private readonly _account = resetOnAccountChange<RecentListState>(this, () => ({ questions: null }));
   /** The problem list as the problem-list module last published it, with the signed-in account's marks. */
   private marked: readonly Question[] | null = null;
 
   protected abstract readonly db: Database;
   protected abstract readonly questionsModule: KsQuestionsModule;
 
-  // The latest key again at every recorded view; a read that is running drops what comes meanwhile.
+  // The latest key's list of the account signed in, again at every recorded view and once the
+  // service has said who is signed in; the latest read wins.
   protected getRecentEpic(key$: Observable<string | null>): Observable<EpicEndAction<S>> {
-    return combineLatest([key$, questionViewSubject.pipe(startWith(undefined))]).pipe(
-      map(([key]) => key),
-      filter((key): key is string => key !== null && key !== undefined),
-      exhaustMap((key) =>
-        from(this.db.get(key)).pipe(
+    return combineLatest([key$, accountScope.owner$, questionViewSubject.pipe(startWith(undefined))]).pipe(
+      filter((args): args is [string, AccountOwner | null, void] => args[0] !== null && args[0] !== undefined),
+      switchMap(([key, owner]) => {
+        if (owner === null) return this.state.questions === null ? EMPTY : this.setState(() => (this.state.questions = null));
+        return from(readOwned(this.db, key, owner)).pipe(
           mergeMap((text) => {
             const list = withMarksOf(readRecentList(text), this.marked);
             return this.setState(() => (this.state.questions = list));
           }),
           catchError(reportAndSkip),
-        ),
-      ),
+        );
+      }),
       takeUntil(this.disposed$),
     );
   }

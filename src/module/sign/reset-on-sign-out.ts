@@ -1,25 +1,17 @@
-import { filter, type Subscription } from 'rxjs';
+import { filter, merge, type Subscription } from 'rxjs';
 
-import { type Module, reportUncaughtError } from '@/velmora';
+import { accountScope } from '@/common/account-scope';
+import { whileModuleLives } from '@/utils/account-scoped';
+import { Module } from '@/velmora';
 
-import { loginSubject } from './sign.module';
+import { loginSubject } from './login-subject';
 
 /**
- * Puts a module's per-user record back to empty whenever the user signs out ("" on
- * `loginSubject`), so that the next user never sees the last one's data. `makeEmpty` gives a
- * fresh record; its fields are copied onto the module's record, which stays the same object.
- * The screen attached last rebuilds and the record is republished. Unsubscribe to stop.
+ * `resetOnAccountChange` for the modules that first asked to forget their record at sign-out: the
+ * fields `makeEmpty` gives are copied onto the record at every account change, and also when a
+ * sign-out is announced on `loginSubject`.
  */
-export function resetOnSignOut<S extends object>(module: Module<S>, makeEmpty: () => S): Subscription {
-  return loginSubject.pipe(filter((credential) => credential === '')).subscribe(() => {
-    const reset = () => {
-      Object.assign(module.state, makeEmpty());
-    };
-    if (module.appState) {
-      module.setState(reset).subscribe({ error: reportUncaughtError });
-    } else {
-      reset();
-      module.state$.add(module.state);
-    }
-  });
+export function resetOnSignOut<S extends object>(module: Module<S>, makeEmpty: () => Partial<S>): Subscription {
+  const signOut$ = loginSubject.pipe(filter((credential) => credential === ''));
+  return whileModuleLives(module, merge(accountScope.changes$, signOut$), () => Module.resetState(module, () => Object.assign(module.state, makeEmpty())));
 }

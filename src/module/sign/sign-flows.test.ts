@@ -226,7 +226,8 @@ describe('SignModule', () => {
     bind.unsubscribe();
     expect(log).toEqual([`store ${credential}`, 'toast 登录成功', `announce ${credential}`, 'bind']);
     expect(tracked.filter((t) => t === 'app_state_login_success')).toHaveLength(1);
-    expect(w.sign.state.credential).toBe(credential);
+    // The signed-out account's credential text does not stay in memory.
+    expect(w.sign.state.credential).toBeNull();
   });
 
   it('a credential that cannot be saved keeps the user signed in for this run, says so, and leaves no older one saved', async () => {

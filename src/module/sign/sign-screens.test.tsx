@@ -28,7 +28,9 @@ import { SignWithAccountModule } from './sign-with-account/sign-with-account.mod
 import { retryText, secondsLeftFrom, VerifyCode } from './verify-code/verify-code';
 import { VerifyCodeModule } from './verify-code/verify-code.module';
 import { Sign } from './sign';
+import { SignInInstead } from './sign-in-instead';
 import { SignModule } from './sign.module';
+import { fakeStack } from './testing/sign-test-kit';
 
 const bed = setUpTestBed();
 let router: Router;
@@ -305,5 +307,15 @@ describe('VerifyCode', () => {
       { phone: '13800138000', code: '123456', countryCode: '' },
       { phone: '13800138000', code: '123456', countryCode: '' },
     ]);
+  });
+});
+
+describe('a sign-in page opened without what it is handed in memory', () => {
+  it('gives its place to the sign-in page', async () => {
+    const stack = fakeStack(['/sign/', '/sign/us-sync/']);
+    const opened = await stack.open('/sign/us-sync/');
+    render(<RouteContextProvider value={opened}>{<SignInInstead />}</RouteContextProvider>);
+    await act(() => settle(bed));
+    expect(stack.paths()).toEqual(['/', '/sign/']);
   });
 });

@@ -23,6 +23,7 @@ import { loginSubject } from './login-subject';
 import { type OAuth, SIGN_IN_CANCELLED, SIGN_IN_FAILED } from './oauth';
 import type { OAuthType } from './oauth-type';
 import { codeWasSent, getCountryCodeEpic, sendSignInCodeEpic, setCountryCodeEpic } from './sms-code';
+import { resetOnSignOut } from './reset-on-sign-out';
 import { showVerifyCode } from './verify-code/show-verify-code';
 
 export { loginSubject } from './login-subject';
@@ -77,6 +78,9 @@ export class SendCodeResult {
 @ModuleAnnotation
 export class SignModule extends Module<SignState> {
   state = new SignState();
+  // The credential text is the account's. A held Apple ID waits for the account signed in to next,
+  // and the device details are the phone's.
+  private readonly _account = resetOnSignOut(this, () => ({ credential: null }));
 
   /** The newest sign-in page; the code sheet opens over it and sign-ins close it. */
   readonly place = new ScreenPlace();

@@ -11,10 +11,11 @@ import { loginSubject } from '@/module/sign/login-subject';
 import { until } from '@/testing/signed-in-harness';
 import { overrideSettings } from '@/settings';
 import { setUpNetworkIdle } from '@/testing/network-idle';
-import { setUpTestBed, TestView } from '@/velmora/testing/test-bed';
+import { attachTestView, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 
 import { startStandin, type Standin } from '../../../standin/server';
-import { TEST_USER } from '../../../standin/state';
+import type { Fault } from '../../../standin/faults';
+import { ACCOUNT_USER, TEST_USER } from '../../../standin/state';
 import { UserMeModule } from './user-me/user-me.module';
 import { UserMeModuleConnector } from './user-me/user-me.module.m';
 import { UserPointsModule } from './user-points/user-points.module';
@@ -23,6 +24,7 @@ import { UserProgressModule } from './user-progress/user-progress.module';
 import { UserProgressModuleConnector } from './user-progress/user-progress.module.m';
 import { UserModule } from './user.module';
 import { UserModuleConnector } from './user.module.m';
+import { credentialOf } from '@/testing/account-change';
 import { holdNext } from '@/testing/hold-next';
 
 const bed = setUpTestBed();
@@ -251,13 +253,15 @@ describe('signing out while the own page loads', () => {
     // The tap comes while the service answers the profile asked just before it.
     standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'rewrite', change: (json) => ((signingOut = home.signOut()), json) });
     c.getProfile(TEST_USER.userSlug);
-    await until({ bed }, () => c.module.state.profile !== null, 'the profile that came back during the sign-out');
+    await until({ bed }, () => signingOut !== null, 'the sign-out during the profile reply');
     await idle();
     db.release();
     expect(await signingOut).toBe(true);
     await idle();
     const unsigned = standin.state.requests.slice(since).filter((r) => r.headers.authorization === undefined);
     expect(unsigned.map((r) => String(r.headers['x-operation-name'] ?? r.path))).toEqual([]);
+    // The profile came back for the account just signed out of: it lands nowhere.
+    expect(c.module.state.profile).toBeNull();
     expect(c.module.state.totalPoints).toBeNull();
   });
 
@@ -348,5 +352,58 @@ describe('UserProgressModule', () => {
     c.getFeed();
     await idle();
     expect(c.module.state.progressData?.userProfileSessionProgress?.numUntouchedQuestions).toHaveLength(3);
+  });
+});
+
+describe("the points and progress pages after lin-xiaoyu's account", () => {
+  const chenYutong = () => credentialOf(standin.url, ACCOUNT_USER);
+  function pages() {
+    bed.container.provide(UserPointsModule, () => new UserPointsModule(http));
+    bed.container.provide(UserProgressModule, () => new UserProgressModule(new GqlClient(http)));
+    const points = attachTestView(UserPointsModuleConnector);
+    const progress = attachTestView(UserProgressModuleConnector);
+    const load = () => {
+      points.getTotal();
+      points.getPointsDetail();
+      progress.getFeed();
+    };
+    const shown = () => ({
+      total: points.module.state.total,
+      records: points.module.state.records?.length ?? null,
+      solved: progress.module.state.progressData?.userProfileSessionProgress?.numAcceptedQuestions ?? null,
+    });
+    return { load, shown };
+  }
+  const targets = [{ path: '/points/api/total/' }, { path: '/points/api/' }, { operation: 'SessionProgressQuery' }];
+
+  type Failure = [what: string, fault: Fault];
+  const failures: Failure[] = [
+    ['fail with 500', { kind: 'status', status: 500 }],
+    ['are dropped', { kind: 'drop' }],
+  ];
+  it.each(failures)("chen-yutong sees none of it while her replies are held, and when they %s", async (_what, fault) => {
+    const { load, shown } = pages();
+    load();
+    await idle();
+    expect(shown().total).toBe(160);
+    expect(shown().records).toBe(6);
+    expect(shown().solved).not.toBeNull();
+    const empty = { total: null, records: null, solved: null };
+
+    await http.resetOauthInfo();
+    expect(shown()).toEqual(empty);
+    http.authFromJson(await chenYutong());
+    const releases = targets.map((t) => holdNext(standin, t));
+    const firedBefore = standin.faults.fired.length;
+    load();
+    await until({ bed }, () => standin.faults.fired.length === firedBefore + 3, 'her three requests at the service');
+    expect(shown()).toEqual(empty);
+    for (const t of targets) standin.faults.set(t, fault);
+    for (const release of releases) release();
+    load();
+    await idle();
+    expect(shown().total).toBeNull();
+    expect(shown().records).toBeNull();
+    expect(shown().solved).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { filter, mergeMap, type Observable } from 'rxjs';
 
 import { type AppModule } from '@/app.module';
 import type { GlobalDataQuery } from '@/graphql-api';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 /** The user tab's copy of the app state: who is signed in and the unread notifications. */
@@ -17,6 +18,8 @@ export class UserState {
 @ModuleAnnotation
 export class UserModule extends Module<UserState> {
   state = new UserState();
+  // The copy waits for the next account's global data: the last one's is gone at once.
+  private readonly _account = resetOnAccountChange(this, () => new UserState());
 
   constructor(private readonly _appModule: AppModule) {
     super();

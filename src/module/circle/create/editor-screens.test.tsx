@@ -29,7 +29,7 @@ import { getSummary } from './get-summary';
 import { DRAFT_UNREADABLE, NOT_OWN_POST, PUBLISH_OK } from './publish-outcome';
 import { fakeStack } from '@/module/sign/testing/sign-test-kit';
 
-import { setUpEditorKit } from './testing/editor-kit';
+import { ownDraftKey, setUpEditorKit } from './testing/editor-kit';
 import { fakePage } from './testing/fake-ks-webview';
 
 jest.mock('@/component/web-view/ks-webview', () => jest.requireActual('./testing/fake-ks-webview'));
@@ -52,7 +52,7 @@ const article = (author: string) =>
     },
   });
 const gql = { instance: { resolveCircleArticleDetailQuery: () => Promise.resolve(new GqlResponse(article(articleAuthor), undefined)) } } as unknown as GqlClient;
-const storedDraft = async (key: string) => (key === SAVED_ARTICLE_TITLE_KEY || key === SAVED_QA_QUESTION_TITLE_KEY ? '草稿标题' : null);
+const storedDraft = async (key: string) => (key === ownDraftKey(SAVED_ARTICLE_TITLE_KEY) || key === ownDraftKey(SAVED_QA_QUESTION_TITLE_KEY) ? '草稿标题' : null);
 const db = {
   get: (key: string) => read(key),
   insertAndReplace: async (key: string, value: string | null) => {
@@ -73,7 +73,7 @@ beforeEach(() => {
 const onlyIntervals = () =>
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime'] });
 const typeTitle = (text: string) => fireEvent.changeText(screen.getByTestId('circle-editor-title'), text);
-const titleWrites = () => writes.filter(([key]) => key === SAVED_ARTICLE_TITLE_KEY).map(([, v]) => v);
+const titleWrites = () => writes.filter(([key]) => key === ownDraftKey(SAVED_ARTICLE_TITLE_KEY)).map(([, v]) => v);
 
 describe('the article editor', () => {
   it('saves the draft every 3 s in create mode, and once more when it goes away', async () => {
@@ -320,9 +320,9 @@ describe('each opening of an editor', () => {
   });
 
   const editors = [
-    ['article', () => <CreateArticle />, SAVED_ARTICLE_TITLE_KEY, true],
-    ['question', () => <CreateQaQuestion />, SAVED_QA_QUESTION_TITLE_KEY, true],
-    ['solution', () => <CreateSolution questionSlug="two-sum" />, SAVED_SOLUTION_TITLE_KEY, false],
+    ['article', () => <CreateArticle />, ownDraftKey(SAVED_ARTICLE_TITLE_KEY), true],
+    ['question', () => <CreateQaQuestion />, ownDraftKey(SAVED_QA_QUESTION_TITLE_KEY), true],
+    ['solution', () => <CreateSolution questionSlug="two-sum" />, ownDraftKey(SAVED_SOLUTION_TITLE_KEY), false],
   ] as const;
 
   it.each(editors)('a publish that answers after the %s editor went and was opened again and typed in: the new opening keeps its text and its draft', async (_name, editor, titleKey, needsSubject) => {
@@ -403,14 +403,15 @@ describe('each opening of an editor', () => {
     fireEvent.changeText(upper.getByTestId('circle-editor-title'), '两数相加：模拟进位');
     writes = [];
     await tick();
-    expect(writes.filter(([key]) => key === SAVED_SOLUTION_TITLE_KEY)).toEqual([[SAVED_SOLUTION_TITLE_KEY, '两数相加：模拟进位']]);
+    const title = ownDraftKey(SAVED_SOLUTION_TITLE_KEY);
+    expect(writes.filter(([key]) => key === title)).toEqual([[title, '两数相加：模拟进位']]);
 
     // Back to the lower one: it shows and saves its own text.
     stack.router.pop(upperContext);
     upper.unmount();
     await tick();
     expect(lower.getByTestId('circle-editor-title').props.value).toBe('两数之和：哈希表');
-    expect(stored.get(SAVED_SOLUTION_TITLE_KEY)).toBe('两数之和：哈希表');
+    expect(stored.get(title)).toBe('两数之和：哈希表');
     expect(k.bed.errors).toEqual([]);
   });
 });

@@ -1,12 +1,15 @@
 import { catchError, defer, mergeMap, type Observable, of } from 'rxjs';
 
+import { type AccountOwner, accountScope, ownedKey } from '@/common/account-scope';
 import { type Database, isHeldElsewhere } from '@/common/database';
+import { readOwned } from '@/common/owned-values';
 import type { TextEditingController } from '@/component/focus/text-editing-controller';
 import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
 import { ScreenPlace } from '@/module/page/screen-place';
-import { type EpicEndAction, type Module, OpeningModule, reportUncaughtError } from '@/velmora';
+import { onAccountChange } from '@/utils/account-scoped';
+import { dispatch, type EpicEndAction, Module, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import { DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';
 
@@ -36,8 +39,11 @@ export const nextOpening = (): number => ++openings;
 /** The opening that last read or wrote each stored draft, by the draft's first key. */
 const draftTakers = new Map<string, number>();
 
+/** Whose draft each opening read: it writes and ends only that one. */
+const draftOwners = new WeakMap<EditorTexts, AccountOwner>();
+
 /** Whether an opening newer than `texts`' has taken up the draft of `keys` since it last wrote it. */
-const takenByNewer = (keys: readonly string[], texts: EditorTexts): boolean => (draftTakers.get(keys[0]!) ?? 0) > texts.opening;
+const takenByNewer = (key: string, texts: EditorTexts): boolean => (draftTakers.get(key) ?? 0) > texts.opening;
 
 /**
  * The module of one opening of an editor screen, ended when the screen goes (after its last save
@@ -50,6 +56,17 @@ export abstract class PostEditorModule<S extends EditorTexts> extends OpeningMod
 
   /** Empties the form and deletes the stored draft, unless a newer opening has taken it up. */
   abstract clearAutoSaved(action$: Observable<null>): Observable<EpicEndAction<S>>;
+
+  // The form holds the last account's text: it empties at once; a new post then reads the next
+  // account's draft, and an edit of the last account's post can no longer be published.
+  private readonly _account = onAccountChange(this, () => {
+    const isNew = this.state.editStatus === 'new';
+    Module.resetState(this, () => {
+      draftOwners.delete(this.state);
+      emptyTexts(this.state, isNew ? 'new' : 'missing');
+    });
+    if (isNew) dispatch(this, 'getSaved', null);
+  });
 }
 
 /** Empties the text of the last opening: creating and editing share nothing. */
@@ -116,11 +133,14 @@ export function restoreDraft<S>(
   more: (saved: (string | null)[]) => void = () => undefined,
 ): Observable<EpicEndAction<S>> {
   texts.draftRead = 'reading';
-  draftTakers.set(keys[0]!, texts.opening);
   const before = [texts.titleController.text, texts.contentController.text];
   return defer(async () => {
+    // The draft is the account's: it is read once the service has said who is signed in.
+    const owner = await accountScope.whenOwner();
+    draftOwners.set(texts, owner);
+    draftTakers.set(ownedKey(keys[0]!, owner), texts.opening);
     const saved: (string | null)[] = [];
-    for (const key of keys) saved.push(await database.get(key));
+    for (const key of keys) saved.push(await readOwned(database, key, owner));
     return saved;
   }).pipe(
     mergeMap((saved) => {
@@ -146,9 +166,10 @@ export function restoreDraft<S>(
  * writes.
  */
 export function writeDraft(database: Database, texts: EditorTexts, entries: readonly (readonly [string, string | null])[]): void {
-  if (texts.draftRead !== 'read' || entries.length === 0) return;
-  for (const [key, value] of entries) database.insertAndReplace(key, value).catch(reportUncaughtError);
-  draftTakers.set(entries[0]![0], texts.opening);
+  const owner = draftOwners.get(texts);
+  if (texts.draftRead !== 'read' || entries.length === 0 || owner === undefined) return;
+  for (const [key, value] of entries) database.insertAndReplace(ownedKey(key, owner), value).catch(reportUncaughtError);
+  draftTakers.set(ownedKey(entries[0]![0], owner), texts.opening);
 }
 
 /**
@@ -156,7 +177,11 @@ export function writeDraft(database: Database, texts: EditorTexts, entries: read
  * what is stored now: its keys stay.
  */
 export function clearDraft(database: Database, keys: readonly string[], texts: EditorTexts): void {
-  if (!takenByNewer(keys, texts)) for (const key of keys) database.delete(key).catch(reportUncaughtError);
+  // An opening that never read a draft ends the one of the account signed in.
+  const owner = draftOwners.get(texts) ?? accountScope.owner;
+  if (owner !== null && !takenByNewer(ownedKey(keys[0]!, owner), texts)) {
+    for (const key of keys) database.delete(ownedKey(key, owner)).catch(reportUncaughtError);
+  }
   texts.titleController.text = '';
   texts.contentController.text = '';
 }

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { type AppModule, AppModuleState } from '@/app.module';
+import { ownedKey } from '@/common/account-scope';
 import { Database } from '@/common/database';
 import { AllQuestionInfoQueryAllQuestionInfo, GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { setUpSignedIn, sent } from '@/testing/signed-in-harness';
@@ -23,7 +24,8 @@ const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
 const company = COMPANIES[0]!;
 const companyProblems = PROBLEMS.filter((p) => p.companies.has(company.slug));
-const KEY = COMPANY_RECENT_VIEW_QUESTIONS + company.id;
+// The company's recently viewed list of the harness's signed-in user.
+const KEY = ownedKey(COMPANY_RECENT_VIEW_QUESTIONS + company.id, { userSlug: TEST_USER.userSlug });
 
 let app: BehaviorSubject<AppModuleState>;
 let ks: BehaviorSubject<KsQuestionsState>;

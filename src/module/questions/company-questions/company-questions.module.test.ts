@@ -1,8 +1,12 @@
+import { credentialOf, signInWith, signOutOf } from '@/testing/account-change';
+import { holdNext } from '@/testing/hold-next';
 import { setUpSignedIn, sent, until } from '@/testing/signed-in-harness';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
+import type { Fault } from '../../../../standin/faults';
+import { ACCOUNT_USER } from '../../../../standin/state';
 import { type FavoriteChangeResult, CompanyQuestionsModule } from './company-questions.module';
 import { CompanyQuestionsModuleConnector } from './company-questions.module.m';
 
@@ -137,5 +141,45 @@ describe('changing a favourite', () => {
     expect(hotIds(c).map((id) => hot(c, id!)!.isFavorite)).toEqual(before);
     expect(sent(h, 'InterviewFavCardsQuery')).toHaveLength(reloads);
     expect(results).toEqual([{ id: '9103', isFavorite: true, ok: reloads === 1 }]);
+  });
+});
+
+describe("the cards after lin-xiaoyu's account", () => {
+  const starred = (c: CompanyQuestionsModuleConnector) => (c.module.state.allCompany ?? []).filter((card) => card.isFavorite === true).length;
+  type Failure = [what: string, fault: Fault];
+  const failures: Failure[] = [
+    ['answer with an error', { kind: 'graphql-error' }],
+    ['are dropped', { kind: 'drop' }],
+  ];
+  it.each(failures)('the visitor and chen-yutong see none of her favourites or stars, while her replies are held and when they %s', async (_what, fault) => {
+    const c = open();
+    c.getAllCompany();
+    c.getFavoriteCompany();
+    await idle();
+    expect(favIds(c)).toHaveLength(4);
+    expect(starred(c)).toBeGreaterThan(0);
+
+    await signOutOf(h.http);
+    expect(c.module.state.favoriteCompany).toBeNull();
+    expect(starred(c)).toBe(0);
+    await idle();
+    expect(starred(c)).toBe(0);
+    expect(favIds(c)).toEqual([]);
+
+    const credential = await credentialOf(h.standin.url, ACCOUNT_USER);
+    const since = sent(h, 'InterviewFavCardsQuery').length;
+    const releases = ['InterviewHotCardsQuery', 'InterviewFavCardsQuery'].map((operation) => holdNext(h.standin, { operation }));
+    signInWith(h.http, credential);
+    // Her favourites are asked for without the tab being built again.
+    await until(h, () => sent(h, 'InterviewFavCardsQuery').length === since + 1, 'her favourites asked for');
+    expect(c.module.state.favoriteCompany).toBeNull();
+    expect(starred(c)).toBe(0);
+    for (const operation of ['InterviewHotCardsQuery', 'InterviewFavCardsQuery']) h.standin.faults.set({ operation }, fault);
+    for (const release of releases) release();
+    c.getAllCompany();
+    c.getFavoriteCompany();
+    await idle();
+    expect(starred(c)).toBe(0);
+    expect(favIds(c).length).toBeLessThan(4);
   });
 });

@@ -8,8 +8,9 @@ import {
   type InterviewHotCardsQueryInterviewHotCards,
   RemoveCardFromFavoritesVariable,
 } from '@/graphql-api';
+import { onAccountChange } from '@/utils/account-scoped';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { dispatch, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 export class CompanyQuestionsState {
   /** The hot cards in the service's order, each with a company slug; null until the first reply. */
@@ -56,6 +57,19 @@ export class CompanyQuestionsModule extends Module<CompanyQuestionsState> {
 
   /** One value per star change asked for, once it has ended. */
   readonly favoriteChanges$ = new Subject<FavoriteChangeResult>();
+
+  // The favourites and the stars are the signed-in account's: gone at once at an account change,
+  // and read again for the new account when the tab has been shown.
+  private readonly _account = onAccountChange(this, () => {
+    const shown = this.state.allCompany !== null || this.state.favoriteCompany !== null;
+    Module.resetState(this, () => {
+      this.state.favoriteCompany = null;
+      for (const card of this.state.allCompany ?? []) card.isFavorite = false;
+    });
+    if (!shown) return;
+    dispatch(this, 'getAllCompany', null);
+    dispatch(this, 'getFavoriteCompany', null);
+  });
 
   constructor(private readonly _gqlClient: GqlClient) {
     super();
@@ -164,6 +178,7 @@ export class CompanyQuestionsModule extends Module<CompanyQuestionsState> {
   }
 
   override async dispose(): Promise<void> {
+    this._account.unsubscribe();
     this.favoriteChanges$.complete();
     await super.dispose();
   }

@@ -1,3 +1,4 @@
+import { accountScope, ownedKey } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import type { HttpClient } from '@/common/http-client';
 import { untilQuiet } from '@/testing/network-idle';
@@ -7,6 +8,9 @@ import { HomeSearchModule, RECENT_SEARCH_KEY, UnreadableRecentSearchError } from
 import { HomeSearchModuleConnector } from './home-search.module.m';
 
 const bed = setUpTestBed();
+// The visitor's words.
+const KEY = ownedKey(RECENT_SEARCH_KEY, 'guest');
+beforeEach(() => accountScope.setOwner('guest'));
 
 interface Pending {
   resolve: (v: string | null) => void;
@@ -22,12 +26,12 @@ class SlowDatabase {
   autoWrite = true;
 
   get(key: string): Promise<string | null> {
-    expect(key).toBe(RECENT_SEARCH_KEY);
+    expect(key).toBe(KEY);
     return new Promise((resolve, reject) => this.reads.push({ resolve, reject }));
   }
 
   insertAndReplace(key: string, text: string): Promise<string | null> {
-    expect(key).toBe(RECENT_SEARCH_KEY);
+    expect(key).toBe(KEY);
     this.writesStarted.push(text);
     return new Promise((resolve, reject) => {
       const done = {

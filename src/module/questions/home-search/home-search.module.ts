@@ -1,7 +1,10 @@
 import { catchError, concat, exhaustMap, filter, from, ignoreElements, map, mergeMap, type Observable } from 'rxjs';
 
+import { accountScope, ownedKey } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import type { HttpClient } from '@/common/http-client';
+import { readOwned } from '@/common/owned-values';
+import { onAccountChange } from '@/utils/account-scoped';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
@@ -32,8 +35,9 @@ export function readRecentSearches(text: string | null): string[] {
 }
 
 /**
- * The recent search words of the search screen, kept in memory for the whole run and stored as
- * one JSON array. Writes go out one after another, in the order the lists were set.
+ * The recent search words of the signed-in account, kept in memory while it stays signed in and
+ * stored as one JSON array under the account's key. Writes go out one after another, in the order
+ * the lists were set, once the service has said who is signed in.
  * @reflectable
  */
 @ModuleAnnotation
@@ -43,6 +47,11 @@ export class HomeSearchModule extends Module<HomeSearchState> {
   /** Counts the lists set, so that a read begun before one of them does not undo it. */
   private updates = 0;
   private lastWrite: Promise<unknown> = Promise.resolve();
+  // The words are the account's: gone at once at an account change, and a read under way is dropped.
+  private readonly _account = onAccountChange(this, () => {
+    this.updates++;
+    Module.resetState(this, () => (this.state.recentSearched = null));
+  });
 
   constructor(
     private readonly _http: HttpClient,
@@ -56,7 +65,8 @@ export class HomeSearchModule extends Module<HomeSearchState> {
     return action$.pipe(
       exhaustMap(() => {
         const begun = this.updates;
-        return from(this._db.get(RECENT_SEARCH_KEY)).pipe(
+        const read = accountScope.whenOwner(true).then((owner) => readOwned(this._db, RECENT_SEARCH_KEY, owner));
+        return from(read).pipe(
           map(readRecentSearches),
           filter(() => this.updates === begun),
           mergeMap((list) => this.setState(() => (this.state.recentSearched = list))),
@@ -72,7 +82,8 @@ export class HomeSearchModule extends Module<HomeSearchState> {
       mergeMap((list) => {
         this.updates++;
         const text = JSON.stringify(list);
-        const write = this.lastWrite.then(() => this._db.insertAndReplace(RECENT_SEARCH_KEY, text));
+        const owner = accountScope.whenOwner(true);
+        const write = this.lastWrite.then(async () => this._db.insertAndReplace(ownedKey(RECENT_SEARCH_KEY, await owner), text));
         this.lastWrite = write.catch(() => undefined);
         return concat(
           this.setState(() => (this.state.recentSearched = list)),

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Application } from '@/application';
+import { accountScope, ownedKey } from '@/common/account-scope';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
@@ -35,13 +36,18 @@ const PROBLEMS = [
   new Question({ questionId: '2', questionFrontendId: '2', titleSlug: 'add-two-numbers', title: 'Add Two Numbers', translatedTitle: '两数相加' }),
 ];
 
+// The visitor's recently viewed problems and search words.
+const VIEWED = ownedKey(RECENT_VIEWD_QUESTIONS, 'guest');
+const SEARCHED = ownedKey(RECENT_SEARCH_KEY, 'guest');
+
 beforeAll(async () => {
   ({ standin, http } = await startSignedInStandin());
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
-  await db.delete(RECENT_SEARCH_KEY);
-  await db.delete(RECENT_VIEWD_QUESTIONS);
+  await db.delete(SEARCHED);
+  accountScope.setOwner('guest');
+  await db.delete(VIEWED);
   stack = fakeStack(['/questions/search/', '/problems/:questionSlug/description/', '/circle/discuss/:discussId/', '/circle/discuss/:discussId/view/:viewId/', '/circle/article/:articleId/', '/u/:userSlug/', '/sign/']);
   tracked = [];
   Application.tracker = { track: (e: TrackEvent) => tracked.push(e) } as never;
@@ -54,7 +60,7 @@ afterEach(() => {
 const drawnUntil = (check: () => boolean, what: string) => untilDrawn({ bed } as SignedInHarness, check, what);
 
 async function openSearch(stored: string[] | null = null): Promise<RouteContext> {
-  if (stored) await db.insertAndReplace(RECENT_SEARCH_KEY, JSON.stringify(stored));
+  if (stored) await db.insertAndReplace(SEARCHED, JSON.stringify(stored));
   const bank = new BehaviorSubject<Partial<KsQuestionsState>>({ questions: PROBLEMS, questionInfo: new QuestionInfo([]) });
   bed.container.provide(HomeSearchModule, () => new HomeSearchModule(http, db));
   bed.container.provide(SearchResultsModule, () => new SearchResultsModule(new GqlClient(http), { state$: bank } as unknown as KsQuestionsModule, db));
@@ -73,7 +79,7 @@ async function openSearch(stored: string[] | null = null): Promise<RouteContext>
 
 const events = () => tracked.map((e) => [e.name, e.variable]);
 const recentRows = () => screen.queryAllByTestId(/^home-search-recent-\d+$/).map((r) => screen.getByTestId(r.props.testID as string));
-const storedList = async () => JSON.parse((await db.get(RECENT_SEARCH_KEY)) ?? 'null') as unknown;
+const storedList = async () => JSON.parse((await db.get(SEARCHED)) ?? 'null') as unknown;
 
 function submit(text: string) {
   const field = screen.getByTestId('search-input');
@@ -155,8 +161,8 @@ describe('the result tabs', () => {
     await drawnUntil(() => screen.queryByTestId('search-question-two-sum') !== null, 'the problem row');
     fireEvent.press(screen.getByTestId('search-question-two-sum'));
     expect(stack.paths().at(-1)).toBe('/problems/two-sum/description/');
-    for (let i = 0; i < 100 && !(await db.get(RECENT_VIEWD_QUESTIONS))?.includes('two-sum'); i++) await act(() => settle(bed));
-    expect((JSON.parse((await db.get(RECENT_VIEWD_QUESTIONS)) ?? '[]') as { titleSlug: string }[])[0]?.titleSlug).toBe('two-sum');
+    for (let i = 0; i < 100 && !(await db.get(VIEWED))?.includes('two-sum'); i++) await act(() => settle(bed));
+    expect((JSON.parse((await db.get(VIEWED)) ?? '[]') as { titleSlug: string }[])[0]?.titleSlug).toBe('two-sum');
     stack.router.pop(stack.top());
 
     // A visitor's "收藏" goes to the sign-in page.

@@ -1,7 +1,9 @@
 import { catchError, combineLatest, concat, concatMap, exhaustMap, from, map, mergeMap, type Observable, of, Subject, switchMap } from 'rxjs';
 
+import { type AccountOwner, accountScope, ownedKey } from '@/common/account-scope';
 import { reportError } from '@/common/crash-report';
 import { Database } from '@/common/database';
+import { readOwned } from '@/common/owned-values';
 import { decodeText, type HttpResponse } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import type { AddQuestionToFavoriteVariable, RemoveQuestionFromFavoriteVariable } from '@/graphql-api';
@@ -34,7 +36,6 @@ export const RECENT_VIEWD_QUESTIONS = 'RECENT_VIEWD_QUESTIONS';
 export const PROBLEM_BANK_SAVED_KEYS: readonly string[] = [
   QUESTION_LIST_KEY,
   ALL_QUESTIONS_URL_KEY,
-  RECENT_VIEWD_QUESTIONS,
   HOME_PRIVICY_DIALOG,
   QUESTION_FILTER_STATUS_KEY,
   QUESTION_FILTER_DIFFICULTY_KEY,
@@ -54,8 +55,8 @@ export const questionViewSubject = new Subject<void>();
 // One read-modify-write after another per key, whoever records.
 const recentViewQueues = new Map<string, Promise<void>>();
 
-async function writeRecentView(db: Database, key: string, question: Question): Promise<void> {
-  const text = await db.get(key);
+async function writeRecentView(db: Database, key: string, owner: AccountOwner, question: Question): Promise<void> {
+  const text = await readOwned(db, key, owner);
   let stored: Question[] = [];
   if (text !== null) {
     let value: unknown;
@@ -70,20 +71,24 @@ async function writeRecentView(db: Database, key: string, question: Question): P
   }
   const list = [question, ...stored.filter((q) => q.questionId !== question.questionId)].slice(0, RECENT_VIEW_LIMIT);
   // Stored without solved marks: they are one account's, and the list is the device's.
-  await db.insertAndReplace(key, JSON.stringify(list.map((q) => ({ ...q.toJson(), status: null }))));
+  await db.insertAndReplace(ownedKey(key, owner), JSON.stringify(list.map((q) => ({ ...q.toJson(), status: null }))));
   questionViewSubject.next();
 }
 
 /**
- * Records a viewed problem in the list under `key`: newest first, one entry per problem, at most
- * 20, no solved marks; the write is awaited, then `questionViewSubject` fires once.
+ * Records a viewed problem in the list under `key` of the account signed in: newest first, one
+ * entry per problem, at most 20, no solved marks; the write is awaited, then `questionViewSubject`
+ * fires once. A view waits until the service has said who is signed in, and is dropped when the
+ * account changes first.
  */
-export function recordRecentView(key: string, question: Question, db: Database = new Database()): Promise<void> {
-  const run = (recentViewQueues.get(key) ?? Promise.resolve()).then(() => writeRecentView(db, key, question));
+export async function recordRecentView(key: string, question: Question, db: Database = new Database()): Promise<void> {
+  const owner = await accountScope.whenOwner(true);
+  const own = ownedKey(key, owner);
+  const run = (recentViewQueues.get(own) ?? Promise.resolve()).then(() => writeRecentView(db, key, owner, question));
   const settled = run.catch(() => undefined);
-  recentViewQueues.set(key, settled);
+  recentViewQueues.set(own, settled);
   void settled.then(() => {
-    if (recentViewQueues.get(key) === settled) recentViewQueues.delete(key);
+    if (recentViewQueues.get(own) === settled) recentViewQueues.delete(own);
   });
   return run;
 }

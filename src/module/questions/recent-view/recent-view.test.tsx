@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
+import { accountScope, ownedKey, ownerSegment } from '@/common/account-scope';
 import { Database } from '@/common/database';
+import { LEGACY_OWNER_KEY } from '@/common/owned-values';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Noty } from '@/component/noty/noty';
 import { RouteContextProvider } from '@/config/route-context';
@@ -32,9 +34,13 @@ const made: (RecentViewModule | RecentQuestionsModule)[] = [];
 const problem = (n: number) =>
   new Question({ questionId: String(n), questionFrontendId: String(n), titleSlug: `p-${n}`, title: `P${n}`, translatedTitle: `第${n}题`, difficulty: 'Easy', stats: '{"acRate":"50.0%"}' });
 
+// The visitor's lists, unless a test signs someone in.
+const own = (key: string) => ownedKey(key, 'guest');
+
 beforeEach(async () => {
   db = new Database();
-  for (const key of [RECENT_VIEWD_QUESTIONS, COMPANY_KEY, '']) await db.delete(key);
+  accountScope.setOwner('guest');
+  for (const key of [RECENT_VIEWD_QUESTIONS, COMPANY_KEY, '']) await db.delete(own(key));
   ks = new BehaviorSubject(new KsQuestionsState());
   const questionsModule = { state$: ks } as unknown as KsQuestionsModule;
   made.length = 0;
@@ -104,7 +110,7 @@ describe('the recently viewed section and page', () => {
     await act(() => recordRecentView(RECENT_VIEWD_QUESTIONS, problem(4), db));
     await drawn();
     expect(titles('recent-view-row')).toEqual(['4. 第4题', '9. 第9题']);
-    expect(reads.mock.calls.map(([key]) => key).sort()).toEqual([RECENT_VIEWD_QUESTIONS, RECENT_VIEWD_QUESTIONS, COMPANY_KEY].sort());
+    expect(reads.mock.calls.map(([key]) => key).sort()).toEqual([RECENT_VIEWD_QUESTIONS, RECENT_VIEWD_QUESTIONS, COMPANY_KEY].map(own).sort());
   });
 
   it('show the solution counts once the problem-list module publishes its info', async () => {
@@ -153,7 +159,7 @@ describe('the recently viewed section and page', () => {
     const reads = jest.spyOn(db, 'get');
     await recordRecentView(RECENT_VIEWD_QUESTIONS, problem(1), db);
     await act(() => settle(bed));
-    expect(reads.mock.calls.filter(([key]) => key === RECENT_VIEWD_QUESTIONS)).toHaveLength(1);
+    expect(reads.mock.calls.filter(([key]) => key === own(RECENT_VIEWD_QUESTIONS))).toHaveLength(1);
     expect(bed.errors).toEqual([]);
   });
 });
@@ -182,11 +188,15 @@ describe('solved marks', () => {
     await drawn();
     expect(marks('recent-questions-row')).toEqual([statusNone, statusNone]);
     // Nothing of the first account stays on the phone either, for a reload to show.
-    expect((JSON.parse((await db.get(RECENT_VIEWD_QUESTIONS))!) as { status: unknown }[]).map((q) => q.status)).toEqual([null, null]);
+    expect((JSON.parse((await db.get(own(RECENT_VIEWD_QUESTIONS)))!) as { status: unknown }[]).map((q) => q.status)).toEqual([null, null]);
   });
 
-  it('drop the marks of a list stored with them by an older version', async () => {
+  it('drop the marks of a list stored with them by an older version, which the account it was left to takes over', async () => {
+    const owner = { userSlug: 'lin-xiaoyu' };
+    await db.insertAndReplace(LEGACY_OWNER_KEY, ownerSegment(owner));
+    await db.delete(ownedKey(RECENT_VIEWD_QUESTIONS, owner));
     await db.insertAndReplace(RECENT_VIEWD_QUESTIONS, JSON.stringify([new Question({ ...problem(3), status: 'ac' }).toJson()]));
+    accountScope.setOwner(owner);
     signedIn({});
     render(inScreen(<RecentViewQuestions dbKey={RECENT_VIEWD_QUESTIONS} />));
     await drawn();
@@ -208,7 +218,7 @@ describe('reading a stored list', () => {
     await viewed(RECENT_VIEWD_QUESTIONS, [1]);
     render(inScreen(<RecentViewQuestions dbKey={RECENT_VIEWD_QUESTIONS} />));
     await drawn();
-    await db.insertAndReplace(RECENT_VIEWD_QUESTIONS, '{"not":"a list"}');
+    await db.insertAndReplace(own(RECENT_VIEWD_QUESTIONS), '{"not":"a list"}');
     await act(async () => {
       // Another list's write fires the tick that makes this section read again.
       await recordRecentView(COMPANY_KEY, problem(3), db);
@@ -216,5 +226,55 @@ describe('reading a stored list', () => {
     await drawn();
     expect(titles('recent-view-row')).toEqual(['1. 第1题']);
     expect(bed.errors).toHaveLength(1);
+  });
+});
+
+describe("after lin-xiaoyu's account", () => {
+  const LIN = { userSlug: 'lin-xiaoyu' };
+  const CHEN = { userSlug: 'chen-yutong' };
+
+  it("chen-yutong's section and page list none of the problems lin-xiaoyu viewed, and lin-xiaoyu gets hers back", async () => {
+    for (const owner of [LIN, CHEN]) await db.delete(ownedKey(RECENT_VIEWD_QUESTIONS, owner));
+    accountScope.setOwner(LIN);
+    await viewed(RECENT_VIEWD_QUESTIONS, [1, 2]);
+    render(
+      inScreen(
+        <>
+          <RecentViewQuestions dbKey={RECENT_VIEWD_QUESTIONS} />
+          <RecentQuestions dbKey={RECENT_VIEWD_QUESTIONS} />
+        </>,
+      ),
+    );
+    await drawn();
+    expect(titles('recent-questions-row')).toEqual(['1. 第1题', '2. 第2题']);
+
+    // Signed out, and chen-yutong signs in: the lists empty before the service has said who she is.
+    act(() => accountScope.change(''));
+    expect(made.map((m) => m.state.questions)).toEqual([null, null]);
+    act(() => accountScope.change('{"accessToken":"chen"}'));
+    await drawn();
+    expect(titles('recent-questions-row')).toEqual([]);
+    act(() => accountScope.setOwner(CHEN));
+    await drawn();
+    expect(titles('recent-questions-row')).toEqual([]);
+    await act(() => recordRecentView(RECENT_VIEWD_QUESTIONS, problem(3), db));
+    await drawn();
+    expect(titles('recent-questions-row')).toEqual(['3. 第3题']);
+    expect(titles('recent-view-row')).toEqual(['3. 第3题']);
+
+    act(() => accountScope.change('{"accessToken":"lin"}'));
+    act(() => accountScope.setOwner(LIN));
+    await drawn();
+    expect(titles('recent-questions-row')).toEqual(['1. 第1题', '2. 第2题']);
+  });
+
+  it('drops a view recorded while nobody is known when the account changes first', async () => {
+    await db.delete(ownedKey(RECENT_VIEWD_QUESTIONS, CHEN));
+    act(() => accountScope.change(''));
+    const recorded = recordRecentView(RECENT_VIEWD_QUESTIONS, problem(8), db);
+    act(() => accountScope.change('{"accessToken":"chen"}'));
+    await expect(recorded).rejects.toMatchObject({ name: 'AccountChangedError' });
+    accountScope.setOwner(CHEN);
+    expect(await db.get(ownedKey(RECENT_VIEWD_QUESTIONS, CHEN))).toBeNull();
   });
 });

@@ -2,10 +2,12 @@
 // container, the app-wide module reading the saved credential, and the problem-list module.
 import { AppModule } from '@/app.module';
 import { AppModuleConnector } from '@/app.module.m';
+import { accountScope, ownedKey } from '@/common/account-scope';
 import { setCrashReportSink } from '@/common/crash-report';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
+import { LEGACY_OWNER_KEY } from '@/common/owned-values';
 import { Noty } from '@/component/noty/noty';
 import { overrideSettings } from '@/settings';
 import { untilQuiet } from '@/testing/network-idle';
@@ -16,7 +18,7 @@ import { TestContainer } from '@/velmora/testing/test-container';
 import { problemListKnobs, problemListPath } from '../../../../standin/rest/problem-list';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { TEST_USER } from '../../../../standin/state';
-import { KsQuestionsModule, PROBLEM_BANK_SAVED_KEYS } from '../ks-questions/ks-questions.module';
+import { KsQuestionsModule, PROBLEM_BANK_SAVED_KEYS, RECENT_VIEWD_QUESTIONS } from '../ks-questions/ks-questions.module';
 import { KsQuestionsModuleConnector } from '../ks-questions/ks-questions.module.m';
 
 const KEYS = PROBLEM_BANK_SAVED_KEYS;
@@ -50,7 +52,10 @@ export function useProblemListHarness(): Harness {
   beforeEach(async () => {
     h.db = new Database();
     await h.db.deleteCredential();
-    for (const key of KEYS) await h.db.delete(key);
+    for (const key of [...KEYS, RECENT_VIEWD_QUESTIONS, ownedKey(RECENT_VIEWD_QUESTIONS, 'guest')]) await h.db.delete(key);
+    // A device this version has run on: whose older values are is settled.
+    await h.db.insertAndReplace(LEGACY_OWNER_KEY, 'none');
+    accountScope.setOwner('guest');
     h.http = new HttpClient(h.db);
     h.http.apiHost = h.standin.url;
     Object.assign(problemListKnobs(h.standin.state), { version: 1, charset: 'utf-8', unreadable: false, address: 'absolute', origin: null });

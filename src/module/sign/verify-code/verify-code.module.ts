@@ -105,7 +105,7 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
     if (sheetOpen) context.router.pop(context);
     if (result?.created === true) {
       // The new account names itself next; the sign-in page stays under that page.
-      openPage(context, Routes.sign.finishUserInfo.pathTo());
+      openPage(context, Routes.sign.finishUserInfo.pathTo(), { navigationArguments: { signedUp: 'true' } });
       loginSubject.next(credential);
     } else {
       loginSubject.next(credential);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { GqlClient } from '@/common/gql-client';
 import type { Database } from '@/common/database';
 import { Colors } from '@/component/theme/colors';
-import { setUpEditorKit } from '@/module/circle/create/testing/editor-kit';
+import { ownDraftKey, setUpEditorKit } from '@/module/circle/create/testing/editor-kit';
 import { settle } from '@/velmora/testing/test-bed';
 
 import { CreateSolution } from './create-solution';
@@ -60,8 +60,8 @@ describe('the writing screen', () => {
     act(() => jest.advanceTimersByTime(3000));
     await act(() => settle(k.bed));
     expect(writes).toEqual([
-      [SAVED_SOLUTION_TITLE_KEY, '哈希表'],
-      [SAVED_SOLUTION_CONTENT_KEY, ''],
+      [ownDraftKey(SAVED_SOLUTION_TITLE_KEY), '哈希表'],
+      [ownDraftKey(SAVED_SOLUTION_CONTENT_KEY), ''],
     ]);
     view.unmount();
     await act(() => settle(k.bed));

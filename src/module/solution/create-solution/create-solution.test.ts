@@ -8,7 +8,7 @@ import { CreateSolutionModuleConnector } from './create-solution.module.m';
 
 const h = setUpSignedIn();
 const KEYS = [SAVED_SOLUTION_TITLE_KEY, SAVED_SOLUTION_CONTENT_KEY];
-const { db, screen, open, draft } = setUpEditorBed(h, KEYS, CreateSolutionModule, (gql, store) => new CreateSolutionModule(gql, store), CreateSolutionModuleConnector);
+const { db, screen, open, draft, own } = setUpEditorBed(h, KEYS, CreateSolutionModule, (gql, store) => new CreateSolutionModule(gql, store), CreateSolutionModuleConnector);
 
 /** An editor that has read the stored draft, as it has once the screen is open. */
 async function openRead(): Promise<CreateSolutionModuleConnector> {
@@ -28,8 +28,8 @@ describe('the solution draft', () => {
   it('restores only stored texts that are not empty, and writes empty texts too', async () => {
     const c = open();
     c.module.state.titleController.text = '上次的标题';
-    await db.insertAndReplace(SAVED_SOLUTION_TITLE_KEY, '');
-    await db.insertAndReplace(SAVED_SOLUTION_CONTENT_KEY, '先排序再双指针。');
+    await db.insertAndReplace(own(SAVED_SOLUTION_TITLE_KEY), '');
+    await db.insertAndReplace(own(SAVED_SOLUTION_CONTENT_KEY), '先排序再双指针。');
     c.getSaved();
     await until(h, () => c.module.state.contentController.text !== '', 'the restore');
     expect([c.module.state.titleController.text, c.module.state.contentController.text]).toEqual(['上次的标题', '先排序再双指针。']);

@@ -15,6 +15,7 @@ import {
 import { isAbsentRecord } from '@/graphql/gql-json';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
 
@@ -64,6 +65,8 @@ export function ownProfile(state: UserEditState): UserEditProfileQuery | null {
 @ModuleAnnotation
 export class UserEditModule extends Module<UserEditState> {
   state = new UserEditState();
+  // The profile in the form is the last account's; the industries are everyone's.
+  private readonly _account = resetOnAccountChange(this, () => ({ profile: null, profileSlug: null, userSlug: null, failedAvatar: null }));
 
   /** The editor page while it is open; a save closes it only then. */
   private page: RouteContext | null = null;

@@ -13,6 +13,7 @@ import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-er
 import { Noty } from '@/component/noty/noty';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { loginSubject } from '@/module/sign/login-subject';
+import { onAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { askPublicProfile, followDataInto } from '../profile-requests';
@@ -43,6 +44,12 @@ export class UserMeModule extends Module<UserMeState> {
   // signs in, the page may still hold the old slug: nothing is asked for that account meanwhile.
   private signedOut = false;
   private readonly _credentials = loginSubject.subscribe((credential) => this.onCredential(credential));
+  // Another account, or none: nothing of the last one stays, and none of its replies lands.
+  private readonly _account = onAccountChange(this, ({ credential }) => {
+    this.signedOut = credential === '';
+    this.resets.next();
+    Module.resetState(this, () => this.clear());
+  });
 
   constructor(
     private readonly _gqlClient: GqlClient,
@@ -73,6 +80,7 @@ export class UserMeModule extends Module<UserMeState> {
 
   override async dispose(): Promise<void> {
     this._credentials.unsubscribe();
+    this._account.unsubscribe();
     await super.dispose();
   }
 

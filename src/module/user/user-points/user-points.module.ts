@@ -3,6 +3,7 @@ import { catchError, from, mergeMap, type Observable, of, switchMap } from 'rxjs
 
 import { type HttpClient } from '@/common/http-client';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
 import { jsonObjectOf, POINTS_DETAIL_PATH, POINTS_TOTAL_PATH, readTotal } from './points-reply';
@@ -54,6 +55,7 @@ export class UserPointsState {
 @ModuleAnnotation
 export class UserPointsModule extends Module<UserPointsState> {
   state = new UserPointsState();
+  private readonly _account = resetOnAccountChange(this, () => new UserPointsState());
 
   constructor(readonly client: HttpClient) {
     super();

@@ -3,6 +3,7 @@ import { catchError, concat, EMPTY, from, mergeMap, type Observable, switchMap }
 import { type GqlClient } from '@/common/gql-client';
 import type { SessionProgressQuery } from '@/graphql-api';
 import { isAbsentRecord } from '@/graphql/gql-json';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 export class UserProgressState {
@@ -25,6 +26,7 @@ export const givesProgress = (data: SessionProgressQuery | null | undefined): da
 @ModuleAnnotation
 export class UserProgressModule extends Module<UserProgressState> {
   state = new UserProgressState();
+  private readonly _account = resetOnAccountChange(this, () => new UserProgressState());
 
   constructor(private readonly _gqlClient: GqlClient) {
     super();

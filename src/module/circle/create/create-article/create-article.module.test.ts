@@ -17,7 +17,7 @@ import { CreateArticleModuleConnector } from './create-article.module.m';
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
 const KEYS = [SAVED_ARTICLE_TITLE_KEY, SAVED_ARTICLE_CONTENT_KEY, SAVED_ARTICLE_COVER_KEY];
-const { db, screen, open, draft } = setUpEditorBed(h, KEYS, CreateArticleModule, (gql, store) => new CreateArticleModule(gql, store), CreateArticleModuleConnector);
+const { db, screen, open, draft, own } = setUpEditorBed(h, KEYS, CreateArticleModule, (gql, store) => new CreateArticleModule(gql, store), CreateArticleModuleConnector);
 const ownArticle = () => communityStore(h.standin.state).articles.find((a) => a.authorSlug === 'lin-xiaoyu' && a.status === 'PUBLISHED')!;
 const otherArticle = () => communityStore(h.standin.state).articles.find((a) => a.authorSlug !== 'lin-xiaoyu' && a.status === 'PUBLISHED')!;
 
@@ -45,7 +45,7 @@ describe('the draft', () => {
     [[null, null, null], ['', '', '']],
   ];
   it.each(cases)('saved %j opens as %j', async (saved, shown) => {
-    for (const [i, key] of KEYS.entries()) if (saved[i] !== null) await db.insertAndReplace(key, saved[i]);
+    for (const [i, key] of KEYS.entries()) if (saved[i] !== null) await db.insertAndReplace(own(key), saved[i]);
     const c = open();
     c.getSaved();
     await idle();
@@ -55,7 +55,7 @@ describe('the draft', () => {
 
   it('autoSave writes every key as it stands, empty text and no cover included', async () => {
     const c = open();
-    await db.insertAndReplace(SAVED_ARTICLE_TITLE_KEY, '旧标题');
+    await db.insertAndReplace(own(SAVED_ARTICLE_TITLE_KEY), '旧标题');
     c.getSaved();
     await idle();
     // The user emptied the restored title.
@@ -81,7 +81,7 @@ describe('saving waits for the stored draft', () => {
   const stored = ['写了一半的标题', '写了一半的正文', 'https://cdn.example/cover.png'];
   const empty = { title: '', content: '', cover: '' };
   beforeEach(async () => {
-    for (const [i, key] of KEYS.entries()) await db.insertAndReplace(key, stored[i]!);
+    for (const [i, key] of KEYS.entries()) await db.insertAndReplace(own(key), stored[i]!);
   });
 
   it('a save asked while the draft is still being read writes nothing; once read, the save writes what was read', async () => {
@@ -97,7 +97,7 @@ describe('saving waits for the stored draft', () => {
     // The screen left before the read came back: its last save carries the empty form.
     c.autoSave(empty);
     await idle();
-    expect(await Promise.all(KEYS.map(read))).toEqual(stored);
+    expect(await Promise.all(KEYS.map((k) => read(own(k))))).toEqual(stored);
     release();
     await until(h, () => c.module.state.titleController.text !== '', 'the read');
     const s = c.module.state;
@@ -183,7 +183,7 @@ describe('publishing', () => {
   });
 
   it('an edit changes the article and keeps the new-article draft', async () => {
-    await db.insertAndReplace(SAVED_ARTICLE_TITLE_KEY, '另一篇草稿');
+    await db.insertAndReplace(own(SAVED_ARTICLE_TITLE_KEY), '另一篇草稿');
     const a = ownArticle();
     const c = open();
     c.getArticleDetail(a.uuid);
@@ -193,11 +193,11 @@ describe('publishing', () => {
     expect(h.toasts).toEqual([PUBLISH_OK]);
     expect(screen.pops).toBe(1);
     expect(ownArticle().title).toBe('改过的标题');
-    expect(await db.get(SAVED_ARTICLE_TITLE_KEY)).toBe('另一篇草稿');
+    expect(await db.get(own(SAVED_ARTICLE_TITLE_KEY))).toBe('另一篇草稿');
   });
 
   it('a success after the user left the editor closes nothing, and still clears the draft', async () => {
-    await db.insertAndReplace(SAVED_ARTICLE_TITLE_KEY, '我的秋招复盘');
+    await db.insertAndReplace(own(SAVED_ARTICLE_TITLE_KEY), '我的秋招复盘');
     h.standin.faults.set({ operation: 'CommunityPublishDiscussArticleMutation' }, { kind: 'delay', ms: 50 });
     const c = open();
     c.publishArticle(variable({}));
@@ -264,7 +264,7 @@ describe('publishing', () => {
     ['no reply', () => h.standin.faults.set({ operation: 'CommunityPublishDiscussArticleMutation' }, { kind: 'drop' }), {}, PUBLISH_FAILED],
   ];
   it.each(failures)('%s is told, and the text and the draft stay', async (_what, arm, fields, told) => {
-    await db.insertAndReplace(SAVED_ARTICLE_TITLE_KEY, '草稿');
+    await db.insertAndReplace(own(SAVED_ARTICLE_TITLE_KEY), '草稿');
     const c = open();
     c.module.state.titleController.text = '草稿';
     arm();
@@ -273,6 +273,6 @@ describe('publishing', () => {
     expect(h.toasts).toEqual([told]);
     expect(screen.pops).toBe(0);
     expect(c.module.state.titleController.text).toBe('草稿');
-    expect(await db.get(SAVED_ARTICLE_TITLE_KEY)).toBe('草稿');
+    expect(await db.get(own(SAVED_ARTICLE_TITLE_KEY))).toBe('草稿');
   });
 });

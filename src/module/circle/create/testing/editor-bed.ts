@@ -1,5 +1,6 @@
 // What the editor module tests share: the device store with the draft keys emptied before each
 // test, the module made as the container makes it, and openings on a screen whose pops are counted.
+import { ownedKey } from '@/common/account-scope';
 import { Database } from '@/common/database';
 import type { RouteContext } from '@/config/router';
 import type { ScreenPlace } from '@/module/page/screen-place';
@@ -7,14 +8,18 @@ import type { Type } from '@/registry/container-types';
 import type { SignedInHarness } from '@/testing/signed-in-harness';
 import { attachTestView, type TestView } from '@/velmora/testing/test-bed';
 
+import { TEST_USER } from '../../../../../standin/state';
+
 export interface EditorBed<C> {
   readonly db: Database;
   /** The editor screen: how often it was popped, and whether it is on top; reset before each test. */
   readonly screen: { pops: number; onTop: boolean };
   /** A new opening of the editor on that screen. */
   open(): C;
-  /** What the draft keys hold, in their order. */
+  /** What the draft keys of the signed-in user hold, in their order. */
   draft(): Promise<unknown[]>;
+  /** Where the signed-in user's value of a draft key is stored. */
+  own(key: string): string;
 }
 
 export function setUpEditorBed<M, C extends { module: { place: ScreenPlace } }>(
@@ -26,8 +31,10 @@ export function setUpEditorBed<M, C extends { module: { place: ScreenPlace } }>(
 ): EditorBed<C> {
   const db = new Database();
   const screen = { pops: 0, onTop: true };
+  // The drafts of the harness's signed-in user.
+  const owned = (key: string) => ownedKey(key, { userSlug: TEST_USER.userSlug });
   beforeEach(async () => {
-    for (const key of draftKeys) await db.delete(key);
+    for (const key of draftKeys) await db.delete(owned(key));
     h.bed.container.provide(module, () => make(h.gql(), db));
     screen.pops = 0;
     screen.onTop = true;
@@ -41,6 +48,7 @@ export function setUpEditorBed<M, C extends { module: { place: ScreenPlace } }>(
       c.module.place.attach(context);
       return c;
     },
-    draft: () => Promise.all(draftKeys.map((k) => db.get(k))),
+    draft: () => Promise.all(draftKeys.map((k) => db.get(owned(k)))),
+    own: owned,
   };
 }

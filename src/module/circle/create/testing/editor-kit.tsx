@@ -8,6 +8,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
 import { AppModuleState } from '@/app.module';
 import { Application } from '@/application';
+import { accountScope, ownedKey } from '@/common/account-scope';
 import { type ImageUpload, UploadResult } from '@/common/image-upload';
 import { keyboardMetrics } from '@/component/keyboard-bar/keyboard-metrics';
 import { ModalHost } from '@/component/modal/modal-host';
@@ -37,6 +38,9 @@ export interface EditorKit {
 
 const ROUTES = ['/sign/', '/circle/create/add-topic/', '/circle/create/add-tags/'];
 
+/** Where the draft key `key` of the user the editors are shown to by default is stored. */
+export const ownDraftKey = (key: string): string => ownedKey(key, { userSlug: 'lin-xiaoyu' });
+
 function appState(slug: string | null): AppModuleState {
   const s = new AppModuleState();
   s.credential = slug ? '{}' : '';
@@ -46,7 +50,12 @@ function appState(slug: string | null): AppModuleState {
 
 export function setUpEditorKit(): EditorKit {
   const kit = { bed: setUpTestBed() } as EditorKit;
-  kit.wrap = (element, user = 'lin-xiaoyu') => (
+  kit.wrap = (element, user = 'lin-xiaoyu') => {
+    // Whose drafts the editors read and write, as the app learns it from the global data.
+    accountScope.setOwner(user ? { userSlug: user } : 'guest');
+    return wrapped(element, user);
+  };
+  const wrapped = (element: ReactElement, user: string | null) => (
     <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
       <AppModuleStateListenableProvider source={{ holder: new ValueHolder(appState(user)), changes$: new BehaviorSubject<unknown>(null) }}>
         <RouteContextProvider value={kit.context}>{element}</RouteContextProvider>

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { accountScope, ownedKey } from '@/common/account-scope';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
@@ -50,7 +51,9 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   standin.state.requests.length = 0;
   standin.faults.clear();
-  await db.delete(RECENT_VIEWD_QUESTIONS);
+  // The visitor's list.
+  accountScope.setOwner('guest');
+  await db.delete(ownedKey(RECENT_VIEWD_QUESTIONS, 'guest'));
 });
 
 function wire(bank = new BehaviorSubject<Partial<KsQuestionsState>>({ questions: null, questionInfo: null })) {
@@ -208,11 +211,11 @@ describe('recently viewed', () => {
   const q = (id: number) => new Question({ questionId: String(id), titleSlug: `p-${id}`, title: `P ${id}` });
 
   it('puts the opened problem first once, keeps 20, and tells the bank after the write', async () => {
-    await db.insertAndReplace(RECENT_VIEWD_QUESTIONS, JSON.stringify(Array.from({ length: 20 }, (_, i) => q(i + 1).toJson())));
+    await db.insertAndReplace(ownedKey(RECENT_VIEWD_QUESTIONS, 'guest'), JSON.stringify(Array.from({ length: 20 }, (_, i) => q(i + 1).toJson())));
     const { c } = wire();
     const seen: (string | undefined)[] = [];
     const sub = questionViewSubject.subscribe(() => {
-      void db.get(RECENT_VIEWD_QUESTIONS).then((t) => seen.push(t ?? undefined));
+      void db.get(ownedKey(RECENT_VIEWD_QUESTIONS, 'guest')).then((t) => seen.push(t ?? undefined));
     });
     c.setRecentViewQuestion(q(5));
     await settleUntil(bed, () => seen.length === 1, 'the event');

@@ -6,6 +6,7 @@ import { Noty } from '@/component/noty/noty';
 import type { GlobalDataQuery, GlobalDataQueryUserStatus, USAccountInput } from '@/graphql-api';
 import { signOutOfApp } from '@/module/home/home.module';
 import { ScreenPlace } from '@/module/page/screen-place';
+import { resetOnAccountChange } from '@/utils/account-scoped';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
@@ -33,6 +34,7 @@ export function transferBody(account: USAccountInput): string {
 @ModuleAnnotation
 export class UsSignModule extends Module<UsSyncState> {
   state = new UsSyncState();
+  private readonly _account = resetOnAccountChange(this, () => ({ userStatus: null }));
 
   readonly place = new ScreenPlace();
 

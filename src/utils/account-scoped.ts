@@ -1,0 +1,37 @@
+import type { Observable, Subscription } from 'rxjs';
+
+import { type AccountChange, accountScope } from '@/common/account-scope';
+import { forgetWithContainer, Module, reportUncaughtError } from '@/velmora';
+
+/** Runs `run` for each value of `changes$` while `module` lives: until it is disposed or its container is replaced. */
+export function whileModuleLives<T>(module: Module<unknown>, changes$: Observable<T>, run: (value: T) => void): Subscription {
+  const sub = changes$.subscribe((value) => {
+    if (module.state$.isClosed) {
+      sub.unsubscribe();
+      return;
+    }
+    try {
+      run(value);
+    } catch (e) {
+      reportUncaughtError(e);
+    }
+  });
+  forgetWithContainer(() => sub.unsubscribe());
+  return sub;
+}
+
+/** Runs `listener` at once at every account change (a sign-in, a sign-out, the credential dropped) while `module` lives. */
+export function onAccountChange(module: Module<unknown>, listener: (change: AccountChange) => void): Subscription {
+  return whileModuleLives(module, accountScope.changes$, listener);
+}
+
+/**
+ * Marks a module's record as the signed-in account's: at every account change the fields that
+ * `makeEmpty` gives are copied onto the record at once, which stays the same object (see
+ * `Module.resetState`), so the next account never sees the last one's data. `makeEmpty` may give a
+ * whole fresh record or only the fields that are the account's. Unsubscribe to stop; a disposed
+ * module stops by itself.
+ */
+export function resetOnAccountChange<S extends object>(module: Module<S>, makeEmpty: () => Partial<S>): Subscription {
+  return onAccountChange(module, () => Module.resetState(module, () => Object.assign(module.state, makeEmpty())));
+}
