@@ -40,8 +40,8 @@ describe('the solution draft', () => {
   });
 
   it('never puts a stored text over a field changed while the draft was read', async () => {
-    await db.insertAndReplace(SAVED_SOLUTION_TITLE_KEY, '存着的标题');
-    await db.insertAndReplace(SAVED_SOLUTION_CONTENT_KEY, '存着的正文');
+    await db.insertAndReplace(own(SAVED_SOLUTION_TITLE_KEY), '存着的标题');
+    await db.insertAndReplace(own(SAVED_SOLUTION_CONTENT_KEY), '存着的正文');
     let answer!: () => void;
     const reading = new Promise<void>((resolve) => (answer = resolve));
     const get = db.get.bind(db);
