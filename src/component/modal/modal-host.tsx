@@ -172,6 +172,8 @@ export function ModalHost({ activeRoute, children }: { activeRoute?: string; chi
         .map((entry) => (
           <ModalPanel key={entry.id} entry={entry} isClosing={leaving.includes(entry)} />
         ))}
+      {/* Over everything while taps are held: a tap lands here and goes nowhere. */}
+      {layer.holdsTaps ? <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="taps-held" /> : null}
     </View>
   );
 }

@@ -42,7 +42,10 @@ type Listener = () => void;
 let entries: readonly ModalEntry[] = [];
 /** Closed panels still fading or sliding out; they take no touches. */
 let closing: readonly ModalEntry[] = [];
-let state: ModalLayerState = { entries, closing };
+/** Taps are held for a moment after a screen or a panel came or went (`holdTaps`). */
+let holdsTaps = false;
+let holdTimer: ReturnType<typeof setTimeout> | null = null;
+let state: ModalLayerState = { entries, closing, holdsTaps };
 /** The navigator's screens, bottom first; null until a navigator reports them. */
 let screens: readonly string[] | null = null;
 let seq = 0;
@@ -52,16 +55,25 @@ const listeners = new Set<Listener>();
 export interface ModalLayerState {
   readonly entries: readonly ModalEntry[];
   readonly closing: readonly ModalEntry[];
+  /** Whether taps go nowhere for the moment: a screen or panel has just come or gone. */
+  readonly holdsTaps: boolean;
 }
 
 function publish(next: readonly ModalEntry[], nextClosing: readonly ModalEntry[] = closing) {
   entries = next;
   closing = nextClosing;
-  state = { entries, closing };
+  state = { entries, closing, holdsTaps };
   listeners.forEach((l) => l());
 }
 
 export const DEFAULT_DURATION_MS = 200;
+
+/**
+ * How long taps are held after the screens changed or a panel closed: about the length of a
+ * page's way in or out. The second tap of a double tap then lands nowhere, rather than on the
+ * screen or panel now shown where the first one's target was.
+ */
+export const TAP_HOLD_MS = 350;
 
 function animatesOut(entry: ModalEntry): boolean {
   return (entry.options.transition ?? 'none') !== 'none';
@@ -134,6 +146,7 @@ export const modalStore = {
           } else {
             publish(rest);
           }
+          modalStore.holdTaps();
           resolve(value as T | undefined);
         },
       };
@@ -162,6 +175,7 @@ export const modalStore = {
   setScreens(keys: readonly string[]): void {
     const before = screens;
     screens = [...keys];
+    if (before && (before.length !== keys.length || before.some((k, i) => k !== keys[i]))) modalStore.holdTaps();
     if (before) {
       const kept = new Set(keys);
       const gone = entries.filter((e) => e.route !== undefined && before.includes(e.route) && !kept.has(e.route));
@@ -171,11 +185,27 @@ export const modalStore = {
     publish(entries);
   },
 
+  /** Holds taps for `TAP_HOLD_MS` from now: the screens are changing, or a panel is going. */
+  holdTaps(): void {
+    if (holdTimer !== null) clearTimeout(holdTimer);
+    holdTimer = setTimeout(() => {
+      holdTimer = null;
+      holdsTaps = false;
+      publish(entries);
+    }, TAP_HOLD_MS);
+    if (holdsTaps) return;
+    holdsTaps = true;
+    publish(entries);
+  },
+
   /** Closes every panel and forgets the navigator; for tests. */
   reset(): void {
     for (const e of [...entries]) e.close(undefined);
     timers.forEach(clearTimeout);
     timers.clear();
+    if (holdTimer !== null) clearTimeout(holdTimer);
+    holdTimer = null;
+    holdsTaps = false;
     publish([], []);
     screens = null;
   },

@@ -224,12 +224,12 @@ export class HomeModule extends Module<HomeState> {
   private onGlobalData(data: GlobalDataQuery): EpicEndAction<HomeState> {
     const status = data.userStatus;
     if (status?.accountStatus?.isFrozen === true) {
-      // Every reload of the global data brings the frozen status again; the screen opens once.
+      // Every reload of the global data brings the frozen status again; the screen opens once,
+      // and not over one already shown (the deletion request opens it itself).
       const user = status.userSlug ?? '';
-      if (this.frozenShownFor !== user) {
-        this.frozenShownFor = user;
-        this.navigate(Routes.sign.deleteUserState.pathTo());
-      }
+      const path = Routes.sign.deleteUserState.pathTo();
+      if (this.frozenShownFor !== user && !this.context.router.showsPage(path)) this.navigate(path);
+      this.frozenShownFor = user;
       return this.createNoopAction();
     }
     this.frozenShownFor = null;
