@@ -89,7 +89,7 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
   {
     type: BlockModule,
     name: 'BlockModule',
-    annotations: ['reflectable', 'ModuleAnnotation'],
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
     parameters: [['_gqlClient', GqlClient]],
     build: (a) => new BlockModule(a[0] as GqlClient),
     declarations: [['field', 'state'], ['method', 'blockUser'], ['method', 'blockArticle']],
@@ -293,7 +293,7 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
   {
     type: HomeModule,
     name: 'HomeModule',
-    annotations: ['reflectable', 'ModuleAnnotation'],
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
     parameters: [['_appModule', AppModule], ['_gqlClient', GqlClient], ['_db', Database]],
     build: (a) => new HomeModule(a[0] as AppModule, a[1] as GqlClient, a[2] as Database),
     declarations: [
@@ -1259,7 +1259,7 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
   {
     type: KsQuestionsModule,
     name: 'KsQuestionsModule',
-    annotations: ['reflectable', 'ModuleAnnotation'],
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
     parameters: [
       ['_gqlClient', GqlClient], ['client', HttpClient], ['_appModule', AppModule],
       ['_db', Database],

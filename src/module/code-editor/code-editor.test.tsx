@@ -647,7 +647,9 @@ describe('editors stacked one over another', () => {
     expect(screen.getByTestId('code-editor-title').props.children).toBe('7. 第 K 小的数');
   });
 
-  it('shares the problem bank\'s list module before making its own: opened first, the editor still finds the list the bank loads later', async () => {
+  it('holds the list module made at start-up: opened before the bank, the editor finds the list the bank loads later', async () => {
+    const list = Module.container.make(KsQuestionsModule);
+    Module.container.registerSingleton(KsQuestionsModule, list);
     let given: KsQuestionsModule | null = null;
     bed.container.provide(EditorModule, (c) => {
       given = c.make(KsQuestionsModule);
@@ -655,9 +657,8 @@ describe('editors stacked one over another', () => {
       module = made;
       return made;
     });
-    expect(Module.container.has(KsQuestionsModule)).toBe(false);
     await openEditor({ loaded: false });
-    expect(given).not.toBeNull();
-    expect(given).toBe(Module.container.make(KsQuestionsModule));
+    expect(given).toBe(list);
+    expect(Module.container.make(KsQuestionsModule)).toBe(list);
   });
 });

@@ -18,12 +18,11 @@ import { WebviewSettings } from '@/component/web-view/webview-settings';
 import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { Routes } from '@/config/routes.g';
-import { KsQuestionsModule } from '@/module/questions/ks-questions/ks-questions.module';
 import { onTapChild } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { debugPrint } from '@/utils/debug-print';
-import { Module, useConnector } from '@/velmora';
+import { useConnector } from '@/velmora';
 
 import { type DialogSetState, LanguageSheet, SHEET_COLOR, VersionSheet } from './components/editor-sheets';
 import { DraftSave, type EditorState, LangSlugWithCtrl, PageMessage } from './editor.module';
@@ -381,19 +380,8 @@ export class _CodeEditorState {
   };
 }
 
-/**
- * The problem bank's list module, shared from now on even when the editor is drawn before the bank
- * (a link or a reload straight onto the editor): the editor finds its problem's record there, and
- * a module made for the editor alone would never load the list.
- */
-function shareProblemList(): void {
-  const container = Module.container;
-  if (!container.has(KsQuestionsModule)) container.registerSingleton(KsQuestionsModule, container.make(KsQuestionsModule));
-}
-
 /** The screen on which code for one problem is written, run against its sample and submitted. */
 export function CodeEditor({ questionSlug }: CodeEditorProps) {
-  useState(shareProblemList);
   // One module per opening: an editor opened over another keeps its own problem, code and verdict.
   const c = useConnector(EditorModuleConnector, { singleton: false });
   const context = useOptionalRouteContext();

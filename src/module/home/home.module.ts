@@ -103,7 +103,9 @@ export function signOutOfApp(): Promise<boolean> {
 /**
  * The home screen's logic: sign-out, the current access token, the account status, the saved
  * first-run guide version, incoming app links, marking notifications read and the update check.
+ * Made at start-up: every screen that signs out, and the settings hub, share it.
  * @reflectable
+ * @singleton
  */
 @ModuleAnnotation
 export class HomeModule extends Module<HomeState> {
