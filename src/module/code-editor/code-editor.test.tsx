@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Keyboard, StyleSheet } from 'react-native';
-import { map, mergeMap, type Observable } from 'rxjs';
+import { map, mergeMap, NEVER, type Observable } from 'rxjs';
 
 import { Application } from '@/application';
+import type { AppModule } from '@/app.module';
+import { Database } from '@/common/database';
+import { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { FocusManager, FocusNode } from '@/component/focus/focus-node';
 import { ModalHost, OverlayScope } from '@/component/modal/modal-host';
@@ -647,9 +650,14 @@ describe('editors stacked one over another', () => {
     expect(screen.getByTestId('code-editor-title').props.children).toBe('7. 第 K 小的数');
   });
 
-  it('holds the list module made at start-up: opened before the bank, the editor finds the list the bank loads later', async () => {
-    const list = Module.container.make(KsQuestionsModule);
+  it('opened before the bank, holds the list module made at start-up and has it load', async () => {
+    // An app module whose credential and user never come: the list's loads wait on them.
+    const app = { userStatus$: NEVER, state$: NEVER, waitToken: () => NEVER } as unknown as AppModule;
+    const http = {} as HttpClient;
+    const list = new KsQuestionsModule(new GqlClient(http), http, app, new Database());
     Module.container.registerSingleton(KsQuestionsModule, list);
+    const asked: string[] = [];
+    list.action$.subscribe((a) => asked.push(a.type ?? ''));
     let given: KsQuestionsModule | null = null;
     bed.container.provide(EditorModule, (c) => {
       given = c.make(KsQuestionsModule);
@@ -659,6 +667,6 @@ describe('editors stacked one over another', () => {
     });
     await openEditor({ loaded: false });
     expect(given).toBe(list);
-    expect(Module.container.make(KsQuestionsModule)).toBe(list);
+    expect(asked.slice(0, 2)).toEqual(['getQuestions', 'getAllQuestionInfo']);
   });
 });

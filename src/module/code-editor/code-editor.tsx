@@ -23,6 +23,7 @@ import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { debugPrint } from '@/utils/debug-print';
 import { useConnector } from '@/velmora';
+import { askForProblemList } from '@/module/questions/ks-questions/ask-problem-list';
 
 import { type DialogSetState, LanguageSheet, SHEET_COLOR, VersionSheet } from './components/editor-sheets';
 import { DraftSave, type EditorState, LangSlugWithCtrl, PageMessage } from './editor.module';
@@ -382,6 +383,8 @@ export class _CodeEditorState {
 
 /** The screen on which code for one problem is written, run against its sample and submitted. */
 export function CodeEditor({ questionSlug }: CodeEditorProps) {
+  // The problem's record comes from the shared list, loaded for the editor when it opens first.
+  useState(askForProblemList);
   // One module per opening: an editor opened over another keeps its own problem, code and verdict.
   const c = useConnector(EditorModuleConnector, { singleton: false });
   const context = useOptionalRouteContext();

@@ -10,6 +10,7 @@ import { useRouteContext } from '@/config/app-navigator';
 import { useConnector } from '@/velmora';
 
 import { RecentQuestionsModuleConnector } from './recent-questions.module.m';
+import { askForProblemList } from '../ks-questions/ask-problem-list';
 
 export interface RecentQuestionsProps {
   /** The stored list; "" when the path named none the app may read. */
@@ -18,6 +19,7 @@ export interface RecentQuestionsProps {
 
 /** "最近查看": every problem of one recently viewed list, newest first. */
 export function RecentQuestions({ dbKey }: RecentQuestionsProps) {
+  useState(askForProblemList);
   const c = useConnector(RecentQuestionsModuleConnector, { singleton: false });
   const s = c.useState();
   const context = useRouteContext();
