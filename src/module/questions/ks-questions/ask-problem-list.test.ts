@@ -1,14 +1,9 @@
-import { AppModule } from '@/app.module';
-import { AppModuleConnector } from '@/app.module.m';
-import { GqlClient } from '@/common/gql-client';
-import { Module, setContainerFactory } from '@/velmora';
 import { TestView } from '@/velmora/testing/test-bed';
-import { TestContainer } from '@/velmora/testing/test-container';
 
 import { PROBLEMS } from '../../../../standin/data/problems';
 import * as harness from '../testing/problem-list-harness';
 import { askForProblemList } from './ask-problem-list';
-import { KsQuestionsModule } from './ks-questions.module';
+import type { KsQuestionsModule } from './ks-questions.module';
 import { KsQuestionsModuleConnector } from './ks-questions.module.m';
 
 const h = harness.useProblemListHarness();
@@ -16,22 +11,7 @@ const until = (check: () => boolean, what: string) => harness.until(h, check, wh
 const quiet = () => harness.quiet(h);
 const listLoads = () => harness.operationsSent(h).filter((name) => name === 'AllQuestionsUrlsQuery' || name === 'AllQuestionInfoQuery');
 
-/** A start of the app as start-up makes it: the list module registered, no screen drawn yet. */
-function startUp(): KsQuestionsModule {
-  const container = new TestContainer();
-  h.bed.container = container;
-  setContainerFactory(() => container);
-  Module.makeContainer();
-  const app = new AppModule(new GqlClient(h.http), h.db);
-  container.registerSingleton(AppModule, app);
-  AppModuleConnector.createAppState((connector) => {
-    connector.ensureAccessToken();
-    return new TestView();
-  });
-  const ks = new KsQuestionsModule(new GqlClient(h.http), h.http, app, h.db);
-  container.registerSingleton(KsQuestionsModule, ks);
-  return ks;
-}
+const startUp = () => harness.startUp(h);
 
 /** The problem bank's page drawn: its connector, its view, its loads. */
 function drawBank(): { view: TestView; module: KsQuestionsModule } {
