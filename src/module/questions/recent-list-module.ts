@@ -1,8 +1,8 @@
-import { catchError, combineLatest, concatMap, exhaustMap, filter, from, map, mergeMap, type Observable, startWith, Subject, takeUntil } from 'rxjs';
+import { catchError, combineLatest, concatMap, exhaustMap, filter, from, map, mergeMap, type Observable, startWith } from 'rxjs';
 
 import type { Database } from '@/common/database';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { type EpicEndAction, Module } from '@/velmora';
+import { type EpicEndAction, OpeningModule } from '@/velmora';
 
 import { type KsQuestionsModule, questionViewSubject } from './ks-questions/ks-questions.module';
 import { Question, type QuestionInfo, questionFromValue, UnreadableListError } from './questions.module.utils';
@@ -45,10 +45,10 @@ function withMarksOf(list: Question[], marked: readonly Question[] | null): Ques
 
 /**
  * The logic of both recently viewed screens: one stored list, read again at every recorded view,
- * with the problem-list module's info copied in. Disposing ends its reads and its subscriptions.
+ * with the problem-list module's info copied in; one per opening of its screen, whose going ends
+ * its reads and its subscriptions.
  */
-export abstract class RecentListModule<S extends RecentListState> extends Module<S> {
-  private readonly disposed$ = new Subject<void>();
+export abstract class RecentListModule<S extends RecentListState> extends OpeningModule<S> {
   /** The problem list as the problem-list module last published it, with the signed-in account's marks. */
   private marked: readonly Question[] | null = null;
 
@@ -69,7 +69,7 @@ export abstract class RecentListModule<S extends RecentListState> extends Module
           catchError(reportAndSkip),
         ),
       ),
-      takeUntil(this.disposed$),
+      this.untilGone(),
     );
   }
 
@@ -85,13 +85,7 @@ export abstract class RecentListModule<S extends RecentListState> extends Module
           if (this.state.questions !== null) this.state.questions = withMarksOf(this.state.questions, this.marked);
         }),
       ),
-      takeUntil(this.disposed$),
+      this.untilGone(),
     );
-  }
-
-  override async dispose(): Promise<void> {
-    this.disposed$.next();
-    this.disposed$.complete();
-    await super.dispose();
   }
 }
