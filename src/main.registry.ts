@@ -961,8 +961,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new RecentQuestionsModule(a[0] as KsQuestionsModule, a[1] as Database),
     declarations: [['field', 'state'], ['method', 'getRecent'], ['method', 'getQuestionInfos']],
     instanceMembers: [
-      'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'state', 'getRecent', 'getQuestionInfos', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1117,18 +1117,17 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     parameters: [['_gqlClient', GqlClient]],
     build: (a) => new SolutionModule(a[0] as GqlClient),
     declarations: [
-      ['field', 'state'], ['getter', 'isClosed'], ['method', 'closeAfterReset'],
-      ['method', 'setState'], ['method', 'getSolutionDetail'], ['method', 'getSolutionTitle'],
+      ['field', 'state'], ['method', 'getSolutionDetail'], ['method', 'getSolutionTitle'],
       ['method', 'setReaction'], ['method', 'upvote'], ['method', 'cancelUpvote'],
       ['method', 'addFavorite'], ['method', 'removeFavorite'], ['method', 'getHaveFollowedAuthor'],
       ['method', 'followUser'], ['method', 'unfollowUser'], ['method', 'createComment'],
       ['method', 'reset'],
     ],
     instanceMembers: [
-      'state', 'isClosed', 'closeAfterReset', 'setState', 'getSolutionDetail', 'getSolutionTitle',
-      'setReaction', 'upvote', 'cancelUpvote', 'addFavorite', 'removeFavorite',
-      'getHaveFollowedAuthor', 'followUser', 'unfollowUser', 'createComment', 'reset', 'actions',
-      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'dispose',
+      'state', 'getSolutionDetail', 'getSolutionTitle', 'setReaction', 'upvote', 'cancelUpvote',
+      'addFavorite', 'removeFavorite', 'getHaveFollowedAuthor', 'followUser', 'unfollowUser',
+      'createComment', 'reset', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1225,11 +1224,12 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new NotificationTabModule(a[0] as GqlClient),
     declarations: [
       ['field', 'state'], ['method', 'setSubType'], ['method', 'getNotifications'],
-      ['method', 'getMoreNotifications'], ['method', 'dispose'],
+      ['method', 'getMoreNotifications'],
     ],
     instanceMembers: [
-      'state', 'setSubType', 'getNotifications', 'getMoreNotifications', 'dispose', 'actions',
-      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'state', 'setSubType', 'getNotifications', 'getMoreNotifications', 'isGone', 'setState',
+      'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction',
+      'ofMethod',
     ],
   },
   {
@@ -1365,8 +1365,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new RecentViewModule(a[0] as Database, a[1] as KsQuestionsModule),
     declarations: [['field', 'state'], ['method', 'getRecent'], ['method', 'getQuestionInfos']],
     instanceMembers: [
-      'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'state', 'getRecent', 'getQuestionInfos', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1377,12 +1377,12 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new QaQuestionsModule(a[0] as GqlClient, a[1] as HttpClient),
     declarations: [
       ['field', 'state'], ['field', 'gqlClient'], ['field', 'httpClient'],
-      ['method', 'getQuestionAnswers'], ['method', 'getMoreQaQuestions'], ['method', 'dispose'],
+      ['method', 'getQuestionAnswers'], ['method', 'getMoreQaQuestions'],
     ],
     instanceMembers: [
-      'state', 'gqlClient', 'httpClient', 'getQuestionAnswers', 'getMoreQaQuestions', 'dispose',
-      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
-      'setState',
+      'state', 'gqlClient', 'httpClient', 'getQuestionAnswers', 'getMoreQaQuestions', 'isGone',
+      'setState', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod',
     ],
   },
   {
