@@ -342,7 +342,6 @@ describe('the app registry', () => {
     ['dispose$=', UnbindPhoneModule, of(null)],
     ['dispose$=', UpdateEmailModule, of(null)],
     ['dispose$=', BindPhoneModule, of(null)],
-    ['dispose$=', EditorModule, of(null)],
     ['refreshController=', DiscussModule, new RefreshController()],
   ];
 

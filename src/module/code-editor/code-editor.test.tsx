@@ -460,12 +460,13 @@ describe('the code editor screen', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('the page was closed'));
   });
 
-  it('leaving removes the keyboard listeners and dispatches the teardown once', async () => {
+  it('leaving removes the keyboard listeners and ends its module, with nothing more sent', async () => {
     const { view } = await openEditor();
     expect(keyboard.size).toBeGreaterThan(0);
     view.unmount();
     await flush();
-    expect(actions()).toEqual(['dispose$']);
+    expect(actions()).toEqual([]);
+    expect(module.action$.isClosed).toBe(true);
     expect(keyboard.size).toBe(0);
   });
 });
@@ -574,22 +575,22 @@ describe('leaving', () => {
 });
 
 describe('every way of leaving', () => {
-  type Way = [way: string, sent: string[], leaveBy: (view: ReturnType<typeof render>) => void | Promise<void>];
+  type Way = [way: string, sent: string[], ends: boolean, leaveBy: (view: ReturnType<typeof render>) => void | Promise<void>];
   const ways: Way[] = [
-    ['a page pushed over it', ['saveDraft'], async () => void (await stack.open('/sign/'))],
-    ['the app going to the background', ['saveDraft'], () => act(() => appStateListeners.forEach((l) => l('background')))],
-    ['the app going inactive', ['saveDraft'], () => act(() => appStateListeners.forEach((l) => l('inactive')))],
-    ['the app coming back', [], () => act(() => appStateListeners.forEach((l) => l('active')))],
+    ['a page pushed over it', ['saveDraft'], false, async () => void (await stack.open('/sign/'))],
+    ['the app going to the background', ['saveDraft'], false, () => act(() => appStateListeners.forEach((l) => l('background')))],
+    ['the app going inactive', ['saveDraft'], false, () => act(() => appStateListeners.forEach((l) => l('inactive')))],
+    ['the app coming back', [], false, () => act(() => appStateListeners.forEach((l) => l('active')))],
     // The page goes with the screen: the module keeps what the page told last and is let go.
-    ['the browser or system back, or a swipe', ['dispose$'], (view) => view.unmount()],
+    ['the browser or system back, or a swipe', [], true, (view) => view.unmount()],
   ];
-  it.each(ways)('%s: the screen sends %j', async (_way, sent, leaveBy) => {
+  it.each(ways)('%s: the screen sends %j, its module ended: %j', async (_way, sent, ends, leaveBy) => {
     context = await stack.open(`/problems/${SLUG}/editor/`);
     const { view, page } = await openEditor();
     await leaveBy(view);
     await flush();
     expect(dispatched.map(([type, p]) => (type === 'saveDraft' ? [type, (p as DraftSave).ctrl] : [type]))).toEqual(sent.map((type) => (type === 'saveDraft' ? [type, page] : [type])));
-    expect(module.action$.isClosed).toBe(sent.includes('dispose$'));
+    expect(module.action$.isClosed).toBe(ends);
   });
 
   it('hands each message of its page to the module with the page', async () => {

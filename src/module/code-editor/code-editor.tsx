@@ -22,7 +22,7 @@ import { onTapChild } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { debugPrint } from '@/utils/debug-print';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 import { askForProblemList } from '@/module/questions/ks-questions/ask-problem-list';
 
 import { type DialogSetState, LanguageSheet, SHEET_COLOR, VersionSheet } from './components/editor-sheets';
@@ -142,13 +142,11 @@ export class _CodeEditorState {
     this.stopFollowingApp = () => app.remove();
   }
 
-  /** The screen went, whichever way: the module keeps what the page told last and is let go. */
+  /** The screen went, whichever way; its module (`useOwnConnector`) keeps what the page told last as it ends. */
   dispose(): void {
     stopFollowingKeyboard(this);
     this.stopFollowingStack?.();
     this.stopFollowingApp?.();
-    this.connector.dispose();
-    void this.connector.module.dispose();
   }
 
   /** Reads the page's code for its draft now. */
@@ -386,7 +384,7 @@ export function CodeEditor({ questionSlug }: CodeEditorProps) {
   // The problem's record comes from the shared list, loaded for the editor when it opens first.
   useState(askForProblemList);
   // One module per opening: an editor opened over another keeps its own problem, code and verdict.
-  const c = useConnector(EditorModuleConnector, { singleton: false });
+  const c = useOwnConnector(EditorModuleConnector);
   const context = useOptionalRouteContext();
   const scope = useFocusScope();
   const [, setRevision] = useState(0);
