@@ -10,7 +10,7 @@ import { artifactPath, type E2ETest } from './harness';
 import { openEditor, openSheet } from './community-steps';
 import { enterHome, openCircleTab } from './home-steps';
 import { onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { TIMEOUT } from './widget-steps';
+import { TIMEOUT, untilTapsTaken } from './widget-steps';
 
 /** The gaps between the two taps of a double tap: at once, quick, and as slow as a double tap gets. */
 const GAPS = [0, 50, 250];
@@ -27,7 +27,7 @@ const shown = async (page: Page, testID: string) => (await page.getByTestId(test
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   await target.waitFor(TIMEOUT);
   // Whatever opened the target has settled, so the first tap lands.
-  await page.getByTestId('taps-held').waitFor({ state: 'detached', ...TIMEOUT });
+  await untilTapsTaken(page);
   await page.waitForTimeout(450);
   const box = await target.boundingBox();
   assert.ok(box, 'the target is drawn');

@@ -16,6 +16,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Platform } from 'react-native';
 
 import { OverlayScope, screenOverlayHost } from '@/component/modal/modal-host';
+import { modalStore } from '@/component/modal/modal-store';
 
 import { ScreenLoading } from './lazy-screen';
 import type { NavigatorObserver } from './navigator-observer';
@@ -84,11 +85,17 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<StackParams>): St
   const state = () => ref.getRootState() as NavigationState<StackParams> | undefined;
   // Aimed at one screen by its key, wherever it stands.
   const at = (key: string) => ({ source: key, target: state()?.key });
+  // A tap that changes the stack holds taps where it went down for a moment, so a double tap's
+  // second one lands nowhere; the browser's back and forward hold nothing.
+  const dispatch = (action: Parameters<typeof ref.dispatch>[0]) => {
+    modalStore.holdTaps();
+    ref.dispatch(action);
+  };
   return {
-    push: (e) => ref.dispatch(StackActions.push(PAGE, paramsOf(e))),
-    replace: (key, e) => ref.dispatch(byRouter({ ...StackActions.replace(PAGE, paramsOf(e)), ...at(key) })),
-    remove: (key) => ref.dispatch(byRouter({ ...StackActions.pop(), ...at(key) })),
-    popToTop: () => ref.dispatch(byRouter(StackActions.popToTop())),
+    push: (e) => dispatch(StackActions.push(PAGE, paramsOf(e))),
+    replace: (key, e) => dispatch(byRouter({ ...StackActions.replace(PAGE, paramsOf(e)), ...at(key) })),
+    remove: (key) => dispatch(byRouter({ ...StackActions.pop(), ...at(key) })),
+    popToTop: () => dispatch(byRouter(StackActions.popToTop())),
     screens: () => (state()?.routes ?? []).map((r) => ({ key: r.key, entryId: r.params.entry ?? null, path: r.params.path })),
   };
 }

@@ -42,38 +42,49 @@ type Listener = () => void;
 let entries: readonly ModalEntry[] = [];
 /** Closed panels still fading or sliding out; they take no touches. */
 let closing: readonly ModalEntry[] = [];
-/** Taps are held for a moment after a screen or a panel came or went (`holdTaps`). */
-let holdsTaps = false;
+/** Where taps are held for a moment after a tap opened or closed a screen or closed a panel (`holdTaps`). */
+let heldAt: TapPoint | null = null;
 let holdTimer: ReturnType<typeof setTimeout> | null = null;
-let state: ModalLayerState = { entries, closing, holdsTaps };
+/** The last touch that went down anywhere in the app. */
+let lastTap: (TapPoint & { at: number }) | null = null;
+let state: ModalLayerState = { entries, closing, heldAt };
 /** The navigator's screens, bottom first; null until a navigator reports them. */
 let screens: readonly string[] | null = null;
 let seq = 0;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 const listeners = new Set<Listener>();
 
+/** A point on the screen, in the window's coordinates. */
+export interface TapPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
 export interface ModalLayerState {
   readonly entries: readonly ModalEntry[];
   readonly closing: readonly ModalEntry[];
-  /** Whether taps go nowhere for the moment: a screen or panel has just come or gone. */
-  readonly holdsTaps: boolean;
+  /** Where taps go nowhere for the moment: a tap there has just opened or closed a screen or a panel. */
+  readonly heldAt: TapPoint | null;
 }
 
 function publish(next: readonly ModalEntry[], nextClosing: readonly ModalEntry[] = closing) {
   entries = next;
   closing = nextClosing;
-  state = { entries, closing, holdsTaps };
+  state = { entries, closing, heldAt };
   listeners.forEach((l) => l());
 }
 
 export const DEFAULT_DURATION_MS = 200;
 
 /**
- * How long taps are held after the screens changed or a panel closed: about the length of a
- * page's way in or out. The second tap of a double tap then lands nowhere, rather than on the
+ * How long taps are held where a tap opened or closed a screen, or closed a panel: about the length
+ * of a page's way in or out. The second tap of a double tap then lands nowhere, rather than on the
  * screen or panel now shown where the first one's target was.
  */
 export const TAP_HOLD_MS = 350;
+
+/** A change this soon after a touch went down is that touch's doing. */
+const TAP_CAUSE_MS = 500;
 
 function animatesOut(entry: ModalEntry): boolean {
   return (entry.options.transition ?? 'none') !== 'none';
@@ -175,7 +186,6 @@ export const modalStore = {
   setScreens(keys: readonly string[]): void {
     const before = screens;
     screens = [...keys];
-    if (before && (before.length !== keys.length || before.some((k, i) => k !== keys[i]))) modalStore.holdTaps();
     if (before) {
       const kept = new Set(keys);
       const gone = entries.filter((e) => e.route !== undefined && before.includes(e.route) && !kept.has(e.route));
@@ -185,16 +195,25 @@ export const modalStore = {
     publish(entries);
   },
 
-  /** Holds taps for `TAP_HOLD_MS` from now: the screens are changing, or a panel is going. */
+  /** A touch went down at `point` (the host hears of every one, before any screen does). */
+  noteTap(point: TapPoint): void {
+    lastTap = { ...point, at: Date.now() };
+  },
+
+  /**
+   * The app is changing its screens, or a panel is going: when a touch just now made it so, taps
+   * where that touch went down are held for `TAP_HOLD_MS`. A change no touch made holds nothing.
+   */
   holdTaps(): void {
+    const tap = lastTap;
+    if (tap === null || Date.now() - tap.at > TAP_CAUSE_MS) return;
     if (holdTimer !== null) clearTimeout(holdTimer);
     holdTimer = setTimeout(() => {
       holdTimer = null;
-      holdsTaps = false;
+      heldAt = null;
       publish(entries);
     }, TAP_HOLD_MS);
-    if (holdsTaps) return;
-    holdsTaps = true;
+    heldAt = { x: tap.x, y: tap.y };
     publish(entries);
   },
 
@@ -205,7 +224,8 @@ export const modalStore = {
     timers.clear();
     if (holdTimer !== null) clearTimeout(holdTimer);
     holdTimer = null;
-    holdsTaps = false;
+    heldAt = null;
+    lastTap = null;
     publish([], []);
     screens = null;
   },
