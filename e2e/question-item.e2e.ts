@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { artifactPath, type E2ETest } from './harness';
-import { events, openWidget, TIMEOUT, waitForResult } from './widget-steps';
+import { events, openWidget, TIMEOUT, untilTapsTaken, waitForResult } from './widget-steps';
 
 const resultOf = async (page: Page) => (await page.getByTestId('widget-result-solution-card').textContent()) ?? '';
 
@@ -34,6 +34,7 @@ export const tests: E2ETest[] = [
       await row.waitFor(TIMEOUT);
 
       // A long press: the finger stays down past the press delay.
+      await untilTapsTaken(page);
       const box = (await row.boundingBox())!;
       await page.mouse.move(box.x + 40, box.y + 20);
       await page.mouse.down();

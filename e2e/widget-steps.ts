@@ -7,6 +7,15 @@ import type { E2EContext } from './harness';
 
 export const TIMEOUT = { timeout: 20_000 };
 
+/**
+ * Waits until the app takes taps again: for a moment after it opened or closed a screen or closed
+ * a panel, a layer takes every tap. Raw pointer steps (`page.mouse`) wait here first; a locator's
+ * `click` waits by itself.
+ */
+export async function untilTapsTaken(page: Page): Promise<void> {
+  await page.getByTestId('taps-held').waitFor({ state: 'detached', ...TIMEOUT });
+}
+
 /** A call that reached a native channel of the web build's test hook. */
 export interface Call {
   channel?: string;

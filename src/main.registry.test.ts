@@ -105,7 +105,7 @@ type Row = [type: Type, parameters: Type[], instances: Instances];
 
 // The class table in its fixed order, each class with its constructor's parameter types in order.
 const TABLE: (Row | null)[] = [
-  [BlockModule, [GqlClient], 'module'],
+  [BlockModule, [GqlClient], 'start-up'],
   [TrackModule, [AppModule, NativeChannel], 'start-up'],
   [HttpClient, [Database], 'start-up'],
   [WechatShare, [HttpClient], 'start-up'],
@@ -120,7 +120,7 @@ const TABLE: (Row | null)[] = [
   [AccountSettingModule, [GqlClient, OAuth], 'start-up'],
   [SignModule, [GqlClient, HttpClient, Database, OAuth, TrackModule], 'start-up'],
   [Database, [], 'start-up'],
-  [HomeModule, [AppModule, GqlClient, Database], 'module'],
+  [HomeModule, [AppModule, GqlClient, Database], 'start-up'],
   [AnswerDetailModule, [GqlClient, HttpClient, AppModule], 'module'],
   [UpdatePasswordModule, [GqlClient, AppModule, AccountSettingModule], 'module'],
   [NotificationSettingModule, [GqlClient], 'module'],
@@ -207,7 +207,7 @@ const TABLE: (Row | null)[] = [
   // included, waits for and shows its own submission's code only.
   [SubmissionDetailModule, [GqlClient], 'module'],
   [FlagModule, [GqlClient], 'module'],
-  [KsQuestionsModule, [GqlClient, HttpClient, AppModule, Database], 'module'],
+  [KsQuestionsModule, [GqlClient, HttpClient, AppModule, Database], 'start-up'],
   [QuestionContentModule, [GqlClient], 'module'],
   [SubmissionModule, [HttpClient], 'module'],
   // This and the next two: one per opening of the watched-content page, disposed with it; a link can open
@@ -226,7 +226,7 @@ const TABLE: (Row | null)[] = [
 // The order in which start-up makes and registers the shared instances.
 const START_UP = [
   HttpClient, WechatShare, WeiboShare, QQShare, NativeChannel, Database, OAuth, AppModule, TrackModule,
-  AccountSettingModule, SignModule,
+  AccountSettingModule, SignModule, HomeModule, KsQuestionsModule, BlockModule,
 ];
 
 /** The rows with a class, each with its number in the table. */
@@ -284,6 +284,31 @@ describe('the app registry', () => {
     expect(container.make(GqlClient)).not.toBe(container.make(GqlClient));
   });
 
+  // Whichever screen asks first, a module that takes a shared module gets the one made at start-up.
+  type Holder = [holder: Type, field: string, held: Type];
+  const holders: Holder[] = [
+    [SearchResultsModule, '_questionsModule', KsQuestionsModule],
+    [RecentQuestionsModule, 'questionsModule', KsQuestionsModule],
+    [RecentViewModule, 'questionsModule', KsQuestionsModule],
+    [CompanyDetailModule, '_questionsModule', KsQuestionsModule],
+    [EditorModule, 'questionsModule', KsQuestionsModule],
+    [SettingModule, '_homeModule', HomeModule],
+    [UserProfileModule, '_blockModule', BlockModule],
+  ];
+  it.each(holders)('%p built before any screen holds the start-up %p', (holder, field, held) => {
+    const container = createContainer();
+    setupSingleton(container);
+    const built = container.make(holder) as unknown as Record<string, unknown>;
+    expect(built[field]).toBe(container.make(held));
+  });
+
+  it('start-up builds the shared modules without a request or a read: their loads wait for a screen', () => {
+    const sent = [jest.spyOn(HttpClient.prototype, 'get'), jest.spyOn(HttpClient.prototype, 'post'), jest.spyOn(Database.prototype, 'get')];
+    setupSingleton(createContainer());
+    expect(sent.map((s) => s.mock.calls.length)).toEqual([0, 0, 0]);
+    jest.restoreAllMocks();
+  });
+
   it.each<Type>([Database, NativeChannel])('builds %p without arguments, marked as a start-up singleton', (type) => {
     const container = createContainer();
     expect(container.make(type)).toBeInstanceOf(type);
@@ -317,7 +342,6 @@ describe('the app registry', () => {
     ['dispose$=', UnbindPhoneModule, of(null)],
     ['dispose$=', UpdateEmailModule, of(null)],
     ['dispose$=', BindPhoneModule, of(null)],
-    ['dispose$=', EditorModule, of(null)],
     ['refreshController=', DiscussModule, new RefreshController()],
   ];
 

@@ -89,7 +89,7 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
   {
     type: BlockModule,
     name: 'BlockModule',
-    annotations: ['reflectable', 'ModuleAnnotation'],
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
     parameters: [['_gqlClient', GqlClient]],
     build: (a) => new BlockModule(a[0] as GqlClient),
     declarations: [['field', 'state'], ['method', 'blockUser'], ['method', 'blockArticle']],
@@ -293,7 +293,7 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
   {
     type: HomeModule,
     name: 'HomeModule',
-    annotations: ['reflectable', 'ModuleAnnotation'],
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
     parameters: [['_appModule', AppModule], ['_gqlClient', GqlClient], ['_db', Database]],
     build: (a) => new HomeModule(a[0] as AppModule, a[1] as GqlClient, a[2] as Database),
     declarations: [
@@ -961,8 +961,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new RecentQuestionsModule(a[0] as KsQuestionsModule, a[1] as Database),
     declarations: [['field', 'state'], ['method', 'getRecent'], ['method', 'getQuestionInfos']],
     instanceMembers: [
-      'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'state', 'getRecent', 'getQuestionInfos', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1011,19 +1011,18 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     ],
     build: (a) => new EditorModule(a[0] as GqlClient, a[1] as HttpClient, a[2] as Database, a[3] as KsQuestionsModule, a[4] as AppModule),
     declarations: [
-      ['field', 'state'], ['field', 'dispose$'], ['field', 'http'], ['field', 'db'],
-      ['field', 'questionsModule'], ['field', 'appModule'], ['method', 'loadWebview'],
-      ['method', 'fetchQuestionSnippets'], ['method', 'saveDraft'], ['method', 'codeChanged'],
-      ['method', 'runCode'], ['method', 'changeLang'], ['method', 'restoreCode'],
-      ['method', 'restoreLatestCode'], ['method', 'submitCode'], ['method', 'dispose'],
+      ['field', 'state'], ['field', 'http'], ['field', 'db'], ['field', 'questionsModule'],
+      ['field', 'appModule'], ['method', 'loadWebview'], ['method', 'fetchQuestionSnippets'],
+      ['method', 'saveDraft'], ['method', 'codeChanged'], ['method', 'runCode'],
+      ['method', 'changeLang'], ['method', 'restoreCode'], ['method', 'restoreLatestCode'],
+      ['method', 'submitCode'], ['method', 'dispose'],
     ],
     instanceMembers: [
-      'state', 'dispose$', 'http', 'db', 'questionsModule', 'appModule', 'loadWebview',
+      'state', 'http', 'db', 'questionsModule', 'appModule', 'loadWebview',
       'fetchQuestionSnippets', 'saveDraft', 'codeChanged', 'runCode', 'changeLang', 'restoreCode',
       'restoreLatestCode', 'submitCode', 'dispose', 'isGone', 'setState', 'actions', 'action$',
       'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
-    writableMembers: ['dispose$'],
   },
   {
     type: CreateTagsModule,
@@ -1117,18 +1116,17 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     parameters: [['_gqlClient', GqlClient]],
     build: (a) => new SolutionModule(a[0] as GqlClient),
     declarations: [
-      ['field', 'state'], ['getter', 'isClosed'], ['method', 'closeAfterReset'],
-      ['method', 'setState'], ['method', 'getSolutionDetail'], ['method', 'getSolutionTitle'],
+      ['field', 'state'], ['method', 'getSolutionDetail'], ['method', 'getSolutionTitle'],
       ['method', 'setReaction'], ['method', 'upvote'], ['method', 'cancelUpvote'],
       ['method', 'addFavorite'], ['method', 'removeFavorite'], ['method', 'getHaveFollowedAuthor'],
       ['method', 'followUser'], ['method', 'unfollowUser'], ['method', 'createComment'],
       ['method', 'reset'],
     ],
     instanceMembers: [
-      'state', 'isClosed', 'closeAfterReset', 'setState', 'getSolutionDetail', 'getSolutionTitle',
-      'setReaction', 'upvote', 'cancelUpvote', 'addFavorite', 'removeFavorite',
-      'getHaveFollowedAuthor', 'followUser', 'unfollowUser', 'createComment', 'reset', 'actions',
-      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'dispose',
+      'state', 'getSolutionDetail', 'getSolutionTitle', 'setReaction', 'upvote', 'cancelUpvote',
+      'addFavorite', 'removeFavorite', 'getHaveFollowedAuthor', 'followUser', 'unfollowUser',
+      'createComment', 'reset', 'isGone', 'setState', 'dispose', 'actions', 'action$', 'state$',
+      'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1174,15 +1172,15 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
       ['method', 'createComment'], ['method', 'replyComment'], ['method', 'updateComment'],
       ['method', 'deleteComment'], ['method', 'fetchCommentsWithSharedCommentId'],
       ['method', 'fetchComments'], ['method', 'fetchMoreComments'], ['method', 'fetchReplies'],
-      ['method', 'fetchMoreReplies'], ['method', 'dispose'],
+      ['method', 'fetchMoreReplies'],
     ],
     instanceMembers: [
       'state', 'refreshController', 'reset', 'clearDiscussSharedCommentInfo',
       'updateCommentsNumPerPage', 'updateCommentsTopicIdAndShareId', 'updateRefreshController',
       'updateCommentsOrderBy', 'updateCommentVoteStatus', 'createComment', 'replyComment',
       'updateComment', 'deleteComment', 'fetchCommentsWithSharedCommentId', 'fetchComments',
-      'fetchMoreComments', 'fetchReplies', 'fetchMoreReplies', 'dispose', 'actions', 'action$',
-      'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'fetchMoreComments', 'fetchReplies', 'fetchMoreReplies', 'isGone', 'setState', 'dispose',
+      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
     writableMembers: ['refreshController'],
   },
@@ -1225,11 +1223,12 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new NotificationTabModule(a[0] as GqlClient),
     declarations: [
       ['field', 'state'], ['method', 'setSubType'], ['method', 'getNotifications'],
-      ['method', 'getMoreNotifications'], ['method', 'dispose'],
+      ['method', 'getMoreNotifications'],
     ],
     instanceMembers: [
-      'state', 'setSubType', 'getNotifications', 'getMoreNotifications', 'dispose', 'actions',
-      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'state', 'setSubType', 'getNotifications', 'getMoreNotifications', 'isGone', 'setState',
+      'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction',
+      'ofMethod',
     ],
   },
   {
@@ -1259,7 +1258,7 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
   {
     type: KsQuestionsModule,
     name: 'KsQuestionsModule',
-    annotations: ['reflectable', 'ModuleAnnotation'],
+    annotations: ['reflectable', 'singleton', 'ModuleAnnotation'],
     parameters: [
       ['_gqlClient', GqlClient], ['client', HttpClient], ['_appModule', AppModule],
       ['_db', Database],
@@ -1365,8 +1364,8 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new RecentViewModule(a[0] as Database, a[1] as KsQuestionsModule),
     declarations: [['field', 'state'], ['method', 'getRecent'], ['method', 'getQuestionInfos']],
     instanceMembers: [
-      'state', 'getRecent', 'getQuestionInfos', 'dispose', 'actions', 'action$', 'state$',
-      'appState', 'createAction', 'createNoopAction', 'ofMethod', 'setState',
+      'state', 'getRecent', 'getQuestionInfos', 'isGone', 'setState', 'dispose', 'actions',
+      'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
     ],
   },
   {
@@ -1377,12 +1376,12 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new QaQuestionsModule(a[0] as GqlClient, a[1] as HttpClient),
     declarations: [
       ['field', 'state'], ['field', 'gqlClient'], ['field', 'httpClient'],
-      ['method', 'getQuestionAnswers'], ['method', 'getMoreQaQuestions'], ['method', 'dispose'],
+      ['method', 'getQuestionAnswers'], ['method', 'getMoreQaQuestions'],
     ],
     instanceMembers: [
-      'state', 'gqlClient', 'httpClient', 'getQuestionAnswers', 'getMoreQaQuestions', 'dispose',
-      'actions', 'action$', 'state$', 'appState', 'createAction', 'createNoopAction', 'ofMethod',
-      'setState',
+      'state', 'gqlClient', 'httpClient', 'getQuestionAnswers', 'getMoreQaQuestions', 'isGone',
+      'setState', 'dispose', 'actions', 'action$', 'state$', 'appState', 'createAction',
+      'createNoopAction', 'ofMethod',
     ],
   },
   {

@@ -7,6 +7,9 @@ import { NativeChannel } from './common/native-channel';
 import { QQShare } from './component/share/qq-share';
 import { WechatShare } from './component/share/wechat-share';
 import { WeiboShare } from './component/share/weibo-share';
+import { BlockModule } from './module/block/block.module';
+import { HomeModule } from './module/home/home.module';
+import { KsQuestionsModule } from './module/questions/ks-questions/ks-questions.module';
 import { AccountSettingModule } from './module/setting/account-setting/account-seeting.module';
 import { OAuth } from './module/sign/oauth';
 import { SignModule } from './module/sign/sign.module';
@@ -25,4 +28,7 @@ export function setupSingleton(container: Container): void {
   container.registerSingleton(TrackModule, container.make(TrackModule));
   container.registerSingleton(AccountSettingModule, container.make(AccountSettingModule));
   container.registerSingleton(SignModule, container.make(SignModule));
+  container.registerSingleton(HomeModule, container.make(HomeModule));
+  container.registerSingleton(KsQuestionsModule, container.make(KsQuestionsModule));
+  container.registerSingleton(BlockModule, container.make(BlockModule));
 }

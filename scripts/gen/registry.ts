@@ -419,7 +419,7 @@ export function generateRegistry(source: RegistrySource, root = ROOT): Generated
 // The order in which start-up makes and registers the shared instances.
 const SINGLETON_ORDER = [
   'HttpClient', 'WechatShare', 'WeiboShare', 'QQShare', 'NativeChannel', 'Database', 'OAuth', 'AppModule',
-  'TrackModule', 'AccountSettingModule', 'SignModule',
+  'TrackModule', 'AccountSettingModule', 'SignModule', 'HomeModule', 'KsQuestionsModule', 'BlockModule',
 ];
 
 /** `setupSingleton`: makes and registers every @singleton class, in start-up order. */

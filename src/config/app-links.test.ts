@@ -13,38 +13,29 @@ import {
   type AssetBundle,
 } from './app-links';
 import { configureRoutes } from './route-table';
-import { Router, type PageEntry, type StackNavigator } from './router';
+import { MemoryStack } from './memory-stack';
+import { Router, Transitions } from './router';
 
 const API_HOST = 'https://kestrune.example';
 
-/** A stack navigator that records what it is asked; `close` takes the top screen away. */
+/** A stack navigator that records what it is asked, over one screen; `close` takes the top screen away. */
 function setup() {
   const router = new Router();
   configureRoutes(router);
-  const stack: PageEntry[] = [];
   const opened: { path: string; replace: boolean }[] = [];
-  const navigator: StackNavigator = {
-    push: (e) => {
-      stack.push(e);
-      opened.push({ path: e.path, replace: false });
-    },
-    replace: (e) => {
-      const old = stack.pop();
-      stack.push(e);
-      opened.push({ path: e.path, replace: true });
-      if (old) router.closed(old.id);
-    },
-    canPop: () => stack.length > 0,
-    topEntryId: () => stack[stack.length - 1]?.id ?? null,
-    pop: () => {
-      const e = stack.pop();
-      if (e) router.closed(e.id);
-    },
-    popToTop: () => {
-      for (const e of stack.splice(0).reverse()) router.closed(e.id);
-    },
+  const navigator = new MemoryStack(router);
+  // A screen above the home screen, for a link that takes its place.
+  navigator.push({ id: 'first', path: '/u/alice/', transition: Transitions.native });
+  const push = navigator.push.bind(navigator);
+  const replace = navigator.replace.bind(navigator);
+  navigator.push = (e) => {
+    opened.push({ path: e.path, replace: false });
+    push(e);
   };
-  router.attach(navigator);
+  navigator.replace = (key, e) => {
+    opened.push({ path: e.path, replace: true });
+    replace(key, e);
+  };
   const context = { router, routeKey: null };
   const close = () => router.pop(context);
   return { router, context, opened, close };

@@ -16,10 +16,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Platform } from 'react-native';
 
 import { OverlayScope, screenOverlayHost } from '@/component/modal/modal-host';
+import { modalStore } from '@/component/modal/modal-store';
 
 import { ScreenLoading } from './lazy-screen';
 import type { NavigatorObserver } from './navigator-observer';
-import { RouteContextProvider } from './route-context';
+import { type KeepWayOut, OneWayProvider, RouteContextProvider } from './route-context';
 import { ROOT_TEMPLATE } from './route-templates';
 import type { PageEntry, RouteContext, Router, StackNavigator } from './router';
 
@@ -42,7 +43,7 @@ const Stack = createNativeStackNavigator<StackParams>();
 const PAGE = 'page';
 const HOME: PageParams = { path: ROOT_TEMPLATE };
 
-export { useOptionalRouteContext, useRouteContext } from './route-context';
+export { useOneWayOut, useOptionalRouteContext, useRouteContext } from './route-context';
 
 function paramsOf(entry: PageEntry): PageParams {
   const t = entry.transition;
@@ -66,23 +67,36 @@ function optionsFor(params: PageParams): NativeStackNavigationOptions {
   }
 }
 
+/**
+ * Marks the removals that the router asks for: a screen with one way out (`useOneWayOut`) lets
+ * only these take it away, never the system back, a swipe or the browser's back.
+ */
+const BY_ROUTER = 'kestruneRouter';
+
+function byRouter<A extends object>(action: A): A {
+  return { ...action, [BY_ROUTER]: true };
+}
+
+function isByRouter(action: object): boolean {
+  return (action as Record<string, unknown>)[BY_ROUTER] === true;
+}
+
 function stackNavigator(ref: NavigationContainerRefWithCurrent<StackParams>): StackNavigator {
-  const top = (): StackRoute | undefined => {
-    const state = ref.getRootState() as NavigationState<StackParams> | undefined;
-    return state?.routes[state.index];
+  const state = () => ref.getRootState() as NavigationState<StackParams> | undefined;
+  // Aimed at one screen by its key, wherever it stands.
+  const at = (key: string) => ({ source: key, target: state()?.key });
+  // A tap that changes the stack holds taps where it went down for a moment, so a double tap's
+  // second one lands nowhere; the browser's back and forward hold nothing.
+  const dispatch = (action: Parameters<typeof ref.dispatch>[0]) => {
+    modalStore.holdTaps();
+    ref.dispatch(action);
   };
   return {
-    push: (e) => ref.dispatch(StackActions.push(PAGE, paramsOf(e))),
-    replace: (e) => ref.dispatch(StackActions.replace(PAGE, paramsOf(e))),
-    canPop: () => ref.canGoBack(),
-    topEntryId: () => top()?.params.entry ?? null,
-    topKey: () => top()?.key ?? null,
-    pop: () => ref.dispatch(StackActions.pop()),
-    popToTop: () => ref.dispatch(StackActions.popToTop()),
-    pathOf: (key) => {
-      const state = ref.getRootState() as NavigationState<StackParams> | undefined;
-      return state?.routes.find((r) => r.key === key)?.params.path ?? top()?.params.path ?? null;
-    },
+    push: (e) => dispatch(StackActions.push(PAGE, paramsOf(e))),
+    replace: (key, e) => dispatch(byRouter({ ...StackActions.replace(PAGE, paramsOf(e)), ...at(key) })),
+    remove: (key) => dispatch(byRouter({ ...StackActions.pop(), ...at(key) })),
+    popToTop: () => dispatch(byRouter(StackActions.popToTop())),
+    screens: () => (state()?.routes ?? []).map((r) => ({ key: r.key, entryId: r.params.entry ?? null, path: r.params.path })),
   };
 }
 
@@ -111,15 +125,23 @@ export function linkingFor(router: Router): LinkingOptions<StackParams> {
   };
 }
 
-function PageScreen({ route, router }: NativeStackScreenProps<StackParams, 'page'> & { router: Router }) {
+function PageScreen({ route, navigation, router }: NativeStackScreenProps<StackParams, 'page'> & { router: Router }) {
   const context = useMemo<RouteContext>(() => ({ router, routeKey: route.key }), [router, route.key]);
   // A page is built once per navigation; builders keep nothing between calls.
   const [page] = useState(() => router.build(context, route.params.path, route.params.entry ?? null));
+  const keepWayOut = useCallback<KeepWayOut>(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (e) => {
+      if (!isByRouter(e.data.action)) e.preventDefault();
+    });
+  }, [navigation]);
   return (
     <RouteContextProvider value={context}>
-      <OverlayScope name={screenOverlayHost(route.key)}>
-        <ScreenLoading>{page}</ScreenLoading>
-      </OverlayScope>
+      <OneWayProvider value={keepWayOut}>
+        <OverlayScope name={screenOverlayHost(route.key)}>
+          <ScreenLoading>{page}</ScreenLoading>
+        </OverlayScope>
+      </OneWayProvider>
     </RouteContextProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import type { RouteContext } from './router';
 
@@ -17,4 +17,22 @@ export function useRouteContext(): RouteContext {
 /** The route context of the screen that renders the caller; null outside any screen. */
 export function useOptionalRouteContext(): RouteContext | null {
   return useContext(RouteContextValue);
+}
+
+/** Keeps the screen it is given for on the stack against every removal but the router's; gives the undo. */
+export type KeepWayOut = () => () => void;
+
+const OneWayContext = createContext<KeepWayOut | null>(null);
+
+/** Given by the navigator to each of its screens. */
+export const OneWayProvider = OneWayContext.Provider;
+
+/**
+ * Keeps the calling screen until the app itself closes it: the system back, a swipe and the
+ * browser's back leave it where it is. For a screen whose every way out does work of its own.
+ * Outside a navigator (a screen test) it does nothing.
+ */
+export function useOneWayOut(): void {
+  const keep = useContext(OneWayContext);
+  useEffect(() => keep?.(), [keep]);
 }

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
-import { AppNavigator } from './app-navigator';
+import { AppNavigator, useOneWayOut } from './app-navigator';
 import type { NavigatorObserver } from './navigator-observer';
-import { type PageEntry, Router, RouteNotFoundError, type Transition, Transitions } from './router';
+import { MemoryStack } from './memory-stack';
+import { type PageEntry, PUSH_UNDER_WAY_MS, type RouteContext, Router, RouteNotFoundError, type Transition, Transitions } from './router';
 
 describe('matching a path', () => {
   type Case = [template: string, path: string, params: Record<string, string[]> | null];
@@ -184,6 +185,205 @@ describe('navigating on the app navigator', () => {
   });
 });
 
+describe('one screen per pop and per push', () => {
+  /** The home screen and pages "/p/<n>/", each keeping the context it was built with. */
+  function mountPages() {
+    const router = new Router();
+    const contexts = new Map<string, RouteContext>();
+    const names = new Map<string, string>([]);
+    let keys: string[] = [];
+    router.define('/', (context) => {
+      names.set(context.routeKey ?? '', 'home');
+      contexts.set('home', context);
+      return <Text>home</Text>;
+    });
+    router.define('/p/:n/', (context, params) => {
+      const name = params.get('n')?.[0] ?? '?';
+      names.set(context.routeKey ?? '', name);
+      contexts.set(name, context);
+      return <Text>{`page ${name}`}</Text>;
+    });
+    render(<AppNavigator router={router} onScreensChange={(k) => (keys = k)} />);
+    const at = (name: string): RouteContext => {
+      const context = contexts.get(name);
+      if (!context) throw new Error(`no page ${name}`);
+      return context;
+    };
+    /** Opens "/p/<name>/" from the page `from`; resolves with what it is closed with. */
+    const open = async (from: string, name: string, options?: { replace?: boolean }) => {
+      let closedWith: unknown = 'open';
+      await act(async () => {
+        void router.navigateTo(at(from), `/p/${name}/`, options).then((r) => (closedWith = r));
+      });
+      return () => closedWith;
+    };
+    const stack = () => keys.map((k) => names.get(k));
+    return { router, at, open, stack };
+  }
+
+  let now = 1_000_000;
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a pop asked by a screen that is no longer on top removes that screen alone, handing over its result', async () => {
+    const { router, at, open, stack } = mountPages();
+    const first = await open('home', '1');
+    await open('1', '2');
+    expect(stack()).toEqual(['home', '1', '2']);
+    await act(async () => router.pop(at('1'), 'deleted'));
+    expect(stack()).toEqual(['home', '2']);
+    expect(first()).toBe('deleted');
+    expect(screen.getByText('page 2')).toBeTruthy();
+  });
+
+  it('two pops from one screen remove one screen; a pop from a screen that has gone removes nothing', async () => {
+    const { router, at, open, stack } = mountPages();
+    await open('home', '1');
+    await open('1', '2');
+    const two = at('2');
+    await act(async () => {
+      router.pop(two);
+      router.pop(two);
+    });
+    expect(stack()).toEqual(['home', '1']);
+    await act(async () => router.pop(two));
+    expect(stack()).toEqual(['home', '1']);
+    await act(async () => router.pop(at('home')));
+    expect(stack()).toEqual(['home', '1']);
+  });
+
+  type PushCase = [what: string, second: (p: ReturnType<typeof mountPages>) => Promise<unknown>, after: string[]];
+  const pushes: PushCase[] = [
+    ['the same page again at once', (p) => p.open('1', '2'), ['home', '1', '2']],
+    [
+      'the same page again just before the push has settled',
+      async (p) => {
+        now += PUSH_UNDER_WAY_MS - 1;
+        return p.open('1', '2');
+      },
+      ['home', '1', '2'],
+    ],
+    [
+      'the same page once the push has settled',
+      async (p) => {
+        now += PUSH_UNDER_WAY_MS;
+        return p.open('1', '2');
+      },
+      ['home', '1', '2', '2'],
+    ],
+    ['another page at once', (p) => p.open('1', '3'), ['home', '1', '2', '3']],
+    [
+      'the same page from a screen asked to close just before',
+      async (p) => {
+        now += PUSH_UNDER_WAY_MS;
+        p.router.pop(p.at('1'));
+        return p.open('1', '2');
+      },
+      ['home', '2'],
+    ],
+    [
+      'a page that has no route, twice at once',
+      async (p) => {
+        await act(async () => {
+          void p.router.pushPage(p.at('1'), () => <Text>own</Text>);
+          void p.router.pushPage(p.at('1'), () => <Text>own</Text>);
+        });
+      },
+      ['home', '1', '2', 'own'],
+    ],
+  ];
+  it.each(pushes)('after a push from page 1, %s', async (_what, second, after) => {
+    const pages = mountPages();
+    await pages.open('home', '1');
+    await pages.open('1', '2');
+    await second(pages);
+    expect(pages.stack().map((n) => n ?? 'own')).toEqual(after);
+  });
+
+  it('a push that opens nothing completes at once with nothing', async () => {
+    const { open } = mountPages();
+    await open('home', '1');
+    const again = await open('home', '1');
+    expect(again()).toBeUndefined();
+  });
+
+  it('a replacement takes the place of the screen that asks, wherever it stands', async () => {
+    const { router, at, open, stack } = mountPages();
+    const first = await open('home', '1');
+    await open('1', '2');
+    await open('1', '3', { replace: true });
+    expect(stack()).toEqual(['home', '3', '2']);
+    expect(first()).toBeUndefined();
+    expect(router.below(at('2'))?.routeKey).toBe(at('3').routeKey);
+    expect(router.below(at('home'))).toBeNull();
+    expect([router.showsPage('/p/9/'), router.showsPage('/nowhere/')]).toEqual([true, false]);
+  });
+
+  it('closes everything above the first screen at once', async () => {
+    const { router, at, open, stack } = mountPages();
+    await open('home', '1');
+    await open('1', '2');
+    await act(async () => router.popToRoot());
+    expect(stack()).toEqual(['home']);
+    // The screens that went close nothing more.
+    await act(async () => router.pop(at('2')));
+    expect(stack()).toEqual(['home']);
+  });
+});
+
+describe('a screen with one way out', () => {
+  function OneWay() {
+    useOneWayOut();
+    return <Text>one way</Text>;
+  }
+
+  /** The system back, as the phone's back key gives it: the newest listener first. */
+  function backKey(): () => void {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return () => {
+      for (const h of [...handlers].reverse()) if (h()) return;
+    };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stays on the system back, and goes when the app closes it', async () => {
+    const pressBack = backKey();
+    const router = new Router();
+    let oneWay: RouteContext | null = null;
+    router.define('/', () => <Text>home</Text>);
+    router.define('/a/', () => <Text>plain</Text>);
+    router.define('/one/', (context) => {
+      oneWay = context;
+      return <OneWay />;
+    });
+    let keys: string[] = [];
+    render(<AppNavigator router={router} onScreensChange={(k) => (keys = k)} />);
+    const home = { router, routeKey: null };
+    await act(async () => void router.navigateTo(home, '/a/'));
+    await act(async () => pressBack());
+    expect(keys).toHaveLength(1);
+
+    await act(async () => void router.navigateTo(home, '/one/'));
+    await act(async () => pressBack());
+    await act(async () => pressBack());
+    expect(keys).toHaveLength(2);
+    expect(screen.getByText('one way')).toBeTruthy();
+
+    await act(async () => router.pop(oneWay!));
+    expect(keys).toHaveLength(1);
+    await act(async () => void router.navigateTo(home, '/one/'));
+    await act(async () => router.popToRoot());
+    expect(keys).toHaveLength(1);
+  });
+});
+
 describe('transition length', () => {
   type Case = [transition: Transition | undefined, durationMs: number | undefined, pushed: Transition];
   const cases: Case[] = [
@@ -196,7 +396,8 @@ describe('transition length', () => {
     const router = new Router();
     router.define('/a/', () => <Text />);
     const entries: PageEntry[] = [];
-    router.attach({ push: (e) => entries.push(e), replace: () => {}, canPop: () => false, topEntryId: () => null, pop: () => {}, popToTop: () => {} });
+    const navigator = new MemoryStack(router);
+    navigator.push = (e) => entries.push(e);
     void router.navigateTo({ router, routeKey: null }, '/a/', { transition, transitionDuration: durationMs });
     expect(entries[0]?.transition).toEqual(pushed);
   });

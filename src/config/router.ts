@@ -76,21 +76,26 @@ export interface PageEntry {
   readonly unnamed?: boolean;
 }
 
+/** One screen on the app's stack navigator. */
+export interface StackScreen {
+  /** The navigator's key of the screen: the `routeKey` of its context. */
+  readonly key: string;
+  /** The router's entry of the navigation that opened it; null for the first screen and deep links. */
+  readonly entryId: string | null;
+  readonly path: string;
+}
+
 /** What the app's stack navigator offers the router. */
 export interface StackNavigator {
   push(entry: PageEntry): void;
-  replace(entry: PageEntry): void;
-  /** Whether a screen lies below the top one. */
-  canPop(): boolean;
-  /** The entry of the top screen, null for a screen the router did not open (the first, a deep link). */
-  topEntryId(): string | null;
-  pop(): void;
+  /** Puts `entry` in the place of the screen `key`. */
+  replace(key: string, entry: PageEntry): void;
+  /** Removes the screen `key` alone; the screens above it stay. */
+  remove(key: string): void;
   /** Removes every screen above the first one. */
   popToTop(): void;
-  /** The path of the screen with that key, null when none is shown. */
-  pathOf?(routeKey: string | null): string | null;
-  /** The key of the top screen; null while none is shown. */
-  topKey?(): string | null;
+  /** The screens, bottom first. */
+  screens(): readonly StackScreen[];
 }
 
 export interface RouteMatch {
@@ -117,6 +122,15 @@ export function setPanelCloser(closer: PanelCloser): void {
   closeTopPanel = closer;
 }
 
+/**
+ * How long a push stays under way: about the length of a page's way in. A second push of the same
+ * page from the same screen within it is the second tap of a double tap, and opens nothing.
+ */
+export const PUSH_UNDER_WAY_MS = 350;
+
+/** A page pushed with `pushPage` has no path of its own: pushes of such pages compare by this. */
+const OWN_PAGE = '#page';
+
 /** The app's one router: the route table, and navigation over the app's stack navigator. */
 export class Router {
   private readonly table: { template: string; compiled: CompiledTemplate; handler: RouteHandler; escapedNames: ReadonlySet<string> }[] = [];
@@ -124,6 +138,10 @@ export class Router {
   private navigator: StackNavigator | null = null;
   private pending: ((navigator: StackNavigator) => void)[] = [];
   private nextEntry = 1;
+  /** Screens asked to go that the navigator may still show for a moment. */
+  private readonly leaving = new Set<string>();
+  /** The last push from each screen: what it opened and when. */
+  private readonly lastPush = new Map<string, { path: string; at: number }>();
 
   /**
    * Registers a template; when several match a path, the first registered wins. `escapedNames`
@@ -148,47 +166,65 @@ export class Router {
   }
 
   /**
-   * Opens the page registered for `path`. The result completes, with what `pop` was given, when the
-   * opened screen is closed; it fails with a `RouteNotFoundError` when no template matches.
+   * Opens the page registered for `path` above the screen of `context` (with `replace`, in its
+   * place). The result completes, with what `pop` was given, when the opened screen is closed; it
+   * fails with a `RouteNotFoundError` when no template matches. A screen that is gone or leaving
+   * opens nothing, and neither does a second push of the same path from a screen whose push of it
+   * is still under way: the result then completes at once, with nothing.
    */
-  navigateTo(_context: RouteContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
+  navigateTo(context: RouteContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
     if (!this.match(path)) return Promise.reject(new RouteNotFoundError(path));
+    if (!this.mayOpenFrom(context, path)) return Promise.resolve(undefined);
     return new Promise((complete) => {
       const id = String(this.nextEntry++);
       this.open.set(id, { navigationArguments: options.navigationArguments, complete, result: undefined });
       const entry: PageEntry = { id, path, transition: withDuration(options.transition ?? Transitions.native, options.transitionDuration) };
-      this.withNavigator((n) => (options.replace ? n.replace(entry) : n.push(entry)));
+      this.withNavigator((n) => {
+        const place = options.replace ? this.screenOf(n, context) : undefined;
+        if (place) {
+          this.leaving.add(place.key);
+          n.replace(place.key, entry);
+        } else {
+          n.push(entry);
+        }
+      });
     });
   }
 
   /**
    * Opens a page that is not in the route table: it has no route name and reports no page view,
    * and its address stays that of the calling screen, so a reload of the web build returns there.
-   * The result completes as for `navigateTo`.
+   * The result completes as for `navigateTo`, and the same screens open nothing.
    */
   pushPage(context: RouteContext, builder: PageBuilder, options: { transition?: Transition } = {}): Promise<unknown> {
+    if (!this.mayOpenFrom(context, OWN_PAGE)) return Promise.resolve(undefined);
     return new Promise((complete) => {
       const id = String(this.nextEntry++);
       this.open.set(id, { navigationArguments: undefined, builder, complete, result: undefined });
       this.withNavigator((n) => {
-        const path = n.pathOf?.(context.routeKey) ?? ROOT_TEMPLATE;
+        const path = this.screenOf(n, context)?.path ?? ROOT_TEMPLATE;
         n.push({ id, path, transition: options.transition ?? Transitions.native, unnamed: true });
       });
     });
   }
 
   /**
-   * Closes the top-most panel over the calling screen, else the top screen, handing `result` to
-   * whoever opened it. The first screen stays.
+   * Closes the top-most panel over the screen of `context`, else that screen itself, handing
+   * `result` to whoever opened it; the screens above it stay. A screen that is gone or already
+   * leaving closes nothing, and the first screen stays. A context outside any screen closes the top.
    */
   pop(context: RouteContext, result?: unknown): void {
+    if (!this.isShown(context)) return;
     if (closeTopPanel(context.routeKey, result)) return;
     const n = this.navigator;
-    if (!n || !n.canPop()) return;
-    const id = n.topEntryId();
-    const entry = id === null ? undefined : this.open.get(id);
+    if (!n) return;
+    const screens = n.screens();
+    const screen = this.screenOf(n, context);
+    if (!screen || screen.key === screens[0]?.key) return;
+    const entry = screen.entryId === null ? undefined : this.open.get(screen.entryId);
     if (entry) entry.result = result;
-    n.pop();
+    this.leaving.add(screen.key);
+    n.remove(screen.key);
   }
 
   /**
@@ -196,8 +232,34 @@ export class Router {
    * screen as the top one.
    */
   isTop(context: RouteContext): boolean {
-    const key = this.navigator?.topKey?.();
-    return key === undefined || key === context.routeKey;
+    const n = this.navigator;
+    if (!n) return true;
+    return n.screens().at(-1)?.key === context.routeKey;
+  }
+
+  /** Whether the screen of `context` is on the stack and not leaving; a context outside any screen is. */
+  isShown(context: RouteContext): boolean {
+    const n = this.navigator;
+    if (!n || context.routeKey === null) return true;
+    return this.screenOf(n, context) !== undefined;
+  }
+
+  /** The context of the screen right below that of `context`; null for the first screen or one that is gone. */
+  below(context: RouteContext): RouteContext | null {
+    const n = this.navigator;
+    if (!n) return null;
+    const screen = this.screenOf(n, context);
+    const shown = n.screens().filter((s) => !this.isLeaving(s.key));
+    const i = screen ? shown.findIndex((s) => s.key === screen.key) : -1;
+    return i > 0 ? { router: this, routeKey: shown[i - 1]!.key } : null;
+  }
+
+  /** Whether a screen of the page that `path` opens is on the stack and not leaving. */
+  showsPage(path: string): boolean {
+    const template = this.match(path)?.template;
+    const n = this.navigator;
+    if (template === undefined || !n) return false;
+    return n.screens().some((s) => !this.isLeaving(s.key) && this.match(s.path)?.template === template);
   }
 
   /**
@@ -206,7 +268,10 @@ export class Router {
    */
   popToRoot(): void {
     const n = this.navigator;
-    if (!n || !n.canPop()) return;
+    if (!n) return;
+    const [, ...above] = n.screens();
+    if (!above.length) return;
+    for (const s of above) this.leaving.add(s.key);
     n.popToTop();
   }
 
@@ -242,5 +307,33 @@ export class Router {
   private withNavigator(run: (navigator: StackNavigator) => void): void {
     if (this.navigator) run(this.navigator);
     else this.pending.push(run);
+  }
+
+  /** The screen of `context` while it is on the stack and not leaving; the top one for a context outside any screen. */
+  private screenOf(n: StackNavigator, context: RouteContext): StackScreen | undefined {
+    const screens = n.screens();
+    const screen = context.routeKey === null ? screens.at(-1) : screens.find((s) => s.key === context.routeKey);
+    return screen && !this.isLeaving(screen.key) ? screen : undefined;
+  }
+
+  private isLeaving(key: string): boolean {
+    if (!this.leaving.has(key)) return false;
+    // Keys are never reused: one that left the stack is forgotten.
+    if (this.navigator?.screens().some((s) => s.key === key)) return true;
+    this.leaving.delete(key);
+    return false;
+  }
+
+  /** Whether a push of `path` from the screen of `context` may open now; records it when it may. */
+  private mayOpenFrom(context: RouteContext, path: string): boolean {
+    const key = context.routeKey;
+    if (key === null || !this.navigator) return true;
+    if (!this.isShown(context)) return false;
+    const now = Date.now();
+    for (const [k, p] of this.lastPush) if (now - p.at >= PUSH_UNDER_WAY_MS) this.lastPush.delete(k);
+    const last = this.lastPush.get(key);
+    if (last && last.path === path && now - last.at < PUSH_UNDER_WAY_MS) return false;
+    this.lastPush.set(key, { path, at: now });
+    return true;
   }
 }

@@ -103,3 +103,19 @@ it('useOwnConnector gives each screen a module of its own and disposes it when t
   await settled();
   expect([a.action$.isClosed, b.action$.isClosed]).toEqual([true, false]);
 });
+
+it('useOwnConnector runs the screen\'s last dispatch before the module is disposed: it reaches the epic', async () => {
+  const modules: SampleModule[] = [];
+  function Saving({ last }: { last: string }) {
+    modules.push(useOwnConnector(SampleModuleConnector, { beforeDispose: (c) => c.save(last) }).module);
+    return null;
+  }
+  const view = render(<Saving last="first" />);
+  view.rerender(<Saving last="draft" />);
+  await settled();
+  view.unmount();
+  await settled();
+  expect(api.calls.map((call) => call.arg)).toEqual(['draft']);
+  expect(modules[0]!.action$.isClosed).toBe(true);
+  expect(bed.errors).toEqual([]);
+});

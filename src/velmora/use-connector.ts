@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Module } from './module';
 import { type AppStateOptions, RenderedView, type ViewState } from './view-state';
@@ -26,13 +26,35 @@ export function useConnector<C>(Connector: ConnectorClass<C>, { singleton = true
   return screen.connector;
 }
 
+export interface OwnConnectorOptions<C> {
+  /**
+   * Runs as the screen goes, before the module is disposed: what it dispatches (the last save of
+   * a draft) still reaches the module's epics.
+   */
+  beforeDispose?: (connector: C) => void;
+}
+
 /**
  * The connector of a module of the calling screen's own (`singleton: false`), disposed when the
  * screen goes: a screen that can be opened over one of its own kind keeps its state to itself.
+ * This is the one way a screen takes a module that is one per opening.
  */
-export function useOwnConnector<C extends { readonly module: Module<unknown> }>(Connector: ConnectorClass<C>): C {
+export function useOwnConnector<C extends { readonly module: Module<unknown> }>(Connector: ConnectorClass<C>, options: OwnConnectorOptions<C> = {}): C {
   const c = useConnector(Connector, { singleton: false });
-  useEffect(() => () => void c.module.dispose(), [c]);
+  const beforeDispose = useRef(options.beforeDispose);
+  useEffect(() => {
+    beforeDispose.current = options.beforeDispose;
+  });
+  useEffect(
+    () => () => {
+      try {
+        beforeDispose.current?.(c);
+      } finally {
+        void c.module.dispose();
+      }
+    },
+    [c],
+  );
   return c;
 }
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/config/app-navigator';
 import { useRouteContext } from '@/config/route-context';
 import { type RouteContext, Router } from '@/config/router';
 
 import { ModalHost, ScreenOverlay, useModalClose } from './modal-host';
-import { modalStore } from './modal-store';
+import { modalStore, TAP_HOLD_MS } from './modal-store';
 
 /** Screens that keep their route context where the test can reach it. */
 const contexts = new Map<string, RouteContext>();
@@ -178,5 +178,37 @@ describe('the modal layer', () => {
     fireEvent.press(screen.getByText('行 b', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('行 a', { includeHiddenElements: true }));
     expect(taps).toEqual(['a']);
+  });
+
+  // A tap that opens or closes a screen holds taps where it went down, for a moment only.
+  type Hold = [what: string, held: boolean, tappedMsBefore: number | null, change: (router: Router) => void];
+  const holds: Hold[] = [
+    ['a tap that pushes a screen', true, 10, (router) => void router.navigateTo({ router, routeKey: null }, '/a/1/')],
+    ['a tap that closes the top panel', true, 10, () => modalStore.snapshot().at(-1)?.close()],
+    ['a push a while after the last tap', false, 600, (router) => void router.navigateTo({ router, routeKey: null }, '/a/1/')],
+    ['a push with no tap at all', false, null, (router) => void router.navigateTo({ router, routeKey: null }, '/a/1/')],
+  ];
+  it.each(holds)('%s: taps held where it went down: %j', async (_what, held, tappedMsBefore, change) => {
+    jest.useFakeTimers();
+    try {
+      const router = mount();
+      void openPanel(contexts.get('home')!, 'first');
+      const root = screen.UNSAFE_root.findAll((n) => typeof n.props.onStartShouldSetResponderCapture === 'function' && n.props.testID === undefined)[0]!;
+      if (tappedMsBefore !== null) {
+        act(() => void root.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: 30, pageY: 40 } }));
+        act(() => jest.advanceTimersByTime(tappedMsBefore));
+      }
+      act(() => change(router));
+      const layer = screen.queryByTestId('taps-held');
+      expect(layer !== null).toBe(held);
+      if (layer) {
+        expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ left: -10, top: 0, width: 80, height: 80 });
+        expect((layer.props.onStartShouldSetResponder as () => boolean)()).toBe(true);
+        act(() => jest.advanceTimersByTime(TAP_HOLD_MS));
+        expect(screen.queryByTestId('taps-held')).toBeNull();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

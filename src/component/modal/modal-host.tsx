@@ -164,7 +164,8 @@ export function ModalHost({ activeRoute, children }: { activeRoute?: string; chi
   }, [top]);
 
   return (
-    <View style={styles.fill}>
+    // Hears every touch as it goes down, and lets it go on to whatever it is for.
+    <View style={styles.fill} onStartShouldSetResponderCapture={(e) => noteTap(e.nativeEvent)}>
       {children}
       {/* One list in opening order, so a panel keeps its place and its animation while it leaves. */}
       {[...visible, ...leaving]
@@ -172,12 +173,29 @@ export function ModalHost({ activeRoute, children }: { activeRoute?: string; chi
         .map((entry) => (
           <ModalPanel key={entry.id} entry={entry} isClosing={leaving.includes(entry)} />
         ))}
+      {/* Over everything where taps are held: a tap there lands here and goes nowhere. */}
+      {layer.heldAt ? (
+        <View
+          style={[styles.held, { left: layer.heldAt.x - HELD_RADIUS, top: layer.heldAt.y - HELD_RADIUS }]}
+          onStartShouldSetResponder={() => true}
+          testID="taps-held"
+        />
+      ) : null}
     </View>
   );
 }
 
+/** How far from the tap that is held a second tap still counts as its twin: a fingertip's width and more. */
+const HELD_RADIUS = 40;
+
+function noteTap({ pageX, pageY }: { pageX: number; pageY: number }): boolean {
+  modalStore.noteTap({ x: pageX, y: pageY });
+  return false;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  held: { position: 'absolute', width: HELD_RADIUS * 2, height: HELD_RADIUS * 2 },
   wrap: { maxWidth: '100%', maxHeight: '100%' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bottom: { justifyContent: 'flex-end' },

@@ -42,26 +42,49 @@ type Listener = () => void;
 let entries: readonly ModalEntry[] = [];
 /** Closed panels still fading or sliding out; they take no touches. */
 let closing: readonly ModalEntry[] = [];
-let state: ModalLayerState = { entries, closing };
+/** Where taps are held for a moment after a tap opened or closed a screen or closed a panel (`holdTaps`). */
+let heldAt: TapPoint | null = null;
+let holdTimer: ReturnType<typeof setTimeout> | null = null;
+/** The last touch that went down anywhere in the app. */
+let lastTap: (TapPoint & { at: number }) | null = null;
+let state: ModalLayerState = { entries, closing, heldAt };
 /** The navigator's screens, bottom first; null until a navigator reports them. */
 let screens: readonly string[] | null = null;
 let seq = 0;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 const listeners = new Set<Listener>();
 
+/** A point on the screen, in the window's coordinates. */
+export interface TapPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
 export interface ModalLayerState {
   readonly entries: readonly ModalEntry[];
   readonly closing: readonly ModalEntry[];
+  /** Where taps go nowhere for the moment: a tap there has just opened or closed a screen or a panel. */
+  readonly heldAt: TapPoint | null;
 }
 
 function publish(next: readonly ModalEntry[], nextClosing: readonly ModalEntry[] = closing) {
   entries = next;
   closing = nextClosing;
-  state = { entries, closing };
+  state = { entries, closing, heldAt };
   listeners.forEach((l) => l());
 }
 
 export const DEFAULT_DURATION_MS = 200;
+
+/**
+ * How long taps are held where a tap opened or closed a screen, or closed a panel: about the length
+ * of a page's way in or out. The second tap of a double tap then lands nowhere, rather than on the
+ * screen or panel now shown where the first one's target was.
+ */
+export const TAP_HOLD_MS = 350;
+
+/** A change this soon after a touch went down is that touch's doing. */
+const TAP_CAUSE_MS = 500;
 
 function animatesOut(entry: ModalEntry): boolean {
   return (entry.options.transition ?? 'none') !== 'none';
@@ -134,6 +157,7 @@ export const modalStore = {
           } else {
             publish(rest);
           }
+          modalStore.holdTaps();
           resolve(value as T | undefined);
         },
       };
@@ -171,11 +195,37 @@ export const modalStore = {
     publish(entries);
   },
 
+  /** A touch went down at `point` (the host hears of every one, before any screen does). */
+  noteTap(point: TapPoint): void {
+    lastTap = { ...point, at: Date.now() };
+  },
+
+  /**
+   * The app is changing its screens, or a panel is going: when a touch just now made it so, taps
+   * where that touch went down are held for `TAP_HOLD_MS`. A change no touch made holds nothing.
+   */
+  holdTaps(): void {
+    const tap = lastTap;
+    if (tap === null || Date.now() - tap.at > TAP_CAUSE_MS) return;
+    if (holdTimer !== null) clearTimeout(holdTimer);
+    holdTimer = setTimeout(() => {
+      holdTimer = null;
+      heldAt = null;
+      publish(entries);
+    }, TAP_HOLD_MS);
+    heldAt = { x: tap.x, y: tap.y };
+    publish(entries);
+  },
+
   /** Closes every panel and forgets the navigator; for tests. */
   reset(): void {
     for (const e of [...entries]) e.close(undefined);
     timers.forEach(clearTimeout);
     timers.clear();
+    if (holdTimer !== null) clearTimeout(holdTimer);
+    holdTimer = null;
+    heldAt = null;
+    lastTap = null;
     publish([], []);
     screens = null;
   },

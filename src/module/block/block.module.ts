@@ -21,8 +21,10 @@ function failedWithoutReply(e: unknown): Observable<never> {
 }
 
 /**
- * Blocks and unblocks users and community content for the screens that offer it.
+ * Blocks and unblocks users and community content for the screens that offer it; made at start-up,
+ * so the public profile and the root share it.
  * @reflectable
+ * @singleton
  */
 @ModuleAnnotation
 export class BlockModule extends Module<BlockState> {

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Keyboard, StyleSheet } from 'react-native';
-import { map, mergeMap, type Observable } from 'rxjs';
+import { map, mergeMap, NEVER, type Observable } from 'rxjs';
 
 import { Application } from '@/application';
+import type { AppModule } from '@/app.module';
+import { Database } from '@/common/database';
+import { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { FocusManager, FocusNode } from '@/component/focus/focus-node';
 import { ModalHost, OverlayScope } from '@/component/modal/modal-host';
@@ -459,12 +462,13 @@ describe('the code editor screen', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('the page was closed'));
   });
 
-  it('leaving removes the keyboard listeners and dispatches the teardown once', async () => {
+  it('leaving removes the keyboard listeners and ends its module, with nothing more sent', async () => {
     const { view } = await openEditor();
     expect(keyboard.size).toBeGreaterThan(0);
     view.unmount();
     await flush();
-    expect(actions()).toEqual(['dispose$']);
+    expect(actions()).toEqual([]);
+    expect(module.action$.isClosed).toBe(true);
     expect(keyboard.size).toBe(0);
   });
 });
@@ -573,22 +577,22 @@ describe('leaving', () => {
 });
 
 describe('every way of leaving', () => {
-  type Way = [way: string, sent: string[], leaveBy: (view: ReturnType<typeof render>) => void | Promise<void>];
+  type Way = [way: string, sent: string[], ends: boolean, leaveBy: (view: ReturnType<typeof render>) => void | Promise<void>];
   const ways: Way[] = [
-    ['a page pushed over it', ['saveDraft'], async () => void (await stack.open('/sign/'))],
-    ['the app going to the background', ['saveDraft'], () => act(() => appStateListeners.forEach((l) => l('background')))],
-    ['the app going inactive', ['saveDraft'], () => act(() => appStateListeners.forEach((l) => l('inactive')))],
-    ['the app coming back', [], () => act(() => appStateListeners.forEach((l) => l('active')))],
+    ['a page pushed over it', ['saveDraft'], false, async () => void (await stack.open('/sign/'))],
+    ['the app going to the background', ['saveDraft'], false, () => act(() => appStateListeners.forEach((l) => l('background')))],
+    ['the app going inactive', ['saveDraft'], false, () => act(() => appStateListeners.forEach((l) => l('inactive')))],
+    ['the app coming back', [], false, () => act(() => appStateListeners.forEach((l) => l('active')))],
     // The page goes with the screen: the module keeps what the page told last and is let go.
-    ['the browser or system back, or a swipe', ['dispose$'], (view) => view.unmount()],
+    ['the browser or system back, or a swipe', [], true, (view) => view.unmount()],
   ];
-  it.each(ways)('%s: the screen sends %j', async (_way, sent, leaveBy) => {
+  it.each(ways)('%s: the screen sends %j, its module ended: %j', async (_way, sent, ends, leaveBy) => {
     context = await stack.open(`/problems/${SLUG}/editor/`);
     const { view, page } = await openEditor();
     await leaveBy(view);
     await flush();
     expect(dispatched.map(([type, p]) => (type === 'saveDraft' ? [type, (p as DraftSave).ctrl] : [type]))).toEqual(sent.map((type) => (type === 'saveDraft' ? [type, page] : [type])));
-    expect(module.action$.isClosed).toBe(sent.includes('dispose$'));
+    expect(module.action$.isClosed).toBe(ends);
   });
 
   it('hands each message of its page to the module with the page', async () => {
@@ -649,7 +653,14 @@ describe('editors stacked one over another', () => {
     expect(screen.getByTestId('code-editor-title').props.children).toBe('7. 第 K 小的数');
   });
 
-  it('shares the problem bank\'s list module before making its own: opened first, the editor still finds the list the bank loads later', async () => {
+  it('opened before the bank, holds the list module made at start-up and has it load', async () => {
+    // An app module whose credential and user never come: the list's loads wait on them.
+    const app = { userStatus$: NEVER, state$: NEVER, waitToken: () => NEVER } as unknown as AppModule;
+    const http = {} as HttpClient;
+    const list = new KsQuestionsModule(new GqlClient(http), http, app, new Database());
+    Module.container.registerSingleton(KsQuestionsModule, list);
+    const asked: string[] = [];
+    list.action$.subscribe((a) => asked.push(a.type ?? ''));
     let given: KsQuestionsModule | null = null;
     bed.container.provide(EditorModule, (c) => {
       given = c.make(KsQuestionsModule);
@@ -657,9 +668,8 @@ describe('editors stacked one over another', () => {
       module = made;
       return made;
     });
-    expect(Module.container.has(KsQuestionsModule)).toBe(false);
     await openEditor({ loaded: false });
-    expect(given).not.toBeNull();
-    expect(given).toBe(Module.container.make(KsQuestionsModule));
+    expect(given).toBe(list);
+    expect(asked.slice(0, 2)).toEqual(['getQuestions', 'getAllQuestionInfo']);
   });
 });

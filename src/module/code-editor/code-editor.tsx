@@ -18,12 +18,12 @@ import { WebviewSettings } from '@/component/web-view/webview-settings';
 import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { Routes } from '@/config/routes.g';
-import { KsQuestionsModule } from '@/module/questions/ks-questions/ks-questions.module';
 import { onTapChild } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { debugPrint } from '@/utils/debug-print';
-import { Module, useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
+import { askForProblemList } from '@/module/questions/ks-questions/ask-problem-list';
 
 import { type DialogSetState, LanguageSheet, SHEET_COLOR, VersionSheet } from './components/editor-sheets';
 import { DraftSave, type EditorState, LangSlugWithCtrl, PageMessage } from './editor.module';
@@ -142,13 +142,11 @@ export class _CodeEditorState {
     this.stopFollowingApp = () => app.remove();
   }
 
-  /** The screen went, whichever way: the module keeps what the page told last and is let go. */
+  /** The screen went, whichever way; its module (`useOwnConnector`) keeps what the page told last as it ends. */
   dispose(): void {
     stopFollowingKeyboard(this);
     this.stopFollowingStack?.();
     this.stopFollowingApp?.();
-    this.connector.dispose();
-    void this.connector.module.dispose();
   }
 
   /** Reads the page's code for its draft now. */
@@ -381,21 +379,12 @@ export class _CodeEditorState {
   };
 }
 
-/**
- * The problem bank's list module, shared from now on even when the editor is drawn before the bank
- * (a link or a reload straight onto the editor): the editor finds its problem's record there, and
- * a module made for the editor alone would never load the list.
- */
-function shareProblemList(): void {
-  const container = Module.container;
-  if (!container.has(KsQuestionsModule)) container.registerSingleton(KsQuestionsModule, container.make(KsQuestionsModule));
-}
-
 /** The screen on which code for one problem is written, run against its sample and submitted. */
 export function CodeEditor({ questionSlug }: CodeEditorProps) {
-  useState(shareProblemList);
+  // The problem's record comes from the shared list, loaded for the editor when it opens first.
+  useState(askForProblemList);
   // One module per opening: an editor opened over another keeps its own problem, code and verdict.
-  const c = useConnector(EditorModuleConnector, { singleton: false });
+  const c = useOwnConnector(EditorModuleConnector);
   const context = useOptionalRouteContext();
   const scope = useFocusScope();
   const [, setRevision] = useState(0);

@@ -7,7 +7,6 @@ export class EditorModuleConnector {
   private static _instance: EditorModuleConnector | null = null;
 
   constructor(readonly module: EditorModule) {
-    module.dispose$ = payloadsOf(module, 'dispose$');
     module.actions.set(module.loadWebview, 'loadWebview');
     module.actions.set(module.fetchQuestionSnippets, 'fetchQuestionSnippets');
     module.actions.set(module.saveDraft, 'saveDraft');
@@ -39,7 +38,6 @@ export class EditorModuleConnector {
   readonly restoreCode = (payload: EpicPayload<EditorModule, 'restoreCode'>): void => dispatch(this.module, 'restoreCode', payload);
   readonly restoreLatestCode = (payload: EpicPayload<EditorModule, 'restoreLatestCode'>): void => dispatch(this.module, 'restoreLatestCode', payload);
   readonly submitCode = (payload: EpicPayload<EditorModule, 'submitCode'>): void => dispatch(this.module, 'submitCode', payload);
-  readonly dispose = (): void => dispatch(this.module, 'dispose$', null);
 
   useState(): EditorModule['state'] {
     return this.module.state;

@@ -30,6 +30,7 @@ import {
   LangSlugWithCtrl,
   LATEST_CODE_FAILED,
   NO_SUBMISSION_IN_LANG,
+  CODE_MESSAGE,
   PageMessage,
   REQUEST_FAILED,
   TOO_FREQUENT,
@@ -199,9 +200,8 @@ async function disposed(editor: EditorModule): Promise<void> {
   await until(() => isClosed, 'the module to close');
 }
 
-/** The screen goes, whichever way: its teardown action, and its module let go. */
+/** The screen goes, whichever way: its module let go. */
 async function close(w: Wired): Promise<void> {
-  w.c.dispose();
   await disposed(w.editor);
 }
 
@@ -826,6 +826,25 @@ describe('typed code on the device', () => {
       await checks();
       expect(await mine()).toBe(TYPED);
       expect(bed.errors).toEqual([]);
+    });
+
+    it('only a message with its opening\'s own mark is the page\'s code, and the mark cannot be guessed', async () => {
+      const w = wire({ signedIn: ME });
+      const page = await open(w);
+      const marksSet = () => page.scripts.filter((s) => s.startsWith('window.__ksDraftPage = ')).map((s) => JSON.parse(s.slice('window.__ksDraftPage = '.length, -1)) as unknown);
+      // The page loads again: a new opening of it, with a new mark.
+      page.reload();
+      w.c.loadWebview(page);
+      await until(() => marksSet().length === 2, 'the second mark');
+      const [first, second] = marksSet();
+      expect([first, second]).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), expect.stringMatching(/^[0-9a-f]{32}$/)]);
+      expect(second).not.toBe(first);
+      // The page can no longer be read: only what it told counts as it goes.
+      page.isGone = true;
+      for (const mark of [1, 2, '2', first, null]) w.c.codeChanged(new PageMessage(page, { type: CODE_MESSAGE, mark, code: 'forged' }));
+      await quiet();
+      await close(w);
+      expect(await mine()).toBeNull();
     });
   });
 

@@ -11,7 +11,6 @@ import {
   map,
   merge,
   mergeMap,
-  NEVER,
   type Observable,
   of,
   scan,
@@ -19,6 +18,7 @@ import {
   switchMap,
   take,
 } from 'rxjs';
+import { getRandomBytes } from 'expo-crypto';
 
 import type { AppModule } from '@/app.module';
 import type { Database } from '@/common/database';
@@ -35,7 +35,6 @@ import type { Question } from '@/module/questions/questions.module.utils';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import {
-  ActionAnnotation,
   EpicAnnotation,
   type EpicEndAction,
   latestWins,
@@ -77,7 +76,7 @@ export const CODE_MESSAGE = 'KS_EDITOR_CODE';
  * whichever way it goes: a page that is gone can no longer be read. The page has no change event
  * of its own; any change of its text shows in its document.
  */
-function watchScript(mark: number): string {
+function watchScript(mark: string): string {
   return `(function (mark) {
   if (window.__ksDraftWatch) window.__ksDraftWatch.disconnect();
   var last = String(editorInstance.getValue());
@@ -91,7 +90,15 @@ function watchScript(mark: number): string {
   watch.observe(document.body, { subtree: true, childList: true, characterData: true });
   window.__ksDraftWatch = watch;
   return "";
-})(${mark})`;
+})(${JSON.stringify(mark)})`;
+}
+
+/**
+ * A mark for one page opening, that nothing else in the page can guess: only messages that carry
+ * it are taken as the page's code.
+ */
+function newPageMark(): string {
+  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 function readPage(ctrl: WebController): Promise<string> {
@@ -202,8 +209,8 @@ function jsonObjectOf(res: HttpResponse): Record<string, unknown> | null {
 
 /** The page's code as it stands on one screen, and what its owner's draft holds. */
 interface PageSession {
-  /** The number set in the page as `PAGE_MARK`. */
-  readonly mark: number;
+  /** The opening's mark, set in the page as `PAGE_MARK`. */
+  readonly mark: string;
   readonly slug: string;
   readonly ctrl: WebController;
   readonly snippets: readonly Snippet[];
@@ -224,17 +231,13 @@ interface PageSession {
  * The code editor's logic: the problem's snippets (or the user's drafts) and the starting language
  * put into the editor page, language changes, restoring code, and run and submit requests whose
  * ids the verdict view polls. The code typed is kept on the device, one draft per user, problem
- * and language. Each editor screen makes its own (editors can be stacked, each on its problem)
- * and disposes it when it goes.
+ * and language. Each editor screen makes its own (editors can be stacked, each on its problem),
+ * ended when it goes (`useOwnConnector`).
  * @reflectable
  */
 @ModuleAnnotation
 export class EditorModule extends OpeningModule<EditorState> {
   state = new EditorState();
-
-  /** The screen went away; its page is no longer called. */
-  @ActionAnnotation
-  dispose$: Observable<null> = NEVER;
 
   /** The slug of the latest `fetchQuestionSnippets`: the screen's own problem. */
   private currentSlug: string | null = null;
@@ -256,7 +259,6 @@ export class EditorModule extends OpeningModule<EditorState> {
   /** The run or submit waiting for the judge's ids; another one waits until it is answered. */
   private judgeToken: object | null = null;
   private readonly drafts: CodeDrafts;
-  private marks = 0;
 
   constructor(
     private readonly _gqlClient: GqlClient,
@@ -339,7 +341,6 @@ export class EditorModule extends OpeningModule<EditorState> {
     const pairs = merge(
       slug$.pipe(map((slug) => ({ slug }))),
       this.ofMethod(this.loadWebview).pipe(map((a) => ({ ctrl: a.payload }))),
-      this.dispose$.pipe(map(() => ({ ctrl: null }))),
     ).pipe(
       scan(
         (held: { slug: string | null; ctrl: WebController | null; fresh: boolean }, e: { slug: string } | { ctrl: WebController | null }) =>
@@ -368,17 +369,7 @@ export class EditorModule extends OpeningModule<EditorState> {
       ignoreElements(),
     );
 
-    // The screen went away: what was read from its page last is kept, and its page is let go.
-    const left = this.dispose$.pipe(
-      mergeMap(() => {
-        // A load still on its way puts nothing into the page that went.
-        this.latestPair = null;
-        return from(this.exclusive(() => this.endSession()));
-      }),
-      ignoreElements(),
-    );
-
-    return merge(slugs, userSlug, listQuestion, snippets, checks, left).pipe(this.untilGone());
+    return merge(slugs, userSlug, listQuestion, snippets, checks).pipe(this.untilGone());
   }
 
   private async loadSnippets(pair: _SlugWithCtrl): Promise<Loaded> {
@@ -410,8 +401,8 @@ export class EditorModule extends OpeningModule<EditorState> {
       const code = await this.codeOf(this.owner, pair.slug, lang, chosen.code ?? '');
       await callPage(pair.ctrl, SET_LANG, [lang]);
       await callPage(pair.ctrl, SET_VALUE, [code]);
-      const mark = ++this.marks;
-      await withDeadline(PAGE_CALL_DEADLINE_MS, () => pair.ctrl.evaluate(`${PAGE_MARK} = ${mark};`));
+      const mark = newPageMark();
+      await withDeadline(PAGE_CALL_DEADLINE_MS, () => pair.ctrl.evaluate(`${PAGE_MARK} = ${JSON.stringify(mark)};`));
       try {
         await withDeadline(PAGE_CALL_DEADLINE_MS, () => pair.ctrl.evaluate(watchScript(mark)));
       } catch (e) {
@@ -494,7 +485,7 @@ export class EditorModule extends OpeningModule<EditorState> {
 
   /** The code in the session's page; null when the page is not the one its code was put into. */
   private async readTyped(session: PageSession): Promise<string | null> {
-    const text = await withDeadline(PAGE_CALL_DEADLINE_MS, () => session.ctrl.evaluate(`${PAGE_MARK} === ${session.mark} ? "+" + ${GET_VALUE} : "-"`));
+    const text = await withDeadline(PAGE_CALL_DEADLINE_MS, () => session.ctrl.evaluate(`${PAGE_MARK} === ${JSON.stringify(session.mark)} ? "+" + ${GET_VALUE} : "-"`));
     return text.startsWith('+') ? text.slice(1) : null;
   }
 
@@ -867,8 +858,9 @@ export class EditorModule extends OpeningModule<EditorState> {
   }
 
   /**
-   * The screen went: what its page told last is kept as its draft, and nothing of the work still
-   * under way changes the state any more (requests already sent stay sent).
+   * The screen went: what its page told last is kept as its draft, a load still on its way puts
+   * nothing into the page that went, and nothing of the work still under way changes the state
+   * any more (requests already sent stay sent).
    */
   override dispose(): Promise<void> {
     this.closing ??= this.close();

@@ -13,7 +13,6 @@ import {
   of,
   Subject,
   switchMap,
-  takeUntil,
   throttleTime,
 } from 'rxjs';
 
@@ -34,7 +33,7 @@ import {
   VotePostVariable,
 } from '@/graphql-api';
 import { formatWaCha, hasGqlError } from '@/utils/print-gql-errors';
-import { EpicAnnotation, type EpicEndAction, getFrameScheduler, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import {
   CommentInfo,
@@ -124,18 +123,16 @@ function writeFailure(error: string | null | undefined, fallback: string): strin
 
 /**
  * The comments of one thread, page by page in the chosen order, with a shared comment found, and
- * the writes on them. Every comment view makes its own (`singleton: false`) and disposes it when
- * it goes away; replies that arrive afterwards are dropped.
+ * the writes on them. Every comment view makes its own (`useOwnConnector`), which ends with the
+ * view: the controller is let go and replies that arrive afterwards are dropped.
  * @reflectable
  */
 @ModuleAnnotation
-export class DiscussModule extends Module<DiscussState> {
+export class DiscussModule extends OpeningModule<DiscussState> {
   state = new DiscussState();
   /** The list controller reported to; the latest one bound. */
   refreshController: RefreshController | null = null;
 
-  private disposed = false;
-  private readonly disposed$ = new Subject<void>();
   /** How many comments the service has sent for the list held (local inserts not counted). */
   private sentCount = 0;
   /** Raised with every first page asked for: older replies compare and drop themselves. */
@@ -157,7 +154,7 @@ export class DiscussModule extends Module<DiscussState> {
 
   /** `setState`, or nothing once the module is disposed. */
   private update(setter: () => void): Observable<EpicEndAction<DiscussState>> {
-    return defer(() => (this.disposed ? EMPTY : this.setState(() => this.countingComments(setter))));
+    return defer(() => (this.isGone ? EMPTY : this.setState(() => this.countingComments(setter))));
   }
 
   /** Runs `setter`, then tells a new count of the thread. */
@@ -172,12 +169,12 @@ export class DiscussModule extends Module<DiscussState> {
   private thenDispatch(setter: () => void, next: () => EpicEndAction<DiscussState>): Observable<EpicEndAction<DiscussState>> {
     return concat(
       this.update(setter),
-      defer(() => (this.disposed ? EMPTY : of(next()))),
+      defer(() => (this.isGone ? EMPTY : of(next()))),
     );
   }
 
   private tell(report: (c: RefreshController) => void): void {
-    if (!this.disposed && this.refreshController) report(this.refreshController);
+    if (!this.isGone && this.refreshController) report(this.refreshController);
   }
 
   private firstPageSize(): number {
@@ -251,7 +248,7 @@ export class DiscussModule extends Module<DiscussState> {
             };
           }),
       ),
-      takeUntil(this.disposed$),
+      this.untilGone(),
     );
   }
 
@@ -488,7 +485,7 @@ export class DiscussModule extends Module<DiscussState> {
         if (this.firstPageRunning === key) return EMPTY;
         this.firstPageRunning = key;
         const mine = ++this.firstPageRequest;
-        const current = () => mine === this.firstPageRequest && !this.disposed;
+        const current = () => mine === this.firstPageRequest && !this.isGone;
         return from(this.resolver.resolveCommonTopicCommentsQuery(new CommonTopicCommentsVariable({ topicId, orderBy: s.orderBy, first }))).pipe(
           mergeMap((res) => {
             const connection = res.data.commonTopicComments;
@@ -537,7 +534,7 @@ export class DiscussModule extends Module<DiscussState> {
         const topicId = s.topicId;
         if (topicId === null || !s.comments || s.comments.length === 0) return EMPTY;
         const asked = this.firstPageRequest;
-        const current = () => asked === this.firstPageRequest && !this.disposed;
+        const current = () => asked === this.firstPageRequest && !this.isGone;
         return from(
           this.resolver.resolveCommonTopicCommentsQuery(new CommonTopicCommentsVariable({ topicId, orderBy: s.orderBy, skip: this.sentCount, first: s.numPerPage })),
         ).pipe(
@@ -637,14 +634,4 @@ export class DiscussModule extends Module<DiscussState> {
     );
   }
 
-  /** Ends the module: the controller is let go and replies still to come are dropped. */
-  override async dispose(): Promise<void> {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.disposed$.next();
-    this.disposed$.complete();
-    // State changes already due at the end of this frame still find their streams open.
-    await new Promise<void>((resolve) => getFrameScheduler().afterFrame(resolve));
-    await super.dispose();
-  }
 }

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { ValueHolder } from '@/app-module-state-listenable-provider';
-import { getFrameScheduler, useConnector } from '@/velmora';
+import { getFrameScheduler, useOwnConnector } from '@/velmora';
 
 import type { CommentHandlers } from './comment/comment-widget-config';
 import { commentHandlers } from './discuss-handlers';
@@ -21,19 +21,11 @@ export interface CommentView {
  * the end of the frame of each build (then `afterBuild` runs) so that the pages it pushed follow.
  */
 export function useCommentView(afterBuild?: (c: DiscussModuleConnector) => void): CommentView {
-  const c = useConnector(DiscussModuleConnector, { singleton: false });
+  const c = useOwnConnector(DiscussModuleConnector);
   const [own] = useState(() => ({ c, holder: new ValueHolder(c), updateCount: new ValueHolder(0), handlers: commentHandlers(c) }));
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      void c.module.dispose();
-    },
-    [c],
-  );
   useEffect(() => {
     getFrameScheduler().afterFrame(() => {
-      if (!alive.current) return;
+      if (c.module.isGone) return;
       own.updateCount.value += 1;
       afterBuild?.(c);
     });

@@ -3,7 +3,9 @@ import { Linking, Platform } from 'react-native';
 import { AppModule, credentialSubject } from '@/app.module';
 import { AppModuleConnector } from '@/app.module.m';
 import { Application } from '@/application';
+import { MemoryStack } from '@/config/memory-stack';
 import { configureRoutes } from '@/config/route-table';
+import { Router, Transitions } from '@/config/router';
 import { accessToken } from '@/common/access-token';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
@@ -276,6 +278,23 @@ describe('the account status', () => {
     publish(app, { frozen: false });
     publish(app, { frozen: true });
     await until(() => navigateTo.mock.calls.length === 3, 'the account frozen again');
+  });
+
+  it('opens no second pending-deletion screen over one the deletion request opened', async () => {
+    const { app, c, home } = wire();
+    const router = new Router();
+    router.define('/', () => null as never);
+    router.define('/sign/delete-user-state/', () => null as never);
+    const stack = new MemoryStack(router);
+    home.attachScreen({ router, routeKey: 'root' });
+    stack.push({ id: 'pending', path: deletionPath, transition: Transitions.native });
+    const opens = jest.spyOn(router, 'navigateTo');
+    c.observeGlobalDataChange();
+    publish(app, { frozen: true });
+    publish(app, { frozen: true });
+    await quiet();
+    expect(opens).not.toHaveBeenCalled();
+    expect(stack.screens().map((s) => s.path)).toEqual(['/', deletionPath]);
   });
 
   it('a frozen account whose transfer runs only opens the pending-deletion screen', async () => {

@@ -103,7 +103,9 @@ export function signOutOfApp(): Promise<boolean> {
 /**
  * The home screen's logic: sign-out, the current access token, the account status, the saved
  * first-run guide version, incoming app links, marking notifications read and the update check.
+ * Made at start-up: every screen that signs out, and the settings hub, share it.
  * @reflectable
+ * @singleton
  */
 @ModuleAnnotation
 export class HomeModule extends Module<HomeState> {
@@ -224,12 +226,12 @@ export class HomeModule extends Module<HomeState> {
   private onGlobalData(data: GlobalDataQuery): EpicEndAction<HomeState> {
     const status = data.userStatus;
     if (status?.accountStatus?.isFrozen === true) {
-      // Every reload of the global data brings the frozen status again; the screen opens once.
+      // Every reload of the global data brings the frozen status again; the screen opens once,
+      // and not over one already shown (the deletion request opens it itself).
       const user = status.userSlug ?? '';
-      if (this.frozenShownFor !== user) {
-        this.frozenShownFor = user;
-        this.navigate(Routes.sign.deleteUserState.pathTo());
-      }
+      const path = Routes.sign.deleteUserState.pathTo();
+      if (this.frozenShownFor !== user && !this.context.router.showsPage(path)) this.navigate(path);
+      this.frozenShownFor = user;
       return this.createNoopAction();
     }
     this.frozenShownFor = null;

@@ -1,11 +1,11 @@
-import { catchError, combineLatest, concatMap, EMPTY, filter, from, mergeMap, type Observable, startWith, Subject, switchMap, takeUntil } from 'rxjs';
+import { catchError, combineLatest, concatMap, EMPTY, filter, from, mergeMap, type Observable, startWith, switchMap } from 'rxjs';
 
 import { type AccountOwner, accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import { readOwned } from '@/common/owned-values';
 import { resetOnAccountChange } from '@/utils/account-scoped';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { type EpicEndAction, Module } from '@/velmora';
+import { type EpicEndAction, OpeningModule } from '@/velmora';
 
 import { type KsQuestionsModule, questionViewSubject } from './ks-questions/ks-questions.module';
 import { Question, type QuestionInfo, questionFromValue, UnreadableListError } from './questions.module.utils';
@@ -48,10 +48,10 @@ function withMarksOf(list: Question[], marked: readonly Question[] | null): Ques
 
 /**
  * The logic of both recently viewed screens: one stored list, read again at every recorded view,
- * with the problem-list module's info copied in. Disposing ends its reads and its subscriptions.
+ * with the problem-list module's info copied in; one per opening of its screen, whose going ends
+ * its reads and its subscriptions.
  */
-export abstract class RecentListModule<S extends RecentListState> extends Module<S> {
-  private readonly disposed$ = new Subject<void>();
+export abstract class RecentListModule<S extends RecentListState> extends OpeningModule<S> {
   // The list shown is the account's: gone at once at an account change, read again for the next.
   private readonly _account = resetOnAccountChange<RecentListState>(this, () => ({ questions: null }));
   /** The problem list as the problem-list module last published it, with the signed-in account's marks. */
@@ -75,7 +75,7 @@ export abstract class RecentListModule<S extends RecentListState> extends Module
           catchError(reportAndSkip),
         );
       }),
-      takeUntil(this.disposed$),
+      this.untilGone(),
     );
   }
 
@@ -91,13 +91,7 @@ export abstract class RecentListModule<S extends RecentListState> extends Module
           if (this.state.questions !== null) this.state.questions = withMarksOf(this.state.questions, this.marked);
         }),
       ),
-      takeUntil(this.disposed$),
+      this.untilGone(),
     );
-  }
-
-  override async dispose(): Promise<void> {
-    this.disposed$.next();
-    this.disposed$.complete();
-    await super.dispose();
   }
 }

@@ -44,9 +44,10 @@ export class ChooesModule extends Module<ChooesState> {
     return action$.pipe(
       exhaustMap(() => {
         this._signModule.chooserLeft('login');
-        const context = this.place.context;
+        const chooser = this.place.context;
+        const signPage = chooser.router.below(chooser);
         this.closePage();
-        return defer(() => from(context.router.navigateTo(context, Routes.sign.home.pathTo(), { replace: true }))).pipe(
+        return defer(() => (signPage ? from(signPage.router.navigateTo(signPage, Routes.sign.home.pathTo(), { replace: true })) : of(undefined))).pipe(
           mergeMap(() => (this._signModule.endAppleBindRun() ? of(this._signModule.createAction(this._signModule.clearAppleInfo)(null)) : of(this.createNoopAction()))),
         );
       }),

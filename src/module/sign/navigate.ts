@@ -7,3 +7,18 @@ export function openPage(context: RouteContext, path: string, options?: Navigate
     if (!isRouteNotFound(e)) reportUncaughtError(e);
   });
 }
+
+/** The contexts of the screen of `context` and of the screens right below it, top first, at most `count`. */
+export function screensDown(context: RouteContext, count: number): RouteContext[] {
+  const out = [context];
+  for (let next = context.router.below(context); next && out.length < count; next = context.router.below(next)) out.push(next);
+  return out;
+}
+
+/**
+ * Closes the screen of `context` and the one right below it that opened it (the sign-in page
+ * under a sign-in screen), each by a pop of its own: a screen already gone closes nothing else.
+ */
+export function closeWithOpener(context: RouteContext): void {
+  for (const c of screensDown(context, 2)) c.router.pop(c);
+}

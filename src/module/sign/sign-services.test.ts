@@ -283,6 +283,23 @@ describe('the chooser', () => {
     expect(posted('/accounts/apple/o/bind/')).toHaveLength(0);
   });
 
+  // Each way out pops the chooser; a second call finds it gone and leaves the sign-in page.
+  type Twice = [what: string, twice: (w: Wired) => void, paths: string[]];
+  const twice: Twice[] = [
+    ['cancel(); cancel()', (w) => (w.chooesC.cancel(), w.chooesC.cancel()), ['/', '/sign/']],
+    ['signup(); signup()', (w) => (w.chooesC.signup(), w.chooesC.signup()), ['/']],
+  ];
+  it.each(twice)('%s closes the chooser alone', async (_what, run, paths) => {
+    const w = wire();
+    await chooserOpen(w);
+    run(w);
+    await settle(bed);
+    expect(stack.paths().slice(0, 2)).toEqual(['/', '/sign/']);
+    await until(() => w.sign.state.appleInfo === null, 'the ID dropped');
+    await until(() => stack.paths().length === paths.length, 'the sign-in page closed after a sign-up');
+    expect(stack.paths()).toEqual(paths);
+  });
+
   it('a sign-out drops a held Apple ID', async () => {
     const w = wire();
     await chooserOpen(w);

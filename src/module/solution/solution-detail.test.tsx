@@ -309,10 +309,12 @@ describe('SolutionDetail: layouts and the shared web view', () => {
     await settled();
     const [module] = modules;
     expect(module.state.solutionDetail).not.toBeNull();
+    const asked: (string | null)[] = [];
+    module.action$.subscribe((a) => asked.push(a.type));
     screen.unmount();
     await settled();
-    expect(module.state.solutionDetail).toBeNull();
-    expect(module.isClosed).toBe(true);
+    expect(asked).toEqual(['reset']);
+    expect([module.isGone, module.action$.isClosed]).toEqual([true, true]);
     expect(sharedWebviewSettings().onLongPressStart).toBeUndefined();
     expect(bed.errors).toEqual([]);
   });

@@ -33,7 +33,7 @@ import { SimpleDiscussWidget } from '@/module/discuss/simple-discuss-widget';
 import { orderByOf, useIsOnTop } from '@/module/question-detail/question-detail';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
-import { getFrameScheduler, useConnector } from '@/velmora';
+import { getFrameScheduler, useOwnConnector } from '@/velmora';
 
 import { isAndroid } from './platform';
 import { SolutionBottomOperations } from './solution-bottom-operations';
@@ -113,8 +113,6 @@ export class _SolutionDetailState {
     const webview = sharedWebviewSettings();
     if (webview.onLongPressStart === this.onLongPressStart) webview.onLongPressStart = undefined;
     if (webview.onLongPressEnd === this.onLongPressEnd) webview.onLongPressEnd = undefined;
-    this.connector.reset();
-    this.connector.module.closeAfterReset();
   }
 
   showSharedCommentIfNeed(): void {
@@ -221,7 +219,8 @@ export class _SolutionDetailState {
 
 /** One solution article: header, the article's page in the shared web view, the next button, comments and the bottom bar. */
 export function SolutionDetail(props: SolutionDetailProps) {
-  const c = useConnector(SolutionModuleConnector, { singleton: false });
+  // The page's own module: reset as the page goes, then ended.
+  const c = useOwnConnector(SolutionModuleConnector, { beforeDispose: (own) => own.reset() });
   const context = useOptionalRouteContext();
   const [, setRevision] = useState(0);
   const [state] = useState(() => {

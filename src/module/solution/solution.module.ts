@@ -1,4 +1,4 @@
-import { concat, defer, endWith, filter, ignoreElements, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
+import { concat, endWith, filter, ignoreElements, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
@@ -25,7 +25,7 @@ import { confirmedOk, type OkOutcome } from '@/utils/ok-outcome';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { refusalText } from '@/utils/refusal-text';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
-import { type EpicEndAction, EpicAnnotation, getFrameScheduler, Module, ModuleAnnotation } from '@/velmora';
+import { type EpicEndAction, EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 export const REACTION_FAILED = '请求失败';
 export const VOTE_FAILED = '未知错误（大概是没登录吧）';
@@ -53,32 +53,16 @@ type End = Observable<EpicEndAction<SolutionState>>;
 
 /**
  * One solution page's logic: the article with its next solution's title and the author's follow
- * mark, votes, favourites, reactions, follows and comments. Each page makes its own.
+ * mark, votes, favourites, reactions, follows and comments. Each page makes its own, and its
+ * going drops the replies that come later.
  * @reflectable
  */
 @ModuleAnnotation
-export class SolutionModule extends Module<SolutionState> {
+export class SolutionModule extends OpeningModule<SolutionState> {
   state = new SolutionState();
-
-  /** Set by a page that has gone: its reset is the module's last change. */
-  private _closeAfterReset = false;
-  private _closed = false;
 
   constructor(private readonly _gqlClient: GqlClient) {
     super();
-  }
-
-  get isClosed(): boolean {
-    return this._closed;
-  }
-
-  /** The page has gone: once its reset is applied, later replies are dropped and the module closes. */
-  closeAfterReset(): void {
-    this._closeAfterReset = true;
-  }
-
-  override setState(setter: () => void): Observable<EpicEndAction<SolutionState>> {
-    return defer(() => (this._closed ? of(this.createNoopAction()) : super.setState(setter)));
   }
 
   private get resolver() {
@@ -246,20 +230,7 @@ export class SolutionModule extends Module<SolutionState> {
 
   @EpicAnnotation
   reset(action$: Observable<null>) {
-    return action$.pipe(
-      mergeMap(() =>
-        concat(
-          this.setState(() => (this.state.solutionDetail = null)),
-          defer(() => {
-            if (this._closeAfterReset && !this._closed) {
-              this._closed = true;
-              getFrameScheduler().afterFrame(() => void this.dispose());
-            }
-            return of(this.createNoopAction());
-          }),
-        ),
-      ),
-    );
+    return action$.pipe(mergeMap(() => this.setState(() => (this.state.solutionDetail = null))));
   }
 
   private follows(userSlug$: Observable<string>, mode: FollowMode): End {

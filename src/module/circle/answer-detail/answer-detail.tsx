@@ -17,9 +17,8 @@ import { Routes } from '@/config/routes.g';
 import { QAAnswerListOrderEnum, type QaAnswerDetailQueryQaAnswer, QaAnswerDetailVariable, type ReactionTypeEnum } from '@/graphql-api';
 import { SimpleDiscussWidget } from '@/module/discuss/simple-discuss-widget';
 import { openPage } from '@/module/sign/navigate';
-import { useConnector } from '@/velmora';
 
-import { AuthorFollow, DetailAppBar, DetailErrorState, DetailPageState, PostBottomBar, setWebviewHeight, showPostMore, useDetailPage, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
+import { AuthorFollow, DetailAppBar, DetailErrorState, DetailPageState, PostBottomBar, setWebviewHeight, showPostMore, useDetailModule, useDetailPage, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
 
 import { communityLink, createdAtText } from '../components/row-parts';
 import { contentPageUrl, isContentId } from '../detail-common';
@@ -190,7 +189,7 @@ export interface AnswerDetailProps {
 
 /** One answer of a question, in a swiper through the question's answers in the list's order. */
 export function AnswerDetail(props: AnswerDetailProps) {
-  const c = useConnector(AnswerDetailModuleConnector, { singleton: false });
+  const c = useDetailModule(AnswerDetailModuleConnector);
   const context = useRouteContext();
   const page = useDetailPage(c, context, () => new _AnswerDetailState(c, props, context));
   const [, rerender] = useState(0);

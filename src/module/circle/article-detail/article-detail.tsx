@@ -22,10 +22,9 @@ import {
   RemoveFavArticleInput,
 } from '@/graphql-api';
 import { SimpleDiscussWidget } from '@/module/discuss/simple-discuss-widget';
-import { useConnector } from '@/velmora';
 
 import { AuthorComponent } from '../components/author-component';
-import { AuthorFollow, DetailAppBar, DetailErrorState, DetailPageState, PostBottomBar, setWebviewHeight, showPostMore, useDetailPage, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
+import { AuthorFollow, DetailAppBar, DetailErrorState, DetailPageState, PostBottomBar, setWebviewHeight, showPostMore, useDetailModule, useDetailPage, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
 import { communityLink } from '../components/row-parts';
 import { contentPageUrl, isContentId } from '../detail-common';
 import { useCommentShare } from '../use-comment-share';
@@ -96,7 +95,7 @@ export interface ArticleDetailProps {
 
 /** The page of one community article: cover, title, author, the body in the shared web view, comments. */
 export function ArticleDetail({ articleId, commentId }: ArticleDetailProps) {
-  const c = useConnector(ArticleDetailModuleConnector, { singleton: false });
+  const c = useDetailModule(ArticleDetailModuleConnector);
   const context = useRouteContext();
   const isAndroid = Application.instance?.isAndroid === true;
   const page = useDetailPage(c, context, () => new _ArticleDetailState(c, articleId, context));

@@ -17,10 +17,10 @@ import { Routes } from '@/config/routes.g';
 import { QAAnswerListOrderEnum, QAPublishAnswerInput, QaPublishAnswerVariable, QaToggleSubscribeQuestionVariable, type QaQuestionDetailQueryQaQuestion } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { Editor } from '@/module/editor/editor';
-import { reportUncaughtError, useConnector } from '@/velmora';
+import { reportUncaughtError } from '@/velmora';
 
 import { AnswerItem, answerPagePath } from '../components/answer-item';
-import { DetailAppBar, DetailErrorState, showPostMore, useDetailPage, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
+import { DetailAppBar, DetailErrorState, showPostMore, useDetailModule, useDetailPage, usePageWebview, useTextSelection, useIsTopRoute } from '../components/detail-parts';
 import { communityLink } from '../components/row-parts';
 import { QuestionDetailHead } from '../components/question-detail-head';
 import { getSummary } from '../create/get-summary';
@@ -175,7 +175,7 @@ export interface CircleDetailProps {
 
 /** The page of one community question, with its answers in the chosen order. */
 export function CircleDetail({ discussId }: CircleDetailProps) {
-  const c = useConnector(CircleDetailModuleConnector, { singleton: false });
+  const c = useDetailModule(CircleDetailModuleConnector);
   const context = useRouteContext();
   const page = useDetailPage(c, context, () => new _CircleDetailState(c, discussId, context));
   const isTop = useIsTopRoute(context);

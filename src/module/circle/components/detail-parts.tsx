@@ -21,6 +21,7 @@ import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 import type { ScreenPlace } from '@/module/page/screen-place';
 import { TrackEvents } from '@/track/track-events';
+import { type ConnectorClass, type Module, useOwnConnector } from '@/velmora';
 
 import { CONTENT_MISSING, type DetailLoadError } from '../detail-common';
 import { showMoreActions } from './more-action';
@@ -212,28 +213,24 @@ export abstract class DetailPageState<C extends PostPageConnector = PostPageConn
 }
 
 /**
- * A detail page's own state, made at its first draw: the page becomes the one its module closes
- * and `make`'s state starts loading. When the page goes away its module is reset, where it has a
- * reset, and disposed.
+ * A detail page's own module (`useOwnConnector`): when the page goes away the module is reset,
+ * where it has a reset, and disposed.
  */
-export function useDetailPage<P extends { initState(): void }>(
-  connector: { module: { place: ScreenPlace; dispose(): Promise<void> }; reset?: () => void },
-  context: RouteContext,
-  make: () => P,
-): P {
+export function useDetailModule<C extends { readonly module: Module<unknown>; readonly reset?: () => void }>(Connector: ConnectorClass<C>): C {
+  return useOwnConnector(Connector, { beforeDispose: (c) => c.reset?.() });
+}
+
+/**
+ * A detail page's own state, made at its first draw: the page becomes the one its module closes
+ * and `make`'s state starts loading.
+ */
+export function useDetailPage<P extends { initState(): void }>(connector: { module: { place: ScreenPlace } }, context: RouteContext, make: () => P): P {
   const [page] = useState(() => {
     connector.module.place.attach(context);
     const p = make();
     p.initState();
     return p;
   });
-  useEffect(
-    () => () => {
-      connector.reset?.();
-      void connector.module.dispose();
-    },
-    [connector],
-  );
   return page;
 }
 

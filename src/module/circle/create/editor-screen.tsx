@@ -15,8 +15,9 @@ import { Routes } from '@/config/routes.g';
 import type { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { type ScreenPlace, useScreenPlace } from '@/module/page/screen-place';
-import { reportUncaughtError } from '@/velmora';
+import { type ConnectorClass, type Module, reportUncaughtError, useOwnConnector } from '@/velmora';
 
+import type { EditorTexts } from './post-editor';
 import { type EditStatus, NOT_OWN_POST } from './publish-outcome';
 import { showTopicTags } from './topic-tags/topic-tags';
 
@@ -36,14 +37,10 @@ export interface EditorScreenProps {
   titleController: TextEditingController;
   /** The sheet's presets: the loaded post's subject and tags (edit mode only). */
   presets: () => { subject: SubjectsQuerySubjects | null; tags: CommunityTagsQueryCommonTags[] | null };
-  /** Saves the draft (create mode only). */
+  /** Saves the draft every few seconds (create mode only); the last save is `useEditorModule`'s. */
   autoSave: () => void;
   /** Publishes with the sheet's choice. */
   onComplete: (subject: SubjectsQuerySubjects | null, tags: CommunityTagsQueryCommonTags[]) => void;
-  /** Whether the module has just published: leaving then saves no draft. */
-  hasPublished: () => boolean;
-  /** Ends this opening's module; called once, when the screen goes, after its last save was asked for. */
-  onGone: () => void;
   editor: ReactNode;
   /** The preview, built again at every build of this screen so that it gets the text of that moment. */
   preview: () => ReactNode;
@@ -52,6 +49,24 @@ export interface EditorScreenProps {
   /** Whether "下一步" sends a signed-out user to sign in first; the service refuses otherwise. */
   needsSignIn?: boolean;
   testID: string;
+}
+
+/**
+ * The module of one opening of an editor screen, its own (`useOwnConnector`): as the screen goes
+ * away by any road, a new post's draft is saved once more (not after a publish), then the module
+ * ends. None or "" as the id means a new post.
+ */
+export function useEditorModule<C extends { readonly module: Module<unknown> & { readonly state: EditorTexts } }>(
+  Connector: ConnectorClass<C>,
+  postId: string | undefined,
+  saveDraft: (connector: C) => void,
+): C {
+  const isEditMode = postId !== undefined && postId !== '';
+  return useOwnConnector(Connector, {
+    beforeDispose: (c) => {
+      if (!isEditMode && !c.module.state.hasPublished) saveDraft(c);
+    },
+  });
 }
 
 /**
@@ -91,18 +106,14 @@ export function EditorScreen(props: EditorScreenProps) {
     place.current = context;
   });
 
-  // A new post saves its draft every few seconds, and once more when the screen goes away by any road;
-  // then the opening's module ends. Only the editor on top saves on time: one left below a newer
-  // editor would write over the draft that one shows. An opening's mode never changes.
+  // A new post saves its draft every few seconds (and once more as the screen goes, through
+  // `useEditorModule`). Only the editor on top saves on time: one left below a newer editor would
+  // write over the draft that one shows. An opening's mode never changes.
   useEffect(() => {
     const onTop = () => place.current.router.isTop(place.current);
     const timer = isEditMode ? null : setInterval(() => onTop() && latest.current.autoSave(), AUTO_SAVE_INTERVAL_MS);
     return () => {
-      if (timer !== null) {
-        clearInterval(timer);
-        if (!latest.current.hasPublished()) latest.current.autoSave();
-      }
-      latest.current.onGone();
+      if (timer !== null) clearInterval(timer);
     };
   }, [isEditMode]);
 

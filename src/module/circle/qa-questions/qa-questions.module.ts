@@ -1,4 +1,4 @@
-import { catchError, concat, EMPTY, exhaustMap, from, map, mergeMap, type Observable, of, startWith, Subject, switchMap, takeUntil } from 'rxjs';
+import { catchError, concat, EMPTY, exhaustMap, from, map, mergeMap, type Observable, of, startWith, switchMap } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
@@ -13,7 +13,7 @@ import type { GqlResponse } from '@/graphql/gql-road';
 import { blockSubject } from '@/module/block/block.module';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 export type RecommendedItem = CommunityRecommendedItemsQueryCommunityRecommendedItemsNodesNodesCommunityItemNode;
 
@@ -46,15 +46,14 @@ function tellFailure(res: GqlResponse<CommunityRecommendedItemsQuery> | null): v
 }
 
 /**
- * The recommended feed of one subject. Every list owns one, made for it alone.
+ * The recommended feed of one subject. Every list owns one, made for it alone and ended with it.
  * @reflectable
  */
 @ModuleAnnotation
-export class QaQuestionsModule extends Module<QaQuestionsState> {
+export class QaQuestionsModule extends OpeningModule<QaQuestionsState> {
   state = new QaQuestionsState();
   // Counts first-page requests; a next page asked for before the latest one is stale.
   private firstPageRequests = 0;
-  private readonly disposed$ = new Subject<void>();
 
   constructor(
     readonly gqlClient: GqlClient,
@@ -75,7 +74,8 @@ export class QaQuestionsModule extends Module<QaQuestionsState> {
   @EpicAnnotation
   getQuestionAnswers(variable$: Observable<CommunityRecommendedItemsVariable>) {
     return variable$.pipe(
-      switchMap((variable) => blockSubject.pipe(startWith(undefined), map(() => variable), takeUntil(this.disposed$))),
+      // The block listener outlives the action stream: it ends with the list.
+      switchMap((variable) => blockSubject.pipe(startWith(undefined), map(() => variable), this.untilGone())),
       switchMap((variable) => {
         this.firstPageRequests += 1;
         // A retry after a failed first page shows that it loads again while it runs.
@@ -115,12 +115,6 @@ export class QaQuestionsModule extends Module<QaQuestionsState> {
         );
       }),
     );
-  }
-
-  // The block listener outlives the action stream; a closed module stops listening.
-  override async dispose(): Promise<void> {
-    this.disposed$.next();
-    await super.dispose();
   }
 
   private firstPageArrived(res: GqlResponse<CommunityRecommendedItemsQuery>): Observable<EpicEndAction<QaQuestionsState>> {

@@ -9,7 +9,7 @@ import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skelet
 import { useOptionalRouteContext } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
 import { TrackEvents } from '@/track/track-events';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { communityItemOf, reportUnshownItem, type CommunityItem } from '../community-records';
 import { ArticleItem } from '../components/article-item';
@@ -51,7 +51,7 @@ export function onTapArticle(context: RouteContext, articleId: string): void {
 
 /** The recommended feed of one subject, with its own module. */
 export function QaQuestionsList({ topic, testID = 'qa-questions' }: QaQuestionsListProps) {
-  const c = useConnector(QaQuestionsModuleConnector, { singleton: false });
+  const c = useOwnConnector(QaQuestionsModuleConnector);
   const s = c.useState();
   const context = useOptionalRouteContext() ?? { router: Application.router, routeKey: null };
   const subjectSlug = subjectSlugOf(topic);

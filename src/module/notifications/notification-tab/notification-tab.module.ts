@@ -4,7 +4,7 @@ import type { GqlClient } from '@/common/gql-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import type { ActivitySubType, MyNotificationsQueryMyNotificationV2Nodes, MyNotificationsVariable } from '@/graphql-api';
 import { hasGqlError } from '@/utils/print-gql-errors';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 /** Notifications asked for per page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -20,16 +20,16 @@ export class NotificationTabState {
 }
 
 /**
- * One notification tab's pages. Each tab page makes its own. The page counter moves only when a
- * page is accepted, so a dropped or failed load asks for the same page again.
+ * One notification tab's pages. Each tab page makes its own, and its going drops every request
+ * still running. The page counter moves only when a page is accepted, so a dropped or failed load
+ * asks for the same page again.
  * @reflectable
  */
 @ModuleAnnotation
-export class NotificationTabModule extends Module<NotificationTabState> {
+export class NotificationTabModule extends OpeningModule<NotificationTabState> {
   state = new NotificationTabState();
 
   private readonly refreshes = new Subject<void>();
-  private readonly closed = new Subject<void>();
 
   constructor(private readonly _gqlClient: GqlClient) {
     super();
@@ -39,7 +39,7 @@ export class NotificationTabModule extends Module<NotificationTabState> {
   setSubType(subType$: Observable<ActivitySubType>): Observable<EpicEndAction<NotificationTabState>> {
     return subType$.pipe(
       mergeMap((subType) => this.setState(() => (this.state.subType = subType))),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -71,7 +71,7 @@ export class NotificationTabModule extends Module<NotificationTabState> {
         );
         return concat(retrying, loaded);
       }),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -106,7 +106,7 @@ export class NotificationTabModule extends Module<NotificationTabState> {
           takeUntil(dropped),
         ),
       ),
-      takeUntil(this.closed),
+      this.untilGone(),
     );
   }
 
@@ -123,12 +123,5 @@ export class NotificationTabModule extends Module<NotificationTabState> {
     const res = await this._gqlClient.instance.resolveMyNotificationsQuery(variable);
     for (const e of res.leftOut) reportUncaughtError(e);
     return { failed: hasGqlError(res.errors), nodes: res.data?.myNotificationV2?.nodes ?? [] };
-  }
-
-  /** Drops every request still running; the tab page calls it when it goes away. */
-  override async dispose(): Promise<void> {
-    this.closed.next();
-    this.closed.complete();
-    await super.dispose();
   }
 }

@@ -7,7 +7,7 @@ import { FirstPage, LIST_LOAD_FAILED, ListLoadFailed } from '@/component/first-p
 import { Refresher } from '@/component/refresher/refresher';
 import { Colors } from '@/component/theme/colors';
 import { type ActivitySubType, type MyNotificationsQueryMyNotificationV2Nodes, MyNotificationsVariable } from '@/graphql-api';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { formatterMap } from '../formatters/formatters';
 import { NOTIFICATION_PAGE_SIZE } from './notification-tab.module';
@@ -65,14 +65,11 @@ function NotificationRow({ node }: { node: Node }) {
 
 /** One tab of the centre: its own module, pull down to refresh, pull up for the next page. */
 export function NotificationTab({ subType }: { subType: ActivitySubType }) {
-  const c = useConnector(NotificationTabModuleConnector, { singleton: false });
+  const c = useOwnConnector(NotificationTabModuleConnector);
   const [tab] = useState(() => new _NotificationTabState(c, subType));
   useEffect(() => {
     tab.initState();
-    return () => {
-      void c.module.dispose();
-    };
-  }, [c, tab]);
+  }, [tab]);
   const s = c.useState();
   const rows = shownNotifications(s.notifications ?? []);
   const failed = (retry: () => void) => (

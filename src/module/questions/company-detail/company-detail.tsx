@@ -20,6 +20,7 @@ import { present } from './company-detail.module';
 import { CompanyDetailModuleConnector } from './company-detail.module.m';
 import { COMPANY_RECENT_VIEW_QUESTIONS } from './company-detail.module.utils';
 import { CompanyQuestionFilterDelegate } from './company-question-filter';
+import { askForProblemList } from '../ks-questions/ask-problem-list';
 
 export const NO_INTRO = '暂无简介';
 export const LOGIN_BOX_HEIGHT = 400;
@@ -105,6 +106,7 @@ export interface CompanyDetailProps {
  * not-found state.
  */
 export function CompanyDetail({ companyId }: CompanyDetailProps) {
+  useState(askForProblemList);
   const c = useOwnConnector(CompanyDetailModuleConnector);
   const s = c.useState();
   const context = useRouteContext();

@@ -140,8 +140,11 @@ const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(Strin
 /**
  * The site problem list: the whole list held in memory, shown from the copy cached on the phone,
  * kept in step with the file the service publishes, with the user's statuses merged in; its side
- * loads, saved filters, favourites, privacy prompt and recently viewed problems.
+ * loads, saved filters, favourites, privacy prompt and recently viewed problems. Made at start-up,
+ * so that search, the recently viewed pages, a company's page and the code editor read the one list
+ * whichever of them opens first; building it loads nothing until a screen asks.
  * @reflectable
+ * @singleton
  */
 @ModuleAnnotation
 export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {

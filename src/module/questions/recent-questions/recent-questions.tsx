@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +7,10 @@ import { EmptyState } from '@/component/empty-state/empty-state';
 import { QuestionItem } from '@/component/question-item/question-item';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { RecentQuestionsModuleConnector } from './recent-questions.module.m';
+import { askForProblemList } from '../ks-questions/ask-problem-list';
 
 export interface RecentQuestionsProps {
   /** The stored list; "" when the path named none the app may read. */
@@ -18,14 +19,14 @@ export interface RecentQuestionsProps {
 
 /** "最近查看": every problem of one recently viewed list, newest first. */
 export function RecentQuestions({ dbKey }: RecentQuestionsProps) {
-  const c = useConnector(RecentQuestionsModuleConnector, { singleton: false });
+  useState(askForProblemList);
+  const c = useOwnConnector(RecentQuestionsModuleConnector);
   const s = c.useState();
   const context = useRouteContext();
   useState(() => {
     c.getRecent(dbKey);
     c.getQuestionInfos();
   });
-  useEffect(() => () => void c.module.dispose(), [c]);
 
   const onTapBack = () => context.router.pop(context);
   const questions = s.questions ?? [];

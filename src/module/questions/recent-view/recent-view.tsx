@@ -8,7 +8,7 @@ import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 import { useOptionalRouteContext } from '@/config/app-navigator';
 import { Routes } from '@/config/routes.g';
 import { Application } from '@/application';
-import { reportUncaughtError, useConnector } from '@/velmora';
+import { reportUncaughtError, useOwnConnector } from '@/velmora';
 
 import { RecentViewModuleConnector } from './recent-view.module.m';
 
@@ -21,7 +21,7 @@ export interface RecentViewQuestionsProps {
 
 /** "最近查看": the newest problem of one recently viewed list; the head opens the whole list. */
 export const RecentViewQuestions = memo(function RecentViewQuestions({ dbKey }: RecentViewQuestionsProps) {
-  const c = useConnector(RecentViewModuleConnector, { singleton: false });
+  const c = useOwnConnector(RecentViewModuleConnector);
   const s = c.useState();
   const context = useOptionalRouteContext();
   useState(() => {
@@ -34,7 +34,6 @@ export const RecentViewQuestions = memo(function RecentViewQuestions({ dbKey }: 
     if (previousKey.current === null && dbKey !== null) c.getRecent(dbKey);
     previousKey.current = dbKey;
   }, [c, dbKey]);
-  useEffect(() => () => void c.module.dispose(), [c]);
 
   const onTapDetail = () => {
     if (dbKey === null) {

@@ -75,8 +75,8 @@ export function useProblemListHarness(): Harness {
   return h;
 }
 
-/** One start of the app: a new container, the app-wide module with the saved credential, the problem list. */
-export function start(h: Harness, prepare?: (ks: KsQuestionsModule) => void): Wired {
+/** A new container with the app-wide module, reading the saved credential. */
+function startApp(h: Harness): { container: TestContainer; app: AppModule; appC: AppModuleConnector } {
   const container = new TestContainer();
   h.bed.container = container;
   setContainerFactory(() => container);
@@ -89,6 +89,20 @@ export function start(h: Harness, prepare?: (ks: KsQuestionsModule) => void): Wi
     return new TestView();
   });
   appC.ensureAccessToken();
+  return { container, app, appC };
+}
+
+/** One start of the app as start-up leaves it: the problem-list module made and shared, no screen drawn. */
+export function startUp(h: Harness): KsQuestionsModule {
+  const { container, app } = startApp(h);
+  const ks = new KsQuestionsModule(new GqlClient(h.http), h.http, app, h.db);
+  container.registerSingleton(KsQuestionsModule, ks);
+  return ks;
+}
+
+/** One start of the app: a new container, the app-wide module with the saved credential, the problem list. */
+export function start(h: Harness, prepare?: (ks: KsQuestionsModule) => void): Wired {
+  const { container, app, appC } = startApp(h);
   container.provide(KsQuestionsModule, () => {
     const ks = new KsQuestionsModule(new GqlClient(h.http), h.http, app, h.db);
     prepare?.(ks);

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { GqlClient } from '@/common/gql-client';
 import { RouteContextProvider } from '@/config/route-context';
 import type { RouteContext } from '@/config/router';
-import { AccountSettingQuery, AuthDeleteAccountChecklistQuery } from '@/graphql-api';
+import { AccountSettingQuery, AuthDeleteAccountChecklistQuery, AuthDeleteAccountMutation } from '@/graphql-api';
 import { GqlResponse } from '@/graphql/gql-road';
 import type { OAuth } from '@/module/sign/oauth';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
@@ -26,16 +26,20 @@ const bed = setUpTestBed();
 let stack: FakeStack;
 let context: RouteContext;
 let checklist: jest.Mock;
+let deletion: jest.Mock;
 let account: AccountSettingModule;
 
 const never = () => new Promise<never>(() => {});
 
 beforeEach(async () => {
-  stack = fakeStack(['/profile/confirm-delete/', '/profile/delete-account-license/', '/profile/account/:type/']);
+  stack = fakeStack(['/profile/confirm-delete/', '/profile/delete-account-license/', '/profile/account/:type/', '/sign/delete-user-state/']);
   await stack.open('/profile/account/:type/'.replace(':type', 'x'));
   context = stack.top();
   checklist = jest.fn(never);
-  const gql = { instance: { resolveAuthDeleteAccountChecklistQuery: checklist, resolveSendSmsVerifyCodeMutation: jest.fn(never) } } as unknown as GqlClient;
+  deletion = jest.fn(never);
+  const gql = {
+    instance: { resolveAuthDeleteAccountChecklistQuery: checklist, resolveSendSmsVerifyCodeMutation: jest.fn(never), resolveAuthDeleteAccountMutation: deletion },
+  } as unknown as GqlClient;
   account = new AccountSettingModule(gql, {} as OAuth);
   const app = { state$: { pipe: () => never } } as never;
   bed.container.registerSingleton(AccountSettingModule, account);
@@ -152,6 +156,27 @@ describe('the confirm screen', () => {
     expect(screen.queryByTestId('confirm-delete-failed')).toBeNull();
     expect(screen.getAllByTestId(/^requirement-.*-met$/)).toHaveLength(4);
     expect(disabled('confirm-delete-submit')).toBe(false);
+  });
+
+  // Whatever is tapped after the reply, the confirm screen is no longer there to send it again.
+  it.each<[string, boolean]>([
+    ['on the confirm screen', false],
+    ['after the confirm screen was left', true],
+  ])('an accepted request %s: the pending-deletion screen stands where the confirm screen stood', async (_what, leaves) => {
+    checklist.mockImplementation(async () => requirements(allMet));
+    let accept!: () => void;
+    deletion.mockImplementation(() => new Promise((r) => (accept = () => r(new GqlResponse(AuthDeleteAccountMutation.fromJson({ authDeleteAccount: { ok: true } }))))));
+    context = await stack.open('/profile/confirm-delete/');
+    render(inScreen(<ConfirmDelete reason="NO_LONGER_NEEDED" otherReason="" />));
+    await drawn();
+    fireEvent.press(screen.getByTestId('confirm-delete-read'));
+    fireEvent.press(screen.getByTestId('confirm-delete-submit'));
+    await drawn();
+    if (leaves) stack.router.pop(context);
+    await act(async () => accept());
+    await drawn();
+    expect(stack.paths()).toEqual(['/', '/profile/account/x/', '/sign/delete-user-state/']);
+    expect(deletion).toHaveBeenCalledTimes(1);
   });
 
   it('"《注销协议》" opens the notice and leaves the tick as it was', async () => {

@@ -88,7 +88,10 @@ export class ConfirmDeleteModule extends Module<ConfirmDeleteState> {
     );
   }
 
-  /** On `ok` the pending-deletion screen opens above this one; the user stays signed in. */
+  /**
+   * On `ok` the pending-deletion screen takes this one's place, so no second request can be sent
+   * from it; the user stays signed in. Left before the reply, it opens on top.
+   */
   @EpicAnnotation
   confirmDelete(input$: Observable<DeleteAccountInput>) {
     return input$.pipe(
@@ -112,6 +115,7 @@ export class ConfirmDeleteModule extends Module<ConfirmDeleteState> {
   }
 
   private openPendingState(context: RouteContext): void {
-    openPage(context, Routes.sign.deleteUserState.pathTo(), { transition: Transitions.native });
+    const shown = context.router.isShown(context);
+    openPage(shown ? context : { router: context.router, routeKey: null }, Routes.sign.deleteUserState.pathTo(), { transition: Transitions.native, replace: shown });
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/component/button/button';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
-import { useRouteContext } from '@/config/app-navigator';
+import { useOneWayOut, useRouteContext } from '@/config/app-navigator';
 import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
@@ -14,6 +14,8 @@ export function AccountDeleteState() {
   const c = useConnector(AccountDeleteStateModuleConnector);
   const context = useRouteContext();
   useScreenPlace(c.module.place, context);
+  // Its two buttons are the only ways on: no back of any kind leaves it.
+  useOneWayOut();
   return (
     <View style={styles.page} testID="account-delete-state">
       <KsIcon glyph={KestruneIcons.frozen} size={96} color="#E0E0E0" />

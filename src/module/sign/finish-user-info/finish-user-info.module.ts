@@ -10,6 +10,8 @@ import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-er
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
+import { closeWithOpener } from '../navigate';
+
 export class FinishUserInfoState {}
 
 /**
@@ -38,9 +40,7 @@ export class FinishUserInfoModule extends Module<FinishUserInfoState> {
             if (hasGqlError(res.errors)) printGqlErrors(res.errors);
             const ok = res.data?.authCompletePhoneSignUp?.ok;
             if (ok === true) {
-              const context = this.place.context;
-              context.router.pop(context);
-              context.router.pop(context);
+              closeWithOpener(this.place.context);
               return of(this._appModule.createAction(this._appModule.getGlobalState)(null));
             }
             // An answer that says neither yes nor no is no success either.

@@ -8,6 +8,7 @@ import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
 import { loginSubject } from '../login-subject';
+import { closeWithOpener } from '../navigate';
 
 export const WRONG_ACCOUNT = '账号或密码错误';
 
@@ -62,9 +63,7 @@ export class SignWithAccountModule extends Module<SignWithAccountState> {
             } else if (hasKey(outcome.text, 'accessToken')) {
               // The sign-in module stores it and toasts "登录成功", which takes the spinner's place.
               loginSubject.next(outcome.text);
-              const context = this.place.context;
-              context.router.pop(context);
-              context.router.pop(context);
+              closeWithOpener(this.place.context);
             } else {
               Noty.toast(GENERAL_ERROR);
             }

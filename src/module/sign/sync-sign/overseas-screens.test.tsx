@@ -5,7 +5,8 @@ import { Application } from '@/application';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { RouteContextProvider } from '@/config/route-context';
-import { Router, type RouteContext } from '@/config/router';
+import { MemoryStack } from '@/config/memory-stack';
+import { Router, type RouteContext, Transitions } from '@/config/router';
 import { USAccountInput, type AuthSignInWithPhoneInput } from '@/graphql-api';
 import { openExternalUrl } from '@/platform/url-opener/url-opener';
 import { overrideSettings } from '@/settings';
@@ -127,12 +128,14 @@ describe('SyncAccount', () => {
   });
 
   it('"已有中文账号，去登录" closes this screen and the overseas one; leaving forgets the password', async () => {
+    const stack = new MemoryStack(router);
+    for (const path of ['/sign/', '/sign/us-sign/', '/sign/us-gen-cn/']) stack.push({ id: path, path, transition: Transitions.native });
+    context = stack.top();
     const { module, view } = open();
     await act(() => settle(bed));
     expect(module.state.account).not.toBeNull();
-    const pop = jest.spyOn(router, 'pop');
     fireEvent.press(screen.getByText('已有中文账号，去登录'));
-    expect(pop).toHaveBeenCalledTimes(2);
+    expect(stack.screens().map((s) => s.path)).toEqual(['/', '/sign/']);
     view.unmount();
     expect(module.state.account).toBeNull();
   });

@@ -13,7 +13,7 @@ import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/
 import { appOAuthInput } from '../app-client';
 import { credentialText } from '../credential';
 import { loginSubject } from '../login-subject';
-import { openPage } from '../navigate';
+import { closeWithOpener, openPage } from '../navigate';
 
 export class UsSignState {}
 
@@ -93,8 +93,7 @@ export class UsSignModule extends Module<UsSignState> {
       return this.createNoopAction();
     }
     loginSubject.next(credential);
-    context.router.pop(context);
-    context.router.pop(context);
+    closeWithOpener(context);
     return this.createNoopAction();
   }
 }

@@ -7,8 +7,9 @@ import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
 import { NativeChannel } from '@/common/native-channel';
 import { modalStore } from '@/component/modal/modal-store';
+import { MemoryStack } from '@/config/memory-stack';
 import { ROUTE_GROUPS } from '@/config/route-templates';
-import { Router, type PageEntry, type RouteContext, type StackNavigator } from '@/config/router';
+import { Router, type RouteContext } from '@/config/router';
 import { Flavor } from '@/flavor';
 import { overrideSettings } from '@/settings';
 import { untilQuiet } from '@/testing/network-idle';
@@ -75,40 +76,12 @@ export function fakeStack(routes: string[]): FakeStack {
   const escaped = (template: string) => ROUTE_GROUPS.flatMap((g) => g.routes).find((r) => r.template === template)?.escapedNames;
   for (const template of routes) router.define(template, () => null as never, escaped(template));
   router.define('/', () => null as never);
-  const stack: { key: string; entry: PageEntry | null; path: string }[] = [{ key: 'root', entry: null, path: '/' }];
-  let keys = 0;
-  const sync = () => modalStore.setScreens(stack.map((s) => s.key));
-  const navigator: StackNavigator = {
-    push: (entry) => {
-      stack.push({ key: `screen-${++keys}`, entry, path: entry.path });
-      sync();
-    },
-    replace: (entry) => {
-      const old = stack.pop();
-      stack.push({ key: `screen-${++keys}`, entry, path: entry.path });
-      sync();
-      if (old?.entry) router.closed(old.entry.id);
-    },
-    canPop: () => stack.length > 1,
-    topEntryId: () => stack.at(-1)?.entry?.id ?? null,
-    topKey: () => stack.at(-1)?.key ?? null,
-    pop: () => {
-      const old = stack.pop();
-      sync();
-      if (old?.entry) router.closed(old.entry.id);
-    },
-    popToTop: () => {
-      const gone = stack.splice(1).reverse();
-      sync();
-      for (const s of gone) if (s.entry) router.closed(s.entry.id);
-    },
-  };
-  router.attach(navigator);
-  sync();
-  const top = (): RouteContext => ({ router, routeKey: stack.at(-1)!.key });
+  const navigator = new MemoryStack(router, modalStore.setScreens);
+  modalStore.setScreens(navigator.screens().map((s) => s.key));
+  const top = (): RouteContext => navigator.top();
   return {
     router,
-    paths: () => stack.map((s) => bare(s.path)),
+    paths: () => navigator.screens().map((s) => bare(s.path)),
     top,
     async open(path) {
       void router.navigateTo(top(), path);

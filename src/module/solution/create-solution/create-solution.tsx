@@ -2,14 +2,13 @@ import { useState } from 'react';
 
 import { useRouteContext } from '@/config/app-navigator';
 import { type CommunityTagsQueryCommonTags, PublishSolutionArticleInput, PublishSolutionArticleVariable } from '@/graphql-api';
-import { EditorScreen } from '@/module/circle/create/editor-screen';
+import { EditorScreen, useEditorModule } from '@/module/circle/create/editor-screen';
 import { CircleEditor } from '@/module/circle/create/editor/circle-editor';
 import { getSummary } from '@/module/circle/create/get-summary';
 import { takesInput } from '@/module/circle/create/post-editor';
 import { PreviewDraft } from '@/module/circle/create/preview-draft/preview-draft';
 import { tagNames } from '@/module/circle/create/publish-outcome';
 import { useScreenPlace } from '@/module/page/screen-place';
-import { useConnector } from '@/velmora';
 
 import { CreateSolutionModuleConnector } from './create-solution.module.m';
 
@@ -32,15 +31,20 @@ export async function publishInput(
   });
 }
 
+function saveDraft(c: CreateSolutionModuleConnector): void {
+  const state = c.module.state;
+  c.autoSave({ title: state.titleController.text ?? '', content: state.contentController.text ?? '' });
+}
+
 /** "写题解": a Markdown solution with its preview, saved on the device while it is written. */
 export function CreateSolution({ questionSlug }: { questionSlug: string }) {
-  const c = useConnector(CreateSolutionModuleConnector, { singleton: false });
+  const c = useEditorModule(CreateSolutionModuleConnector, undefined, saveDraft);
   const s = c.useState();
   const context = useRouteContext();
   useScreenPlace(c.module.place, context);
   useState(() => c.getSaved());
 
-  const autoSave = () => c.autoSave({ title: s.titleController.text ?? '', content: s.contentController.text ?? '' });
+  const autoSave = () => saveDraft(c);
   const onPublish = (_subject: unknown, tags: CommunityTagsQueryCommonTags[]) => {
     void publishInput(questionSlug, s.titleController.text, s.contentController.text, tags).then((data) =>
       c.publishSolution(new PublishSolutionArticleVariable({ data })),
@@ -58,8 +62,6 @@ export function CreateSolution({ questionSlug }: { questionSlug: string }) {
       presets={() => ({ subject: null, tags: null })}
       autoSave={autoSave}
       onComplete={onPublish}
-      hasPublished={() => s.hasPublished}
-      onGone={() => void c.module.dispose()}
       hideSubject
       needsSignIn={false}
       editor={

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { Routes } from '@/config/routes.g';
 import type { UserPublicProfileQueryUserProfilePublicProfile } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { ChinaLocation } from '@/utils/china-location';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { industryLabel, industryLabelTable } from '../industry-labels';
 import { givesProfile } from '../profile-requests';
@@ -93,19 +93,13 @@ const Info = ({ text }: { text: string }) => <Text style={styles.info}>{text}</T
 
 /** Everything a user told about themselves; "编辑" on the own profile opens the editor. */
 export function DetailProfile({ userSlug }: DetailProfileProps) {
-  const c = useConnector(DetailProfileModuleConnector, { singleton: false });
+  const c = useOwnConnector(DetailProfileModuleConnector);
   const context = useRouteContext();
   useState(() => {
     c.getGlobalData();
     c.getProfile(userSlug);
     c.getAllIndustry();
   });
-  useEffect(
-    () => () => {
-      void c.module.dispose();
-    },
-    [c],
-  );
   const s = c.useState();
   const node = s.profile?.userProfilePublicProfile;
   const profile = node?.profile;

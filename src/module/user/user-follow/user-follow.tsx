@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { openPage } from '@/module/sign/navigate';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import type { User, UserFollowState } from './user-follow.module';
 import { UserFollowModuleConnector } from './user-follow.module.m';
@@ -132,19 +132,13 @@ function FollowRow({ row, page, meSlug, index }: { row: User; page: _UserFollowS
 
 /** Whom a user follows, or who follows them; 30 a page, pull down to refresh, pull up for more. */
 export function UserFollow({ userSlug, type }: UserFollowProps) {
-  const c = useConnector(UserFollowModuleConnector, { singleton: false });
+  const c = useOwnConnector(UserFollowModuleConnector);
   const context = useRouteContext();
   const [page] = useState(() => {
     const p = new _UserFollowState(c, userSlug, type, context);
     p.initState();
     return p;
   });
-  useEffect(
-    () => () => {
-      void c.module.dispose();
-    },
-    [c],
-  );
   const s = c.useState();
   const meSlug = meSlugOf(s);
   const rows = (page.isFollowing ? s.following : s.followers) ?? [];

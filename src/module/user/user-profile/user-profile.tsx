@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,7 +23,7 @@ import {
 } from '@/graphql-api';
 import { showFlagDialog } from '@/module/flag/flag-something';
 import { openPage } from '@/module/sign/navigate';
-import { useConnector } from '@/velmora';
+import { useOwnConnector } from '@/velmora';
 
 import { ProfileCard } from '../components/profile-card';
 import { ProfileHeadWidget } from '../components/profile-head';
@@ -163,19 +163,13 @@ const rankingText = (n: number | null | undefined): string => (typeof n === 'num
 /** One user's public profile: head, publications, calendar, contest record and submissions. */
 export function UserProfile({ userSlug }: UserProfileProps) {
   // Each page has its own module, so a page uncovered again still shows its own user.
-  const c = useConnector(UserProfileModuleConnector, { singleton: false });
+  const c = useOwnConnector(UserProfileModuleConnector);
   const context = useRouteContext();
   const [page] = useState(() => {
     const p = new _UserProfileState(c, userSlug, context);
     p.initState();
     return p;
   });
-  useEffect(
-    () => () => {
-      void c.module.dispose();
-    },
-    [c],
-  );
   // The figures' font; in the browser it is a download that starts when a page first asks for it.
   useFonts({ Din: APP_FONTS.Din });
   const s = c.useState();

@@ -6,9 +6,9 @@ import {
   type SubjectsQuerySubjects,
 } from '@/graphql-api';
 import { getSummary } from '@/module/circle/create/get-summary';
-import { reportUncaughtError, useConnector } from '@/velmora';
+import { reportUncaughtError } from '@/velmora';
 
-import { EditorScreen, useEditorOpening } from '../editor-screen';
+import { EditorScreen, useEditorModule, useEditorOpening } from '../editor-screen';
 import { CircleEditor } from '../editor/circle-editor';
 import { PreviewDraft } from '../preview-draft/preview-draft';
 import { takesInput } from '../post-editor';
@@ -20,17 +20,18 @@ export interface CreateArticleProps {
   articleId?: string;
 }
 
+function saveDraft(c: CreateArticleModuleConnector): void {
+  const state = c.module.state;
+  c.autoSave({ title: state.titleController.text ?? '', content: state.contentController.text ?? '', cover: state.cover });
+}
+
 /** "写文章": a new article or a change to one of the user's own, with its preview. */
 export function CreateArticle({ articleId }: CreateArticleProps) {
-  const c = useConnector(CreateArticleModuleConnector, { singleton: false });
+  const c = useEditorModule(CreateArticleModuleConnector, articleId, saveDraft);
   const s = c.useState();
   const context = useRouteContext();
   const isEditMode = useEditorOpening(articleId, c.module.place, c.getArticleDetail, c.getSaved);
-
-  const autoSave = () => {
-    const state = c.module.state;
-    c.autoSave({ title: state.titleController.text ?? '', content: state.contentController.text ?? '', cover: state.cover });
-  };
+  const autoSave = () => saveDraft(c);
 
   const onPublish = async (subject: SubjectsQuerySubjects | null, tags: CommunityTagsQueryCommonTags[]) => {
     const state = c.module.state;
@@ -64,8 +65,6 @@ export function CreateArticle({ articleId }: CreateArticleProps) {
       presets={() => presetsOf(c.module.state.article)}
       autoSave={autoSave}
       onComplete={(subject, tags) => onPublish(subject, tags).catch(reportUncaughtError)}
-      hasPublished={() => c.module.state.hasPublished}
-      onGone={() => void c.module.dispose()}
       editor={
         <CircleEditor
           context={context}

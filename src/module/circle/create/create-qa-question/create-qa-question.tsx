@@ -8,9 +8,9 @@ import {
   type SubjectsQuerySubjects,
 } from '@/graphql-api';
 import { getSummary } from '@/module/circle/create/get-summary';
-import { reportUncaughtError, useConnector } from '@/velmora';
+import { reportUncaughtError } from '@/velmora';
 
-import { EditorScreen, useEditorOpening } from '../editor-screen';
+import { EditorScreen, useEditorModule, useEditorOpening } from '../editor-screen';
 import { CircleEditor } from '../editor/circle-editor';
 import { PreviewDraft } from '../preview-draft/preview-draft';
 import { takesInput } from '../post-editor';
@@ -22,17 +22,18 @@ export interface CreateQaQuestionProps {
   questionId?: string;
 }
 
+function saveDraft(c: CreateQaQuestionModuleConnector): void {
+  const state = c.module.state;
+  c.autoSave({ title: state.titleController.text ?? '', content: state.contentController.text ?? '' });
+}
+
 /** "讨论": a new question or a change to one of the user's own, with its preview. */
 export function CreateQaQuestion({ questionId }: CreateQaQuestionProps) {
-  const c = useConnector(CreateQaQuestionModuleConnector, { singleton: false });
+  const c = useEditorModule(CreateQaQuestionModuleConnector, questionId, saveDraft);
   const s = c.useState();
   const context = useRouteContext();
   const isEditMode = useEditorOpening(questionId, c.module.place, c.getQuestionDetail, c.getSaved);
-
-  const autoSave = () => {
-    const state = c.module.state;
-    c.autoSave({ title: state.titleController.text ?? '', content: state.contentController.text ?? '' });
-  };
+  const autoSave = () => saveDraft(c);
 
   const onComplete = async (subject: SubjectsQuerySubjects | null, tags: CommunityTagsQueryCommonTags[]) => {
     const state = c.module.state;
@@ -63,8 +64,6 @@ export function CreateQaQuestion({ questionId }: CreateQaQuestionProps) {
       presets={() => presetsOf(c.module.state.detail)}
       autoSave={autoSave}
       onComplete={(subject, tags) => onComplete(subject, tags).catch(reportUncaughtError)}
-      hasPublished={() => c.module.state.hasPublished}
-      onGone={() => void c.module.dispose()}
       editor={
         <CircleEditor
           context={context}

@@ -24,6 +24,7 @@ import type { Question } from '../../questions.module.utils';
 import { matchQuestions } from './question-match';
 import type { SearchUser } from './search-results.module';
 import { SearchResultsModuleConnector } from './search-results.module.m';
+import { askForProblemList } from '../../ks-questions/ask-problem-list';
 
 export const RESULT_TABS = ['题目', '讨论', '文章', '用户'] as const;
 export const NO_RESULT = '无搜索结果';
@@ -67,6 +68,7 @@ function UserItem({ user, onTap }: { user: SearchUser; onTap: () => void }) {
 
 /** The four result tabs of one keyword. */
 export function SearchResults({ keyword }: { keyword: string }) {
+  useState(askForProblemList);
   const c = useConnector(SearchResultsModuleConnector);
   const s = c.useState();
   const context = useRouteContext();

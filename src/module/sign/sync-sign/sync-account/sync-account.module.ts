@@ -19,7 +19,7 @@ import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/
 import { appOAuthInput } from '../../app-client';
 import { credentialText } from '../../credential';
 import { loginSubject } from '../../login-subject';
-import { openPage } from '../../navigate';
+import { closeWithOpener, openPage, screensDown } from '../../navigate';
 import { codeWasSent, getCountryCodeEpic, sendSignInCodeEpic, setCountryCodeEpic } from '../../sms-code';
 
 export const CODE_SENT = '验证码已发送';
@@ -127,10 +127,14 @@ export class SyncAccountModule extends Module<SyncAccountState> {
       return of(this.createNoopAction());
     }
     loginSubject.next(credential);
-    const context = this.place.context;
-    context.router.pop(context);
-    context.router.pop(context);
-    openPage(context, Routes.sign.usSync.pathTo(), { replace: true, navigationArguments: accountSyncArguments(account) });
+    // This screen and the overseas sign-in screen go; the account sync takes the sign-in page's place.
+    // Opened straight onto the overseas sign-in (no sign-in page below it), it opens on top instead.
+    const [self, , signPage] = screensDown(this.place.context, 3);
+    const replaced = signPage && self.router.below(signPage) ? signPage : null;
+    closeWithOpener(self);
+    const args = { navigationArguments: accountSyncArguments(account) };
+    if (replaced) openPage(replaced, Routes.sign.usSync.pathTo(), { ...args, replace: true });
+    else openPage({ router: self.router, routeKey: null }, Routes.sign.usSync.pathTo(), args);
     return this.setState(() => (this.state.account = null));
   }
 

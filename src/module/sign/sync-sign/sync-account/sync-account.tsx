@@ -18,6 +18,7 @@ import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
 import { onTapLicense, onTapPrivacy } from '../../components/agreement';
+import { closeWithOpener } from '../../navigate';
 import { signStyles } from '../us-sign';
 import { SyncAccountModuleConnector } from './sync-account.module.m';
 
@@ -87,10 +88,7 @@ export function SyncAccount({ username, password, email, realName }: SyncAccount
         countryCode: formatCountryCode(connector.module.state.countryCode) ?? undefined,
       }),
     );
-  const onTapSignCn = () => {
-    context.router.pop(context);
-    context.router.pop(context);
-  };
+  const onTapSignCn = () => closeWithOpener(context);
   const onTapBack = () => context.router.pop(context);
 
   return (

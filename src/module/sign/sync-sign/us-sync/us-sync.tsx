@@ -7,7 +7,7 @@ import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
-import { useRouteContext } from '@/config/app-navigator';
+import { useOneWayOut, useRouteContext } from '@/config/app-navigator';
 import { Routes } from '@/config/routes.g';
 import { USAccountInput } from '@/graphql-api';
 import { useScreenPlace } from '@/module/page/screen-place';
@@ -44,6 +44,8 @@ export function UsSync({ username = '', password = '' }: UsSyncProps) {
   const connector = useConnector(UsSignModuleConnector);
   const context = useRouteContext();
   useScreenPlace(connector.module.place, context);
+  // Every way out signs out: no back of any kind leaves it without.
+  useOneWayOut();
   const [licenseChecked, setLicenseChecked] = useState(() => {
     connector.getGlobalData();
     return true;
