@@ -10,6 +10,9 @@ import { WeiboShare } from '@/component/share/weibo-share';
 import { RouteNotFoundError, type Router } from '@/config/router';
 import { initializeReflectable } from '@/main.registry';
 import { setupSingleton } from '@/main.singleton';
+import { BlockModule } from '@/module/block/block.module';
+import { HomeModule } from '@/module/home/home.module';
+import { KsQuestionsModule } from '@/module/questions/ks-questions/ks-questions.module';
 import { AccountSettingModule } from '@/module/setting/account-setting/account-seeting.module';
 import { OAuth } from '@/module/sign/oauth';
 import { SignModule } from '@/module/sign/sign.module';
@@ -72,6 +75,8 @@ describe('Application start-up', () => {
     expect(steps).toEqual([
       'registry',
       ...[HttpClient, WechatShare, WeiboShare, QQShare, NativeChannel, Database, OAuth, AppModule, TrackModule, AccountSettingModule, SignModule].map((t) => t.name),
+      // The modules that several screens share, so that whichever screen asks first gets the one instance.
+      ...[HomeModule, KsQuestionsModule, BlockModule].map((t) => t.name),
       'routes',
     ]);
     expect(container).toBe(Application.container);
