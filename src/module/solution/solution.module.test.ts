@@ -14,7 +14,7 @@ import { communityStore } from '../../../standin/data/community-store';
 import { problemState, solutionsOf } from '../../../standin/data/problem-state';
 import { PROBLEMS } from '../../../standin/data/problems';
 import { TEST_USER } from '../../../standin/state';
-import { SolutionModule } from './solution.module';
+import { SolutionModule, solutionCommentCount$ } from './solution.module';
 import { SolutionModuleConnector } from './solution.module.m';
 
 const h = setUpSignedIn();
@@ -210,6 +210,19 @@ describe('SolutionModule: comments', () => {
     await quiet(h);
     expect(sent(h, 'CreateCnCommentMutation')).toHaveLength(2);
     expect(h.toasts).toEqual(['评论太频繁', '发送成功']);
+  });
+
+  it('counts a sent comment on the page and on the card of the list it was opened from', async () => {
+    const { c, state, article } = await opened(solutions()[1].slug);
+    const before = article.topic!.commentCount!;
+    const told: { slug: string; count: number }[] = [];
+    const sub = solutionCommentCount$.subscribe((t) => told.push(t));
+    state.commentController.text = '思路很清晰，感谢分享';
+    c.createComment(new CreateCnCommentVariable({ topicId: article.topic!.id!, content: state.commentController.text }));
+    await until(h, () => state.commentController.text === '', 'the sent comment');
+    sub.unsubscribe();
+    expect(article.topic!.commentCount).toBe(before + 1);
+    expect(told).toEqual([{ slug: article.slug, count: before + 1 }]);
   });
 
   type Refusal = [what: string, reply: unknown, toast: string];

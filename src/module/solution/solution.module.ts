@@ -80,15 +80,19 @@ export class SolutionModule extends OpeningModule<SolutionState> {
     const counts$ = topicCommentCount$.pipe(
       takeUntil(closed$),
       filter(({ topicId }) => this.article?.topic?.id === topicId),
-      mergeMap(({ count }): End => {
-        const article = this.article;
-        if (article?.slug) solutionCommentCount$.next({ slug: article.slug, count });
-        return this.setState(() => {
-          if (article?.topic) article.topic.commentCount = count;
-        });
-      }),
+      mergeMap(({ count }) => this.showCommentCount(count)),
     );
     return merge(counts$, this.loadDetail(variable$));
+  }
+
+  /** The page's comment count, and its list's card. */
+  private showCommentCount(count: number, then: () => void = () => undefined): End {
+    const article = this.article;
+    if (article?.slug) solutionCommentCount$.next({ slug: article.slug, count });
+    return this.setState(() => {
+      if (article?.topic) article.topic.commentCount = count;
+      then();
+    });
   }
 
   private loadDetail(variable$: Observable<SolutionDetailArticleVariable>): End {
@@ -221,7 +225,8 @@ export class SolutionModule extends OpeningModule<SolutionState> {
             return this.setState(() => undefined);
           }
           Noty.toast(COMMENT_SENT);
-          return this.setState(() => this.state.commentController.clear());
+          // One comment more on the page and on the list it was opened from.
+          return this.showCommentCount((this.article?.topic?.commentCount ?? 0) + 1, () => this.state.commentController.clear());
         },
         toastNoReply,
       ),
