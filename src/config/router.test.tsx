@@ -276,6 +276,14 @@ describe('one screen per pop and per push', () => {
     ],
     ['another page at once', (p) => p.open('1', '3'), ['home', '1', '2', '3']],
     [
+      'the same page again at once after the one it opened has closed',
+      async (p) => {
+        await act(async () => p.router.pop(p.at('2')));
+        return p.open('1', '2');
+      },
+      ['home', '1', '2'],
+    ],
+    [
       'the same page from a screen asked to close just before',
       async (p) => {
         now += PUSH_UNDER_WAY_MS;

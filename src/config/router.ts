@@ -124,7 +124,8 @@ export function setPanelCloser(closer: PanelCloser): void {
 
 /**
  * How long a push stays under way: about the length of a page's way in. A second push of the same
- * page from the same screen within it is the second tap of a double tap, and opens nothing.
+ * page from the same screen within it, while the page it opened is still open, is the second tap
+ * of a double tap, and opens nothing.
  */
 export const PUSH_UNDER_WAY_MS = 350;
 
@@ -140,8 +141,8 @@ export class Router {
   private nextEntry = 1;
   /** Screens asked to go that the navigator may still show for a moment. */
   private readonly leaving = new Set<string>();
-  /** The last push from each screen: what it opened and when. */
-  private readonly lastPush = new Map<string, { path: string; at: number }>();
+  /** The last push from each screen: what it opened, when, and the entry it opened. */
+  private readonly lastPush = new Map<string, { path: string; at: number; entryId: string | null }>();
 
   /**
    * Registers a template; when several match a path, the first registered wins. `escapedNames`
@@ -176,8 +177,7 @@ export class Router {
     if (!this.match(path)) return Promise.reject(new RouteNotFoundError(path));
     if (!this.mayOpenFrom(context, path)) return Promise.resolve(undefined);
     return new Promise((complete) => {
-      const id = String(this.nextEntry++);
-      this.open.set(id, { navigationArguments: options.navigationArguments, complete, result: undefined });
+      const id = this.openEntry(context, { navigationArguments: options.navigationArguments, complete, result: undefined });
       const entry: PageEntry = { id, path, transition: withDuration(options.transition ?? Transitions.native, options.transitionDuration) };
       this.withNavigator((n) => {
         const place = options.replace ? this.screenOf(n, context) : undefined;
@@ -199,8 +199,7 @@ export class Router {
   pushPage(context: RouteContext, builder: PageBuilder, options: { transition?: Transition } = {}): Promise<unknown> {
     if (!this.mayOpenFrom(context, OWN_PAGE)) return Promise.resolve(undefined);
     return new Promise((complete) => {
-      const id = String(this.nextEntry++);
-      this.open.set(id, { navigationArguments: undefined, builder, complete, result: undefined });
+      const id = this.openEntry(context, { navigationArguments: undefined, builder, complete, result: undefined });
       this.withNavigator((n) => {
         const path = this.screenOf(n, context)?.path ?? ROOT_TEMPLATE;
         n.push({ id, path, transition: options.transition ?? Transitions.native, unnamed: true });
@@ -290,6 +289,8 @@ export class Router {
     const entry = this.open.get(entryId);
     if (!entry) return;
     this.open.delete(entryId);
+    // Its push is no longer under way: the same page may open again at once.
+    for (const [k, p] of this.lastPush) if (p.entryId === entryId) this.lastPush.delete(k);
     entry.complete(entry.result);
   }
 
@@ -333,7 +334,16 @@ export class Router {
     for (const [k, p] of this.lastPush) if (now - p.at >= PUSH_UNDER_WAY_MS) this.lastPush.delete(k);
     const last = this.lastPush.get(key);
     if (last && last.path === path && now - last.at < PUSH_UNDER_WAY_MS) return false;
-    this.lastPush.set(key, { path, at: now });
+    this.lastPush.set(key, { path, at: now, entryId: null });
     return true;
+  }
+
+  /** Keeps what a push opens, under a new entry id, as the last push from the screen of `context`. */
+  private openEntry(context: RouteContext, entry: OpenEntry): string {
+    const id = String(this.nextEntry++);
+    this.open.set(id, entry);
+    const last = context.routeKey === null ? undefined : this.lastPush.get(context.routeKey);
+    if (last && last.entryId === null) last.entryId = id;
+    return id;
   }
 }
