@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { problemState, statusesOf } from '../standin/data/problem-state';
 import { PROBLEMS } from '../standin/data/problems';
+import { pointsTotalOf } from '../standin/rest/points';
 import type { Fault } from '../standin/faults';
 import { ACCOUNT_USER, TEST_USER } from '../standin/state';
 import { openEditor } from './community-steps';
@@ -184,6 +185,7 @@ export const tests: E2ETest[] = [
       await waitShown(page, '登录成功');
       await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
 
+      const ownPoints = String(pointsTotalOf(ACCOUNT_USER));
       const nothingOfHers = async (when: string) => {
         tab = await showBank(page);
         await waitForPage(page, async () => (await rowCount(page)) > 12, `${when}: the whole list, not her list`);
@@ -205,18 +207,19 @@ export const tests: E2ETest[] = [
         await openInApp(page, `/u/${ACCOUNT_USER.userSlug}/points/`);
         const points = onTop(page, 'user-points');
         await points.waitFor(TIMEOUT);
-        // Every account's points read alike in the stand-in: only what shows before her reply tells.
-        if (when === 'before') {
-          assert.equal(await points.getByText('160', { exact: true }).count(), 0, 'not her points');
-          assert.equal(await points.getByTestId('points-row').count(), 0, 'none of her records');
-        }
+        if (when === 'before') assert.equal(await points.getByTestId('points-row').count(), 0, 'none of her records');
+        // Her own total once her reply has come.
+        else await points.getByTestId('points-total').getByText(ownPoints, { exact: true }).waitFor(TIMEOUT);
+        assert.equal(await points.getByText('160', { exact: true }).count(), 0, `${when}: not her points`);
         await back(page, 'user-points');
         await openInApp(page, `/u/${ACCOUNT_USER.userSlug}/progress/`);
-        const shown = onTop(page, 'user-progress');
+        // Before her reply the page shows that it loads, and no figures.
+        const progressPage = when === 'before' ? 'user-progress-loading' : 'user-progress';
+        const shown = onTop(page, progressPage);
         await shown.waitFor(TIMEOUT);
         if (when === 'after') await shown.getByText(attempted(ACCOUNT_USER.userSlug), { exact: true }).first().waitFor(TIMEOUT);
         assert.notEqual(await shown.textContent(), herProgress, `${when}: not her progress`);
-        await back(page, 'user-progress');
+        await back(page, progressPage);
 
         await openInApp(page, `/problems/${favouredSlug}/description/`);
         const opened = onTop(page, 'question-detail');

@@ -240,6 +240,9 @@ export const tests: E2ETest[] = [
       assert.notEqual(bankCount, '题解: 0');
       await row.click();
       await onTop(page, 'question-detail').waitFor(TIMEOUT);
+      // The view is stored once the bank's own section lists it; a reload before that may miss it.
+      await page.goBack();
+      await bank.getByTestId('recent-view-row').first().waitFor(TIMEOUT);
       await page.goto(`${ctx.appUrl}/questions/recent/RECENT_VIEWD_QUESTIONS/`);
       const recent = onTop(page, 'recent-questions');
       await recent.getByText(bankCount, { exact: true }).waitFor(TIMEOUT);

@@ -40,7 +40,12 @@ function pointsRecordsOf(ctx: RestContext, user: StandinUser): PointsRecord[] {
   return marker === null ? records : [...records, { score: 1, description: `<p>${marker}</p>`, date: '2026-12-26T09:00:00Z' }];
 }
 
-const totalOf = (ctx: RestContext, user: StandinUser) => pointsRecordsOf(ctx, user).reduce((sum, s) => sum + s.score, 0);
+const sumOf = (records: readonly PointsRecord[]) => records.reduce((sum, s) => sum + s.score, 0);
+
+/** A user's points as the data has them, before any marker record. */
+export const pointsTotalOf = (user: StandinUser): number => sumOf(RECORDS[user.id] ?? []);
+
+const totalOf = (ctx: RestContext, user: StandinUser) => sumOf(pointsRecordsOf(ctx, user));
 
 function signedIn(ctx: RestContext, reply: (user: StandinUser) => RestReply): RestReply {
   if (!ctx.user) return { status: 401, json: { detail: '身份认证信息未提供。' } };
