@@ -4,7 +4,7 @@ import { type AccountChange, accountScope } from '@/common/account-scope';
 import { forgetWithContainer, Module, reportUncaughtError } from '@/velmora';
 
 /** Runs `run` for each value of `changes$` while `module` lives: until it is disposed or its container is replaced. */
-export function whileModuleLives<T>(module: Module<unknown>, changes$: Observable<T>, run: (value: T) => void): Subscription {
+function whileModuleLives<T>(module: Module<unknown>, changes$: Observable<T>, run: (value: T) => void): Subscription {
   const sub = changes$.subscribe((value) => {
     if (module.state$.isClosed) {
       sub.unsubscribe();
@@ -33,5 +33,10 @@ export function onAccountChange(module: Module<unknown>, listener: (change: Acco
  * module stops by itself.
  */
 export function resetOnAccountChange<S extends object>(module: Module<S>, makeEmpty: () => Partial<S>): Subscription {
-  return onAccountChange(module, () => Module.resetState(module, () => Object.assign(module.state, makeEmpty())));
+  return resetWhen(module, accountScope.changes$, makeEmpty);
+}
+
+/** Copies the fields that `makeEmpty` gives onto `module`'s record at once, at each value of `changes$`, while the module lives. */
+export function resetWhen<S extends object>(module: Module<S>, changes$: Observable<unknown>, makeEmpty: () => Partial<S>): Subscription {
+  return whileModuleLives(module, changes$, () => Module.resetState(module, () => Object.assign(module.state, makeEmpty())));
 }

@@ -151,8 +151,7 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
     // The device keeps the list filter as it stands now.
     if (chosen === null) return;
     if (this.state.selectedListFilter === null) {
-      write(this._db, QUESTION_FILTER_LIST_KEY, null);
-      write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(null));
+      this.storeNoListFilter();
     } else if (this.state.selectedListQuestionSlugMap !== null) {
       write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(this.state.selectedListQuestionSlugMap));
     }
@@ -203,6 +202,10 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
   /** Forgets the chosen list, here and on the device. */
   private dropListFilter(): void {
     this.forgetListFilter();
+    this.storeNoListFilter();
+  }
+
+  private storeNoListFilter(): void {
     write(this._db, QUESTION_FILTER_LIST_KEY, null);
     write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(null));
   }

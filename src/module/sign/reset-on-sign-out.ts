@@ -1,8 +1,8 @@
 import { filter, merge, type Subscription } from 'rxjs';
 
 import { accountScope } from '@/common/account-scope';
-import { whileModuleLives } from '@/utils/account-scoped';
-import { Module } from '@/velmora';
+import { resetWhen } from '@/utils/account-scoped';
+import type { Module } from '@/velmora';
 
 import { loginSubject } from './login-subject';
 
@@ -13,5 +13,5 @@ import { loginSubject } from './login-subject';
  */
 export function resetOnSignOut<S extends object>(module: Module<S>, makeEmpty: () => Partial<S>): Subscription {
   const signOut$ = loginSubject.pipe(filter((credential) => credential === ''));
-  return whileModuleLives(module, merge(accountScope.changes$, signOut$), () => Module.resetState(module, () => Object.assign(module.state, makeEmpty())));
+  return resetWhen(module, merge(accountScope.changes$, signOut$), makeEmpty);
 }
