@@ -6,7 +6,7 @@ import { TWO_SUM_COMMENTS, TWO_SUM_TOPIC_ID } from '../standin/data/comment-fixt
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
 import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { answerAnalytics, events, longPress, TIMEOUT, untilText } from './widget-steps';
+import { answerAnalytics, events, longPress, openTwoSumComments, TIMEOUT, untilText } from './widget-steps';
 
 const title = (page: Page) => onTop(page, 'discuss-page').getByTestId('app-bar').first().textContent();
 
@@ -42,10 +42,7 @@ export const tests: E2ETest[] = [
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
 
-      await page.goto(`${ctx.appUrl}/__widgets/discuss-count`);
-      const all = page.getByText(`查看全部 ${TWO_SUM_COMMENTS.count} 条评论`);
-      await all.waitFor(TIMEOUT);
-      await all.click();
+      await openTwoSumComments(page, ctx);
       await waitTitle(page, `${TWO_SUM_COMMENTS.count} 条评论`);
       assert.deepEqual(await events(page, 'app_detail_all_comments'), [{ topic_id: TWO_SUM_TOPIC_ID }]);
       // The page has no route of its own: the address stays the opener's.

@@ -10,7 +10,7 @@ import { artifactPath, type E2ETest } from './harness';
 import { openEditor, openSheet } from './community-steps';
 import { enterHome, openCircleTab } from './home-steps';
 import { onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { TIMEOUT, untilTapsTaken } from './widget-steps';
+import { openTwoSumComments, TIMEOUT, untilTapsTaken } from './widget-steps';
 
 /** The gaps between the two taps of a double tap: at once, quick, and as slow as a double tap gets. */
 const GAPS = [0, 50, 250];
@@ -140,8 +140,7 @@ export const tests: E2ETest[] = [
       }
 
       // "全部 N 条回复" of a comment: one replies page, and no reply dialog from the second tap.
-      await page.goto(`${ctx.appUrl}/__widgets/discuss-count`);
-      await page.getByText(/^查看全部 \d+ 条评论$/).click();
+      await openTwoSumComments(page, ctx);
       const link = onTop(page, 'discuss-page').locator('[data-testid^="all-replies-"]').first();
       for (const gap of GAPS) {
         await link.waitFor(TIMEOUT);

@@ -11,7 +11,7 @@ import { TEST_USER } from '../standin/state';
 import { openArticleEditorSignedIn } from './community-steps';
 import { artifactPath, reloadWhenSaved, type E2ETest } from './harness';
 import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { longPress, TIMEOUT, untilText } from './widget-steps';
+import { longPress, openTwoSumComments, TIMEOUT, untilText } from './widget-steps';
 
 const TWO_SUM = PROBLEMS.find((p) => p.titleSlug === 'two-sum')!;
 const GENERAL = '请求错误，请稍后重试';
@@ -83,10 +83,7 @@ export const tests: E2ETest[] = [
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
-      await page.goto(`${ctx.appUrl}/__widgets/discuss-count`);
-      const all = page.getByText(`查看全部 ${TWO_SUM_COMMENTS.count} 条评论`);
-      await all.waitFor(TIMEOUT);
-      await all.click();
+      await openTwoSumComments(page, ctx);
       const own = `comment-content-${TWO_SUM_COMMENTS.ownComment}`;
       await onTop(page, own).waitFor(TIMEOUT);
 

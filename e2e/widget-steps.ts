@@ -3,6 +3,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { TWO_SUM_COMMENTS } from '../standin/data/comment-fixtures';
 import type { E2EContext } from './harness';
 
 export const TIMEOUT = { timeout: 20_000 };
@@ -67,6 +68,14 @@ export async function openWidget(ctx: E2EContext, name: string) {
   await opened.page.goto(`${ctx.appUrl}/__widgets/${name}`);
   await opened.page.getByTestId(`widget-${name}`).waitFor(TIMEOUT);
   return opened;
+}
+
+/** The comment page of "两数之和", from the count button of the widget page that shows it. */
+export async function openTwoSumComments(page: Page, ctx: E2EContext): Promise<void> {
+  await page.goto(`${ctx.appUrl}/__widgets/discuss-count`);
+  const all = page.getByText(`查看全部 ${TWO_SUM_COMMENTS.count} 条评论`);
+  await all.waitFor(TIMEOUT);
+  await all.click();
 }
 
 export async function waitForResult(page: Page, name: string, text: string, timeout = TIMEOUT.timeout) {
