@@ -44,6 +44,7 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   const retried: string[] = [];
+  const failures: Array<{ journey: string; why: string }> = [];
   for (const { file, tests } of journeys) {
     process.stdout.write(`${file}\n`);
     for (const t of tests) {
@@ -51,13 +52,14 @@ async function main(): Promise<number> {
       if (outcome.passed) passed++;
       else failed++;
       if (outcome.passed && outcome.attempts > 1) retried.push(`${file}: ${t.name}`);
+      if (!outcome.passed) failures.push({ journey: `${file}: ${t.name}`, why: outcome.why ?? '' });
     }
   }
   await browser.close();
   await web.close();
   await standin.close();
   fs.mkdirSync(path.join(ROOT, '.cache'), { recursive: true });
-  fs.writeFileSync(path.join(ROOT, '.cache', 'e2e-result.json'), JSON.stringify({ passed, failed, retried }));
+  fs.writeFileSync(path.join(ROOT, '.cache', 'e2e-result.json'), JSON.stringify({ passed, failed, retried, failures }));
   for (const name of retried) process.stdout.write(`passed on its second run: ${name}\n`);
   process.stdout.write(`Browser tests: ${passed} passed, ${failed} failed\n`);
   return failed === 0 && passed > 0 ? 0 : 1;

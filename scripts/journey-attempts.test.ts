@@ -80,7 +80,7 @@ describe('browser journey attempts', () => {
     const { ctx, captured, openPages } = fakeContext();
     const lines: string[] = [];
     const outcome = await runJourney(journey(2, [], openPages), ctx, (text) => lines.push(text));
-    expect(outcome).toEqual({ passed: false, attempts: 2 });
+    expect(outcome).toEqual({ passed: false, attempts: 2, why: expect.stringMatching(/^Error: the count was read before the app drew it/) as unknown });
     expect(captured).toEqual(['writes a comment-1: 1 open', 'writes a comment-2: 1 open']);
     expect(openPages()).toBe(0);
     expect(lines.at(-1)).toMatch(/^ {2}✗ writes a comment\n {4}Error: the count was read before the app drew it/);
@@ -107,7 +107,7 @@ describe('browser journey attempts', () => {
       },
     };
     const lines: string[] = [];
-    expect(await runJourney(asking, ctx, (text) => lines.push(text))).toEqual({ passed: false, attempts: 2 });
+    expect(await runJourney(asking, ctx, (text) => lines.push(text))).toMatchObject({ passed: false, attempts: 2 });
     expect(lines.at(-1)).toMatch(/^ {2}✗ draws a picture\n {4}Error: the journey asked hosts other than the stand-in's and the web build's for https:\/\/assets\.example\/a\.png\n/);
     expect(await runJourney(journey(0, [], openPages), ctx, () => undefined)).toEqual({ passed: true, attempts: 1 });
   });

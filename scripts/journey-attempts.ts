@@ -6,6 +6,8 @@ export const MAX_ATTEMPTS = 2;
 export interface JourneyOutcome {
   passed: boolean;
   attempts: number;
+  /** Why the last attempt of a failed journey failed. */
+  why?: string;
 }
 
 /**
@@ -37,7 +39,7 @@ export async function runJourney(t: E2ETest, ctx: E2EContext, write: (text: stri
         continue;
       }
       write(`  ✗ ${t.name}\n    ${why}\n`);
-      return { passed: false, attempts: attempt };
+      return { passed: false, attempts: attempt, why };
     }
   }
 }

@@ -13,6 +13,8 @@ interface Counts {
   failed: number;
   /** Browser journeys that failed once and passed when run again. */
   retried?: string[];
+  /** Browser journeys that failed twice, with why the second run failed. */
+  failures?: Array<{ journey: string; why: string }>;
 }
 
 // The bundler colours the code in its errors whatever the output is; the run's log is read as text.
@@ -121,6 +123,13 @@ async function main(): Promise<void> {
   const retried = e2e.retried ?? [];
   process.stdout.write(`\nBrowser journeys that passed only on their second run: ${retried.length === 0 ? 'none' : retried.length}\n`);
   for (const name of retried) process.stdout.write(`  ${name}\n`);
+  // The log's end is what a reader sees first: a failed journey is named there again, with its error's first lines.
+  const failures = e2e.failures ?? [];
+  if (failures.length > 0) process.stdout.write(`Browser journeys that failed: ${failures.length}\n`);
+  for (const { journey, why } of failures) {
+    process.stdout.write(`  ${journey}\n`);
+    for (const line of why.split('\n').slice(0, 8)) process.stdout.write(`      ${line.trim()}\n`);
+  }
   process.stdout.write(`Lanes: type check, lint and phone exports ${checksTime}; Jest and browser tests ${testsTime}\n`);
   if (exportFailed.length > 0) process.stdout.write(`Phone exports that failed: ${exportFailed.join(', ')}\n`);
   process.stdout.write(`Tests: ${passed} passed, ${failed} failed\n`);
