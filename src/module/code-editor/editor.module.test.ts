@@ -741,6 +741,22 @@ describe('typed code on the device', () => {
     await until(() => page.code === '访客的草稿', 'the visitor\'s draft');
   });
 
+  it('an account known while its page is being filled gets its draft, as after a reload', async () => {
+    await db.insertAndReplace(codeDraftKey({ userSlug: ME }, problem.titleSlug, 'cpp'), encodeDraft(TYPED));
+    const w = wire();
+    // The global data answers between the starting code being read and the page holding it.
+    const page = new (class extends FakePage {
+      override evaluate(script: string): Promise<string> {
+        if (script.startsWith('editorInstance.setLang(')) signAs(w.app, ME);
+        return super.evaluate(script);
+      }
+    })();
+    await open(w, problem, page);
+    await until(() => page.code === TYPED, 'the account\'s draft');
+    await checks(2);
+    expect(await mine()).toBe(TYPED);
+  });
+
   it('before the app knows who is signed in, the problem opened again still gets back its typed code', async () => {
     const w = wire();
     const page = await open(w);

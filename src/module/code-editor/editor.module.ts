@@ -398,7 +398,9 @@ export class EditorModule extends OpeningModule<EditorState> {
       const lang = chosen.langSlug ?? '';
       // A reload of the page gets back what it held: the session ends into its draft first.
       await this.endSession();
-      const code = await this.codeOf(this.owner, pair.slug, lang, chosen.code ?? '');
+      // The owner whose code goes in: one that becomes known meanwhile takes the page over after.
+      const owner = this.owner;
+      const code = await this.codeOf(owner, pair.slug, lang, chosen.code ?? '');
       await callPage(pair.ctrl, SET_LANG, [lang]);
       await callPage(pair.ctrl, SET_VALUE, [code]);
       const mark = newPageMark();
@@ -409,7 +411,7 @@ export class EditorModule extends OpeningModule<EditorState> {
         // The page is still read twice a second.
         console.log(`editor page does not tell its changes: ${e instanceof Error ? e.message : String(e)}`);
       }
-      this.startSession({ mark, slug: pair.slug, ctrl: pair.ctrl, snippets, lang, owner: this.owner, put: code, stored: code, seen: code, isSwitching: false });
+      this.startSession({ mark, slug: pair.slug, ctrl: pair.ctrl, snippets, lang, owner, put: code, stored: code, seen: code, isSwitching: false });
       return loaded;
     });
   }
