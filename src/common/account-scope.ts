@@ -24,6 +24,12 @@ export function isAccountChanged(e: unknown): boolean {
  */
 export type AccountOwner = { readonly userSlug: string } | 'guest';
 
+/** Whether `a` and `b` are the same owner; null (not known yet) is the same only as null. */
+export function sameOwner(a: AccountOwner | null, b: AccountOwner | null): boolean {
+  if (a === null || b === null || a === 'guest' || b === 'guest') return a === b;
+  return a.userSlug === b.userSlug;
+}
+
 /** The key of `owner`'s value under the device-wide `key`; each part is encoded, so no slug reaches outside its family. */
 export function ownedKey(key: string, owner: AccountOwner): string {
   return `${key}/${ownerSegment(owner)}`;
@@ -60,8 +66,7 @@ class AccountScope {
 
   /** Told by the app module when the service names who the current account is. */
   setOwner(owner: AccountOwner): void {
-    const now = this.owned.value;
-    if (now === owner || (now !== null && now !== 'guest' && owner !== 'guest' && now.userSlug === owner.userSlug)) return;
+    if (sameOwner(this.owned.value, owner)) return;
     this.owned.next(owner);
   }
 

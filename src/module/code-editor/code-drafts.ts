@@ -1,24 +1,16 @@
+import { type AccountOwner, ownerSegment } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import { forgetWithContainer } from '@/velmora';
 
-/**
- * Whose drafts: a signed-in user by slug, or whoever uses the app signed out. The two are key
- * families of their own, so a visitor's code never shows under an account, nor one account's
- * under another.
- */
-export type DraftOwner = { readonly userSlug: string } | 'guest';
-
 export const CODE_DRAFT_KEY_PREFIX = 'SAVED_CODE';
 
-/** The key of one draft. Each part is encoded, so no slug reaches outside its own family. */
-export function codeDraftKey(owner: DraftOwner, questionSlug: string, langSlug: string): string {
-  const who = owner === 'guest' ? 'guest' : `user/${encodeURIComponent(owner.userSlug)}`;
-  return `${CODE_DRAFT_KEY_PREFIX}/${who}/${encodeURIComponent(questionSlug)}/${encodeURIComponent(langSlug)}`;
-}
-
-export function sameOwner(a: DraftOwner | null, b: DraftOwner | null): boolean {
-  if (a === null || b === null || a === 'guest' || b === 'guest') return a === b;
-  return a.userSlug === b.userSlug;
+/**
+ * The key of one draft: a signed-in user's and a visitor's drafts are key families of their own,
+ * so a visitor's code never shows under an account, nor one account's under another. Each part is
+ * encoded, so no slug reaches outside its own family.
+ */
+export function codeDraftKey(owner: AccountOwner, questionSlug: string, langSlug: string): string {
+  return `${CODE_DRAFT_KEY_PREFIX}/${ownerSegment(owner)}/${encodeURIComponent(questionSlug)}/${encodeURIComponent(langSlug)}`;
 }
 
 /** The stored form: a JSON object, so a value written by anything else reads as no draft. */
@@ -44,15 +36,15 @@ export function decodeDraft(value: string | null): string | null {
 export class CodeDrafts {
   constructor(private readonly db: Database) {}
 
-  async read(owner: DraftOwner, questionSlug: string, langSlug: string): Promise<string | null> {
+  async read(owner: AccountOwner, questionSlug: string, langSlug: string): Promise<string | null> {
     return decodeDraft(await this.db.get(codeDraftKey(owner, questionSlug, langSlug)));
   }
 
-  async write(owner: DraftOwner, questionSlug: string, langSlug: string, code: string): Promise<void> {
+  async write(owner: AccountOwner, questionSlug: string, langSlug: string, code: string): Promise<void> {
     await this.db.insertAndReplace(codeDraftKey(owner, questionSlug, langSlug), encodeDraft(code));
   }
 
-  async drop(owner: DraftOwner, questionSlug: string, langSlug: string): Promise<void> {
+  async drop(owner: AccountOwner, questionSlug: string, langSlug: string): Promise<void> {
     await this.db.delete(codeDraftKey(owner, questionSlug, langSlug));
   }
 }

@@ -1,5 +1,6 @@
 import { AppModule } from '@/app.module';
 import { AppModuleConnector } from '@/app.module.m';
+import type { AccountOwner } from '@/common/account-scope';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
@@ -21,7 +22,7 @@ import { TestContainer } from '@/velmora/testing/test-container';
 import { ENV_INFO, LANGUAGES, PROBLEMS, type Problem } from '../../../standin/data/problems';
 import { startStandin, type Standin } from '../../../standin/server';
 import { TEST_USER } from '../../../standin/state';
-import { CODE_DRAFT_KEY_PREFIX, codeDraftKey, decodeDraft, type DraftOwner, encodeDraft } from './code-drafts';
+import { CODE_DRAFT_KEY_PREFIX, codeDraftKey, decodeDraft, encodeDraft } from './code-drafts';
 import {
   CODE_LANG_KEY,
   DRAFT_CHECK_MS,
@@ -557,7 +558,7 @@ it('a run with its twin and a submit are judged through to their verdicts', asyn
 describe('typed code on the device', () => {
   const ME = TEST_USER.userSlug;
   const TYPED = '// 我的解法\nclass Solution {\n  int f(vector<int>& nums, int k) { return "`${k}`" == \'\\\\\' ? 0 : nums[k - 1]; }\n};';
-  const mine = (slug = problem.titleSlug, lang = 'cpp', owner: DraftOwner = { userSlug: ME }) => db.get(codeDraftKey(owner, slug, lang)).then(decodeDraft);
+  const mine = (slug = problem.titleSlug, lang = 'cpp', owner: AccountOwner = { userSlug: ME }) => db.get(codeDraftKey(owner, slug, lang)).then(decodeDraft);
 
   // Only the page checks are driven by hand; requests, the database and the waits run in real time.
   beforeEach(() => {

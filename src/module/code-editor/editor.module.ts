@@ -21,6 +21,7 @@ import {
 import { getRandomBytes } from 'expo-crypto';
 
 import type { AppModule } from '@/app.module';
+import { type AccountOwner, sameOwner } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient, HttpResponse } from '@/common/http-client';
@@ -43,7 +44,7 @@ import {
   reportUncaughtError,
 } from '@/velmora';
 
-import { CodeDrafts, type DraftOwner, sameOwner, unownedCode, unownedKey } from './code-drafts';
+import { CodeDrafts, unownedCode, unownedKey } from './code-drafts';
 
 /** The language last chosen in the editor, one for the whole app. */
 export const CODE_LANG_KEY = 'CODE_LANG';
@@ -216,7 +217,7 @@ interface PageSession {
   readonly snippets: readonly Snippet[];
   lang: string;
   /** Whose draft the page holds; null while it is not known who is signed in. */
-  owner: DraftOwner | null;
+  owner: AccountOwner | null;
   /** The code the module last put into the page. */
   put: string;
   /** What the owner's draft reads as: the draft, or the starting code when there is none. */
@@ -244,7 +245,7 @@ export class EditorModule extends OpeningModule<EditorState> {
   /** The slug whose snippets are in `question`. */
   private loadedSlug: string | null = null;
   /** Who is signed in, as the drafts are keyed; null until the app knows. */
-  private owner: DraftOwner | null = null;
+  private owner: AccountOwner | null = null;
   /** The screen's page, once its code has been put in. */
   private session: PageSession | null = null;
   private readonly session$ = new Subject<PageSession | null>();
@@ -306,7 +307,7 @@ export class EditorModule extends OpeningModule<EditorState> {
       latestWins(
         (status) => {
           const slug = status.isSignedIn === true && status.userSlug ? status.userSlug : null;
-          const owner: DraftOwner = slug === null ? 'guest' : { userSlug: slug };
+          const owner: AccountOwner = slug === null ? 'guest' : { userSlug: slug };
           this.owner = owner;
           return from(this.exclusive(() => this.switchOwner(owner))).pipe(
             catchError((e: unknown) => {
@@ -457,7 +458,7 @@ export class EditorModule extends OpeningModule<EditorState> {
   }
 
   /** The owner's draft of the problem in the language, else the starting code. */
-  private async codeOf(owner: DraftOwner | null, slug: string, lang: string, snippet: string): Promise<string> {
+  private async codeOf(owner: AccountOwner | null, slug: string, lang: string, snippet: string): Promise<string> {
     if (owner === null) return unownedCode().get(unownedKey(slug, lang)) ?? snippet;
     try {
       return (await this.drafts.read(owner, slug, lang)) ?? snippet;
@@ -517,7 +518,7 @@ export class EditorModule extends OpeningModule<EditorState> {
    * the next one; code typed signed out (or before the app knew who was signed in) goes on as the
    * new owner's, unless nothing was typed, when the new owner's own draft comes in.
    */
-  private async switchOwner(owner: DraftOwner): Promise<void> {
+  private async switchOwner(owner: AccountOwner): Promise<void> {
     const session = this.session;
     if (session === null || sameOwner(session.owner, owner)) return;
     let code = session.seen;
