@@ -25,10 +25,15 @@ export function formatWaCha(message: string): string {
  */
 export function printGqlErrors(errors: readonly GqlError[] | null | undefined): void {
   if (!hasGqlError(errors)) return;
+  const shown = gqlErrorText(errors);
+  Noty.toast(shown);
+  console.log(`gql error: ${shown}`);
+}
+
+/** What the user is told of an error list: the first error's marked words, else the general message. */
+export function gqlErrorText(errors: readonly GqlError[]): string {
   const first: unknown = errors[0];
   const message = first !== null && typeof first === 'object' ? (first as GqlError).message : undefined;
   const words = typeof message === 'string' && isWaCha(message) ? formatWaCha(message) : '';
-  const shown = words.trim() !== '' ? words : GENERAL_ERROR;
-  Noty.toast(shown);
-  console.log(`gql error: ${shown}`);
+  return words.trim() !== '' ? words : GENERAL_ERROR;
 }
