@@ -315,6 +315,11 @@ export class HttpClient {
     return this.restoring;
   }
 
+  /** Whether requests go out signed: a credential is held or saved, read as `getInner` reads it. */
+  async holdsCredential(): Promise<boolean> {
+    return (await this.getInner()) !== plainSender;
+  }
+
   /** Signs the next requests with the credential of a sign-in: unless it is the one held, the account changes. */
   authFromJson(json: string): OAuthClient {
     const held = this.inner?.credentials.accessToken ?? null;

@@ -74,6 +74,19 @@ describe('loadInto', () => {
     expect([m.state.load.status, m.state.value]).toEqual(['loaded', '7']);
   });
 
+  it('sends nothing until listened to, and a read left before its reply fails nobody', async () => {
+    const m = attached();
+    await run(m, dropped());
+    const send = jest.fn(() => new Promise<Reading<string>>((_, fail) => setTimeout(() => fail(new TypeError('terminated')), 5)));
+    const read = loadInto(m, () => m.state.load, send, (r) => r, (v) => (m.state.value = v));
+    expect(send).not.toHaveBeenCalled();
+    // A newer read won while this one still showed the page loading again.
+    read.subscribe().unsubscribe();
+    await new Promise((r) => setTimeout(r, 20));
+    await settle(bed);
+    expect([send.mock.calls.length, bed.errors]).toEqual([1, [expect.any(TypeError)]]);
+  });
+
   it('takes a reply dropped for an account change as no failure', async () => {
     const m = attached();
     await run(m, Promise.reject(new AccountChangedError()));

@@ -1,4 +1,4 @@
-import { catchError, concat, EMPTY, from, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, concat, defer, EMPTY, from, mergeMap, type Observable, of } from 'rxjs';
 
 import { Noty } from '@/component/noty/noty';
 import { isAbsentList, isAbsentRecord } from '@/graphql/gql-json';
@@ -54,7 +54,7 @@ export function readGql<R, V>(res: GqlResponse<R>, pick: (data: R) => V | null |
 }
 
 /**
- * The inner chain of a read into `load()`: the request is sent at once; a retry after a failure
+ * The inner chain of a read into `load()`: the request is sent when it is listened to; a retry after a failure
  * shows the page loading again; a reply that `read` can read is applied with the state loaded.
  * Anything else, a request that got no reply too, is failed when nothing was loaded, or keeps what
  * was loaded and toasts once. A reply dropped because the account changed is no failure.
@@ -66,37 +66,42 @@ export function loadInto<S, R, V>(
   read: (reply: R) => Reading<V>,
   apply: (value: V) => void,
 ): Observable<EpicEndAction<S>> {
-  const reply = from(send());
-  const failed = (message: string): Observable<EpicEndAction<S>> => {
-    if (load().isLoaded) {
-      Noty.toast(message);
-      return of(module.createNoopAction());
-    }
-    return module.setState(() => {
-      const state = load();
-      state.status = 'failed';
-      state.message = message;
-    });
-  };
-  const retrying = load().isFailed ? module.setState(() => (load().status = 'loading')) : EMPTY;
-  return concat(
-    retrying,
-    reply.pipe(
-      mergeMap((r) => {
-        const reading = read(r);
-        if (!reading.ok) return failed(reading.message);
-        return module.setState(() => {
-          apply(reading.value);
-          const state = load();
-          state.status = 'loaded';
-          state.message = '';
-        });
-      }),
-      catchError((e: unknown) => {
-        if (isNoFault(e)) return EMPTY;
-        reportUncaughtError(e);
-        return failed(GENERAL_ERROR);
-      }),
-    ),
-  );
+  return defer(() => {
+    const sent = Promise.resolve(send());
+    // A read whose reply nobody waits for any more (a newer one won) fails nobody.
+    sent.catch(() => undefined);
+    const reply = from(sent);
+    const failed = (message: string): Observable<EpicEndAction<S>> => {
+      if (load().isLoaded) {
+        Noty.toast(message);
+        return of(module.createNoopAction());
+      }
+      return module.setState(() => {
+        const state = load();
+        state.status = 'failed';
+        state.message = message;
+      });
+    };
+    const retrying = load().isFailed ? module.setState(() => (load().status = 'loading')) : EMPTY;
+    return concat(
+      retrying,
+      reply.pipe(
+        mergeMap((r) => {
+          const reading = read(r);
+          if (!reading.ok) return failed(reading.message);
+          return module.setState(() => {
+            apply(reading.value);
+            const state = load();
+            state.status = 'loaded';
+            state.message = '';
+          });
+        }),
+        catchError((e: unknown) => {
+          if (isNoFault(e)) return EMPTY;
+          reportUncaughtError(e);
+          return failed(GENERAL_ERROR);
+        }),
+      ),
+    );
+  });
 }

@@ -292,14 +292,33 @@ describe('PrivacySettingModule over the stand-in', () => {
   const reply = (data: unknown): Fault => ({ kind: 'status', status: 200, json: { data } });
   const NOT_SAVED = '修改未保存，请稍后重试';
 
-  it('reads the flag, and a reply without the profile hides it again', async () => {
+  it('reads the flag, and a later reply without the profile keeps it and says so', async () => {
     const { c, state } = wire();
     c.getPrivacyContactStatus();
     await until(h, () => state.privacyContact !== null, 'the flag');
     expect(state.privacyContact).toBe(true);
     h.standin.faults.set({ operation: 'PrivacySettingQuery' }, reply({ user: {} }));
     c.getPrivacyContactStatus();
-    await until(h, () => state.privacyContact === null, 'the flag hidden');
+    await until(h, () => h.toasts.length > 0, 'the toast');
+    await quiet(h);
+    expect([state.privacyContact, state.contactLoad.status, h.toasts]).toEqual([true, 'loaded', ['请求错误，请稍后重试']]);
+  });
+
+  it.each<[string, Fault]>([
+    ['an error', { kind: 'graphql-error' }],
+    ['data without the user', reply({})],
+    ['a profile without the flag', reply({ user: { profile: {} } })],
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['no reply', { kind: 'drop' }],
+  ])('a first read answered by %s is failed, the switch in no position, and a retry reads it', async (_what, fault) => {
+    const { c, state } = wire();
+    h.standin.faults.set({ operation: 'PrivacySettingQuery' }, fault);
+    c.getPrivacyContactStatus();
+    await until(h, () => state.contactLoad.isFailed, 'the failure');
+    expect(state.privacyContact).toBeNull();
+    c.getPrivacyContactStatus();
+    await until(h, () => state.privacyContact === true, 'the flag');
+    expect(state.contactLoad.status).toBe('loaded');
   });
 
   it('moves at once, sends "0" or "1" for "contact", keeps what the service stored', async () => {

@@ -12,7 +12,8 @@ import {
 } from '@/graphql-api';
 import { isAbsentRecord } from '@/graphql/gql-json';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { isPresent, loadInto, type LoadState, readGql } from '@/utils/load-state';
+import { toastNoReply } from '@/utils/report-and-skip';
 import { type EpicEndAction, type Module, reportUncaughtError } from '@/velmora';
 
 type End<S> = Observable<EpicEndAction<S>>;
@@ -67,18 +68,37 @@ export function publicProfileInto<S extends ProfileHolder>(module: Module<S>, gq
   );
 }
 
-/** One user's follow counts into `followData`; no reply keeps what is shown. */
+/**
+ * One user's follow counts into `followData`. A reply without both counts, like an error or no
+ * reply, is told and keeps what is shown: counts never read as 0 for want of an answer.
+ */
 export function followDataInto<S extends { followData: TabCountsQuery | null }>(module: Module<S>, gql: GqlClient, userSlug: string): End<S> {
   return from(gql.instance.resolveTabCountsQuery(new TabCountsVariable({ userSlug }))).pipe(
-    mergeMap((res) => module.setState(() => (module.state.followData = res.data ?? null))),
-    catchError(reportAndSkip),
+    mergeMap((res) => {
+      const reading = readGql(res, (data) => (isPresent(data.following) && isPresent(data.followers) ? data : null));
+      if (!reading.ok) {
+        Noty.toast(reading.message);
+        return of(module.createNoopAction());
+      }
+      return module.setState(() => (module.state.followData = reading.value));
+    }),
+    catchError(toastNoReply),
   );
 }
 
-/** The industry labels into `industries`; no reply keeps what is shown. */
-export function industriesInto<S extends { industries: AllIndustriesQuery | null }>(module: Module<S>, gql: GqlClient): End<S> {
-  return from(gql.instance.resolveAllIndustriesQuery()).pipe(
-    mergeMap((res) => module.setState(() => (module.state.industries = res.data ?? null))),
-    catchError(reportAndSkip),
+/** What a page holds of the industry labels: the last table that came, and where its read stands. */
+export interface IndustriesHolder {
+  industries: AllIndustriesQuery | null;
+  industriesLoad: LoadState;
+}
+
+/** The industry labels into `industries`: a reply without the table is failed, never a table without labels. */
+export function industriesInto<S extends IndustriesHolder>(module: Module<S>, gql: GqlClient): End<S> {
+  return loadInto(
+    module,
+    () => module.state.industriesLoad,
+    () => gql.instance.resolveAllIndustriesQuery(),
+    (res) => readGql(res, (data) => (isPresent(data.allIndustries) ? data : null)),
+    (data) => (module.state.industries = data),
   );
 }

@@ -280,7 +280,8 @@ describe('the points total', () => {
   const cases: Case[] = [
     ['a present total', '{"points": 42}', 42],
     ['a zero total', '{"points": 0}', 0],
-    ['a missing key', '{}', null],
+    // A reply that says no total is no total of 0.
+    ['a missing key keeps the old total', '{}', 7],
     ['a body that is not JSON keeps the old total', 'oops', 7],
     ['a total that is not whole keeps the old one', '{"points": 1.5}', 7],
   ];
@@ -325,9 +326,11 @@ describe('UserPointsModule', () => {
   });
 
   it.each([
-    ['{"scores": null}', []],
-    ['{}', []],
-  ])('%s shows no rows', async (body, expected) => {
+    ['{"scores": []}', [], 'loaded'],
+    // Only a list the reply gave reads as empty.
+    ['{"scores": null}', null, 'failed'],
+    ['{}', null, 'failed'],
+  ])('%s gives the rows %j', async (body, expected, status) => {
     bed.container.provide(UserPointsModule, () => new UserPointsModule(http));
     let c!: UserPointsModuleConnector;
     UserPointsModuleConnector.createAppState((connector) => {
@@ -337,7 +340,7 @@ describe('UserPointsModule', () => {
     jest.spyOn(http, 'get').mockResolvedValueOnce({ status: 200, text: body } as never);
     c.getPointsDetail();
     await idle();
-    expect(c.module.state.records).toEqual(expected);
+    expect([c.module.state.records, c.module.state.recordsLoad.status]).toEqual([expected, status]);
   });
 });
 

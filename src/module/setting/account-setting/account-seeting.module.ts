@@ -7,9 +7,9 @@ import type { OAuth } from '@/module/sign/oauth';
 import { getOAuthTypeId, type OAuthType } from '@/module/sign/oauth-type';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
-import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { isPresent } from '@/utils/load-state';
+import { GENERAL_ERROR, gqlErrorText, hasGqlError } from '@/utils/print-gql-errors';
 import { refusalText, spokenText } from '@/utils/refusal-text';
-import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 export const BIND_SUCCEEDED = '绑定成功';
@@ -95,7 +95,7 @@ export class AccountSettingModule extends Module<AccountSeetingState> {
           from(this._gqlClient.instance.resolveGlobalDataQuery()).pipe(
             mergeMap((res): Observable<End> => {
               const status = res.data.userStatus;
-              if (hasGqlError(res.errors) || status == null) {
+              if (hasGqlError(res.errors) || !isPresent(status)) {
                 Noty.toast(failureText(res));
                 return this.loadFailed('userStatusLoad');
               }
@@ -120,7 +120,8 @@ export class AccountSettingModule extends Module<AccountSeetingState> {
           this.retrying('accountLoad'),
           from(this._gqlClient.instance.resolveAccountSettingQuery()).pipe(
             mergeMap((res): Observable<End> => {
-              if (hasGqlError(res.errors) || res.data.user == null) {
+              // A reply without the account ({"data":{}}) is as failed as an error reply.
+              if (hasGqlError(res.errors) || !isPresent(res.data.user)) {
                 Noty.toast(failureText(res));
                 return this.loadFailed('accountLoad');
               }
@@ -212,12 +213,16 @@ export class AccountSettingModule extends Module<AccountSeetingState> {
     return action$.pipe(
       exhaustMap(() =>
         from(this._gqlClient.instance.resolveFeatureQuery()).pipe(
-          mergeMap((res) => {
-            const enabled = res.data.feature?.deleteAccount ?? false;
-            printGqlErrors(res.errors);
+          mergeMap((res): Observable<End> => {
+            // A reply without the switch is told: the deletion row would vanish without a word.
+            if (hasGqlError(res.errors) || !isPresent(res.data.feature)) {
+              Noty.toast(gqlErrorText(res.errors ?? []));
+              return EMPTY;
+            }
+            const enabled = res.data.feature.deleteAccount ?? false;
             return this.setState(() => (this.state.deleteAccountEnabled = enabled));
           }),
-          catchError(reportAndSkip),
+          catchError((e: unknown) => this.keepAfterFailure(e)),
         ),
       ),
     );

@@ -89,6 +89,8 @@ describe('AccountSettingModule over the stand-in', () => {
     ['an unmarked error', { kind: 'graphql-error', message: 'internal' }, '请求错误，请稍后重试'],
     ['a marked error without words', { kind: 'graphql-error', message: '🐸☕ ' }, '请求错误，请稍后重试'],
     ['a reply without data', { kind: 'status', status: 200, json: {} }, '请求错误，请稍后重试'],
+    // Data without the account in it is no account: not one with nothing bound.
+    ['data without the object', { kind: 'status', status: 200, json: { data: {} } }, '请求错误，请稍后重试'],
     ['an unreadable reply', { kind: 'not-json' }, '请求错误，请稍后重试'],
     ['no reply', { kind: 'drop' }, '请求错误，请稍后重试'],
   ];
@@ -124,12 +126,19 @@ describe('AccountSettingModule over the stand-in', () => {
     expect([s.accountSetting?.user?.phone, s.userStatus?.isSignedIn, s.hasPassword]).toEqual(['13800138000', true, true]);
   });
 
-  it('a feature reply without the switch reads false and shows its error', async () => {
+  type FeatureFailure = [what: string, fault: Fault, toast: string];
+  const featureFailures: FeatureFailure[] = [
+    ['an error', { kind: 'graphql-error', message: '🐸☕暂不可用' }, '暂不可用'],
+    ['data without the switch', { kind: 'status', status: 200, json: { data: {} } }, '请求错误，请稍后重试'],
+    ['no reply', { kind: 'drop' }, '请求错误，请稍后重试'],
+  ];
+  it.each(featureFailures)('a feature reply with %s leaves the switch unknown and says so', async (_what, fault, toast) => {
     const { c, s } = account();
-    h.standin.faults.set({ operation: 'FeatureQuery' }, { kind: 'graphql-error', message: '🐸☕暂不可用' });
+    h.standin.faults.set({ operation: 'FeatureQuery' }, fault);
     c.getFeature();
-    await until(h, () => s.deleteAccountEnabled !== null, 'the switch');
-    expect([s.deleteAccountEnabled, h.toasts]).toEqual([false, ['暂不可用']]);
+    await until(h, () => h.toasts.length > 0, 'the toast');
+    await quiet(h);
+    expect([s.deleteAccountEnabled, h.toasts]).toEqual([null, [toast]]);
   });
 
   type Bind = [result: OAuthBindResult, toast: string, reloads: boolean];

@@ -7,7 +7,7 @@ import { isUnreadableReply } from '@/graphql/gql-road';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { loadInto, LoadState, readGql } from '@/utils/load-state';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 /** The profile field that says whether companies may contact the user. */
@@ -21,6 +21,8 @@ export class PrivacySettingState {
   privacyContact: boolean | null = null;
   /** The flag as the service last confirmed it, by a read or a change it said ok to. */
   confirmedContact: boolean | null = null;
+  /** Where the read of the flag stands: a first read that fails says so in the switch's place. */
+  contactLoad = new LoadState();
 }
 
 /**
@@ -53,14 +55,15 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
   getPrivacyContactStatus(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this.readFlag()).pipe(
-          mergeMap((flag) =>
-            this.setState(() => {
-              this.state.privacyContact = flag;
-              if (flag !== null) this.state.confirmedContact = flag;
-            }),
-          ),
-          catchError(reportAndSkip),
+        loadInto(
+          this,
+          () => this.state.contactLoad,
+          () => this._gqlClient.instance.resolvePrivacySettingQuery(),
+          (res) => readGql(res, (data) => data.user?.profile?.privacyContact),
+          (flag) => {
+            this.state.privacyContact = flag;
+            this.state.confirmedContact = flag;
+          },
         ),
       ),
     );

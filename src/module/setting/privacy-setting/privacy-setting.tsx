@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
@@ -11,6 +11,7 @@ import { Routes } from '@/config/routes.g';
 import { openPage } from '@/module/sign/navigate';
 import { useConnector } from '@/velmora';
 
+import { ROW_LOAD_FAILED } from '../account-setting/account-row';
 import { InfoTitle } from '../components/info-title';
 import { PrivacySettingModuleConnector } from './privacy-setting.module.m';
 
@@ -39,22 +40,29 @@ export function PrivacySetting() {
         <View testID="privacy-blocked-contents">
           <ListItem title="屏蔽的内容" onTap={onTapBlockedContents} />
         </View>
-        {s.privacyContact !== null && (
+        {(s.privacyContact !== null || s.contactLoad.isFailed) && (
           <View testID="privacy-contact">
             <InfoTitle title={CONTACT_NOTICE} />
             <View style={styles.row}>
               <Text style={styles.label}>允许其他公司通过铭题联系我</Text>
-              <Switch
-                value={s.privacyContact}
-                onValueChange={onChange}
-                trackColor={{ false: '#E9E9EA', true: Colors.accent }}
-                thumbColor={Colors.white}
-                ios_backgroundColor="#E9E9EA"
-                // The web build's switch draws its thumb in this colour when on.
-                {...({ activeThumbColor: Colors.white } as object)}
-                accessibilityLabel="允许其他公司通过铭题联系我"
-                testID="privacy-contact-switch"
-              />
+              {s.privacyContact === null ? (
+                // Never a switch in a position the service did not say: the failure, and a way to ask again.
+                <Pressable onPress={() => c.getPrivacyContactStatus()} accessibilityRole="button" testID="privacy-contact-failed">
+                  <Text style={styles.failed}>{ROW_LOAD_FAILED}</Text>
+                </Pressable>
+              ) : (
+                <Switch
+                  value={s.privacyContact}
+                  onValueChange={onChange}
+                  trackColor={{ false: '#E9E9EA', true: Colors.accent }}
+                  thumbColor={Colors.white}
+                  ios_backgroundColor="#E9E9EA"
+                  // The web build's switch draws its thumb in this colour when on.
+                  {...({ activeThumbColor: Colors.white } as object)}
+                  accessibilityLabel="允许其他公司通过铭题联系我"
+                  testID="privacy-contact-switch"
+                />
+              )}
             </View>
           </View>
         )}
@@ -69,4 +77,5 @@ const styles = StyleSheet.create({
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginLeft: 16 },
   row: LIST_ITEM_ROW,
   label: { flex: 1, marginRight: 12, fontSize: 15, color: Colors.text },
+  failed: { fontSize: 14, color: Colors.secondary },
 });

@@ -105,12 +105,12 @@ export function ProfileHeadWidget({ profile: node, tabData, onTapDetail, userSta
             <View style={styles.start}>
               <Pressable onPress={() => onTapFollowing('following')} accessibilityRole="button" testID="profile-head-following">
                 <Text style={styles.small}>
-                  关注了 <Text style={styles.figure}>{countText(tabData?.following?.allNum)}</Text>
+                  关注了 {tabData ? <Text style={styles.figure}>{countText(tabData.following?.allNum)}</Text> : null}
                 </Text>
               </Pressable>
               <Pressable onPress={() => onTapFollowing('followers')} style={styles.followers} accessibilityRole="button" testID="profile-head-followers">
                 <Text style={styles.small}>
-                  关注者 <Text style={styles.figure}>{countText(tabData?.followers?.allNum)}</Text>
+                  关注者 {tabData ? <Text style={styles.figure}>{countText(tabData.followers?.allNum)}</Text> : null}
                 </Text>
               </Pressable>
             </View>

@@ -4,6 +4,7 @@ import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { AllIndustriesQuery, GlobalDataQuery, UserPublicProfileQuery } from '@/graphql-api';
 import { PageModule } from '@/module/page/page-module';
+import { LoadState } from '@/utils/load-state';
 import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
 import { industriesInto, publicProfileInto } from '../profile-requests';
@@ -15,6 +16,7 @@ export class DetailProfileState {
   /** Nothing to show and the last load of the profile failed. */
   isProfileFailed = false;
   industries: AllIndustriesQuery | null = null;
+  industriesLoad = new LoadState();
 }
 
 /**

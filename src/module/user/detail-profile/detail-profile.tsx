@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/component/avatar/avatar';
@@ -14,9 +14,10 @@ import { Routes } from '@/config/routes.g';
 import type { UserPublicProfileQueryUserProfilePublicProfile } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 import { ChinaLocation } from '@/utils/china-location';
+import { LoadState } from '@/utils/load-state';
 import { useOwnConnector } from '@/velmora';
 
-import { industryLabel, industryLabelTable } from '../industry-labels';
+import { industryShown } from '../industry-labels';
 import { givesProfile } from '../profile-requests';
 import { genderMark } from '../user-me/user-me-texts';
 import type { DetailProfileState } from './detail-profile.module';
@@ -41,15 +42,18 @@ export function locationText(location: string | null | undefined): string {
   return ChinaLocation.getLocation({ provinceCode, cityCode });
 }
 
+// The labels as given, when a caller has them at hand.
+const LOADED = Object.assign(new LoadState(), { status: 'loaded' as const });
+
 /** The rows' texts of a profile, with the defaults for whatever it lacks. */
-export function detailTexts(node: Node | null | undefined, industries: readonly (readonly (string | null)[])[]) {
+export function detailTexts(node: Node | null | undefined, industries: readonly (readonly (string | null)[])[], industriesLoad: LoadState = LOADED) {
   const profile = node?.profile;
   const firstWork = node?.occupationRecordList?.[0];
   return {
     location: locationText(profile?.location),
     website: profile?.websites?.[0] || NOT_GIVEN,
     aboutMe: profile?.aboutMe ?? NOT_GIVEN,
-    industry: industryLabel(industryLabelTable(industries), profile?.industry),
+    industry: industryShown(industries, profile?.industry, industriesLoad),
     university: node?.educationRecordList?.[0]?.unverifiedOrganizationName ?? '',
     work: firstWork ? `${firstWork.unverifiedOrganizationName ?? ''} - ${firstWork.jobTitle ?? ''}` : '',
     skills: (profile?.skillTags ?? []).filter((t): t is string => !!t),
@@ -103,7 +107,7 @@ export function DetailProfile({ userSlug }: DetailProfileProps) {
   const s = c.useState();
   const node = s.profile?.userProfilePublicProfile;
   const profile = node?.profile;
-  const texts = detailTexts(node, s.industries?.allIndustries ?? []);
+  const texts = detailTexts(node, s.industries?.allIndustries ?? [], s.industriesLoad);
   const mark = genderMark(profile?.gender);
   const own = isOwnDetail(s);
 
@@ -157,7 +161,13 @@ export function DetailProfile({ userSlug }: DetailProfileProps) {
         <View style={styles.area}>
           {bottomRows.map((r) => (
             <Row key={r.key} label={r.label} glyph={r.glyph} testID={`detail-row-${r.key}`}>
-              <Info text={texts[r.key]} />
+              {r.key === 'industry' && s.industriesLoad.isFailed ? (
+                <Pressable onPress={() => c.getAllIndustry()} accessibilityRole="button" testID="detail-industry-retry">
+                  <Info text={texts[r.key]} />
+                </Pressable>
+              ) : (
+                <Info text={texts[r.key]} />
+              )}
             </Row>
           ))}
           <Row label="专业技能" glyph={KestruneIcons.skills} testID="detail-row-skills">

@@ -95,7 +95,8 @@ describe('loading', () => {
     h.standin.faults.set({ operation: 'UserEditProfileQuery' }, { kind: 'rewrite', change: () => ({ data: { userProfilePublicProfile: null } }) }, Infinity);
     const c = await loaded();
     expect(ownProfile(c.module.state)).toBeNull();
-    expect(toasts()).toContain('请求错误，请稍后重试');
+    // The page says so where the form would be.
+    expect([c.module.state.profileLoad.status, c.module.state.profileLoad.message]).toEqual(['failed', '请求错误，请稍后重试']);
   });
 });
 

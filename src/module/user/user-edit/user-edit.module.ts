@@ -12,10 +12,10 @@ import {
   type UserEditProfileQuery,
   UserEditProfileVariable,
 } from '@/graphql-api';
-import { isAbsentRecord } from '@/graphql/gql-json';
-import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 import { resetOnAccountChange } from '@/utils/account-scoped';
+import { isPresent, loadInto, LoadState, readGql } from '@/utils/load-state';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
 
@@ -48,7 +48,10 @@ export class UserEditState {
   profileSlug: string | null = null;
   /** Who is signed in now, as the app's user status last said. */
   userSlug: string | null = null;
+  /** Where the read of the profile stands: the form shows only a profile that came. */
+  profileLoad = new LoadState();
   industries: AllIndustriesQuery | null = null;
+  industriesLoad = new LoadState();
   /** The path of the last avatar whose upload failed. */
   failedAvatar: string | null = null;
 }
@@ -66,7 +69,7 @@ export function ownProfile(state: UserEditState): UserEditProfileQuery | null {
 export class UserEditModule extends Module<UserEditState> {
   state = new UserEditState();
   // The profile in the form is the last account's; the industries are everyone's.
-  private readonly _account = resetOnAccountChange(this, () => ({ profile: null, profileSlug: null, userSlug: null, failedAvatar: null }));
+  private readonly _account = resetOnAccountChange(this, () => ({ profile: null, profileSlug: null, userSlug: null, failedAvatar: null, profileLoad: new LoadState() }));
 
   /** The editor page while it is open; a save closes it only then. */
   private page: RouteContext | null = null;
@@ -119,25 +122,17 @@ export class UserEditModule extends Module<UserEditState> {
   // Read leniently: a field of the wrong kind reads as absent and the rest of the profile shows.
   // A reply without the profile is no profile: saved from, it would empty every field.
   private loadProfile(slug: string): Observable<EpicEndAction<UserEditState>> {
-    return from(this._gqlClient.lenient.resolveUserEditProfileQuery(new UserEditProfileVariable({ userSlug: slug }))).pipe(
-      mergeMap((res): Observable<EpicEndAction<UserEditState>> => {
-        if (hasGqlError(res.errors)) {
-          printGqlErrors(res.errors);
-          return of(this.createNoopAction());
-        }
-        const node = res.data?.userProfilePublicProfile;
-        if (node == null || isAbsentRecord(node)) {
-          Noty.toast(GENERAL_ERROR);
-          return of(this.createNoopAction());
-        }
+    return loadInto(
+      this,
+      () => this.state.profileLoad,
+      () => this._gqlClient.lenient.resolveUserEditProfileQuery(new UserEditProfileVariable({ userSlug: slug })),
+      (res) => readGql(res, (data) => (isPresent(data.userProfilePublicProfile) ? data : null)),
+      (data) => {
         // A reply for someone who is no longer signed in is not kept.
-        if (slug !== this.state.userSlug) return of(this.createNoopAction());
-        return this.setState(() => {
-          this.state.profile = res.data;
-          this.state.profileSlug = slug;
-        });
-      }),
-      catchError(reportAndSkip),
+        if (slug !== this.state.userSlug) return;
+        this.state.profile = data;
+        this.state.profileSlug = slug;
+      },
     );
   }
 

@@ -54,8 +54,21 @@ async function openEditor() {
       <ModalHost activeRoute={context.routeKey ?? undefined} />
     </SafeAreaInsetsContext.Provider>,
   );
-  await untilDrawn(h, () => text('user-edit-gender-value') !== '未填写' && screen.queryByText('添加专业技能') !== null, 'the loaded profile');
+  // The form is drawn once the profile came.
+  await untilDrawn(h, () => screen.queryByTestId('user-edit-gender-value') !== null && text('user-edit-gender-value') !== '未填写' && screen.queryByText('添加专业技能') !== null, 'the loaded profile');
   return stack;
+}
+
+/** The editor opened alone, as a reload of its address opens it. */
+function renderAlone() {
+  const stack = fakeStack(['/profile/']);
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+      <RouteContextProvider value={stack.top()}>
+        <UserEdit />
+      </RouteContextProvider>
+    </SafeAreaInsetsContext.Provider>,
+  );
 }
 
 /** Turns the wheel with `testID` to the row `index`; the newest panel's. */
@@ -174,25 +187,39 @@ describe('a profile that came in part, or not yet', () => {
     await untilDrawn(h, () => toasts().includes('更新成功'), 'the success');
   });
 
-  it('"保存" before the profile came says so and sends nothing; the change stays and saves once it came', async () => {
+  it('shows the profile loading until it came, "保存" meanwhile says so and sends nothing; then the form saves', async () => {
     const release = holdNext(h.standin, { operation: 'UserEditProfileQuery' });
-    const stack = fakeStack(['/profile/']);
-    render(
-      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-        <RouteContextProvider value={stack.top()}>
-          <UserEdit />
-        </RouteContextProvider>
-      </SafeAreaInsetsContext.Provider>,
-    );
-    fireEvent.changeText(screen.getByTestId('user-edit-aboutMe-field-input'), '每天一题');
+    renderAlone();
+    await untilDrawn(h, () => screen.queryByTestId('user-edit-profile-loading') !== null, 'the loading page');
+    // No empty field stands for the user's own value.
+    expect(screen.queryByText('未填写')).toBeNull();
     fireEvent.press(screen.getByText('保存'));
     await untilDrawn(h, () => toasts().includes('资料尚未加载，请稍后再试'), 'the message');
     expect(sent(h, 'UpdateUserProfileMutation')).toEqual([]);
     release();
-    await untilDrawn(h, () => text('user-edit-gender-value') !== '未填写', 'the loaded profile');
-    expect(screen.getByTestId('user-edit-aboutMe-field-input').props.value).toBe('每天一题');
+    await untilDrawn(h, () => screen.queryByTestId('user-edit-gender-value') !== null && text('user-edit-gender-value') !== '未填写', 'the loaded profile');
+    fireEvent.changeText(screen.getByTestId('user-edit-aboutMe-field-input'), '每天一题');
     const data = await save();
     expect([data.realName, data.aboutMe]).toEqual(['林晓雨', '每天一题']);
+  });
+
+  type Failure = [what: string, fault: Fault];
+  const failures: Failure[] = [
+    ['an error', { kind: 'graphql-error' }],
+    ['a null profile', { kind: 'status', status: 200, json: { data: { userProfilePublicProfile: null } } }],
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['no reply', { kind: 'drop' }],
+  ];
+  it.each(failures)('a profile answered by %s shows the failure, no empty value, and the retry loads it', async (_what, fault) => {
+    h.standin.faults.set({ operation: 'UserEditProfileQuery' }, fault, Infinity);
+    renderAlone();
+    await untilDrawn(h, () => screen.queryByTestId('user-edit-profile-failed') !== null, 'the failure');
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('未填写')).toBeNull();
+    h.standin.faults.clear();
+    fireEvent.press(screen.getByTestId('user-edit-profile-failed'));
+    await untilDrawn(h, () => screen.queryByTestId('user-edit-gender-value') !== null, 'the profile');
+    expect(text('user-edit-gender-value')).toBe('女');
   });
 });
 

@@ -8,6 +8,7 @@ import { Avatar } from '@/component/avatar/avatar';
 import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
 import { FocusNode } from '@/component/focus/focus-node';
 import { useFocusScope } from '@/component/focus/focus-scope';
+import { FirstPage, LIST_LOAD_FAILED } from '@/component/first-page/first-page';
 import { EMPTY_VALUE, TextEditingController } from '@/component/focus/text-editing-controller';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { InputField } from '@/component/input/input-field';
@@ -19,10 +20,11 @@ import { IndustryCodec, type UpdateUserProfileVariable, type UserEditProfileQuer
 import { cropImage } from '@/platform/image-cropper/image-cropper';
 import { pickImageAsset } from '@/platform/image-picker/pick-image';
 import { CHINA_LOCATIONS } from '@/utils/china-location';
+import type { LoadState } from '@/utils/load-state';
 import { useConnector } from '@/velmora';
 
 import { locationText } from '../detail-profile/detail-profile';
-import { industryLabelTable } from '../industry-labels';
+import { INDUSTRY_LOADING, industryLabelTable } from '../industry-labels';
 import { birthdayForInput, type ProfileEdits, updateUserProfileVariable } from '../update-profile-input';
 import { IndustryPicker } from './industry-picker';
 import { type InfoItem, MultiItem } from './multi-item';
@@ -182,6 +184,12 @@ function Row({ label, children, onTap, testID }: { label: string; children: Reac
   );
 }
 
+/** An industry that is set, while the labels are on their way or could not be had. */
+function industryPending(load: LoadState): string | undefined {
+  if (load.isLoaded) return undefined;
+  return load.isFailed ? LIST_LOAD_FAILED : INDUSTRY_LOADING;
+}
+
 function ValueText({ text, testID }: { text: string | null | undefined; testID: string }) {
   const hint = !text;
   return (
@@ -276,18 +284,22 @@ export function UserEdit() {
   // Confirming the wheels as they opened changes nothing.
   const onSelectBirthday = (date: Date, turned: boolean) => turned && onChangeCustomInfo('birthday', formatDate(date));
   const onTapBirthday = () => showDatePicker({ context, initialDate: dateOf(current.birthday ?? UNSET_BIRTHDAY_START), onSelected: onSelectBirthday });
-  const onTapIndustry = () =>
+  // Without the labels the picker has nothing to offer: a tap asks for them again.
+  const labelsFailed = s.industriesLoad.isFailed && industries.length === 0;
+  const onTapIndustry = () => {
+    if (labelsFailed) return c.getAllIndustry();
     void showBottomDialog(context, {
       child: <IndustryPicker allIndustry={industries} initialValue={current.industry} onConfirm={(value) => onChangeCustomInfo('industry', value ?? null)} />,
       testID: 'industry-picker-dialog',
     });
+  };
   const hideKeyboard = () => {
     console.log(`get - ${keyboardVisible}`);
     if (keyboardVisible) scope.requestFocus(new FocusNode('hide-keyboard'));
   };
 
   const location = locationText(current.location);
-  const industryName = current.industry ? industryMap.get(current.industry) : undefined;
+  const industryName = current.industry ? (industryMap.get(current.industry) ?? industryPending(s.industriesLoad)) : undefined;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-edit">
@@ -303,61 +315,66 @@ export function UserEdit() {
         }
         onTapAction={onTapSave}
       />
-      <ScrollView style={styles.list} alwaysBounceVertical keyboardShouldPersistTaps="handled" onScrollBeginDrag={hideKeyboard} testID="user-edit-list">
-        <Pressable style={styles.avatarRow} onPress={() => void getImage()} accessibilityRole="button" testID="user-edit-avatar">
-          <Text style={styles.rowLabel}>头像</Text>
-          {avatarShown ? (
-            <Image source={{ uri: avatarShown }} style={styles.picked} testID="user-edit-picked-avatar" />
-          ) : (
-            <Avatar url={loaded?.profile?.userAvatar ?? ''} radius={30} testID="user-edit-stored-avatar" />
-          )}
-        </Pressable>
-        <View style={styles.block}>
-          <Row label="昵称" testID="user-edit-realName">
-            {InputField.buildTextField({
-              controller: nickname,
-              hint: NOT_FILLED,
-              height: 48,
-              onChanged: (text) => onChangeCustomInfo('realName', text),
-              onComplete: (text) => onChangeCustomInfo('realName', text),
-              testID: 'user-edit-realName-field',
-            })}
+      {loaded ? (
+        <ScrollView style={styles.list} alwaysBounceVertical keyboardShouldPersistTaps="handled" onScrollBeginDrag={hideKeyboard} testID="user-edit-list">
+          <Pressable style={styles.avatarRow} onPress={() => void getImage()} accessibilityRole="button" testID="user-edit-avatar">
+            <Text style={styles.rowLabel}>头像</Text>
+            {avatarShown ? (
+              <Image source={{ uri: avatarShown }} style={styles.picked} testID="user-edit-picked-avatar" />
+            ) : (
+              <Avatar url={loaded?.profile?.userAvatar ?? ''} radius={30} testID="user-edit-stored-avatar" />
+            )}
+          </Pressable>
+          <View style={styles.block}>
+            <Row label="昵称" testID="user-edit-realName">
+              {InputField.buildTextField({
+                controller: nickname,
+                hint: NOT_FILLED,
+                height: 48,
+                onChanged: (text) => onChangeCustomInfo('realName', text),
+                onComplete: (text) => onChangeCustomInfo('realName', text),
+                testID: 'user-edit-realName-field',
+              })}
+            </Row>
+            <Row label="性别" onTap={onTapGender} testID="user-edit-gender">
+              <ValueText text={current.gender ? GENDER_LABELS[current.gender] : null} testID="user-edit-gender-value" />
+            </Row>
+            <Row label="现居地" onTap={() => void onTapLocation()} testID="user-edit-location">
+              <ValueText text={location} testID="user-edit-location-value" />
+            </Row>
+            <Row label="生日" onTap={onTapBirthday} testID="user-edit-birthday">
+              <ValueText text={current.birthday} testID="user-edit-birthday-value" />
+            </Row>
+            <Row label="个人简介" testID="user-edit-aboutMe">
+              {InputField.buildTextField({
+                controller: aboutMe,
+                hint: NOT_FILLED,
+                height: 48,
+                onChanged: (text) => onChangeCustomInfo('aboutMe', text),
+                onComplete: (text) => onChangeCustomInfo('aboutMe', text),
+                testID: 'user-edit-aboutMe-field',
+              })}
+            </Row>
+            <View style={styles.band44} />
+          </View>
+          <MultiItem title="个人网站" infos={asItems(current.websites)} onChange={(list) => onChangeCustomInfo('websites', list.map((i) => i.info))} testID="user-edit-websites" />
+          <Row label="所在行业" onTap={onTapIndustry} testID="user-edit-industry">
+            <ValueText text={industryName} testID="user-edit-industry-value" />
           </Row>
-          <Row label="性别" onTap={onTapGender} testID="user-edit-gender">
-            <ValueText text={current.gender ? GENDER_LABELS[current.gender] : null} testID="user-edit-gender-value" />
-          </Row>
-          <Row label="现居地" onTap={() => void onTapLocation()} testID="user-edit-location">
-            <ValueText text={location} testID="user-edit-location-value" />
-          </Row>
-          <Row label="生日" onTap={onTapBirthday} testID="user-edit-birthday">
-            <ValueText text={current.birthday} testID="user-edit-birthday-value" />
-          </Row>
-          <Row label="个人简介" testID="user-edit-aboutMe">
-            {InputField.buildTextField({
-              controller: aboutMe,
-              hint: NOT_FILLED,
-              height: 48,
-              onChanged: (text) => onChangeCustomInfo('aboutMe', text),
-              onComplete: (text) => onChangeCustomInfo('aboutMe', text),
-              testID: 'user-edit-aboutMe-field',
-            })}
-          </Row>
-          <View style={styles.band44} />
-        </View>
-        <MultiItem title="个人网站" infos={asItems(current.websites)} onChange={(list) => onChangeCustomInfo('websites', list.map((i) => i.info))} testID="user-edit-websites" />
-        <Row label="所在行业" onTap={onTapIndustry} testID="user-edit-industry">
-          <ValueText text={industryName} testID="user-edit-industry-value" />
-        </Row>
-        <MultiItem
-          title="教育经历"
-          infos={current.educationList.map((r) => ({ id: r.id, info: r.unverifiedOrganizationName }))}
-          onChange={(list) => onChangeCustomInfo('educationList', list.map((i) => ({ id: i.id, unverifiedOrganizationName: i.info })))}
-          testID="user-edit-education"
-        />
-        <OccupationItem title="工作经历" infos={current.occupation} onChange={(list) => onChangeCustomInfo('occupation', list)} testID="user-edit-work" />
-        <MultiItem title="专业技能" infos={asItems(current.skills)} onChange={(list) => onChangeCustomInfo('skills', list.map((i) => i.info))} testID="user-edit-skills" />
-        <View style={styles.band78} />
-      </ScrollView>
+          <MultiItem
+            title="教育经历"
+            infos={current.educationList.map((r) => ({ id: r.id, info: r.unverifiedOrganizationName }))}
+            onChange={(list) => onChangeCustomInfo('educationList', list.map((i) => ({ id: i.id, unverifiedOrganizationName: i.info })))}
+            testID="user-edit-education"
+          />
+          <OccupationItem title="工作经历" infos={current.occupation} onChange={(list) => onChangeCustomInfo('occupation', list)} testID="user-edit-work" />
+          <MultiItem title="专业技能" infos={asItems(current.skills)} onChange={(list) => onChangeCustomInfo('skills', list.map((i) => i.info))} testID="user-edit-skills" />
+          <View style={styles.band78} />
+        </ScrollView>
+      ) : (
+        // Until the profile came the form shows no values: empty rows would read as the user's own.
+        <FirstPage isFailed={s.profileLoad.isFailed} onRetry={() => c.getProfile()} testID="user-edit-profile" message={s.profileLoad.message} />
+      )}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,5 @@
 import type { HttpResponse } from '@/common/http-transport';
+import { type Reading, readingOf, unreadable } from '@/utils/load-state';
 
 export const POINTS_TOTAL_PATH = '/points/api/total/';
 export const POINTS_DETAIL_PATH = '/points/api/';
@@ -21,4 +22,11 @@ export function readTotal(response: HttpResponse): TotalReading {
   if (!body) return { kind: 'unusable' };
   if (!('points' in body) || body.points === undefined) return { kind: 'total', total: null };
   return Number.isInteger(body.points) ? { kind: 'total', total: body.points as number } : { kind: 'unusable' };
+}
+
+/** The total the points page draws: only a 200 reply that gives a whole "points" is read; any other says nothing of it. */
+export function totalOf(response: HttpResponse): Reading<number> {
+  if (response.status !== 200) return unreadable();
+  const reading = readTotal(response);
+  return reading.kind === 'total' && reading.total !== null ? readingOf(reading.total) : unreadable();
 }

@@ -1,12 +1,14 @@
 import { parseISO } from 'date-fns/parseISO';
-import { catchError, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { catchError, from, mergeMap, type Observable, switchMap } from 'rxjs';
 
 import { type HttpClient } from '@/common/http-client';
+import type { HttpResponse } from '@/common/http-transport';
+import { loadInto, LoadState, type Reading, readingOf, unreadable } from '@/utils/load-state';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { resetOnAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
-import { jsonObjectOf, POINTS_DETAIL_PATH, POINTS_TOTAL_PATH, readTotal } from './points-reply';
+import { jsonObjectOf, POINTS_DETAIL_PATH, POINTS_TOTAL_PATH, totalOf } from './points-reply';
 
 /** One points record: the points gained or taken, what for (HTML), and when (ISO 8601). */
 export class ScoreRecord {
@@ -46,7 +48,21 @@ export function sortNewestFirst(records: readonly ScoreRecord[]): ScoreRecord[] 
 export class UserPointsState {
   total: number | null = null;
   records: ScoreRecord[] | null = null;
+  totalLoad = new LoadState();
+  recordsLoad = new LoadState();
+  /** Nobody is signed in: the page asks the service nothing and offers the sign-in. */
+  isVisitor = false;
 }
+
+/** The history of a 200 reply whose "scores" is a list of readable records, newest first; anything else says nothing of it. */
+export function recordsOf(response: HttpResponse): Reading<ScoreRecord[]> {
+  const scores = response.status === 200 ? jsonObjectOf(response)?.scores : undefined;
+  if (!Array.isArray(scores)) return unreadable();
+  const records = scores.map((entry) => ScoreRecord.fromJson(entry));
+  return records.every((r) => r !== null) ? readingOf(sortNewestFirst(records as ScoreRecord[])) : unreadable();
+}
+
+type End = EpicEndAction<UserPointsState>;
 
 /**
  * The signed-in user's points total and history, shared across visits of the points page.
@@ -61,37 +77,31 @@ export class UserPointsModule extends Module<UserPointsState> {
     super();
   }
 
+  /** A read of the signed-in user's figures; a visitor's page sends none. */
+  private signedInRead(read: () => Observable<End>): Observable<End> {
+    return from(this.client.holdsCredential()).pipe(
+      mergeMap((signed) => (signed ? read() : this.setState(() => (this.state.isVisitor = true)))),
+      catchError(reportAndSkip),
+    );
+  }
+
   @EpicAnnotation
   getTotal(action$: Observable<null>) {
     return action$.pipe(
       switchMap(() =>
-        from(this.client.get(POINTS_TOTAL_PATH)).pipe(
-          mergeMap((res): Observable<EpicEndAction<UserPointsState>> => {
-            const reading = readTotal(res);
-            if (reading.kind === 'unusable') return of(this.createNoopAction());
-            return this.setState(() => (this.state.total = reading.total));
-          }),
-          catchError(reportAndSkip),
+        this.signedInRead(() =>
+          loadInto(this, () => this.state.totalLoad, () => this.client.get(POINTS_TOTAL_PATH), totalOf, (total) => (this.state.total = total)),
         ),
       ),
     );
   }
 
-  // A body that is not JSON, or an entry that cannot be read, keeps the list shown before.
   @EpicAnnotation
   getPointsDetail(action$: Observable<null>) {
     return action$.pipe(
       switchMap(() =>
-        from(this.client.get(POINTS_DETAIL_PATH)).pipe(
-          mergeMap((res): Observable<EpicEndAction<UserPointsState>> => {
-            const body = jsonObjectOf(res);
-            const scores = body?.scores ?? [];
-            if (!body || !Array.isArray(scores)) return of(this.createNoopAction());
-            const records = scores.map((entry) => ScoreRecord.fromJson(entry));
-            if (records.some((r) => r === null)) return of(this.createNoopAction());
-            return this.setState(() => (this.state.records = sortNewestFirst(records as ScoreRecord[])));
-          }),
-          catchError(reportAndSkip),
+        this.signedInRead(() =>
+          loadInto(this, () => this.state.recordsLoad, () => this.client.get(POINTS_DETAIL_PATH), recordsOf, (records) => (this.state.records = records)),
         ),
       ),
     );

@@ -1,13 +1,19 @@
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { Button } from '@/component/button/button';
+import { EmptyState } from '@/component/empty-state/empty-state';
+import { LIST_LOAD_FAILED, ListLoadFailed } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { APP_FONTS } from '@/component/theme/app-font-files';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
+import { Transitions } from '@/config/router';
+import { Routes } from '@/config/routes.g';
+import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
@@ -53,23 +59,46 @@ export function UserPoints(_props: UserPointsProps) {
   });
   usePageTime(TrackEvents.pageCoinList);
 
+  const retryTotal = () => c.getTotal();
+  const retryRecords = () => c.getPointsDetail();
+  const onTapSignIn = () => openPage(context, Routes.sign.home.pathTo(), { transition: Transitions.inFromBottom });
+
+  // Never a figure the service did not give: while it comes, nothing; when it could not be had, the failure.
+  let figure: ReactNode;
+  if (s.total !== null) figure = <Text style={styles.totalFigure}>{String(s.total)}</Text>;
+  else if (s.totalLoad.isFailed)
+    figure = (
+      <Pressable onPress={retryTotal} accessibilityRole="button" testID="points-total-failed">
+        <Text style={styles.totalFailed}>{LIST_LOAD_FAILED}</Text>
+      </Pressable>
+    );
+  else figure = <ActivityIndicator color={Colors.secondary} style={styles.totalLoading} testID="points-total-loading" />;
   const total = (
     <View style={styles.total} testID="points-total">
-      <Text style={styles.totalFigure}>{String(s.total ?? 0)}</Text>
+      {figure}
       <Text style={styles.caption}>我的积分</Text>
     </View>
+  );
+  const body = s.isVisitor ? (
+    <View style={styles.visitor} testID="points-sign-in">
+      <EmptyState message="登录后查看积分" height={160} />
+      <Button type="primary" size="M" shape="Round" width={120} text="去登录" onTap={onTapSignIn} testID="points-sign-in-button" />
+    </View>
+  ) : (
+    <FlatList
+      data={s.records ?? []}
+      keyExtractor={(_r, i) => String(i)}
+      renderItem={({ item }) => <PointsRow record={item} />}
+      ListHeaderComponent={total}
+      ListEmptyComponent={s.recordsLoad.isFailed ? <ListLoadFailed onRetry={retryRecords} testID="points-records-failed" message={s.recordsLoad.message} /> : null}
+      alwaysBounceVertical
+      initialNumToRender={12}
+    />
   );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-points">
       <KsAppBar title="我的积分" leadingIcon={KestruneIcons.back} onTapLeading={() => context.router.pop(context)} bottomBorder />
-      <FlatList
-        data={s.records ?? []}
-        keyExtractor={(_r, i) => String(i)}
-        renderItem={({ item }) => <PointsRow record={item} />}
-        ListHeaderComponent={total}
-        alwaysBounceVertical
-        initialNumToRender={12}
-      />
+      {body}
     </SafeAreaView>
   );
 }
@@ -78,6 +107,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   total: { alignItems: 'center', paddingVertical: 28 },
   totalFigure: { fontSize: 40, fontFamily: DIN, fontWeight: 'bold', color: ORANGE },
+  totalFailed: { fontSize: 15, lineHeight: 48, color: Colors.secondary },
+  totalLoading: { height: 48 },
+  visitor: { alignItems: 'center', paddingTop: 40 },
   caption: { marginTop: 6, fontSize: 13, color: Colors.secondary },
   row: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline },
   rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

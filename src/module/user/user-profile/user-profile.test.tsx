@@ -199,12 +199,14 @@ describe('the head action', () => {
     for (const other of ['编辑资料', '已拉黑', '已关注', '关注'].filter((t) => t !== text)) expect(screen.queryByText(other)).toBeNull();
   });
 
-  it('reads absent parts as empty: no about text, no work row, counts 0', () => {
+  it('reads absent parts as empty: no about text, no work row, and no counts before they came', () => {
     const node = profileOf('zhou-mingyuan', { occupationRecordList: [], profile: { userSlug: 'zhou-mingyuan' } }).userProfilePublicProfile!;
     render(inScreen(<ProfileHeadWidget profile={node} onTapDetail={() => {}} onTapFollow={() => {}} />));
     expect(screen.getByText('暂无简介')).toBeTruthy();
     expect(screen.queryByText('详细资料')).toBeNull();
-    expect(screen.getByTestId('profile-head-following')).toHaveTextContent('关注了 0');
+    // Counts that did not come are left out, never drawn as 0.
+    expect(screen.getByTestId('profile-head-following')).toHaveTextContent(/^关注了\s*$/);
+    expect(screen.getByTestId('profile-head-followers')).toHaveTextContent(/^关注者\s*$/);
     expect(screen.getByTestId('profile-head-gender')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
