@@ -53,6 +53,13 @@ export function readGql<R, V>(res: GqlResponse<R>, pick: (data: R) => V | null |
   return isPresent(value) ? readingOf(value) : unreadable();
 }
 
+export interface LoadOptions {
+  /** The words of a failure that has none of its own; the general message by default. */
+  fallback?: string;
+  /** Runs at each failure, as the reply comes: a pull-to-refresh header ends there. */
+  onFailed?: () => void;
+}
+
 /**
  * The inner chain of a read into `load()`: the request is sent when it is listened to; a retry after a failure
  * shows the page loading again; a reply that `read` can read is applied with the state loaded.
@@ -65,13 +72,16 @@ export function loadInto<S, R, V>(
   send: () => PromiseLike<R>,
   read: (reply: R) => Reading<V>,
   apply: (value: V) => void,
+  { fallback = GENERAL_ERROR, onFailed }: LoadOptions = {},
 ): Observable<EpicEndAction<S>> {
   return defer(() => {
     const sent = Promise.resolve(send());
     // A read whose reply nobody waits for any more (a newer one won) fails nobody.
     sent.catch(() => undefined);
     const reply = from(sent);
-    const failed = (message: string): Observable<EpicEndAction<S>> => {
+    const failed = (said: string): Observable<EpicEndAction<S>> => {
+      const message = said === GENERAL_ERROR ? fallback : said;
+      onFailed?.();
       if (load().isLoaded) {
         Noty.toast(message);
         return of(module.createNoopAction());

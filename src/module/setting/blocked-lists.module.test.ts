@@ -109,6 +109,22 @@ describe('BlockedUsersModule over the stand-in', () => {
     expect(s.users).toHaveLength(30);
   });
 
+  it.each<[string, Fault]>([
+    ['an error reply', { kind: 'graphql-error' }],
+    ['data without the list', { kind: 'status', status: 200, json: { data: {} } }],
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['no reply', { kind: 'drop' }],
+  ])('a first page answered by %s is the list\'s failure, no empty list and no toast; a retry loads it', async (_what, fault) => {
+    const { c, s } = users();
+    h.standin.faults.set({ operation: 'BlockedUsersQuery' }, fault);
+    c.getBlockedUsers();
+    await until(h, () => s.usersLoad.isFailed, 'the failure');
+    expect([s.users, h.toasts]).toEqual([null, []]);
+    c.getBlockedUsers();
+    await until(h, () => s.users !== null, 'the first page');
+    expect([s.users?.length, s.usersLoad.status]).toEqual([30, 'loaded']);
+  });
+
   it('keeps the row and toasts "移出失败" when a removal fails, and drops a tap while one runs', async () => {
     const { c, s } = users();
     c.getBlockedUsers();
@@ -163,6 +179,17 @@ describe('BlockedContentsModule over the stand-in', () => {
     expect(s.solutionsPage).toBe(1);
     expect(new Set(s.solutionNodes!.map((n) => n.identifier)).size).toBe(12);
     expect(s.solutionNodes!.every((n) => !!n.slug && !!n.title)).toBe(true);
+  });
+
+  it('tells each tab whose first page failed as failed, without a toast for any', async () => {
+    const w = contents();
+    h.standin.faults.set({ operation: 'BlockedArticlesQuery' }, { kind: 'status', status: 200, json: { data: {} } }, 3);
+    w.c.getBlockedArticles();
+    w.c.getBlockedQuestions();
+    w.c.getBlockedSolutions();
+    const { s } = w;
+    await until(h, () => s.articlesLoad.isFailed && s.questionsLoad.isFailed && s.solutionsLoad.isFailed, 'three failures');
+    expect([counts(s), h.toasts]).toEqual([[undefined, undefined, undefined], []]);
   });
 
   it('drops the nodes of a reply that carries errors beside them', async () => {

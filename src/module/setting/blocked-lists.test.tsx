@@ -52,10 +52,11 @@ function pull(dy: number, index = 0) {
 const lastPath = () => stack.paths().at(-1);
 
 describe('BlockedUsers', () => {
-  it('shows "列表为空" before the first reply, then rows with "移出"; a row opens the profile, "移出" takes it away', async () => {
+  it('shows the list loading before the first reply, never "列表为空", then rows with "移出"; a row opens the profile, "移出" takes it away', async () => {
     show(<BlockedUsers />);
     expect(screen.getByText('黑名单')).toBeTruthy();
-    expect(screen.getByText('列表为空')).toBeTruthy();
+    expect(screen.getByTestId('blocked-users-loading')).toBeTruthy();
+    expect(screen.queryByText('列表为空')).toBeNull();
     await untilDrawn(h, () => screen.queryByText('林潇') !== null, 'the rows');
     expect(screen.getAllByText('移出').length).toBeGreaterThan(5);
 

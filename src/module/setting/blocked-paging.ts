@@ -5,6 +5,7 @@ import { catchError, exhaustMap, from, mergeMap, type Observable, of } from 'rxj
 import type { GqlResponse } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import type { RefreshController } from '@/component/refresher/refresher';
+import { loadInto, type LoadState, readGql } from '@/utils/load-state';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import type { EpicEndAction, Module } from '@/velmora';
@@ -76,34 +77,34 @@ export interface BlockedList<Q, N, R> {
   list(): R[] | null;
   /** Puts the rows in, with the page they end on. */
   set(rows: R[], page: number): void;
+  /** Where the list's first page stands. */
+  load(): LoadState;
 }
 
 type End<S> = Observable<EpicEndAction<S>>;
 
-/** A first page: a tap while one is under way is dropped; a good page replaces the list. */
+/**
+ * A first page: a tap while one is under way is dropped; a good page replaces the list. A page
+ * that could not be had (an error, a reply without the list, no reply) is the list's failure when
+ * none is shown yet, never an empty list; a list shown stays and the failure is toasted.
+ */
 export function firstBlockedPage<S, Q, N, R>(module: Module<S>, action$: Observable<null>, list: BlockedList<Q, N, R>): End<S> {
   return action$.pipe(
     exhaustMap(() => {
       const controller = list.controller();
       const race = list.race();
       const ticket = race.start();
-      return from(list.ask(0)).pipe(
-        mergeMap((res): End<S> => {
-          if (hasGqlError(res.errors)) {
-            Noty.toast(LIST_LOAD_FAILED);
-            controller.refreshFailed();
-            return of(module.createNoopAction());
-          }
+      return loadInto(
+        module,
+        list.load,
+        () => list.ask(0),
+        (res) => readGql(res, (data) => list.page(data)?.nodes),
+        (nodes) => {
           firstPageDone(controller);
           race.firstPageLanded(ticket);
-          const rows = list.rows(list.page(res.data)?.nodes ?? []);
-          return module.setState(() => list.set(rows, 0));
-        }),
-        catchError((e: unknown) => {
-          Noty.toast(LIST_LOAD_FAILED);
-          controller.refreshFailed();
-          return reportAndSkip(e);
-        }),
+          list.set(list.rows(nodes), 0);
+        },
+        { fallback: LIST_LOAD_FAILED, onFailed: () => controller.refreshFailed() },
       );
     }),
   );

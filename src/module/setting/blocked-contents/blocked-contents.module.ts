@@ -17,6 +17,7 @@ import { blockSubject } from '@/module/block/block.module';
 import { blockSucceeded } from '@/module/block/block-user';
 import type { ArticleCard, QuestionItem } from '@/module/circle/community-records';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
+import { LoadState } from '@/utils/load-state';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
@@ -37,6 +38,9 @@ export class BlockedContentsState {
   articleNodes: ArticleCard[] | null = null;
   solutionNodes: BlockedSolution[] | null = null;
   questionNodes: QuestionItem[] | null = null;
+  readonly articlesLoad = new LoadState();
+  readonly solutionsLoad = new LoadState();
+  readonly questionsLoad = new LoadState();
 }
 
 type BlockedNode = BlockedArticlesQueryBlockingBlockedArticlesNodesNodesArticleWithAllTypeNode;
@@ -48,6 +52,7 @@ interface Tab<R> {
   idOf(row: R): string | undefined;
   controller(s: BlockedContentsState): RefreshController;
   list(s: BlockedContentsState): R[] | null;
+  load(s: BlockedContentsState): LoadState;
   /** Puts the rows in; a page number when one was taken in. */
   set(s: BlockedContentsState, rows: R[], page?: number): void;
 }
@@ -58,6 +63,7 @@ const ARTICLES: Tab<ArticleCard> = {
   idOf: (r) => r.uuid,
   controller: (s) => s.articlesRefreshController,
   list: (s) => s.articleNodes,
+  load: (s) => s.articlesLoad,
   set: (s, rows, page) => {
     s.articleNodes = rows;
     if (page !== undefined) s.articlesPage = page;
@@ -70,6 +76,7 @@ const SOLUTIONS: Tab<BlockedSolution> = {
   idOf: (r) => r.identifier,
   controller: (s) => s.solutionsRefreshController,
   list: (s) => s.solutionNodes,
+  load: (s) => s.solutionsLoad,
   set: (s, rows, page) => {
     s.solutionNodes = rows;
     if (page !== undefined) s.solutionsPage = page;
@@ -82,6 +89,7 @@ const QUESTIONS: Tab<QuestionItem> = {
   idOf: (r) => r.uuid,
   controller: (s) => s.questionsRefreshController,
   list: (s) => s.questionNodes,
+  load: (s) => s.questionsLoad,
   set: (s, rows, page) => {
     s.questionNodes = rows;
     if (page !== undefined) s.questionsPage = page;
@@ -218,6 +226,7 @@ export class BlockedContentsModule extends Module<BlockedContentsState> {
       controller: () => tab.controller(this.state),
       race: () => this.raceOf(tab.type),
       list: () => tab.list(this.state),
+      load: () => tab.load(this.state),
       set: (rows, page) => tab.set(this.state, rows, page),
     };
   }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
 import { EmptyState } from '@/component/empty-state/empty-state';
+import { FirstPage } from '@/component/first-page/first-page';
 import { Noty } from '@/component/noty/noty';
 import { type RefreshController, Refresher } from '@/component/refresher/refresher';
 import { SectionsTabView, SectionsTabViewItem, type TitleContext } from '@/component/sections-view/sections-view';
@@ -17,6 +18,7 @@ import { ArticleType, BlockingBlockArticleInput } from '@/graphql-api';
 import { ArticleItem } from '@/module/circle/components/article-item';
 import { QaQuestionItemWidget } from '@/module/circle/components/qa-question-item-widget';
 import { openPage } from '@/module/sign/navigate';
+import type { LoadState } from '@/utils/load-state';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { useConnector } from '@/velmora';
 
@@ -41,6 +43,7 @@ function _buildRemove(onTap: () => void, testID: string) {
 interface TabBodyProps<R> {
   name: string;
   rows: readonly R[] | null;
+  load: LoadState;
   controller: RefreshController;
   onRefresh: () => void;
   onLoadMore: () => void;
@@ -49,9 +52,13 @@ interface TabBodyProps<R> {
   onRemove: (row: R) => void;
 }
 
-/** One tab: a pull-to-refresh list, or "列表为空" that can still be pulled both ways. */
-function TabBody<R>({ name, rows, controller, onRefresh, onLoadMore, keyOf, renderRow, onRemove }: TabBodyProps<R>) {
-  const list = rows ?? [];
+/**
+ * One tab: a pull-to-refresh list, or "列表为空" that can still be pulled both ways; before its
+ * first page, the page loading or its failure with a retry.
+ */
+function TabBody<R>({ name, rows, load, controller, onRefresh, onLoadMore, keyOf, renderRow, onRemove }: TabBodyProps<R>) {
+  if (rows === null) return <FirstPage isFailed={load.isFailed} onRetry={onRefresh} testID={`blocked-${name}`} message={load.message} />;
+  const list = rows;
   return (
     <Refresher controller={controller} enablePullDown enablePullUp onRefresh={onRefresh} onLoading={onLoadMore}>
       {list.length === 0 ? (
@@ -114,6 +121,7 @@ export function BlockedContents() {
         <TabBody
           name="questions"
           rows={s.questionNodes}
+          load={s.questionsLoad}
           controller={s.questionsRefreshController}
           onRefresh={() => c.getBlockedQuestions()}
           onLoadMore={() => c.getMoreBlockedQuestions()}
@@ -129,6 +137,7 @@ export function BlockedContents() {
         <TabBody
           name="articles"
           rows={s.articleNodes}
+          load={s.articlesLoad}
           controller={s.articlesRefreshController}
           onRefresh={() => c.getBlockedArticles()}
           onLoadMore={() => c.getMoreBlockedArticles()}
@@ -144,6 +153,7 @@ export function BlockedContents() {
         <TabBody
           name="solutions"
           rows={s.solutionNodes}
+          load={s.solutionsLoad}
           controller={s.solutionsRefreshController}
           onRefresh={() => c.getBlockedSolutions()}
           onLoadMore={() => c.getMoreBlockedSolutions()}

@@ -7,6 +7,7 @@ import { type BlockedUsersQuery, type BlockedUsersQueryBlockingBlockedUsersNodes
 import { blockSubject } from '@/module/block/block.module';
 import { blockSucceeded, blockUserVariable, UNBLOCK_ROW_FAILED } from '@/module/block/block-user';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
+import { LoadState } from '@/utils/load-state';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
@@ -21,6 +22,7 @@ export class BlockedUsersState {
   pageNumber = 0;
   /** Absent until the first page has come; absent reads as empty. */
   users: BlockedUser[] | null = null;
+  readonly usersLoad = new LoadState();
 }
 
 const slugOf = (u: BlockedUser): string | undefined => u.profile?.userSlug;
@@ -60,6 +62,7 @@ export class BlockedUsersModule extends Module<BlockedUsersState> {
     controller: () => this.state.refreshController,
     race: () => this.race,
     list: () => this.state.users,
+    load: () => this.state.usersLoad,
     set: (rows, page) => {
       this.state.users = rows;
       this.state.pageNumber = page;

@@ -7,6 +7,7 @@ import { Avatar } from '@/component/avatar/avatar';
 import { Button } from '@/component/button/button';
 import { ClickAble } from '@/component/clickable-container/clickable-container';
 import { EmptyState } from '@/component/empty-state/empty-state';
+import { FirstPage } from '@/component/first-page/first-page';
 import { Refresher } from '@/component/refresher/refresher';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
@@ -58,20 +59,25 @@ export function BlockedUsers() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="blocked-users">
       <KsAppBar title="黑名单" onTapLeading={() => context.router.pop(context)} />
-      <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={onRefresh} onLoading={onLoadMore}>
-        {users.length === 0 ? (
-          <ScrollView contentContainerStyle={styles.fill}>
-            <EmptyState message={EMPTY_LIST} />
-          </ScrollView>
-        ) : (
-          <FlatList
-            data={users}
-            keyExtractor={(u, i) => u.profile?.userSlug || `row-${i}`}
-            renderItem={({ item }) => _buildUser(item)}
-            testID="blocked-users-list"
-          />
-        )}
-      </Refresher>
+      {s.users === null ? (
+        // Before the first page: never "列表为空" for a list that did not come.
+        <FirstPage isFailed={s.usersLoad.isFailed} onRetry={onRefresh} testID="blocked-users" message={s.usersLoad.message} />
+      ) : (
+        <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={onRefresh} onLoading={onLoadMore}>
+          {users.length === 0 ? (
+            <ScrollView contentContainerStyle={styles.fill}>
+              <EmptyState message={EMPTY_LIST} />
+            </ScrollView>
+          ) : (
+            <FlatList
+              data={users}
+              keyExtractor={(u, i) => u.profile?.userSlug || `row-${i}`}
+              renderItem={({ item }) => _buildUser(item)}
+              testID="blocked-users-list"
+            />
+          )}
+        </Refresher>
+      )}
     </SafeAreaView>
   );
 }
