@@ -59,8 +59,9 @@ function roundTrips(segment: string): boolean {
 }
 
 /**
- * Segment by segment: a literal matches an equal segment, a parameter any one segment (an empty one
- * too) that can round-trip (any one, for `escapedNames`), an optional parameter one segment or none.
+ * Segment by segment: a literal matches an equal segment, a parameter any one non-empty segment
+ * that can round-trip (any one, for `escapedNames`), an optional parameter one segment or none.
+ * An empty segment names nothing: "/u//" is no user's page.
  */
 export function matchSegments(t: CompiledTemplate, segments: readonly string[], escapedNames: ReadonlySet<string> = new Set()): Map<string, string> | null {
   const found = new Map<string, string>();
@@ -68,7 +69,7 @@ export function matchSegments(t: CompiledTemplate, segments: readonly string[], 
     if (i === t.segments.length) return j === segments.length;
     const s = t.segments[i];
     if (s.kind === 'literal') return j < segments.length && segments[j] === s.text && walk(i + 1, j + 1);
-    if (j < segments.length && (escapedNames.has(s.name) || roundTrips(segments[j]))) {
+    if (j < segments.length && (s.optional || segments[j] !== '') && (escapedNames.has(s.name) || roundTrips(segments[j]))) {
       found.set(s.name, segments[j]);
       if (walk(i + 1, j + 1)) return true;
       found.delete(s.name);
@@ -93,4 +94,9 @@ export function buildParams(pathParams: ReadonlyMap<string, string>, query: stri
   }
   for (const [key, values] of fromQuery) params.set(key, values);
   return params;
+}
+
+/** Whether a required path parameter of `t` has no value in `params`: none, or an empty one. */
+export function hasEmptyRequired(t: CompiledTemplate, params: RouteParams): boolean {
+  return t.segments.some((s) => s.kind === 'param' && !s.optional && !params.get(s.name)?.[0]);
 }

@@ -46,7 +46,6 @@ const rows: Row[] = [
   ['/profile/account/email/', 'AccountUpdateEmail', {}],
   ['/profile/account/Email/', 'AccountSettings', {}],
   ['/profile/account/other/', 'AccountSettings', {}],
-  ['/profile/account//', 'AccountSettings', {}],
   ['/profile/notifications/', 'NotificationSettings', {}],
   [
     '/profile/notifications/edit/WEEKLY_EMAIL/',
@@ -146,7 +145,6 @@ const rows: Row[] = [
   ['/circle/discuss/1/view/2/comments/', 'AnswerDetail', { viewId: '2', sort: 'HOTTEST' }],
   ['/circle/article/a1/', 'ArticleDetail', { articleId: 'a1' }],
   ['/circle/article/a1/comments/c9/', 'ArticleDetail', { articleId: 'a1', commentId: 'c9' }],
-  ['/circle/article/a1/comments//', 'ArticleDetail', { articleId: 'a1' }],
   ['/circle/create/discuss/', 'CreateQaQuestion', {}],
   ['/circle/create/discuss/?questionId=7', 'CreateQaQuestion', { questionId: '7' }],
   ['/circle/create/article/?articleId=42', 'CreateArticle', { articleId: '42' }],
@@ -209,6 +207,13 @@ describe('configureRoutes', () => {
     '/sign',
     '',
     'problems/two-sum/',
+    // An empty required parameter names nothing.
+    '/u//',
+    '/u//detail/',
+    '/problems//',
+    '/problems//solution/abc/',
+    '/profile/account//',
+    '/circle/article/a1/comments//',
   ];
   it.each(notFound)('%j opens nothing: the navigation fails with route-not-found', async (path) => {
     expect(router.match(path)).toBeNull();

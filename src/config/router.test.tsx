@@ -13,7 +13,10 @@ describe('matching a path', () => {
     ['/', '/?a=1', { a: ['1'] }],
     ['/', '//', null],
     ['/a/:x/', '/a/1/', { x: ['1'] }],
-    ['/a/:x/', '/a//', { x: [''] }],
+    // An empty segment names nothing: no page of that parameter.
+    ['/a/:x/', '/a//', null],
+    ['/a/:x/b/', '/a//b/', null],
+    ['/a/:x/', '/a/1/?x=', null],
     ['/a/:x/', '/a/1', null],
     ['/a/:x/', '/a/1/2/', null],
     ['/a/:x/', '/A/1/', null],

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { buildParams, matchSegments, splitPath } from './route-match';
+import { buildParams, hasEmptyRequired, matchSegments, splitPath } from './route-match';
 import { ROOT_TEMPLATE } from './route-templates';
 import type { CompiledTemplate, RouteParams } from './route-types';
 import { compileTemplate } from './router-path';
@@ -161,7 +161,11 @@ export class Router {
     if (!segments) return null;
     for (const route of this.table) {
       const found = matchSegments(route.compiled, segments, route.escapedNames);
-      if (found) return { template: route.template, params: buildParams(found, query), handler: route.handler };
+      if (!found) continue;
+      const params = buildParams(found, query);
+      // A query that empties a required parameter names nothing either.
+      if (hasEmptyRequired(route.compiled, params)) continue;
+      return { template: route.template, params, handler: route.handler };
     }
     return null;
   }
