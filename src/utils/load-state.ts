@@ -54,7 +54,7 @@ export function readGql<R, V>(res: GqlResponse<R>, pick: (data: R) => V | null |
 }
 
 export interface LoadOptions {
-  /** The words of a failure that has none of its own; the general message by default. */
+  /** The words toasted for a re-read's failure that has none of its own; the general message by default. */
   fallback?: string;
   /** Runs at each failure, as the reply comes: a pull-to-refresh header ends there. */
   onFailed?: () => void;
@@ -79,11 +79,10 @@ export function loadInto<S, R, V>(
     // A read whose reply nobody waits for any more (a newer one won) fails nobody.
     sent.catch(() => undefined);
     const reply = from(sent);
-    const failed = (said: string): Observable<EpicEndAction<S>> => {
-      const message = said === GENERAL_ERROR ? fallback : said;
+    const failed = (message: string): Observable<EpicEndAction<S>> => {
       onFailed?.();
       if (load().isLoaded) {
-        Noty.toast(message);
+        Noty.toast(message === GENERAL_ERROR ? fallback : message);
         return of(module.createNoopAction());
       }
       return module.setState(() => {

@@ -1,4 +1,4 @@
-import { catchError, exhaustMap, filter, from, map, merge, mergeMap, NEVER, type Observable, of } from 'rxjs';
+import { catchError, EMPTY, exhaustMap, filter, from, map, merge, mergeMap, NEVER, type Observable, of } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
@@ -13,7 +13,8 @@ import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 import { ActionAnnotation, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import type { AccountSettingModule } from '../account-seeting.module';
+import type { AccountLoad, AccountSettingModule } from '../account-seeting.module';
+import { wireAccountModule } from '../account-wiring';
 import { phoneCodeVariable, sendCodeRun } from '../phone-code';
 
 export class UnbindPhoneState {
@@ -23,6 +24,8 @@ export class UnbindPhoneState {
   phone: string | null = null;
   /** Its calling code as the account reports it ("86"), without "+". */
   countryCode: string | null = null;
+  /** Where the account module's load stands, mirrored. */
+  accountLoad: AccountLoad = 'loading';
 }
 
 /** The old phone and the code validated for it, handed to the binding screen in memory. */
@@ -61,20 +64,38 @@ export class UnbindPhoneModule extends Module<UnbindPhoneState> {
     await super.dispose();
   }
 
-  /** Follows the account's phone; a change of phone or country drops the code held. */
+  /**
+   * Follows the account's phone; a change of phone or country drops the code held. Opened while the
+   * account module has no record (by its address, a reload, or after its load failed), the page
+   * asks for it.
+   */
   @EpicAnnotation
   syncPhone(action$: Observable<null>) {
-    return merge(action$, this._account.state$).pipe(
-      map(() => this._account.state.accountSetting?.user ?? null),
-      filter((user) => (user?.phone ?? null) !== this.state.phone || (user?.countryCode ?? null) !== this.state.countryCode),
-      mergeMap((user) =>
+    const account = this._account;
+    const asked = action$.pipe(
+      mergeMap((): Observable<EpicEndAction<unknown>> => {
+        if (account.state.accountSetting !== null) return EMPTY;
+        wireAccountModule(account);
+        return of(account.createAction(account.getAccountSetting)(null));
+      }),
+    );
+    const followed = merge(action$, account.state$).pipe(
+      map(() => account.state),
+      filter((a) => {
+        const user = a.accountSetting?.user;
+        return (user?.phone ?? null) !== this.state.phone || (user?.countryCode ?? null) !== this.state.countryCode || a.accountLoad !== this.state.accountLoad;
+      }),
+      mergeMap((a) =>
         this.setState(() => {
+          const user = a.accountSetting?.user;
+          if ((user?.phone ?? null) !== this.state.phone || (user?.countryCode ?? null) !== this.state.countryCode) this.state.verifyCode = null;
           this.state.phone = user?.phone ?? null;
           this.state.countryCode = user?.countryCode ?? null;
-          this.state.verifyCode = null;
+          this.state.accountLoad = a.accountLoad;
         }),
       ),
     );
+    return merge(asked, followed);
   }
 
   /** A validated code puts the binding screen in this one's place, with the old phone in memory. */

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
@@ -10,6 +10,7 @@ import { useRouteContext } from '@/config/app-navigator';
 import { useScreenPlace } from '@/module/page/screen-place';
 import { useConnector } from '@/velmora';
 
+import { ROW_LOAD_FAILED } from '../account-row';
 import { CodeRow, phoneScreenStyles, useReportingController } from '../phone-screen';
 import { UnbindPhoneModuleConnector } from './unbind-phone.module.m';
 
@@ -31,12 +32,18 @@ export function AccountUnbindPhone() {
     <SafeAreaView style={phoneScreenStyles.page} edges={['top', 'left', 'right', 'bottom']} testID="unbind-phone">
       <KsAppBar title="解绑手机" onTapLeading={() => context.router.pop(context)} />
       <ScrollView contentContainerStyle={phoneScreenStyles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.phoneRow} testID="unbind-phone-number">
-          <Text style={styles.phone}>
-            {`+${findCountryCode(s.countryCode)} `}
-            {s.phone ?? '获取中...'}
-          </Text>
-        </View>
+        {s.phone === null && s.accountLoad === 'failed' ? (
+          <Pressable style={styles.phoneRow} onPress={() => c.syncPhone()} accessibilityRole="button" testID="unbind-phone-failed">
+            <Text style={styles.phone}>{ROW_LOAD_FAILED}</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.phoneRow} testID="unbind-phone-number">
+            <Text style={styles.phone}>
+              {`+${findCountryCode(s.countryCode)} `}
+              {s.phone ?? (s.accountLoad === 'loaded' ? '未绑定' : '获取中...')}
+            </Text>
+          </View>
+        )}
         <CodeRow controller={code} countDown={s.countDown} sendDisabled={!s.phone} onSend={() => c.sendVerifyCode()} />
         <View style={phoneScreenStyles.bottom}>
           <Button
