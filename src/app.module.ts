@@ -10,14 +10,17 @@ import {
   from,
   ignoreElements,
   map,
+  merge,
   mergeMap,
   type Observable,
   of,
   skipWhile,
   startWith,
   Subject,
+  type Subscription,
   switchMap,
   takeUntil,
+  timer,
 } from 'rxjs';
 
 import { Application } from '@/application';
@@ -29,23 +32,42 @@ import { Noty } from '@/component/noty/noty';
 import { onAccountChange } from '@/utils/account-scoped';
 import {
   ActivitySubType,
-  type GlobalDataQuery,
-  type GlobalDataQueryUserStatus,
+  GlobalDataQuery,
+  GlobalDataQueryUserStatus,
   KSPNSaveDeviceTokenInput,
   KspnSaveDeviceTokenVariable,
   MarkReadAllVariable,
   Platform,
   UnreadNotificationNumberVariable,
 } from '@/graphql-api';
-import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, forgetWithContainer, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+/**
+ * How far the app is with who is signed in, for the account held now: 'reading' until the service
+ * has answered, 'failed' while its answers could not be read (it is read again after a pause),
+ * 'known' once it has said.
+ */
+export type AccountRead = 'reading' | 'failed' | 'known';
+
+/** The pause before the global data is read again after a failed read; it doubles up to the cap. */
+export const GLOBAL_DATA_RETRY_FIRST_MS = 1000;
+export const GLOBAL_DATA_RETRY_MAX_MS = 30_000;
 
 export class AppModuleState {
   /** null until the saved credential has been read; "" when none is saved. */
   credential: string | null = null;
   globalData: GlobalDataQuery | null = null;
   unreadNotificationNum = 0;
+  accountRead: AccountRead = 'reading';
+}
+
+/**
+ * Whether it is still not known who is signed in: a credential is held (or not read yet) and the
+ * service has not said whose it is. Screens then wait, and never show the signed-out form.
+ */
+export function isAccountPending(state: Pick<AppModuleState, 'credential' | 'accountRead'>): boolean {
+  return state.accountRead !== 'known' && state.credential !== '';
 }
 
 /** Whose stored values the status names: a signed-in user, the visitor, or nobody known. */
@@ -80,13 +102,22 @@ export class AppModule extends Module<AppModuleState> {
 
   // The record is the signed-in account's: an account change empties it at once and holds the
   // new credential, so the next account sees nothing of the last one while its own data loads.
-  private readonly _account = onAccountChange(this, ({ credential }) =>
+  private readonly _account = onAccountChange(this, ({ credential }) => {
+    this.stopPause();
+    this.failedReads = 0;
     Module.resetState(this, () => {
       this.state.credential = credential;
       this.state.globalData = null;
       this.state.unreadNotificationNum = 0;
-    }),
-  );
+      this.state.accountRead = 'reading';
+    });
+  });
+
+  /** Reads of the global data that failed in a row, for the current account. */
+  private failedReads = 0;
+  /** The pause before the next read after a failed one. */
+  private pause: Subscription | null = null;
+  private readonly readAgain$ = new Subject<void>();
 
   private legacyOwnerSettled = false;
   /** The account changes before this module was made: until another comes, the account is the one the app started with. */
@@ -97,6 +128,20 @@ export class AppModule extends Module<AppModuleState> {
     private readonly _db: Database,
   ) {
     super();
+    forgetWithContainer(() => this.stopPause());
+  }
+
+  private stopPause(): void {
+    this.pause?.unsubscribe();
+    this.pause = null;
+  }
+
+  /** Reads again after a pause that doubles with each failure in a row. */
+  private readAgainLater(): void {
+    this.stopPause();
+    const ms = Math.min(GLOBAL_DATA_RETRY_FIRST_MS * 2 ** this.failedReads, GLOBAL_DATA_RETRY_MAX_MS);
+    this.failedReads += 1;
+    this.pause = timer(ms).subscribe(() => this.readAgain$.next());
   }
 
   /** The credential once it has been read, and again whenever it changes. */
@@ -136,31 +181,63 @@ export class AppModule extends Module<AppModuleState> {
     );
   }
 
+  /**
+   * Who is signed in, read at every trigger (ignored while a read runs). While a credential is held
+   * and the service's answer cannot be read, the read is repeated after a growing pause, and at
+   * once at any trigger meanwhile (a screen's retry); until it answers, who is signed in is not
+   * known, never "nobody".
+   */
   @EpicAnnotation
   getGlobalState(action$: Observable<null>) {
-    return combineLatest([action$, credentialSubject.pipe(startWith(''))]).pipe(
-      exhaustMap(() =>
-        from(this.resolver.resolveGlobalDataQuery()).pipe(
+    return merge(combineLatest([action$, credentialSubject.pipe(startWith(''))]), this.readAgain$).pipe(
+      exhaustMap(() => {
+        this.stopPause();
+        const reading = this.state.accountRead === 'failed' ? this.setState(() => (this.state.accountRead = 'reading')) : EMPTY;
+        const read = from(this.resolver.resolveGlobalDataQuery()).pipe(
           concatMap((res): Observable<EpicEndAction<AppModuleState>> => {
-            // A passing server error must not show every screen as signed out.
-            if (hasGqlError(res.errors) && res.data.userStatus == null && this.state.globalData !== null) {
-              return of(this.createNoopAction());
-            }
             const owner = ownerOf(res.data.userStatus);
+            if (owner === null) return this.unreadable();
+            this.failedReads = 0;
             return concat(
               this.settleLegacyOwner(owner),
               this.setState(() => {
                 this.state.globalData = res.data;
-                if (owner !== null) accountScope.setOwner(owner);
+                this.state.accountRead = 'known';
+                accountScope.setOwner(owner);
               }),
               of(this.createAction(this.checkIn)(res.data), this.createAction(this.bindCrashReportUser)(res.data)),
             );
           }),
-          catchError(reportAndSkip),
-          // A load for the last account ends with it, so the next account's trigger is served.
-          takeUntil(accountScope.changes$),
-        ),
-      ),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return this.unreadable();
+          }),
+        );
+        // A load for the last account ends with it, so the next account's trigger is served.
+        return merge(reading, read).pipe(takeUntil(accountScope.changes$));
+      }),
+    );
+  }
+
+  /**
+   * A read that gave no one: what was known stays (a passing server error must not show every
+   * screen as signed out). Not known yet, with a credential held, it is read again later; with none
+   * held, nobody is signed in.
+   */
+  private unreadable(): Observable<EpicEndAction<AppModuleState>> {
+    if (this.state.accountRead === 'known') return of(this.createNoopAction());
+    if (this.state.credential !== '') {
+      this.readAgainLater();
+      return this.setState(() => (this.state.accountRead = 'failed'));
+    }
+    const data = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: false }) });
+    return concat(
+      this.settleLegacyOwner('guest'),
+      this.setState(() => {
+        this.state.globalData = data;
+        this.state.accountRead = 'known';
+        accountScope.setOwner('guest');
+      }),
     );
   }
 
