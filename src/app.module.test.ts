@@ -293,7 +293,7 @@ describe('AppModule reads who is signed in until it answers', () => {
   });
 
   it('after an account change the new account is read at once, and then again after 1 s', async () => {
-    const { module, c } = await failingForGood();
+    const { module } = await failingForGood();
     await after(1000);
     await after(2000);
     expect(reads()).toBe(3);
