@@ -66,8 +66,8 @@ export class AppModuleState {
  * Whether it is still not known who is signed in: a credential is held (or not read yet) and the
  * service has not said whose it is. Screens then wait, and never show the signed-out form.
  */
-export function isAccountPending(state: Pick<AppModuleState, 'credential' | 'accountRead'>): boolean {
-  return state.accountRead !== 'known' && state.credential !== '';
+export function isAccountPending(state: Pick<AppModuleState, 'credential' | 'accountRead' | 'globalData'>): boolean {
+  return state.accountRead !== 'known' && state.credential !== '' && state.globalData?.userStatus == null;
 }
 
 /** Whose stored values the status names: a signed-in user, the visitor, or nobody known. */

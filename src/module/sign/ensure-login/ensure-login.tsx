@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import { type AccessibilityState, Pressable } from 'react-native';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
+import { isAccountPending } from '@/app.module';
+import { Noty } from '@/component/noty/noty';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import type { GlobalDataQueryUserStatus } from '@/graphql-api';
 
 import { openPage } from '../navigate';
+
+/** A gated tap while a credential is held but the service has not yet said whose it is. */
+export const ACCOUNT_NOT_KNOWN_YET = '正在确认登录状态，请稍后再试';
 
 export interface EnsureLoginProps {
   children?: ReactNode;
@@ -37,7 +42,7 @@ export function EnsureLogin({ children, onTap, accessibilityLabel, accessibility
   const context = useRouteContext();
   return (
     <Pressable
-      onPress={() => onTapChild(context, state.globalData?.userStatus, onTap)}
+      onPress={() => (isAccountPending(state) ? Noty.toast(ACCOUNT_NOT_KNOWN_YET) : onTapChild(context, state.globalData?.userStatus, onTap))}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
