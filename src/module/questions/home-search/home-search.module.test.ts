@@ -130,4 +130,15 @@ describe('recent searches', () => {
     expect(bed.errors[0]).toBeInstanceOf(UnreadableRecentSearchError);
     expect(m.state.recentSearched).toEqual(['留下']);
   });
+
+  it('a stored value that cannot be read, with nothing in memory, shows no words rather than a list still being read', async () => {
+    const db = new SlowDatabase();
+    const { c, m } = wire(db);
+    c.getRecentlySearch();
+    await settleUntil(bed, () => db.reads.length === 1, 'the read');
+    db.reads[0]!.resolve('{"a":1}');
+    await settleUntil(bed, () => bed.errors.length === 1, 'the report');
+    await untilQuiet(bed);
+    expect(m.state.recentSearched).toEqual([]);
+  });
 });

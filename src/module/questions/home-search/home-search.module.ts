@@ -1,4 +1,4 @@
-import { catchError, concat, exhaustMap, filter, from, ignoreElements, map, mergeMap, type Observable } from 'rxjs';
+import { catchError, concat, EMPTY, exhaustMap, filter, from, ignoreElements, map, mergeMap, type Observable } from 'rxjs';
 
 import { accountScope, ownedKey } from '@/common/account-scope';
 import type { Database } from '@/common/database';
@@ -70,7 +70,8 @@ export class HomeSearchModule extends Module<HomeSearchState> {
           map(readRecentSearches),
           filter(() => this.updates === begun),
           mergeMap((list) => this.setState(() => (this.state.recentSearched = list))),
-          catchError(reportAndSkip),
+          // A stored list that cannot be read: none is shown, rather than one still being read.
+          catchError((e: unknown) => concat(this.state.recentSearched === null && this.updates === begun ? this.setState(() => (this.state.recentSearched = [])) : EMPTY, reportAndSkip(e))),
         );
       }),
     );
