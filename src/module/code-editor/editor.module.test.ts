@@ -758,7 +758,7 @@ describe('typed code on the device', () => {
     expect(await mine()).toBe(TYPED);
   });
 
-  type Change = [what: string, signedIn: string | undefined, keptFor: AccountOwner | null];
+  type Change = [what: string, signedIn: string | null | undefined, keptFor: AccountOwner | null];
   const changes: Change[] = [
     // Not known to be anyone's: it goes with the account change, and is nobody's draft.
     ['typed while the account was not known', undefined, null],
