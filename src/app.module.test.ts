@@ -509,4 +509,24 @@ describe('AppModule and whose the stored values are', () => {
     expect(accountScope.owner).toBe('guest');
     expect(await db.get(LEGACY_OWNER_KEY)).toBe(`user/${TEST_USER.userSlug}`);
   });
+
+  // The first start of this version meets her saved credential with less than a day to run.
+  type Dropped = [what: string, owner: string, expiresInMs: number];
+  const dropped: Dropped[] = [
+    ['still valid for an hour', `user/${TEST_USER.userSlug}`, 60 * 60 * 1000],
+    // Its token no longer works: whose it was cannot be told.
+    ['expired an hour ago', 'none', -60 * 60 * 1000],
+  ];
+  it.each(dropped)('a first start that drops her credential, %s: the older values are %s', async (_what, owner, expiresInMs) => {
+    await db.delete(LEGACY_OWNER_KEY);
+    const saved = JSON.parse(await credentialOf(standin.url, TEST_USER)) as Record<string, unknown>;
+    await db.setCredential(JSON.stringify({ ...saved, expiration: Date.now() + expiresInMs }));
+    const { module, c } = wire();
+    c.ensureAccessToken();
+    await idle();
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
+    expect(module.state.globalData?.userStatus?.isSignedIn).toBe(false);
+    expect(accountScope.owner).toBe('guest');
+    expect(await db.get(LEGACY_OWNER_KEY)).toBe(owner);
+  });
 });

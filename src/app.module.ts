@@ -3,6 +3,7 @@ import {
   combineLatest,
   concat,
   concatMap,
+  defer,
   distinctUntilChanged,
   EMPTY,
   exhaustMap,
@@ -19,21 +20,24 @@ import {
   Subject,
   type Subscription,
   switchMap,
-  takeUntil,
   timer,
 } from 'rxjs';
 
 import { Application } from '@/application';
-import { type AccountOwner, accountScope } from '@/common/account-scope';
+import { type AccountOwner, accountScope, isAccountChanged } from '@/common/account-scope';
 import type { Database } from '@/common/database';
-import { settleLegacyOwner } from '@/common/owned-values';
+import { LEGACY_OWNER_KEY, settleLegacyOwner } from '@/common/owned-values';
+import { accessToken } from '@/common/access-token';
+import { Credentials } from '@/common/oauth2';
+import type { GqlHttpClient } from '@/graphql/gql-road';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
-import { onAccountChange } from '@/utils/account-scoped';
+import { exhaustMapInAccount, onAccountChange } from '@/utils/account-scoped';
 import {
   ActivitySubType,
   GlobalDataQuery,
   GlobalDataQueryUserStatus,
+  GraphqlResolver,
   KSPNSaveDeviceTokenInput,
   KspnSaveDeviceTokenVariable,
   MarkReadAllVariable,
@@ -190,7 +194,10 @@ export class AppModule extends Module<AppModuleState> {
   @EpicAnnotation
   getGlobalState(action$: Observable<null>) {
     return merge(combineLatest([action$, credentialSubject.pipe(startWith(''))]), this.readAgain$).pipe(
-      exhaustMap(() => {
+      // A trigger after an account change ends the read for the last account. One that goes on
+      // across a change is the one whose first request dropped a credential running out: it asks
+      // as the visitor.
+      exhaustMapInAccount(() => {
         this.stopPause();
         const reading = this.state.accountRead === 'failed' ? this.setState(() => (this.state.accountRead = 'reading')) : EMPTY;
         const read = from(this.resolver.resolveGlobalDataQuery()).pipe(
@@ -209,12 +216,13 @@ export class AppModule extends Module<AppModuleState> {
             );
           }),
           catchError((e: unknown) => {
+            // A reply for the last account: the next account's own read is on its way.
+            if (isAccountChanged(e)) return of(this.createNoopAction());
             reportUncaughtError(e);
             return this.unreadable();
           }),
         );
-        // A load for the last account ends with it, so the next account's trigger is served.
-        return merge(reading, read).pipe(takeUntil(accountScope.changes$));
+        return merge(reading, read);
       }),
     );
   }
@@ -241,11 +249,44 @@ export class AppModule extends Module<AppModuleState> {
     );
   }
 
-  /** Before the first owner of a run is told: whose the device-wide values of older versions are. */
+  /**
+   * Before the first owner of a run is told: whose the device-wide values of older versions are.
+   * When this start dropped the saved credential for running out within a day, they are the
+   * account it belonged to, which the service is asked once with its still valid token.
+   */
   private settleLegacyOwner(owner: AccountOwner | null): Observable<never> {
     if (owner === null || this.legacyOwnerSettled) return EMPTY;
     this.legacyOwnerSettled = true;
-    return from(settleLegacyOwner(this._db, owner, accountScope.epoch === this.startEpoch)).pipe(ignoreElements(), catchError(reportAndSkip));
+    const isFirstAccount = accountScope.epoch === this.startEpoch;
+    const settle = async () => {
+      if (await this._db.has(LEGACY_OWNER_KEY)) return;
+      const dropped = isFirstAccount ? null : await this.ownerOfDropped();
+      await settleLegacyOwner(this._db, dropped ?? owner, isFirstAccount || dropped !== null);
+    };
+    return defer(settle).pipe(ignoreElements(), catchError(reportAndSkip));
+  }
+
+  /** Who the credential dropped at this start belonged to, while its token still works and no other is held. */
+  private async ownerOfDropped(): Promise<AccountOwner | null> {
+    const http = this._gqlClient.client;
+    const json = http.droppedNearExpiry;
+    if (json === null || accessToken.value !== '') return null;
+    let token: string;
+    try {
+      const credentials = Credentials.fromJson(json);
+      if (credentials.isExpired) return null;
+      token = credentials.accessToken;
+    } catch {
+      return null;
+    }
+    const signed: GqlHttpClient = {
+      get apiHost() {
+        return http.apiHost;
+      },
+      post: (url, body, headers) => http.post(url, body, { ...headers, authorization: `Bearer ${token}` }),
+    };
+    const status = (await new GraphqlResolver(signed, '/graphql').resolveGlobalDataQuery()).data.userStatus;
+    return status?.isSignedIn === true && status.userSlug ? { userSlug: status.userSlug } : null;
   }
 
   @EpicAnnotation
