@@ -20,7 +20,7 @@ import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 import { LICENSE_ROWS } from './agreement/user-license';
 import { PRIVACY_ROWS } from './agreement/user-privacy';
 import { thirdPartItems, type ThirdPartConditions, type ThirdPartHandlers } from './components/sign-in-form';
-import { ACCOUNT_NOT_KNOWN_YET, EnsureLogin } from './ensure-login/ensure-login';
+import { EnsureLogin } from './ensure-login/ensure-login';
 import { FinishUserInfo } from './finish-user-info/finish-user-info';
 import { FinishUserInfoModule } from './finish-user-info/finish-user-info.module';
 import { SignWithAccount } from './sign-with-account/sign-with-account';
@@ -201,19 +201,16 @@ describe('EnsureLogin', () => {
   it.each([
     ['the credential not read yet', null],
     ['a credential held', '{"accessToken":"t"}'],
-  ])('%s, whose account the service has not named yet: says so, and neither acts nor sends to sign in', (_what, credential) => {
+  ])('%s, whose account the service has not named yet: the action goes ahead, signed with it, and nobody is sent to sign in', (_what, credential) => {
     const navigate = jest.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
     const onTap = jest.fn();
-    const toasts: string[] = [];
-    const detach = Noty.attach((m) => toasts.push(m));
     render(
       <AppModuleStateListenableProvider source={withStatus('no global data', credential)}>
         {inScreen(<EnsureLogin onTap={onTap} />)}
       </AppModuleStateListenableProvider>,
     );
     fireEvent.press(screen.getByTestId('ensure-login'));
-    detach();
-    expect([onTap.mock.calls.length, navigate.mock.calls.length, toasts]).toEqual([0, 0, [ACCOUNT_NOT_KNOWN_YET]]);
+    expect([onTap.mock.calls.length, navigate.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('is a button named by its label, or else by its texts', () => {

@@ -3,7 +3,6 @@ import { type AccessibilityState, Pressable } from 'react-native';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
 import { isAccountPending } from '@/app.module';
-import { Noty } from '@/component/noty/noty';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
@@ -11,7 +10,7 @@ import type { GlobalDataQueryUserStatus } from '@/graphql-api';
 
 import { openPage } from '../navigate';
 
-/** A gated tap while a credential is held but the service has not yet said whose it is. */
+/** A tap that needs to know whose account acts, while the service has not yet said whose the held credential is. */
 export const ACCOUNT_NOT_KNOWN_YET = '正在确认登录状态，请稍后再试';
 
 export interface EnsureLoginProps {
@@ -42,7 +41,8 @@ export function EnsureLogin({ children, onTap, accessibilityLabel, accessibility
   const context = useRouteContext();
   return (
     <Pressable
-      onPress={() => (isAccountPending(state) ? Noty.toast(ACCOUNT_NOT_KNOWN_YET) : onTapChild(context, state.globalData?.userStatus, onTap))}
+      // A credential is held and its account not known yet: the action goes ahead, signed with it.
+      onPress={() => (isAccountPending(state) ? onTap?.() : onTapChild(context, state.globalData?.userStatus, onTap))}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
