@@ -29,6 +29,7 @@ import { AUTO_SAVE_INTERVAL_MS } from './editor-screen';
 import { getSummary } from './get-summary';
 import { DRAFT_OWNER_WAIT_MS } from './post-editor';
 import { DRAFT_NOT_READ_YET, DRAFT_UNREADABLE, NOT_OWN_POST, PUBLISH_OK } from './publish-outcome';
+import { ACCOUNT_NOT_KNOWN_YET } from '@/module/sign/ensure-login/ensure-login';
 import { fakeStack } from '@/module/sign/testing/sign-test-kit';
 
 import { ownDraftKey, setUpEditorKit } from './testing/editor-kit';
@@ -358,6 +359,16 @@ describe('each opening of an editor', () => {
     expect(screen.queryByTestId('circle-editor-notice')).toBeNull();
     await advance(AUTO_SAVE_INTERVAL_MS);
     expect([stored.get(titleKey), stored.get(contentKey)]).toEqual(['等待时写的标题', '存着的正文']);
+  });
+
+  it('"下一步" while the account is not known says so, and neither opens the sheet nor sends to sign in', async () => {
+    onlyIntervals();
+    await k.show(<CreateArticle />, 'lin-xiaoyu', false);
+    await advance(DRAFT_OWNER_WAIT_MS);
+    typeTitle('标题');
+    fireEvent.press(screen.getByText('下一步'));
+    await act(() => settle(k.bed));
+    expect([k.toasts, modalStore.snapshot().length, k.stack.paths()]).toEqual([[ACCOUNT_NOT_KNOWN_YET], 0, ['/']]);
   });
 
   type Leave = [what: string, draft: [title: string, content: string], then: 'known' | 'another account'];
