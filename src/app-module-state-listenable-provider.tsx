@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
-import type { AppModuleState } from './app.module';
+import { type AppModuleState, isAccountPending } from './app.module';
 
 type Listener = () => void;
 
@@ -72,6 +72,12 @@ function useRepublished(source: AppModuleStateSource | null): AppModuleState | n
  */
 export function useAppModuleState(): AppModuleState {
   return useRepublished(useSource()) as AppModuleState;
+}
+
+/** Whether who is signed in is still not known (see `isAccountPending`); false outside a provider. */
+export function useAccountPending(): boolean {
+  const state = useRepublished(useContext(SourceContext));
+  return state !== null && isAccountPending(state);
 }
 
 /** The slug of the signed-in user, null when nobody is signed in or outside a provider. */

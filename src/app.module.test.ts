@@ -18,7 +18,7 @@ import { settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed'
 import { ACCOUNT_USER, TEST_USER } from '../standin/state';
 import type { Fault } from '../standin/faults';
 import { startStandin, type Standin } from '../standin/server';
-import { AppModule, credentialSubject } from './app.module';
+import { AppModule, credentialSubject, GLOBAL_DATA_RETRY_MAX_MS, isAccountPending } from './app.module';
 import { AppModuleConnector } from './app.module.m';
 
 const bed = setUpTestBed();
@@ -193,6 +193,131 @@ describe('AppModule start-up chain', () => {
     c.getUnreadNotificationNum();
     await idle();
     expect(module.state.unreadNotificationNum).toBe(0);
+  });
+});
+
+describe('AppModule reads who is signed in until it answers', () => {
+  // Only the pause is on Jest's clock: the sockets, the frames and the credential's expiry run on the real one.
+  const fakePauses = () =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
+    });
+  // The modules of earlier tests still hear sign-ins: only this test's module's reads count.
+  let reads: () => number;
+  const wireCounted = () => {
+    const wired = wire();
+    const resolver = (wired.module as unknown as { _gqlClient: GqlClient })._gqlClient.instance;
+    const spy = jest.spyOn(resolver, 'resolveGlobalDataQuery');
+    reads = () => spy.mock.calls.length;
+    return wired;
+  };
+  /** Moves the pause on by `ms` and waits until what it set off has ended. */
+  const after = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await idle();
+  };
+  /** Signed in, every read of who she is failing, the first one done. */
+  async function failingForGood() {
+    fakePauses();
+    await signIn();
+    const wired = wireCounted();
+    standin.faults.set({ operation: 'GlobalDataQuery' }, { kind: 'graphql-error' }, Infinity);
+    wired.c.ensureAccessToken();
+    await idle();
+    return wired;
+  }
+  beforeEach(() => {
+    standin.faults.clear();
+    standin.state.requests.length = 0;
+  });
+  afterEach(() => {
+    standin.faults.clear();
+    jest.useRealTimers();
+  });
+
+  const unreadable: Array<[label: string, fault: Fault]> = [
+    ['a GraphQL error only', { kind: 'graphql-error' }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['200 {}', { kind: 'status', status: 200, json: {} }],
+    ['200 {"data": null}', { kind: 'status', status: 200, json: { data: null } }],
+    ['HTTP 500', { kind: 'status', status: 500, json: { detail: 'internal error' } }],
+  ];
+  it.each(unreadable)('signed in, three reads answering %s: not known (never nobody), read again after 1, 2 and 4 s, then known', async (_label, fault) => {
+    fakePauses();
+    await signIn();
+    const { module, c } = wireCounted();
+    standin.faults.set({ operation: 'GlobalDataQuery' }, fault, 3);
+    c.ensureAccessToken();
+    await idle();
+    expect([module.state.accountRead, module.state.globalData, accountScope.owner, isAccountPending(module.state)]).toEqual(['failed', null, null, true]);
+    await after(999);
+    expect(reads()).toBe(1);
+    await after(1);
+    expect(reads()).toBe(2);
+    await after(1999);
+    expect(reads()).toBe(2);
+    await after(1);
+    expect(reads()).toBe(3);
+    expect(module.state.accountRead).toBe('failed');
+    await after(4000);
+    expect(reads()).toBe(4);
+    expect(module.state.accountRead).toBe('known');
+    expect(isAccountPending(module.state)).toBe(false);
+    expect(module.state.globalData?.userStatus?.userSlug).toBe(TEST_USER.userSlug);
+    expect(accountScope.owner).toEqual({ userSlug: TEST_USER.userSlug });
+    // Known: nothing is read again on its own.
+    await after(GLOBAL_DATA_RETRY_MAX_MS);
+    expect(reads()).toBe(4);
+  });
+
+  it('the pause grows to 30 s and stays there; a retry of a screen reads at once and the pause starts over', async () => {
+    const { module, c } = await failingForGood();
+    const times: number[] = [];
+    for (let t = 1; t <= 95; t++) {
+      const before = reads();
+      await after(1000);
+      if (reads() > before) times.push(t);
+    }
+    // Reads after 1, 2, 4, 8, 16 s, then every 30 s.
+    expect(times).toEqual([1, 3, 7, 15, 31, 61, 91]);
+    // A screen's retry is served at once, and a failure after it waits the longest pause again.
+    c.getGlobalState();
+    await idle();
+    expect(reads()).toBe(9);
+    await after(29_000);
+    expect(reads()).toBe(9);
+    standin.faults.clear();
+    await after(1000);
+    expect(reads()).toBe(10);
+    expect(module.state.accountRead).toBe('known');
+  });
+
+  it('after an account change the new account is read at once, and then again after 1 s', async () => {
+    const { module } = await failingForGood();
+    await after(1000);
+    await after(2000);
+    expect(reads()).toBe(3);
+    signInWith(http, await credentialOf(standin.url, ACCOUNT_USER));
+    await idle();
+    expect(reads()).toBe(4);
+    expect(module.state.accountRead).toBe('failed');
+    standin.faults.clear();
+    await after(1000);
+    expect(reads()).toBe(5);
+    expect(module.state.globalData?.userStatus?.userSlug).toBe(ACCOUNT_USER.userSlug);
+  });
+
+  it.each(unreadable)('with no credential held, a read answering %s means nobody is signed in, and nothing is read again', async (_label, fault) => {
+    fakePauses();
+    const { module, c } = wireCounted();
+    standin.faults.set({ operation: 'GlobalDataQuery' }, fault);
+    c.ensureAccessToken();
+    await idle();
+    expect(module.state.accountRead).toBe('known');
+    expect(module.state.globalData?.userStatus?.isSignedIn).toBe(false);
+    expect(accountScope.owner).toBe('guest');
+    await after(GLOBAL_DATA_RETRY_MAX_MS);
+    expect(reads()).toBe(1);
   });
 });
 
@@ -383,5 +508,25 @@ describe('AppModule and whose the stored values are', () => {
     await idle();
     expect(accountScope.owner).toBe('guest');
     expect(await db.get(LEGACY_OWNER_KEY)).toBe(`user/${TEST_USER.userSlug}`);
+  });
+
+  // The first start of this version meets her saved credential with less than a day to run.
+  type Dropped = [what: string, owner: string, expiresInMs: number];
+  const dropped: Dropped[] = [
+    ['still valid for an hour', `user/${TEST_USER.userSlug}`, 60 * 60 * 1000],
+    // Its token no longer works: whose it was cannot be told.
+    ['expired an hour ago', 'none', -60 * 60 * 1000],
+  ];
+  it.each(dropped)('a first start that drops her credential, %s: the older values are %s', async (_what, owner, expiresInMs) => {
+    await db.delete(LEGACY_OWNER_KEY);
+    const saved = JSON.parse(await credentialOf(standin.url, TEST_USER)) as Record<string, unknown>;
+    await db.setCredential(JSON.stringify({ ...saved, expiration: Date.now() + expiresInMs }));
+    const { module, c } = wire();
+    c.ensureAccessToken();
+    await idle();
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
+    expect(module.state.globalData?.userStatus?.isSignedIn).toBe(false);
+    expect(accountScope.owner).toBe('guest');
+    expect(await db.get(LEGACY_OWNER_KEY)).toBe(owner);
   });
 });

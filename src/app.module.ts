@@ -3,6 +3,7 @@ import {
   combineLatest,
   concat,
   concatMap,
+  defer,
   distinctUntilChanged,
   EMPTY,
   exhaustMap,
@@ -10,42 +11,67 @@ import {
   from,
   ignoreElements,
   map,
+  merge,
   mergeMap,
   type Observable,
   of,
   skipWhile,
   startWith,
   Subject,
+  type Subscription,
   switchMap,
-  takeUntil,
+  timer,
 } from 'rxjs';
 
 import { Application } from '@/application';
-import { type AccountOwner, accountScope } from '@/common/account-scope';
+import { type AccountOwner, accountScope, isAccountChanged } from '@/common/account-scope';
 import type { Database } from '@/common/database';
-import { settleLegacyOwner } from '@/common/owned-values';
+import { LEGACY_OWNER_KEY, settleLegacyOwner } from '@/common/owned-values';
+import { accessToken } from '@/common/access-token';
+import { Credentials } from '@/common/oauth2';
+import type { GqlHttpClient } from '@/graphql/gql-road';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
-import { onAccountChange } from '@/utils/account-scoped';
+import { exhaustMapInAccount, onAccountChange } from '@/utils/account-scoped';
 import {
   ActivitySubType,
-  type GlobalDataQuery,
-  type GlobalDataQueryUserStatus,
+  GlobalDataQuery,
+  GlobalDataQueryUserStatus,
+  GraphqlResolver,
   KSPNSaveDeviceTokenInput,
   KspnSaveDeviceTokenVariable,
   MarkReadAllVariable,
   Platform,
   UnreadNotificationNumberVariable,
 } from '@/graphql-api';
-import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
+import { EpicAnnotation, type EpicEndAction, forgetWithContainer, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+
+/**
+ * How far the app is with who is signed in, for the account held now: 'reading' until the service
+ * has answered, 'failed' while its answers could not be read (it is read again after a pause),
+ * 'known' once it has said.
+ */
+export type AccountRead = 'reading' | 'failed' | 'known';
+
+/** The pause before the global data is read again after a failed read; it doubles up to the cap. */
+export const GLOBAL_DATA_RETRY_FIRST_MS = 1000;
+export const GLOBAL_DATA_RETRY_MAX_MS = 30_000;
 
 export class AppModuleState {
   /** null until the saved credential has been read; "" when none is saved. */
   credential: string | null = null;
   globalData: GlobalDataQuery | null = null;
   unreadNotificationNum = 0;
+  accountRead: AccountRead = 'reading';
+}
+
+/**
+ * Whether it is still not known who is signed in: a credential is held (or not read yet) and the
+ * service has not said whose it is. Screens then wait, and never show the signed-out form.
+ */
+export function isAccountPending(state: Pick<AppModuleState, 'credential' | 'accountRead' | 'globalData'>): boolean {
+  return state.accountRead !== 'known' && state.credential !== '' && state.globalData?.userStatus == null;
 }
 
 /** Whose stored values the status names: a signed-in user, the visitor, or nobody known. */
@@ -80,13 +106,22 @@ export class AppModule extends Module<AppModuleState> {
 
   // The record is the signed-in account's: an account change empties it at once and holds the
   // new credential, so the next account sees nothing of the last one while its own data loads.
-  private readonly _account = onAccountChange(this, ({ credential }) =>
+  private readonly _account = onAccountChange(this, ({ credential }) => {
+    this.stopPause();
+    this.failedReads = 0;
     Module.resetState(this, () => {
       this.state.credential = credential;
       this.state.globalData = null;
       this.state.unreadNotificationNum = 0;
-    }),
-  );
+      this.state.accountRead = 'reading';
+    });
+  });
+
+  /** Reads of the global data that failed in a row, for the current account. */
+  private failedReads = 0;
+  /** The pause before the next read after a failed one. */
+  private pause: Subscription | null = null;
+  private readonly readAgain$ = new Subject<void>();
 
   private legacyOwnerSettled = false;
   /** The account changes before this module was made: until another comes, the account is the one the app started with. */
@@ -97,6 +132,20 @@ export class AppModule extends Module<AppModuleState> {
     private readonly _db: Database,
   ) {
     super();
+    forgetWithContainer(() => this.stopPause());
+  }
+
+  private stopPause(): void {
+    this.pause?.unsubscribe();
+    this.pause = null;
+  }
+
+  /** Reads again after a pause that doubles with each failure in a row. */
+  private readAgainLater(): void {
+    this.stopPause();
+    const ms = Math.min(GLOBAL_DATA_RETRY_FIRST_MS * 2 ** this.failedReads, GLOBAL_DATA_RETRY_MAX_MS);
+    this.failedReads += 1;
+    this.pause = timer(ms).subscribe(() => this.readAgain$.next());
   }
 
   /** The credential once it has been read, and again whenever it changes. */
@@ -136,39 +185,108 @@ export class AppModule extends Module<AppModuleState> {
     );
   }
 
+  /**
+   * Who is signed in, read at every trigger (ignored while a read runs). While a credential is held
+   * and the service's answer cannot be read, the read is repeated after a growing pause, and at
+   * once at any trigger meanwhile (a screen's retry); until it answers, who is signed in is not
+   * known, never "nobody".
+   */
   @EpicAnnotation
   getGlobalState(action$: Observable<null>) {
-    return combineLatest([action$, credentialSubject.pipe(startWith(''))]).pipe(
-      exhaustMap(() =>
-        from(this.resolver.resolveGlobalDataQuery()).pipe(
+    return merge(combineLatest([action$, credentialSubject.pipe(startWith(''))]), this.readAgain$).pipe(
+      // A trigger after an account change ends the read for the last account. One that goes on
+      // across a change is the one whose first request dropped a credential running out: it asks
+      // as the visitor.
+      exhaustMapInAccount(() => {
+        this.stopPause();
+        const reading = this.state.accountRead === 'failed' ? this.setState(() => (this.state.accountRead = 'reading')) : EMPTY;
+        const read = from(this.resolver.resolveGlobalDataQuery()).pipe(
           concatMap((res): Observable<EpicEndAction<AppModuleState>> => {
-            // A passing server error must not show every screen as signed out.
-            if (hasGqlError(res.errors) && res.data.userStatus == null && this.state.globalData !== null) {
-              return of(this.createNoopAction());
-            }
             const owner = ownerOf(res.data.userStatus);
+            if (owner === null) return this.unreadable();
+            this.failedReads = 0;
             return concat(
               this.settleLegacyOwner(owner),
               this.setState(() => {
                 this.state.globalData = res.data;
-                if (owner !== null) accountScope.setOwner(owner);
+                this.state.accountRead = 'known';
+                accountScope.setOwner(owner);
               }),
               of(this.createAction(this.checkIn)(res.data), this.createAction(this.bindCrashReportUser)(res.data)),
             );
           }),
-          catchError(reportAndSkip),
-          // A load for the last account ends with it, so the next account's trigger is served.
-          takeUntil(accountScope.changes$),
-        ),
-      ),
+          catchError((e: unknown) => {
+            // A reply for the last account: the next account's own read is on its way.
+            if (isAccountChanged(e)) return of(this.createNoopAction());
+            reportUncaughtError(e);
+            return this.unreadable();
+          }),
+        );
+        return merge(reading, read);
+      }),
     );
   }
 
-  /** Before the first owner of a run is told: whose the device-wide values of older versions are. */
+  /**
+   * A read that gave no one: what was known stays (a passing server error must not show every
+   * screen as signed out). Not known yet, with a credential held, it is read again later; with none
+   * held, nobody is signed in.
+   */
+  private unreadable(): Observable<EpicEndAction<AppModuleState>> {
+    if (this.state.accountRead === 'known') return of(this.createNoopAction());
+    if (this.state.credential !== '') {
+      this.readAgainLater();
+      return this.setState(() => (this.state.accountRead = 'failed'));
+    }
+    const data = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: false }) });
+    return concat(
+      this.settleLegacyOwner('guest'),
+      this.setState(() => {
+        this.state.globalData = data;
+        this.state.accountRead = 'known';
+        accountScope.setOwner('guest');
+      }),
+    );
+  }
+
+  /**
+   * Before the first owner of a run is told: whose the device-wide values of older versions are.
+   * When this start dropped the saved credential for running out within a day, they are the
+   * account it belonged to, which the service is asked once with its still valid token.
+   */
   private settleLegacyOwner(owner: AccountOwner | null): Observable<never> {
     if (owner === null || this.legacyOwnerSettled) return EMPTY;
     this.legacyOwnerSettled = true;
-    return from(settleLegacyOwner(this._db, owner, accountScope.epoch === this.startEpoch)).pipe(ignoreElements(), catchError(reportAndSkip));
+    const isFirstAccount = accountScope.epoch === this.startEpoch;
+    const settle = async () => {
+      if (await this._db.has(LEGACY_OWNER_KEY)) return;
+      const dropped = isFirstAccount ? null : await this.ownerOfDropped();
+      await settleLegacyOwner(this._db, dropped ?? owner, isFirstAccount || dropped !== null);
+    };
+    return defer(settle).pipe(ignoreElements(), catchError(reportAndSkip));
+  }
+
+  /** Who the credential dropped at this start belonged to, while its token still works and no other is held. */
+  private async ownerOfDropped(): Promise<AccountOwner | null> {
+    const http = this._gqlClient.client;
+    const json = http.droppedNearExpiry;
+    if (json === null || accessToken.value !== '') return null;
+    let token: string;
+    try {
+      const credentials = Credentials.fromJson(json);
+      if (credentials.isExpired) return null;
+      token = credentials.accessToken;
+    } catch {
+      return null;
+    }
+    const signed: GqlHttpClient = {
+      get apiHost() {
+        return http.apiHost;
+      },
+      post: (url, body, headers) => http.post(url, body, { ...headers, authorization: `Bearer ${token}` }),
+    };
+    const status = (await new GraphqlResolver(signed, '/graphql').resolveGlobalDataQuery()).data.userStatus;
+    return status?.isSignedIn === true && status.userSlug ? { userSlug: status.userSlug } : null;
   }
 
   @EpicAnnotation

@@ -191,6 +191,8 @@ function withBody(
  */
 export class HttpClient {
   private inner: OAuthClient | null = null;
+  /** The saved credential this run dropped for running out within a day: whose it was may still be asked once. */
+  droppedNearExpiry: string | null = null;
   private _apiHost: URL | null = null;
   private restoring: Promise<HttpSender> | null = null;
   // Bumped by every sign-in and sign-out, so work begun before one cannot undo it.
@@ -408,6 +410,7 @@ export class HttpClient {
       return plainSender;
     }
     if (this.checkSavedValid(saved)) return this.holdJson(saved);
+    this.droppedNearExpiry = saved;
     await this.resetOauthInfo();
     Noty.toast(SIGN_IN_AGAIN);
     return plainSender;

@@ -1,8 +1,10 @@
+import { finalize, Subject } from 'rxjs';
+
 import { accountScope } from '@/common/account-scope';
 import { Module } from '@/velmora';
 import { setUpTestBed, settle, TestView } from '@/velmora/testing/test-bed';
 
-import { resetOnAccountChange } from './account-scoped';
+import { exhaustMapInAccount, resetOnAccountChange } from './account-scoped';
 
 class Record {
   names: string[] | null = null;
@@ -86,5 +88,37 @@ describe('resetOnAccountChange', () => {
     expect(sub.closed).toBe(true);
     expect(m.state.count).toBe(3);
     expect(bed.errors).toEqual([]);
+  });
+});
+
+describe('exhaustMapInAccount', () => {
+  it('ignores a trigger while a load of the same account runs; after an account change the next trigger ends that load and starts its own', () => {
+    const triggers = new Subject<string>();
+    const loads = new Map<string, Subject<string>>();
+    const done: string[] = [];
+    const ended: string[] = [];
+    triggers
+      .pipe(
+        exhaustMapInAccount((name) => {
+          const load = new Subject<string>();
+          loads.set(name, load);
+          return load.pipe(finalize(() => ended.push(name)));
+        }),
+      )
+      .subscribe((v) => done.push(v));
+    triggers.next('a');
+    triggers.next('a again');
+    expect([...loads.keys()]).toEqual(['a']);
+    accountScope.change('');
+    triggers.next('b');
+    expect([...loads.keys()]).toEqual(['a', 'b']);
+    expect(ended).toEqual(['a']);
+    loads.get('a')!.next('late a');
+    triggers.next('b again');
+    loads.get('b')!.next('b done');
+    loads.get('b')!.complete();
+    triggers.next('c');
+    expect(done).toEqual(['b done']);
+    expect([...loads.keys()]).toEqual(['a', 'b', 'c']);
   });
 });

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import { defer, filter, finalize, from, type Observable, type ObservableInput, type OperatorFunction, type Subscription, switchMap } from 'rxjs';
 
 import { type AccountChange, accountScope } from '@/common/account-scope';
 import { forgetWithContainer, Module, reportUncaughtError } from '@/velmora';
@@ -39,4 +39,28 @@ export function resetOnAccountChange<S extends object>(module: Module<S>, makeEm
 /** Copies the fields that `makeEmpty` gives onto `module`'s record at once, at each value of `changes$`, while the module lives. */
 export function resetWhen<S extends object>(module: Module<S>, changes$: Observable<unknown>, makeEmpty: () => Partial<S>): Subscription {
   return whileModuleLives(module, changes$, () => Module.resetState(module, () => Object.assign(module.state, makeEmpty())));
+}
+
+/**
+ * `exhaustMap` for loads of an account's data: a trigger while a load runs is ignored, unless the
+ * account has changed since that load began. That load is then ended and the new one starts, so a
+ * load cut by an account change never swallows the one asked for the next account.
+ */
+export function exhaustMapInAccount<T, R>(project: (value: T) => ObservableInput<R>): OperatorFunction<T, R> {
+  return (source) =>
+    defer(() => {
+      let running: number | null = null;
+      return source.pipe(
+        filter(() => running !== accountScope.epoch),
+        switchMap((value) => {
+          const epoch = accountScope.epoch;
+          running = epoch;
+          return from(project(value)).pipe(
+            finalize(() => {
+              if (running === epoch) running = null;
+            }),
+          );
+        }),
+      );
+    });
 }

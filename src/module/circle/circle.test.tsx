@@ -48,15 +48,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function appState(signedIn: boolean | null, unread = 0): AppModuleState {
+/** `signedIn` null: no global data yet; with `held`, for a credential held whose account is not known yet. */
+function appState(signedIn: boolean | null, unread = 0, held = false): AppModuleState {
   const state = new AppModuleState();
+  state.credential = signedIn === true || held ? '{"accessToken":"t"}' : '';
   if (signedIn !== null) state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: signedIn, userSlug: signedIn ? 'lin-xiaoyu' : undefined }) });
   state.unreadNotificationNum = unread;
   return state;
 }
 
-async function page(signedIn: boolean | null = false, unread = 0) {
-  const holder = new ValueHolder(appState(signedIn, unread));
+async function page(signedIn: boolean | null = false, unread = 0, held = false) {
+  const holder = new ValueHolder(appState(signedIn, unread, held));
   render(
     <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
       <AppModuleStateListenableProvider source={{ holder, changes$: new BehaviorSubject<unknown>(null) }}>
@@ -93,6 +95,15 @@ describe('the community tab', () => {
     fireEvent.press(screen.getByTestId('circle-tabs-title-3'));
     await act(() => settle(bed));
     expect(resolveFeed).toHaveBeenCalledTimes(2);
+  });
+
+  it('"发布" with a credential held whose account is not known yet opens the publish menu, not the sign-in page', async () => {
+    const navigate = jest.spyOn(stack.router, 'navigateTo');
+    await page(null, 0, true);
+    fireEvent.press(screen.getByTestId('circle-publish'));
+    await act(() => settle(bed));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(modalStore.snapshot()).toHaveLength(1);
   });
 
   it('"发布" signed out opens the sign-in page and sends no publish event', async () => {

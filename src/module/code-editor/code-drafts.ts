@@ -1,4 +1,4 @@
-import { type AccountOwner, ownerSegment } from '@/common/account-scope';
+import { type AccountOwner, accountScope, ownerSegment } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import { forgetWithContainer } from '@/velmora';
 
@@ -53,12 +53,19 @@ let unowned: Map<string, string> | null = null;
 
 /**
  * Code typed before the app knew who is signed in, by problem and language: no draft can be kept
- * for it yet, so it stays in memory for the app's life and a problem opened again gets it back.
+ * for it yet, so it stays in memory while the account stays the same, and a problem opened again
+ * gets it back.
  */
 export function unownedCode(): Map<string, string> {
   if (!unowned) {
-    unowned = new Map();
-    forgetWithContainer(() => (unowned = null));
+    const code = new Map<string, string>();
+    // It may be the last account's: an account change drops it.
+    const sub = accountScope.changes$.subscribe(() => code.clear());
+    unowned = code;
+    forgetWithContainer(() => {
+      sub.unsubscribe();
+      unowned = null;
+    });
   }
   return unowned;
 }

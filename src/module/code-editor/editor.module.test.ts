@@ -1,6 +1,6 @@
 import { AppModule } from '@/app.module';
 import { AppModuleConnector } from '@/app.module.m';
-import type { AccountOwner } from '@/common/account-scope';
+import { accountScope, type AccountOwner } from '@/common/account-scope';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
@@ -756,6 +756,32 @@ describe('typed code on the device', () => {
     await until(() => page.code === TYPED, 'the account\'s draft');
     await checks(2);
     expect(await mine()).toBe(TYPED);
+  });
+
+  type Change = [what: string, signedIn: string | null | undefined, keptFor: AccountOwner | null];
+  const changes: Change[] = [
+    // Not known to be anyone's: it goes with the account change, and is nobody's draft.
+    ['typed while the account was not known', undefined, null],
+    ['typed by a known account', ME, { userSlug: ME }],
+    ['typed by the visitor', null, 'guest'],
+  ];
+  it.each(changes)('code %s: after an account change, with the next account not known yet, its editor shows the starting code', async (_what, signedIn, keptFor) => {
+    const w = wire({ signedIn });
+    const page = await open(w);
+    page.code = TYPED;
+    await checks();
+    accountScope.change('{"accessToken":"next"}');
+    await until(() => page.code === snippetOf(problem, 'cpp'), 'the starting code in the page');
+    await checks();
+    await close(w);
+    const again = another(w);
+    expect((await open(again)).code).toBe(snippetOf(problem, 'cpp'));
+    // The next account becomes known, with no draft of its own: none of that code becomes its.
+    signAs(w.app, 'zhang-wei');
+    await until(() => again.editor.state.userSlug === 'zhang-wei', 'the next account');
+    await checks();
+    expect(await mine(problem.titleSlug, 'cpp', { userSlug: 'zhang-wei' })).toBeNull();
+    if (keptFor !== null) expect(await mine(problem.titleSlug, 'cpp', keptFor)).toBe(TYPED);
   });
 
   it('before the app knows who is signed in, the problem opened again still gets back its typed code', async () => {

@@ -22,6 +22,7 @@ import { getRandomBytes } from 'expo-crypto';
 
 import type { AppModule } from '@/app.module';
 import { type AccountOwner, sameOwner } from '@/common/account-scope';
+import { onAccountChange } from '@/utils/account-scoped';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient, HttpResponse } from '@/common/http-client';
@@ -260,6 +261,12 @@ export class EditorModule extends OpeningModule<EditorState> {
   /** The run or submit waiting for the judge's ids; another one waits until it is answered. */
   private judgeToken: object | null = null;
   private readonly drafts: CodeDrafts;
+  // Another account: who is signed in is not known until the service says, and the page keeps
+  // nothing of the last one.
+  private readonly _account = onAccountChange(this, () => {
+    this.owner = null;
+    this.exclusive(() => this.leaveAccount()).catch(reportUncaughtError);
+  });
 
   constructor(
     private readonly _gqlClient: GqlClient,
@@ -542,6 +549,27 @@ export class EditorModule extends OpeningModule<EditorState> {
     session.stored = next;
     if (next !== code) await this.setCode(session.ctrl, session, next);
     else session.put = session.seen = next;
+  }
+
+  /**
+   * At an account change: the code in the page stays with the owner it was kept for (an account, or
+   * the visitor); code typed before anyone was known is dropped, as it may be the last account's.
+   * The page starts again from the starting code, for nobody known yet.
+   */
+  private async leaveAccount(): Promise<void> {
+    const session = this.session;
+    if (session === null) return;
+    let code = session.seen;
+    try {
+      code = (await this.readTyped(session)) ?? code;
+    } catch {
+      // The page is going: what was read last stands for it.
+    }
+    if (session.owner !== null) await this.keep(session, code);
+    const starting = session.snippets.find((s) => s.langSlug === session.lang)?.code ?? '';
+    session.owner = null;
+    session.stored = starting;
+    await this.setCode(session.ctrl, session, starting);
   }
 
   /** Reads the page's code once more and keeps it; `done` follows the read, so a screen can leave after it. */

@@ -517,6 +517,55 @@ describe("the problem bank after lin-xiaoyu's account", () => {
     expect(marked(w)).toBe(0);
   });
 
+  it("her saved filter by her own list, her lists never read: after the account change the device keeps none of her list's problems", async () => {
+    await harness.signInFirst(h);
+    const herSlugs = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`p-${i + 1}`, true]));
+    await h.db.insertAndReplace(QUESTION_FILTER_LIST_KEY, '300');
+    await h.db.insertAndReplace(QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(herSlugs));
+    h.standin.faults.set({ operation: 'FavoritesListsQuery' }, { kind: 'graphql-error' }, Infinity);
+    const w = start();
+    w.c.getQuestions();
+    w.c.getSavedFilters();
+    w.c.getFavoritesLists();
+    await until(() => w.ks.state.selectedListQuestionSlugMap !== null && w.ks.state.questions !== null, 'her saved filter');
+    await quiet();
+    expect(w.ks.state.favoritesLists).toBeNull();
+    await signOut();
+    signInAs(await chenYutong());
+    await quiet();
+    expect(await h.db.get(QUESTION_FILTER_LIST_SLUGS_KEY)).toBe('null');
+
+    // The next start, chen-yutong's lists failing too: her bank is not filtered by the other account's list.
+    const next = start();
+    next.c.getQuestions();
+    next.c.getSavedFilters();
+    next.c.getFavoritesLists();
+    await until(() => next.ks.state.filteredQuestions !== null && next.ks.state.selectedListFilter === '300', 'the bank after the restart');
+    await quiet();
+    expect(next.ks.state.filteredQuestions).toHaveLength(next.ks.state.questions!.length);
+    // Her lists, once read, have no such list: the filter goes.
+    h.standin.faults.clear();
+    next.c.getFavoritesLists();
+    await until(() => next.ks.state.favoritesLists !== null && next.ks.state.selectedListFilter === null, 'the filter dropped');
+  });
+
+  it('a saved filter whose problems were not kept filters once the lists are read', async () => {
+    const hot = OFFICIAL_FAVORITES[0];
+    await harness.signInFirst(h);
+    await h.db.insertAndReplace(QUESTION_FILTER_LIST_KEY, hot.id);
+    await h.db.insertAndReplace(QUESTION_FILTER_LIST_SLUGS_KEY, 'null');
+    const w = start();
+    w.c.getQuestions();
+    w.c.getSavedFilters();
+    await until(() => w.ks.state.selectedListFilter === hot.id && w.ks.state.filteredQuestions !== null, 'the saved filter');
+    w.c.getFavoritesLists();
+    await until(() => w.ks.state.selectedListQuestionSlugMap !== null, 'the lists read');
+    const slugs = listSlugMap(w.ks.state.favoritesLists, hot.id)!;
+    expect(w.ks.state.selectedListQuestionSlugMap).toEqual(slugs);
+    await until(() => w.ks.state.filteredQuestions?.length === Object.keys(slugs).length, 'the list filtered');
+    expect(JSON.parse((await h.db.get(QUESTION_FILTER_LIST_SLUGS_KEY))!)).toEqual(slugs);
+  });
+
   it('drops a saved list filter that the lists of the account now signed in do not have', async () => {
     await h.db.setCredential(await chenYutong());
     await h.db.insertAndReplace(QUESTION_FILTER_LIST_KEY, '300');

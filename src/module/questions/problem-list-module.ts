@@ -148,11 +148,12 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
   private readonly _account = onAccountChange(this, () => {
     const chosen = this.state.selectedListFilter;
     Module.resetState(this, () => this.forgetAccount());
-    // The device keeps the list filter as it stands now.
+    // The device keeps the list filter as it stands now: a list not known to be everyone's keeps
+    // its id only, its problems (maybe the last account's own) wait for the next account's lists.
     if (chosen === null) return;
     if (this.state.selectedListFilter === null) {
       this.storeNoListFilter();
-    } else if (this.state.selectedListQuestionSlugMap !== null) {
+    } else {
       write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(this.state.selectedListQuestionSlugMap));
     }
   });
@@ -358,9 +359,9 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
                 // A list this account does not have, chosen by another or deleted since.
                 this.dropListFilter();
                 resolved = true;
-              } else if (pending !== null && pending === chosen) {
-                // A list chosen before the lists arrived filters once they are here.
-                const slugs = listSlugMap(lists, pending);
+              } else if (chosen !== null && (pending === chosen || this.state.selectedListQuestionSlugMap === null)) {
+                // A list chosen before the lists arrived (in this run or an earlier one) filters once they are here.
+                const slugs = listSlugMap(lists, chosen);
                 write(this._db, QUESTION_FILTER_LIST_SLUGS_KEY, JSON.stringify(slugs));
                 this.state.selectedListQuestionSlugMap = slugs;
                 resolved = true;

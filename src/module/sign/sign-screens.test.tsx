@@ -172,8 +172,9 @@ describe('Sign', () => {
 });
 
 describe('EnsureLogin', () => {
-  function withStatus(userStatus: GlobalDataQueryUserStatus | null | 'no global data') {
+  function withStatus(userStatus: GlobalDataQueryUserStatus | null | 'no global data', credential: string | null = '') {
     const state = new AppModuleState();
+    state.credential = credential;
     if (userStatus !== 'no global data') state.globalData = new GlobalDataQuery({ userStatus: userStatus ?? undefined });
     return { holder: new ValueHolder(state), changes$: new BehaviorSubject<unknown>(null) };
   }
@@ -184,7 +185,7 @@ describe('EnsureLogin', () => {
     ['no user status', null, true],
     ['before the global data has loaded', 'no global data', true],
   ];
-  it.each(cases)('%s', (_what, status, opens) => {
+  it.each(cases)('no credential held, %s', (_what, status, opens) => {
     const navigate = jest.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
     const onTap = jest.fn();
     render(
@@ -195,6 +196,21 @@ describe('EnsureLogin', () => {
     fireEvent.press(screen.getByTestId('ensure-login'));
     expect(onTap).toHaveBeenCalledTimes(opens ? 0 : 1);
     expect(navigate.mock.calls.map((c) => [c[1].split('?')[0], c[2]])).toEqual(opens ? [['/sign/', { transition: Transitions.inFromBottom }]] : []);
+  });
+
+  it.each([
+    ['the credential not read yet', null],
+    ['a credential held', '{"accessToken":"t"}'],
+  ])('%s, whose account the service has not named yet: the action goes ahead, signed with it, and nobody is sent to sign in', (_what, credential) => {
+    const navigate = jest.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+    const onTap = jest.fn();
+    render(
+      <AppModuleStateListenableProvider source={withStatus('no global data', credential)}>
+        {inScreen(<EnsureLogin onTap={onTap} />)}
+      </AppModuleStateListenableProvider>,
+    );
+    fireEvent.press(screen.getByTestId('ensure-login'));
+    expect([onTap.mock.calls.length, navigate.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('is a button named by its label, or else by its texts', () => {

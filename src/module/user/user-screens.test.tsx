@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import { type AppModule, AppModuleState } from '@/app.module';
+import { type AccountRead, type AppModule, AppModuleState, credentialSubject } from '@/app.module';
 import { Application } from '@/application';
 import type { GqlClient } from '@/common/gql-client';
 import { pageHeaders, serviceOrigins } from '@/component/web-view/webview-auth';
@@ -75,7 +75,16 @@ describe('the user tab', () => {
     expect([s.userSlug, s.hasUnread]).toEqual([page, dot]);
   });
 
+  const appState = (credential: string | null, accountRead: AccountRead, slug?: string) => {
+    const state = new AppModuleState();
+    state.credential = credential;
+    state.accountRead = accountRead;
+    if (slug !== undefined) state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: true, userSlug: slug }) });
+    return state;
+  };
+
   it('switches the own page and the notification dot with the app state', async () => {
+    app.next(appState('', 'reading'));
     render(inScreen(<UserWidget onChangeTab={() => {}} />));
     await act(() => settle(bed));
     expect(screen.getByTestId('user-me-signed-out')).toBeTruthy();
@@ -86,6 +95,48 @@ describe('the user tab', () => {
     await act(() => settle(bed));
     expect(screen.getByTestId('user-me')).toBeTruthy();
     expect(screen.getByTestId('bottom-nav-dot-Notification')).toBeTruthy();
+  });
+
+  const pending: Array<[what: string, shown: string, credential: string | null, accountRead: AccountRead]> = [
+    ['the credential not read yet', 'user-me-account-reading', null, 'reading'],
+    ['a credential held, its account being read', 'user-me-account-reading', '{"accessToken":"t"}', 'reading'],
+    ['a credential held, its account unreadable', 'user-me-account-failed', '{"accessToken":"t"}', 'failed'],
+    ['no credential', 'user-me-signed-out', '', 'failed'],
+    ['no credential, nobody signed in', 'user-me-signed-out', '', 'known'],
+  ];
+  it.each(pending)('%s: the page is %s, and "立即登录" shows only when nobody is signed in', async (_what, shown, credential, accountRead) => {
+    app.next(appState(credential, accountRead));
+    render(inScreen(<UserWidget onChangeTab={() => {}} />));
+    await act(() => settle(bed));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText('立即登录') !== null).toBe(shown === 'user-me-signed-out');
+  });
+
+  it('an account not known yet: the retry reads it again at once, and the settings open', async () => {
+    const navigate = jest.spyOn(stack.router, 'navigateTo');
+    const reads = jest.fn();
+    const sub = credentialSubject.subscribe(reads);
+    try {
+      app.next(appState('{"accessToken":"t"}', 'failed'));
+      render(inScreen(<UserWidget onChangeTab={() => {}} />));
+      await act(() => settle(bed));
+      reads.mockClear();
+      expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('user-me-account-failed'));
+      await act(() => settle(bed));
+      expect(reads).toHaveBeenCalledTimes(1);
+      // The rows that need her slug open nothing; the settings need only the credential.
+      fireEvent.press(screen.getByTestId('user-me-row-favorite'));
+      expect(navigate).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('user-me-row-setting'));
+      expect(navigate).toHaveBeenCalledWith(context, '/profile-settings/?routerName=ProfileSettings', expect.anything());
+      // Once the service has said, her page shows.
+      app.next(appState('{"accessToken":"t"}', 'known', 'lin-xiaoyu'));
+      await act(() => settle(bed));
+      expect(screen.getByTestId('user-me')).toBeTruthy();
+    } finally {
+      sub.unsubscribe();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
-import { filter, mergeMap, type Observable } from 'rxjs';
+import { mergeMap, type Observable } from 'rxjs';
 
-import { type AppModule } from '@/app.module';
+import { type AccountRead, type AppModule } from '@/app.module';
 import type { GlobalDataQuery } from '@/graphql-api';
 import { resetOnAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
@@ -9,6 +9,9 @@ import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 export class UserState {
   globalData: GlobalDataQuery | null = null;
   unreadCount = 0;
+  /** The saved credential as the app holds it: null before it is read, "" for none. */
+  credential: string | null = null;
+  accountRead: AccountRead = 'reading';
 }
 
 /**
@@ -31,11 +34,15 @@ export class UserModule extends Module<UserState> {
     return action$.pipe(
       mergeMap(() =>
         this._appModule.state$.pipe(
-          filter((app) => app.globalData !== null),
           mergeMap((app) =>
             this.setState(() => {
-              this.state.globalData = app.globalData;
-              this.state.unreadCount = app.unreadNotificationNum;
+              // A state without global data keeps what was copied; how far the account is read is always new.
+              if (app.globalData !== null) {
+                this.state.globalData = app.globalData;
+                this.state.unreadCount = app.unreadNotificationNum;
+              }
+              this.state.credential = app.credential;
+              this.state.accountRead = app.accountRead;
             }),
           ),
         ),

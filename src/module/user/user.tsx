@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isAccountPending } from '@/app.module';
 import { Application } from '@/application';
 import { ActiveType, BottomNav } from '@/component/bottom-nav/bottom-nav';
 import type { TabPageProps } from '@/module/home/tab-pages';
@@ -29,10 +30,12 @@ export function UserWidget({ onChangeTab }: TabPageProps) {
   useState(() => c.getGlobalState());
   const status = record.globalData?.userStatus;
   const view = UserState.of(status?.isSignedIn, status?.userSlug, record.unreadCount);
+  // A credential is held but the service has not said whose: the page waits, it is nobody's yet.
+  const pending = view.userSlug === undefined && isAccountPending(record) ? (record.accountRead === 'failed' ? 'failed' : 'reading') : undefined;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID={`tab-page-${ActiveType.User}`}>
       <View style={styles.body}>
-        <UserMeWidget userSlug={view.userSlug} />
+        <UserMeWidget userSlug={view.userSlug} accountPending={pending} />
       </View>
       <BottomNav
         activeItem={ActiveType.User}

@@ -142,6 +142,28 @@ describe('the editor form', () => {
     expect(covers).toEqual(cover);
   });
 
+  it('"删除" while a replacement uploads: the later choice wins, and the cover stays deleted', async () => {
+    let release!: () => void;
+    k.upload.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(UploadResult.stored('https://cdn.example/first.png')))));
+    await k.show(form('https://cdn.example/old.png'));
+    const tap = async (text: string) => {
+      fireEvent.press(screen.getByText(text));
+      await act(() => untilQuiet(k.bed));
+    };
+    fireEvent.press(screen.getByTestId('circle-editor-cover'));
+    await tap('替换封面');
+    fakeImagePicker.choose({ uri: 'data:image/png;base64,iVBORw0KGgo=', fileName: 'c.png', mimeType: 'image/png' });
+    await tap('从相册');
+    expect(k.upload).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('circle-editor-cover'));
+    await tap('删除');
+    await act(async () => {
+      release();
+      await untilQuiet(k.bed);
+    });
+    expect(covers).toEqual([null]);
+  });
+
   type HeightCase = [showCover: boolean, keyboard: number, available: number, body: number];
   const heightCases: HeightCase[] = [
     [true, 0, 600, 600 - 80 - 70 - 24],

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
+import { isAccountPending } from '@/app.module';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { FocusNode } from '@/component/focus/focus-node';
 import { useFocusScope } from '@/component/focus/focus-scope';
@@ -13,6 +14,7 @@ import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import type { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
+import { ACCOUNT_NOT_KNOWN_YET } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 import { type ScreenPlace, useScreenPlace } from '@/module/page/screen-place';
 import { type ConnectorClass, type Module, reportUncaughtError, useOwnConnector } from '@/velmora';
@@ -139,6 +141,11 @@ export function EditorScreen(props: EditorScreenProps) {
   const onTapNext = () => {
     if (nextDisable()) return;
     const me = signedInSlug(app.globalData?.userStatus);
+    // Whose post it would be is not known yet: nobody is sent to sign in for it.
+    if (!me && props.needsSignIn !== false && isAccountPending(app)) {
+      Noty.toast(ACCOUNT_NOT_KNOWN_YET);
+      return;
+    }
     if (!me && props.needsSignIn !== false) {
       toSignIn(context);
       return;

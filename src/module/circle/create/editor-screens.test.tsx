@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { FocusManager } from '@/component/focus/focus-node';
@@ -16,17 +17,19 @@ import {
 import { GqlResponse } from '@/graphql/gql-road';
 import { DatabaseHeldError } from '@/platform/sqlite/sqlite';
 import { CreateSolution } from '@/module/solution/create-solution/create-solution';
-import { CreateSolutionModule, SAVED_SOLUTION_TITLE_KEY } from '@/module/solution/create-solution/create-solution.module';
+import { CreateSolutionModule, SAVED_SOLUTION_CONTENT_KEY, SAVED_SOLUTION_TITLE_KEY } from '@/module/solution/create-solution/create-solution.module';
 import { settle } from '@/velmora/testing/test-bed';
 
 import { CreateArticle } from './create-article/create-article';
-import { CreateArticleModule, SAVED_ARTICLE_TITLE_KEY } from './create-article/create-article.module';
+import { CreateArticleModule, SAVED_ARTICLE_CONTENT_KEY, SAVED_ARTICLE_TITLE_KEY } from './create-article/create-article.module';
 import { CreateQaQuestion } from './create-qa-question/create-qa-question';
-import { CreateQaQuestionModule, SAVED_QA_QUESTION_TITLE_KEY } from './create-qa-question/create-qa-question.module';
+import { CreateQaQuestionModule, SAVED_QA_QUESTION_CONTENT_KEY, SAVED_QA_QUESTION_TITLE_KEY } from './create-qa-question/create-qa-question.module';
 import { CreateTopicData } from './create-topic/data';
 import { AUTO_SAVE_INTERVAL_MS } from './editor-screen';
 import { getSummary } from './get-summary';
-import { DRAFT_UNREADABLE, NOT_OWN_POST, PUBLISH_OK } from './publish-outcome';
+import { DRAFT_OWNER_WAIT_MS } from './post-editor';
+import { DRAFT_NOT_READ_YET, DRAFT_UNREADABLE, NOT_OWN_POST, PUBLISH_OK } from './publish-outcome';
+import { ACCOUNT_NOT_KNOWN_YET } from '@/module/sign/ensure-login/ensure-login';
 import { fakeStack } from '@/module/sign/testing/sign-test-kit';
 
 import { ownDraftKey, setUpEditorKit } from './testing/editor-kit';
@@ -320,10 +323,74 @@ describe('each opening of an editor', () => {
   });
 
   const editors = [
-    ['article', () => <CreateArticle />, ownDraftKey(SAVED_ARTICLE_TITLE_KEY), true],
-    ['question', () => <CreateQaQuestion />, ownDraftKey(SAVED_QA_QUESTION_TITLE_KEY), true],
-    ['solution', () => <CreateSolution questionSlug="two-sum" />, ownDraftKey(SAVED_SOLUTION_TITLE_KEY), false],
+    ['article', () => <CreateArticle />, ownDraftKey(SAVED_ARTICLE_TITLE_KEY), true, ownDraftKey(SAVED_ARTICLE_CONTENT_KEY)],
+    ['question', () => <CreateQaQuestion />, ownDraftKey(SAVED_QA_QUESTION_TITLE_KEY), true, ownDraftKey(SAVED_QA_QUESTION_CONTENT_KEY)],
+    ['solution', () => <CreateSolution questionSlug="two-sum" />, ownDraftKey(SAVED_SOLUTION_TITLE_KEY), false, ownDraftKey(SAVED_SOLUTION_CONTENT_KEY)],
   ] as const;
+  const fields = () => [screen.getByTestId('circle-editor-title'), screen.getByTestId('circle-editor-body-field')];
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+      await settle(k.bed);
+    });
+  const ownerKnown = () =>
+    act(async () => {
+      accountScope.setOwner({ userSlug: 'lin-xiaoyu' });
+      await settle(k.bed);
+    });
+
+  it.each(editors)('the %s editor, its account not known for 3 s: takes typing and says so; the draft then fills only the field not typed in', async (_name, editor, titleKey, _needsSubject, contentKey) => {
+    onlyIntervals();
+    stored.set(titleKey, '存着的标题');
+    stored.set(contentKey, '存着的正文');
+    await k.show(editor(), 'lin-xiaoyu', false);
+    await advance(DRAFT_OWNER_WAIT_MS - 1);
+    expect(fields().map((f) => f.props.editable)).toEqual([false, false]);
+    expect(screen.queryByTestId('circle-editor-notice')).toBeNull();
+    await advance(1);
+    expect(fields().map((f) => f.props.editable)).toEqual([true, true]);
+    expect(screen.getByTestId('circle-editor-notice').props.children).toBe(DRAFT_NOT_READ_YET);
+    typeTitle('等待时写的标题');
+    await advance(AUTO_SAVE_INTERVAL_MS);
+    // Whose draft it is, is not known: nothing is written yet.
+    expect(writes).toEqual([]);
+    await ownerKnown();
+    expect(fields().map((f) => f.props.value)).toEqual(['等待时写的标题', '存着的正文']);
+    expect(screen.queryByTestId('circle-editor-notice')).toBeNull();
+    await advance(AUTO_SAVE_INTERVAL_MS);
+    expect([stored.get(titleKey), stored.get(contentKey)]).toEqual(['等待时写的标题', '存着的正文']);
+  });
+
+  it('"下一步" while the account is not known says so, and neither opens the sheet nor sends to sign in', async () => {
+    onlyIntervals();
+    await k.show(<CreateArticle />, 'lin-xiaoyu', false);
+    await advance(DRAFT_OWNER_WAIT_MS);
+    typeTitle('标题');
+    fireEvent.press(screen.getByText('下一步'));
+    await act(() => settle(k.bed));
+    expect([k.toasts, modalStore.snapshot().length, k.stack.paths()]).toEqual([[ACCOUNT_NOT_KNOWN_YET], 0, ['/']]);
+  });
+
+  type Leave = [what: string, draft: [title: string, content: string], then: 'known' | 'another account'];
+  const leaves: Leave[] = [
+    ['the account then known', ['等待时写的标题', '存着的正文'], 'known'],
+    // What was typed for nobody known is never another account's draft.
+    ['another account signed in first', ['存着的标题', '存着的正文'], 'another account'],
+  ];
+  it.each(leaves)('leaving an editor that waits for its account, %s: the stored draft reads %j', async (_what, draft, then) => {
+    onlyIntervals();
+    const [, editor, titleKey, , contentKey] = editors[0];
+    stored.set(titleKey, '存着的标题');
+    stored.set(contentKey, '存着的正文');
+    const view = await k.show(editor(), 'lin-xiaoyu', false);
+    await advance(DRAFT_OWNER_WAIT_MS);
+    typeTitle('等待时写的标题');
+    view.unmount();
+    await act(() => settle(k.bed));
+    if (then === 'another account') accountScope.change('{"other":true}');
+    await ownerKnown();
+    expect([stored.get(titleKey), stored.get(contentKey)]).toEqual(draft);
+  });
 
   it.each(editors)('a publish that answers after the %s editor went and was opened again and typed in: the new opening keeps its text and its draft', async (_name, editor, titleKey, needsSubject) => {
     onlyIntervals();

@@ -1,4 +1,4 @@
-import { catchError, defer, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, defer, from, merge, mergeMap, type Observable, of, takeUntil, timer } from 'rxjs';
 
 import { type AccountOwner, accountScope, ownedKey } from '@/common/account-scope';
 import { type Database, isHeldElsewhere } from '@/common/database';
@@ -11,13 +11,18 @@ import { ScreenPlace } from '@/module/page/screen-place';
 import { onAccountChange } from '@/utils/account-scoped';
 import { dispatch, type EpicEndAction, Module, OpeningModule, reportUncaughtError } from '@/velmora';
 
-import { DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';
+import { DRAFT_NOT_READ_YET, DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';
 
 /**
- * How far this opening has got with the stored draft. Only 'read' lets a save through: until then
- * the form does not hold the stored text, and writing it would put an empty form over the draft.
+ * How far this opening has got with the stored draft. Only 'read' lets a save through as it stands:
+ * until then the form does not hold the stored text, and writing it would put an empty form over
+ * the draft. 'waiting': who is signed in is still not known after a few seconds; the form takes
+ * typing meanwhile, and the draft comes in once the account is known.
  */
-export type DraftRead = 'unread' | 'reading' | 'read' | 'unreadable';
+export type DraftRead = 'unread' | 'reading' | 'waiting' | 'read' | 'unreadable';
+
+/** How long a new post's form stays closed while the app does not know whose draft to read. */
+export const DRAFT_OWNER_WAIT_MS = 3000;
 
 /** What both editors' state records hold for the text being written. */
 export interface EditorTexts {
@@ -116,14 +121,20 @@ export function loadPostForEdit<S, P extends { title?: string; content?: string 
  */
 export function takesInput(texts: EditorTexts, isEditMode: boolean): boolean {
   if (isEditMode) return texts.editStatus === 'loaded' || texts.editStatus === 'missing';
-  return texts.draftRead === 'read' || texts.draftRead === 'unreadable';
+  return texts.draftRead === 'read' || texts.draftRead === 'unreadable' || texts.draftRead === 'waiting';
+}
+
+/** What the form says of its draft while it takes typing without it. */
+export function draftNotice(texts: EditorTexts, isEditMode: boolean): string | null {
+  return !isEditMode && texts.draftRead === 'waiting' ? DRAFT_NOT_READ_YET : null;
 }
 
 /**
  * Create mode: reads `keys` one after the other; title and body restored only when not empty,
  * and never over a field changed while the draft was read.
  * Saves wait for the read; a read that fails leaves the stored draft alone for this opening and
- * says so.
+ * says so. The draft is the account's: it is read once the service has said who is signed in; when
+ * that takes more than a few seconds the form takes typing meanwhile and says so.
  */
 export function restoreDraft<S>(
   module: Module<S>,
@@ -134,15 +145,19 @@ export function restoreDraft<S>(
 ): Observable<EpicEndAction<S>> {
   texts.draftRead = 'reading';
   const before = [texts.titleController.text, texts.contentController.text];
-  return defer(async () => {
-    // The draft is the account's: it is read once the service has said who is signed in.
-    const owner = await accountScope.whenOwner();
-    draftOwners.set(texts, owner);
-    draftTakers.set(ownedKey(keys[0]!, owner), texts.opening);
-    const saved: (string | null)[] = [];
-    for (const key of keys) saved.push(await readOwned(database, key, owner));
-    return saved;
-  }).pipe(
+  const owner$ = from(accountScope.whenOwner());
+  const waiting = timer(DRAFT_OWNER_WAIT_MS).pipe(
+    takeUntil(owner$),
+    mergeMap(() => module.setState(() => (texts.draftRead = 'waiting'))),
+  );
+  const read = owner$.pipe(
+    mergeMap(async (owner) => {
+      draftOwners.set(texts, owner);
+      draftTakers.set(ownedKey(keys[0]!, owner), texts.opening);
+      const saved: (string | null)[] = [];
+      for (const key of keys) saved.push(await readOwned(database, key, owner));
+      return saved;
+    }),
     mergeMap((saved) => {
       const [title, content] = saved;
       if (restorable(title) && texts.titleController.text === before[0]) texts.titleController.text = title;
@@ -158,6 +173,34 @@ export function restoreDraft<S>(
       return module.setState(() => (texts.draftRead = 'unreadable'));
     }),
   );
+  return merge(waiting, read);
+}
+
+/** The last save of each opening that took typing before it knew whose draft it writes. */
+const lateSaves = new WeakMap<EditorTexts, readonly (readonly [string, string | null])[]>();
+
+/**
+ * A save while the account is not known: once it is (and unless the account changes first), the
+ * fields typed into go over that account's draft, the others keep what it holds, as the form
+ * itself would show them.
+ */
+function saveOnceOwnerKnown(database: Database, texts: EditorTexts, entries: readonly (readonly [string, string | null])[]): void {
+  const scheduled = lateSaves.has(texts);
+  lateSaves.set(texts, entries);
+  if (scheduled) return;
+  accountScope.whenOwner(true).then(
+    (owner) => {
+      const last = lateSaves.get(texts) ?? [];
+      lateSaves.delete(texts);
+      // The opening has read the draft meanwhile: its own saves write from now on.
+      if (texts.draftRead !== 'waiting') return;
+      const typed = last.filter(([, value]) => restorable(value));
+      for (const [key, value] of typed) database.insertAndReplace(ownedKey(key, owner), value).catch(reportUncaughtError);
+      if (typed.length > 0) draftTakers.set(ownedKey(last[0]![0], owner), texts.opening);
+    },
+    // Another account: what was typed for nobody known is dropped with the form.
+    () => lateSaves.delete(texts),
+  );
 }
 
 /**
@@ -166,6 +209,10 @@ export function restoreDraft<S>(
  * writes.
  */
 export function writeDraft(database: Database, texts: EditorTexts, entries: readonly (readonly [string, string | null])[]): void {
+  if (texts.draftRead === 'waiting' && entries.length > 0) {
+    saveOnceOwnerKnown(database, texts, entries);
+    return;
+  }
   const owner = draftOwners.get(texts);
   if (texts.draftRead !== 'read' || entries.length === 0 || owner === undefined) return;
   for (const [key, value] of entries) database.insertAndReplace(ownedKey(key, owner), value).catch(reportUncaughtError);
@@ -178,6 +225,7 @@ export function writeDraft(database: Database, texts: EditorTexts, entries: read
  */
 export function clearDraft(database: Database, keys: readonly string[], texts: EditorTexts): void {
   // An opening that never read a draft ends the one of the account signed in.
+  lateSaves.delete(texts);
   const owner = draftOwners.get(texts) ?? accountScope.owner;
   if (owner !== null && !takenByNewer(ownedKey(keys[0]!, owner), texts)) {
     for (const key of keys) database.delete(ownedKey(key, owner)).catch(reportUncaughtError);

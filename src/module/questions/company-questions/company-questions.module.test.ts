@@ -6,6 +6,8 @@ import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import type { Fault } from '../../../../standin/faults';
+import { problemState } from '../../../../standin/data/problem-state';
+import { COMPANIES } from '../../../../standin/data/problems';
 import { ACCOUNT_USER } from '../../../../standin/state';
 import { type FavoriteChangeResult, CompanyQuestionsModule } from './company-questions.module';
 import { CompanyQuestionsModuleConnector } from './company-questions.module.m';
@@ -181,5 +183,22 @@ describe("the cards after lin-xiaoyu's account", () => {
     await idle();
     expect(starred(c)).toBe(0);
     expect(favIds(c).length).toBeLessThan(4);
+  });
+
+  it("chen-yutong signing in while the sign-out's reload of the cards is held: her load is not swallowed, her star shows", async () => {
+    problemState(h.standin.state).companyFavorites.set(ACCOUNT_USER.id, new Set([COMPANIES[0]!.slug]));
+    const c = open();
+    c.getAllCompany();
+    c.getFavoriteCompany();
+    await idle();
+    const release = holdNext(h.standin, { operation: 'InterviewHotCardsQuery' });
+    const since = sent(h, 'InterviewHotCardsQuery').length;
+    await signOutOf(h.http);
+    await until(h, () => sent(h, 'InterviewHotCardsQuery').length === since + 1, "the sign-out's reload sent");
+    signInWith(h.http, await credentialOf(h.standin.url, ACCOUNT_USER));
+    await until(h, () => sent(h, 'InterviewHotCardsQuery').length === since + 2, 'her reload sent');
+    release();
+    await idle();
+    expect((c.module.state.allCompany ?? []).filter((card) => card.isFavorite === true).map((card) => card.company?.slug)).toEqual([COMPANIES[0]!.slug]);
   });
 });

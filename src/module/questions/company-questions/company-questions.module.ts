@@ -1,4 +1,4 @@
-import { catchError, concat, defer, exhaustMap, filter, from, mergeMap, type Observable, of, Subject, switchMap } from 'rxjs';
+import { catchError, concat, defer, filter, from, mergeMap, type Observable, of, Subject, switchMap } from 'rxjs';
 
 import type { GqlClient, GqlResponse } from '@/common/gql-client';
 import {
@@ -8,7 +8,7 @@ import {
   type InterviewHotCardsQueryInterviewHotCards,
   RemoveCardFromFavoritesVariable,
 } from '@/graphql-api';
-import { onAccountChange } from '@/utils/account-scoped';
+import { exhaustMapInAccount, onAccountChange } from '@/utils/account-scoped';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { dispatch, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
@@ -79,11 +79,11 @@ export class CompanyQuestionsModule extends Module<CompanyQuestionsState> {
     return this._gqlClient.instance;
   }
 
-  // A load while one runs is dropped.
+  // A load while one runs for the same account is dropped.
   @EpicAnnotation
   getAllCompany(action$: Observable<null>) {
     return action$.pipe(
-      exhaustMap(() =>
+      exhaustMapInAccount(() =>
         this.load(
           () => this.resolver.resolveInterviewHotCardsQuery(),
           (res) => {

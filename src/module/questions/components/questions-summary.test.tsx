@@ -1,4 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
+import { type AccountRead, AppModuleState } from '@/app.module';
 
 import { SolvedStatus } from '../questions.module.utils';
 import { StatusFilters } from './questions-filter-types';
@@ -23,5 +27,21 @@ describe('the progress summary', () => {
     expect(onTapStatus.mock.calls.map(([s]) => s)).toEqual([StatusFilters.Solved, StatusFilters.Attempted, StatusFilters.Todo]);
     rerender(<QuestionsSummary status={null} />);
     expect(() => fireEvent.press(screen.getByText('已通过'))).not.toThrow();
+  });
+
+  it.each<[what: string, shown: string, credential: string | null, accountRead: AccountRead]>([
+    ['a credential held, its account not known yet', '-', '{"accessToken":"t"}', 'failed'],
+    ['the credential not read yet', '-', null, 'reading'],
+    ['nobody signed in', '0', '', 'known'],
+  ])('with no counts and %s, the figures read %j', (_what, shown, credential, accountRead) => {
+    const state = new AppModuleState();
+    state.credential = credential;
+    state.accountRead = accountRead;
+    render(
+      <AppModuleStateListenableProvider source={{ holder: new ValueHolder(state), changes$: new BehaviorSubject<unknown>(null) }}>
+        <QuestionsSummary status={null} />
+      </AppModuleStateListenableProvider>,
+    );
+    expect(counts().map((c) => c.props.children)).toEqual([shown, shown, shown]);
   });
 });

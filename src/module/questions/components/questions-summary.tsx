@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
+import { useAccountPending } from '@/app-module-state-listenable-provider';
 import { APP_FONTS } from '@/component/theme/app-font-files';
 import { Colors } from '@/component/theme/colors';
 
@@ -10,10 +11,13 @@ import type { SolvedStatus } from '../questions.module.utils';
 import { StatusFilters } from './questions-filter-types';
 
 export interface QuestionsSummaryProps {
-  /** None shows "0" for every count. */
+  /** None shows "0" for every count, or "-" while it is not known who is signed in. */
   status: SolvedStatus | null;
   onTapStatus?: ((status: StatusFilters) => void) | null;
 }
+
+/** A count not known yet. */
+export const PENDING_COUNT = '-';
 
 const ITEMS: readonly { label: string; glyph: number; filter: StatusFilters; count: (s: SolvedStatus) => number }[] = [
   { label: '已通过', glyph: KestruneIcons.statusAc, filter: StatusFilters.Solved, count: (s) => s.accepted },
@@ -25,20 +29,22 @@ const ITEMS: readonly { label: string; glyph: number; filter: StatusFilters; cou
 export function QuestionsSummary({ status, onTapStatus }: QuestionsSummaryProps) {
   // The figures' font; in the browser it is a download that starts when a page first asks for it.
   useFonts({ Din: APP_FONTS.Din });
+  // The counts are the account's: while it is not known whose, none is drawn as 0.
+  const blank = useAccountPending() && status === null ? PENDING_COUNT : null;
   const onTapStatusItem = (filter: StatusFilters) => onTapStatus?.(filter);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.band} testID="questions-summary">
-      <View style={styles.row}>{ITEMS.map((item) => _buildStausItem(item, status, onTapStatusItem))}</View>
+      <View style={styles.row}>{ITEMS.map((item) => _buildStausItem(item, status, onTapStatusItem, blank))}</View>
     </SafeAreaView>
   );
 }
 
 /** One count over its glyph and label; the whole item, blank space included, takes the tap. */
-function _buildStausItem(item: (typeof ITEMS)[number], status: SolvedStatus | null, onTap: (filter: StatusFilters) => void) {
+function _buildStausItem(item: (typeof ITEMS)[number], status: SolvedStatus | null, onTap: (filter: StatusFilters) => void, blank: string | null) {
   return (
     <Pressable key={item.filter} onPress={() => onTap(item.filter)} accessibilityRole="button" style={styles.item} testID={`questions-summary-${item.filter}`}>
       <Text style={styles.count} testID={`questions-summary-${item.filter}-count`}>
-        {status ? String(item.count(status)) : '0'}
+        {status ? String(item.count(status)) : (blank ?? '0')}
       </Text>
       <View style={styles.caption}>
         <KsIcon glyph={item.glyph} size={16} color={Colors.faint} />

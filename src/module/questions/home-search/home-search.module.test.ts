@@ -130,4 +130,30 @@ describe('recent searches', () => {
     expect(bed.errors[0]).toBeInstanceOf(UnreadableRecentSearchError);
     expect(m.state.recentSearched).toEqual(['留下']);
   });
+
+  it('a stored value that cannot be read, with nothing in memory, shows no words rather than a list still being read', async () => {
+    const db = new SlowDatabase();
+    const { c, m } = wire(db);
+    c.getRecentlySearch();
+    await settleUntil(bed, () => db.reads.length === 1, 'the read');
+    db.reads[0]!.resolve('{"a":1}');
+    await settleUntil(bed, () => bed.errors.length === 1, 'the report');
+    await untilQuiet(bed);
+    expect(m.state.recentSearched).toEqual([]);
+  });
+
+  it("an account change while the words are read: the next account's words are read, not swallowed by the read under way", async () => {
+    const db = new SlowDatabase();
+    const { c, m } = wire(db);
+    c.getRecentlySearch();
+    await settleUntil(bed, () => db.reads.length === 1, 'the read');
+    accountScope.change('');
+    accountScope.setOwner('guest');
+    await settleUntil(bed, () => db.reads.length === 2, "the next account's read");
+    db.reads[0]!.resolve('["上一个账号的词"]');
+    db.reads[1]!.resolve('["访客的词"]');
+    await settleUntil(bed, () => m.state.recentSearched !== null, 'the list');
+    await untilQuiet(bed);
+    expect(m.state.recentSearched).toEqual(['访客的词']);
+  });
 });

@@ -1,12 +1,12 @@
-import { catchError, concat, exhaustMap, filter, from, ignoreElements, map, mergeMap, type Observable } from 'rxjs';
+import { catchError, concat, EMPTY, filter, from, ignoreElements, map, mergeMap, type Observable } from 'rxjs';
 
 import { accountScope, ownedKey } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import type { HttpClient } from '@/common/http-client';
 import { readOwned } from '@/common/owned-values';
-import { onAccountChange } from '@/utils/account-scoped';
+import { exhaustMapInAccount, onAccountChange } from '@/utils/account-scoped';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+import { dispatch, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export const RECENT_SEARCH_KEY = 'recent_search';
 
@@ -51,7 +51,10 @@ export class HomeSearchModule extends Module<HomeSearchState> {
   private readonly _account = onAccountChange(this, () => {
     this.updates++;
     Module.resetState(this, () => (this.state.recentSearched = null));
+    // The words were asked for: the next account's are read, a read of the last one's under way or not.
+    if (this.isAsked) dispatch(this, 'getRecentlySearch', null);
   });
+  private isAsked = false;
 
   constructor(
     private readonly _http: HttpClient,
@@ -63,14 +66,16 @@ export class HomeSearchModule extends Module<HomeSearchState> {
   @EpicAnnotation
   getRecentlySearch(action$: Observable<null>) {
     return action$.pipe(
-      exhaustMap(() => {
+      exhaustMapInAccount(() => {
+        this.isAsked = true;
         const begun = this.updates;
         const read = accountScope.whenOwner(true).then((owner) => readOwned(this._db, RECENT_SEARCH_KEY, owner));
         return from(read).pipe(
           map(readRecentSearches),
           filter(() => this.updates === begun),
           mergeMap((list) => this.setState(() => (this.state.recentSearched = list))),
-          catchError(reportAndSkip),
+          // A stored list that cannot be read: none is shown, rather than one still being read.
+          catchError((e: unknown) => concat(this.state.recentSearched === null && this.updates === begun ? this.setState(() => (this.state.recentSearched = [])) : EMPTY, reportAndSkip(e))),
         );
       }),
     );

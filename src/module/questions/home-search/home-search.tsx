@@ -14,6 +14,7 @@ import { useConnector } from '@/velmora';
 
 import { SearchComponent } from '../components/search-component';
 import { SEARCH_FADE_MS } from '../questions';
+import { RECENT_READING } from '../recent-view/recent-view';
 import { HomeSearchModuleConnector } from './home-search.module.m';
 import { SearchResults } from './search-results/search-results';
 
@@ -107,7 +108,17 @@ export function HomeSearch() {
   const onTapClear = () => c.updateRecentlySearch([]);
 
   const _buildRecentSearched = () => {
-    if (!showRecent || recentSearched.length === 0) return null;
+    if (!showRecent) return null;
+    // The words are the account's: read once the app knows who is signed in.
+    if (s.recentSearched === null) {
+      return (
+        <View style={styles.recentTitle} testID="home-search-recent-loading">
+          <Text style={styles.recentTitleText}>最近搜索</Text>
+          <Text style={styles.clear}>{RECENT_READING}</Text>
+        </View>
+      );
+    }
+    if (recentSearched.length === 0) return null;
     return (
       <View testID="home-search-recent">
         <View style={styles.recentTitle}>

@@ -11,6 +11,7 @@ import { useOwnConnector } from '@/velmora';
 
 import { RecentQuestionsModuleConnector } from './recent-questions.module.m';
 import { askForProblemList } from '../ks-questions/ask-problem-list';
+import { RECENT_READING } from '../recent-view/recent-view';
 
 export interface RecentQuestionsProps {
   /** The stored list; "" when the path named none the app may read. */
@@ -34,7 +35,9 @@ export function RecentQuestions({ dbKey }: RecentQuestionsProps) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="recent-questions">
       <KsAppBar title="最近查看" onTapLeading={onTapBack} bottomBorder />
       <View style={styles.body}>
-        {questions.length === 0 ? (
+        {s.questions === null ? (
+          <EmptyState message={RECENT_READING} />
+        ) : questions.length === 0 ? (
           <EmptyState message="无" />
         ) : (
           <FlatList

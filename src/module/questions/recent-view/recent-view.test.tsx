@@ -94,6 +94,22 @@ describe('the recently viewed section and page', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['section', () => <RecentViewQuestions dbKey={RECENT_VIEWD_QUESTIONS} />],
+    ['page', () => <RecentQuestions dbKey={RECENT_VIEWD_QUESTIONS} />],
+  ])('the %s says it is loading while the app does not know whose list to read, then shows it', async (_what, element) => {
+    await viewed(RECENT_VIEWD_QUESTIONS, [3]);
+    accountScope.change('');
+    render(inScreen(element()));
+    await drawn();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('空') ?? screen.queryByText('无')).toBeNull();
+    accountScope.setOwner('guest');
+    await drawn();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText('3. 第3题')).toBeTruthy();
+  });
+
   it('re-read their own key whenever a view is recorded anywhere', async () => {
     await viewed(COMPANY_KEY, [9]);
     render(

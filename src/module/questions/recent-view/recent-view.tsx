@@ -13,6 +13,8 @@ import { reportUncaughtError, useOwnConnector } from '@/velmora';
 import { RecentViewModuleConnector } from './recent-view.module.m';
 
 export const UNKNOWN_ERROR = '未知错误';
+/** A recently viewed list still being read: it is the account's, and waits until the app knows who is signed in. */
+export const RECENT_READING = '加载中...';
 
 export interface RecentViewQuestionsProps {
   /** The stored list to show; none until the owner knows it (a company before it has loaded). */
@@ -51,7 +53,11 @@ export const RecentViewQuestions = memo(function RecentViewQuestions({ dbKey }: 
         <Text style={styles.title}>最近查看</Text>
         <KsIcon glyph={KestruneIcons.arrowRight} size={16} color={Colors.faint} />
       </Pressable>
-      {newest ? (
+      {dbKey !== null && s.questions === null ? (
+        <View style={styles.empty} testID="recent-view-loading">
+          <Text style={styles.emptyText}>{RECENT_READING}</Text>
+        </View>
+      ) : newest ? (
         <QuestionItem
           question={newest}
           solutionsNum={s.questionInfo?.getSolutionsNum(newest.questionId) ?? null}

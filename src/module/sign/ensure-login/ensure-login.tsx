@@ -2,12 +2,16 @@ import type { ReactNode } from 'react';
 import { type AccessibilityState, Pressable } from 'react-native';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
+import { isAccountPending } from '@/app.module';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import type { GlobalDataQueryUserStatus } from '@/graphql-api';
 
 import { openPage } from '../navigate';
+
+/** A tap that needs to know whose account acts, while the service has not yet said whose the held credential is. */
+export const ACCOUNT_NOT_KNOWN_YET = '正在确认登录状态，请稍后再试';
 
 export interface EnsureLoginProps {
   children?: ReactNode;
@@ -37,7 +41,8 @@ export function EnsureLogin({ children, onTap, accessibilityLabel, accessibility
   const context = useRouteContext();
   return (
     <Pressable
-      onPress={() => onTapChild(context, state.globalData?.userStatus, onTap)}
+      // A credential is held and its account not known yet: the action goes ahead, signed with it.
+      onPress={() => (isAccountPending(state) ? onTap?.() : onTapChild(context, state.globalData?.userStatus, onTap))}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}

@@ -5,7 +5,7 @@ import { type CommunityTagsQueryCommonTags, PublishSolutionArticleInput, Publish
 import { EditorScreen, useEditorModule } from '@/module/circle/create/editor-screen';
 import { CircleEditor } from '@/module/circle/create/editor/circle-editor';
 import { getSummary } from '@/module/circle/create/get-summary';
-import { takesInput } from '@/module/circle/create/post-editor';
+import { draftNotice, takesInput } from '@/module/circle/create/post-editor';
 import { PreviewDraft } from '@/module/circle/create/preview-draft/preview-draft';
 import { tagNames } from '@/module/circle/create/publish-outcome';
 import { useScreenPlace } from '@/module/page/screen-place';
@@ -70,6 +70,7 @@ export function CreateSolution({ questionSlug }: { questionSlug: string }) {
           titleController={s.titleController}
           contentController={s.contentController}
           readOnly={!takesInput(s, false)}
+          notice={draftNotice(s, false)}
           titleHint="输入文章标题"
           contentHint="输入正文"
           showCover={false}

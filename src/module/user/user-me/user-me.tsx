@@ -20,9 +20,17 @@ import { UserMeModuleConnector } from './user-me.module.m';
 import { countText, genderMark, getAcQuestion, getPassRate, siteRankingText } from './user-me-texts';
 
 export interface UserMeWidgetProps {
-  /** The signed-in user's slug; absent shows the signed-out form. */
+  /** The signed-in user's slug; absent shows the signed-out form, unless the account is pending. */
   userSlug?: string;
+  /**
+   * A credential is held and the service has not yet said whose it is: the head shows that it is
+   * being read, or that the read failed with a retry, and the settings stay reachable.
+   */
+  accountPending?: 'reading' | 'failed';
 }
+
+export const ACCOUNT_READING = '加载中...';
+export const ACCOUNT_READ_FAILED = '加载失败，点击重试';
 
 const GREEN = '#009975';
 const ORANGE = '#ED7336';
@@ -54,7 +62,7 @@ function ListItem({ title, icon, borderTop = false, iconColor = Colors.secondary
 }
 
 /** The user tab's page: the signed-in user's head, progress and entries, or a prompt to sign in. */
-export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
+export function UserMeWidget({ userSlug, accountPending }: UserMeWidgetProps) {
   const c = useConnector(UserMeModuleConnector);
   const s = c.useState();
   const context = useRouteContext();
@@ -80,8 +88,8 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userSlug, c]);
 
-  const open = (path: () => string, event?: () => TrackEvent) => () => {
-    if (!userSlug) return;
+  const open = (path: () => string, event?: () => TrackEvent, needsSlug = true) => () => {
+    if (needsSlug ? !userSlug : !userSlug && !accountPending) return;
     openPage(context, path(), { transition: Transitions.native });
     if (event) Application.tracker?.track(event());
   };
@@ -93,7 +101,8 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
   const onTapWatch = open(() => Routes.publicProfile.watch.pathTo({ userSlug: userSlug! }), TrackEvents.meTabPublish);
   const onTapFavorite = open(() => Routes.publicProfile.favorite.pathTo({ userSlug: userSlug! }), TrackEvents.meCollect);
   const onTapPoints = open(() => Routes.publicProfile.points.pathTo({ userSlug: userSlug! }), TrackEvents.meCoin);
-  const onTapSetting = open(() => Routes.profile.settings.pathTo(), TrackEvents.meSetting);
+  // The hub (and its sign-out) needs only the credential held.
+  const onTapSetting = open(() => Routes.profile.settings.pathTo(), TrackEvents.meSetting, false);
   const onTapLogin = () => openPage(context, Routes.sign.home.pathTo(), { transition: Transitions.inFromBottom });
 
   const publicProfile = s.profile?.userProfilePublicProfile;
@@ -101,7 +110,23 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
   const onTapAvatar = () => previewImage(context, profile?.userAvatar ?? '');
   const mark = genderMark(profile?.gender);
 
-  const head = profile ? (
+  const pendingHead = accountPending && (
+    <Pressable
+      onPress={() => accountPending === 'failed' && c.refreshGlobalData()}
+      style={[styles.block, styles.head]}
+      accessibilityRole="button"
+      testID={`user-me-account-${accountPending}`}
+    >
+      <View style={styles.rowStart}>
+        <View style={styles.personCircle}>
+          <KsIcon glyph={KestruneIcons.user} size={28} color={Colors.faint} />
+        </View>
+        <Text style={styles.pendingText}>{accountPending === 'failed' ? ACCOUNT_READ_FAILED : ACCOUNT_READING}</Text>
+      </View>
+    </Pressable>
+  );
+
+  const head = pendingHead ? pendingHead : profile ? (
     <View style={[styles.block, styles.head]} testID="user-me-head">
       <View style={styles.rowStart}>
         <Pressable onPress={onTapAvatar} accessibilityRole="button" accessibilityLabel={AVATAR_LABEL} testID="user-me-avatar-button">
@@ -186,6 +211,13 @@ export function UserMeWidget({ userSlug }: UserMeWidgetProps) {
     </ScrollView>
   );
 
+  if (accountPending) {
+    return (
+      <View style={styles.page} testID="user-me-account-pending">
+        {body}
+      </View>
+    );
+  }
   if (!signedIn) {
     return (
       <View style={styles.page} testID="user-me-signed-out">
@@ -221,6 +253,7 @@ const styles = StyleSheet.create({
   link: { fontSize: 12, color: Colors.secondary },
   personCircle: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
   signIn: { marginLeft: 12, fontSize: 20, fontWeight: '600', color: Colors.text },
+  pendingText: { marginLeft: 12, fontSize: 15, color: Colors.secondary },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   cardTitle: { fontSize: 15, fontWeight: '600', color: Colors.text },
   columns: { flexDirection: 'row', paddingVertical: 16 },

@@ -151,4 +151,20 @@ describe("one problem's submissions page", () => {
     expect(resolver.resolveQuestionSubmissionsQuery).not.toHaveBeenCalled();
     expect(screen.getByText(' · ')).toBeTruthy();
   });
+
+  it('opened directly before the app knows who is signed in: asks once she is known, and lists her rows', async () => {
+    const me = jest.spyOn(signedIn, 'useSignedInUserSlug').mockReturnValue(null);
+    const element = () => inScreen(<QuestionSubmissions userSlug="lin-xiaoyu" questionSlug="add-two-numbers" />);
+    const view = render(element());
+    await act(() => settle(bed));
+    expect(resolver.resolveQuestionSubmissionsQuery).not.toHaveBeenCalled();
+    me.mockReturnValue('lin-xiaoyu');
+    view.rerender(element());
+    await act(() => settle(bed));
+    view.rerender(element());
+    await act(() => settle(bed));
+    expect(resolver.resolveQuestionSubmissionsQuery).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('2 · Add Two Numbers')).toBeTruthy();
+    expect(screen.getByTestId('question-submission-0')).toBeTruthy();
+  });
 });

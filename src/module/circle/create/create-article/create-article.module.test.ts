@@ -121,6 +121,34 @@ describe('saving waits for the stored draft', () => {
   });
 });
 
+describe('a cover chosen while the form is being filled', () => {
+  const picked = 'https://cdn.example/picked.png';
+  it.each([
+    ['the stored draft is read', (c: CreateArticleModuleConnector) => c.getSaved()],
+    ['the article to edit loads', (c: CreateArticleModuleConnector) => c.getArticleDetail(ownArticle().uuid)],
+  ])('stays when %s afterwards; the rest of the form fills', async (_what, fill) => {
+    await db.insertAndReplace(own(SAVED_ARTICLE_TITLE_KEY), '草稿标题');
+    await db.insertAndReplace(own(SAVED_ARTICLE_COVER_KEY), 'https://cdn.example/draft-cover.png');
+    const release = holdNext(h.standin, { operation: 'CircleArticleDetailQuery' });
+    let readCover!: () => void;
+    const gate = new Promise<void>((resolve) => (readCover = resolve));
+    const read = db.get.bind(db);
+    jest.spyOn(db, 'get').mockImplementation(async (key) => {
+      if (key === own(SAVED_ARTICLE_COVER_KEY)) await gate;
+      return read(key);
+    });
+    const c = open();
+    fill(c);
+    c.setCover(picked);
+    await until(h, () => c.module.state.cover === picked, 'the picked cover');
+    release();
+    readCover();
+    await until(h, () => c.module.state.titleController.text !== '', 'the form filled');
+    await idle();
+    expect(c.module.state.cover).toBe(picked);
+  });
+});
+
 describe('loading an article for editing', () => {
   it('fills the form from the article and keeps it for the sheet', async () => {
     const a = ownArticle();

@@ -80,10 +80,12 @@ export class CreateArticleModule extends PostEditorModule<CreateArticleState> {
     return id$.pipe(
       exhaustMap((id) => {
         this.empty('loading');
+        const coverBefore = this.state.cover;
         const request = async () => (await this.gqlClient.instance.resolveCircleArticleDetailQuery(new CircleArticleDetailVariable({ uuid: id }))).data?.columnsArticleById;
         return loadPostForEdit(this, this.state, request, (node) => {
           this.state.article = node;
-          this.state.cover = node.thumbnail ?? null;
+          // A cover chosen while the article loaded is the user's latest choice.
+          if (this.state.cover === coverBefore) this.state.cover = node.thumbnail ?? null;
         });
       }),
     );
@@ -95,8 +97,10 @@ export class CreateArticleModule extends PostEditorModule<CreateArticleState> {
     return action$.pipe(
       switchMap(() => {
         this.empty('new');
+        const coverBefore = this.state.cover;
         return restoreDraft(this, this.state, this.database, DRAFT_KEYS, ([, , cover]) => {
-          if (restorable(cover)) this.state.cover = cover;
+          // As the fields: never over a cover chosen while the draft was read.
+          if (restorable(cover) && this.state.cover === coverBefore) this.state.cover = cover;
         });
       }),
     );

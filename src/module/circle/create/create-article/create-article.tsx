@@ -11,7 +11,7 @@ import { reportUncaughtError } from '@/velmora';
 import { EditorScreen, useEditorModule, useEditorOpening } from '../editor-screen';
 import { CircleEditor } from '../editor/circle-editor';
 import { PreviewDraft } from '../preview-draft/preview-draft';
-import { takesInput } from '../post-editor';
+import { draftNotice, takesInput } from '../post-editor';
 import { presetsOf, tagNames } from '../publish-outcome';
 import { CreateArticleModuleConnector } from './create-article.module.m';
 
@@ -72,6 +72,7 @@ export function CreateArticle({ articleId }: CreateArticleProps) {
           contentController={s.contentController}
           cover={s.cover}
           readOnly={!takesInput(s, isEditMode)}
+          notice={draftNotice(s, isEditMode)}
           titleHint="输入文章标题"
           contentHint="输入正文"
           showCover

@@ -13,7 +13,7 @@ import { reportUncaughtError } from '@/velmora';
 import { EditorScreen, useEditorModule, useEditorOpening } from '../editor-screen';
 import { CircleEditor } from '../editor/circle-editor';
 import { PreviewDraft } from '../preview-draft/preview-draft';
-import { takesInput } from '../post-editor';
+import { draftNotice, takesInput } from '../post-editor';
 import { presetsOf, tagNames } from '../publish-outcome';
 import { CreateQaQuestionModuleConnector } from './create-qa-question.module.m';
 
@@ -70,6 +70,7 @@ export function CreateQaQuestion({ questionId }: CreateQaQuestionProps) {
           titleController={s.titleController}
           contentController={s.contentController}
           readOnly={!takesInput(s, isEditMode)}
+          notice={draftNotice(s, isEditMode)}
           titleHint="输入讨论标题"
           contentHint="输入讨论内容"
         />

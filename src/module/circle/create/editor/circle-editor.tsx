@@ -44,6 +44,8 @@ export interface CircleEditorProps {
   onChangeCover?: (cover: string | null) => void;
   /** Title and body take no typing: what they will hold is still being read. */
   readOnly?: boolean;
+  /** A line over the title about what the form holds (a draft not read yet). */
+  notice?: string | null;
   testID?: string;
 }
 
@@ -58,7 +60,7 @@ export class CircleEditorState {
   private widget: CircleEditorProps = {};
   private context: RouteContext | null = null;
   private rebuild: () => void = () => undefined;
-  // Each picture picked is numbered: only the latest one may set the cover.
+  // Each choice of a cover is numbered (a picture picked, a delete): only the latest one may set it.
   private picks = 0;
 
   constructor(readonly imageUpload: ImageUpload) {}
@@ -92,8 +94,13 @@ export class CircleEditorState {
       showBottomSheet(this.context, {
         items: [{ title: '替换封面' }, { title: '删除' }],
         onSelect: (index) => {
-          if (index === 0) this.onAddImage();
-          else this.widget.onChangeCover?.(null);
+          if (index === 0) {
+            this.onAddImage();
+            return;
+          }
+          // The later choice wins: an upload still on its way sets no cover after this.
+          this.picks += 1;
+          this.widget.onChangeCover?.(null);
         },
       });
       return;
@@ -167,6 +174,11 @@ export function CircleEditor(props: CircleEditorProps & { context: RouteContext 
           )}
         </Pressable>
       )}
+      {props.notice ? (
+        <Text style={styles.notice} testID={`${testID}-notice`}>
+          {props.notice}
+        </Text>
+      ) : null}
       <View style={styles.title}>
         <TextInput
           controller={props.titleController ?? ownTitle}
@@ -200,6 +212,7 @@ const styles = StyleSheet.create({
   coverImage: { width: '100%', height: COVER_HEIGHT },
   coverEmpty: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   coverText: { marginLeft: 6, fontSize: 14, color: Colors.faint },
+  notice: { marginTop: 12, marginHorizontal: 20, fontSize: 13, color: Colors.secondary },
   title: { height: 30, marginTop: 24, marginBottom: 16, marginHorizontal: 20, justifyContent: 'center' },
   titleText: { fontSize: 22, fontWeight: '500', color: Colors.text },
 });

@@ -31,9 +31,12 @@ export interface EditorKit {
   context: RouteContext;
   toasts: string[];
   upload: jest.Mock<Promise<UploadResult>>;
-  /** `element` inside the providers, with `user` signed in (none: signed out). */
-  wrap(element: ReactElement, user?: string | null): ReactElement;
-  show(element: ReactElement, user?: string | null): Promise<ReturnType<typeof render>>;
+  /**
+   * `element` inside the providers, with `user` signed in (none: signed out). With `known` false a
+   * credential is held but the app does not know yet whose it is.
+   */
+  wrap(element: ReactElement, user?: string | null, known?: boolean): ReactElement;
+  show(element: ReactElement, user?: string | null, known?: boolean): Promise<ReturnType<typeof render>>;
 }
 
 const ROUTES = ['/sign/', '/circle/create/add-topic/', '/circle/create/add-tags/'];
@@ -41,30 +44,33 @@ const ROUTES = ['/sign/', '/circle/create/add-topic/', '/circle/create/add-tags/
 /** Where the draft key `key` of the user the editors are shown to by default is stored. */
 export const ownDraftKey = (key: string): string => ownedKey(key, { userSlug: 'lin-xiaoyu' });
 
-function appState(slug: string | null): AppModuleState {
+function appState(slug: string | null, known: boolean): AppModuleState {
   const s = new AppModuleState();
   s.credential = slug ? '{}' : '';
+  if (!known) return s;
+  s.accountRead = 'known';
   if (slug) s.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: true, userSlug: slug }) });
   return s;
 }
 
 export function setUpEditorKit(): EditorKit {
   const kit = { bed: setUpTestBed() } as EditorKit;
-  kit.wrap = (element, user = 'lin-xiaoyu') => {
+  kit.wrap = (element, user = 'lin-xiaoyu', known = true) => {
     // Whose drafts the editors read and write, as the app learns it from the global data.
-    accountScope.setOwner(user ? { userSlug: user } : 'guest');
-    return wrapped(element, user);
+    if (known) accountScope.setOwner(user ? { userSlug: user } : 'guest');
+    else if (accountScope.owner !== null) accountScope.change('{}');
+    return wrapped(element, user, known);
   };
-  const wrapped = (element: ReactElement, user: string | null) => (
+  const wrapped = (element: ReactElement, user: string | null, known: boolean) => (
     <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-      <AppModuleStateListenableProvider source={{ holder: new ValueHolder(appState(user)), changes$: new BehaviorSubject<unknown>(null) }}>
+      <AppModuleStateListenableProvider source={{ holder: new ValueHolder(appState(user, known)), changes$: new BehaviorSubject<unknown>(null) }}>
         <RouteContextProvider value={kit.context}>{element}</RouteContextProvider>
       </AppModuleStateListenableProvider>
       <ModalHost />
     </SafeAreaInsetsContext.Provider>
   );
-  kit.show = async (element, user) => {
-    const view = render(kit.wrap(element, user));
+  kit.show = async (element, user, known) => {
+    const view = render(kit.wrap(element, user, known));
     await act(() => settle(kit.bed));
     return view;
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,12 +32,29 @@ export class _QuestionSubmissionsState {
     readonly connector: QuestionSubmissionsModuleConnector,
     readonly questionSlug: string,
     /** The operation lists the signed-in user's submissions only: another user's page asks nothing. */
-    readonly isOwn: boolean,
+    public isOwn: boolean,
     private readonly context: RouteContext,
   ) {}
 
+  private hasAsked = false;
+
   initState(): void {
-    if (this.isOwn) this.connector.getQuestionSubmission(this.questionSlug);
+    this.ask();
+  }
+
+  /**
+   * Whether the page is the signed-in user's, decided again whenever who is signed in becomes
+   * known or changes: opened directly, the page is drawn before the app knows.
+   */
+  setOwn(isOwn: boolean): void {
+    this.isOwn = isOwn;
+    this.ask();
+  }
+
+  private ask(): void {
+    if (!this.isOwn || this.hasAsked) return;
+    this.hasAsked = true;
+    this.connector.getQuestionSubmission(this.questionSlug);
   }
 
   onTapSubmission(id: string | null | undefined): void {
@@ -83,12 +100,14 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
   const c = useOwnConnector(QuestionSubmissionsModuleConnector);
   const context = useRouteContext();
   const me = useSignedInUserSlug();
+  const isOwn = !!userSlug && me === userSlug;
   const [page] = useState(() => {
-    const p = new _QuestionSubmissionsState(c, questionSlug, !!userSlug && me === userSlug, context);
+    const p = new _QuestionSubmissionsState(c, questionSlug, isOwn, context);
     p.initState();
     return p;
   });
-  const reply = page.isOwn ? c.useState().questionSubmission : null;
+  useEffect(() => page.setOwn(isOwn), [page, isOwn]);
+  const reply = isOwn ? c.useState().questionSubmission : null;
   const header = headerOf(reply);
   const entries: Entry[] = [{ kind: 'header' }, ...(reply?.submissionList?.submissions ?? []).map((row, index): Entry => ({ kind: 'row', row, index }))];
   return (
