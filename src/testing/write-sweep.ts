@@ -94,6 +94,8 @@ export interface SweptWrite {
   wordsInData?: boolean;
   /** Replies after which the sender may stay silent (a vote, whose mark goes back where it was). */
   silentOn?: readonly SweepReply[];
+  /** Reports that the sender's reloads make on their own (a fixture's unreadable record), not about the write. */
+  unrelatedReport?: (e: unknown) => boolean;
   /** Whether the stand-in's own answer reads as a success, which shows that the checks can see one (default true). */
   control?: boolean;
   /** Sets up the sender: its module, the data it acts on, its screen. */
@@ -178,7 +180,8 @@ export function sweepWrites(writes: readonly SweptWrite[]): SignedInHarness {
         await until(h, () => firedFor(h, target) > 0, `the reply to ${write.name}`);
         await quiet(h);
         const toasts = h.toasts.slice(toastsBefore).filter((t) => t !== '');
-        expect(faults(write, reply, toasts, h.bed.errors.slice(errorsBefore), sender)).toEqual([]);
+        const crashes = h.bed.errors.slice(errorsBefore).filter((e) => !write.unrelatedReport?.(e));
+        expect(faults(write, reply, toasts, crashes, sender)).toEqual([]);
       });
     });
   }

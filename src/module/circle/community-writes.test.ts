@@ -3,18 +3,23 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { type AppModule, AppModuleState } from '@/app.module';
+import { Database } from '@/common/database';
 import {
   AddFavArticleInput,
   CircleArticleDetailVariable,
   ColumnsReactionInput,
   CommunityArticleAddFavoriteVariable,
   CommunityArticleRemoveFavoriteVariable,
+  CommunityPublishDiscussArticleVariable,
   CreateCnCommentVariable,
   GlobalDataQuery,
   GlobalDataQueryUserStatus,
   QaAnswerDetailVariable,
   QAPublishAnswerInput,
   QaPublishAnswerVariable,
+  QAPublishQuestionInput,
+  QaPublishQuestionVariable,
+  PublishArticleInput,
   QaToggleSubscribeQuestionVariable,
   ReactionTypeEnum,
   RemoveFavArticleInput,
@@ -30,6 +35,10 @@ import { ArticleDetailModule, articleOf } from './article-detail/article-detail.
 import { ArticleDetailModuleConnector } from './article-detail/article-detail.module.m';
 import { CircleDetailModule, questionOf } from './circle-detail/circle-detail.module';
 import { CircleDetailModuleConnector } from './circle-detail/circle-detail.module.m';
+import { CreateArticleModule } from './create/create-article/create-article.module';
+import { CreateArticleModuleConnector } from './create/create-article/create-article.module.m';
+import { CreateQaQuestionModule } from './create/create-qa-question/create-qa-question.module';
+import { CreateQaQuestionModuleConnector } from './create/create-qa-question/create-qa-question.module.m';
 
 const COMMENT = '这篇写得很清楚，谢谢分享';
 
@@ -77,7 +86,7 @@ async function questionPage(h: SignedInHarness, own = false) {
   c.getGlobalData();
   c.updateQuestionId(question.uuid);
   c.getQaQuestionDetail(question.uuid);
-  await until(h, () => questionOf(module.state.question) !== null, 'the question');
+  await until(h, () => questionOf(module.state.question) !== null && module.state.hasFollowAuthor !== null, 'the question');
   return { c, module, screen, question, shown: () => questionOf(module.state.question)! };
 }
 
@@ -254,6 +263,35 @@ const writes: SweptWrite[] = [
       const p = await questionPage(h);
       p.module.state.hasFollowAuthor = false;
       return { send: () => p.c.follow(p.question.authorSlug), shownAsMade: () => p.module.state.hasFollowAuthor === true };
+    },
+  },
+  {
+    name: 'article editor: 发布',
+    target: { operation: 'CommunityPublishDiscussArticleMutation' },
+    refusal: okNode('columnsPublishArticle'),
+    open: async (h) => {
+      const module = new CreateArticleModule(h.gql(), new Database());
+      const c = connect(h, module, CreateArticleModuleConnector);
+      const screen = senderScreen();
+      module.place.attach(screen.context);
+      const subjectSlug = store(h).articles[0]!.subjectSlug;
+      const data = new PublishArticleInput({ title: '我的面试复盘', content: COMMENT, summary: COMMENT, tags: [], mentionedUserSlugs: [], subjectSlug });
+      return { screen, send: () => c.publishArticle(new CommunityPublishDiscussArticleVariable({ data })) };
+    },
+  },
+  {
+    name: 'question editor: 发布',
+    target: { operation: 'QaPublishQuestionMutation' },
+    refusal: () => ({ qaPublishQuestion: { question: null } }),
+    wordsInData: false,
+    open: async (h) => {
+      const module = new CreateQaQuestionModule(h.gql(), new Database());
+      const c = connect(h, module, CreateQaQuestionModuleConnector);
+      const screen = senderScreen();
+      module.place.attach(screen.context);
+      const subjectSlug = store(h).questions[0]!.subjectSlug;
+      const data = new QAPublishQuestionInput({ title: '二分查找的边界怎么记？', content: COMMENT, summary: COMMENT, tags: [], mentionedUserSlugs: [], subjectSlug });
+      return { screen, send: () => c.publish(new QaPublishQuestionVariable({ data })) };
     },
   },
 ];

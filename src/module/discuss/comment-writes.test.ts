@@ -5,7 +5,7 @@ import { until } from '@/testing/signed-in-harness';
 import { connect, sweepWrites, type SweptWrite } from '@/testing/write-sweep';
 
 import { TWO_SUM_COMMENTS, TWO_SUM_TOPIC_ID } from '../../../standin/data/comment-fixtures';
-import type { CommentInfo } from './comment/comment-info';
+import { type CommentInfo, CommentNodeError } from './comment/comment-info';
 import { DiscussModule } from './discuss.module';
 import { DiscussModuleConnector } from './discuss.module.m';
 
@@ -76,6 +76,8 @@ const writes: SweptWrite[] = [
     name: 'comment: 删除',
     target: { operation: 'DeleteCommentMutation' },
     refusal: okNode('deleteComment'),
+    // The thread's fixture holds a comment without an author, reported at each reload of the list.
+    unrelatedReport: (e) => e instanceof CommentNodeError,
     open: async (h) => {
       const t = await thread(h);
       const id = TWO_SUM_COMMENTS.ownComment;
