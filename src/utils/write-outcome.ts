@@ -6,6 +6,7 @@ import { catchError, defer, from, map, type Observable, of } from 'rxjs';
 
 import type { GqlError } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
+import { isAbsentRecord } from '@/graphql/gql-json';
 import { type GqlResponse, isUnreadableReply } from '@/graphql/gql-road';
 import { isNoFault, reportUncaughtError } from '@/velmora';
 
@@ -53,7 +54,9 @@ export function readWrite<T, N>(res: GqlResponse<T>, reading: WriteReading<T, N>
   if (isUnreadableReply(res)) return { kind: 'unknown' };
   const { done = statesOk, words = errorText } = reading;
   const data = res.data as T | null | undefined;
-  const result = data == null ? null : reading.result(data);
+  // A node the reply left out reads as a record with every field absent: it is no node.
+  const node = data == null ? null : reading.result(data);
+  const result = node == null || isAbsentRecord(node) ? null : node;
   const stated = result != null && done(result);
   if (hasGqlError(res.errors)) {
     if (stated) return { kind: 'unknown' };

@@ -195,8 +195,11 @@ describe('the e-mail editor', () => {
   const both = ['lin.xiaoyu@example.cn', 'xiaoyu.work@example.com'];
   const deletes: Delete[] = [
     ['a backup address', null, 'xiaoyu.work@example.com', '已删除', true, ['lin.xiaoyu@example.cn']],
-    ['the primary one', null, 'lin.xiaoyu@example.cn', '删除错误，请稍后重试', false, both],
-    ['with an error beside ok', reply({ data: { deleteEmail: { ok: true, error: null } }, errors: [{ message: 'late' }] }), 'xiaoyu.work@example.com', '删除错误，请稍后重试', false, both],
+    // A refusal in the service's words changed nothing.
+    ['the primary one', null, 'lin.xiaoyu@example.cn', '不能删除主邮箱', false, both],
+    ['refused as a marked error', { kind: 'graphql-error', message: '🐸☕请先验证该邮箱' }, 'xiaoyu.work@example.com', '请先验证该邮箱', false, both],
+    // An ok beside errors leaves the outcome open too.
+    ['with an error beside ok', reply({ data: { deleteEmail: { ok: true, error: null } }, errors: [{ message: 'late' }] }), 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, both],
     ['without a reply', { kind: 'drop' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, both],
     ['whose reply is lost after the deletion', { kind: 'drop', at: 'after-handling' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, ['lin.xiaoyu@example.cn']],
     ['with a reply that cannot be read', { kind: 'not-json' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, both],

@@ -194,7 +194,7 @@ describe('writes', () => {
     // A refusal is never silent: without words it says so in general terms.
     ['refused with a blank reason', { data: { followUser: { ok: false, error: ' ' } } }, ['未知错误，请稍后重试'], false],
     ['refused as a marked error', { data: null, errors: [{ message: '🐸☕请先绑定手机' }] }, ['关注失败：请先绑定手机'], false],
-    ['without its node', { data: {} }, ['未知错误，请稍后重试'], false],
+    ['without its node', { data: {} }, ['请求错误，请稍后重试'], false],
   ];
   it.each(follows)('following the author: %s', async (_what, reply, toasts, followed) => {
     const { question } = manyAnswers(h);

@@ -7,6 +7,7 @@ import { isUnreadableReply } from '@/graphql/gql-road';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
+import { markedWords } from '@/utils/write-outcome';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
@@ -89,7 +90,7 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
                 return this.setState(() => (this.state.confirmedContact = value));
               }
               // The switch goes back, and never without a word.
-              Noty.toast(text ?? CONTACT_NOT_SAVED);
+              Noty.toast(text ?? markedWords(res.errors) ?? CONTACT_NOT_SAVED);
               return revert();
             }),
             catchError((e: unknown) => {
