@@ -21,10 +21,10 @@ import {
 import { topicCommentCount$ } from '@/module/discuss/discuss.module';
 import { changesFollow, type FollowMode } from '@/module/user/follow-user';
 import { eachRequest } from '@/utils/each-request';
-import { confirmedOk, type OkOutcome } from '@/utils/ok-outcome';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { refusalText } from '@/utils/refusal-text';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
+import { markedWords, readWrite, tellFailure, type WriteOutcome } from '@/utils/write-outcome';
 import { type EpicEndAction, EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 export const REACTION_FAILED = '请求失败';
@@ -135,12 +135,12 @@ export class SolutionModule extends OpeningModule<SolutionState> {
       eachRequest(
         (data) => this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data })),
         (res): End => {
-          if (hasGqlError(res.errors)) {
-            Noty.toast(REACTION_FAILED);
+          const holder = res.data?.columnsReaction?.article;
+          // A reply that does not carry the article reacted to changed nothing that can be shown.
+          if (hasGqlError(res.errors) || !holder?.json) {
+            Noty.toast(markedWords(res.errors) ?? REACTION_FAILED);
             return of(this.createNoopAction());
           }
-          const holder = res.data?.columnsReaction?.article;
-          if (!holder) return of(this.createNoopAction());
           const member = holder.castToSolutionArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
           const reactions = (member?.reactionsV2 ?? []).map(
             (r) => new SolutionDetailArticleQuerySolutionArticleReactionsV2({ reactionType: r.reactionType, count: r.count }),
@@ -161,28 +161,28 @@ export class SolutionModule extends OpeningModule<SolutionState> {
   @EpicAnnotation
   upvote(variable$: Observable<CommunityArticleUpVoteVariable>) {
     return variable$.pipe(
-      eachRequest((v) => this.resolver.resolveCommunityArticleUpVoteMutation(v), (res) => this.judged(res.data?.upvoteArticle, VOTE_FAILED, () => this.setVote(true)), reportAndSkip, switchMap),
+      eachRequest((v) => this.resolver.resolveCommunityArticleUpVoteMutation(v), (res) => this.judged(readWrite(res, { result: (d) => d.upvoteArticle }), () => this.setVote(true)), toastNoReply, switchMap),
     );
   }
 
   @EpicAnnotation
   cancelUpvote(variable$: Observable<CommunityArticleCancelUpVoteVariable>) {
     return variable$.pipe(
-      eachRequest((v) => this.resolver.resolveCommunityArticleCancelUpVoteMutation(v), (res) => this.judged(res.data?.cancelUpvoteArticle, VOTE_FAILED, () => this.setVote(false)), reportAndSkip, switchMap),
+      eachRequest((v) => this.resolver.resolveCommunityArticleCancelUpVoteMutation(v), (res) => this.judged(readWrite(res, { result: (d) => d.cancelUpvoteArticle }), () => this.setVote(false)), toastNoReply, switchMap),
     );
   }
 
   @EpicAnnotation
   addFavorite(variable$: Observable<CommunityArticleAddFavoriteVariable>) {
     return variable$.pipe(
-      eachRequest((v) => this.resolver.resolveCommunityArticleAddFavoriteMutation(v), (res) => this.judged(res.data?.addFavoriteArticle, VOTE_FAILED, () => this.setFavorite(true)), toastNoReply, switchMap),
+      eachRequest((v) => this.resolver.resolveCommunityArticleAddFavoriteMutation(v), (res) => this.judged(readWrite(res, { result: (d) => d.addFavoriteArticle }), () => this.setFavorite(true)), toastNoReply, switchMap),
     );
   }
 
   @EpicAnnotation
   removeFavorite(variable$: Observable<CommunityArticleRemoveFavoriteVariable>) {
     return variable$.pipe(
-      eachRequest((v) => this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v), (res) => this.judged(res.data?.removeFavoriteArticle, VOTE_FAILED, () => this.setFavorite(false)), toastNoReply, switchMap),
+      eachRequest((v) => this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v), (res) => this.judged(readWrite(res, { result: (d) => d.removeFavoriteArticle }), () => this.setFavorite(false)), toastNoReply, switchMap),
     );
   }
 
@@ -254,8 +254,10 @@ export class SolutionModule extends OpeningModule<SolutionState> {
     article.upvoteCount = (article.upvoteCount ?? 0) + (up ? 1 : -1);
   }
 
-  /** Applies `change` on `ok`; otherwise toasts the service's text or `fallback` and republishes the record as it is. */
-  private judged(outcome: OkOutcome, fallback: string, change: () => void): End {
-    return this.setState(confirmedOk(outcome, fallback) ? change : () => undefined);
+  /** Applies `change` on a stated success; otherwise tells the service's words or `VOTE_FAILED` and republishes the record as it is. */
+  private judged(outcome: WriteOutcome<unknown>, change: () => void): End {
+    if (outcome.kind === 'done') return this.setState(change);
+    tellFailure(outcome, VOTE_FAILED);
+    return this.setState(() => undefined);
   }
 }
