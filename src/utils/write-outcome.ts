@@ -7,7 +7,7 @@ import { catchError, defer, from, map, type Observable, of } from 'rxjs';
 import type { GqlError } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { isAbsentRecord } from '@/graphql/gql-json';
-import { type GqlResponse, isUnreadableReply } from '@/graphql/gql-road';
+import { FORMAT_ERROR, type GqlResponse } from '@/graphql/gql-road';
 import { isNoFault, reportUncaughtError } from '@/velmora';
 
 import { formatWaCha, GENERAL_ERROR, hasGqlError, isWaCha } from './print-gql-errors';
@@ -50,8 +50,8 @@ const errorText = (result: unknown): string | null | undefined => {
  * What a GraphQL write's reply says. A stated success next to errors, and a reply that does not
  * answer the write at all (no node, no error), leave the outcome open.
  */
-export function readWrite<T, N>(res: GqlResponse<T>, reading: WriteReading<T, N>): WriteOutcome<N> {
-  if (isUnreadableReply(res)) return { kind: 'unknown' };
+export function readWrite<T, N>(res: Pick<GqlResponse<T>, 'data' | 'errors'>, reading: WriteReading<T, N>): WriteOutcome<N> {
+  if (res.errors?.some((e) => e?.message === FORMAT_ERROR)) return { kind: 'unknown' };
   const { done = statesOk, words = errorText } = reading;
   const data = res.data as T | null | undefined;
   // A node the reply left out reads as a record with every field absent: it is no node.

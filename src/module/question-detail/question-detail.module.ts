@@ -43,7 +43,6 @@ import type { GqlResponse } from '@/graphql/gql-road';
 import { eachRequest } from '@/utils/each-request';
 import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { refusalText } from '@/utils/refusal-text';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
 import { readWrite, tellFailure } from '@/utils/write-outcome';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
@@ -389,11 +388,10 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
       eachRequest(
         (v) => this.resolver.resolveCreateCnCommentMutation(v),
         (res, v): End => {
-          if (hasGqlError(res.errors)) {
-            printGqlErrors(res.errors);
-          } else if (res.data.createCnComment?.ok !== true) {
-            // Only an "ok" reply is a sent comment; the text stays for another try.
-            Noty.toast(refusalText(res.data.createCnComment?.error));
+          // Only an "ok" reply is a sent comment; the text stays for another try.
+          const outcome = readWrite(res, { result: (d) => d.createCnComment });
+          if (outcome.kind !== 'done') {
+            tellFailure(outcome);
           } else {
             Noty.toast(COMMENT_SENT);
             if (v.topicId !== undefined) {

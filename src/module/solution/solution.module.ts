@@ -21,8 +21,7 @@ import {
 import { topicCommentCount$ } from '@/module/discuss/discuss.module';
 import { changesFollow, type FollowMode } from '@/module/user/follow-user';
 import { eachRequest } from '@/utils/each-request';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { refusalText } from '@/utils/refusal-text';
+import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
 import { markedWords, readWrite, tellFailure, type WriteOutcome } from '@/utils/write-outcome';
 import { type EpicEndAction, EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
@@ -214,14 +213,10 @@ export class SolutionModule extends OpeningModule<SolutionState> {
       eachRequest(
         (v) => this.resolver.resolveCreateCnCommentMutation(v),
         (res): End => {
-          if (hasGqlError(res.errors)) {
-            printGqlErrors(res.errors);
-            return this.setState(() => undefined);
-          }
-          const reply = res.data.createCnComment;
-          if (reply?.ok !== true) {
-            // Only an "ok" reply is a sent comment; the text stays for another try.
-            Noty.toast(refusalText(reply?.error));
+          // Only an "ok" reply is a sent comment; the text stays for another try.
+          const outcome = readWrite(res, { result: (d) => d.createCnComment });
+          if (outcome.kind !== 'done') {
+            tellFailure(outcome);
             return this.setState(() => undefined);
           }
           Noty.toast(COMMENT_SENT);

@@ -19,7 +19,6 @@ import {
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
 import type { Slug } from '@/module/user/user-slug';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { readWrite, tellFailure, type WriteOutcome } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 

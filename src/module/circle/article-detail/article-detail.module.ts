@@ -4,7 +4,6 @@ import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
-import { Noty } from '@/component/noty/noty';
 import {
   type CircleArticleDetailQuery,
   type CircleArticleDetailQueryColumnsArticleById,
