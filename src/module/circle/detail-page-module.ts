@@ -15,6 +15,7 @@ import {
 import { type GqlResponse, isUnreadableReply } from '@/graphql/gql-road';
 import { PageModule } from '@/module/page/page-module';
 import { ScreenPlace } from '@/module/page/screen-place';
+import { topicCommentCount$ } from '@/module/discuss/discuss.module';
 import { changesFollow, type FollowOptions } from '@/module/user/follow-user';
 import type { Slug } from '@/module/user/user-slug';
 import { eachRequest, type Flatten } from '@/utils/each-request';
@@ -152,15 +153,43 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
     );
   }
 
-  /** A top-level comment: ignored while one is sent; the draft is cleared only when the reply says ok. */
+  /**
+   * A top-level comment: ignored while one is sent; the draft is cleared only when the reply says
+   * ok, and the thread's count goes up by one everywhere it is shown.
+   */
   protected comments(variable$: Observable<CreateCnCommentVariable>, draft: () => TextEditingController): Observable<EpicEndAction<S>> {
     return this.writes(
       variable$,
       (variables) => this.resolver.resolveCreateCnCommentMutation(variables),
-      (res) =>
+      (res, variables) => {
+        const made = commentOutcome(res);
+        const topicId = variables.topicId;
+        return this.setState(() => {
+          if (!made) return;
+          draft().clear();
+          if (topicId === undefined) return;
+          const count = Math.max(0, ...this.countedTopics(topicId).map((t) => t.commentCount ?? 0)) + 1;
+          topicCommentCount$.next({ topicId, count, source: this });
+        });
+      },
+    );
+  }
+
+  /** The page's records of the thread `topicId` that show its comment count. */
+  protected countedTopics(_topicId: number): { commentCount?: number }[] {
+    return [];
+  }
+
+  /** Follows the comment count of every thread the page shows, however it changed: this page's bar, a comment list. */
+  protected commentCounts(): Observable<EpicEndAction<S>> {
+    return topicCommentCount$.pipe(
+      filter(({ topicId, count }) => this.countedTopics(topicId).some((t) => t.commentCount !== count)),
+      mergeMap(({ topicId, count }) =>
         this.setState(() => {
-          if (commentOutcome(res)) draft().clear();
+          for (const topic of this.countedTopics(topicId)) topic.commentCount = count;
         }),
+      ),
+      this.untilGone(),
     );
   }
 

@@ -18,8 +18,18 @@ const TOPIC = TWO_SUM_TOPIC_ID;
 const LIST = 'CommonTopicCommentsQuery';
 const REPLIES = 'CommentReplyConnectionQuery';
 
+// Lists of a thread follow its count app-wide: each test's modules end with it.
+const wired: DiscussModule[] = [];
+afterEach(async () => {
+  for (const m of wired.splice(0)) await m.dispose();
+});
+
 function wire() {
-  h.bed.container.provide(DiscussModule, () => new DiscussModule(h.gql()));
+  h.bed.container.provide(DiscussModule, () => {
+    const module = new DiscussModule(h.gql());
+    wired.push(module);
+    return module;
+  });
   let c!: DiscussModuleConnector;
   DiscussModuleConnector.createAppState(
     (connector) => {

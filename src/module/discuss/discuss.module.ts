@@ -8,6 +8,8 @@ import {
   filter,
   finalize,
   from,
+  map,
+  merge,
   mergeMap,
   Observable,
   of,
@@ -56,6 +58,8 @@ export const MORE_REPLIES_THROTTLE_MS = 1000;
 export interface TopicCommentCount {
   readonly topicId: number;
   readonly count: number;
+  /** The comment list that learned it; other lists of the thread then read their first page again. */
+  readonly source?: unknown;
 }
 
 /**
@@ -158,7 +162,7 @@ export class DiscussModule extends OpeningModule<DiscussState> {
     const before = this.state.totalNum;
     setter();
     const { topicId, totalNum } = this.state;
-    if (topicId !== null && totalNum !== null && totalNum !== before) topicCommentCount$.next({ topicId, count: totalNum });
+    if (topicId !== null && totalNum !== null && totalNum !== before) topicCommentCount$.next({ topicId, count: totalNum, source: this });
   }
 
   /** A state change, then (once applied) an action of this module. */
@@ -203,9 +207,16 @@ export class DiscussModule extends OpeningModule<DiscussState> {
     return n$.pipe(mergeMap((n) => this.update(() => (this.state.numPerPage = n))));
   }
 
+  // A comment sent or deleted elsewhere (the page's comment bar, the full list over a preview)
+  // changes the thread's count: this list reads its first page again and shows it at once.
   @EpicAnnotation
   updateCommentsTopicIdAndShareId(p$: Observable<UpdateCommentsTopicIdAndShareIdParams>) {
-    return p$.pipe(
+    const elsewhere$ = topicCommentCount$.pipe(
+      filter(({ topicId, count, source }) => source !== this && topicId === this.state.topicId && count !== this.state.totalNum && this.state.comments !== null),
+      map(() => this.createAction(this.fetchComments)(null)),
+      this.untilGone(),
+    );
+    const opened$ = p$.pipe(
       mergeMap((p) =>
         this.thenDispatch(
           () => (this.state.topicId = p.topicId),
@@ -216,6 +227,7 @@ export class DiscussModule extends OpeningModule<DiscussState> {
         ),
       ),
     );
+    return merge(elsewhere$, opened$);
   }
 
   // Pulling down reloads, pulling up loads the next page; binding another controller unbinds this one.

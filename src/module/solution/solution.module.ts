@@ -78,7 +78,7 @@ export class SolutionModule extends OpeningModule<SolutionState> {
     const closed$ = variable$.pipe(ignoreElements(), endWith(null));
     const counts$ = topicCommentCount$.pipe(
       takeUntil(closed$),
-      filter(({ topicId }) => this.article?.topic?.id === topicId),
+      filter(({ topicId, count }) => this.article?.topic?.id === topicId && this.article.topic.commentCount !== count),
       mergeMap(({ count }) => this.showCommentCount(count)),
     );
     return merge(counts$, this.loadDetail(variable$));
@@ -220,8 +220,13 @@ export class SolutionModule extends OpeningModule<SolutionState> {
             return this.setState(() => undefined);
           }
           Noty.toast(COMMENT_SENT);
-          // One comment more on the page and on the list it was opened from.
-          return this.showCommentCount((this.article?.topic?.commentCount ?? 0) + 1, () => this.state.commentController.clear());
+          // One comment more on the page, on the list it was opened from and in the page's preview.
+          const topicId = this.article?.topic?.id;
+          const count = (this.article?.topic?.commentCount ?? 0) + 1;
+          return this.showCommentCount(count, () => {
+            this.state.commentController.clear();
+            if (typeof topicId === 'number') topicCommentCount$.next({ topicId, count, source: this });
+          });
         },
         toastNoReply,
       ),

@@ -1,4 +1,4 @@
-import { EMPTY, filter, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { EMPTY, filter, merge, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -122,7 +122,13 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
-    return this.followGlobalData(action$);
+    return merge(this.followGlobalData(action$), this.commentCounts());
+  }
+
+  // The answer on show and the answers of the swipe list, which may hold it too.
+  protected override countedTopics(topicId: number) {
+    const records = [answerOf(this.state.answerDetail), ...(this.state.answers ?? []).map((n) => answerOf(n.detail))];
+    return [...new Set(records.map((a) => a?.topic).filter((t) => t != null && t.id === topicId))] as { commentCount?: number }[];
   }
 
   // Latest wins: after quick swipes only the last answer's reply is used.

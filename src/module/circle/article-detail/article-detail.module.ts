@@ -1,4 +1,4 @@
-import { mergeMap, type Observable, of } from 'rxjs';
+import { merge, mergeMap, type Observable, of } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -58,7 +58,12 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
 
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
-    return this.followGlobalData(action$);
+    return merge(this.followGlobalData(action$), this.commentCounts());
+  }
+
+  protected override countedTopics(topicId: number) {
+    const topic = articleOf(this.state.article)?.topic;
+    return topic && topic.id === topicId ? [topic] : [];
   }
 
   @EpicAnnotation

@@ -1,4 +1,4 @@
-import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { catchError, EMPTY, exhaustMap, filter, from, merge, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -76,7 +76,12 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
 
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
-    return this.followGlobalData(action$);
+    return merge(this.followGlobalData(action$), this.commentCounts());
+  }
+
+  // The answer cards: each shows its own thread's count.
+  protected override countedTopics(topicId: number) {
+    return (this.state.answers ?? []).map((a) => a.topic).filter((t) => t != null && t.id === topicId) as { commentCount?: number }[];
   }
 
   // Ignored while the question loads.
