@@ -45,6 +45,7 @@ import {
   UnreadNotificationNumberVariable,
 } from '@/graphql-api';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { readWrite, sendWrite, tellFailure } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, forgetWithContainer, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 /**
@@ -372,13 +373,20 @@ export class AppModule extends Module<AppModuleState> {
     );
   }
 
+  // The count is read again after a success, and after a reply that leaves open whether the
+  // notifications were marked; a refusal is told and changed nothing.
   @EpicAnnotation
   markReadAll(subType$: Observable<ActivitySubType>) {
     return subType$.pipe(
       exhaustMap((subType) =>
-        from(this.resolver.resolveMarkReadAllMutation(new MarkReadAllVariable({ subType }))).pipe(
-          map(() => this.createAction(this.getUnreadNotificationNum)(null)),
-          catchError(reportAndSkip),
+        sendWrite(
+          () => this.resolver.resolveMarkReadAllMutation(new MarkReadAllVariable({ subType })),
+          (res) => readWrite(res, { result: (d) => d.markReadAll }),
+        ).pipe(
+          map((outcome) => {
+            if (outcome.kind !== 'done') tellFailure(outcome);
+            return outcome.kind === 'refused' ? this.createNoopAction() : this.createAction(this.getUnreadNotificationNum)(null);
+          }),
         ),
       ),
     );

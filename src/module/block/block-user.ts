@@ -1,4 +1,6 @@
+import type { GqlError } from '@/common/gql-client';
 import { BlockUserVariable } from '@/graphql-api';
+import { markedWords } from '@/utils/write-outcome';
 
 /** The block action for a profile: lift a block that is in place, otherwise block. */
 export function blockActionFor(isBlocked: boolean | null | undefined): boolean {
@@ -26,6 +28,11 @@ export interface BlockReply {
 export function blockSucceeded(res: BlockReply): boolean {
   const ok = res.data.blockingBlockUser?.ok ?? res.data.blockingBlockArticle?.ok;
   return !res.errors?.length && ok === true;
+}
+
+/** The toast of a block or unblock that did not go through: the service's words when it marked some, else `fallback`. */
+export function blockFailureText(res: BlockReply, fallback: string): string {
+  return markedWords(res.errors as GqlError[] | null | undefined) ?? fallback;
 }
 
 /** "已拉黑用户" after a block, "已取消拉黑用户" after lifting one. */

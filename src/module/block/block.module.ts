@@ -6,7 +6,7 @@ import { BlockArticleVariable, type BlockingBlockArticleInput, BlockUserVariable
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
-import { BLOCK_FAILED, blockArticleSuccessToast, blockSucceeded, blockSuccessToast } from './block-user';
+import { BLOCK_FAILED, blockArticleSuccessToast, blockFailureText, blockSucceeded, blockSuccessToast } from './block-user';
 
 /** The block module keeps nothing that screens read. */
 export class BlockState {}
@@ -48,7 +48,7 @@ export class BlockModule extends Module<BlockState> {
               Noty.toast(blockSuccessToast(v.action === true));
               blockSubject.next();
             } else {
-              Noty.toast(BLOCK_FAILED);
+              Noty.toast(blockFailureText(res, BLOCK_FAILED));
             }
             return this.createNoopAction();
           }),
@@ -69,7 +69,7 @@ export class BlockModule extends Module<BlockState> {
               Noty.toast(blockArticleSuccessToast(input.action === true));
               blockSubject.next();
             } else {
-              Noty.toast(BLOCK_FAILED);
+              Noty.toast(blockFailureText(res, BLOCK_FAILED));
             }
             return this.createNoopAction();
           }),

@@ -2,8 +2,9 @@ import type { GqlError } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { settings } from '@/settings';
 import { UNKNOWN_ERROR } from '@/utils/ok-outcome';
-import { formatWaCha, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { refusalText, spokenText } from '@/utils/refusal-text';
+import { formatWaCha, GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
+import { refusalText } from '@/utils/refusal-text';
+import { readWrite, tellFailure } from '@/utils/write-outcome';
 
 /** Why a detail page shows its error state: the reply had no such item, or no reply came. */
 export type DetailLoadError = 'missing' | 'failed';
@@ -46,17 +47,16 @@ interface CommentReply {
 
 /**
  * Whether a comment was made: only a reply without errors whose `ok` is true. Toasts the outcome
- * ("发送成功", the service's `error` or its errors); the caller clears the draft only on success.
+ * ("发送成功", or the service's words from the reply or a marked error, else a general message);
+ * the caller clears the draft only on success.
  */
 export function commentOutcome(res: CommentReply): boolean {
-  const reply = res.data?.createCnComment;
-  if (!hasGqlError(res.errors) && reply?.ok === true) {
+  const outcome = readWrite(res as { data: CommentReply['data']; errors?: GqlError[] }, { result: (d) => d?.createCnComment });
+  if (outcome.kind === 'done') {
     Noty.toast(COMMENT_SENT);
     return true;
   }
-  const refusal = spokenText(reply?.error);
-  if (refusal !== null) Noty.toast(refusal);
-  else if (hasGqlError(res.errors)) printGqlErrors(res.errors);
-  else Noty.toast(UNKNOWN_ERROR);
+  // A refusal in the data without words is the service's "no" without a reason.
+  tellFailure(outcome, outcome.kind === 'refused' && !hasGqlError(res.errors) ? UNKNOWN_ERROR : GENERAL_ERROR);
   return false;
 }

@@ -12,14 +12,16 @@ import {
   type GlobalDataQuery,
   HaveFollowedVariable,
 } from '@/graphql-api';
-import type { GqlResponse } from '@/graphql/gql-road';
+import { type GqlResponse, isUnreadableReply } from '@/graphql/gql-road';
 import { PageModule } from '@/module/page/page-module';
 import { ScreenPlace } from '@/module/page/screen-place';
+import { topicCommentCount$ } from '@/module/discuss/discuss.module';
 import { changesFollow, type FollowOptions } from '@/module/user/follow-user';
 import type { Slug } from '@/module/user/user-slug';
 import { eachRequest, type Flatten } from '@/utils/each-request';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
+import { markedWords, tellFailure } from '@/utils/write-outcome';
 import { latestWins } from '@/velmora/latest-wins';
 import { type EpicEndAction, reportUncaughtError } from '@/velmora';
 
@@ -67,6 +69,19 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
   ): Observable<EpicEndAction<S>> {
     return trigger$.pipe(
       eachRequest(send, handle, (e: unknown) => this.failedQuietly(e), flatten),
+      this.untilGone(),
+    );
+  }
+
+  /** As `sends`, for a write: a request without a reply is told, with the general message. */
+  protected writes<T, R>(
+    trigger$: Observable<T>,
+    send: (trigger: T) => PromiseLike<R>,
+    handle: (reply: R, trigger: T) => Observable<EpicEndAction<S>>,
+    flatten: Flatten = exhaustMap,
+  ): Observable<EpicEndAction<S>> {
+    return trigger$.pipe(
+      eachRequest(send, handle, (e: unknown) => this.failedTold(e), flatten),
       this.untilGone(),
     );
   }
@@ -119,17 +134,18 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
           from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
             map((res) => ({ res, postId: data.articleId })),
             catchError((e: unknown) => {
+              tellFailure({ kind: 'unknown', cause: e });
               reportUncaughtError(e);
               return EMPTY;
             }),
           ),
         ({ res, postId }): Observable<EpicEndAction<S>> => {
-          if (hasGqlError(res.errors)) {
-            Noty.toast(REQUEST_FAILED);
+          const reacted = res.data?.columnsReaction?.article;
+          // A reply that does not carry the post reacted to changed nothing that can be shown.
+          if (hasGqlError(res.errors) || !reacted?.json) {
+            Noty.toast(markedWords(res.errors) ?? REQUEST_FAILED);
             return of(this.createNoopAction());
           }
-          const reacted = res.data?.columnsReaction?.article;
-          if (!reacted?.json) return of(this.createNoopAction());
           return this.setState(() => apply(reacted, postId));
         },
       ),
@@ -137,21 +153,52 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
     );
   }
 
-  /** A top-level comment: ignored while one is sent; the draft is cleared only when the reply says ok. */
+  /**
+   * A top-level comment: ignored while one is sent; the draft is cleared only when the reply says
+   * ok, and the thread's count goes up by one everywhere it is shown.
+   */
   protected comments(variable$: Observable<CreateCnCommentVariable>, draft: () => TextEditingController): Observable<EpicEndAction<S>> {
-    return this.sends(
+    return this.writes(
       variable$,
       (variables) => this.resolver.resolveCreateCnCommentMutation(variables),
-      (res) =>
-        this.setState(() => {
-          if (commentOutcome(res)) draft().clear();
-        }),
+      (res, variables) => {
+        const made = commentOutcome(res);
+        const topicId = variables.topicId;
+        return this.setState(() => {
+          if (!made) return;
+          draft().clear();
+          if (topicId === undefined) return;
+          const count = Math.max(0, ...this.countedTopics(topicId).map((t) => t.commentCount ?? 0)) + 1;
+          topicCommentCount$.next({ topicId, count, source: this });
+        });
+      },
     );
   }
 
-  /** A delete, ignored while one runs: `deleted` reads the reply; a success toasts and closes the page. */
+  /** The page's records of the thread `topicId` that show its comment count. */
+  protected countedTopics(_topicId: number): { commentCount?: number }[] {
+    return [];
+  }
+
+  /** Follows the comment count of every thread the page shows, however it changed: this page's bar, a comment list. */
+  protected commentCounts(): Observable<EpicEndAction<S>> {
+    return topicCommentCount$.pipe(
+      filter(({ topicId, count }) => this.countedTopics(topicId).some((t) => t.commentCount !== count)),
+      mergeMap(({ topicId, count }) =>
+        this.setState(() => {
+          for (const topic of this.countedTopics(topicId)) topic.commentCount = count;
+        }),
+      ),
+      this.untilGone(),
+    );
+  }
+
+  /**
+   * A delete, ignored while one runs: `deleted` reads the reply; a success toasts and closes the
+   * page. A refusal says why; a reply that says neither, or none, is told with the general message.
+   */
   protected deletes<R>(id$: Observable<string>, send: (id: string) => Promise<GqlResponse<R>>, deleted: (res: GqlResponse<R>) => boolean, refused?: (res: GqlResponse<R>) => string | undefined): Observable<EpicEndAction<S>> {
-    return this.sends(id$, send, (res) => {
+    return this.writes(id$, send, (res) => {
       if (deleted(res)) {
         Noty.toast(DELETE_SUCCEEDED);
         const context = this.place.context;
@@ -159,7 +206,8 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
       } else {
         const reason = spokenText(refused?.(res));
         if (reason !== null) Noty.toast(reason);
-        else toastDeleteFailure(res.errors);
+        else if (hasGqlError(res.errors) && !isUnreadableReply(res)) toastDeleteFailure(res.errors);
+        else tellFailure({ kind: 'unknown' });
       }
       return this.setState(() => {});
     });
@@ -169,5 +217,11 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
   protected failedQuietly(e: unknown): Observable<EpicEndAction<S>> {
     reportUncaughtError(e);
     return of(this.createNoopAction());
+  }
+
+  /** A write that got no reply changes nothing, and says so. */
+  protected failedTold(e: unknown): Observable<EpicEndAction<S>> {
+    tellFailure({ kind: 'unknown', cause: e });
+    return this.failedQuietly(e);
   }
 }

@@ -18,8 +18,18 @@ const TOPIC = TWO_SUM_TOPIC_ID;
 const LIST = 'CommonTopicCommentsQuery';
 const REPLIES = 'CommentReplyConnectionQuery';
 
+// Lists of a thread follow its count app-wide: each test's modules end with it.
+const wired: DiscussModule[] = [];
+afterEach(async () => {
+  for (const m of wired.splice(0)) await m.dispose();
+});
+
 function wire() {
-  h.bed.container.provide(DiscussModule, () => new DiscussModule(h.gql()));
+  h.bed.container.provide(DiscussModule, () => {
+    const module = new DiscussModule(h.gql());
+    wired.push(module);
+    return module;
+  });
   let c!: DiscussModuleConnector;
   DiscussModuleConnector.createAppState(
     (connector) => {
@@ -57,6 +67,13 @@ async function opened(numPerPage?: number) {
 }
 
 const commentOf = (s: DiscussModule['state'], id: number) => s.comments!.find((x) => x.commentId === id)!;
+
+/** An update reply whose stored text is `content`, of whatever kind. */
+function withStoredContent(json: unknown, content: unknown): unknown {
+  const post = (json as { data: { updateComment: { comment: { post: Record<string, unknown> } } } }).data.updateComment.comment.post;
+  post.content = content;
+  return json;
+}
 
 describe('the first page and the next ones', () => {
   it('asks for 15 in hot order, skips the edge without a profile, and pages by what the service sent', async () => {
@@ -335,6 +352,24 @@ describe('writing', () => {
     await until(h, () => vars(LIST).length === pages + 1, 'the reload');
   });
 
+  it.each<[string, Fault | null, string, string | null]>([
+    ['taken', null, '改过的评论', null],
+    // A stored text of the wrong kind is read leniently: the edit was taken, and shows as sent.
+    ['taken, its stored text a number', { kind: 'rewrite', change: (json) => withStoredContent(json, 5) }, '改过的评论', null],
+    ['refused', { kind: 'status', status: 200, json: { data: { updateComment: { ok: false, error: null, comment: null } } } }, 'before', '改过的评论'],
+    ['lost', { kind: 'drop' }, 'before', '改过的评论'],
+  ])('an edit %s: the comment shows it only once taken, and the edit waits for another try until then', async (_what, fault, shown, draft) => {
+    const { c, s } = await opened();
+    const own = commentOf(s, TWO_SUM_COMMENTS.ownComment);
+    const before = own.content;
+    if (fault) h.standin.faults.set({ operation: 'UpdateCommentMutation' }, fault);
+    c.updateComment({ commentInfo: own, content: '改过的评论' });
+    await until(h, () => h.toasts.length > 0, 'the toast');
+    await quiet(h);
+    expect([own.content, own.editDraft]).toEqual([shown === 'before' ? before : shown, draft]);
+    expect(h.toasts).toEqual([draft === null ? '更新成功' : '更新失败，请重试']);
+  });
+
   it('a second delete in a replies sheet takes the reply out of the sheet\'s comment after the first one reloaded the list', async () => {
     const { c, s } = await opened();
     const many = commentOf(s, TWO_SUM_COMMENTS.manyReplies);
@@ -355,7 +390,9 @@ describe('writing', () => {
 
   type Failure = [what: string, operation: string, fault: Fault, run: (c: DiscussModuleConnector, s: DiscussModule['state']) => void, toast: string];
   const failures: Failure[] = [
-    ['a refused comment', 'CreateCnCommentMutation', { kind: 'status', status: 200, json: { data: { createCnComment: { ok: false, error: '🐸☕内容违规', comment: null } } } }, (c) => c.createComment({ topicId: TOPIC, content: '一条评论' }), '评论失败'],
+    // A refusal in the service's words says them, as a reply's does; without words, the bar's own failure.
+    ['a refused comment', 'CreateCnCommentMutation', { kind: 'status', status: 200, json: { data: { createCnComment: { ok: false, error: '🐸☕内容违规', comment: null } } } }, (c) => c.createComment({ topicId: TOPIC, content: '一条评论' }), '内容违规'],
+    ['a refused comment without words', 'CreateCnCommentMutation', { kind: 'status', status: 200, json: { data: { createCnComment: { ok: false, error: '🐸☕', comment: null } } } }, (c) => c.createComment({ topicId: TOPIC, content: '一条评论' }), '评论失败'],
     ['a comment without reply', 'CreateCnCommentMutation', { kind: 'drop' }, (c) => c.createComment({ topicId: TOPIC, content: '一条评论' }), '评论失败'],
     ['a refused reply with the service words', 'CreateCnCommentMutation', { kind: 'status', status: 200, json: { data: { createCnComment: { ok: false, error: '🐸☕回复太频繁', comment: null } } } }, (c, s) => c.replyComment({ commentInfo: s.comments![0], content: '回复内容' }), '回复太频繁'],
     ['a refused reply without words', 'CreateCnCommentMutation', { kind: 'status', status: 200, json: { data: { createCnComment: { ok: false, error: null, comment: null } } } }, (c, s) => c.replyComment({ commentInfo: s.comments![0], content: '回复内容' }), '回复失败'],

@@ -8,6 +8,8 @@ import {
   filter,
   finalize,
   from,
+  map,
+  merge,
   mergeMap,
   Observable,
   of,
@@ -32,7 +34,9 @@ import {
   UpdateCommentVariable,
   VotePostVariable,
 } from '@/graphql-api';
-import { formatWaCha, hasGqlError } from '@/utils/print-gql-errors';
+import { isAbsentRecord } from '@/graphql/gql-json';
+import { hasGqlError } from '@/utils/print-gql-errors';
+import { readWrite, tellFailure } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import {
@@ -54,6 +58,8 @@ export const MORE_REPLIES_THROTTLE_MS = 1000;
 export interface TopicCommentCount {
   readonly topicId: number;
   readonly count: number;
+  /** The comment list that learned it; other lists of the thread then read their first page again. */
+  readonly source?: unknown;
 }
 
 /**
@@ -115,12 +121,6 @@ function failedWrite(e: unknown, toast: string): Observable<never> {
   return EMPTY;
 }
 
-/** A failed write's toast: the service's own words without the marker, else `fallback`. */
-function writeFailure(error: string | null | undefined, fallback: string): string {
-  const text = error ? formatWaCha(error).trim() : '';
-  return text || fallback;
-}
-
 /**
  * The comments of one thread, page by page in the chosen order, with a shared comment found, and
  * the writes on them. Every comment view makes its own (`useOwnConnector`), which ends with the
@@ -162,7 +162,7 @@ export class DiscussModule extends OpeningModule<DiscussState> {
     const before = this.state.totalNum;
     setter();
     const { topicId, totalNum } = this.state;
-    if (topicId !== null && totalNum !== null && totalNum !== before) topicCommentCount$.next({ topicId, count: totalNum });
+    if (topicId !== null && totalNum !== null && totalNum !== before) topicCommentCount$.next({ topicId, count: totalNum, source: this });
   }
 
   /** A state change, then (once applied) an action of this module. */
@@ -207,9 +207,16 @@ export class DiscussModule extends OpeningModule<DiscussState> {
     return n$.pipe(mergeMap((n) => this.update(() => (this.state.numPerPage = n))));
   }
 
+  // A comment sent or deleted elsewhere (the page's comment bar, the full list over a preview)
+  // changes the thread's count: this list reads its first page again and shows it at once.
   @EpicAnnotation
   updateCommentsTopicIdAndShareId(p$: Observable<UpdateCommentsTopicIdAndShareIdParams>) {
-    return p$.pipe(
+    const elsewhere$ = topicCommentCount$.pipe(
+      filter(({ topicId, count, source }) => source !== this && topicId === this.state.topicId && count !== this.state.totalNum && this.state.comments !== null),
+      map(() => this.createAction(this.fetchComments)(null)),
+      this.untilGone(),
+    );
+    const opened$ = p$.pipe(
       mergeMap((p) =>
         this.thenDispatch(
           () => (this.state.topicId = p.topicId),
@@ -220,6 +227,7 @@ export class DiscussModule extends OpeningModule<DiscussState> {
         ),
       ),
     );
+    return merge(elsewhere$, opened$);
   }
 
   // Pulling down reloads, pulling up loads the next page; binding another controller unbinds this one.
@@ -280,9 +288,15 @@ export class DiscussModule extends OpeningModule<DiscussState> {
         return concat(
           this.update(() => c.updateVoteInfo({ voteStatus: p.voteStatus, voteUpCount: p.voteUpCount })),
           defer(() => from(this.resolver.resolveVotePostMutation(new VotePostVariable({ postId: c.postId, voteStatus: p.voteStatus })))).pipe(
-            mergeMap((res) => settle(res.data.votePost?.post)),
+            mergeMap((res) => {
+              // A vote the service did not take goes back, and says so.
+              const outcome = readWrite(res, { result: (d) => d.votePost, done: (v) => v.post != null && !isAbsentRecord(v.post) && v.ok !== false });
+              if (outcome.kind !== 'done') tellFailure(outcome);
+              return settle(outcome.kind === 'done' ? outcome.result.post : null);
+            }),
             catchError((e: unknown) => {
               reportUncaughtError(e);
+              tellFailure({ kind: 'unknown', cause: e });
               return settle(null);
             }),
           ),
@@ -292,25 +306,25 @@ export class DiscussModule extends OpeningModule<DiscussState> {
   }
 
   /**
-   * Posts a comment or reply; a refused one toasts the service's words (when `withError`) or
-   * `failure`, one without reply `failure`. `apply` puts the new record into the state; a post
+   * Posts a comment or reply; a refused one toasts the service's words or `failure`, one without
+   * reply `failure`. `apply` puts the new record into the state; a post
    * the service made but whose record cannot be read is `unread`: its place is read again.
    */
   private post(
     variables: CreateCnCommentVariable,
     parent: CommentInfo | null,
     failure: string,
-    withError: boolean,
     apply: (made: CommentInfo, numChildren: number) => void,
     unread: () => Observable<EpicEndAction<DiscussState>>,
   ): Observable<EpicEndAction<DiscussState>> {
     return from(this.resolver.resolveCreateCnCommentMutation(variables)).pipe(
       mergeMap((res) => {
-        const result = res.data.createCnComment;
-        if (result?.ok !== true) {
-          Noty.toast(withError ? writeFailure(result?.error, failure) : failure);
+        const outcome = readWrite(res, { result: (d) => d.createCnComment });
+        if (outcome.kind !== 'done') {
+          tellFailure(outcome, failure);
           return this.update(() => undefined);
         }
+        const result = outcome.result;
         return from(convertEdges([{ node: result.comment }], parent)).pipe(
           mergeMap(([made]) => (made ? this.update(() => apply(made, result.comment?.numChildren ?? 0)) : unread())),
         );
@@ -327,7 +341,6 @@ export class DiscussModule extends OpeningModule<DiscussState> {
           new CreateCnCommentVariable({ topicId: p.topicId, content: p.content, mentionedUserSlugs: [], parentCommentId: undefined }),
           null,
           '评论失败',
-          false,
           (made, numChildren) => {
             made.replyTotalNum = numChildren;
             made.replies = null;
@@ -358,7 +371,6 @@ export class DiscussModule extends OpeningModule<DiscussState> {
           new CreateCnCommentVariable({ topicId, content: p.content, mentionedUserSlugs: [], parentCommentId: target.commentId }),
           top,
           '回复失败',
-          true,
           (made) => {
             top.addReply(made);
             top.replyTotalNum += 1;
@@ -382,21 +394,28 @@ export class DiscussModule extends OpeningModule<DiscussState> {
     return p$.pipe(
       exhaustMap((p) => {
         const c = p.commentInfo;
+        // The dialog has closed: the text sent waits on the record until the service takes it.
+        c.editDraft = p.content;
+        // Read leniently: a stored text of the wrong kind is no reason to tell a saved edit as failed.
         return from(
-          this.resolver.resolveUpdateCommentMutation(new UpdateCommentVariable({ id: c.commentId, content: p.content, mentionedUserSlugs: undefined })),
+          this._gqlClient.lenient.resolveUpdateCommentMutation(new UpdateCommentVariable({ id: c.commentId, content: p.content, mentionedUserSlugs: undefined })),
         ).pipe(
           mergeMap((res) => {
-            if (res.errors != null || res.data.updateComment?.ok !== true) {
-              Noty.toast('更新失败，请重试');
+            const outcome = readWrite(res, { result: (d) => d.updateComment });
+            if (outcome.kind !== 'done') {
+              tellFailure(outcome, '更新失败，请重试');
               return this.update(() => c.updateContent(c.content, c.markdownContent));
             }
             // The text the service stored; a reply that does not carry it keeps the text sent.
-            const stored = res.data.updateComment.comment?.post?.content;
+            const stored = outcome.result.comment?.post?.content;
             const content = typeof stored === 'string' && stored !== '' ? stored : p.content;
             return from(markdownToHtml(content)).pipe(
               mergeMap((html) => {
                 Noty.toast('更新成功');
-                return this.update(() => c.updateContent(content, html));
+                return this.update(() => {
+                  c.updateContent(content, html);
+                  if (c.editDraft === p.content) c.editDraft = null;
+                });
               }),
             );
           }),
@@ -413,10 +432,10 @@ export class DiscussModule extends OpeningModule<DiscussState> {
       exhaustMap((id) =>
         from(this.resolver.resolveDeleteCommentMutation(new DeleteCommentVariable({ id }))).pipe(
           mergeMap((res) => {
-            const ok = res.data.deleteComment?.ok === true;
-            const error = hasGqlError(res.errors) ? res.errors[0] : res.data.deleteComment?.error;
+            const outcome = readWrite(res, { result: (d) => d.deleteComment });
+            const ok = outcome.kind === 'done';
             if (ok) Noty.toast('删除成功');
-            else if (error) Noty.toast('删除失败');
+            else tellFailure(outcome, '删除失败');
             return this.thenDispatch(
               () => {
                 if (ok) this.removeLocally(id);

@@ -57,17 +57,19 @@ describe('FlagModule over the stand-in', () => {
     expect(sender.close).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Fault | null, string]>([
-    ['a reason the service does not know', null, 'zz'],
-    ['ok absent', { kind: 'status', status: 200, json: { data: { flagSomething: { error: 'x' } } } }, '1'],
-    ['an error reply', { kind: 'graphql-error', message: '🐸☕举报过于频繁' }, '1'],
-    ['a dropped connection', { kind: 'drop' }, '1'],
-  ])('%s fails, and the dialog stays', async (_what, fault, reasonId) => {
+  it.each<[string, Fault | null, string, string]>([
+    // The service's words where it gives some, else the dialog's own failure.
+    ['a reason the service does not know', null, 'zz', '举报原因不存在'],
+    ['ok absent', { kind: 'status', status: 200, json: { data: { flagSomething: { error: '已举报过该内容' } } } }, '1', '已举报过该内容'],
+    ['ok absent and no words', { kind: 'status', status: 200, json: { data: { flagSomething: { error: null } } } }, '1', '举报失败，请稍后重试'],
+    ['an error reply', { kind: 'graphql-error', message: '🐸☕举报过于频繁' }, '1', '举报过于频繁'],
+    ['a dropped connection', { kind: 'drop' }, '1', '举报失败，请稍后重试'],
+  ])('%s fails, and the dialog stays', async (_what, fault, reasonId, toast) => {
     const { c } = wire();
     if (fault) h.standin.faults.set({ operation: 'FlagSomethingMutation' }, fault);
     const sender = report(c, { resourceType: 'ARTICLE', resourceId: 'a1b2', reasonId, description: '' });
     await until(h, () => h.toasts.length > 0, 'the reply');
-    expect(h.toasts).toEqual(['举报失败，请稍后重试']);
+    expect(h.toasts).toEqual([toast]);
     expect(sender.close).not.toHaveBeenCalled();
     expect(reports()).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { Noty } from '@/component/noty/noty';
 import type { FlagReasonsQueryFlagReasons, FlagReasonsVariable, FlagSomethingVariable } from '@/graphql-api';
 import { loadKeepingRows } from '@/utils/load-keeping-rows';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { readWrite, tellFailure } from '@/utils/write-outcome';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export const FLAG_SENT = '举报成功';
@@ -81,11 +82,12 @@ export class FlagModule extends Module<FlagState> {
       exhaustMap((request) =>
         from(this._gqlClient.instance.resolveFlagSomethingMutation(request.variable)).pipe(
           mergeMap((res): End => {
-            if (res.data.flagSomething?.ok === true) {
+            const outcome = readWrite(res, { result: (d) => d.flagSomething });
+            if (outcome.kind === 'done') {
               Noty.toast(FLAG_SENT);
               request.sender?.close();
             } else {
-              Noty.toast(FLAG_FAILED);
+              tellFailure(outcome, FLAG_FAILED);
             }
             return this.setState(() => undefined);
           }),

@@ -41,11 +41,10 @@ import { solutionCommentCount$ } from '@/module/solution/solution.module';
 import { onAccountChange } from '@/utils/account-scoped';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { eachRequest } from '@/utils/each-request';
-import { confirmedOk } from '@/utils/ok-outcome';
 import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { refusalText } from '@/utils/refusal-text';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
+import { readWrite, tellFailure } from '@/utils/write-outcome';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export type SolutionNode = QuestionSolutionArticlesQueryQuestionSolutionArticlesEdgesNode;
@@ -256,8 +255,12 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
       eachRequest(
         (v) => this.resolver.resolveLikeQuestionMutation(v),
         (res, v): End => {
-          const like = res.data.like;
-          if (!confirmedOk(like)) return of(this.createNoopAction());
+          const outcome = readWrite(res, { result: (d) => d.like });
+          if (outcome.kind !== 'done') {
+            tellFailure(outcome);
+            return of(this.createNoopAction());
+          }
+          const like = outcome.result;
           return this.setState(() => {
             const q = this.question;
             // The counts belong to the problem liked; another one on the page keeps its own.
@@ -385,11 +388,10 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
       eachRequest(
         (v) => this.resolver.resolveCreateCnCommentMutation(v),
         (res, v): End => {
-          if (hasGqlError(res.errors)) {
-            printGqlErrors(res.errors);
-          } else if (res.data.createCnComment?.ok !== true) {
-            // Only an "ok" reply is a sent comment; the text stays for another try.
-            Noty.toast(refusalText(res.data.createCnComment?.error));
+          // Only an "ok" reply is a sent comment; the text stays for another try.
+          const outcome = readWrite(res, { result: (d) => d.createCnComment });
+          if (outcome.kind !== 'done') {
+            tellFailure(outcome);
           } else {
             Noty.toast(COMMENT_SENT);
             if (v.topicId !== undefined) {
@@ -456,14 +458,14 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
     const [done, failed] = isSubscribe ? [SUBSCRIBED, SUBSCRIBE_FAILED] : [UNSUBSCRIBED, UNSUBSCRIBE_FAILED];
     const send = (questionId: string | null) =>
       isSubscribe
-        ? this.resolver.resolveSubscribeQuestionMutation(new SubscribeQuestionVariable({ questionId: questionId ?? undefined })).then((res) => ({ ok: res.data.subscribeQuestion?.ok, errors: res.errors }))
-        : this.resolver.resolveUnsubscribeQuestionMutation(new UnsubscribeQuestionVariable({ questionId: questionId ?? undefined })).then((res) => ({ ok: res.data.unsubscribeQuestion?.ok, errors: res.errors }));
+        ? this.resolver.resolveSubscribeQuestionMutation(new SubscribeQuestionVariable({ questionId: questionId ?? undefined })).then((res) => readWrite(res, { result: (d) => d.subscribeQuestion, words: () => null }))
+        : this.resolver.resolveUnsubscribeQuestionMutation(new UnsubscribeQuestionVariable({ questionId: questionId ?? undefined })).then((res) => readWrite(res, { result: (d) => d.unsubscribeQuestion, words: () => null }));
     return questionId$.pipe(
       eachRequest(
         send,
-        ({ ok, errors }, questionId): End => {
-          if (ok !== true || hasGqlError(errors)) {
-            Noty.toast(failed);
+        (outcome, questionId): End => {
+          if (outcome.kind !== 'done') {
+            tellFailure(outcome, failed);
             return of(this.createNoopAction());
           }
           Noty.toast(done);

@@ -92,7 +92,8 @@ describe('QuestionFavoriteModule over the stand-in', () => {
     ['ok false without a reason', json({ data: { addQuestionToFavorite: { ok: false }, removeQuestionFromFavorite: { ok: false } } }), first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],
     ['ok false with a blank reason', json({ data: { addQuestionToFavorite: { ok: false, error: ' ' }, removeQuestionFromFavorite: { ok: false, error: '\t' } } }), first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],
     ['no result object', json({ data: {}, errors: [{ message: 'internal' }] }), first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],
-    ['an error reply', { kind: 'graphql-error', message: '🐸☕操作过于频繁' }, first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],
+    // The service's words marked in an error are its reason, as a reason in the reply is.
+    ['an error reply', { kind: 'graphql-error', message: '🐸☕操作过于频繁' }, first.questionId, '收藏失败：操作过于频繁', '取消收藏失败：操作过于频繁'],
     ['a dropped connection', { kind: 'drop' }, first.questionId, '收藏失败，请稍后重试', '取消收藏失败，请稍后重试'],
   ];
   it.each(cases)('%s: add and remove toast their failure and leave the lists', async (_what, fault, questionId, addToast, removeToast) => {

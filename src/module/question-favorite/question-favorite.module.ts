@@ -12,6 +12,7 @@ import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { loadKeepingRows } from '@/utils/load-keeping-rows';
 import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { markedWords } from '@/utils/write-outcome';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export const FAVORITE_ADDED = '已收藏';
@@ -73,7 +74,7 @@ export class QuestionFavoriteModule extends Module<QuestionFavoriteState> {
       from(this._gqlClient.instance.resolveAddQuestionToFavoriteMutation(v)).pipe(
         mergeMap((res): End => {
           const result = res.data.addQuestionToFavorite;
-          if (result?.ok !== true) return this.failed(result?.error, FAVORITE_ADD_REFUSED, FAVORITE_ADD_FAILED);
+          if (result?.ok !== true) return this.failed(spokenText(result?.error) ?? markedWords(res.errors), FAVORITE_ADD_REFUSED, FAVORITE_ADD_FAILED);
           Noty.toast(FAVORITE_ADDED);
           const list = this.listOf(result.favoriteIdHash);
           if (!list) return this.reload();
@@ -93,7 +94,7 @@ export class QuestionFavoriteModule extends Module<QuestionFavoriteState> {
       from(this._gqlClient.instance.resolveRemoveQuestionFromFavoriteMutation(v)).pipe(
         mergeMap((res): End => {
           const result = res.data.removeQuestionFromFavorite;
-          if (result?.ok !== true) return this.failed(result?.error, FAVORITE_REMOVE_REFUSED, FAVORITE_REMOVE_FAILED);
+          if (result?.ok !== true) return this.failed(spokenText(result?.error) ?? markedWords(res.errors), FAVORITE_REMOVE_REFUSED, FAVORITE_REMOVE_FAILED);
           Noty.toast(FAVORITE_REMOVED);
           const list = this.listOf(result.favoriteIdHash);
           if (!list) return this.reload();
@@ -132,7 +133,7 @@ export class QuestionFavoriteModule extends Module<QuestionFavoriteState> {
     return of(this.createAction(this.getFavoriteList)(null));
   }
 
-  private failed(error: string | undefined, refused: string, failed: string): End {
+  private failed(error: string | null, refused: string, failed: string): End {
     const words = spokenText(error);
     Noty.toast(words !== null ? `${refused}${words}` : failed);
     return this.setState(() => undefined);

@@ -78,6 +78,9 @@ describe('the personal-URL editor', () => {
     ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: null, error: '🐸☕' } } }), ['请求错误，请稍后重试'], false],
     ['xiaoyu-2027', reply({ data: { updateUsername: { ok: false, warning: null, error: '🐸☕该用户名已被使用' } } }), ['该用户名已被使用'], false],
     ['xiaoyu-2027', reply({ data: { updateUsername: { ok: true, warning: '🐸☕', error: null } } }), ['更新个性域名成功'], true],
+    // The refusal as a GraphQL error marked for the user: its words, and no crash.
+    ['xiaoyu-2027', { kind: 'graphql-error', message: '🐸☕该域名已被占用' }, ['该域名已被占用'], false],
+    ['xiaoyu-2027', { kind: 'graphql-error', message: 'internal: unique constraint' }, ['请求错误，请稍后重试'], false],
   ];
   it.each(cases)('%j (fault %j) toasts %j; closed: %s; the account is reloaded', async (name, fault, toasts, closed) => {
     const { c, s } = await editor();
@@ -90,7 +93,7 @@ describe('the personal-URL editor', () => {
     await until(h, () => reloads() === 2, 'the reload');
     await quiet(h);
     expect(sent(h, 'UpdateUsernameMutation').map((r) => r.variables)).toEqual([{ username: name }]);
-    expect([h.toasts, sender.close.mock.calls.length]).toEqual([toasts, closed ? 1 : 0]);
+    expect([h.toasts, sender.close.mock.calls.length, h.bed.errors]).toEqual([toasts, closed ? 1 : 0, []]);
     if (closed && !fault) expect(s.currentUsername).toBe(name);
   });
 
@@ -192,8 +195,11 @@ describe('the e-mail editor', () => {
   const both = ['lin.xiaoyu@example.cn', 'xiaoyu.work@example.com'];
   const deletes: Delete[] = [
     ['a backup address', null, 'xiaoyu.work@example.com', '已删除', true, ['lin.xiaoyu@example.cn']],
-    ['the primary one', null, 'lin.xiaoyu@example.cn', '删除错误，请稍后重试', false, both],
-    ['with an error beside ok', reply({ data: { deleteEmail: { ok: true, error: null } }, errors: [{ message: 'late' }] }), 'xiaoyu.work@example.com', '删除错误，请稍后重试', false, both],
+    // A refusal in the service's words changed nothing.
+    ['the primary one', null, 'lin.xiaoyu@example.cn', '不能删除主邮箱', false, both],
+    ['refused as a marked error', { kind: 'graphql-error', message: '🐸☕请先验证该邮箱' }, 'xiaoyu.work@example.com', '请先验证该邮箱', false, both],
+    // An ok beside errors leaves the outcome open too.
+    ['with an error beside ok', reply({ data: { deleteEmail: { ok: true, error: null } }, errors: [{ message: 'late' }] }), 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, both],
     ['without a reply', { kind: 'drop' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, both],
     ['whose reply is lost after the deletion', { kind: 'drop', at: 'after-handling' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, ['lin.xiaoyu@example.cn']],
     ['with a reply that cannot be read', { kind: 'not-json' }, 'xiaoyu.work@example.com', '删除错误，请稍后重试', true, both],

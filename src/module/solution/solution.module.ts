@@ -21,10 +21,9 @@ import {
 import { topicCommentCount$ } from '@/module/discuss/discuss.module';
 import { changesFollow, type FollowMode } from '@/module/user/follow-user';
 import { eachRequest } from '@/utils/each-request';
-import { confirmedOk, type OkOutcome } from '@/utils/ok-outcome';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { refusalText } from '@/utils/refusal-text';
+import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
+import { markedWords, readWrite, tellFailure, type WriteOutcome } from '@/utils/write-outcome';
 import { type EpicEndAction, EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 export const REACTION_FAILED = '请求失败';
@@ -79,7 +78,7 @@ export class SolutionModule extends OpeningModule<SolutionState> {
     const closed$ = variable$.pipe(ignoreElements(), endWith(null));
     const counts$ = topicCommentCount$.pipe(
       takeUntil(closed$),
-      filter(({ topicId }) => this.article?.topic?.id === topicId),
+      filter(({ topicId, count }) => this.article?.topic?.id === topicId && this.article.topic.commentCount !== count),
       mergeMap(({ count }) => this.showCommentCount(count)),
     );
     return merge(counts$, this.loadDetail(variable$));
@@ -135,12 +134,12 @@ export class SolutionModule extends OpeningModule<SolutionState> {
       eachRequest(
         (data) => this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data })),
         (res): End => {
-          if (hasGqlError(res.errors)) {
-            Noty.toast(REACTION_FAILED);
+          const holder = res.data?.columnsReaction?.article;
+          // A reply that does not carry the article reacted to changed nothing that can be shown.
+          if (hasGqlError(res.errors) || !holder?.json) {
+            Noty.toast(markedWords(res.errors) ?? REACTION_FAILED);
             return of(this.createNoopAction());
           }
-          const holder = res.data?.columnsReaction?.article;
-          if (!holder) return of(this.createNoopAction());
           const member = holder.castToSolutionArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
           const reactions = (member?.reactionsV2 ?? []).map(
             (r) => new SolutionDetailArticleQuerySolutionArticleReactionsV2({ reactionType: r.reactionType, count: r.count }),
@@ -161,28 +160,28 @@ export class SolutionModule extends OpeningModule<SolutionState> {
   @EpicAnnotation
   upvote(variable$: Observable<CommunityArticleUpVoteVariable>) {
     return variable$.pipe(
-      eachRequest((v) => this.resolver.resolveCommunityArticleUpVoteMutation(v), (res) => this.judged(res.data?.upvoteArticle, VOTE_FAILED, () => this.setVote(true)), reportAndSkip, switchMap),
+      eachRequest((v) => this.resolver.resolveCommunityArticleUpVoteMutation(v), (res) => this.judged(readWrite(res, { result: (d) => d.upvoteArticle }), () => this.setVote(true)), toastNoReply, switchMap),
     );
   }
 
   @EpicAnnotation
   cancelUpvote(variable$: Observable<CommunityArticleCancelUpVoteVariable>) {
     return variable$.pipe(
-      eachRequest((v) => this.resolver.resolveCommunityArticleCancelUpVoteMutation(v), (res) => this.judged(res.data?.cancelUpvoteArticle, VOTE_FAILED, () => this.setVote(false)), reportAndSkip, switchMap),
+      eachRequest((v) => this.resolver.resolveCommunityArticleCancelUpVoteMutation(v), (res) => this.judged(readWrite(res, { result: (d) => d.cancelUpvoteArticle }), () => this.setVote(false)), toastNoReply, switchMap),
     );
   }
 
   @EpicAnnotation
   addFavorite(variable$: Observable<CommunityArticleAddFavoriteVariable>) {
     return variable$.pipe(
-      eachRequest((v) => this.resolver.resolveCommunityArticleAddFavoriteMutation(v), (res) => this.judged(res.data?.addFavoriteArticle, VOTE_FAILED, () => this.setFavorite(true)), toastNoReply, switchMap),
+      eachRequest((v) => this.resolver.resolveCommunityArticleAddFavoriteMutation(v), (res) => this.judged(readWrite(res, { result: (d) => d.addFavoriteArticle }), () => this.setFavorite(true)), toastNoReply, switchMap),
     );
   }
 
   @EpicAnnotation
   removeFavorite(variable$: Observable<CommunityArticleRemoveFavoriteVariable>) {
     return variable$.pipe(
-      eachRequest((v) => this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v), (res) => this.judged(res.data?.removeFavoriteArticle, VOTE_FAILED, () => this.setFavorite(false)), toastNoReply, switchMap),
+      eachRequest((v) => this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v), (res) => this.judged(readWrite(res, { result: (d) => d.removeFavoriteArticle }), () => this.setFavorite(false)), toastNoReply, switchMap),
     );
   }
 
@@ -214,19 +213,20 @@ export class SolutionModule extends OpeningModule<SolutionState> {
       eachRequest(
         (v) => this.resolver.resolveCreateCnCommentMutation(v),
         (res): End => {
-          if (hasGqlError(res.errors)) {
-            printGqlErrors(res.errors);
-            return this.setState(() => undefined);
-          }
-          const reply = res.data.createCnComment;
-          if (reply?.ok !== true) {
-            // Only an "ok" reply is a sent comment; the text stays for another try.
-            Noty.toast(refusalText(reply?.error));
+          // Only an "ok" reply is a sent comment; the text stays for another try.
+          const outcome = readWrite(res, { result: (d) => d.createCnComment });
+          if (outcome.kind !== 'done') {
+            tellFailure(outcome);
             return this.setState(() => undefined);
           }
           Noty.toast(COMMENT_SENT);
-          // One comment more on the page and on the list it was opened from.
-          return this.showCommentCount((this.article?.topic?.commentCount ?? 0) + 1, () => this.state.commentController.clear());
+          // One comment more on the page, on the list it was opened from and in the page's preview.
+          const topicId = this.article?.topic?.id;
+          const count = (this.article?.topic?.commentCount ?? 0) + 1;
+          return this.showCommentCount(count, () => {
+            this.state.commentController.clear();
+            if (typeof topicId === 'number') topicCommentCount$.next({ topicId, count, source: this });
+          });
         },
         toastNoReply,
       ),
@@ -254,8 +254,10 @@ export class SolutionModule extends OpeningModule<SolutionState> {
     article.upvoteCount = (article.upvoteCount ?? 0) + (up ? 1 : -1);
   }
 
-  /** Applies `change` on `ok`; otherwise toasts the service's text or `fallback` and republishes the record as it is. */
-  private judged(outcome: OkOutcome, fallback: string, change: () => void): End {
-    return this.setState(confirmedOk(outcome, fallback) ? change : () => undefined);
+  /** Applies `change` on a stated success; otherwise tells the service's words or `VOTE_FAILED` and republishes the record as it is. */
+  private judged(outcome: WriteOutcome<unknown>, change: () => void): End {
+    if (outcome.kind === 'done') return this.setState(change);
+    tellFailure(outcome, VOTE_FAILED);
+    return this.setState(() => undefined);
   }
 }

@@ -214,7 +214,7 @@ describe('the shown answer\'s actions', () => {
     await d.idle();
     expect(sent(h, 'FollowUserMutation')[0]?.variables).toEqual({ userSlug: answer.authorSlug });
     expect(s.haveFollowed).toBe(true);
-    h.standin.faults.set({ operation: 'UnfollowUserMutation' }, { kind: 'status', status: 200, json: { data: {} } });
+    h.standin.faults.set({ operation: 'UnfollowUserMutation' }, { kind: 'status', status: 200, json: { data: { unfollowUser: { ok: false } } } });
     c.unfollowUser(answer.authorSlug);
     await d.idle();
     expect(h.toasts).toEqual(['未知错误，请稍后重试']);

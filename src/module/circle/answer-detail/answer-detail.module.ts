@@ -1,4 +1,4 @@
-import { EMPTY, filter, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { EMPTY, filter, merge, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -19,7 +19,7 @@ import {
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
 import type { Slug } from '@/module/user/user-slug';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { readWrite, tellFailure, type WriteOutcome } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
 import { type DetailLoadError, isContentId } from '../detail-common';
@@ -41,6 +41,11 @@ export class GetAnswerDetailResultClass {
     readonly detailResponse: GqlResponse<QaAnswerDetailQuery>,
     readonly detailVariable: QaAnswerDetailVariable,
   ) {}
+}
+
+/** A favourite's reply: its answer node, which states the flag it now has. */
+function favouriteFlag<T>(answer: (data: T) => { isMyFavorite?: boolean } | null | undefined) {
+  return { result: answer, done: (a: { isMyFavorite?: boolean }) => typeof a.isMyFavorite === 'boolean', words: () => null };
 }
 
 export class AnswerDetailState {
@@ -117,7 +122,13 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
-    return this.followGlobalData(action$);
+    return merge(this.followGlobalData(action$), this.commentCounts());
+  }
+
+  // The answer on show and the answers of the swipe list, which may hold it too.
+  protected override countedTopics(topicId: number) {
+    const records = [answerOf(this.state.answerDetail), ...(this.state.answers ?? []).map((n) => answerOf(n.detail))];
+    return [...new Set(records.map((a) => a?.topic).filter((t) => t != null && t.id === topicId))] as { commentCount?: number }[];
   }
 
   // Latest wins: after quick swipes only the last answer's reply is used.
@@ -203,27 +214,23 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   @EpicAnnotation
   addFavoriteAnswer(uuid$: Observable<string>) {
-    return this.favourite(uuid$, (answerId) =>
-      this.resolver.resolveQaAddFavoriteAnswerMutation(new QaAddFavoriteAnswerVariable({ answerId })).then((res) => ({ errors: res.errors, flag: res.data?.qaAddFavAnswer?.answer?.isMyFavorite })),
-    );
+    return this.favourite(uuid$, async (answerId) => readWrite(await this.resolver.resolveQaAddFavoriteAnswerMutation(new QaAddFavoriteAnswerVariable({ answerId })), favouriteFlag((d) => d.qaAddFavAnswer?.answer)));
   }
 
   @EpicAnnotation
   removeFavoriteAnswer(uuid$: Observable<string>) {
-    return this.favourite(uuid$, (answerId) =>
-      this.resolver.resolveQaRemoveFavoriteAnswerMutation(new QaRemoveFavoriteAnswerVariable({ answerId })).then((res) => ({ errors: res.errors, flag: res.data?.qaRemoveFavAnswer?.answer?.isMyFavorite })),
-    );
+    return this.favourite(uuid$, async (answerId) => readWrite(await this.resolver.resolveQaRemoveFavoriteAnswerMutation(new QaRemoveFavoriteAnswerVariable({ answerId })), favouriteFlag((d) => d.qaRemoveFavAnswer?.answer)));
   }
 
   // A reply with errors or without the flag keeps the old flag: a failure never shows as done.
-  private favourite(uuid$: Observable<string>, send: (answerId: string) => Promise<{ errors?: readonly unknown[]; flag?: boolean }>) {
-    return this.sends(uuid$, send, ({ errors, flag }, answerId) => {
-      if (hasGqlError(errors as never) || typeof flag !== 'boolean') {
-        printGqlErrors(errors as never);
+  private favourite(uuid$: Observable<string>, send: (answerId: string) => Promise<WriteOutcome<{ isMyFavorite?: boolean }>>) {
+    return this.writes(uuid$, send, (outcome, answerId) => {
+      if (outcome.kind !== 'done') {
+        tellFailure(outcome);
         return this.setState(() => {});
       }
       return this.setState(() => {
-        for (const a of this.answersWith(answerId)) a.isMyFavorite = flag;
+        for (const a of this.answersWith(answerId)) a.isMyFavorite = outcome.result.isMyFavorite;
       });
     });
   }

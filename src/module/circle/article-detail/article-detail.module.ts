@@ -1,10 +1,9 @@
-import { mergeMap, type Observable, of } from 'rxjs';
+import { merge, mergeMap, type Observable, of } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
-import { Noty } from '@/component/noty/noty';
 import {
   type CircleArticleDetailQuery,
   type CircleArticleDetailQueryColumnsArticleById,
@@ -18,9 +17,7 @@ import {
   type GlobalDataQuery,
 } from '@/graphql-api';
 import type { Slug } from '@/module/user/user-slug';
-import type { OkOutcome } from '@/utils/ok-outcome';
-import { printGqlErrors } from '@/utils/print-gql-errors';
-import { spokenText } from '@/utils/refusal-text';
+import { readWrite, tellFailure, type WriteOutcome } from '@/utils/write-outcome';
 import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
 import type { DetailLoadError } from '../detail-common';
@@ -61,7 +58,12 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
 
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
-    return this.followGlobalData(action$);
+    return merge(this.followGlobalData(action$), this.commentCounts());
+  }
+
+  protected override countedTopics(topicId: number) {
+    const topic = articleOf(this.state.article)?.topic;
+    return topic && topic.id === topicId ? [topic] : [];
   }
 
   @EpicAnnotation
@@ -87,26 +89,24 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
 
   @EpicAnnotation
   addFavorite(variable$: Observable<CommunityArticleAddFavoriteVariable>) {
-    return this.favourite(variable$, true, (v) => this.resolver.resolveCommunityArticleAddFavoriteMutation(v).then((res) => ({ errors: res.errors, reply: res.data?.addFavoriteArticle })));
+    return this.favourite(variable$, true, async (v) => readWrite(await this.resolver.resolveCommunityArticleAddFavoriteMutation(v), { result: (d) => d.addFavoriteArticle }));
   }
 
   @EpicAnnotation
   removeFavorite(variable$: Observable<CommunityArticleRemoveFavoriteVariable>) {
-    return this.favourite(variable$, false, (v) => this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v).then((res) => ({ errors: res.errors, reply: res.data?.removeFavoriteArticle })));
+    return this.favourite(variable$, false, async (v) => readWrite(await this.resolver.resolveCommunityArticleRemoveFavoriteMutation(v), { result: (d) => d.removeFavoriteArticle }));
   }
 
-  private favourite<V>(variable$: Observable<V>, value: boolean, send: (v: V) => Promise<{ errors?: readonly object[]; reply?: OkOutcome }>) {
-    return this.sends(variable$, send, ({ errors, reply }) => {
-      if (reply?.ok === true) {
-        return this.setState(() => {
-          const article = articleOf(this.state.article);
-          if (article) article.isMyFavorite = value;
-        });
+  private favourite<V>(variable$: Observable<V>, value: boolean, send: (v: V) => Promise<WriteOutcome<unknown>>) {
+    return this.writes(variable$, send, (outcome) => {
+      if (outcome.kind !== 'done') {
+        tellFailure(outcome);
+        return this.setState(() => {});
       }
-      const refusal = spokenText(reply?.error);
-      if (refusal !== null) Noty.toast(refusal);
-      else printGqlErrors(errors as never);
-      return this.setState(() => {});
+      return this.setState(() => {
+        const article = articleOf(this.state.article);
+        if (article) article.isMyFavorite = value;
+      });
     });
   }
 

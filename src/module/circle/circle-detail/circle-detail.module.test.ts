@@ -141,14 +141,14 @@ describe('writes', () => {
     expect(answerVariables()).toHaveLength(2);
   });
 
-  it('a refused answer toasts "发布失败" and changes nothing', async () => {
+  it('a refused answer toasts the service\'s words and changes nothing', async () => {
     const { question } = manyAnswers(h);
     const { c, s } = openPage(question.uuid);
     await d.idle();
     const before = questionOf(s.question)?.toJson();
     c.publishAnswer(new QaPublishAnswerVariable({ data: new QAPublishAnswerInput({ content: '  ', questionId: question.uuid }) }));
     await d.idle();
-    expect(h.toasts).toEqual(['发布失败']);
+    expect(h.toasts).toEqual(['回答内容不能为空']);
     expect(questionOf(s.question)?.toJson()).toEqual(before);
     expect(answerVariables()).toHaveLength(1);
   });
@@ -191,8 +191,10 @@ describe('writes', () => {
   const follows: Follow[] = [
     ['ok', null, [], true],
     ['refused with a reason', { data: { followUser: { ok: false, error: '操作太频繁' } } }, ['关注失败：操作太频繁'], false],
-    ['refused with a blank reason', { data: { followUser: { ok: false, error: ' ' } } }, [], false],
-    ['without its node', { data: {} }, [], false],
+    // A refusal is never silent: without words it says so in general terms.
+    ['refused with a blank reason', { data: { followUser: { ok: false, error: ' ' } } }, ['未知错误，请稍后重试'], false],
+    ['refused as a marked error', { data: null, errors: [{ message: '🐸☕请先绑定手机' }] }, ['关注失败：请先绑定手机'], false],
+    ['without its node', { data: {} }, ['请求错误，请稍后重试'], false],
   ];
   it.each(follows)('following the author: %s', async (_what, reply, toasts, followed) => {
     const { question } = manyAnswers(h);

@@ -1,4 +1,4 @@
-import { catchError, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { catchError, EMPTY, exhaustMap, filter, from, merge, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -21,6 +21,7 @@ import { present, type Slug } from '@/module/user/user-slug';
 import type { OkOutcome } from '@/utils/ok-outcome';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
+import { markedWords, readWrite, tellFailure } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
@@ -75,7 +76,12 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
 
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
-    return this.followGlobalData(action$);
+    return merge(this.followGlobalData(action$), this.commentCounts());
+  }
+
+  // The answer cards: each shows its own thread's count.
+  protected override countedTopics(topicId: number) {
+    return (this.state.answers ?? []).map((a) => a.topic).filter((t) => t != null && t.id === topicId) as { commentCount?: number }[];
   }
 
   // Ignored while the question loads.
@@ -172,14 +178,19 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
   // A reply with errors or without the flag keeps the old value: a failure never shows as done.
   @EpicAnnotation
   toggleSubscribeQuestion(variable$: Observable<QaToggleSubscribeQuestionVariable>) {
-    return this.sends(
+    return this.writes(
       variable$,
-      (variables) => this.resolver.resolveQaToggleSubscribeQuestionMutation(variables),
-      (res) => {
-        const flag = res.data?.qaToggleSubscribeQuestion?.question?.subscribed;
+      async (variables) =>
+        readWrite(await this.resolver.resolveQaToggleSubscribeQuestionMutation(variables), {
+          result: (d) => d.qaToggleSubscribeQuestion?.question,
+          done: (q) => typeof q.subscribed === 'boolean',
+          words: () => null,
+        }),
+      (outcome) => {
+        if (outcome.kind !== 'done') tellFailure(outcome);
         return this.setState(() => {
           const q = questionOf(this.state.question);
-          if (q && !hasGqlError(res.errors) && typeof flag === 'boolean') q.subscribed = flag;
+          if (q && outcome.kind === 'done') q.subscribed = outcome.result.subscribed;
         });
       },
     );
@@ -219,7 +230,7 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
               }).pipe(mergeMap((end) => of(end, this.createAction(this.getQaAnswerList)(null))));
             }
             // Refused, or a reply without the answer: either way it was not published.
-            Noty.toast(PUBLISH_FAILED);
+            Noty.toast(markedWords(res.errors) ?? PUBLISH_FAILED);
             return of(this.createNoopAction());
           }),
           catchError((e: unknown) => {

@@ -83,6 +83,8 @@ export class CommentInfo {
   replies: CommentInfo[] | null = null;
   voteStatus: number | null = null;
   voteUpCount = 0;
+  /** An edit sent that the service did not take: the edit editor opens with it for another try. */
+  editDraft: string | null = null;
 
   constructor(init: Partial<Omit<CommentInfo, 'replyTextController' | 'mention'>> = {}) {
     Object.assign(this, init);

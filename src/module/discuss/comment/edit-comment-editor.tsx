@@ -11,7 +11,8 @@ import { isEditLongEnough, TOO_SHORT } from './comment-length';
 import type { CommentWidgetConfig } from './comment-widget-config';
 
 function EditCommentEditor({ config }: { config: CommentWidgetConfig }) {
-  const [controller] = useState(() => new TextEditingController(config.commentInfo.content));
+  // An edit the service did not take comes back for another try.
+  const [controller] = useState(() => new TextEditingController(config.commentInfo.editDraft ?? config.commentInfo.content));
   const close = useModalClose();
   return (
     <Editor

@@ -128,8 +128,9 @@ describe('changing a favourite', () => {
   type Case = [what: string, fault: Parameters<typeof h.standin.faults.set>[1] | null, toasts: string[], reloads: number];
   const cases: Case[] = [
     ['errors: the toast, nothing changed, nothing reloaded', { kind: 'graphql-error', message: '🐸☕操作太频繁' }, ['操作太频繁'], 0],
-    ['a transport failure: no toast, nothing changed', { kind: 'drop' }, [], 0],
-    ['a reply without a card: no card changed, the favourites reloaded', { kind: 'status', status: 200, json: { data: { interviewAddCardToFavorites: null } } }, [], 1],
+    // Whether the star moved is then open: said, and the favourites read again.
+    ['a transport failure: said, nothing changed, the favourites reloaded', { kind: 'drop' }, ['请求错误，请稍后重试'], 1],
+    ['a reply without a card: said, no card changed, the favourites reloaded', { kind: 'status', status: 200, json: { data: { interviewAddCardToFavorites: null } } }, ['请求错误，请稍后重试'], 1],
   ];
   it.each(cases)('%s', async (_, fault, toasts, reloads) => {
     const c = open();
@@ -142,7 +143,7 @@ describe('changing a favourite', () => {
     expect(h.toasts).toEqual(toasts);
     expect(hotIds(c).map((id) => hot(c, id!)!.isFavorite)).toEqual(before);
     expect(sent(h, 'InterviewFavCardsQuery')).toHaveLength(reloads);
-    expect(results).toEqual([{ id: '9103', isFavorite: true, ok: reloads === 1 }]);
+    expect(results).toEqual([{ id: '9103', isFavorite: true, ok: false }]);
   });
 });
 

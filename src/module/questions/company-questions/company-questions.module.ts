@@ -8,8 +8,10 @@ import {
   type InterviewHotCardsQueryInterviewHotCards,
   RemoveCardFromFavoritesVariable,
 } from '@/graphql-api';
+import { isAbsentRecord } from '@/graphql/gql-json';
 import { exhaustMapInAccount, onAccountChange } from '@/utils/account-scoped';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { tellFailure } from '@/utils/write-outcome';
 import { dispatch, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 export class CompanyQuestionsState {
@@ -159,9 +161,12 @@ export class CompanyQuestionsModule extends Module<CompanyQuestionsState> {
               ended(id, false);
               return of(this.createNoopAction());
             }
-            ended(id, true);
+            // A reply without the card leaves open whether the star moved: said, and the list read again.
+            const made = card != null && !isAbsentRecord(card) && card.id != null && typeof card.isFavorite === 'boolean';
+            if (!made) tellFailure({ kind: 'unknown' });
+            ended(id, made);
             const patch = this.setState(() => {
-              if (!card || card.id == null) return;
+              if (!made) return;
               for (const hot of this.state.allCompany ?? []) if (hot.id === card.id) hot.isFavorite = card.isFavorite;
             });
             return concat(patch, defer(() => of(this.createAction(this.getFavoriteCompany)(null))));
@@ -169,8 +174,9 @@ export class CompanyQuestionsModule extends Module<CompanyQuestionsState> {
           catchError((e: unknown) => {
             running.delete(id);
             reportUncaughtError(e);
+            tellFailure({ kind: 'unknown', cause: e });
             ended(id, false);
-            return of(this.createNoopAction());
+            return of(this.createAction(this.getFavoriteCompany)(null));
           }),
         );
       }),

@@ -400,6 +400,8 @@ describe('BindPhoneModule', () => {
     // Only a success the reply states counts; an unclear reply reads the account again.
     ['an empty success', { status: 200, json: { success: '', error: null } }, '请求错误，请稍后重试', false, true],
     ['a blank success', { status: 200, json: { success: ' ' } }, '请求错误，请稍后重试', false, true],
+    ['a success that says no', { status: 200, json: { success: 'false', error: null } }, '请求错误，请稍后重试', false, true],
+    ['a success of "0"', { status: 200, json: { success: '0' } }, '请求错误，请稍后重试', false, true],
     ['an error', { status: 200, json: { success: null, error: '该手机号已被绑定' } }, '该手机号已被绑定', false, false],
     ['neither', { status: 200, json: {} }, '请求错误，请稍后重试', false, true],
     // An error text that says nothing is no refusal of its own: the success decides.

@@ -14,7 +14,7 @@ import {
   SolutionDetailArticleVariable,
 } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
-import { blockSucceeded } from '@/module/block/block-user';
+import { blockFailureText, blockSucceeded } from '@/module/block/block-user';
 import type { ArticleCard, QuestionItem } from '@/module/circle/community-records';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { LoadState } from '@/utils/load-state';
@@ -166,7 +166,7 @@ export class BlockedContentsModule extends Module<BlockedContentsState> {
         from(this._gqlClient.instance.resolveBlockArticleMutation(new BlockArticleVariable({ data: input }))).pipe(
           mergeMap((res): Observable<EpicEndAction<BlockedContentsState>> => {
             if (!blockSucceeded(res)) {
-              Noty.toast(UNBLOCK_FAILED);
+              Noty.toast(blockFailureText(res, UNBLOCK_FAILED));
               return of(this.createNoopAction());
             }
             Noty.toast(UNBLOCK_SUCCEEDED);

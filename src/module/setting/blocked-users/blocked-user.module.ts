@@ -5,7 +5,7 @@ import { Noty } from '@/component/noty/noty';
 import { RefreshController } from '@/component/refresher/refresher';
 import { type BlockedUsersQuery, type BlockedUsersQueryBlockingBlockedUsersNodes, BlockedUsersVariable } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
-import { blockSucceeded, blockUserVariable, UNBLOCK_ROW_FAILED } from '@/module/block/block-user';
+import { blockFailureText, blockSucceeded, blockUserVariable, UNBLOCK_ROW_FAILED } from '@/module/block/block-user';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { LoadState } from '@/utils/load-state';
 import { reportAndSkip } from '@/utils/report-and-skip';
@@ -88,7 +88,7 @@ export class BlockedUsersModule extends Module<BlockedUsersState> {
         from(this._gqlClient.instance.resolveBlockUserMutation(blockUserVariable(false, userSlug)!)).pipe(
           mergeMap((res): Observable<EpicEndAction<BlockedUsersState>> => {
             if (!blockSucceeded(res)) {
-              Noty.toast(UNBLOCK_ROW_FAILED);
+              Noty.toast(blockFailureText(res, UNBLOCK_ROW_FAILED));
               return of(this.createNoopAction());
             }
             // The other screens showing this user's content reload.

@@ -8,6 +8,7 @@ import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 import { loadInto, LoadState, readGql } from '@/utils/load-state';
+import { markedWords } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 /** The profile field that says whether companies may contact the user. */
@@ -92,7 +93,7 @@ export class PrivacySettingModule extends Module<PrivacySettingState> {
                 return this.setState(() => (this.state.confirmedContact = value));
               }
               // The switch goes back, and never without a word.
-              Noty.toast(text ?? CONTACT_NOT_SAVED);
+              Noty.toast(text ?? markedWords(res.errors) ?? CONTACT_NOT_SAVED);
               return revert();
             }),
             catchError((e: unknown) => {

@@ -3,10 +3,10 @@ import { catchError, concat, concatMap, EMPTY, exhaustMap, from, merge, mergeMap
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
 import { type AccountSettingQuery, CreateEmailVariable, DeleteEmailVariable, SendVerificationEmailVariable } from '@/graphql-api';
-import { isUnreadableReply } from '@/graphql/gql-road';
 import { filterResponseErrors } from '@/utils/filter-response-errors';
 import { GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
+import { readWrite, tellFailure } from '@/utils/write-outcome';
 import { ActionAnnotation, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { AccountLoad, AccountSettingModule } from '../account-setting/account-seeting.module';
@@ -104,8 +104,9 @@ export class UpdateEmailModule extends Module<UpdateEmailState> {
         return from(this._gqlClient.instance.resolveSendVerificationEmailMutation(new SendVerificationEmailVariable({ email }))).pipe(
           mergeMap((res): Observable<End> => {
             this.verifying.delete(email);
-            const sent = !hasGqlError(res.errors) && res.data.sendVerificationEmail?.ok === true;
-            Noty.toast(sent ? VERIFICATION_SENT : VERIFICATION_FAILED);
+            const outcome = readWrite(res, { result: (d) => d.sendVerificationEmail });
+            if (outcome.kind === 'done') Noty.toast(VERIFICATION_SENT);
+            else tellFailure(outcome, VERIFICATION_FAILED);
             return of(this.createNoopAction());
           }),
           catchError((e: unknown) => {
@@ -129,12 +130,13 @@ export class UpdateEmailModule extends Module<UpdateEmailState> {
       exhaustMap((email) =>
         from(this._gqlClient.instance.resolveDeleteEmailMutation(new DeleteEmailVariable({ email }))).pipe(
           mergeMap((res): Observable<End> => {
-            if (!hasGqlError(res.errors) && res.data.deleteEmail?.ok === true) {
+            const outcome = readWrite(res, { result: (d) => d.deleteEmail });
+            if (outcome.kind === 'done') {
               Noty.toast(EMAIL_DELETED);
               return this.reloadAccount();
             }
-            Noty.toast(DELETE_FAILED);
-            return isUnreadableReply(res) ? this.reloadAccount() : of(this.createNoopAction());
+            tellFailure(outcome, DELETE_FAILED);
+            return outcome.kind === 'unknown' ? this.reloadAccount() : of(this.createNoopAction());
           }),
           catchError((e: unknown) => {
             reportUncaughtError(e);

@@ -6,6 +6,7 @@ import { UpdateUsernameVariable } from '@/graphql-api';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { serviceWords } from '@/utils/refusal-text';
+import { failureText, readWrite, tellFailure } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { ScreenCloser } from '../components/own-close';
@@ -70,18 +71,16 @@ export class UpdateUsernameModule extends Module<UpdateUsernameState> {
         const variables = new UpdateUsernameVariable({ username: this.state.newUsername ?? '' });
         return from(this._gqlClient.instance.resolveUpdateUsernameMutation(variables)).pipe(
           mergeMap((res): Observable<EpicEndAction<unknown>> => {
-            const result = res.data.updateUsername;
+            const outcome = readWrite(res, { result: (data) => data.updateUsername });
             // A text that says nothing (blank, or the service's marker alone) is no text: it would
             // replace the toast before with an empty one.
-            const warning = serviceWords(result?.warning);
-            const error = serviceWords(result?.error);
-            if (result?.ok === true) {
+            const warning = serviceWords(res.data.updateUsername?.warning);
+            if (outcome.kind === 'done') {
               closer?.close();
               Noty.toast(USERNAME_UPDATED);
             }
             if (warning !== null) Noty.toast(warning);
-            if (error !== null) Noty.toast(error);
-            if (result?.ok !== true && warning === null && error === null) Noty.toast(GENERAL_ERROR);
+            if (outcome.kind !== 'done' && (warning === null || failureText(outcome, '') !== '')) tellFailure(outcome);
             return this.reloadAccount();
           }),
           catchError((e: unknown) => {

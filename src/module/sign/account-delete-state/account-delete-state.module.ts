@@ -58,6 +58,9 @@ export class AccountDeleteStateModule extends Module<AccountDeleteStateState> {
             if (res.data?.authCancelDeleteAccount?.ok === true) {
               this.navigateTop();
               credentialSubject.next('');
+            } else {
+              // A reply that says neither yes nor no: the account is read again, and this is said.
+              Noty.toast(GENERAL_ERROR);
             }
             return of(this._appModule.createAction(this._appModule.getGlobalState)(null));
           }),

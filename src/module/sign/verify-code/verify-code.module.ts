@@ -157,6 +157,7 @@ export class VerifyCodeModule extends Module<VerifyCodeState> {
           ),
           catchError((e: unknown) => {
             reportUncaughtError(e);
+            Noty.toast(GENERAL_ERROR);
             return this.setState(() => (this.state.resending = null));
           }),
         ),

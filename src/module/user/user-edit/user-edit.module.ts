@@ -17,6 +17,7 @@ import { spokenText } from '@/utils/refusal-text';
 import { resetOnAccountChange } from '@/utils/account-scoped';
 import { isPresent, loadInto, LoadState, readGql } from '@/utils/load-state';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { readWrite, tellFailure } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
 
 import { PROFILE_ERROR_FIELDS } from '../profile-error-fields';
@@ -147,14 +148,16 @@ export class UserEditModule extends Module<UserEditState> {
       exhaustMap((variables) =>
         from(this.resolver.resolveUpdateUserProfileMutation(variables)).pipe(
           mergeMap((res): Observable<EpicEndAction<UserEditState>> => {
-            if (hasGqlError(res.errors)) {
-              console.log(`update error: ${JSON.stringify(res.errors)}`);
-              Noty.toast(UPDATE_FAILED);
-              return of(this.createNoopAction());
-            }
-            const messages = fieldMessages(res.data?.updateUserProfile?.errors);
+            if (hasGqlError(res.errors)) console.log(`update error: ${JSON.stringify(res.errors)}`);
+            const outcome = readWrite(res, { result: (d) => d.updateUserProfile, done: (r) => fieldMessages(r.errors).length === 0 && r.profile != null && !isAbsentRecord(r.profile), words: () => null });
+            const messages = outcome.kind === 'refused' && outcome.words === null ? fieldMessages(res.data?.updateUserProfile?.errors) : [];
             if (messages.length > 0) {
               for (const m of messages) Noty.toast(m);
+              return of(this.createNoopAction());
+            }
+            // Only a reply that gives the saved profile back is a save.
+            if (outcome.kind !== 'done') {
+              tellFailure(outcome, UPDATE_FAILED);
               return of(this.createNoopAction());
             }
             Noty.toast(UPDATE_SUCCEEDED);

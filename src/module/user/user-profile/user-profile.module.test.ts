@@ -180,7 +180,7 @@ describe('follow and unfollow', () => {
     expect(c.module.state.profile?.userProfilePublicProfile?.haveFollowed).toBe(false);
   });
 
-  it('a follow that gets no reply leaves the button and shows nothing; the crash hook hears of it', async () => {
+  it('a follow that gets no reply leaves the button and says so; the crash hook hears of it', async () => {
     const c = openPage();
     load(c, 'li-sichen');
     await idle();
@@ -188,7 +188,7 @@ describe('follow and unfollow', () => {
     c.followUser('li-sichen');
     await idle();
     expect(c.module.state.profile?.userProfilePublicProfile?.haveFollowed).toBe(false);
-    expect(h.toasts).toEqual([]);
+    expect(h.toasts).toEqual(['请求错误，请稍后重试']);
     expect(h.bed.errors).toHaveLength(1);
   });
 });

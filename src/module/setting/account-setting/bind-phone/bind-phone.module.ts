@@ -71,6 +71,15 @@ export function readUpdatePhoneResponse(reply: HttpResponse): UpdatePhoneRespons
   return res;
 }
 
+// Texts that name no success: a "success" member holding one of them is no success.
+const NOT_A_SUCCESS = new Set(['false', '0', 'no', 'null', 'none', 'undefined', 'fail', 'failed', 'failure', 'error']);
+
+/** The reply's "success" text when it states a success; null when absent, blank or a no. */
+export function statedSuccess(text: string | null): string | null {
+  const spoken = spokenText(text);
+  return spoken === null || NOT_A_SUCCESS.has(spoken.trim().toLowerCase()) ? null : spoken;
+}
+
 /**
  * Binds a new phone to the account, with the old phone's validated code when one was bound.
  * @reflectable
@@ -185,11 +194,12 @@ export class BindPhoneModule extends Module<BindPhoneState> {
     return this._account.createAction(this._account.getAccountSetting)(null);
   }
 
-  // Only a success the reply states counts: an empty or blank one says nothing. A refusal alone
-  // changed nothing; any other reply reloads the account, which then shows what the service holds.
+  // Only a success the reply states counts: an empty or blank one says nothing, and neither does
+  // one that says no ("false"). A refusal alone changed nothing; any other reply reloads the
+  // account, which then shows what the service holds.
   private onPhoneUpdated(context: RouteContext, res: UpdatePhoneResponse): Observable<EpicEndAction<unknown>> {
     const refusal = spokenText(res.error);
-    const success = spokenText(res.success);
+    const success = statedSuccess(res.success);
     if (refusal !== null) {
       Noty.toast(refusal);
     } else if (success !== null) {
