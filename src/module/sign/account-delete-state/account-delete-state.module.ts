@@ -1,7 +1,8 @@
-import { catchError, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { catchError, concat, exhaustMap, filter, from, ignoreElements, mergeMap, type Observable, of, switchMap, timer } from 'rxjs';
 
 import { type AppModule, credentialSubject } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
+import { TAP_HOLD_MS } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { signOutOfApp } from '@/module/home/home.module';
 import { ScreenPlace } from '@/module/page/screen-place';
@@ -45,26 +46,33 @@ export class AccountDeleteStateModule extends Module<AccountDeleteStateState> {
     );
   }
 
+  /**
+   * One withdrawal at a time. A refusal comes back quicker than a double tap's second tap, so the
+   * taps stay ignored for a moment after the reply too: one tap sends one request.
+   */
   @EpicAnnotation
   cancelDelete(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this._gqlClient.instance.resolveAuthCancelDeleteAccountMutation()).pipe(
-          mergeMap((res): Observable<EpicEndAction<unknown>> => {
-            if (hasGqlError(res.errors)) {
-              printGqlErrors(res.errors);
-              return of(this.createNoopAction());
-            }
-            if (res.data?.authCancelDeleteAccount?.ok === true) {
-              this.navigateTop();
-              credentialSubject.next('');
-            }
-            return of(this._appModule.createAction(this._appModule.getGlobalState)(null));
-          }),
-          catchError((e: unknown) => {
-            Noty.toast(GENERAL_ERROR);
-            return reportAndSkip(e);
-          }),
+        concat(
+          from(this._gqlClient.instance.resolveAuthCancelDeleteAccountMutation()).pipe(
+            mergeMap((res): Observable<EpicEndAction<unknown>> => {
+              if (hasGqlError(res.errors)) {
+                printGqlErrors(res.errors);
+                return of(this.createNoopAction());
+              }
+              if (res.data?.authCancelDeleteAccount?.ok === true) {
+                this.navigateTop();
+                credentialSubject.next('');
+              }
+              return of(this._appModule.createAction(this._appModule.getGlobalState)(null));
+            }),
+            catchError((e: unknown) => {
+              Noty.toast(GENERAL_ERROR);
+              return reportAndSkip(e);
+            }),
+          ),
+          timer(TAP_HOLD_MS).pipe(ignoreElements()),
         ),
       ),
     );
