@@ -1,8 +1,9 @@
-import { concat, endWith, filter, ignoreElements, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
+import { concat, concatMap, endWith, filter, ignoreElements, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { Noty } from '@/component/noty/noty';
+import { reactionInTurn } from '@/component/reaction/reaction-in-turn';
 import {
   type ColumnsReactionInput,
   ColumnsReactionVariable,
@@ -129,11 +130,12 @@ export class SolutionModule extends OpeningModule<SolutionState> {
     );
   }
 
+  /** Taps go out one after the other, each decided against the reaction the replies before it left. */
   @EpicAnnotation
   setReaction(input$: Observable<ColumnsReactionInput>) {
     return input$.pipe(
       eachRequest(
-        (data) => this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data })),
+        (tap) => this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data: reactionInTurn(tap, this.article?.reactionType) })),
         (res): End => {
           if (hasGqlError(res.errors)) {
             Noty.toast(REACTION_FAILED);
@@ -153,7 +155,7 @@ export class SolutionModule extends OpeningModule<SolutionState> {
           });
         },
         toastNoReply,
-        switchMap,
+        concatMap,
       ),
     );
   }
