@@ -125,6 +125,19 @@ export function linkingFor(router: Router): LinkingOptions<StackParams> {
   };
 }
 
+/**
+ * A removal of the screen `routeKey` that the router did not ask for (the browser's back) while a
+ * panel is open over it: the panel closes instead, as the phones' back closes it, and the
+ * navigator puts the address back.
+ */
+export function backClosesPanel(routeKey: string, e: { data: { action: object }; preventDefault(): void }): void {
+  if (isByRouter(e.data.action)) return;
+  const panel = modalStore.topFor(routeKey);
+  if (!panel) return;
+  e.preventDefault();
+  panel.close();
+}
+
 function PageScreen({ route, navigation, router }: NativeStackScreenProps<StackParams, 'page'> & { router: Router }) {
   const context = useMemo<RouteContext>(() => ({ router, routeKey: route.key }), [router, route.key]);
   // A page is built once per navigation; builders keep nothing between calls.
@@ -135,6 +148,11 @@ function PageScreen({ route, navigation, router }: NativeStackScreenProps<StackP
       if (!isByRouter(e.data.action)) e.preventDefault();
     });
   }, [navigation]);
+  // On the phones the panel layer hears the system back before the navigator does.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return navigation.addListener('beforeRemove', (e) => backClosesPanel(route.key, e));
+  }, [navigation, route.key]);
   return (
     <RouteContextProvider value={context}>
       <OneWayProvider value={keepWayOut}>
