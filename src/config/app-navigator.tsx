@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   StackActions,
   useNavigationContainerRef,
@@ -34,6 +35,8 @@ interface PageParams {
   durationMs?: number;
   /** A page without a route (`Router.pushPage`): the observer is not told of it. */
   unnamed?: true;
+  /** Changed only to have the navigator write the top screen's address again (`keepAddress`). */
+  addressKept?: number;
 }
 
 type StackParams = { page: PageParams };
@@ -102,6 +105,30 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<StackParams>): St
 
 type LinkState = PartialState<NavigationState<StackParams>>;
 
+/** The address of a screen's path: an empty query ("/a/?") means none, so it goes without the bare "?". */
+function addressOf(path: string): string {
+  return path.endsWith('?') ? path.slice(0, -1) : path;
+}
+
+/**
+ * How long the browser's back and forward are let settle before the address is checked: the
+ * navigator puts back an entry it refused to leave with a step of its own, which comes at once.
+ */
+export const ADDRESS_SETTLE_MS = 300;
+
+/**
+ * Once the browser's back and forward have settled: an address that is not the top screen's (a
+ * second back came while the navigator was putting back the one it refused) becomes the top
+ * screen's again. The navigator writes it, so that its own record of the entry agrees. True when
+ * it had to.
+ */
+export function keepAddress(state: NavigationState<StackParams> | undefined, address: string, dispatch: (action: object) => void): boolean {
+  const top = state?.routes.at(-1);
+  if (!state || !top || address === addressOf(top.params.path)) return false;
+  dispatch({ ...CommonActions.setParams({ addressKept: Date.now() }), source: top.key, target: state.key });
+  return true;
+}
+
 /** Web addresses: an address of a registered route opens its page above the home page. */
 export function linkingFor(router: Router): LinkingOptions<StackParams> {
   return {
@@ -115,14 +142,25 @@ export function linkingFor(router: Router): LinkingOptions<StackParams> {
     },
     getPathFromState(state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
-      const path = (route?.params as PageParams | undefined)?.path ?? ROOT_TEMPLATE;
-      // An empty query ("/a/?") means none; the address goes without the bare "?".
-      return path.endsWith('?') ? path.slice(0, -1) : path;
+      return addressOf((route?.params as PageParams | undefined)?.path ?? ROOT_TEMPLATE);
     },
     // An address reached by going forward past the known history resets the stack to it; the
     // default action would navigate to the one existing "page" route instead.
     getActionFromState: () => undefined,
   };
+}
+
+/**
+ * A removal of the screen `routeKey` that the router did not ask for (the browser's back) while a
+ * panel is open over it: the panel closes instead, as the phones' back closes it, and the
+ * navigator puts the address back.
+ */
+export function backClosesPanel(routeKey: string, e: { data: { action: object }; preventDefault(): void }): void {
+  if (isByRouter(e.data.action)) return;
+  const panel = modalStore.topFor(routeKey);
+  if (!panel) return;
+  e.preventDefault();
+  panel.close();
 }
 
 function PageScreen({ route, navigation, router }: NativeStackScreenProps<StackParams, 'page'> & { router: Router }) {
@@ -135,6 +173,11 @@ function PageScreen({ route, navigation, router }: NativeStackScreenProps<StackP
       if (!isByRouter(e.data.action)) e.preventDefault();
     });
   }, [navigation]);
+  // On the phones the panel layer hears the system back before the navigator does.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return navigation.addListener('beforeRemove', (e) => backClosesPanel(route.key, e));
+  }, [navigation, route.key]);
   return (
     <RouteContextProvider value={context}>
       <OneWayProvider value={keepWayOut}>
@@ -163,6 +206,24 @@ export function AppNavigator({ router, observer, fallback, onScreensChange }: Ap
   const linking = useMemo(() => linkingFor(router), [router]);
 
   useEffect(() => () => detach.current?.(), []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const check = () => {
+      timer = null;
+      keepAddress(ref.getRootState() as NavigationState<StackParams> | undefined, window.location.pathname + window.location.search, (a) => ref.dispatch(a as never));
+    };
+    const onPopState = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(check, ADDRESS_SETTLE_MS);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [ref]);
 
   const routesNow = useCallback(
     () => ((ref.getRootState() as NavigationState<StackParams> | undefined)?.routes ?? []) as readonly StackRoute[],

@@ -118,7 +118,9 @@ const rows: Row[] = [
   ['/sign/finish-user-info/', 'FinishUserInfo', {}, { signedUp: 'true' }],
   // Opened without what the app's own navigation brings (a link, a reload): the sign-in page instead.
   ['/sign/finish-user-info/', 'SignInInstead', {}],
-  ['/sign/delete-user-state/', 'AccountDeleteState', {}],
+  ['/sign/delete-user-state/', 'AccountDeleteState', {}, { pendingDeletion: 'true' }],
+  // Opened without a deletion the app knows of (a link, a reload, an active account): the home screen.
+  ['/sign/delete-user-state/', 'HomeInstead', {}],
   ['/sign/us-sign/', 'UsSign', {}],
   [
     '/sign/us-gen-cn/?email=ada%40example.com&realName=Ada+Li',

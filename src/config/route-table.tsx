@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { HomeWidget } from '@/module/home/home';
 import { identifierFromSegment } from '@/module/setting/notification-setting/notification-tables';
 import { NOTIFICATION_ITEMS } from '@/module/setting/notification-setting/sections';
+import { isPendingDeletion } from '@/module/sign/account-delete-state/pending-deletion';
 
 import { lazyScreen } from './lazy-screen';
 import type { RouteParams } from './route-types';
@@ -44,6 +45,7 @@ const AccountDeleteState = lazyScreen(() => import('@/module/sign/account-delete
 const UserLicense = lazyScreen(() => import('@/module/sign/agreement/user-license'), 'UserLicense');
 const UserPrivacy = lazyScreen(() => import('@/module/sign/agreement/user-privacy'), 'UserPrivacy');
 const SignInInstead = lazyScreen(() => import('@/module/sign/sign-in-instead'), 'SignInInstead');
+const HomeInstead = lazyScreen(() => import('@/module/sign/sign-in-instead'), 'HomeInstead');
 const FinishUserInfo = lazyScreen(() => import('@/module/sign/finish-user-info/finish-user-info'), 'FinishUserInfo');
 const Sign = lazyScreen(() => import('@/module/sign/sign'), 'Sign');
 const Chooes = lazyScreen(() => import('@/module/sign/chooes'), 'Chooes');
@@ -185,7 +187,8 @@ export function configureRoutes(router: Router): void {
   // A new account names itself right after the code sign-in that made it; opened otherwise, the
   // page has no account to complete.
   sign.finishUserInfo.define(router, ({ navigationArguments }) => (navigationArguments?.signedUp === 'true' ? <FinishUserInfo /> : <SignInInstead />));
-  sign.deleteUserState.define(router, () => <AccountDeleteState />);
+  // Opened by the app for a deletion it knows of; otherwise (a link, a reload) there is none to show.
+  sign.deleteUserState.define(router, ({ navigationArguments }) => (isPendingDeletion(navigationArguments) ? <AccountDeleteState /> : <HomeInstead />));
   sign.usSign.define(router, () => <UsSign />);
   // The overseas values come in memory with the navigation; the query is read only for a value
   // the navigation did not bring (the app's own navigations put nothing there).

@@ -96,7 +96,7 @@ export const ROUTE_GROUPS: readonly RouteGroupTemplates[] = [
       { field: 'choose', template: '/sign/choose/' },
       { field: 'signWithAccount', template: '/sign/account-sign/' },
       { field: 'finishUserInfo', template: '/sign/finish-user-info/', navigationArguments: true },
-      { field: 'deleteUserState', template: '/sign/delete-user-state/' },
+      { field: 'deleteUserState', template: '/sign/delete-user-state/', navigationArguments: true },
       { field: 'usSign', template: '/sign/us-sign/' },
       { field: 'usGenCn', template: '/sign/us-gen-cn/', navigationArguments: true },
       { field: 'usSync', template: '/sign/us-sync/', navigationArguments: true },

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { AppNavigator, useOneWayOut } from './app-navigator';
+import { modalStore } from '@/component/modal/modal-store';
+
+import { AppNavigator, backClosesPanel, keepAddress, useOneWayOut } from './app-navigator';
 import type { NavigatorObserver } from './navigator-observer';
 import { MemoryStack } from './memory-stack';
 import { type PageEntry, PUSH_UNDER_WAY_MS, type RouteContext, Router, RouteNotFoundError, type Transition, Transitions } from './router';
@@ -392,6 +394,58 @@ describe('a screen with one way out', () => {
     await act(async () => void router.navigateTo(home, '/one/'));
     await act(async () => router.popToRoot());
     expect(keys).toHaveLength(1);
+  });
+});
+
+describe("the browser's back over an open panel", () => {
+  afterEach(() => modalStore.reset());
+
+  // The web build's navigator asks before it removes a screen; the browser's back comes as GO_BACK.
+  type Case = [what: string, panelOver: string | null, action: object, closesPanel: boolean];
+  const cases: Case[] = [
+    ['a panel over the screen', 'k1', { type: 'GO_BACK' }, true],
+    ['no panel', null, { type: 'GO_BACK' }, false],
+    ['a panel over another screen only', 'k0', { type: 'GO_BACK' }, false],
+    // A removal the router asked for (it closes the panels itself, or a screen under others).
+    ['the router removing the screen', 'k1', { type: 'POP', kestruneRouter: true }, false],
+  ];
+  it.each(cases)('%s: the panel closes in place of the screen: %j', (_what, panelOver, action, closesPanel) => {
+    modalStore.setScreens(['k0', 'k1']);
+    if (panelOver) void modalStore.open({ router: new Router(), routeKey: panelOver }, { builder: () => null });
+    const preventDefault = jest.fn();
+    backClosesPanel('k1', { data: { action }, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(closesPanel ? 1 : 0);
+    expect(modalStore.snapshot()).toHaveLength(panelOver && !closesPanel ? 1 : 0);
+  });
+});
+
+describe('the address after the browser went back twice', () => {
+  // A screen that refuses the back (one way out, or a panel over it) is put back by the navigator;
+  // a second back while it does so leaves the address of the screen below.
+  const state = {
+    key: 'stack',
+    routes: [
+      { key: 'k0', name: 'page', params: { path: '/' } },
+      { key: 'k1', name: 'page', params: { path: '/sign/delete-user-state/?routerName=SignDeleteUserState' } },
+    ],
+  } as unknown as Parameters<typeof keepAddress>[0];
+  type Case = [address: string, rewrites: boolean];
+  const cases: Case[] = [
+    ['/profile/account/?routerName=ProfileAccount', true],
+    ['/sign/delete-user-state/?routerName=SignDeleteUserState', false],
+  ];
+  it.each(cases)('%s: the top screen has its address written again: %j', (address, rewrites) => {
+    const dispatch = jest.fn();
+    expect(keepAddress(state, address, dispatch)).toBe(rewrites);
+    expect(dispatch.mock.calls).toEqual(rewrites ? [[expect.objectContaining({ type: 'SET_PARAMS', source: 'k1', target: 'stack' })]] : []);
+  });
+
+  it('reads a path with an empty query as its address without the "?"', () => {
+    const dispatch = jest.fn();
+    const bare = { key: 'stack', routes: [{ key: 'k0', name: 'page', params: { path: '/a/?' } }] } as unknown as Parameters<typeof keepAddress>[0];
+    expect(keepAddress(bare, '/a/', dispatch)).toBe(false);
+    expect(keepAddress(undefined, '/a/', dispatch)).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

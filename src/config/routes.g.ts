@@ -758,8 +758,8 @@ export class SignDeleteUserState extends RouterPath {
     return this.buildPath({}, args.query);
   }
 
-  define(router: Router, handler: (args: { params: RouteParams; context: RouteContext }) => ReactElement): void {
-    router.define(this.template, (context, params) => handler({ params, context }));
+  define(router: Router, handler: (args: { params: RouteParams; context: RouteContext; navigationArguments: NavigationArguments | undefined }) => ReactElement): void {
+    router.define(this.template, (context, params, navigationArguments) => handler({ params, context, navigationArguments }));
   }
 }
 

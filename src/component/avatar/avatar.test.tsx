@@ -36,6 +36,26 @@ describe('UserProfileLink', () => {
     statics._router = before;
   });
 
+  // A comment of an author the service sends with an odd slug: the tap throws nothing and opens nothing.
+  it.each(['', 'lin/xiao', '/'])('opens nothing for the slug %j', async (userSlug) => {
+    const router = new Router();
+    const navigate = jest.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+    const statics = Application as unknown as { _router: Router | null };
+    const before = statics._router;
+    statics._router = router;
+    try {
+      render(
+        <UserProfileLink userSlug={userSlug}>
+          <Text>林晓</Text>
+        </UserProfileLink>,
+      );
+      await act(async () => fireEvent.press(screen.getByText('林晓')));
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      statics._router = before;
+    }
+  });
+
   it('is a link named by its text, or by the label a picture alone is given', () => {
     render(
       <>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Application } from '@/application';
 import { useOptionalRouteContext } from '@/config/route-context';
 import { Transitions } from '@/config/router';
+import { RouteArgumentError } from '@/config/router-path';
 import { Routes } from '@/config/routes.g';
 import { reportUncaughtError } from '@/velmora';
 
@@ -28,15 +29,28 @@ export function Avatar({ url, radius, testID = 'avatar' }: AvatarProps) {
   );
 }
 
-/** Makes `children` open the public profile of `userSlug` when tapped; a picture alone needs `accessibilityLabel`. */
+/** The public profile's path; null for a slug no path can hold ("", or one with "/"). */
+function profilePath(userSlug: string): string | null {
+  try {
+    return Routes.publicProfile.home.pathTo({ userSlug });
+  } catch (e) {
+    if (e instanceof RouteArgumentError) return null;
+    throw e;
+  }
+}
+
+/**
+ * Makes `children` open the public profile of `userSlug` when tapped; a picture alone needs
+ * `accessibilityLabel`. A slug that names no profile makes the tap open nothing.
+ */
 export function UserProfileLink({ userSlug, children, accessibilityLabel, testID }: { userSlug: string; children?: ReactNode; accessibilityLabel?: string; testID?: string }) {
   const context = useOptionalRouteContext() ?? { router: Application.router, routeKey: null };
+  const path = profilePath(userSlug);
   const open = () => {
-    const path = Routes.publicProfile.home.pathTo({ userSlug });
-    Application.router.navigateTo(context, path, { transition: Transitions.native }).catch(reportUncaughtError);
+    if (path !== null) Application.router.navigateTo(context, path, { transition: Transitions.native }).catch(reportUncaughtError);
   };
   return (
-    <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <Pressable onPress={open} disabled={path === null} accessibilityRole="link" accessibilityLabel={accessibilityLabel} testID={testID}>
       {children}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setClipboardText } from '@/platform/clipboard/clipboard';
 
 import { Noty } from '../noty/noty';
 
@@ -11,7 +11,7 @@ export function copyToClipboard({ text }: { text?: string | null }): Promise<boo
     Noty.toast('空白内容');
     return undefined;
   }
-  return Clipboard.setStringAsync(text);
+  return setClipboardText(text);
 }
 
 export const COPIED = '复制成功';

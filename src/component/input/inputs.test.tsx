@@ -153,6 +153,21 @@ describe('SearchInput', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  // The magnifier is inside the field: a tap on it focuses the field and counts as a tap on it.
+  it.each([
+    ['with onTap, given a node', true, true],
+    ['without onTap, with a node of its own', false, false],
+  ])('a tap on the magnifier focuses the field and calls onTap (%s)', (_what, withTap, withNode) => {
+    const onTap = jest.fn();
+    const node = withNode ? new FocusNode('search') : undefined;
+    render(<SearchInput onTap={withTap ? onTap : undefined} focusNode={node} />);
+    fireEvent.press(screen.getByTestId('search-input-icon'));
+    expect(FocusManager.primaryFocus).toBeInstanceOf(FocusNode);
+    if (node) expect(FocusManager.primaryFocus).toBe(node);
+    expect(onTap).toHaveBeenCalledTimes(withTap ? 1 : 0);
+    act(() => FocusManager.primaryFocus?.unfocus());
+  });
+
   it('hands over the text on the search key, also when empty', () => {
     const onComplete = jest.fn();
     render(<SearchInput onComplete={onComplete} />);
@@ -167,6 +182,7 @@ describe('SearchInput', () => {
     render(<SearchInput enabled={false} onTap={onTap} />);
     expect(screen.getByTestId('search-input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('search-input'));
+    fireEvent.press(screen.getByTestId('search-input-icon'));
     expect(onTap).not.toHaveBeenCalled();
   });
 });

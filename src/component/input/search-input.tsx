@@ -1,6 +1,7 @@
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import type { FocusNode } from '../focus/focus-node';
+import { FocusNode } from '../focus/focus-node';
 import type { TextEditingController } from '../focus/text-editing-controller';
 import { KestruneIcons, KsIcon } from '../icon/ks-icon';
 import { Colors } from '../theme/colors';
@@ -22,17 +23,24 @@ export interface SearchInputProps {
   testID?: string;
 }
 
-/** The rounded grey search box. */
+/** The rounded grey search box. The magnifier lies inside the field: a tap on it is a tap on the field. */
 export function SearchInput({ enabled = true, autofocus = false, controller, focusNode, onTap, onComplete, testID = 'search-input' }: SearchInputProps) {
+  const [own] = useState(() => new FocusNode('search'));
+  const node = focusNode ?? own;
   const onClickSearch = () => SearchInput.onClickSearch(onTap);
+  const onTapIcon = () => {
+    node.requestFocus();
+    onClickSearch();
+  };
   return (
     <View style={styles.box} testID={`${testID}-box`}>
-      <View style={styles.icon}>
+      {/* Not a control of its own for assistive tools: the field beside it is the one. */}
+      <Pressable style={styles.icon} disabled={!enabled} onPress={onTapIcon} accessible={false} testID={`${testID}-icon`}>
         <KsIcon glyph={KestruneIcons.search} size={20} color={Colors.faint} />
-      </View>
+      </Pressable>
       <Editable
         controller={controller}
-        focusNode={focusNode}
+        focusNode={node}
         enabled={enabled}
         autofocus={autofocus}
         style={TEXT_STYLE}
@@ -61,5 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  icon: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -180,11 +180,14 @@ describe('the modal layer', () => {
     expect(taps).toEqual(['a']);
   });
 
-  // A tap that opens or closes a screen holds taps where it went down, for a moment only.
+  // A tap that opens or closes a screen or a panel holds taps where it went down, for a moment only.
   type Hold = [what: string, held: boolean, tappedMsBefore: number | null, change: (router: Router) => void];
   const holds: Hold[] = [
     ['a tap that pushes a screen', true, 10, (router) => void router.navigateTo({ router, routeKey: null }, '/a/1/')],
     ['a tap that closes the top panel', true, 10, () => modalStore.snapshot().at(-1)?.close()],
+    // A share menu, a "⋯" sheet, a reply panel: a double tap's second tap must not close it or choose in it.
+    ['a tap that opens a panel', true, 10, () => void modalStore.open(null, { builder: () => <Text>second</Text> })],
+    ['a panel opened a while after the last tap', false, 600, () => void modalStore.open(null, { builder: () => <Text>second</Text> })],
     ['a push a while after the last tap', false, 600, (router) => void router.navigateTo({ router, routeKey: null }, '/a/1/')],
     ['a push with no tap at all', false, null, (router) => void router.navigateTo({ router, routeKey: null }, '/a/1/')],
   ];

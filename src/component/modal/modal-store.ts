@@ -42,7 +42,7 @@ type Listener = () => void;
 let entries: readonly ModalEntry[] = [];
 /** Closed panels still fading or sliding out; they take no touches. */
 let closing: readonly ModalEntry[] = [];
-/** Where taps are held for a moment after a tap opened or closed a screen or closed a panel (`holdTaps`). */
+/** Where taps are held for a moment after a tap opened or closed a screen or a panel (`holdTaps`). */
 let heldAt: TapPoint | null = null;
 let holdTimer: ReturnType<typeof setTimeout> | null = null;
 /** The last touch that went down anywhere in the app. */
@@ -77,8 +77,8 @@ function publish(next: readonly ModalEntry[], nextClosing: readonly ModalEntry[]
 export const DEFAULT_DURATION_MS = 200;
 
 /**
- * How long taps are held where a tap opened or closed a screen, or closed a panel: about the length
- * of a page's way in or out. The second tap of a double tap then lands nowhere, rather than on the
+ * How long taps are held where a tap opened or closed a screen or a panel: about the length of a
+ * page's way in or out. The second tap of a double tap then lands nowhere, rather than on the
  * screen or panel now shown where the first one's target was.
  */
 export const TAP_HOLD_MS = 350;
@@ -162,6 +162,8 @@ export const modalStore = {
         },
       };
       publish([...entries, entry]);
+      // The second tap of a double tap that opened it must not land on what it shows there.
+      modalStore.holdTaps();
     });
   },
 
@@ -201,8 +203,9 @@ export const modalStore = {
   },
 
   /**
-   * The app is changing its screens, or a panel is going: when a touch just now made it so, taps
-   * where that touch went down are held for `TAP_HOLD_MS`. A change no touch made holds nothing.
+   * The app is changing its screens, or a panel is coming or going: when a touch just now made it
+   * so, taps where that touch went down are held for `TAP_HOLD_MS`. A change no touch made holds
+   * nothing.
    */
   holdTaps(): void {
     const tap = lastTap;

@@ -161,18 +161,27 @@ export function Popover({
   const ref = useRef<View>(null);
   const routeContext = useOptionalRouteContext();
   const constraints = popoverConstraints(popoverWidth, popoverHeight, given);
+  // From the tap until its bubble has closed: the widget is measured first, so a double tap's
+  // second tap comes before the first one's bubble is there to hold it, and would open another.
+  const opening = useRef(false);
   const open = async () => {
-    const origin = await WidgetUtil.getWidgetLocalToGlobal(ref);
-    const bounds = await WidgetUtil.getWidgetBounds(ref);
-    const attachRect = new Rect(origin.x, origin.y, bounds.width, bounds.height);
-    await modalStore.open(routeContext, {
-      builder: () => <CupertinoPopover attachRect={attachRect} constraints={constraints} color={popoverColor} radius={radius} child={popoverBody} />,
-      transition: 'fade',
-      placement: 'fill',
-      barrierColor,
-      barrierLabel: 'Dismiss',
-      durationMs: transitionDuration,
-    });
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const origin = await WidgetUtil.getWidgetLocalToGlobal(ref);
+      const bounds = await WidgetUtil.getWidgetBounds(ref);
+      const attachRect = new Rect(origin.x, origin.y, bounds.width, bounds.height);
+      await modalStore.open(routeContext, {
+        builder: () => <CupertinoPopover attachRect={attachRect} constraints={constraints} color={popoverColor} radius={radius} child={popoverBody} />,
+        transition: 'fade',
+        placement: 'fill',
+        barrierColor,
+        barrierLabel: 'Dismiss',
+        durationMs: transitionDuration,
+      });
+    } finally {
+      opening.current = false;
+    }
   };
   return (
     <Pressable

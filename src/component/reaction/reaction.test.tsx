@@ -132,6 +132,19 @@ describe('Reaction', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  // The button is measured before the bubble opens: a double tap's second tap comes before it.
+  it('a double tap opens one popover; once it has closed, a tap opens it again', async () => {
+    show({ reactions }, true);
+    fireEvent.press(screen.getByTestId('reaction'));
+    fireEvent.press(screen.getByTestId('reaction'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(modalStore.snapshot()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('modal-barrier'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await open();
+    expect(modalStore.snapshot()).toHaveLength(1);
+  });
+
   it('shows no reactions as 0 in every cell', async () => {
     show({}, false);
     await open();

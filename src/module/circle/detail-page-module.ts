@@ -1,9 +1,10 @@
-import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, concatMap, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
 import type { TextEditingController } from '@/component/focus/text-editing-controller';
 import { Noty } from '@/component/noty/noty';
+import { reactionInTurn } from '@/component/reaction/reaction-in-turn';
 import {
   type ColumnsReactionInput,
   type ColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode,
@@ -11,6 +12,7 @@ import {
   type CreateCnCommentVariable,
   type GlobalDataQuery,
   HaveFollowedVariable,
+  type ReactionTypeEnum,
 } from '@/graphql-api';
 import { type GqlResponse, isUnreadableReply } from '@/graphql/gql-road';
 import { PageModule } from '@/module/page/page-module';
@@ -22,7 +24,6 @@ import { eachRequest, type Flatten } from '@/utils/each-request';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 import { markedWords, tellFailure } from '@/utils/write-outcome';
-import { latestWins } from '@/velmora/latest-wins';
 import { type EpicEndAction, reportUncaughtError } from '@/velmora';
 
 import { commentOutcome, DELETE_SUCCEEDED, type DetailLoadError, isContentId, REQUEST_FAILED, toastDeleteFailure } from './detail-common';
@@ -124,30 +125,33 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
   }
 
   /**
-   * The body of a `setReaction` epic. Latest wins: every tap's request goes out, only the newest
-   * reply changes the counts, which `apply` puts on the records of the post reacted to.
+   * The body of a `setReaction` epic. The taps go out one after the other, each decided against the
+   * reaction the replies before it left (`reactedNow` of the post); each reply puts the counts,
+   * through `apply`, on the records of the post reacted to.
    */
-  protected reacts(input$: Observable<ColumnsReactionInput>, apply: (reacted: ReactedPost, postId: string | undefined) => void): Observable<EpicEndAction<S>> {
+  protected reacts(
+    input$: Observable<ColumnsReactionInput>,
+    reactedNow: (postId: string | undefined) => ReactionTypeEnum | null | undefined,
+    apply: (reacted: ReactedPost, postId: string | undefined) => void,
+  ): Observable<EpicEndAction<S>> {
     return input$.pipe(
-      latestWins(
-        (data) =>
-          from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data }))).pipe(
-            map((res) => ({ res, postId: data.articleId })),
-            catchError((e: unknown) => {
-              tellFailure({ kind: 'unknown', cause: e });
-              reportUncaughtError(e);
-              return EMPTY;
-            }),
-          ),
-        ({ res, postId }): Observable<EpicEndAction<S>> => {
-          const reacted = res.data?.columnsReaction?.article;
-          // A reply that does not carry the post reacted to changed nothing that can be shown.
-          if (hasGqlError(res.errors) || !reacted?.json) {
-            Noty.toast(markedWords(res.errors) ?? REQUEST_FAILED);
-            return of(this.createNoopAction());
-          }
-          return this.setState(() => apply(reacted, postId));
-        },
+      concatMap((tap) =>
+        from(this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data: reactionInTurn(tap, reactedNow(tap.articleId)) }))).pipe(
+          mergeMap((res): Observable<EpicEndAction<S>> => {
+            const reacted = res.data?.columnsReaction?.article;
+            // A reply that does not carry the post reacted to changed nothing that can be shown.
+            if (hasGqlError(res.errors) || !reacted?.json) {
+              Noty.toast(markedWords(res.errors) ?? REQUEST_FAILED);
+              return of(this.createNoopAction());
+            }
+            return this.setState(() => apply(reacted, tap.articleId));
+          }),
+          catchError((e: unknown) => {
+            tellFailure({ kind: 'unknown', cause: e });
+            reportUncaughtError(e);
+            return EMPTY;
+          }),
+        ),
       ),
       this.untilGone(),
     );

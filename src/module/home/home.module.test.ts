@@ -16,6 +16,7 @@ import { sharedWebviewSettings } from '@/component/web-view/webview-settings';
 import { Flavor } from '@/flavor';
 import { GlobalDataQuery, TransferStatus } from '@/graphql-api';
 import { loginSubject } from '@/module/sign/sign.module';
+import { PENDING_DELETION } from '@/module/sign/account-delete-state/pending-deletion';
 import { overrideSettings } from '@/settings';
 import { untilQuiet } from '@/testing/network-idle';
 import { setUpTestBed, settleUntil, TestView } from '@/velmora/testing/test-bed';
@@ -271,6 +272,8 @@ describe('the account status', () => {
     publish(app, { frozen: true });
     await quiet();
     expect(navigateTo.mock.calls.map((call) => call[1])).toEqual([deletionPath]);
+    // Without them the screen would take the address for a link and go home.
+    expect(navigateTo.mock.calls[0][2]).toEqual(PENDING_DELETION);
 
     // Another account, or the same one frozen again after being restored, is shown the screen again.
     publish(app, { frozen: true, slug: 'zhou-ming' });

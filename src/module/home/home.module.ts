@@ -25,10 +25,11 @@ import { Noty } from '@/component/noty/noty';
 import { updateVersion } from '@/component/update-dialog/update-dialog';
 import { clearWebviewTokens } from '@/component/web-view/webview-auth';
 import { incomingLinks, openIncomingLink, parseUri } from '@/config/app-links';
-import { isRouteNotFound, type RouteContext } from '@/config/router';
+import { isRouteNotFound, type NavigateOptions, type RouteContext } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { Flavor } from '@/flavor';
 import { ActivitySubType, type GlobalDataQuery, TransferStatus } from '@/graphql-api';
+import { PENDING_DELETION } from '@/module/sign/account-delete-state/pending-deletion';
 import { loginSubject } from '@/module/sign/sign.module';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
@@ -230,7 +231,7 @@ export class HomeModule extends Module<HomeState> {
       // and not over one already shown (the deletion request opens it itself).
       const user = status.userSlug ?? '';
       const path = Routes.sign.deleteUserState.pathTo();
-      if (this.frozenShownFor !== user && !this.context.router.showsPage(path)) this.navigate(path);
+      if (this.frozenShownFor !== user && !this.context.router.showsPage(path)) this.navigate(path, PENDING_DELETION);
       this.frozenShownFor = user;
       return this.createNoopAction();
     }
@@ -243,8 +244,8 @@ export class HomeModule extends Module<HomeState> {
   }
 
   /** Pushes `path`; the promise ends only when the screen closes, so nothing waits for it. */
-  private navigate(path: string): void {
-    void this.context.router.navigateTo(this.context, path).catch((e: unknown) => {
+  private navigate(path: string, options?: NavigateOptions): void {
+    void this.context.router.navigateTo(this.context, path, options).catch((e: unknown) => {
       if (!isRouteNotFound(e)) reportUncaughtError(e);
     });
   }

@@ -151,6 +151,24 @@ describe('QuestionDetailModule: likes and follows', () => {
     expect(likeCounts(previous, next, 10, 10)).toEqual([likes, dislikes]);
   });
 
+  // The service turns the like on and off: the second tap's request must not overtake the first's.
+  it('a like tapped again while the first is late: the second undoes it, on the service and on the page', async () => {
+    const { c, state } = await opened();
+    const q = state.questionNode!.question!;
+    const before = [q.isLiked ?? null, q.likes, q.dislikes];
+    const release = holdNext(h.standin, { operation: 'LikeQuestionMutation' });
+    c.likeQuestion(new LikeQuestionVariable({ titleSlug: FAVOURED.titleSlug, isLike: true }));
+    await until(h, () => sent(h, 'LikeQuestionMutation').length === 1, 'the first like');
+    c.likeQuestion(new LikeQuestionVariable({ titleSlug: FAVOURED.titleSlug, isLike: true }));
+    // Long enough for a second request sent at once to be answered before the first.
+    await new Promise((r) => setTimeout(r, 100));
+    release();
+    await until(h, () => sent(h, 'LikeQuestionMutation').length === 2, 'the second like');
+    await quiet(h);
+    expect(problemState(h.standin.state).likes.has(`${TEST_USER.id}:${FAVOURED.titleSlug}`)).toBe(false);
+    expect([q.isLiked ?? null, q.likes, q.dislikes]).toEqual(before);
+  });
+
   it('shows a refused like and a lost one, and changes no count', async () => {
     const { c, state } = await opened();
     const q = state.questionNode!.question!;

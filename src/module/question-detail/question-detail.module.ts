@@ -249,6 +249,10 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
     );
   }
 
+  /**
+   * The service turns a like (or a dislike) on or off on each request: the taps go out one after
+   * the other, so it ends in the state of the last one, and each reply counts from the one before.
+   */
   @EpicAnnotation
   likeQuestion(variable$: Observable<LikeQuestionVariable>) {
     return variable$.pipe(
@@ -272,7 +276,7 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
           });
         },
         toastNoReply,
-        switchMap,
+        concatMap,
       ),
     );
   }

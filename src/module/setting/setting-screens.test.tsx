@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, type ReactElement, useState } from 'react';
 import { BehaviorSubject, of } from 'rxjs';
+import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
@@ -161,6 +162,20 @@ describe('the settings hub', () => {
     await act(async () => finish(true));
     await drawn();
     expect(stack.paths()).toEqual(['/']);
+  });
+
+  // The dialog's "登出" opens under the row: the second tap of a double tap on the row lands on the
+  // taps held there, not on "登出".
+  it('a double tap on "退出登录" asks, and its second tap never answers the dialog', () => {
+    render(inScreen(<Settings />));
+    const host = screen.UNSAFE_root.findAll((n) => typeof n.props.onStartShouldSetResponderCapture === 'function' && n.props.testID === undefined)[0]!;
+    act(() => void host.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: 180, pageY: 400 } }));
+    fireEvent.press(screen.getByTestId('settings-row-logout'));
+    expect(screen.getByText('确认登出当前账号吗？')).toBeTruthy();
+    const held = screen.getByTestId('taps-held');
+    expect(StyleSheet.flatten(held.props.style)).toMatchObject({ left: 140, top: 360, width: 80, height: 80 });
+    expect((held.props.onStartShouldSetResponder as () => boolean)()).toBe(true);
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('a sign-out that fails leaves the hub open', async () => {

@@ -1,3 +1,4 @@
+import { modalStore } from '@/component/modal/modal-store';
 import { isRouteNotFound, type NavigateOptions, type RouteContext } from '@/config/router';
 import { reportUncaughtError } from '@/velmora';
 
@@ -21,4 +22,16 @@ export function screensDown(context: RouteContext, count: number): RouteContext[
  */
 export function closeWithOpener(context: RouteContext): void {
   for (const c of screensDown(context, 2)) c.router.pop(c);
+}
+
+/**
+ * Closes the screen of `context` wherever it stands, with any panel still open over it (a screen
+ * that is done: a publish or a phone change went through). The screens above it stay, and so do
+ * their panels; a screen already gone closes nothing.
+ */
+export function closeScreen(context: RouteContext): void {
+  if (!context.router.isShown(context)) return;
+  const key = context.routeKey;
+  if (key !== null) for (let panel = modalStore.topFor(key); panel; panel = modalStore.topFor(key)) panel.close();
+  context.router.pop(context);
 }

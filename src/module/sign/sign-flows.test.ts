@@ -3,7 +3,7 @@ import { Application } from '@/application';
 import type { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
-import { modalStore } from '@/component/modal/modal-store';
+import { modalStore, TAP_HOLD_MS } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { AuthCompletePhoneSignUpInput } from '@/graphql-api';
 import { HomeModule } from '@/module/home/home.module';
@@ -454,6 +454,27 @@ describe('AccountDeleteStateModule', () => {
     expect(toasts).toEqual(['退出登录失败，请稍后重试']);
     expect(announced).toEqual([]);
     expect(stack.paths()).toHaveLength(3);
+  });
+
+  // A refusal answers before a double tap's second tap: that tap still sends nothing; a tap later does.
+  it.each<[string, Fault]>([
+    ['errors', { kind: 'graphql-error', message: '🐸☕操作失败' }],
+    ['ok false', { kind: 'status', status: 200, json: { data: { authCancelDeleteAccount: { ok: false } } } }],
+    ['no reply', { kind: 'drop' }],
+  ])('a withdrawal refused with %s: one request for a double tap, the screen stays, a later tap tries again', async (_what, fault) => {
+    const w = wire();
+    await frozenSignedIn(w);
+    standin.faults.set({ operation: 'AuthCancelDeleteAccountMutation' }, fault, 2);
+    const reloads = sent('GlobalDataQuery').length;
+    w.deleteC.cancelDelete();
+    await until(() => toasts.length > 0 || sent('GlobalDataQuery').length > reloads, 'the refusal');
+    w.deleteC.cancelDelete();
+    await untilQuiet(bed);
+    expect(sent('AuthCancelDeleteAccountMutation')).toHaveLength(1);
+    expect(stack.paths()).toHaveLength(3);
+    await new Promise((r) => setTimeout(r, TAP_HOLD_MS + 50));
+    w.deleteC.cancelDelete();
+    await until(() => sent('AuthCancelDeleteAccountMutation').length === 2, 'the second try');
   });
 
   it('withdrawing the deletion lands on the root signed in, the global data reloaded; a second tap sends nothing', async () => {

@@ -15,3 +15,13 @@ export function SignInInstead() {
   useEffect(() => openPage(context, Routes.sign.home.pathTo(), { replace: true }), [context]);
   return <View testID="sign-in-instead" />;
 }
+
+/**
+ * The pending-deletion screen opened with no deletion pending (a link, a reload, an account that
+ * is not frozen): the home screen instead. A frozen account is sent there again by its global data.
+ */
+export function HomeInstead() {
+  const context = useRouteContext();
+  useEffect(() => context.router.popToRoot(), [context]);
+  return <View testID="home-instead" />;
+}

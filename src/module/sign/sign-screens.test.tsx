@@ -28,7 +28,7 @@ import { SignWithAccountModule } from './sign-with-account/sign-with-account.mod
 import { retryText, secondsLeftFrom, VerifyCode } from './verify-code/verify-code';
 import { VerifyCodeModule } from './verify-code/verify-code.module';
 import { Sign } from './sign';
-import { SignInInstead } from './sign-in-instead';
+import { HomeInstead, SignInInstead } from './sign-in-instead';
 import { SignModule } from './sign.module';
 import { fakeStack } from './testing/sign-test-kit';
 
@@ -333,5 +333,14 @@ describe('a sign-in page opened without what it is handed in memory', () => {
     render(<RouteContextProvider value={opened}>{<SignInInstead />}</RouteContextProvider>);
     await act(() => settle(bed));
     expect(stack.paths()).toEqual(['/', '/sign/']);
+  });
+
+  it('the pending-deletion screen with no deletion pending goes to the home screen', async () => {
+    const stack = fakeStack(['/problems/:slug/', '/sign/delete-user-state/']);
+    await stack.open('/problems/two-sum/');
+    const opened = await stack.open('/sign/delete-user-state/');
+    render(<RouteContextProvider value={opened}>{<HomeInstead />}</RouteContextProvider>);
+    await act(() => settle(bed));
+    expect(stack.paths()).toEqual(['/']);
   });
 });

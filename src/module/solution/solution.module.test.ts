@@ -7,6 +7,7 @@ import {
   CreateCnCommentVariable,
   SolutionDetailArticleVariable,
 } from '@/graphql-api';
+import { holdNext } from '@/testing/hold-next';
 import { quiet, sent, setUpSignedIn, until } from '@/testing/signed-in-harness';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
@@ -106,6 +107,25 @@ describe('SolutionModule: reactions', () => {
     c.setReaction(new ColumnsReactionInput({ articleId: article.identifier, reactionType: 'UPVOTE', action: true }));
     await until(h, () => article.reactionType === 'UPVOTE', 'the reaction');
     expect(article.reactionsV2!.map((r) => [r.reactionType, r.count])).toEqual([['UPVOTE', 1]]);
+  });
+
+  // The page still shows no reaction at the second tap, so it asks to add again: the module decides
+  // that tap once the first has been answered, and takes the reaction back.
+  it('a second "赞同" while the first is late takes it back, on the service and on the page', async () => {
+    const { c, article } = await opened(solutions()[1].slug);
+    const release = holdNext(h.standin, { operation: 'ColumnsReactionMutation' });
+    const tap = () => c.setReaction(new ColumnsReactionInput({ articleId: article.identifier, reactionType: 'UPVOTE', action: article.reactionType !== 'UPVOTE' }));
+    tap();
+    await until(h, () => sent(h, 'ColumnsReactionMutation').length === 1, 'the first tap');
+    tap();
+    // Long enough for a second request sent at once to be answered before the first.
+    await new Promise((r) => setTimeout(r, 100));
+    release();
+    await until(h, () => sent(h, 'ColumnsReactionMutation').length === 2, 'the second tap');
+    await quiet(h);
+    expect(sent(h, 'ColumnsReactionMutation').map((r) => (r.variables as { data: { action: boolean } }).data.action)).toEqual([true, false]);
+    expect(solutions()[1].reactionOf.has(TEST_USER.id)).toBe(false);
+    expect([article.reactionType, article.reactionsV2!.map((r) => [r.reactionType, r.count])]).toEqual([undefined, [['UPVOTE', 0]]]);
   });
 
   it('reads no reaction from a holder that is not a solution', async () => {

@@ -1,8 +1,9 @@
-import { concat, endWith, filter, ignoreElements, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
+import { concat, concatMap, endWith, filter, ignoreElements, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { Noty } from '@/component/noty/noty';
+import { reactionInTurn } from '@/component/reaction/reaction-in-turn';
 import {
   type ColumnsReactionInput,
   ColumnsReactionVariable,
@@ -128,11 +129,12 @@ export class SolutionModule extends OpeningModule<SolutionState> {
     );
   }
 
+  /** Taps go out one after the other, each decided against the reaction the replies before it left. */
   @EpicAnnotation
   setReaction(input$: Observable<ColumnsReactionInput>) {
     return input$.pipe(
       eachRequest(
-        (data) => this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data })),
+        (tap) => this.resolver.resolveColumnsReactionMutation(new ColumnsReactionVariable({ data: reactionInTurn(tap, this.article?.reactionType) })),
         (res): End => {
           const holder = res.data?.columnsReaction?.article;
           // A reply that does not carry the article reacted to changed nothing that can be shown.
@@ -152,7 +154,7 @@ export class SolutionModule extends OpeningModule<SolutionState> {
           });
         },
         toastNoReply,
-        switchMap,
+        concatMap,
       ),
     );
   }

@@ -2,6 +2,7 @@ import { ColumnsReactionInput, CreateCnCommentVariable, QaAnswerDetailQuery, QaA
 import { sent, until } from '@/testing/signed-in-harness';
 
 import { communityStore } from '../../../../standin/data/community-store';
+import { TEST_USER } from '../../../../standin/state';
 import { manyAnswers, openConnector, setUpDetailHarness } from '../testing/detail-harness';
 import { AnswerDetailModule, answerOf, placeAnswer, type AnswerNode } from './answer-detail.module';
 import { AnswerDetailModuleConnector } from './answer-detail.module.m';
@@ -177,6 +178,31 @@ describe('the shown answer\'s actions', () => {
     await d.idle();
     expect(h.toasts).toEqual(['请求失败']);
     expect(answerOf(s.answerDetail)?.reactionType).toBe('AWESOME');
+  });
+
+  // The page still shows the reaction at the second tap, so it asks to take it back again: the
+  // module decides that tap once the first has been answered, and puts the reaction back.
+  it('a second "厉害" while the one taking it back is late puts it back, on the service and on the page', async () => {
+    const { c, s, answer } = await shown();
+    const a = answerOf(s.answerDetail)!;
+    const tap = () => c.setReaction(new ColumnsReactionInput({ articleId: answer.uuid, reactionType: 'AWESOME', action: a.reactionType !== 'AWESOME' }));
+    tap();
+    await d.idle();
+    const count = () => a.reactionsV2?.find((r) => r.reactionType === 'AWESOME')?.count;
+    const given = count();
+    const release = holdNext(h.standin, { operation: 'ColumnsReactionMutation' });
+    tap();
+    await until(h, () => sent(h, 'ColumnsReactionMutation').length === 2, 'the tap taking it back');
+    tap();
+    // Long enough for a third request sent at once to be answered before the second.
+    await new Promise((r) => setTimeout(r, 100));
+    release();
+    await until(h, () => sent(h, 'ColumnsReactionMutation').length === 3, 'the tap putting it back');
+    await d.idle();
+    expect(sent(h, 'ColumnsReactionMutation').map((r) => (r.variables as { data: { action: boolean } }).data.action)).toEqual([true, false, true]);
+    const viewer = communityStore(h.standin.state).viewers.get(TEST_USER.id);
+    expect(viewer?.reactions.get(answer.uuid)).toBe('AWESOME');
+    expect([a.reactionType, count()]).toEqual(['AWESOME', given]);
   });
 
   it('a reaction reply reaches the answer reacted to, also after a swipe to another', async () => {

@@ -267,7 +267,7 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   @EpicAnnotation
   setReaction(input$: Observable<ColumnsReactionInput>) {
-    return this.reacts(input$, (reacted, answerId) => {
+    return this.reacts(input$, (answerId) => this.answersWith(answerId)[0]?.reactionType, (reacted, answerId) => {
       const node = reacted.castToQAAnswerNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
       // The answer reacted to, also when the user has swiped on since.
       for (const a of this.answersWith(answerId)) {

@@ -112,7 +112,7 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
 
   @EpicAnnotation
   setReaction(input$: Observable<ColumnsReactionInput>) {
-    return this.reacts(input$, (reacted) => {
+    return this.reacts(input$, () => articleOf(this.state.article)?.reactionType, (reacted) => {
       const node = reacted.castToColumnArticleNodeOfColumnsReactionMutationColumnsReactionArticleArticleArticleWithAllTypeNode;
       const article = articleOf(this.state.article);
       if (!article) return;

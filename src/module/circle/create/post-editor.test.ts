@@ -1,15 +1,14 @@
 import { modalStore } from '@/component/modal/modal-store';
 import type { RouteContext } from '@/config/router';
+import { closeScreen } from '@/module/sign/navigate';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
-
-import { closeEditor } from './post-editor';
 
 const EDITOR = '/circle/create/article/';
 const OTHER = '/circle/article/a1/';
 
 afterEach(() => modalStore.reset());
 
-describe('closing the editor after a publish', () => {
+describe('closing an editor after a publish, or a phone screen after its change', () => {
   type Case = [what: string, after: (stack: FakeStack, editor: RouteContext) => Promise<void>, left: string[]];
   const cases: Case[] = [
     ['the editor still on top', async () => undefined, ['/']],
@@ -29,19 +28,28 @@ describe('closing the editor after a publish', () => {
       },
       ['/', OTHER],
     ],
+    // A chooser opened over the editor while the publish ran stays; the editor goes from under it.
     [
       'another screen over the editor',
       async (stack) => {
         await stack.open(OTHER);
       },
-      ['/', EDITOR, OTHER],
+      ['/', OTHER],
+    ],
+    [
+      'another screen over the editor, and a panel of the editor open',
+      async (stack, editor) => {
+        void modalStore.open(editor, { builder: () => null });
+        await stack.open(OTHER);
+      },
+      ['/', OTHER],
     ],
   ];
   it.each(cases)('%s', async (_what, after, left) => {
     const stack = fakeStack([EDITOR, OTHER]);
     const editor = await stack.open(EDITOR);
     await after(stack, editor);
-    closeEditor(editor);
+    closeScreen(editor);
     expect(stack.paths()).toEqual(left);
     expect(modalStore.snapshot()).toEqual([]);
   });
@@ -51,8 +59,8 @@ describe('closing the editor after a publish', () => {
     const editor = await stack.open(EDITOR);
     const other = await stack.open(OTHER);
     void modalStore.open(other, { builder: () => null });
-    closeEditor(editor);
-    expect(stack.paths()).toEqual(['/', EDITOR, OTHER]);
+    closeScreen(editor);
+    expect(stack.paths()).toEqual(['/', OTHER]);
     expect(modalStore.snapshot()).toHaveLength(1);
   });
 });

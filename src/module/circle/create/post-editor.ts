@@ -4,10 +4,9 @@ import { type AccountOwner, accountScope, ownedKey } from '@/common/account-scop
 import { type Database, isHeldElsewhere } from '@/common/database';
 import { readOwned } from '@/common/owned-values';
 import type { TextEditingController } from '@/component/focus/text-editing-controller';
-import { modalStore } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
-import type { RouteContext } from '@/config/router';
 import { ScreenPlace } from '@/module/page/screen-place';
+import { closeScreen } from '@/module/sign/navigate';
 import { onAccountChange } from '@/utils/account-scoped';
 import { dispatch, type EpicEndAction, Module, OpeningModule, reportUncaughtError } from '@/velmora';
 
@@ -250,10 +249,10 @@ export interface PublishSteps<R> {
 }
 
 /**
- * A publish from one opening of an editor. A success closes that opening's screen while it is on
- * top, and ends the draft it wrote; a success that comes after the screen went closes and empties
- * nothing, and leaves a draft a newer opening has taken up. A refusal, or no reply, keeps the text
- * and the draft.
+ * A publish from one opening of an editor. A success closes that opening's screen wherever it
+ * stands (a chooser opened over it stays), and ends the draft it wrote; a success that comes after
+ * the screen went closes and empties nothing, and leaves a draft a newer opening has taken up. A
+ * refusal, or no reply, keeps the text and the draft.
  */
 export function publishPost<S extends EditorTexts, R>(module: PostEditorModule<S>, steps: PublishSteps<R>): Observable<EpicEndAction<S>> {
   const context = module.place.context;
@@ -266,14 +265,14 @@ export function publishPost<S extends EditorTexts, R>(module: PostEditorModule<S
       module.state.hasPublished = true;
       Noty.toast(steps.done);
       if (steps.draftKeys === null) {
-        closeEditor(context);
+        closeScreen(context);
         return module.setState(() => undefined);
       }
       if (module.isGone) {
         clearDraft(module.database, steps.draftKeys, module.state);
         return of(module.createNoopAction());
       }
-      closeEditor(context);
+      closeScreen(context);
       return of(module.createAction(module.clearAutoSaved)(null));
     }),
     catchError((e: unknown) => {
@@ -282,16 +281,4 @@ export function publishPost<S extends EditorTexts, R>(module: PostEditorModule<S
       return of(module.createNoopAction());
     }),
   );
-}
-
-/**
- * After a successful publish: closes the editor screen of `context`, with any panel still open over
- * it, only while it is the screen on top. An editor the user has left, or one under another
- * screen, stays as it is, and so does whatever is shown instead.
- */
-export function closeEditor(context: RouteContext): void {
-  if (!context.router.isTop(context)) return;
-  const key = context.routeKey;
-  if (key !== null) for (let panel = modalStore.topFor(key); panel; panel = modalStore.topFor(key)) panel.close();
-  context.router.pop(context);
 }

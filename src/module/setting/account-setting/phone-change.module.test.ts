@@ -305,7 +305,13 @@ describe('UnbindPhoneModule', () => {
     expect(h.toasts).toEqual(['请求错误，请稍后重试']);
   });
 
-  it('a reply that comes after the user left replaces nothing', async () => {
+  // The validation's reply is held while the user moves on: over the screen, or away from it.
+  type Moved = [what: string, leaves: boolean, left: string[]];
+  const moves: Moved[] = [
+    ['another screen opened over it: the binding screen takes its place, under that screen', false, ['/', '/profile/account/bind_phone/', '/profile/account/']],
+    ['the user left it: nothing is replaced', true, ['/', '/profile/account/']],
+  ];
+  it.each(moves)('an accepted code answered after %s', async (_what, leaves, left) => {
     const { account, unbind } = wire();
     const context = await stack.open('/profile/account/unbind_phone/');
     unbind.module.place.attach(context);
@@ -317,14 +323,12 @@ describe('UnbindPhoneModule', () => {
     unbind.onVerifyCodeChange(STANDIN_SMS_CODE);
     await settle(h.bed);
     unbind.validateCode();
-    await settle(h.bed);
-    context.router.pop(context);
-    await stack.open('/profile/account/');
     await until(h, () => sent(h, 'ValidatePhoneCodeMutation').length === 1, 'the validation');
-    // The reply comes only now, after the user has left.
+    if (leaves) context.router.pop(context);
+    await stack.open('/profile/account/');
     release();
     await quiet(h);
-    expect(stack.paths()).toEqual(['/', '/profile/account/']);
+    expect(stack.paths()).toEqual(left);
   });
 });
 
@@ -372,6 +376,19 @@ describe('BindPhoneModule', () => {
     ]);
     expect(stack.paths()).toEqual(['/']);
     await until(h, () => account.state.accountSetting?.user?.phone === NEW_PHONE, 'the reloaded account');
+  });
+
+  it('a success while another screen is over it closes this screen from under that one', async () => {
+    const { bind } = await throughUnbinding();
+    await sendNewCode(bind);
+    const release = holdNext(h.standin, { path: '/api/phone_update/' });
+    bind.bindPhoneNumber({ phone1: TEST_USER.phone, code1: STANDIN_SMS_CODE, countryCode1: '86' });
+    await until(h, () => phoneUpdates().length === 1, 'the change sent');
+    await stack.open('/profile/account/');
+    release();
+    await until(h, () => h.toasts.includes('绑定成功'), 'the success');
+    await quiet(h);
+    expect(stack.paths()).toEqual(['/', '/profile/account/']);
   });
 
   it('a change whose reply is lost says it failed, and the account shows the phone the service holds', async () => {

@@ -10,6 +10,7 @@ import {
   type DeleteAccountInput,
 } from '@/graphql-api';
 import { ScreenPlace } from '@/module/page/screen-place';
+import { PENDING_DELETION } from '@/module/sign/account-delete-state/pending-deletion';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { openPage } from '@/module/sign/navigate';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
@@ -116,6 +117,6 @@ export class ConfirmDeleteModule extends Module<ConfirmDeleteState> {
 
   private openPendingState(context: RouteContext): void {
     const shown = context.router.isShown(context);
-    openPage(shown ? context : { router: context.router, routeKey: null }, Routes.sign.deleteUserState.pathTo(), { transition: Transitions.native, replace: shown });
+    openPage(shown ? context : { router: context.router, routeKey: null }, Routes.sign.deleteUserState.pathTo(), { ...PENDING_DELETION, transition: Transitions.native, replace: shown });
   }
 }

@@ -1,7 +1,8 @@
-import { catchError, exhaustMap, filter, from, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { catchError, concat, exhaustMap, filter, from, ignoreElements, mergeMap, type Observable, of, switchMap, timer } from 'rxjs';
 
 import { type AppModule, credentialSubject } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
+import { TAP_HOLD_MS } from '@/component/modal/modal-store';
 import { Noty } from '@/component/noty/noty';
 import { signOutOfApp } from '@/module/home/home.module';
 import { ScreenPlace } from '@/module/page/screen-place';
@@ -45,29 +46,36 @@ export class AccountDeleteStateModule extends Module<AccountDeleteStateState> {
     );
   }
 
+  /**
+   * One withdrawal at a time. A refusal comes back quicker than a double tap's second tap, so the
+   * taps stay ignored for a moment after the reply too: one tap sends one request.
+   */
   @EpicAnnotation
   cancelDelete(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this._gqlClient.instance.resolveAuthCancelDeleteAccountMutation()).pipe(
-          mergeMap((res): Observable<EpicEndAction<unknown>> => {
-            if (hasGqlError(res.errors)) {
-              printGqlErrors(res.errors);
-              return of(this.createNoopAction());
-            }
-            if (res.data?.authCancelDeleteAccount?.ok === true) {
-              this.navigateTop();
-              credentialSubject.next('');
-            } else {
-              // A reply that says neither yes nor no: the account is read again, and this is said.
+        concat(
+          from(this._gqlClient.instance.resolveAuthCancelDeleteAccountMutation()).pipe(
+            mergeMap((res): Observable<EpicEndAction<unknown>> => {
+              if (hasGqlError(res.errors)) {
+                printGqlErrors(res.errors);
+                return of(this.createNoopAction());
+              }
+              if (res.data?.authCancelDeleteAccount?.ok === true) {
+                this.navigateTop();
+                credentialSubject.next('');
+              } else {
+                // A reply that says neither yes nor no: the account is read again, and this is said.
+                Noty.toast(GENERAL_ERROR);
+              }
+              return of(this._appModule.createAction(this._appModule.getGlobalState)(null));
+            }),
+            catchError((e: unknown) => {
               Noty.toast(GENERAL_ERROR);
-            }
-            return of(this._appModule.createAction(this._appModule.getGlobalState)(null));
-          }),
-          catchError((e: unknown) => {
-            Noty.toast(GENERAL_ERROR);
-            return reportAndSkip(e);
-          }),
+              return reportAndSkip(e);
+            }),
+          ),
+          timer(TAP_HOLD_MS).pipe(ignoreElements()),
         ),
       ),
     );

@@ -86,9 +86,19 @@ describe('publishing a solution', () => {
     expect([screen.pops, c.module.state.titleController.text, c.module.state.contentController.text, c.module.state.hasPublished]).toEqual([1, '', '', true]);
   });
 
+  // The tag chooser opened over the editor while the publish ran: the editor goes from under it.
+  it('a success while another screen is over the editor closes the editor itself, and empties it', async () => {
+    const c = await openRead();
+    screen.onTop = false;
+    c.publishSolution(await solution(c, '一次遍历哈希表', '用哈希表记下下标。'));
+    await until(h, () => h.toasts.includes('发布成功'), 'the success');
+    await until(h, async () => (await draft()).every((d) => d === null), 'the cleared draft');
+    expect(screen.pops).toBe(1);
+  });
+
   it('a success after the user left closes nothing, but still empties the draft', async () => {
     const c = open();
-    screen.onTop = false;
+    screen.shown = false;
     c.publishSolution(await solution(c, '一次遍历哈希表', '用哈希表记下下标。'));
     await until(h, () => h.toasts.includes('发布成功'), 'the success');
     await quiet(h);

@@ -229,7 +229,7 @@ describe('publishing', () => {
     h.standin.faults.set({ operation: 'CommunityPublishDiscussArticleMutation' }, { kind: 'delay', ms: 50 });
     const c = open();
     c.publishArticle(variable({}));
-    screen.onTop = false;
+    screen.shown = false;
     await idle();
     expect([h.toasts, screen.pops]).toEqual([[PUBLISH_OK], 0]);
     await until(h, async () => (await draft()).every((v) => v === null), 'the draft deleted');
@@ -249,7 +249,7 @@ describe('publishing', () => {
     first.publishArticle(variable({}));
     first.autoSave({ title: '我的秋招复盘', content: '投了三十家', cover: '' });
     await first.module.dispose();
-    screen.onTop = false;
+    screen.shown = false;
     const second = reopened ? open() : null;
     if (second) {
       second.getSaved();

@@ -96,7 +96,7 @@ describe('publishing and updating a question', () => {
     const c = open();
     if (action === 'publish') c.publish(new QaPublishQuestionVariable({ data: new QAPublishQuestionInput(fields) }));
     else c.update(new QaEditQuestionVariable({ data: new QAEditQuestionInput({ ...fields, uuid: q.uuid }) }));
-    screen.onTop = false;
+    screen.shown = false;
     await idle();
     expect([h.toasts, screen.pops]).toEqual([[told], 0]);
   });

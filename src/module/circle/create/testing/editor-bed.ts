@@ -12,8 +12,11 @@ import { TEST_USER } from '../../../../../standin/state';
 
 export interface EditorBed<C> {
   readonly db: Database;
-  /** The editor screen: how often it was popped, and whether it is on top; reset before each test. */
-  readonly screen: { pops: number; onTop: boolean };
+  /**
+   * The editor screen: how often it was popped, whether it is on top, and whether it is on the
+   * stack at all (false: the user left it); reset before each test.
+   */
+  readonly screen: { pops: number; onTop: boolean; shown: boolean };
   /** A new opening of the editor on that screen. */
   open(): C;
   /** What the draft keys of the signed-in user hold, in their order. */
@@ -30,7 +33,7 @@ export function setUpEditorBed<M, C extends { module: { place: ScreenPlace } }>(
   connector: { createAppState<W extends TestView>(builder: (c: C) => W, options?: { singleton?: boolean }): W },
 ): EditorBed<C> {
   const db = new Database();
-  const screen = { pops: 0, onTop: true };
+  const screen = { pops: 0, onTop: true, shown: true };
   // The drafts of the harness's signed-in user.
   const owned = (key: string) => ownedKey(key, { userSlug: TEST_USER.userSlug });
   beforeEach(async () => {
@@ -38,8 +41,9 @@ export function setUpEditorBed<M, C extends { module: { place: ScreenPlace } }>(
     h.bed.container.provide(module, () => make(h.gql(), db));
     screen.pops = 0;
     screen.onTop = true;
+    screen.shown = true;
   });
-  const context = { routeKey: 'editor', router: { pop: () => screen.pops++, isTop: () => screen.onTop } } as unknown as RouteContext;
+  const context = { routeKey: 'editor', router: { pop: () => screen.pops++, isTop: () => screen.onTop, isShown: () => screen.shown } } as unknown as RouteContext;
   return {
     db,
     screen,

@@ -6,6 +6,7 @@ import type { HttpResponse } from '@/common/http-transport';
 import { CHINA_CODE, findCountryCode } from '@/component/international-phone-input/country-code';
 import { Noty } from '@/component/noty/noty';
 import type { RouteContext } from '@/config/router';
+import { closeScreen } from '@/module/sign/navigate';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
@@ -204,8 +205,8 @@ export class BindPhoneModule extends Module<BindPhoneState> {
       Noty.toast(refusal);
     } else if (success !== null) {
       Noty.toast('绑定成功');
-      // Only this screen closes, and only while it is the top one.
-      if (context.router.isTop(context)) context.router.pop(context);
+      // Only this screen closes, wherever it stands: a screen opened over it stays.
+      closeScreen(context);
     } else {
       Noty.toast(GENERAL_ERROR);
     }

@@ -151,9 +151,9 @@ export class UnbindPhoneModule extends Module<UnbindPhoneState> {
     );
   }
 
-  // The reply may come after the user left: only a screen still on top is replaced.
+  // The binding screen takes this one's place wherever it stands (a screen opened over it stays);
+  // after the user has left it, the router opens nothing.
   private openBinding(context: RouteContext, args: UnbindPhoneArguments): void {
-    if (!context.router.isTop(context)) return;
     context.router
       .navigateTo(context, Routes.profile.updateAccount.pathTo({ type: 'bind_phone' }), {
         replace: true,
