@@ -34,6 +34,7 @@ import {
   type Company,
   type Problem,
 } from '../data/problems';
+import { starterCode } from '../data/problem-code';
 import { store, type StandinState, type StandinUser } from '../state';
 import type { GqlContext, GqlHandler, GqlReply } from '../types';
 import { problemListAddress } from '../rest/problem-list';
@@ -81,10 +82,7 @@ function question(s: ProblemState, p: Problem, user: StandinUser | null, extra: 
     boundTopicId: p.boundTopicId,
     isSubscribed: user ? (s.subscriptions.get(user.userSlug) ?? []).includes(p.titleSlug) : false,
     topicTags: p.topicTags.map(tagObj),
-    codeSnippets: () => {
-      const fn = (JSON.parse(p.metaData) as { name: string }).name;
-      return LANGUAGES.map((l) => ({ lang: l.lang, langSlug: l.langSlug, code: l.template(fn) }));
-    },
+    codeSnippets: () => LANGUAGES.map((l) => ({ lang: l.lang, langSlug: l.langSlug, code: starterCode(p.task.sig, l.langSlug) })),
     enableSubmit: true,
     enableRunCode: true,
     enableTestMode: false,

@@ -123,7 +123,7 @@ function interpret(ctx: RestContext, user: StandinUser, p: Problem): RestReply {
   const code = body.typed_code as string;
   const lang = body.lang as string;
   const input = body.data_input as string;
-  const expected = referenceAnswer(input);
+  const expected = referenceAnswer(p, input);
   const o = outcome(code, lang);
   const answer = o.status === 10 ? (o.answer ?? expected) : null;
   judge.pending.set(runId, {
