@@ -220,7 +220,7 @@ export const FAMILIES: Family[] = [
         return s;
       },
       idea: `不断对 ${b} 取余得到最低位，再整除 ${b} 去掉这一位，直到 \`n\` 变成 0，把每次的余数加起来。`,
-      time: 'O(log n)',
+      time: 'O(\\log n)',
       space: 'O(1)',
       code: {
         python3: lines('class Solution:', '    def sumBase(self, n: int) -> int:', '        total = 0', '        while n:', `            n, digit = divmod(n, ${b})`, '            total += digit', '        return total'),
@@ -398,8 +398,8 @@ export const FAMILIES: Family[] = [
       example: (r) => [int(r, -200, 999)],
       solve: ([n]) => (n as number).toString(b),
       idea: `对绝对值反复除以 ${b}，余数就是从低到高的每一位，最后把它们倒过来拼起来，负数再补上负号。\`num\` 为 0 时直接返回 \`"0"\`。`,
-      time: 'O(log |num|)',
-      space: 'O(log |num|)',
+      time: 'O(\\log |num|)',
+      space: 'O(\\log |num|)',
       code: {
         python3: lines('class Solution:', '    def convertToBase(self, num: int) -> str:', '        if num == 0:', '            return "0"', `        digits, n = [], abs(num)`, '        while n:', `            n, d = divmod(n, ${b})`, `            digits.append("${DIGITS.slice(0, b)}"[d])`, "        return ('-' if num < 0 else '') + ''.join(reversed(digits))"),
         cpp: lines('class Solution {', 'public:', '    string convertToBase(int num) {', '        if (num == 0) return "0";', '        string s;', `        for (int n = abs(num); n > 0; n /= ${b}) s += "${DIGITS.slice(0, b)}"[n % ${b}];`, "        if (num < 0) s += '-';", '        reverse(s.begin(), s.end());', '        return s;', '    }', '};'),
@@ -462,7 +462,7 @@ export const FAMILIES: Family[] = [
         return [...count].sort(([x, c], [y, d]) => d - c || x - y).slice(0, k).map(([x]) => x);
       },
       idea: `先用哈希表统计每个数的出现次数，再按（次数降序，数值升序）排序，取前 ${k} 个。数据量大时可以改用大小为 ${k} 的堆。`,
-      time: 'O(n log n)',
+      time: 'O(n \\log n)',
       space: 'O(n)',
       code: {
         python3: lines('class Solution:', '    def topFrequent(self, nums: List[int]) -> List[int]:', '        count = Counter(nums)', `        return sorted(count, key=lambda x: (-count[x], x))[:${k}]`),
@@ -522,7 +522,7 @@ export const FAMILIES: Family[] = [
         return x;
       },
       idea: `\`arr[i]\` 之前缺失的正整数个数是 \`arr[i] - i - 1\`，它随 \`i\` 单调不减。二分找到第一个缺失个数不少于 ${k} 的位置 \`lo\`，答案就是 \`lo + ${k}\`。`,
-      time: 'O(log n)',
+      time: 'O(\\log n)',
       space: 'O(1)',
       code: {
         python3: lines('class Solution:', '    def findMissing(self, arr: List[int]) -> int:', '        lo, hi = 0, len(arr)', '        while lo < hi:', '            mid = (lo + hi) // 2', `            if arr[mid] - mid - 1 < ${k}:`, '                lo = mid + 1', '            else:', '                hi = mid', `        return lo + ${k}`),

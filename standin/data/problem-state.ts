@@ -21,6 +21,7 @@ import { avatarPicture } from './pictures';
 import { exampleText, readInput, starterCode, valueText } from './problem-code';
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
 import { PROFILE_FIXTURES } from './users';
+import { ACTIVITY_SOLUTIONS, type ActivitySolution } from './users-activity';
 
 export type { Comment } from './comment-fixtures';
 
@@ -291,9 +292,54 @@ function shapeTwoSum(list: Solution[]): Solution[] {
   return list;
 }
 
+/** The activity's solutions of a problem, by the fixture authors. */
+const activitySolutionsOf = (p: Problem) => Object.values(ACTIVITY_SOLUTIONS).filter((a) => a.problemSlug === p.titleSlug);
+
 function makeSolutions(p: Problem): Solution[] {
-  const list = makeSeededSolutions(p);
-  return p.titleSlug === 'two-sum' && list.length >= 3 ? shapeTwoSum(list) : list;
+  const extra = activitySolutionsOf(p);
+  const seeded = makeSeededSolutions(p, p.solutionsNum - extra.length);
+  const list = p.titleSlug === 'two-sum' && seeded.length >= 3 ? shapeTwoSum(seeded) : seeded;
+  return [...list, ...extra.map((a, j) => activitySolution(p, a, list.length + j))];
+}
+
+/** A person of the fixtures as the author of a post or comment. */
+export function fixtureAuthor(userSlug: string): Author {
+  if (userSlug === TEST_USER.userSlug) return authorOf(TEST_USER);
+  const realName = PROFILE_FIXTURES.find((x) => x.userSlug === userSlug)?.realName ?? userSlug;
+  return { username: userSlug, userSlug, realName, userAvatar: avatarPicture(userSlug) };
+}
+
+/** A solution the activity names, with the problem's code in every language it has. */
+function activitySolution(p: Problem, a: ActivitySolution, k: number): Solution {
+  const r = rng(seedOf(`activity:${a.slug}`));
+  const code = SOLVED_LANGS.map((slug) => `\`\`\`${slug} [${LANGUAGES.find((l) => l.langSlug === slug)!.lang}]\n${p.task.code[slug]}\n\`\`\``).join('\n');
+  const content = [`### 解题思路\n${a.intro}\n\n${p.task.idea}`, walkthrough(p), `### 复杂度\n- 时间复杂度：$${p.task.time}$\n- 空间复杂度：$${p.task.space}$`, `### 代码\n${code}`].filter(Boolean).join('\n\n');
+  const tag = p.topicTags[0];
+  const likes = int(r, 40, 300);
+  return {
+    slug: a.slug,
+    identifier: (seedOf(a.slug) % 36 ** 5).toString(36).padStart(5, '0'),
+    problem: p,
+    author: fixtureAuthor(a.authorSlug),
+    title: a.title,
+    summary: summaryOf(content),
+    content,
+    tags: [...SOLVED_LANGS.map((slug) => ({ slug, name: LANGUAGES.find((l) => l.langSlug === slug)!.lang, nameTranslated: '' })), { slug: tag.slug, name: tag.name, nameTranslated: tag.translatedName }],
+    upvoters: new Set(),
+    baseUpvotes: likes,
+    createdAt: NOW_SECONDS - int(r, 5 * 86400, 60 * 86400),
+    byKestrune: false,
+    isEditorsPick: a.authorSlug === TEST_USER.userSlug,
+    isMostPopular: false,
+    topicId: SOLUTION_TOPIC_BASE + p.index * SOLUTIONS_PER_PROBLEM_MAX + k,
+    reactions: new Map([
+      ['UPVOTE', likes - 10],
+      ['AWESOME', 8],
+      ['CONFUSED', 2],
+    ]),
+    reactionOf: new Map(),
+    favoritedBy: new Set(),
+  };
 }
 
 const SOLVED_LANGS = ['cpp', 'java', 'python3'] as const;
@@ -323,10 +369,10 @@ function walkthrough(p: Problem): string {
   return `### 示例\n输入 \`${exampleText(p.task.sig, args)}\`，按上面的做法得到 \`${valueText(p.task.solve(args))}\`，与题目给出的输出一致。`;
 }
 
-function makeSeededSolutions(p: Problem): Solution[] {
+function makeSeededSolutions(p: Problem, count: number): Solution[] {
   const r = rng(seedOf(`solutions:${p.titleSlug}`));
   const task = p.task;
-  return Array.from({ length: p.solutionsNum }, (_, k) => {
+  return Array.from({ length: Math.max(0, count) }, (_, k) => {
     const isOwn = k === 0 && p.index % 9 === 0;
     const picked = isOwn ? authorOf(TEST_USER) : pick(r, AUTHORS);
     const tag = pick(r, p.topicTags);
@@ -336,7 +382,8 @@ function makeSeededSolutions(p: Problem): Solution[] {
     const title = (byKestrune ? OFFICIAL_TITLE : pick(r, SOLUTION_TITLES))
       .replace('{t}', p.translatedTitle)
       .replace('{tag}', tag.translatedName)
-      .replace('{time}', task.time);
+      // Titles carry the bound as plain text, not as a formula.
+      .replace('{time}', task.time.replace(/\\/g, ''));
     const code = langs.map((l) => `\`\`\`${l.langSlug} [${l.lang}]\n${task.code[l.langSlug as (typeof SOLVED_LANGS)[number]]}\n\`\`\``).join('\n');
     const similar = PROBLEMS[(p.index + 1) % PROBLEMS.length]!;
     const opening = pick(r, OPENINGS);
@@ -492,7 +539,8 @@ export function solutionsOf(s: ProblemState, p: Problem): Solution[] {
 export function solutionBySlug(s: ProblemState, slug: string): Solution | undefined {
   const known = s.solutionBySlug.get(slug);
   if (known) return known;
-  const problem = PROBLEMS.find((p) => slug.startsWith(`${p.titleSlug}-by-`));
+  const named = Object.values(ACTIVITY_SOLUTIONS).find((a) => a.slug === slug)?.problemSlug;
+  const problem = PROBLEMS.find((p) => p.titleSlug === named || slug.startsWith(`${p.titleSlug}-by-`));
   return problem ? solutionsOf(s, problem).find((x) => x.slug === slug) : undefined;
 }
 

@@ -415,7 +415,7 @@ export const CLASSIC_TASKS: Task[] = [
     },
     solve: ([a, k]) => [...nums(a)].sort((x, y) => y - x)[(k as number) - 1],
     idea: '维护一个大小为 `k` 的小根堆：遍历数组，把每个数放进堆里，堆大小超过 `k` 就弹出最小的。遍历结束后堆顶就是第 `k` 大的数。',
-    time: 'O(n log k)',
+    time: 'O(n \\log k)',
     space: 'O(k)',
     code: {
       python3: lines('class Solution:', '    def findKthLargest(self, nums: List[int], k: int) -> int:', '        heap = []', '        for x in nums:', '            heapq.heappush(heap, x)', '            if len(heap) > k:', '                heapq.heappop(heap)', '        return heap[0]'),
@@ -439,7 +439,7 @@ export const CLASSIC_TASKS: Task[] = [
       return i < 0 ? nums(a).length : i;
     },
     idea: '在左闭右开区间 `[lo, hi)` 上二分，找第一个不小于 `target` 的位置：中点的值小于 `target` 时答案在右半边，否则在左半边（含中点）。',
-    time: 'O(log n)',
+    time: 'O(\\log n)',
     space: 'O(1)',
     code: {
       python3: lines('class Solution:', '    def searchInsert(self, nums: List[int], target: int) -> int:', '        lo, hi = 0, len(nums)', '        while lo < hi:', '            mid = (lo + hi) // 2', '            if nums[mid] < target:', '                lo = mid + 1', '            else:', '                hi = mid', '        return lo'),
@@ -495,8 +495,8 @@ export const CLASSIC_TASKS: Task[] = [
       return out;
     },
     idea: '先按区间起点排序，之后能合并的区间一定是连续的。依次扫描：当前区间的起点不超过结果里最后一个区间的终点，就把那个终点延长；否则另起一个新区间。',
-    time: 'O(n log n)',
-    space: 'O(log n)',
+    time: 'O(n \\log n)',
+    space: 'O(\\log n)',
     code: {
       python3: lines('class Solution:', '    def merge(self, intervals: List[List[int]]) -> List[List[int]]:', '        out = []', '        for s, e in sorted(intervals):', '            if out and s <= out[-1][1]:', '                out[-1][1] = max(out[-1][1], e)', '            else:', '                out.append([s, e])', '        return out'),
       cpp: lines('class Solution {', 'public:', '    vector<vector<int>> merge(vector<vector<int>>& intervals) {', '        sort(intervals.begin(), intervals.end());', '        vector<vector<int>> out;', '        for (auto& it : intervals) {', '            if (!out.empty() && it[0] <= out.back()[1]) out.back()[1] = max(out.back()[1], it[1]);', '            else out.push_back(it);', '        }', '        return out;', '    }', '};'),
@@ -574,7 +574,7 @@ export const CLASSIC_TASKS: Task[] = [
       return tails.length;
     },
     idea: '`tails[i]` 表示长度为 `i + 1` 的递增子序列的最小结尾。它是递增的，所以对每个数二分找到第一个不小于它的位置替换掉；找不到就接在末尾，长度加一。',
-    time: 'O(n log n)',
+    time: 'O(n \\log n)',
     space: 'O(n)',
     code: {
       python3: lines('class Solution:', '    def lengthOfLIS(self, nums: List[int]) -> int:', '        tails = []', '        for x in nums:', '            i = bisect_left(tails, x)', '            if i == len(tails):', '                tails.append(x)', '            else:', '                tails[i] = x', '        return len(tails)'),
@@ -767,7 +767,7 @@ export const CLASSIC_TASKS: Task[] = [
     example: (r) => [int(r, 4, 200)],
     solve: ([x]) => Math.floor(Math.sqrt(x as number)),
     idea: '答案是满足 `k * k <= x` 的最大整数 `k`，它具有单调性，可以在 `[0, x]` 上二分查找。注意用除法比较或 64 位整数，避免乘法溢出。',
-    time: 'O(log x)',
+    time: 'O(\\log x)',
     space: 'O(1)',
     code: {
       python3: lines('class Solution:', '    def mySqrt(self, x: int) -> int:', '        lo, hi = 0, x', '        while lo < hi:', '            mid = (lo + hi + 1) // 2', '            if mid * mid <= x:', '                lo = mid', '            else:', '                hi = mid - 1', '        return lo'),

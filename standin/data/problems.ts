@@ -5,6 +5,7 @@ import { exampleText, inputText, LANGUAGES, valueText, type Value } from './prob
 import { FAMILIES } from './problem-families';
 import { CLASSIC_TASKS, TWO_SUM_TASK, type Difficulty, type Task } from './problem-tasks';
 import { int, pick, pickSome, rng, seedOf } from './random';
+import { ACTIVITY_SOLUTIONS } from './users-activity';
 import { RICH_EXAMPLE_INPUT, richContent } from './rich-content';
 
 export interface Tag {
@@ -332,11 +333,20 @@ function withRichDescriptions(problems: Problem[]): Problem[] {
 /** The problems whose descriptions hold the renderer's fixtures. */
 export const RICH_PROBLEM_INDICES = RICH_FIXTURES.map((_, k) => RICH_FIRST_INDEX + k);
 
+/** A problem whose solutions the activity names has at least those. */
+function withActivitySolutions(problems: Problem[]): Problem[] {
+  for (const p of problems) {
+    const named = Object.values(ACTIVITY_SOLUTIONS).filter((a) => a.problemSlug === p.titleSlug).length;
+    if (named) p.solutionsNum = Math.max(p.solutionsNum, named + 3);
+  }
+  return problems;
+}
+
 /** The seeded problems; fixtures pick from these, so the added ones change no pick. */
-export const SEEDED_PROBLEMS: Problem[] = withRichDescriptions(makeProblems());
+export const SEEDED_PROBLEMS: Problem[] = withActivitySolutions(withRichDescriptions(makeProblems()));
 
 /** The seeded problems, then "two-sum". */
-export const PROBLEMS: Problem[] = [...SEEDED_PROBLEMS, twoSum(PROBLEM_COUNT)];
+export const PROBLEMS: Problem[] = [...SEEDED_PROBLEMS, ...withActivitySolutions([twoSum(PROBLEM_COUNT)])];
 
 export const problemBySlug = new Map(PROBLEMS.map((p) => [p.titleSlug, p]));
 export const problemById = new Map(PROBLEMS.map((p) => [p.questionId, p]));
