@@ -481,7 +481,7 @@ export const FAMILIES: Family[] = [
       difficulty: 'Medium',
       tags: ['array', 'dynamic-programming'],
       sig: { fn: 'rob', params: [{ name: 'nums', type: 'integer[]' }], returns: 'integer' },
-      zhText: `<p>沿街有一排房屋，<code>nums[i]</code> 是第 <code>i</code> 间房屋里的现金。这条街的报警系统更灵敏：偷窃的任意两间房屋的下标之差必须<strong>至少为 ${k + 1}</strong>，也就是说它们之间至少隔着 <code>${k}</code> 间房屋。返回今晚能够偷窃到的最高金额。</p>`,
+      zhText: `<p>沿街有一排房屋，整数数组 <code>nums</code> 的第 <code>i</code> 个元素是第 <code>i</code> 间房屋里的现金。这条街的报警系统更灵敏：偷窃的任意两间房屋的下标之差必须<strong>至少为 ${k + 1}</strong>，也就是说它们之间至少隔着 <code>${k}</code> 间房屋。返回今晚能够偷窃到的最高金额。</p>`,
       enText: `<p>Houses stand along a street and <code>nums[i]</code> is the money in the <code>i</code>-th one. Any two houses you rob must be <strong>at least ${k + 1}</strong> apart by index, with at least <code>${k}</code> houses between them. Return the maximum amount you can rob.</p>`,
       limits: ['1 &lt;= nums.length &lt;= 10<sup>5</sup>', '0 &lt;= nums[i] &lt;= 10<sup>4</sup>'],
       example: (r) => [ints(r, k + int(r, 3, 5), 0, 9)],

@@ -535,8 +535,8 @@ export const CLASSIC_TASKS: Task[] = [
     difficulty: 'Medium',
     tags: ['math', 'dynamic-programming'],
     sig: sig('uniquePaths', [['m', 'integer'], ['n', 'integer']], 'integer'),
-    zhText: '<p>一个机器人位于一个 <code>m x n</code> 网格的左上角，每次只能向下或者向右移动一步。机器人试图达到网格的右下角。问总共有多少条不同的路径？</p>',
-    enText: '<p>A robot is located at the top-left corner of an <code>m x n</code> grid and can only move either down or right. How many unique paths are there to the bottom-right corner?</p>',
+    zhText: '<p>一个机器人位于一个 <code>m</code> 行 <code>n</code> 列网格的左上角，每次只能向下或者向右移动一步。机器人试图达到网格的右下角。问总共有多少条不同的路径？</p>',
+    enText: '<p>A robot is located at the top-left corner of a grid of <code>m</code> rows and <code>n</code> columns and can only move either down or right. How many unique paths are there to the bottom-right corner?</p>',
     limits: ['1 &lt;= m, n &lt;= 100', '答案小于等于 2 * 10<sup>9</sup>'],
     example: (r) => [int(r, 2, 7), int(r, 2, 7)],
     solve: ([m, n]) => {

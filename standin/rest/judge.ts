@@ -17,7 +17,7 @@ const STATUS_MSG: Record<number, string> = {
 };
 
 /** A language slug to its `SubmissionLang` code, for the submission list. */
-const LANG_CODES: Record<string, string> = {
+export const LANG_CODES: Record<string, string> = {
   ...Object.fromEntries(SUBMISSION_LANGS.map(([code, name]) => [LANGUAGES.find((l) => l.lang === name)?.langSlug ?? name, code])),
   typescript: 'A_15',
 };
