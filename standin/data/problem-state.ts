@@ -9,7 +9,6 @@ import {
   OFFICIAL_FAVORITES,
   PROBLEMS,
   SEEDED_PROBLEMS,
-  SUBMISSION_LANGS,
   SUBMISSION_RESULTS,
   type Author,
   type Problem,

@@ -148,9 +148,15 @@ export const CLASSIC_TASKS: Task[] = [
       const sink = (i: number, j: number): void => {
         if (i < 0 || j < 0 || i >= g.length || j >= g[i].length || g[i][j] !== '1') return;
         g[i][j] = '0';
-        sink(i + 1, j), sink(i - 1, j), sink(i, j + 1), sink(i, j - 1);
+        for (const [di, dj] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) sink(i + di, j + dj);
       };
-      g.forEach((row, i) => row.forEach((c, j) => c === '1' && (count++, sink(i, j))));
+      g.forEach((row, i) =>
+        row.forEach((c, j) => {
+          if (c !== '1') return;
+          count++;
+          sink(i, j);
+        }),
+      );
       return count;
     },
     idea: '逐格扫描网格，遇到一块还没访问过的陆地，岛屿数就加一，然后从它出发做深度优先搜索，把与它相连的陆地都标记成水，这样同一座岛不会被数两次。',

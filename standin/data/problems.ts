@@ -330,6 +330,19 @@ function withRichDescriptions(problems: Problem[]): Problem[] {
   return problems;
 }
 
+/** Each description ends with a link to a similar problem: the next one that shares a topic tag. */
+function withSimilarProblems(problems: Problem[]): Problem[] {
+  problems.forEach((p, i) => {
+    const tags = new Set(p.topicTags.map((t) => t.slug));
+    const similar = [...problems.slice(i + 1), ...problems.slice(0, i)].find((o) => o.topicTags.some((t) => tags.has(t.slug)));
+    if (!similar) return;
+    const link = (title: string) => `<a href="/problems/${similar.titleSlug}/">${escapeText(title)}</a>`;
+    p.translatedContent += `\n<p><strong>相似题目：</strong>${link(similar.translatedTitle)}</p>`;
+    p.content += `\n<p><strong>Similar questions:</strong> ${link(similar.title)}</p>`;
+  });
+  return problems;
+}
+
 /** The problems whose descriptions hold the renderer's fixtures. */
 export const RICH_PROBLEM_INDICES = RICH_FIXTURES.map((_, k) => RICH_FIRST_INDEX + k);
 
@@ -343,7 +356,7 @@ function withActivitySolutions(problems: Problem[]): Problem[] {
 }
 
 /** The seeded problems; fixtures pick from these, so the added ones change no pick. */
-export const SEEDED_PROBLEMS: Problem[] = withActivitySolutions(withRichDescriptions(makeProblems()));
+export const SEEDED_PROBLEMS: Problem[] = withActivitySolutions(withRichDescriptions(withSimilarProblems(makeProblems())));
 
 /** The seeded problems, then "two-sum". */
 export const PROBLEMS: Problem[] = [...SEEDED_PROBLEMS, ...withActivitySolutions([twoSum(PROBLEM_COUNT)])];

@@ -325,29 +325,28 @@ function problemNode(slug: string) {
   return { questionFrontendId: p.questionFrontendId, title: p.title, titleSlug: p.titleSlug, translatedTitle: p.translatedTitle };
 }
 
-function discussionOf(state: StandinState, slug: string) {
-  const q = communityStore(state).questions.find((x) => x.slug === slug);
-  if (!q) throw new Error(`the activity names a discussion the community does not hold: ${slug}`);
-  return q;
-}
+const discussionOf = (state: StandinState, slug: string) => communityStore(state).questions.find((x) => x.slug === slug);
 
-/** The record a comment of the activity is written under, with its comment thread. */
+/**
+ * The record a comment of the activity is written under, with its comment thread; null when a
+ * test changed the community so that it no longer holds it (the entry then names nothing).
+ */
 function commented(state: StandinState, ref: CommentedRef) {
   switch (ref.kind) {
     case 'solution': {
       const sol = solutionBySlug(problemState(state), ACTIVITY_SOLUTIONS[ref.key].slug);
-      if (!sol) throw new Error(`the activity names a solution the bank does not hold: ${ref.key}`);
+      if (!sol) return null;
       return { topicId: sol.topicId, article: { uuid: sol.identifier, title: sol.title, slug: sol.slug, authorSlug: sol.author.userSlug }, question: problemNode(sol.problem.titleSlug), qaQuestion: null };
     }
     case 'article': {
       const a = communityStore(state).articles.find((x) => x.slug === ref.slug);
-      if (!a) throw new Error(`the activity names an article the community does not hold: ${ref.slug}`);
+      if (!a) return null;
       return { topicId: a.topicId, article: { uuid: a.uuid, title: a.title, slug: a.slug, authorSlug: a.authorSlug }, question: null, qaQuestion: null };
     }
     case 'answer': {
       const q = discussionOf(state, ref.question);
-      const an = communityStore(state).answers.find((x) => x.questionUuid === q.uuid && x.authorSlug === ref.by && x.status === 'PUBLISHED');
-      if (!an) throw new Error(`the activity names an answer the community does not hold: ${ref.by} on ${ref.question}`);
+      const an = q && communityStore(state).answers.find((x) => x.questionUuid === q.uuid && x.authorSlug === ref.by && x.status === 'PUBLISHED');
+      if (!q || !an) return null;
       return { topicId: an.topicId, article: { uuid: an.uuid, title: q.title, slug: an.slug, authorSlug: an.authorSlug }, question: null, qaQuestion: { uuid: q.uuid, title: q.title, authorSlug: q.authorSlug } };
     }
   }
@@ -370,14 +369,17 @@ function writeComment(state: StandinState, topicId: number, spec: CommentSpec, a
 function writeActivityComments(state: StandinState, entries: Array<{ ref: EntityRef | null | undefined; at: number }>): Map<EntityRef, number> {
   const ids = new Map<EntityRef, number>();
   for (const { ref, at } of entries) {
-    if (ref?.kind === 'comment') ids.set(ref, writeComment(state, commented(state, ref.on).topicId, ref, at));
+    const on = ref?.kind === 'comment' ? commented(state, ref.on) : null;
+    if (ref?.kind === 'comment' && on) ids.set(ref, writeComment(state, on.topicId, ref, at));
     if (ref?.kind === 'problemComment') ids.set(ref, writeComment(state, problemBySlug.get(ref.slug)!.boundTopicId, ref, at));
   }
   return ids;
 }
 
 function articleParts(s: UsersStore, ctx: GqlContext, ref: CommentedRef) {
-  const { article, question, qaQuestion } = commented(ctx.state, ref);
+  const found = commented(ctx.state, ref);
+  if (!found) return null;
+  const { article, question, qaQuestion } = found;
   return {
     article: { uuid: article.uuid, title: article.title, slug: article.slug, author: userNode(s, ctx, article.authorSlug) },
     question,
@@ -396,21 +398,27 @@ function entity(s: UsersStore, ctx: GqlContext, ref: EntityRef | null | undefine
       return { __typename: 'FeedArticleNode', article: null, question: problemNode(ref.slug), qaQuestion: null };
     case 'solution':
     case 'article':
-    case 'answer':
-      return { __typename: 'FeedArticleNode', ...articleParts(s, ctx, ref) };
+    case 'answer': {
+      const parts = articleParts(s, ctx, ref);
+      return parts && { __typename: 'FeedArticleNode', ...parts };
+    }
     case 'discussion': {
       const q = discussionOf(ctx.state, ref.slug);
+      if (!q) return null;
       const node = { uuid: q.uuid, title: q.title, author: userNode(s, ctx, q.authorSlug) };
       return { __typename: 'FeedArticleNode', article: { ...node, slug: q.slug }, question: null, qaQuestion: node };
     }
     case 'qaQuestion': {
       const q = discussionOf(ctx.state, ref.slug);
+      if (!q) return null;
       return { __typename: 'FeedArticleNode', article: null, question: null, qaQuestion: { uuid: q.uuid, title: q.title, author: userNode(s, ctx, q.authorSlug) } };
     }
     case 'removedArticle':
       return { __typename: 'FeedArticleNode', article: null, question: null, qaQuestion: null };
-    case 'comment':
-      return { __typename: 'FeedArticleCommentNode', ...articleParts(s, ctx, ref.on), comment: { id: s.commentIds.get(ref) } };
+    case 'comment': {
+      const parts = articleParts(s, ctx, ref.on);
+      return parts && { __typename: 'FeedArticleCommentNode', ...parts, comment: { id: s.commentIds.get(ref) } };
+    }
     case 'problemComment':
       return { __typename: 'ProblemCommentNode', question: problemNode(ref.slug), comment: { id: s.commentIds.get(ref) } };
     case 'submission':
@@ -848,6 +856,8 @@ function rootFor(ctx: GqlContext): Record<string, unknown> {
     users: ({ usernamePrefix }: Args) => {
       const prefix = String(usernamePrefix).toLowerCase();
       if (!prefix) return [];
+      // The community's authors are found whether or not a reply has named them yet.
+      for (const a of COMMUNITY_AUTHORS) profileOf(s, ctx, a.userSlug);
       return [...s.profiles.values()]
         .filter((p) => p.username.toLowerCase().startsWith(prefix) || p.realName.startsWith(String(usernamePrefix)))
         .slice(0, 10)

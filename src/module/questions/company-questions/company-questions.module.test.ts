@@ -6,6 +6,7 @@ import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import type { Fault } from '../../../../standin/faults';
+import { companyKnobs } from '../../../../standin/graphql/problems';
 import { ACCOUNT_USER } from '../../../../standin/state';
 import { type FavoriteChangeResult, CompanyQuestionsModule } from './company-questions.module';
 import { CompanyQuestionsModuleConnector } from './company-questions.module.m';
@@ -15,6 +16,8 @@ const idle = setUpNetworkIdle(h.bed);
 
 let results: FavoriteChangeResult[];
 beforeEach(() => {
+  // Cards whose company has no slug or is gone: the lists must cope with them.
+  companyKnobs(h.standin.state).strayCards = true;
   h.bed.container.provide(CompanyQuestionsModule, () => new CompanyQuestionsModule(h.gql()));
 });
 
