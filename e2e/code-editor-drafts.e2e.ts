@@ -12,8 +12,9 @@ import { untilDeepEqual } from './widget-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 const PROBLEM = PROBLEMS[1];
-const CPP = 'class Solution {\npublic:\n    int kthSmallest(vector<int>& nums, int k) {\n        return "中文" == "x" ? 0 : 2;\n    }\n};';
-const PYTHON = 'class Solution:\n    def kthSmallest(self, nums, k):\n        return sorted(nums)[k - 1]';
+const FN = PROBLEM.task.sig.fn;
+const CPP = `class Solution {\npublic:\n    int ${FN}(vector<int>& coins, int amount) {\n        return "中文" == "x" ? 0 : 2;\n    }\n};`;
+const PYTHON = PROBLEM.task.code.python3;
 const VISITOR = '# 没登录时写的\nprint(1)';
 const LOST = '获取判题结果失败，请重试';
 
@@ -66,7 +67,7 @@ export const tests: E2ETest[] = [
       // 1. Typed code, then back to the problem and into the editor again.
       await openEditor(page);
       await editorOf(page).getByTestId('code-editor-language-name').getByText('C++', { exact: true }).waitFor(TIMEOUT);
-      await waitForCode(page, (c) => c.startsWith('class Solution {') && c.includes('vector<int>& nums'), 'the C++ starting code');
+      await waitForCode(page, (c) => c.startsWith('class Solution {') && c.includes(` ${FN}(`), 'the C++ starting code');
       await typeCode(page, CPP);
       await waitForCode(page, (c) => c === CPP, 'the typed C++');
       await shot(page, ctx, 'code-editor-draft-typed.png');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { starterCode } from '../standin/data/problem-code';
 import { PROBLEMS, type Problem } from '../standin/data/problems';
 import { TEST_USER } from '../standin/state';
 import { consoleOf, editorOf, runButton, shot, typeCode, waitForCode } from './code-editor-steps';
@@ -13,8 +14,10 @@ const TIMEOUT = { timeout: 20_000 };
 // A's description links to B as its related problem, by B's title.
 const [A, B] = PROBLEMS;
 // The stand-in's judge answers a run with the integer a solution returns.
-const A_CODE = 'class Solution {\npublic:\n    int kthSmallest(vector<int>& nums, int k) {\n        return 11;\n    }\n};';
-const B_CODE = 'class Solution {\npublic:\n    int kthSmallest(vector<int>& nums, int k) {\n        return 22;\n    }\n};';
+/** The problem's C++ starting code with one line written in its body. */
+const written = (p: Problem, line: string) => starterCode(p.task.sig, 'cpp').replace(/\n( +)\n/, (_m, indent: string) => `\n${indent}${line}\n`);
+const A_CODE = written(A, 'return 11;');
+const B_CODE = written(B, 'return 22;');
 const B_LAST = `${B_CODE}\n// 离开前刚写的`;
 const A_UPPER = A_CODE.replace('11', '33');
 const A_LOWER = A_CODE.replace('11', '44');

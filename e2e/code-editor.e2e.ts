@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { starterCode } from '../standin/data/problem-code';
 import { PROBLEMS } from '../standin/data/problems';
 import { TEST_USER } from '../standin/state';
 import { consoleOf, editorFrame, shot, typeCode, waitForCode } from './code-editor-steps';
@@ -9,7 +10,8 @@ import { onTop, recordShownTexts, signInWithPassword } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 const PROBLEM = PROBLEMS[0];
-const ACCEPTED = 'class Solution:\n    def kthSmallest(self, nums, k):\n        return sorted(nums)[k - 1]';
+const FN = PROBLEM.task.sig.fn;
+const ACCEPTED = PROBLEM.task.code.python3;
 
 export const tests: E2ETest[] = [
   {
@@ -36,7 +38,7 @@ export const tests: E2ETest[] = [
       await editor.getByRole('button', { name: '提交', exact: true }).waitFor(TIMEOUT);
       const language = editor.getByTestId('code-editor-language-name');
       await language.getByText('C++', { exact: true }).waitFor(TIMEOUT);
-      await waitForCode(page, (c) => c.startsWith('class Solution {') && c.includes('vector<int>& nums'), 'the C++ starting code');
+      await waitForCode(page, (c) => c.startsWith('class Solution {') && c.includes(` ${FN}(`), 'the C++ starting code');
       const bar = onTop(page, 'code-editor-toolbar');
       await bar.getByRole('button', { name: '运行', exact: true }).waitFor(TIMEOUT);
       await bar.getByRole('button', { name: '控制台', exact: true }).waitFor(TIMEOUT);
@@ -57,7 +59,7 @@ export const tests: E2ETest[] = [
       await sheet.getByRole('button', { name: '取消', exact: true }).click();
       await sheet.waitFor({ state: 'detached', ...TIMEOUT });
       await language.getByText('Python3', { exact: true }).waitFor(TIMEOUT);
-      await waitForCode(page, (c) => c.startsWith('class Solution:') && c.includes('def kthSmallest'), 'the Python3 starting code');
+      await waitForCode(page, (c) => c.startsWith('class Solution:') && c.includes(`def ${FN}(`), 'the Python3 starting code');
 
       // 3. The version text of Python3.
       await editor.getByRole('button', { name: '版本信息', exact: true }).click();
@@ -103,7 +105,7 @@ export const tests: E2ETest[] = [
       // 7. A constant answer is wrong; a broken bracket does not compile.
       await console_.getByTestId('console-collapse').click();
       await console_.waitFor({ state: 'hidden', ...TIMEOUT });
-      const wrong = 'class Solution:\n    def kthSmallest(self, nums, k):\n        return 0';
+      const wrong = `${starterCode(PROBLEM.task.sig, 'python3')}return 0`;
       await typeCode(page, wrong);
       await waitForCode(page, (c) => c === wrong, 'the constant answer');
       await editor.getByRole('button', { name: '提交', exact: true }).click();
@@ -112,7 +114,8 @@ export const tests: E2ETest[] = [
       await shot(page, ctx, 'code-editor-wrong-answer.png');
       await console_.getByTestId('console-collapse').click();
       await console_.waitFor({ state: 'hidden', ...TIMEOUT });
-      const broken = 'class Solution:\n    def kthSmallest(self, nums, k:\n        return sorted(nums)[k - 1]';
+      // The parameter list left open.
+      const broken = ACCEPTED.replace(/\)(?= -> )/, '');
       await typeCode(page, broken);
       await waitForCode(page, (c) => c === broken, 'the broken answer');
       await bar.getByRole('button', { name: '运行', exact: true }).click();

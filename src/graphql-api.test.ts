@@ -177,7 +177,7 @@ const rows: Row[] = [
   ['submission-my-submission', 'query submissionMySubmission($submissionId: ID!)',
     (r) => r.resolveSubmissionMySubmissionQuery(new SubmissionMySubmissionVariable({ submissionId: submissionsOf(state(), TEST_USER.userSlug)[0].id })),
     () => ({ submissionId: submissionsOf(state(), TEST_USER.userSlug)[0].id }),
-    (d) => expect((d.submissionMySubmission as JsonObject).code).toContain('return 0')],
+    (d) => expect((d.submissionMySubmission as JsonObject).code).toBe(submissionsOf(state(), TEST_USER.userSlug)[0].code)],
   ['question-solution-articles', 'query questionSolutionArticles($questionSlug: String!, $orderBy: SolutionArticleOrderBy, $userInput: String, $first: Int, $skip: Int)',
     (r) => r.resolveQuestionSolutionArticlesQuery(new QuestionSolutionArticlesVariable({ questionSlug: problem.titleSlug, orderBy: SolutionArticleOrderBy.DEFAULT, userInput: '', first: 10, skip: 0 })),
     () => ({ questionSlug: problem.titleSlug, orderBy: 'DEFAULT', userInput: '', first: 10, skip: 0 }),

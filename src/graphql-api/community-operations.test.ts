@@ -157,9 +157,9 @@ const rows: Row[] = [
     'QaQuestionAnswerListQuery',
     (r) =>
       r.resolveQaQuestionAnswerListQuery(
-        new QaQuestionAnswerListVariable({ orderBy: 'LATEST', subjectSlug: 'chat' }),
+        new QaQuestionAnswerListVariable({ orderBy: 'LATEST', subjectSlug: 'other' }),
       ),
-    { orderBy: 'LATEST', query: null, subjectSlug: 'chat', filterTagSlugs: null, nextToken: null },
+    { orderBy: 'LATEST', query: null, subjectSlug: 'other', filterTagSlugs: null, nextToken: null },
     (d) =>
       d.qaQuestionAnswerList?.nodes?.map(
         (n) =>

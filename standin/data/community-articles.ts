@@ -1,5 +1,5 @@
 // Community articles as the stand-in keeps them.
-import { seeded, timeText, type ArticleSeed, type ItemStatus, type ReactionCounts } from './community';
+import { ABSENT_COUNTS_AGE_HOURS, seeded, timeText, type ArticleSeed, type ItemStatus, type ReactionCounts } from './community';
 import { SYSTEM_DESIGN_ARTICLES } from './community-system-design';
 import { imagePicture } from './pictures';
 
@@ -49,7 +49,7 @@ const SEEDS: ArticleSeed[] = [
   {
     title: '从零刷题 300 道：我的三个月复盘',
     slug: 'three-hundred-problems-in-three-months',
-    subject: 'study',
+    subject: 'questions',
     tags: ['dynamic-programming', 'binary-search'],
     author: 'lin-xiaoyu',
     summary: '每天两道，周末复习错题。分享一下按专题刷题的顺序和我记错题的方法。',
@@ -59,7 +59,7 @@ const SEEDS: ArticleSeed[] = [
   {
     title: '二分查找的边界到底怎么写？一篇讲清楚',
     slug: 'binary-search-boundaries',
-    subject: 'algorithm',
+    subject: 'algorithm-and-data-structures',
     tags: ['binary-search'],
     author: 'chen-jingyi',
     summary: '左闭右开还是左闭右闭？用循环不变量的思路，一次把边界想明白。',
@@ -88,7 +88,7 @@ const SEEDS: ArticleSeed[] = [
   {
     title: '图论入门：BFS 与 DFS 怎么选',
     slug: 'bfs-or-dfs',
-    subject: 'algorithm',
+    subject: 'algorithm-and-data-structures',
     tags: ['graph'],
     author: 'chen-jingyi',
     summary: '求最短步数用 BFS，枚举所有路径用 DFS，再配几道例题。',
@@ -98,7 +98,7 @@ const SEEDS: ArticleSeed[] = [
   {
     title: '【官方】铭题周赛第 412 场题解合集',
     slug: 'weekly-contest-412-solutions',
-    subject: 'algorithm',
+    subject: 'algorithm-and-data-structures',
     tags: ['dynamic-programming', 'graph'],
     author: 'kestrune-official',
     summary: '本周四道题的思路与参考代码，第四题的线段树做法也附在文末。',
@@ -119,7 +119,7 @@ const SEEDS: ArticleSeed[] = [
   {
     title: '数据库索引为什么用 B+ 树',
     slug: 'why-b-plus-tree',
-    subject: 'study',
+    subject: 'questions',
     tags: ['database'],
     author: 'zhao-yifan',
     summary: '从磁盘读取的代价讲起，对比哈希、二叉树和 B 树。',
@@ -157,7 +157,7 @@ const SEEDS: ArticleSeed[] = [
   {
     title: '背包问题的九种变形',
     slug: 'nine-knapsack-variants',
-    subject: 'algorithm',
+    subject: 'algorithm-and-data-structures',
     tags: ['dynamic-programming'],
     author: 'zhao-yifan',
     summary: '01 背包、完全背包、多重背包到分组背包，一张表格对比状态定义。',
@@ -176,7 +176,7 @@ const SEEDS: ArticleSeed[] = [
   {
     title: '用 Python 写题时的几个小技巧',
     slug: 'python-tips-for-problems',
-    subject: 'study',
+    subject: 'questions',
     tags: ['python'],
     author: 'lin-xiaoyu',
     summary: 'bisect、heapq、functools.cache，还有递归深度的坑。',
@@ -185,7 +185,7 @@ const SEEDS: ArticleSeed[] = [
   {
     title: '周末闲聊：你们都用什么键盘写代码',
     slug: 'which-keyboard',
-    subject: 'chat',
+    subject: 'other',
     tags: [],
     author: 'chen-jingyi',
     summary: '红轴还是茶轴？顺便晒一下我的桌面。',
@@ -202,7 +202,7 @@ const NOTE_AUTHORS = ['sun-jiahao', 'he-zhiyuan'];
 const NOTE_SEEDS: ArticleSeed[] = NOTE_TOPICS.map((topic, i) => ({
   title: `刷题笔记 ${String(i + 1).padStart(2, '0')}：${topic}`,
   slug: `study-notes-${String(i + 1).padStart(2, '0')}`,
-  subject: 'study',
+  subject: 'questions',
   tags: ['study'],
   author: NOTE_AUTHORS[i % NOTE_AUTHORS.length]!,
   summary: `${topic}的几道典型题，以及写的时候最容易错的地方。`,
@@ -220,7 +220,7 @@ function counts(rand: () => number, scale: number): ReactionCounts {
 export function createArticles(): ArticleRecord[] {
   const rand = seeded(412);
   return [...SEEDS, ...NOTE_SEEDS].map((s, i) => {
-    const hours = (i < SEEDS.length ? 6 : 2000) + i * 19 + Math.floor(rand() * 10);
+    const hours = (i < SEEDS.length ? 6 : 2000) + i * 19 + Math.floor(rand() * 10) + (s.absentCounts ? ABSENT_COUNTS_AGE_HOURS : 0);
     return {
       uuid: `c0a8f3e2-4b1d-4e7a-9c${String(i).padStart(2, '0')}-5f1e2d3c4b${String(i).padStart(2, '0')}`,
       slug: s.slug,

@@ -1,5 +1,5 @@
 // Questions of the community's question-and-answer section and their answers.
-import { seeded, timeText, type ItemStatus, type QuestionSeed, type ReactionCounts } from './community';
+import { ABSENT_COUNTS_AGE_HOURS, seeded, timeText, type ItemStatus, type QuestionSeed, type ReactionCounts } from './community';
 import { SYSTEM_DESIGN_QUESTIONS } from './community-system-design';
 import { summaryOf } from './markdown';
 import { imagePicture } from './pictures';
@@ -67,7 +67,7 @@ const SEEDS: QuestionSeed[] = [
   {
     title: '动态规划的状态转移方程是怎么想出来的？',
     slug: 'how-to-find-dp-transitions',
-    subject: 'algorithm',
+    subject: 'algorithm-and-data-structures',
     tags: ['dynamic-programming'],
     author: 'wang-haoran',
     content: '看题解的时候都能懂，自己做新题就想不出状态怎么定义，有没有系统一点的思路？',
@@ -106,7 +106,7 @@ const SEEDS: QuestionSeed[] = [
   {
     title: '刷题是按标签刷还是按顺序刷？',
     slug: 'by-tag-or-in-order',
-    subject: 'study',
+    subject: 'questions',
     tags: ['interview'],
     author: 'lin-xiaoyu',
     content: '题库里一千多道题，按编号刷感觉很乱，按标签刷又怕只会套路。',
@@ -118,7 +118,7 @@ const SEEDS: QuestionSeed[] = [
   {
     title: '二分查找写 left < right 和 left <= right 有什么区别？',
     slug: 'binary-search-loop-condition',
-    subject: 'algorithm',
+    subject: 'algorithm-and-data-structures',
     tags: ['binary-search'],
     author: 'zhao-yifan',
     content: '两种写法都见过，什么时候用哪一种？',
@@ -166,7 +166,7 @@ const SEEDS: QuestionSeed[] = [
   {
     title: 'C++ 和 Python 刷题哪个更合适？',
     slug: 'cpp-or-python-for-problems',
-    subject: 'study',
+    subject: 'questions',
     tags: ['cpp', 'python'],
     author: 'wang-haoran',
     content: '平时用 Python 多，但听说竞赛都用 C++。',
@@ -179,7 +179,7 @@ const SEEDS: QuestionSeed[] = [
   {
     title: '最短路径什么时候用 Dijkstra，什么时候用 BFS？',
     slug: 'dijkstra-or-bfs',
-    subject: 'algorithm',
+    subject: 'algorithm-and-data-structures',
     tags: ['graph'],
     author: 'sun-zeyu',
     content: '网格图上两种都能过，不太清楚本质区别。',
@@ -203,7 +203,7 @@ const SEEDS: QuestionSeed[] = [
   {
     title: '大家每天刷题多长时间？',
     slug: 'daily-practice-time',
-    subject: 'chat',
+    subject: 'other',
     tags: [],
     author: 'lin-xiaoyu',
     content: '上班之后只有晚上一个小时，感觉进度很慢。',
@@ -248,7 +248,8 @@ export function createQa(): QaFixtures {
   const questions: QuestionRecord[] = [];
   const answers: AnswerRecord[] = [];
   SEEDS.forEach((s, i) => {
-    const hours = 10 + i * 23 + Math.floor(rand() * 8);
+    // Items sent without their counts are older, on the feeds' later pages.
+    const hours = 10 + i * 23 + Math.floor(rand() * 8) + (s.absentCounts ? ABSENT_COUNTS_AGE_HOURS : 0);
     const uuid = `9e7d6c5b-${String(1000 + i)}-4f3e-8d2c-a1b0c9d8e7${String(i).padStart(2, '0')}`;
     questions.push({
       uuid,

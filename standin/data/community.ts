@@ -159,6 +159,9 @@ export function seeded(seed: number): () => number {
   };
 }
 
+/** How much older the items sent without their counts are than their places in the fixtures say: they sit on the feeds' later pages. */
+export const ABSENT_COUNTS_AGE_HOURS = 900;
+
 /** A service-style time text, counted back from a fixed moment so that runs agree. */
 export function timeText(hoursAgo: number): string {
   const base = Date.UTC(2026, 2, 20, 4, 0, 0);

@@ -9,7 +9,6 @@ import {
   OFFICIAL_FAVORITES,
   PROBLEMS,
   SEEDED_PROBLEMS,
-  SUBMISSION_LANGS,
   SUBMISSION_RESULTS,
   type Author,
   type Problem,
@@ -18,8 +17,10 @@ import { type Comment, COMMENTS_PER_TOPIC_MAX, makeTwoSumThread, TWO_SUM_TOPIC_I
 import { COMMUNITY_AUTHORS } from './community';
 import { summaryOf } from './markdown';
 import { avatarPicture } from './pictures';
+import { exampleText, readInput, starterCode, valueText } from './problem-code';
 import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
 import { PROFILE_FIXTURES } from './users';
+import { ACTIVITY_SOLUTIONS, type ActivitySolution } from './users-activity';
 
 export type { Comment } from './comment-fixtures';
 
@@ -113,66 +114,91 @@ function hasHistory(userSlug: string): boolean {
   return authorBySlug(userSlug) !== undefined || COMMUNITY_AUTHORS.some((a) => a.userSlug === userSlug);
 }
 
-function initialStatuses(userSlug: string): Map<string, 'ac' | 'notac'> {
+type Status = 'ac' | 'notac';
+
+/** The languages of the stand-in's made-up submissions, and their `SubmissionLang` codes. */
+const SUBMITTED_LANGS: Array<[code: string, langSlug: 'cpp' | 'java' | 'python3']> = [
+  ['A_0', 'cpp'],
+  ['A_1', 'java'],
+  ['A_11', 'python3'],
+];
+
+const FAILED_RESULTS = SUBMISSION_RESULTS.slice(1);
+
+/**
+ * Code that earns its verdict from the stand-in's judge: the problem's solution when accepted, an
+ * unfinished start for a wrong answer, a loop that never ends, a throw, an unclosed bracket.
+ */
+export function codeFor(p: Problem, langSlug: 'cpp' | 'java' | 'python3', statusCode: string): string {
+  const solution = p.task.code[langSlug];
+  const python = langSlug === 'python3';
+  const start = starterCode(p.task.sig, langSlug);
+  // The starting code's empty line, where the body goes.
+  const body = (line: string) => start.replace(/\n( +)\n/, (_m, indent: string) => `\n${indent}${line}\n`);
+  switch (statusCode) {
+    case 'A_11':
+      return python ? `${start}return 0` : body('return 0;');
+    case 'A_14':
+      return python ? `${start}while True:\n            pass` : body('while (true) {}');
+    case 'A_15':
+      return python ? `${start}raise NotImplementedError()` : body(langSlug === 'java' ? 'throw new UnsupportedOperationException();' : 'throw runtime_error("todo");');
+    case 'A_20':
+      return solution.slice(0, solution.lastIndexOf(python ? ')' : '}'));
+    default:
+      return solution;
+  }
+}
+
+/**
+ * One user's made-up history: the problems they touched and their submissions, made together so
+ * that every solved problem has an accepted submission and every failed one only failures.
+ */
+function initialHistory(userSlug: string): { statuses: Map<string, Status>; submissions: Submission[] } {
+  const statuses = new Map<string, Status>();
+  const submissions: Submission[] = [];
+  if (!hasHistory(userSlug)) return { statuses, submissions };
   const r = rng(seedOf(`status:${userSlug}`));
-  const out = new Map<string, 'ac' | 'notac'>();
-  if (!hasHistory(userSlug)) return out;
+  const touched: Array<[Problem, Status]> = [];
   for (const p of PROBLEMS) {
     const roll = r();
-    if (roll < 0.25) out.set(p.questionId, 'ac');
-    else if (roll < 0.33) out.set(p.questionId, 'notac');
+    if (roll < 0.25) touched.push([p, 'ac']);
+    else if (roll < 0.33) touched.push([p, 'notac']);
   }
-  return out;
-}
-
-const NO_SEMICOLON = new Set(['python3', 'golang', 'kotlin', 'rust']);
-
-function codeFor(p: Problem, langCode: string, r: Rng): string {
-  const name = SUBMISSION_LANGS.find(([c]) => c === langCode)?.[1] ?? 'C++';
-  const lang = LANGUAGES.find((l) => l.lang === name) ?? LANGUAGES[0];
-  const fn = (JSON.parse(p.metaData) as { name: string }).name;
-  const note = pick(r, ['排序后双指针', '哈希表记录出现次数', '动态规划：dp[i] 表示前 i 个元素的答案']);
-  const python = lang.langSlug === 'python3';
-  const end = NO_SEMICOLON.has(lang.langSlug) ? '' : ';';
-  return lang.template(fn, `${python ? '#' : '//'} ${note}\n        return 0${end}`);
-}
-
-function initialSubmissions(userSlug: string, statuses: Map<string, 'ac' | 'notac'>): Submission[] {
-  const r = rng(seedOf(`submissions:${userSlug}`));
-  const out: Submission[] = [];
+  const s = rng(seedOf(`submissions:${userSlug}`));
   let t = NOW_SECONDS - 3600;
   let n = 0;
-  const touched = SEEDED_PROBLEMS.filter((p) => statuses.has(p.questionId));
-  for (const p of pickSome(r, touched, Math.min(60, touched.length))) {
-    const count = int(r, 1, 3);
+  for (const [p, status] of pickSome(s, touched, touched.length)) {
+    statuses.set(p.questionId, status);
+    const count = int(s, 1, 3);
+    const [langCode, langSlug] = pick(s, SUBMITTED_LANGS);
     for (let k = 0; k < count; k++) {
-      const last = k === count - 1;
-      const [statusCode, statusDisplay] =
-        last && statuses.get(p.questionId) === 'ac' ? SUBMISSION_RESULTS[0] : pick(r, SUBMISSION_RESULTS.slice(1));
-      const [langCode, lang] = pick(r, SUBMISSION_LANGS);
+      // Newest first: an accepted problem's newest submission is the accepted one.
+      const [statusCode, statusDisplay] = k === 0 && status === 'ac' ? SUBMISSION_RESULTS[0] : pick(s, FAILED_RESULTS);
       const ran = statusCode === 'A_10' || statusCode === 'A_11';
-      out.push({
-        id: String(4_000_000 + seedOf(userSlug) % 1000 * 1000 + n++),
+      submissions.push({
+        id: String(4_000_000 + (seedOf(userSlug) % 1000) * 1000 + n++),
         userSlug,
         problem: p,
         statusCode,
         statusDisplay,
         langCode,
-        lang,
-        runtime: ran ? `${int(r, 0, 300)} ms` : null,
-        memory: ran ? `${(int(r, 50, 600) / 10).toFixed(1)} MB` : null,
+        lang: LANGUAGES.find((l) => l.langSlug === langSlug)!.lang,
+        runtime: ran ? `${int(s, 0, 300)} ms` : null,
+        memory: ran ? `${(int(s, 50, 600) / 10).toFixed(1)} MB` : null,
         timestamp: t,
-        code: codeFor(p, langCode, r),
+        code: codeFor(p, langSlug, statusCode),
       });
-      t -= int(r, 300, 3 * 86400);
+      t -= int(s, 120, 1800);
     }
+    t -= int(s, 3600, 2 * 86400);
   }
-  return out;
+  return { statuses, submissions };
 }
 
 /**
- * The test user's newest submissions: one of every judge result, a language of each group of the
- * language table and one outside it ("A_20"), whose code is empty.
+ * Submissions of one of every judge result, a language of each group of the language table and
+ * one outside it ("A_20", whose code is empty), ten minutes apart on one problem. Tests that read
+ * them put them at the top of the test user's list with `withEveryVerdict`.
  */
 const EVERY_STATUS: Array<[statusCode: string, statusDisplay: string, langCode: string, lang: string]> = [
   ['A_10', 'Accepted', 'A_11', 'Python3'],
@@ -186,15 +212,22 @@ const EVERY_STATUS: Array<[statusCode: string, statusDisplay: string, langCode: 
   ['A_30', 'Timeout', 'A_19', 'PHP'],
 ];
 
-function withEveryStatus(list: Submission[]): Submission[] {
+/** The ids of the submissions that `withEveryVerdict` adds, in the order of `EVERY_STATUS`. */
+export const EVERY_VERDICT_IDS = EVERY_STATUS.map((_, i) => String(3_900_000 + i));
+
+/** Puts the submissions of every verdict at the top of the test user's list (once); gives the list. */
+export function withEveryVerdict(state: StandinState): Submission[] {
+  const list = submissionsOf(problemState(state), TEST_USER.userSlug);
+  if (list.some((x) => x.id === EVERY_VERDICT_IDS[0])) return list;
   const template = list[0];
   if (!template) return list;
   const r = rng(seedOf('every-status'));
   const made = EVERY_STATUS.map(([statusCode, statusDisplay, langCode, lang], i): Submission => {
     const ran = statusCode === 'A_10' || statusCode === 'A_11';
+    const langSlug = SUBMITTED_LANGS.find(([c]) => c === langCode)?.[1] ?? 'cpp';
     return {
       ...template,
-      id: String(3_900_000 + i),
+      id: EVERY_VERDICT_IDS[i],
       statusCode,
       statusDisplay,
       langCode,
@@ -202,10 +235,12 @@ function withEveryStatus(list: Submission[]): Submission[] {
       runtime: ran ? `${int(r, 0, 300)} ms` : null,
       memory: ran ? `${(int(r, 50, 600) / 10).toFixed(1)} MB` : null,
       timestamp: NOW_SECONDS - 600 * (i + 1),
-      code: langCode === 'A_20' ? '' : codeFor(template.problem, SUBMISSION_LANGS.some(([c]) => c === langCode) ? langCode : 'A_0', r),
+      code: langCode === 'A_20' ? '' : codeFor(template.problem, langSlug, statusCode === 'A_10' || statusCode === 'A_12' ? 'A_10' : statusCode),
     };
   });
-  return [...made, ...list];
+  list.unshift(...made);
+  statusesOf(problemState(state), TEST_USER.userSlug).set(template.problem.questionId, 'ac');
+  return list;
 }
 
 const SOLUTION_TITLES = [
@@ -213,9 +248,9 @@ const SOLUTION_TITLES = [
   '{t}：从暴力到最优',
   '简单易懂的{tag}解法',
   '{tag} + 详细注释',
-  '两种方法：{tag}与排序',
-  '击败 100% 的{tag}写法',
-  '{t} 的 O(n) 解法',
+  '{t}，{time} 的写法',
+  '手把手带你写出{tag}',
+  '{t} 的 {time} 解法',
 ];
 const OFFICIAL_TITLE = '「{t}」官方题解';
 
@@ -256,32 +291,113 @@ function shapeTwoSum(list: Solution[]): Solution[] {
   return list;
 }
 
+/** The activity's solutions of a problem, by the fixture authors. */
+const activitySolutionsOf = (p: Problem) => Object.values(ACTIVITY_SOLUTIONS).filter((a) => a.problemSlug === p.titleSlug);
+
 function makeSolutions(p: Problem): Solution[] {
-  const list = makeSeededSolutions(p);
-  return p.titleSlug === 'two-sum' && list.length >= 3 ? shapeTwoSum(list) : list;
+  const extra = activitySolutionsOf(p);
+  const seeded = makeSeededSolutions(p, p.solutionsNum - extra.length);
+  const list = p.titleSlug === 'two-sum' && seeded.length >= 3 ? shapeTwoSum(seeded) : seeded;
+  return [...list, ...extra.map((a, j) => activitySolution(p, a, list.length + j))];
 }
 
-function makeSeededSolutions(p: Problem): Solution[] {
+/** A person of the fixtures as the author of a post or comment. */
+export function fixtureAuthor(userSlug: string): Author {
+  if (userSlug === TEST_USER.userSlug) return authorOf(TEST_USER);
+  const realName = PROFILE_FIXTURES.find((x) => x.userSlug === userSlug)?.realName ?? userSlug;
+  return { username: userSlug, userSlug, realName, userAvatar: avatarPicture(userSlug) };
+}
+
+/** A solution the activity names, with the problem's code in every language it has. */
+function activitySolution(p: Problem, a: ActivitySolution, k: number): Solution {
+  const r = rng(seedOf(`activity:${a.slug}`));
+  const code = SOLVED_LANGS.map((slug) => `\`\`\`${slug} [${LANGUAGES.find((l) => l.langSlug === slug)!.lang}]\n${p.task.code[slug]}\n\`\`\``).join('\n');
+  const content = [`### 解题思路\n${a.intro}\n\n${p.task.idea}`, walkthrough(p), `### 复杂度\n- 时间复杂度：$${p.task.time}$\n- 空间复杂度：$${p.task.space}$`, `### 代码\n${code}`].filter(Boolean).join('\n\n');
+  const tag = p.topicTags[0];
+  const likes = int(r, 40, 300);
+  return {
+    slug: a.slug,
+    identifier: (seedOf(a.slug) % 36 ** 5).toString(36).padStart(5, '0'),
+    problem: p,
+    author: fixtureAuthor(a.authorSlug),
+    title: a.title,
+    summary: summaryOf(content),
+    content,
+    tags: [...SOLVED_LANGS.map((slug) => ({ slug, name: LANGUAGES.find((l) => l.langSlug === slug)!.lang, nameTranslated: '' })), { slug: tag.slug, name: tag.name, nameTranslated: tag.translatedName }],
+    upvoters: new Set(),
+    baseUpvotes: likes,
+    createdAt: NOW_SECONDS - int(r, 5 * 86400, 60 * 86400),
+    byKestrune: false,
+    isEditorsPick: a.authorSlug === TEST_USER.userSlug,
+    isMostPopular: false,
+    topicId: SOLUTION_TOPIC_BASE + p.index * SOLUTIONS_PER_PROBLEM_MAX + k,
+    reactions: new Map([
+      ['UPVOTE', likes - 10],
+      ['AWESOME', 8],
+      ['CONFUSED', 2],
+    ]),
+    reactionOf: new Map(),
+    favoritedBy: new Set(),
+  };
+}
+
+const SOLVED_LANGS = ['cpp', 'java', 'python3'] as const;
+
+/** Openings of a solution's reasoning, so that no two solutions of a problem read alike. */
+const OPENINGS = [
+  '先想暴力做法，再看哪里做了重复的工作。',
+  '这题的关键在于想清楚要维护什么。',
+  '刚看到题目时我也卡了一会儿，后来发现思路并不复杂。',
+  '面试中遇到过这道题，这里整理一下当时的思路。',
+  '',
+  '先把题目要求换个说法：',
+];
+
+const CLOSINGS = [
+  '写完后可以用示例手动走一遍，检查边界情况。',
+  '有问题欢迎在评论区交流。',
+  '如果觉得有帮助，点个赞吧～',
+  '',
+  '同类题目也可以用这个思路，多练几道就熟了。',
+];
+
+/** The example worked through, from the problem's own sample case. */
+function walkthrough(p: Problem): string {
+  const args = readInput(p.task.sig, p.sampleTestCase);
+  if (!args) return '';
+  return `### 示例\n输入 \`${exampleText(p.task.sig, args)}\`，按上面的做法得到 \`${valueText(p.task.solve(args))}\`，与题目给出的输出一致。`;
+}
+
+function makeSeededSolutions(p: Problem, count: number): Solution[] {
   const r = rng(seedOf(`solutions:${p.titleSlug}`));
-  return Array.from({ length: p.solutionsNum }, (_, k) => {
+  const task = p.task;
+  return Array.from({ length: Math.max(0, count) }, (_, k) => {
     const isOwn = k === 0 && p.index % 9 === 0;
     const picked = isOwn ? authorOf(TEST_USER) : pick(r, AUTHORS);
     const tag = pick(r, p.topicTags);
-    const langs = pickSome(r, LANGUAGES, int(r, 1, 3));
+    const langs = pickSome(r, SOLVED_LANGS, int(r, 1, 3)).map((slug) => LANGUAGES.find((l) => l.langSlug === slug)!);
     const byKestrune = k === 0 && p.index % 5 === 0 && !isOwn;
     const author = byKestrune ? OFFICIAL_AUTHOR : picked;
     const title = (byKestrune ? OFFICIAL_TITLE : pick(r, SOLUTION_TITLES))
       .replace('{t}', p.translatedTitle)
-      .replace('{tag}', tag.translatedName);
-    const code = langs.map((l) => `\`\`\`${l.langSlug} [${l.lang}]\n${l.template('solve')}\n\`\`\``).join('\n');
+      .replace('{tag}', tag.translatedName)
+      // Titles carry the bound as plain text, not as a formula.
+      .replace('{time}', task.time.replace(/\\/g, ''));
+    const code = langs.map((l) => `\`\`\`${l.langSlug} [${l.lang}]\n${task.code[l.langSlug as (typeof SOLVED_LANGS)[number]]}\n\`\`\``).join('\n');
     const similar = PROBLEMS[(p.index + 1) % PROBLEMS.length]!;
+    const opening = pick(r, OPENINGS);
+    const closing = pick(r, CLOSINGS);
     const content = [
-      `### 解题思路\n本题可以用${tag.translatedName}解决：先处理边界情况，再逐步推导出答案。记 \`n\` 为输入的长度。`,
-      `### 复杂度\n- 时间复杂度：$O(n \\log n)$\n- 空间复杂度：$O(n)$`,
-      `| 方法 | 时间复杂度 | 空间复杂度 |\n| --- | --- | --- |\n| 暴力枚举 | $O(n^2)$ | $O(1)$ |\n| ${tag.translatedName} | $O(n \\log n)$ | $O(n)$ |`,
+      `### 解题思路\n${opening ? `${opening}\n\n` : ''}${task.idea}`,
+      r() < 0.5 ? walkthrough(p) : '',
+      `### 复杂度\n- 时间复杂度：$${task.time}$\n- 空间复杂度：$${task.space}$`,
+      r() < 0.3 ? `| 方法 | 时间复杂度 | 空间复杂度 |\n| --- | --- | --- |\n| ${tag.translatedName} | $${task.time}$ | $${task.space}$ |` : '',
       `### 代码\n${code}`,
-      `相似题目：[${similar.translatedTitle}](/problems/${similar.titleSlug}/)`,
-    ].join('\n\n');
+      closing,
+      r() < 0.5 ? `相似题目：[${similar.translatedTitle}](/problems/${similar.titleSlug}/)` : '',
+    ]
+      .filter(Boolean)
+      .join('\n\n');
     // The list's count is every reaction, as the page adds them up: the other kinds are part of it.
     const likes = int(r, 0, 300);
     const awesome = Math.min(int(r, 0, 40), likes);
@@ -365,7 +481,7 @@ function makeThread(topicId: number): Comment[] {
 
 export function problemState(state: StandinState): ProblemState {
   return store(state, 'problems', () => {
-    const statuses = new Map([[TEST_USER.userSlug, initialStatuses(TEST_USER.userSlug)]]);
+    const history = initialHistory(TEST_USER.userSlug);
     const r = rng(31);
     const favs: FavoriteList[] = [
       ['默认收藏夹', false, 12],
@@ -393,12 +509,12 @@ export function problemState(state: StandinState): ProblemState {
       },
     );
     return {
-      statuses,
+      statuses: new Map([[TEST_USER.userSlug, history.statuses]]),
       likes: new Map(),
       subscriptions: new Map([[TEST_USER.userSlug, pickSome(r, SEEDED_PROBLEMS, 20).map((p) => p.titleSlug)]]),
       favorites: new Map([[TEST_USER.id, favs]]),
       companyFavorites: new Map([[TEST_USER.id, new Set(pickSome(r, COMPANIES, 3).map((c) => c.slug))]]),
-      submissions: new Map([[TEST_USER.userSlug, withEveryStatus(initialSubmissions(TEST_USER.userSlug, statuses.get(TEST_USER.userSlug)!))]]),
+      submissions: new Map([[TEST_USER.userSlug, history.submissions]]),
       solutionsByProblem: new Map(),
       solutionBySlug: new Map(),
       published: 0,
@@ -422,7 +538,8 @@ export function solutionsOf(s: ProblemState, p: Problem): Solution[] {
 export function solutionBySlug(s: ProblemState, slug: string): Solution | undefined {
   const known = s.solutionBySlug.get(slug);
   if (known) return known;
-  const problem = PROBLEMS.find((p) => slug.startsWith(`${p.titleSlug}-by-`));
+  const named = Object.values(ACTIVITY_SOLUTIONS).find((a) => a.slug === slug)?.problemSlug;
+  const problem = PROBLEMS.find((p) => p.titleSlug === named || slug.startsWith(`${p.titleSlug}-by-`));
   return problem ? solutionsOf(s, problem).find((x) => x.slug === slug) : undefined;
 }
 
@@ -490,23 +607,22 @@ export function addComment(
   return comment;
 }
 
-export function submissionsOf(s: ProblemState, userSlug: string): Submission[] {
-  let list = s.submissions.get(userSlug);
-  if (!list) {
-    if (!hasHistory(userSlug)) return [];
-    list = initialSubmissions(userSlug, statusesOf(s, userSlug));
-    s.submissions.set(userSlug, list);
-  }
-  return list;
+/** A user's history, made on first use: statuses and submissions together. */
+function historyOf(s: ProblemState, userSlug: string): void {
+  if (s.statuses.has(userSlug)) return;
+  const made = initialHistory(userSlug);
+  s.statuses.set(userSlug, made.statuses);
+  s.submissions.set(userSlug, made.submissions);
 }
 
-export function statusesOf(s: ProblemState, userSlug: string): Map<string, 'ac' | 'notac'> {
-  let m = s.statuses.get(userSlug);
-  if (!m) {
-    m = initialStatuses(userSlug);
-    s.statuses.set(userSlug, m);
-  }
-  return m;
+export function submissionsOf(s: ProblemState, userSlug: string): Submission[] {
+  historyOf(s, userSlug);
+  return s.submissions.get(userSlug)!;
+}
+
+export function statusesOf(s: ProblemState, userSlug: string): Map<string, Status> {
+  historyOf(s, userSlug);
+  return s.statuses.get(userSlug)!;
 }
 
 type Difficulty = 'EASY' | 'MEDIUM' | 'HARD';

@@ -1,7 +1,11 @@
 // The stand-in's problem bank: several hundred problems made deterministically, with tags,
 // companies and their frequencies, code snippets, and authors for solutions and comments.
 import { avatarPicture, imagePicture } from './pictures';
-import { int, pick, pickSome, rng, seedOf, type Rng } from './random';
+import { exampleText, inputText, LANGUAGES, valueText, type Value } from './problem-code';
+import { FAMILIES } from './problem-families';
+import { CLASSIC_TASKS, TWO_SUM_TASK, type Difficulty, type Task } from './problem-tasks';
+import { int, pick, pickSome, rng, seedOf } from './random';
+import { ACTIVITY_SOLUTIONS } from './users-activity';
 import { RICH_EXAMPLE_INPUT, richContent } from './rich-content';
 
 export interface Tag {
@@ -26,7 +30,7 @@ export interface Author {
   userAvatar: string;
 }
 
-export type Difficulty = 'Easy' | 'Medium' | 'Hard';
+export type { Difficulty } from './problem-tasks';
 
 export interface Problem {
   index: number;
@@ -52,6 +56,8 @@ export interface Problem {
   metaData: string;
   /** Company slug to the eight frequency numbers of the company page. */
   companies: Map<string, number[]>;
+  /** What it asks: its statement, answer and solution code. */
+  task: Task;
 }
 
 export const TAGS: Tag[] = [
@@ -156,213 +162,156 @@ export const AUTHORS: Author[] = Array.from({ length: 36 }, (_, i) => {
   };
 });
 
-const SUBJECTS: [string, string][] = [
-  ['数组', 'array'],
-  ['字符串', 'string'],
-  ['链表', 'linked list'],
-  ['二叉树', 'binary tree'],
-  ['矩阵', 'matrix'],
-  ['图', 'graph'],
-  ['区间', 'intervals'],
-  ['括号序列', 'parentheses'],
-  ['回文串', 'palindromes'],
-  ['子数组', 'subarrays'],
-  ['子序列', 'subsequences'],
-  ['岛屿', 'islands'],
-  ['股票价格', 'stock prices'],
-  ['硬币', 'coins'],
-  ['单词', 'words'],
-  ['栈', 'stack'],
-  ['网格', 'grid'],
-  ['二叉搜索树', 'binary search tree'],
-  ['排列', 'permutations'],
-  ['会议室', 'meeting rooms'],
-  ['课程表', 'course schedule'],
-  ['字母异位词', 'anagrams'],
-  ['数字', 'digits'],
-  ['时间表', 'timetable'],
-];
-
-const TASKS: [string, string][] = [
-  ['{s}中的最长递增路径', 'longest increasing path in {s}'],
-  ['{s}的最小代价', 'minimum cost of {s}'],
-  ['统计{s}的数目', 'count {s}'],
-  ['{s}的最大和', 'maximum sum of {s}'],
-  ['合并有序{s}', 'merge sorted {s}'],
-  ['反转{s}', 'reverse {s}'],
-  ['{s}中第 K 小的元素', 'kth smallest in {s}'],
-  ['删除{s}中的重复项', 'remove duplicates from {s}'],
-  ['{s}的序列化与反序列化', 'serialize and deserialize {s}'],
-  ['分割{s}', 'partition {s}'],
-  ['{s}中的目标和', 'target sum in {s}'],
-  ['旋转{s}', 'rotate {s}'],
-  ['有效的{s}', 'valid {s}'],
-  ['{s}的层序遍历', 'level order of {s}'],
-  ['{s}中的最短距离', 'shortest distance in {s}'],
-  ['重排{s}', 'reorder {s}'],
-  ['{s}中的多数元素', 'majority element in {s}'],
-  ['{s}的交集', 'intersection of {s}'],
-  ['平衡{s}', 'balance {s}'],
-  ['寻找{s}中的峰值', 'find peak in {s}'],
-  ['{s}的公共前缀', 'common prefix of {s}'],
-  ['拆分{s}', 'split {s}'],
-  ['{s}的最大深度', 'maximum depth of {s}'],
-  ['压缩{s}', 'compress {s}'],
-  ['排序{s}', 'sort {s}'],
-];
-
 export const PROBLEM_COUNT = 600;
 
 /** Topic ids of problems' discussion threads; solutions have theirs from SOLUTION_TOPIC_BASE. */
 export const PROBLEM_TOPIC_BASE = 10000;
 
-const titleCase = (s: string) => s.replace(/\b[a-z]/g, (c) => c.toUpperCase());
+/** The renderer's fixture: a problem that asks for the k-th smallest of its numbers. */
+const KTH_SMALLEST: Omit<Task, 'slug' | 'title' | 'translatedTitle'> = {
+  difficulty: 'Medium',
+  tags: ['array', 'sorting', 'divide-and-conquer'],
+  sig: { fn: 'kthSmallest', params: [{ name: 'nums', type: 'integer[]' }, { name: 'k', type: 'integer' }], returns: 'integer' },
+  zhText: '<p>给你一个整数数组 <code>nums</code> 和一个整数 <code>k</code>，返回其中第 <code>k</code> 小的数。</p>',
+  enText: '<p>Given an integer array <code>nums</code> and an integer <code>k</code>, return the <code>k</code>-th smallest number.</p>',
+  limits: ['1 &lt;= k &lt;= nums.length &lt;= 10<sup>5</sup>'],
+  example: (r) => {
+    const nums = Array.from({ length: int(r, 3, 8) }, () => int(r, -50, 50));
+    return [nums, int(r, 1, nums.length)];
+  },
+  solve: ([nums, k]) => [...(nums as number[])].sort((a, b) => a - b)[(k as number) - 1] ?? 0,
+  idea: '快速选择：随机取一个基准把数组分成小于、等于、大于它的三段，看第 `k` 小落在哪一段，只在那一段里继续找。',
+  time: 'O(n)',
+  space: 'O(1)',
+  code: {
+    python3: 'class Solution:\n    def kthSmallest(self, nums: List[int], k: int) -> int:\n        return sorted(nums)[k - 1]',
+    cpp: 'class Solution {\npublic:\n    int kthSmallest(vector<int>& nums, int k) {\n        nth_element(nums.begin(), nums.begin() + k - 1, nums.end());\n        return nums[k - 1];\n    }\n};',
+    java: 'class Solution {\n    public int kthSmallest(int[] nums, int k) {\n        int[] sorted = nums.clone();\n        Arrays.sort(sorted);\n        return sorted[k - 1];\n    }\n}',
+  },
+};
 
-/** The numbers and k of a problem's first example; the editor's sample case is the same input. */
-interface Example {
-  nums: number[];
-  k: number;
+/** The problems that carry the renderer's fixtures, far down the bank; the last one also links to a "javascript:" address. */
+const RICH_FIXTURES: Array<[slug: string, title: string, zh: string]> = [
+  ['kth-smallest-number', 'Kth Smallest Number', '第 K 小的数'],
+  ['kth-smallest-in-range', 'Kth Smallest in Range', '区间内第 K 小的数'],
+  ['kth-smallest-after-sorting', 'Kth Smallest After Sorting', '排序后的第 K 个数'],
+  ['kth-smallest-queries', 'Kth Smallest Queries', '第 K 小查询'],
+];
+const RICH_FIRST_INDEX = 595;
+
+/** The problem whose rich description also links to a "javascript:" address: far from the first screens. */
+export const UNSAFE_LINK_PROBLEM_INDEX = RICH_FIRST_INDEX + RICH_FIXTURES.length - 1;
+
+/** How many classics open the bank, before the families mix in. */
+const LEADING_CLASSICS = 24;
+
+/** Every task of the bank in its order: classics first, then the families' problems and the other classics mixed. */
+function bankTasks(): Task[] {
+  const r = rng(20260101);
+  const rest: Task[] = [...CLASSIC_TASKS.slice(LEADING_CLASSICS)];
+  for (const f of FAMILIES) for (const v of f.values) rest.push(f.make(v));
+  const mixed = pickSome(r, rest, rest.length);
+  const tasks = [...CLASSIC_TASKS.slice(0, LEADING_CLASSICS), ...mixed].slice(0, PROBLEM_COUNT);
+  RICH_FIXTURES.forEach(([slug, title, translatedTitle], i) => (tasks[RICH_FIRST_INDEX + i] = { ...KTH_SMALLEST, slug, title, translatedTitle }));
+  return tasks;
 }
 
-function exampleOf(r: Rng): Example {
-  const n = int(r, 3, 8);
-  const nums = Array.from({ length: n }, () => int(r, -20, 99));
-  return { nums, k: int(r, 1, n) };
-}
-
-/** The example as the judge reads a test case: the numbers, then k on a line of its own. */
-const exampleInput = ({ nums, k }: Example): string => `[${nums.join(',')}]\n${k}`;
-
-/** Every problem asks for the k-th smallest of its numbers, as the judge checks. */
-const kthSmallest = ({ nums, k }: Example): number => [...nums].sort((a, b) => a - b)[k - 1]!;
-
-function content(zh: boolean, title: string, example: Example): string {
-  const { nums, k } = example;
-  const answer = kthSmallest(example);
-  if (!zh) {
-    return `<p>Given an integer array <code>nums</code> and an integer <code>k</code>, solve <strong>${title}</strong>: return the <code>k</code>-th smallest number.</p>\n<p><strong>Example 1:</strong></p>\n<pre><strong>Input:</strong> nums = [${nums.join(',')}], k = ${k}\n<strong>Output:</strong> ${answer}</pre>\n<p><strong>Constraints:</strong></p>\n<ul><li><code>1 &lt;= nums.length &lt;= 10<sup>5</sup></code></li><li><code>-10<sup>4</sup> &lt;= nums[i] &lt;= 10<sup>4</sup></code></li></ul>`;
-  }
-  return `<p>给你一个整数数组 <code>nums</code> 和一个整数 <code>k</code>，请完成「${title}」：返回其中第 <code>k</code> 小的数。</p>\n<p><strong>示例 1：</strong></p>\n<pre><strong>输入：</strong>nums = [${nums.join(',')}], k = ${k}\n<strong>输出：</strong>${answer}\n<strong>解释：</strong>排序后为 [${[...nums].sort((a, b) => a - b).join(',')}]，第 ${k} 个数是 ${answer}。</pre>\n<p><strong>提示：</strong></p>\n<ul><li><code>1 &lt;= nums.length &lt;= 10<sup>5</sup></code></li><li><code>-10<sup>4</sup> &lt;= nums[i] &lt;= 10<sup>4</sup></code></li></ul>\n<p><strong>进阶：</strong>你能设计一个时间复杂度为 <code>O(n log n)</code> 的算法吗？</p>`;
-}
-
-function camel(words: string): string {
-  const parts = words.split(/[^a-z0-9]+/i).filter(Boolean);
-  return parts.map((p, i) => (i ? p[0].toUpperCase() + p.slice(1) : p.toLowerCase())).join('');
-}
+const BANK_TASKS = bankTasks();
 
 const ROMAN = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
 
 /** A numeral for the n-th variant of a title: "II", "III", …, then plain digits. */
 const variantMark = (n: number) => ROMAN[n] ?? String(n);
 
+/** A task told again as a later variant, for banks larger than the stand-in's own. */
+function variantOf(t: Task, round: number): Task {
+  return round === 0 ? t : { ...t, slug: `${t.slug}-${round + 1}`, title: `${t.title} ${variantMark(round + 1)}`, translatedTitle: `${t.translatedTitle} ${variantMark(round + 1)}` };
+}
+
+const tagsOf = (t: Task): Tag[] => {
+  const known = t.tags.map((slug) => TAGS.find((x) => x.slug === slug)).filter((x): x is Tag => x !== undefined);
+  return known.length ? known : [TAGS[0]];
+};
+
+function exampleBlock(zh: boolean, t: Task, args: Value[]): string {
+  const answer = valueText(t.solve(args));
+  const input = escapeText(exampleText(t.sig, args));
+  return zh
+    ? `<p><strong>示例 1：</strong></p>\n<pre><strong>输入：</strong>${input}\n<strong>输出：</strong>${escapeText(answer)}</pre>`
+    : `<p><strong>Example 1:</strong></p>\n<pre><strong>Input:</strong> ${input}\n<strong>Output:</strong> ${escapeText(answer)}</pre>`;
+}
+
+const escapeText = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function content(zh: boolean, t: Task, args: Value[]): string {
+  const limits = `<ul>${t.limits.map((l) => `<li><code>${l}</code></li>`).join('')}</ul>`;
+  return [zh ? t.zhText : t.enText, exampleBlock(zh, t, args), `<p><strong>${zh ? '提示：' : 'Constraints:'}</strong></p>`, limits].join('\n');
+}
+
+/** The example of a problem: made from the problem's place, so that every run shows the same. */
+function exampleOf(t: Task, index: number): Value[] {
+  return t.example(rng(index));
+}
+
+function problemOf(t: Task, index: number, example: Value[] = exampleOf(t, index)): Problem {
+  const p = rng(seedOf(t.slug));
+  const totalSubmission = int(p, 2000, 3_000_000);
+  const rate = t.difficulty === 'Easy' ? 0.55 : t.difficulty === 'Medium' ? 0.42 : 0.3;
+  const companies = new Map<string, number[]>();
+  for (const c of pickSome(p, COMPANIES, int(p, 0, 3))) {
+    const six = int(p, 0, 40);
+    companies.set(c.slug, [six, six + int(p, 0, 30), six + int(p, 10, 50), six + int(p, 20, 90), ...[0, 0, 0, 0].map(() => Math.round(p() * 1000) / 10)]);
+  }
+  return {
+    index,
+    questionId: String(index + 1 + Math.floor(index / 50)),
+    questionFrontendId: String(index + 1),
+    titleSlug: t.slug,
+    title: t.title,
+    translatedTitle: t.translatedTitle,
+    difficulty: t.difficulty,
+    isPaidOnly: p() < 0.06,
+    categoryTitle: 'Algorithms',
+    topicTags: tagsOf(t),
+    content: content(false, t, example),
+    translatedContent: content(true, t, example),
+    totalAccepted: Math.round(totalSubmission * (rate + (p() - 0.5) * 0.2)),
+    totalSubmission,
+    likes: int(p, 5, 9000),
+    dislikes: int(p, 0, 600),
+    boundTopicId: PROBLEM_TOPIC_BASE + index,
+    frequency: Math.round(p() * 1000) / 10,
+    solutionsNum: int(p, 0, 24),
+    sampleTestCase: inputText(example),
+    metaData: JSON.stringify({ name: t.sig.fn, params: t.sig.params, return: { type: t.sig.returns } }),
+    companies,
+    task: t,
+  };
+}
+
 /**
- * `count` problems by the seeded rules. Every combination of task and subject is used once in the
- * first PROBLEM_COUNT; beyond them the same combinations come again as numbered variants ("… II"),
- * so the first PROBLEM_COUNT are the same whatever the count.
+ * `count` problems of the bank. Beyond the bank's own PROBLEM_COUNT its tasks come again as
+ * numbered variants ("… II"), so the first PROBLEM_COUNT are the same whatever the count.
  */
 export function makeProblems(count = PROBLEM_COUNT): Problem[] {
-  const r = rng(20260101);
-  const combos: [string, string][] = [];
-  for (const [taskZh, taskEn] of TASKS) {
-    for (const [zh, en] of SUBJECTS) combos.push([taskZh.replace('{s}', zh), taskEn.replace('{s}', en)]);
-  }
-  const base = pickSome(r, combos, PROBLEM_COUNT);
-  const order = Array.from({ length: count }, (_, i): [string, string] => {
-    const [zh, en] = base[i % base.length];
-    const round = Math.floor(i / base.length);
-    return round === 0 ? [zh, en] : [`${zh} ${variantMark(round + 1)}`, `${en} ${round + 1}`];
-  });
-  return order.map(([zh, en], index) => {
-    const p = rng(seedOf(en));
-    const roll = p();
-    const difficulty: Difficulty = roll < 0.3 ? 'Easy' : roll < 0.8 ? 'Medium' : 'Hard';
-    const totalSubmission = int(p, 2000, 3_000_000);
-    const rate = difficulty === 'Easy' ? 0.55 : difficulty === 'Medium' ? 0.42 : 0.3;
-    const companies = new Map<string, number[]>();
-    for (const c of pickSome(p, COMPANIES, int(p, 0, 3))) {
-      const six = int(p, 0, 40);
-      companies.set(c.slug, [six, six + int(p, 0, 30), six + int(p, 10, 50), six + int(p, 20, 90), ...[0, 0, 0, 0].map(() => Math.round(p() * 1000) / 10)]);
-    }
-    const title = titleCase(en);
-    const example = exampleOf(rng(index));
-    return {
-      index,
-      questionId: String(index + 1 + Math.floor(index / 50)),
-      questionFrontendId: String(index + 1),
-      titleSlug: en.replace(/\s+/g, '-'),
-      title,
-      translatedTitle: zh,
-      difficulty,
-      isPaidOnly: p() < 0.06,
-      categoryTitle: 'Algorithms',
-      topicTags: pickSome(p, TAGS, int(p, 1, 4)),
-      content: content(false, title, example),
-      translatedContent: content(true, zh, example),
-      totalAccepted: Math.round(totalSubmission * (rate + (p() - 0.5) * 0.2)),
-      totalSubmission,
-      likes: int(p, 5, 9000),
-      dislikes: int(p, 0, 600),
-      boundTopicId: PROBLEM_TOPIC_BASE + index,
-      frequency: Math.round(p() * 1000) / 10,
-      solutionsNum: int(p, 0, 24),
-      sampleTestCase: exampleInput(example),
-      metaData: JSON.stringify({
-        name: camel(en),
-        params: [
-          { name: 'nums', type: 'integer[]' },
-          { name: 'k', type: 'integer' },
-        ],
-        return: { type: 'integer' },
-      }),
-      companies,
-    };
-  });
+  return Array.from({ length: count }, (_, index) => problemOf(variantOf(BANK_TASKS[index % BANK_TASKS.length], Math.floor(index / BANK_TASKS.length)), index));
 }
 
 /** A fixed problem that pages and fixtures link to by its slug. */
 function twoSum(index: number): Problem {
-  const title = 'Two Sum';
-  const zh = '两数之和';
   return {
-    index,
+    ...problemOf(TWO_SUM_TASK, index, [[2, 7, 11, 15], 9]),
     questionId: '9001',
-    questionFrontendId: String(index + 1),
-    titleSlug: 'two-sum',
-    title,
-    translatedTitle: zh,
-    difficulty: 'Easy',
     isPaidOnly: false,
-    categoryTitle: 'Algorithms',
-    topicTags: TAGS.filter((t) => t.slug === 'array' || t.slug === 'hash-table'),
-    content:
-      '<p>Given an array of integers <code>nums</code> and an integer <code>target</code>, return <em>indices of the two numbers such that they add up to <code>target</code></em>.</p>',
-    translatedContent:
-      '<p>给定一个整数数组 <code>nums</code>&nbsp;和一个整数目标值 <code>target</code>，请你在该数组中找出 <strong>和为目标值 </strong><em><code>target</code></em>&nbsp; 的那&nbsp;<strong>两个</strong>&nbsp;整数，并返回它们的数组下标。</p>\n<p>你可以假设每种输入只会对应一个答案，并且你不能使用两次相同的元素。</p>\n<p><strong>示例 1：</strong></p>\n<pre><strong>输入：</strong>nums = [2,7,11,15], target = 9\n<strong>输出：</strong>[0,1]\n<strong>解释：</strong>因为 nums[0] + nums[1] == 9 ，返回 [0, 1] 。</pre>',
     totalAccepted: 4_821_337,
     totalSubmission: 9_105_522,
     likes: 18_203,
     dislikes: 612,
-    boundTopicId: PROBLEM_TOPIC_BASE + index,
     frequency: 98.7,
     solutionsNum: 24,
-    sampleTestCase: '[2,7,11,15]\n9',
-    metaData: JSON.stringify({
-      name: 'twoSum',
-      params: [
-        { name: 'nums', type: 'integer[]' },
-        { name: 'target', type: 'integer' },
-      ],
-      return: { type: 'integer[]' },
-    }),
     companies: new Map([['xinghe-tech', [12, 20, 31, 55, 46.2, 51.3, 60.8, 72.4]]]),
   };
 }
-
-/** How many of the first problems carry the rich descriptions. */
-const RICH_DESCRIPTIONS = 3;
-
-/** The problem whose rich description also links to a "javascript:" address: far from the first screens. */
-export const UNSAFE_LINK_PROBLEM_INDEX = 598;
 
 function withRichDescription(problems: Problem[], i: number, withUnsafeLink: boolean): void {
   const p = problems[i];
@@ -372,18 +321,45 @@ function withRichDescription(problems: Problem[], i: number, withUnsafeLink: boo
   p.sampleTestCase = RICH_EXAMPLE_INPUT;
 }
 
-/** The first problems get descriptions with every kind of content the app renders. */
+/** The fixture problems get descriptions with every kind of content the app renders. */
 function withRichDescriptions(problems: Problem[]): Problem[] {
-  for (let i = 0; i < Math.min(RICH_DESCRIPTIONS, problems.length); i++) withRichDescription(problems, i, false);
-  if (UNSAFE_LINK_PROBLEM_INDEX < problems.length) withRichDescription(problems, UNSAFE_LINK_PROBLEM_INDEX, true);
+  RICH_FIXTURES.forEach((_, k) => {
+    const i = RICH_FIRST_INDEX + k;
+    if (i < problems.length) withRichDescription(problems, i, i === UNSAFE_LINK_PROBLEM_INDEX);
+  });
+  return problems;
+}
+
+/** Each description ends with a link to a similar problem: the next one that shares a topic tag. */
+function withSimilarProblems(problems: Problem[]): Problem[] {
+  problems.forEach((p, i) => {
+    const tags = new Set(p.topicTags.map((t) => t.slug));
+    const similar = [...problems.slice(i + 1), ...problems.slice(0, i)].find((o) => o.topicTags.some((t) => tags.has(t.slug)));
+    if (!similar) return;
+    const link = (title: string) => `<a href="/problems/${similar.titleSlug}/">${escapeText(title)}</a>`;
+    p.translatedContent += `\n<p><strong>相似题目：</strong>${link(similar.translatedTitle)}</p>`;
+    p.content += `\n<p><strong>Similar questions:</strong> ${link(similar.title)}</p>`;
+  });
+  return problems;
+}
+
+/** The problems whose descriptions hold the renderer's fixtures. */
+export const RICH_PROBLEM_INDICES = RICH_FIXTURES.map((_, k) => RICH_FIRST_INDEX + k);
+
+/** A problem whose solutions the activity names has at least those. */
+function withActivitySolutions(problems: Problem[]): Problem[] {
+  for (const p of problems) {
+    const named = Object.values(ACTIVITY_SOLUTIONS).filter((a) => a.problemSlug === p.titleSlug).length;
+    if (named) p.solutionsNum = Math.max(p.solutionsNum, named + 3);
+  }
   return problems;
 }
 
 /** The seeded problems; fixtures pick from these, so the added ones change no pick. */
-export const SEEDED_PROBLEMS: Problem[] = withRichDescriptions(makeProblems());
+export const SEEDED_PROBLEMS: Problem[] = withActivitySolutions(withRichDescriptions(withSimilarProblems(makeProblems())));
 
 /** The seeded problems, then "two-sum". */
-export const PROBLEMS: Problem[] = [...SEEDED_PROBLEMS, twoSum(PROBLEM_COUNT)];
+export const PROBLEMS: Problem[] = [...SEEDED_PROBLEMS, ...withActivitySolutions([twoSum(PROBLEM_COUNT)])];
 
 export const problemBySlug = new Map(PROBLEMS.map((p) => [p.titleSlug, p]));
 export const problemById = new Map(PROBLEMS.map((p) => [p.questionId, p]));
@@ -405,18 +381,7 @@ export function statsText(p: Problem): string {
   });
 }
 
-/** Starting code per language; `body` fills the function, which is empty in a snippet. */
-export const LANGUAGES: { lang: string; langSlug: string; template: (fn: string, body?: string) => string }[] = [
-  { lang: 'C++', langSlug: 'cpp', template: (fn, b = '') => `class Solution {\npublic:\n    int ${fn}(vector<int>& nums, int k) {\n        ${b}\n    }\n};` },
-  { lang: 'Java', langSlug: 'java', template: (fn, b = '') => `class Solution {\n    public int ${fn}(int[] nums, int k) {\n        ${b}\n    }\n}` },
-  { lang: 'Python3', langSlug: 'python3', template: (fn, b = '') => `class Solution:\n    def ${fn}(self, nums: List[int], k: int) -> int:\n        ${b}` },
-  { lang: 'C', langSlug: 'c', template: (fn, b = '') => `int ${fn}(int* nums, int numsSize, int k) {\n    ${b}\n}` },
-  { lang: 'JavaScript', langSlug: 'javascript', template: (fn, b = '') => `/**\n * @param {number[]} nums\n * @param {number} k\n * @return {number}\n */\nvar ${fn} = function(nums, k) {\n    ${b}\n};` },
-  { lang: 'TypeScript', langSlug: 'typescript', template: (fn, b = '') => `function ${fn}(nums: number[], k: number): number {\n    ${b}\n};` },
-  { lang: 'Go', langSlug: 'golang', template: (fn, b = '') => `func ${fn}(nums []int, k int) int {\n    ${b}\n}` },
-  { lang: 'Rust', langSlug: 'rust', template: (fn, b = '') => `impl Solution {\n    pub fn ${fn}(nums: Vec<i32>, k: i32) -> i32 {\n        ${b}\n    }\n}` },
-  { lang: 'Kotlin', langSlug: 'kotlin', template: (fn, b = '') => `class Solution {\n    fun ${fn}(nums: IntArray, k: Int): Int {\n        ${b}\n    }\n}` },
-];
+export { LANGUAGES };
 
 /** The editor's "envInfo" text: language key to [name, compiler note]. */
 export const ENV_INFO = JSON.stringify(

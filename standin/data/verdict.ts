@@ -1,7 +1,8 @@
 // The stand-in judge's verdicts. It reads the code and never runs it; the rules are in
 // standin/README.md and the first one that matches decides.
 import type { Problem } from './problems';
-import { int, rng, seedOf } from './random';
+import { inputText, readInput, valueText } from './problem-code';
+import { rng, seedOf } from './random';
 
 export interface JudgeCase {
   input: string;
@@ -113,30 +114,20 @@ export function verdictOf(source: string, langSlug: string): Verdict {
   return { kind: 'right' };
 }
 
-/** The numbers and k of a test input "[3,1,2]\n2"; null when it is no such input. */
-export function parseInput(input: string): { nums: number[]; k: number } | null {
-  const m = /^\s*\[([^\]]*)\]\s*\n\s*(-?\d+)\s*$/.exec(input);
-  if (!m) return null;
-  const nums = m[1].trim() === '' ? [] : m[1].split(',').map((x) => Number(x.trim()));
-  if (nums.some((n) => !Number.isInteger(n))) return null;
-  return { nums, k: Number(m[2]) };
-}
-
-/** The problem's answer: the k-th smallest of the numbers; "" when the input has none. */
-export function referenceAnswer(input: string): string {
-  const parsed = parseInput(input);
-  if (!parsed) return '';
-  const sorted = [...parsed.nums].sort((a, b) => a - b);
-  const at = sorted[parsed.k - 1];
-  return at === undefined ? '' : String(at);
+/** The problem's answer to a test input, as the judge writes it; "" when the input does not fit the problem. */
+export function referenceAnswer(p: Problem, input: string): string {
+  const args = readInput(p.task.sig, input);
+  if (!args) return '';
+  try {
+    return valueText(p.task.solve(args));
+  } catch {
+    return '';
+  }
 }
 
 /** The sample and two hidden cases, the same for every run of the stand-in. */
 export function casesOf(p: Problem): JudgeCase[] {
   const r = rng(seedOf(`cases:${p.titleSlug}`));
-  const hidden = [0, 1].map(() => {
-    const nums = Array.from({ length: int(r, 3, 8) }, () => int(r, -50, 50));
-    return `[${nums.join(',')}]\n${int(r, 1, nums.length)}`;
-  });
-  return [p.sampleTestCase, ...hidden].map((input) => ({ input, expected: referenceAnswer(input) }));
+  const hidden = [0, 1].map(() => inputText(p.task.example(r)));
+  return [p.sampleTestCase, ...hidden].map((input) => ({ input, expected: referenceAnswer(p, input) }));
 }

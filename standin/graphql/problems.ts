@@ -34,6 +34,7 @@ import {
   type Company,
   type Problem,
 } from '../data/problems';
+import { starterCode } from '../data/problem-code';
 import { store, type StandinState, type StandinUser } from '../state';
 import type { GqlContext, GqlHandler, GqlReply } from '../types';
 import { problemListAddress } from '../rest/problem-list';
@@ -81,10 +82,7 @@ function question(s: ProblemState, p: Problem, user: StandinUser | null, extra: 
     boundTopicId: p.boundTopicId,
     isSubscribed: user ? (s.subscriptions.get(user.userSlug) ?? []).includes(p.titleSlug) : false,
     topicTags: p.topicTags.map(tagObj),
-    codeSnippets: () => {
-      const fn = (JSON.parse(p.metaData) as { name: string }).name;
-      return LANGUAGES.map((l) => ({ lang: l.lang, langSlug: l.langSlug, code: l.template(fn) }));
-    },
+    codeSnippets: () => LANGUAGES.map((l) => ({ lang: l.lang, langSlug: l.langSlug, code: starterCode(p.task.sig, l.langSlug) })),
     enableSubmit: true,
     enableRunCode: true,
     enableTestMode: false,
@@ -210,8 +208,26 @@ function company(c: Company) {
 }
 
 // Where a problem of the company was last asked: 1 the last six months … 4 earlier; some carry
-// none, and a few a value above every period.
-const TIME_PERIODS = [1, 2, 3, 4, 1, 2, 3, 4, null, 5, 1, 2];
+// none. With `beyondEveryPeriod` a few carry a value above every period.
+const TIME_PERIODS = [1, 2, 3, 4, 1, 2, 3, 4, null, 2, 1, 2];
+const BEYOND_EVERY_PERIOD = 9;
+
+/** Fixtures of the company bank that tests switch on: cards without a company, periods beyond every period. */
+export interface CompanyKnobs {
+  /** A hot card whose company has no slug, and a favourite whose company is gone. */
+  strayCards: boolean;
+  /** Every twelfth problem of a company was last asked at a period above every period. */
+  beyondEveryPeriod: boolean;
+}
+
+export function companyKnobs(s: StandinState): CompanyKnobs {
+  return store(s, 'company-knobs', () => ({ strayCards: false, beyondEveryPeriod: false }));
+}
+
+function periodOf(ctx: GqlContext, i: number): number | null {
+  const at = i % TIME_PERIODS.length;
+  return at === BEYOND_EVERY_PERIOD && companyKnobs(ctx.state).beyondEveryPeriod ? 5 : TIME_PERIODS[at];
+}
 
 /** The company tag's numbers by problem id; every seventh problem of the company has none. */
 function companyFrequencies(c: Company, problems: Problem[]): Record<string, number[]> {
@@ -668,7 +684,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
       companyTag: {
         id: c.id,
         frequencies: JSON.stringify(companyFrequencies(c, problems)),
-        questions: problems.map((p, i) => question(s, p, ctx.user, { frequencyTimePeriod: TIME_PERIODS[i % TIME_PERIODS.length] })),
+        questions: problems.map((p, i) => question(s, p, ctx.user, { frequencyTimePeriod: periodOf(ctx, i) })),
       },
     });
   },
@@ -692,7 +708,7 @@ export const problemHandlers: Record<string, GqlHandler> = {
     answer(ctx, vars, {
       interviewHotCards: [
         ...COMPANIES.map((c) => card(state(ctx), c, ctx.user)),
-        strayCard('9190', { name: '无名企业', slug: null, imgUrl: null }),
+        ...(companyKnobs(ctx.state).strayCards ? [strayCard('9190', { name: '无名企业', slug: null, imgUrl: null })] : []),
       ],
     }),
 
@@ -701,9 +717,10 @@ export const problemHandlers: Record<string, GqlHandler> = {
     // Nobody's favourites: a guest has none, and is not asked to sign in for them.
     if (!user) return answer(ctx, vars, { interviewMyFavCards: [] });
     const favs = state(ctx).companyFavorites.get(user.id) ?? new Set<string>();
-    // Newest first, then a favourite whose company is gone (the service sends an empty company record).
+    // Newest first, then (when switched on) a favourite whose company is gone: the service sends an empty company record.
     const cards = [...favs].reverse().flatMap((slug) => COMPANIES.filter((c) => c.slug === slug)).map((c) => card(state(ctx), c, user));
-    return answer(ctx, vars, { interviewMyFavCards: [...cards, strayCard('9191', { name: null, slug: null, imgUrl: null })] });
+    const stray = companyKnobs(ctx.state).strayCards ? [strayCard('9191', { name: null, slug: null, imgUrl: null })] : [];
+    return answer(ctx, vars, { interviewMyFavCards: [...cards, ...stray] });
   },
 
   AddCompanyToFavoritesMutation: (vars, ctx) => companyFavorite(ctx, vars, 'interviewAddCardToFavorites', true),

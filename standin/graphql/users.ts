@@ -2,15 +2,18 @@ import { randomBytes } from 'node:crypto';
 
 import * as userApi from '../../src/graphql-api/users';
 import {
-  ACTIVITY_QUESTIONS,
-  ARTICLES,
+  ACTIVITY_SOLUTIONS,
   FEED_FIXTURES,
+  MALFORMED_NOTIFICATIONS,
   NOTIFICATION_FIXTURES,
-  QA_QUESTIONS,
+  type CommentedRef,
+  type CommentSpec,
   type EntityRef,
   type FeedFixture,
   type NotificationFixture,
 } from '../data/users-activity';
+import { communityStore } from '../data/community-store';
+import { problemBySlug } from '../data/problems';
 import {
   BLOCK_FIXTURES,
   FOLLOW_FIXTURES,
@@ -27,13 +30,14 @@ import {
 } from '../data/users';
 import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
 import { avatarStore, uploadedAvatarPath } from '../rest/avatar-upload';
+import { addCheckInPoints } from '../rest/points';
 import type { GqlContext, GqlHandler } from '../types';
 import { issueToken as issueTokenPair, registeredClient } from '../rest/oauth';
 import { answer } from './execute';
 import { COMMUNITY_AUTHORS } from '../data/community';
 import { CHINA_LOCATIONS } from '../data/locations';
 import { avatarPicture } from '../data/pictures';
-import { problemState, progressOf, type UserProgress } from '../data/problem-state';
+import { addComment, fixtureAuthor, problemState, progressOf, solutionBySlug, type UserProgress } from '../data/problem-state';
 
 /** No SMS goes out; every code the stand-in "sends" is this one. */
 export const STANDIN_SMS_CODE = '123456';
@@ -67,6 +71,8 @@ interface UsersStore {
   accounts: Map<number, AccountState>;
   notifications: Map<string, NotificationState[]>;
   feed: Array<FeedFixture & { uuid: string; updatedAt: number }>;
+  /** The ids of the comments the activity wrote into their threads. */
+  commentIds: Map<EntityRef, number>;
   settings: Map<string, Map<string, string[]>>;
   smsCodes: Map<string, string>;
   usAccounts: UsAccountFixture[];
@@ -153,6 +159,10 @@ function usersStore(state: StandinState): UsersStore {
         ],
       ]),
       feed: FEED_FIXTURES.map((f, i) => ({ ...f, uuid: `feed-${String(i + 1).padStart(4, '0')}`, updatedAt: start - f.minutesAgo * 60 })),
+      commentIds: writeActivityComments(
+        state,
+        [...NOTIFICATION_FIXTURES, ...MALFORMED_NOTIFICATIONS, ...FEED_FIXTURES].flatMap((f) => [f.obj, f.target].map((ref) => ({ ref, at: start - f.minutesAgo * 60 }))),
+      ),
       settings: new Map(),
       smsCodes: new Map(),
       usAccounts: structuredClone(US_ACCOUNT_FIXTURES),
@@ -308,13 +318,72 @@ function publicProfileNode(s: UsersStore, ctx: GqlContext, p: ProfileFixture) {
   };
 }
 
-function articleParts(s: UsersStore, ctx: GqlContext, key: string) {
-  const a = ARTICLES[key];
-  const qa = a.qaQuestion ? QA_QUESTIONS[a.qaQuestion] : null;
+/** A problem of the bank as the activity's entities carry it. */
+function problemNode(slug: string) {
+  const p = problemBySlug.get(slug);
+  if (!p) throw new Error(`the activity names a problem the bank does not hold: ${slug}`);
+  return { questionFrontendId: p.questionFrontendId, title: p.title, titleSlug: p.titleSlug, translatedTitle: p.translatedTitle };
+}
+
+const discussionOf = (state: StandinState, slug: string) => communityStore(state).questions.find((x) => x.slug === slug);
+
+/**
+ * The record a comment of the activity is written under, with its comment thread; null when a
+ * test changed the community so that it no longer holds it (the entry then names nothing).
+ */
+function commented(state: StandinState, ref: CommentedRef) {
+  switch (ref.kind) {
+    case 'solution': {
+      const sol = solutionBySlug(problemState(state), ACTIVITY_SOLUTIONS[ref.key].slug);
+      if (!sol) return null;
+      return { topicId: sol.topicId, article: { uuid: sol.identifier, title: sol.title, slug: sol.slug, authorSlug: sol.author.userSlug }, question: problemNode(sol.problem.titleSlug), qaQuestion: null };
+    }
+    case 'article': {
+      const a = communityStore(state).articles.find((x) => x.slug === ref.slug);
+      if (!a) return null;
+      return { topicId: a.topicId, article: { uuid: a.uuid, title: a.title, slug: a.slug, authorSlug: a.authorSlug }, question: null, qaQuestion: null };
+    }
+    case 'answer': {
+      const q = discussionOf(state, ref.question);
+      const an = q && communityStore(state).answers.find((x) => x.questionUuid === q.uuid && x.authorSlug === ref.by && x.status === 'PUBLISHED');
+      if (!q || !an) return null;
+      return { topicId: an.topicId, article: { uuid: an.uuid, title: q.title, slug: an.slug, authorSlug: an.authorSlug }, question: null, qaQuestion: { uuid: q.uuid, title: q.title, authorSlug: q.authorSlug } };
+    }
+  }
+}
+
+/** Writes an activity comment (and the comment it replies to) into its thread; gives its id. */
+function writeComment(state: StandinState, topicId: number, spec: CommentSpec, at: number): number {
+  const ps = problemState(state);
+  let parent = null;
+  if (spec.replyTo) {
+    parent = addComment(ps, topicId, fixtureAuthor(spec.replyTo.by), spec.replyTo.text, null);
+    parent.creationDate = parent.updationDate = at - 3 * 3600;
+  }
+  const made = addComment(ps, topicId, fixtureAuthor(spec.by), spec.text, parent);
+  made.creationDate = made.updationDate = at;
+  return made.id;
+}
+
+/** The comments the activity speaks of, written into their threads once, by entity. */
+function writeActivityComments(state: StandinState, entries: Array<{ ref: EntityRef | null | undefined; at: number }>): Map<EntityRef, number> {
+  const ids = new Map<EntityRef, number>();
+  for (const { ref, at } of entries) {
+    const on = ref?.kind === 'comment' ? commented(state, ref.on) : null;
+    if (ref?.kind === 'comment' && on) ids.set(ref, writeComment(state, on.topicId, ref, at));
+    if (ref?.kind === 'problemComment') ids.set(ref, writeComment(state, problemBySlug.get(ref.slug)!.boundTopicId, ref, at));
+  }
+  return ids;
+}
+
+function articleParts(s: UsersStore, ctx: GqlContext, ref: CommentedRef) {
+  const found = commented(ctx.state, ref);
+  if (!found) return null;
+  const { article, question, qaQuestion } = found;
   return {
-    article: { uuid: a.uuid, title: a.title, slug: a.slug, author: userNode(s, ctx, a.authorSlug) },
-    question: a.questionSlug ? ACTIVITY_QUESTIONS[a.questionSlug] : null,
-    qaQuestion: qa && { uuid: qa.uuid, title: qa.title, author: userNode(s, ctx, qa.authorSlug) },
+    article: { uuid: article.uuid, title: article.title, slug: article.slug, author: userNode(s, ctx, article.authorSlug) },
+    question,
+    qaQuestion: qaQuestion && { uuid: qaQuestion.uuid, title: qaQuestion.title, author: userNode(s, ctx, qaQuestion.authorSlug) },
   };
 }
 
@@ -324,39 +393,58 @@ function entity(s: UsersStore, ctx: GqlContext, ref: EntityRef | null | undefine
     case 'user':
       return { __typename: 'UserNode', ...userNode(s, ctx, ref.slug) };
     case 'question':
-      return { __typename: 'QuestionNode', ...ACTIVITY_QUESTIONS[ref.slug] };
+      return { __typename: 'QuestionNode', ...problemNode(ref.slug) };
     case 'collectedQuestion':
-      return { __typename: 'FeedArticleNode', article: null, question: ACTIVITY_QUESTIONS[ref.slug], qaQuestion: null };
+      return { __typename: 'FeedArticleNode', article: null, question: problemNode(ref.slug), qaQuestion: null };
+    case 'solution':
     case 'article':
-      return { __typename: 'FeedArticleNode', ...articleParts(s, ctx, ref.key) };
-    case 'qaQuestion': {
-      const qa = QA_QUESTIONS[ref.key];
-      return {
-        __typename: 'FeedArticleNode',
-        article: null,
-        question: null,
-        qaQuestion: { uuid: qa.uuid, title: qa.title, author: userNode(s, ctx, qa.authorSlug) },
-      };
+    case 'answer': {
+      const parts = articleParts(s, ctx, ref);
+      return parts && { __typename: 'FeedArticleNode', ...parts };
     }
-    case 'articleComment':
-      return { __typename: 'FeedArticleCommentNode', ...articleParts(s, ctx, ref.key), comment: { id: ref.commentId } };
+    case 'discussion': {
+      const q = discussionOf(ctx.state, ref.slug);
+      if (!q) return null;
+      const node = { uuid: q.uuid, title: q.title, author: userNode(s, ctx, q.authorSlug) };
+      return { __typename: 'FeedArticleNode', article: { ...node, slug: q.slug }, question: null, qaQuestion: node };
+    }
+    case 'qaQuestion': {
+      const q = discussionOf(ctx.state, ref.slug);
+      if (!q) return null;
+      return { __typename: 'FeedArticleNode', article: null, question: null, qaQuestion: { uuid: q.uuid, title: q.title, author: userNode(s, ctx, q.authorSlug) } };
+    }
+    case 'removedArticle':
+      return { __typename: 'FeedArticleNode', article: null, question: null, qaQuestion: null };
+    case 'comment': {
+      const parts = articleParts(s, ctx, ref.on);
+      return parts && { __typename: 'FeedArticleCommentNode', ...parts, comment: { id: s.commentIds.get(ref) } };
+    }
     case 'problemComment':
-      return { __typename: 'ProblemCommentNode', question: ACTIVITY_QUESTIONS[ref.slug], comment: { id: ref.commentId } };
+      return { __typename: 'ProblemCommentNode', question: problemNode(ref.slug), comment: { id: s.commentIds.get(ref) } };
     case 'submission':
       return {
         __typename: 'FeedSubmissionNode',
         status: ref.status,
         lang: ref.lang,
         submitTime: at,
-        question: ACTIVITY_QUESTIONS[ref.slug],
+        question: problemNode(ref.slug),
       };
     case 'topic':
       return { __typename: 'CommunityTopicNode', id: ref.id, title: ref.title };
-    case 'comment':
+    case 'topicComment':
       return { __typename: 'CommentNode', id: ref.commentId, topic: { id: ref.topicId, title: ref.topicTitle } };
     case 'company':
       return { __typename: 'JobsCompanyNode', name: ref.name, nameSlug: ref.nameSlug };
   }
+}
+
+/** Adds the notifications that lack what their rows need to the test user's list, oldest last. */
+export function withMalformedNotifications(state: StandinState): void {
+  const s = usersStore(state);
+  const list = s.notifications.get(TEST_USER.userSlug)!;
+  if (list.some((n) => MALFORMED_NOTIFICATIONS.includes(n.fixture))) return;
+  const start = nowS();
+  list.push(...MALFORMED_NOTIFICATIONS.map((fixture, i) => ({ uuid: `ntf-9${String(i + 1).padStart(3, '0')}`, fixture, haveRead: fixture.haveRead, updatedAt: start - fixture.minutesAgo * 60 })));
 }
 
 const SUB_TYPE_OF_VERB: Record<string, string> = {
@@ -597,6 +685,7 @@ function rootFor(ctx: GqlContext): Record<string, unknown> {
       const account = accountOf(s, viewerOf(ctx));
       if (account.checkedInToday) return { checkedIn: true, ok: false, error: '今天已经签到过了' };
       account.checkedInToday = true;
+      addCheckInPoints(state, viewerOf(ctx));
       return { checkedIn: true, ok: true, error: null };
     },
     kspnSaveDeviceToken: ({ data }: Args) => {
@@ -767,6 +856,8 @@ function rootFor(ctx: GqlContext): Record<string, unknown> {
     users: ({ usernamePrefix }: Args) => {
       const prefix = String(usernamePrefix).toLowerCase();
       if (!prefix) return [];
+      // The community's authors are found whether or not a reply has named them yet.
+      for (const a of COMMUNITY_AUTHORS) profileOf(s, ctx, a.userSlug);
       return [...s.profiles.values()]
         .filter((p) => p.username.toLowerCase().startsWith(prefix) || p.realName.startsWith(String(usernamePrefix)))
         .slice(0, 10)

@@ -22,9 +22,11 @@ describe('content pages', () => {
     expect(signedIn.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
     const page = await signedIn.text();
     expect(page).toContain('<div id="ks-home">');
-    expect(page).toContain(`已登录：${TEST_USER.realName}`);
+    // The page knows its reader and shows no line about it.
+    expect(page).toContain(`data-reader="${TEST_USER.realName}"`);
     const anonymous = await (await fetch(url, { headers: { Authorization: 'Bearer forged' } })).text();
-    expect(anonymous).toContain('未登录');
+    expect(anonymous).toContain('data-reader=""');
+    for (const shown of [page, anonymous]) expect(shown).not.toMatch(/已登录|未登录/);
   });
 
   it('shows a solution of its problem with the reader, and 404 for a solution it does not have or of another problem', async () => {
@@ -35,7 +37,8 @@ describe('content pages', () => {
     expect(reply.status).toBe(200);
     const text = await reply.text();
     expect(text).toContain('<div id="ks-home">');
-    expect(text).toContain(`已登录：${TEST_USER.realName}`);
+    expect(text).toContain(`data-reader="${TEST_USER.realName}"`);
+    expect(text).not.toMatch(/已登录|未登录/);
     expect(text).toContain('复杂度');
     for (const [problem, slug] of [['two-sum', 'no-such-solution'], ['add-two-numbers', solution.slug]]) {
       expect((await fetch(url(problem, slug))).status).toBe(404);
@@ -43,12 +46,17 @@ describe('content pages', () => {
   });
 
   it("draws a solution from its Markdown under the app's own title: no markup left as text, no title, no links of its own", async () => {
-    const solution = solutionsOf(problemState(standin.state), PROBLEMS.find((p) => p.titleSlug === 'two-sum')!)[3]!;
-    const page = await (await fetch(`${standin.url}/app/problems/two-sum/solution/${solution.slug}/`)).text();
+    // A solution with a formula, a table, code and a link to another problem.
+    const solution = PROBLEMS.flatMap((p) => solutionsOf(problemState(standin.state), p)).find(
+      (s) => s.content.includes('\\log n)$') && s.content.includes('| --- |') && s.content.includes('](/problems/'),
+    )!;
+    const page = await (await fetch(`${standin.url}/app/problems/${solution.problem.titleSlug}/solution/${solution.slug}/`)).text();
     const body = page.slice(page.indexOf('<div id="ks-home">'), page.indexOf('<script>'));
-    for (const part of ['<h3>解题思路</h3>', '<h3>复杂度</h3>', '<span class="code-lang">', '<span class="math">O(n log n)</span>', '<table>', '<code>n</code>', 'href="/problems/']) {
+    for (const part of ['<h3>解题思路</h3>', '<h3>复杂度</h3>', '<span class="code-lang">', 'log n)</span>', '<table>', 'href="/problems/']) {
       expect(body).toContain(part);
     }
+    // Inline code in the reasoning.
+    expect(body).toMatch(/<p>[^<]*(<[^/][^>]*>[^<]*<\/[^>]*>[^<]*)*<code>[^<]+<\/code>/);
     const text = body.replace(/<[^>]*>/g, '');
     for (const markup of ['###', '```', '$']) expect(text).not.toContain(markup);
     expect(body).not.toContain('<h1');
@@ -56,7 +64,7 @@ describe('content pages', () => {
     expect(body).not.toMatch(/https?:\/\//);
   });
 
-  it('shows a question and an answer the same way, with the viewer line', async () => {
+  it('shows a question and an answer the same way, knowing the reader', async () => {
     const store = communityStore(standin.state);
     const question = store.questions[0];
     const answer = store.answers.find((a) => a.questionUuid === question.uuid)!;
@@ -64,7 +72,8 @@ describe('content pages', () => {
     for (const [path, text] of [[`qa-question/${question.uuid}`, question.content], [`qa-answer/${answer.uuid}`, answer.content]]) {
       const page = await (await fetch(`${standin.url}/app/circle/${path}/`, { headers: { Authorization: `Bearer ${token}` } })).text();
       expect(page).toContain('<div id="ks-home">');
-      expect(page).toContain(`已登录：${TEST_USER.realName}`);
+      expect(page).toContain(`data-reader="${TEST_USER.realName}"`);
+      expect(page).not.toMatch(/已登录|未登录/);
       expect(page).toContain(text);
     }
   });

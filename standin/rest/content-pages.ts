@@ -2,7 +2,6 @@ import path from 'node:path';
 
 import { communityStore } from '../data/community-store';
 import { markdownHtml } from '../data/markdown';
-import { avatarPicture } from '../data/pictures';
 import { problemState, solutionBySlug } from '../data/problem-state';
 import { escapeHtml } from '../html';
 import type { StandinUser } from '../state';
@@ -12,8 +11,6 @@ import { pageScript } from './page-script';
 const PAGE_STYLE = `
   body { margin: 0; font: 15px/1.7 -apple-system, "PingFang SC", "Noto Sans CJK SC", sans-serif; color: #262626; background: #fff; }
   #ks-home { padding: 0 16px 16px; overflow-wrap: anywhere; }
-  .viewer-bar { display: flex; align-items: center; gap: 6px; height: 32px; color: #8C8C8C; font-size: 12px; border-bottom: 1px solid #F0F0F0; margin-bottom: 4px; }
-  .viewer-avatar { width: 18px; height: 18px; border-radius: 50%; }
   .markdown h1, .markdown h2, .markdown h3, .markdown h4 { font-weight: 600; line-height: 1.4; margin: 20px 0 8px; }
   .markdown h1 { font-size: 20px; } .markdown h2 { font-size: 18px; } .markdown h3 { font-size: 16px; } .markdown h4 { font-size: 15px; }
   .markdown p, .markdown ul, .markdown ol { margin: 8px 0; }
@@ -62,19 +59,15 @@ function htmlPage(title: string, content: string): string {
   return htmlDocument(title, `<div id="ks-home">\n${content}\n</div>`);
 }
 
-/** Who reads the page, as the site's bar over its content shows it. */
-function viewerBar(viewer: StandinUser | null): string {
-  if (!viewer) return '<div class="viewer-bar"><span class="viewer" id="viewer">未登录</span></div>';
-  const avatar = `<img class="viewer-avatar" src="${avatarPicture(viewer.userSlug)}" alt="">`;
-  return `<div class="viewer-bar">${avatar}<span class="viewer" id="viewer">已登录：${escapeHtml(viewer.realName)}</span></div>`;
-}
-
 /**
  * A post's page inside the app's web view: the app's own bar and header show the title, so the
- * page shows its body only, drawn from its Markdown, under the bar of who reads it.
+ * page shows its body only, drawn from its Markdown. Who reads it is the page's to know, not to
+ * show: the article names the reader in "data-reader" (empty for a guest), as the site's own
+ * scripts read it.
  */
 function postPage(title: string, viewer: StandinUser | null, markdown: string): string {
-  return htmlPage(title, `${viewerBar(viewer)}\n<article class="markdown" aria-label="${escapeHtml(title)}">\n${markdownHtml(markdown)}</article>`);
+  const reader = escapeHtml(viewer?.realName ?? '');
+  return htmlPage(title, `<article class="markdown" id="post" data-reader="${reader}" aria-label="${escapeHtml(title)}">\n${markdownHtml(markdown)}</article>`);
 }
 
 /** A page of the site opened on its own, in the browser: it carries its title itself. */

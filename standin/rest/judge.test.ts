@@ -38,22 +38,39 @@ describe('verdict rules', () => {
     expect(bracketError('s = "abc\n', 'java')).toBe('Line 1: error: unterminated string');
   });
 
-  it('the answer is the k-th smallest number, and every problem has three cases', () => {
-    expect(referenceAnswer('[5,1,4,2]\n2')).toBe('2');
-    expect(referenceAnswer('[5,1]\n3')).toBe('');
-    expect(referenceAnswer('nonsense')).toBe('');
-    const p = PROBLEMS[0];
-    const made = casesOf(p);
-    expect(made).toHaveLength(3);
-    expect(made[0].input).toBe(p.sampleTestCase);
-    expect(casesOf(p)).toEqual(made);
+  const bySlug = (slug: string) => PROBLEMS.find((x) => x.titleSlug === slug)!;
+  type Answer = [slug: string, input: string, answer: string];
+  const answers: Answer[] = [
+    ['kth-largest-element-in-an-array', '[5,1,4,2]\n2', '4'],
+    ['two-sum', '[3,2,4]\n6', '[1,2]'],
+    ['valid-parentheses', '"([)]"', 'false'],
+    ['longest-palindromic-substring', '"cbbd"', '"bb"'],
+    ['merge-intervals', '[[1,3],[2,6],[8,10]]', '[[1,6],[8,10]]'],
+    ['number-of-islands', '[["1","0"],["0","1"]]', '2'],
+    // Inputs that do not fit the problem's parameters have no answer.
+    ['kth-largest-element-in-an-array', '[5,1]', ''],
+    ['two-sum', '"abc"\n1', ''],
+    ['valid-parentheses', 'nonsense', ''],
+  ];
+  it.each(answers)('%s answers %j with %j', (slug, input, answer) => {
+    expect(referenceAnswer(bySlug(slug), input)).toBe(answer);
+  });
+
+  it("every problem's cases are its sample and two more, each answered", () => {
+    for (const p of PROBLEMS) {
+      const made = casesOf(p);
+      expect(made).toHaveLength(3);
+      expect(made[0].input).toBe(p.sampleTestCase);
+      expect(made.filter((c) => c.expected === '')).toEqual([]);
+      expect(casesOf(p)).toEqual(made);
+    }
   });
 });
 
 describe('the judge over HTTP', () => {
   let standin: Standin;
   let auth: Record<string, string>;
-  const p = PROBLEMS[3];
+  const p = PROBLEMS.find((x) => x.titleSlug === 'kth-largest-element-in-an-array')!;
   beforeAll(async () => {
     standin = await startStandin();
   });
@@ -83,7 +100,7 @@ describe('the judge over HTTP', () => {
     expect((await check(ids.interpret_id)).json).toEqual({ state: 'STARTED' });
     expect((await check(ids.interpret_id)).json).toMatchObject({ state: 'SUCCESS', status_code: 10, code_answer: ['42'], submission_id: ids.interpret_id });
     await check(ids.interpret_expected_id);
-    expect((await check(ids.interpret_expected_id)).json).toMatchObject({ state: 'SUCCESS', status_code: 10, code_answer: ['3'] });
+    expect((await check(ids.interpret_expected_id)).json).toMatchObject({ state: 'SUCCESS', status_code: 10, code_answer: ['9'] });
   });
 
   it('a submit is judged on every case, lands in the user list, and its code comes back as the latest', async () => {

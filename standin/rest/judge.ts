@@ -17,7 +17,7 @@ const STATUS_MSG: Record<number, string> = {
 };
 
 /** A language slug to its `SubmissionLang` code, for the submission list. */
-const LANG_CODES: Record<string, string> = {
+export const LANG_CODES: Record<string, string> = {
   ...Object.fromEntries(SUBMISSION_LANGS.map(([code, name]) => [LANGUAGES.find((l) => l.lang === name)?.langSlug ?? name, code])),
   typescript: 'A_15',
 };
@@ -123,7 +123,7 @@ function interpret(ctx: RestContext, user: StandinUser, p: Problem): RestReply {
   const code = body.typed_code as string;
   const lang = body.lang as string;
   const input = body.data_input as string;
-  const expected = referenceAnswer(input);
+  const expected = referenceAnswer(p, input);
   const o = outcome(code, lang);
   const answer = o.status === 10 ? (o.answer ?? expected) : null;
   judge.pending.set(runId, {

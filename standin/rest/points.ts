@@ -1,5 +1,5 @@
 import { markOf } from '../data/account-marks';
-import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, TEST_USER, type StandinUser } from '../state';
+import { ACCOUNT_USER, FROZEN_USER, NEWCOMER_USER, store, TEST_USER, type StandinState, type StandinUser } from '../state';
 import type { RestContext, RestReply, RestRoute } from '../types';
 
 interface PointsRecord {
@@ -8,22 +8,21 @@ interface PointsRecord {
   date: string;
 }
 
-// Each account's points and their history. Descriptions are HTML as the service writes them; the
-// test user's history also has an entity the app shows as it is, and a date no parser reads.
+// Each account's points and their history: rewards for tasks done, their descriptions HTML as
+// the service writes them.
 const RECORDS: Record<number, PointsRecord[]> = {
   [TEST_USER.id]: [
-    { score: 10, description: '<p>每日签到&nbsp;奖励 </p>', date: '2026-12-20T08:00:00+00:00' },
+    { score: 10, description: '<p>每日签到奖励</p>', date: '2026-12-20T08:00:00+00:00' },
     { score: 50, description: '<p>通过<b>周赛</b>第 3 题</p>', date: '2026-12-24T13:30:00Z' },
-    { score: 5, description: '<span>完善个人资料 &amp; 绑定手机</span>', date: '2026-11-02T09:15:00+08:00' },
-    { score: -20, description: '<p>兑换&nbsp;铭题贴纸</p>', date: '2026-12-01T10:00:00Z' },
-    { score: 15, description: '<p>发布题解《两数之和的哈希解法》</p>', date: '上周三' },
-    { score: 100, description: '<p>连续签到 30 天奖励</p>', date: '2026-12-25T16:45:00Z' },
+    { score: 5, description: '<p>完善个人资料并绑定手机</p>', date: '2026-11-02T09:15:00+08:00' },
+    { score: 15, description: '<p>发布题解《一遍哈希表，O(n) 解决两数之和》</p>', date: '2026-12-01T10:00:00Z' },
+    { score: 30, description: '<p>题解被评为<b>精选</b></p>', date: '2026-12-03T18:20:00Z' },
+    { score: 50, description: '<p>连续签到 7 天奖励</p>', date: '2026-12-25T16:45:00Z' },
   ],
   [ACCOUNT_USER.id]: [
     { score: 10, description: '<p>每日签到奖励</p>', date: '2026-12-23T01:10:00Z' },
     { score: 30, description: '<p>发布题解《合并区间：先排序再扫描》</p>', date: '2026-12-18T12:00:00Z' },
     { score: 50, description: '<p>完成<b>双周赛</b>全部题目</p>', date: '2026-12-12T14:00:00Z' },
-    { score: -10, description: '<p>兑换&nbsp;题库会员体验卡</p>', date: '2026-12-02T03:20:00Z' },
     { score: 5, description: '<p>完善个人资料</p>', date: '2026-11-20T09:00:00+08:00' },
   ],
   [NEWCOMER_USER.id]: [{ score: 5, description: '<p>完善个人资料</p>', date: '2026-12-26T10:30:00+08:00' }],
@@ -33,16 +32,53 @@ const RECORDS: Record<number, PointsRecord[]> = {
   ],
 };
 
+/**
+ * The test user's history as tests of the points page need it (`pointsKnobs(state).edgeRecords`):
+ * spaces and an entity around the words, an "&amp;" the app shows as it is, a date no parser
+ * reads and a deduction; 160 in all, as the plain history.
+ */
+const EDGE_RECORDS: PointsRecord[] = [
+  { score: 10, description: '<p>每日签到&nbsp;奖励 </p>', date: '2026-12-20T08:00:00+00:00' },
+  { score: 50, description: '<p>通过<b>周赛</b>第 3 题</p>', date: '2026-12-24T13:30:00Z' },
+  { score: 5, description: '<span>完善个人资料 &amp; 绑定手机</span>', date: '2026-11-02T09:15:00+08:00' },
+  { score: -20, description: '<p>兑换&nbsp;铭题贴纸</p>', date: '2026-12-01T10:00:00Z' },
+  { score: 15, description: '<p>发布题解《两数之和的哈希解法》</p>', date: '上周三' },
+  { score: 100, description: '<p>连续签到 30 天奖励</p>', date: '2026-12-25T16:45:00Z' },
+];
+
+/** The points a daily check-in earns, and its record's description. */
+export const CHECK_IN_POINTS = 10;
+const CHECK_IN_DESCRIPTION = '<p>每日签到奖励</p>';
+
+interface PointsStore {
+  /** Records earned in this run (check-ins), by user id. */
+  earned: Map<number, PointsRecord[]>;
+  /** Switched on by tests of the points page: the test user's history holds the edge records. */
+  edgeRecords: boolean;
+}
+
+export function pointsKnobs(state: StandinState): PointsStore {
+  return store(state, 'points', () => ({ earned: new Map(), edgeRecords: false }));
+}
+
+/** A daily check-in's reward: its record, dated now, among the user's points. */
+export function addCheckInPoints(state: StandinState, user: StandinUser): void {
+  const earned = pointsKnobs(state).earned;
+  earned.set(user.id, [{ score: CHECK_IN_POINTS, description: CHECK_IN_DESCRIPTION, date: new Date().toISOString() }, ...(earned.get(user.id) ?? [])]);
+}
+
 /** The signed-in user's history (a new account has none); a marked account has one more record, naming its marker. */
 function pointsRecordsOf(ctx: RestContext, user: StandinUser): PointsRecord[] {
-  const records = RECORDS[user.id] ?? [];
+  const knobs = pointsKnobs(ctx.state);
+  const history = knobs.edgeRecords && user.id === TEST_USER.id ? EDGE_RECORDS : (RECORDS[user.id] ?? []);
+  const records = [...(knobs.earned.get(user.id) ?? []), ...history];
   const marker = markOf(ctx.state, user);
   return marker === null ? records : [...records, { score: 1, description: `<p>${marker}</p>`, date: '2026-12-26T09:00:00Z' }];
 }
 
 const sumOf = (records: readonly PointsRecord[]) => records.reduce((sum, s) => sum + s.score, 0);
 
-/** A user's points as the data has them, before any marker record. */
+/** A user's points as the data has them, before any marker record or check-in. */
 export const pointsTotalOf = (user: StandinUser): number => sumOf(RECORDS[user.id] ?? []);
 
 const totalOf = (ctx: RestContext, user: StandinUser) => sumOf(pointsRecordsOf(ctx, user));

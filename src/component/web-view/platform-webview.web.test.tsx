@@ -59,7 +59,8 @@ describe('the web build’s web view', () => {
     const token = issueToken(standin.state, TEST_USER.id).accessToken;
     const { controller } = mount();
     act(() => controller.loadUrl(url, pageHeaders(url, token)));
-    await waitFor(() => expect(frameProps().srcDoc).toContain(`已登录：${TEST_USER.realName}`));
+    // The page knows its reader by the token sent with it.
+    await waitFor(() => expect(frameProps().srcDoc).toContain(`data-reader="${TEST_USER.realName}"`));
     expect(frameProps().srcDoc).toContain('window.KestruneApp');
     expect(frameProps().sandbox).toBe('allow-scripts allow-forms');
     expect(standin.state.requests.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);

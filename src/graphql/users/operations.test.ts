@@ -209,7 +209,7 @@ const cases: [string, Case][] = [
         follow?.target?.castToUserNodeOfUserFeedQueryFeedV2NodesTargetTargetEntityNode?.profile?.userSlug,
       ];
     },
-    [15, 'coin-change', 'LRU 缓存', 'zhou-mingyuan'],
+    [15, 'coin-change', '接雨水', 'zhou-mingyuan'],
   ),
   op(
     'NotificationConfigurableTypesQuery',
@@ -333,7 +333,7 @@ const cases: [string, Case][] = [
     (r) => r.resolveUsersForMentionQuery(new api.UsersForMentionVariable({ usernamePrefix: 'zh' })),
     { usernamePrefix: 'zh' },
     (d) => d.users?.map((u) => u.profile?.userSlug),
-    ['zhou-mingyuan', 'zhao-xinyi'],
+    ['zhou-mingyuan', 'zhao-xinyi', 'zhao-yifan'],
   ),
   op(
     'BlockedUsersQuery',

@@ -19,7 +19,8 @@ import { Module } from '@/velmora';
 import { settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed';
 import { TestContainer } from '@/velmora/testing/test-container';
 
-import { ENV_INFO, LANGUAGES, PROBLEMS, type Problem } from '../../../standin/data/problems';
+import { starterCode } from '../../../standin/data/problem-code';
+import { ENV_INFO, PROBLEMS, type Problem } from '../../../standin/data/problems';
 import { startStandin, type Standin } from '../../../standin/server';
 import { TEST_USER } from '../../../standin/state';
 import { CODE_DRAFT_KEY_PREFIX, codeDraftKey, decodeDraft, encodeDraft } from './code-drafts';
@@ -122,10 +123,7 @@ const problem = PROBLEMS[5];
 const other = PROBLEMS[6];
 const recordOf = (p: Problem) =>
   new Question({ questionId: p.questionId, titleSlug: p.titleSlug, questionFrontendId: p.questionFrontendId, translatedTitle: p.translatedTitle });
-const snippetOf = (p: Problem, langSlug: string) => {
-  const fn = (JSON.parse(p.metaData) as { name: string }).name;
-  return LANGUAGES.find((l) => l.langSlug === langSlug)!.template(fn);
-};
+const snippetOf = (p: Problem, langSlug: string) => starterCode(p.task.sig, langSlug);
 
 beforeAll(async () => {
   standin = await startStandin();

@@ -15,6 +15,7 @@ import { attachTestView, setUpTestBed, TestView } from '@/velmora/testing/test-b
 
 import { startStandin, type Standin } from '../../../standin/server';
 import type { Fault } from '../../../standin/faults';
+import { pointsKnobs } from '../../../standin/rest/points';
 import { ACCOUNT_USER, TEST_USER } from '../../../standin/state';
 import { UserMeModule } from './user-me/user-me.module';
 import { UserMeModuleConnector } from './user-me/user-me.module.m';
@@ -303,6 +304,8 @@ describe('the points total', () => {
 
 describe('UserPointsModule', () => {
   it('reads the history newest first, the unreadable date last, with the bearer token', async () => {
+    // The history with a date no parser reads.
+    pointsKnobs(standin.state).edgeRecords = true;
     bed.container.provide(UserPointsModule, () => new UserPointsModule(http));
     let c!: UserPointsModuleConnector;
     UserPointsModuleConnector.createAppState((connector) => {

@@ -7,6 +7,7 @@ import { sent, setUpSignedIn } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView, TestView } from '@/velmora/testing/test-bed';
 
+import { NOTIFICATION_FIXTURES } from '../../../../standin/data/users-activity';
 import { NotificationModule } from '../notification.module';
 import { NotificationModuleConnector } from '../notification.module.m';
 import { NOTIFICATION_PAGE_SIZE, NotificationTabModule } from './notification-tab.module';
@@ -63,7 +64,7 @@ describe('a notification tab', () => {
       await idle();
     }
     expect(pagesAsked()).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(s.notifications).toHaveLength(45);
+    expect(s.notifications).toHaveLength(NOTIFICATION_FIXTURES.length);
     expect(s.notifications?.[0]).toBe(head);
     expect(s.page).toBe(4);
     expect(s.refreshController.footerStatus).toBe('noMore');

@@ -10,6 +10,7 @@ import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
 import { COMPANIES, PROBLEMS } from '../../../../standin/data/problems';
+import { companyKnobs } from '../../../../standin/graphql/problems';
 import { TEST_USER } from '../../../../standin/state';
 import { CompanyQuestionsModule } from '../company-questions/company-questions.module';
 import { CompanyQuestionsModuleConnector } from '../company-questions/company-questions.module.m';
@@ -40,6 +41,8 @@ function appState(signedIn: boolean, unread = 0): AppModuleState {
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // A few of the company's problems were last asked above every period.
+  companyKnobs(h.standin.state).beyondEveryPeriod = true;
   app = new BehaviorSubject(appState(true));
   ks = new BehaviorSubject(new KsQuestionsState());
   db = new Database();

@@ -8,6 +8,7 @@ import { attachTestView } from '@/velmora/testing/test-bed';
 import type { Fault } from '../../../../standin/faults';
 import { problemState } from '../../../../standin/data/problem-state';
 import { COMPANIES } from '../../../../standin/data/problems';
+import { companyKnobs } from '../../../../standin/graphql/problems';
 import { ACCOUNT_USER } from '../../../../standin/state';
 import { type FavoriteChangeResult, CompanyQuestionsModule } from './company-questions.module';
 import { CompanyQuestionsModuleConnector } from './company-questions.module.m';
@@ -17,6 +18,8 @@ const idle = setUpNetworkIdle(h.bed);
 
 let results: FavoriteChangeResult[];
 beforeEach(() => {
+  // Cards whose company has no slug or is gone: the lists must cope with them.
+  companyKnobs(h.standin.state).strayCards = true;
   h.bed.container.provide(CompanyQuestionsModule, () => new CompanyQuestionsModule(h.gql()));
 });
 

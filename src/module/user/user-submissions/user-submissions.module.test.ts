@@ -2,6 +2,8 @@ import { setUpSignedIn, sent, until } from '@/testing/signed-in-harness';
 import { setUpNetworkIdle } from '@/testing/network-idle';
 import { attachTestView } from '@/velmora/testing/test-bed';
 
+import { withEveryVerdict } from '../../../../standin/data/problem-state';
+import { PROBLEMS } from '../../../../standin/data/problems';
 import { TEST_USER } from '../../../../standin/state';
 import { QuestionSubmissionsModule } from './question-submissions/question-submissions.module';
 import { QuestionSubmissionsModuleConnector } from './question-submissions/question-submissions.module.m';
@@ -14,8 +16,11 @@ import { holdNext } from '@/testing/hold-next';
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
 const me = TEST_USER.userSlug;
+const OTHER_PROBLEM = PROBLEMS[3].titleSlug;
 
 beforeEach(() => {
+  // The test user's newest submissions: one of every verdict, on one problem.
+  withEveryVerdict(h.standin.state);
   h.bed.container.provide(UserSubmissionsModule, () => new UserSubmissionsModule(h.gql()));
   h.bed.container.provide(QuestionSubmissionsModule, () => new QuestionSubmissionsModule(h.gql()));
   h.bed.container.provide(SubmissionDetailModule, () => new SubmissionDetailModule(h.gql()));
@@ -70,11 +75,11 @@ describe("one problem's submissions", () => {
     const c = questions();
     const release = holdNext(h.standin, { operation: 'QuestionSubmissionsQuery' });
     c.getQuestionSubmission('two-sum');
-    c.getQuestionSubmission('sort-matrix');
-    await until(h, () => c.module.state.questionSubmission?.question?.titleSlug === 'sort-matrix', 'the later reply');
+    c.getQuestionSubmission(OTHER_PROBLEM);
+    await until(h, () => c.module.state.questionSubmission?.question?.titleSlug === OTHER_PROBLEM, 'the later reply');
     release();
     await idle();
-    expect(c.module.state.questionSubmission?.question?.titleSlug).toBe('sort-matrix');
+    expect(c.module.state.questionSubmission?.question?.titleSlug).toBe(OTHER_PROBLEM);
   });
 });
 

@@ -6,7 +6,7 @@ import { holdNext } from '@/testing/hold-next';
 import { renderModalLayer, setUpSignedIn, untilDrawn } from '@/testing/signed-in-harness';
 import { settle } from '@/velmora/testing/test-bed';
 
-import { problemState, submissionsOf } from '../../../../../standin/data/problem-state';
+import { problemState, submissionsOf, withEveryVerdict } from '../../../../../standin/data/problem-state';
 import { TEST_USER } from '../../../../../standin/state';
 import { fakeClipboard } from '@/platform/clipboard/fake-clipboard';
 import { showSubmissionDetail } from './submission-detail';
@@ -15,6 +15,8 @@ import { SubmissionDetailModule } from './submission-detail.module';
 const h = setUpSignedIn();
 
 beforeEach(() => {
+  // The submissions of every verdict, among them one without code.
+  withEveryVerdict(h.standin.state);
   h.bed.container.provide(SubmissionDetailModule, () => new SubmissionDetailModule(h.gql()));
   fakeClipboard.reset();
   renderModalLayer();
