@@ -131,7 +131,10 @@ export const tests: E2ETest[] = [
       await openFromList(page, A);
       await waitForCode(page, (c) => c === A_CODE, "A's code, opened again");
       await shot(page, ctx, 'code-editor-stacked-a-again.png');
+      // The editor's back reads the page for its draft before it leaves: a browser's back pressed
+      // before it has left closes the same editor, and the tap then has no screen left to close.
       await editorOf(page).getByTestId('code-editor-back').click();
+      await onTop(page, 'question-detail').waitFor(TIMEOUT);
       await page.goBack();
       await tab.waitFor(TIMEOUT);
       await openFromList(page, B);

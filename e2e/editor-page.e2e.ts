@@ -103,6 +103,54 @@ export const tests: E2ETest[] = [
       await page.mouse.click(200, 40);
       assert.equal(await run('String(window.__presses)'), '1');
 
+      // A long line scrolls the view sideways; a cursor that fits without it brings every line's
+      // start back beside the line numbers, never under them.
+      await run(callScript('editorInstance.setValue', ['int a;\nint b;']));
+      const layout = async () =>
+        JSON.parse(
+          await run(`JSON.stringify((() => {
+            const gutter = document.querySelector('.cm-gutters').getBoundingClientRect().right;
+            const starts = [...document.querySelectorAll('.cm-line')]
+              .map((l) => document.createTreeWalker(l, NodeFilter.SHOW_TEXT).nextNode())
+              .filter((text) => text !== null)
+              .map((text) => {
+                const r = document.createRange();
+                r.setStart(text, 0);
+                return r.getClientRects()[0].left;
+              });
+            return { scrollLeft: document.querySelector('.cm-scroller').scrollLeft, gutter, starts };
+          })())`),
+        ) as { scrollLeft: number; gutter: number; starts: number[] };
+      const unscrolled = await layout();
+      assert.equal(unscrolled.scrollLeft, 0);
+      assert.ok(unscrolled.starts.every((x) => x > unscrolled.gutter), 'lines start right of the line numbers');
+      await frame.locator('.cm-content').click();
+      const settled = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const cases: Array<[what: string, keys: string[], isScrolled: boolean]> = [
+        ['a long line typed', ['Control+End', 'Enter', 'type:    int total = accumulate(nums.begin(), nums.end(), 0) + countOfEverythingElse(nums, k);'], true],
+        ['a new line after it', ['Enter'], false],
+        ['the long line\'s end', ['ArrowUp', 'End'], true],
+        ['the long line\'s start', ['Home'], false],
+        ['the long line\'s end again', ['End'], true],
+        ['the first line', ['Control+Home'], false],
+      ];
+      for (const [what, keys, isScrolled] of cases) {
+        for (const key of keys) {
+          if (key.startsWith('type:')) await page.keyboard.type(key.slice('type:'.length));
+          else await page.keyboard.press(key);
+        }
+        await settled();
+        const now = await layout();
+        if (isScrolled) assert.ok(now.scrollLeft > 0, `${what}: scrolled sideways`);
+        else assert.deepEqual(now.starts.slice(0, 2), unscrolled.starts, `${what}: the lines start where they did (scrolled ${now.scrollLeft} px)`);
+      }
+      for (const key of ['Control+End', 'ArrowUp', 'End']) await page.keyboard.press(key);
+      await settled();
+      assert.ok((await layout()).scrollLeft > 0, 'scrolled sideways before the code is set');
+      await run(callScript('editorInstance.setValue', [`int c;\nint d = 0; // ${'很长的注释'.repeat(12)}`]));
+      await settled();
+      assert.deepEqual((await layout()).starts, unscrolled.starts, 'code set while scrolled starts beside the line numbers');
+
       await run(callScript('editorInstance.setLang', ['cpp']));
       await run(callScript('editorInstance.setValue', [`class Solution {\npublic:\n    int kthSmallest(vector<int>& nums, int k) {\n        // 排序后取第 k 个\n        sort(nums.begin(), nums.end());\n        return nums[k - 1];\n    }\n};`]));
       await page.screenshot({ path: artifactPath(ctx, 'editor-page.png') });

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addEarlyPoolCheck, exportArgs, exportStamp, loopbackPortsIn, metroCacheDir } from './web-build';
+import vm from 'node:vm';
+
+import { addEarlyPoolCheck, deferSharedChunk, exportArgs, exportStamp, loopbackPortsIn, metroCacheDir, sharedChunkLoader } from './web-build';
 
 describe('an exported build', () => {
   let out: string;
@@ -36,6 +38,52 @@ describe('an exported build', () => {
     expect(page.indexOf('<script src=')).toBeGreaterThan(page.indexOf('</head>'));
     // The worker's text stays inside its element.
     expect(page.slice(page.indexOf('<head>'), page.indexOf('</head>')).match(/<\/script>/g)).toHaveLength(1);
+  });
+
+  describe('the file of modules that lazily loaded screens share', () => {
+    const WEB = '_expo/static/js/web';
+    const SHARED = `/${WEB}/__common-abc.js`;
+    const line = (id: number, map: unknown) => `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},${JSON.stringify(map)});`;
+
+    it('is left out of the page, and lazy imports of its modules are pointed at it', () => {
+      write(
+        'index.html',
+        `<html><head><title>t</title></head><body><script src="/${WEB}/__expo-metro-runtime-1.js" defer></script><script src="${SHARED}" defer></script><script src="/${WEB}/index-2.js" defer></script></body></html>`,
+      );
+      write(`${WEB}/__common-abc.js`, [line(5, [1]), line(6, { 0: 5, paths: {} })].join('\n'));
+      write(`${WEB}/index-2.js`, [line(1, []), line(2, { 0: 1, 1: 5, 2: 7, 3: 6, paths: { 7: `/${WEB}/screen-7.js` } })].join('\n'));
+      write(`${WEB}/screen-7.js`, line(7, [5, 6]));
+      deferSharedChunk(out);
+
+      const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+      expect(page).not.toContain(`src="${SHARED}"`);
+      expect(page).toContain(`src="/${WEB}/index-2.js"`);
+      expect(page.indexOf(sharedChunkLoader(SHARED))).toBeLessThan(page.indexOf('</head>'));
+      const index = fs.readFileSync(path.join(out, WEB, 'index-2.js'), 'utf8').split('\n');
+      // The app's own module and the screen with a file of its own keep theirs.
+      expect(index).toEqual([line(1, []), line(2, { 0: 1, 1: 5, 2: 7, 3: 6, paths: { 5: SHARED, 6: SHARED, 7: `/${WEB}/screen-7.js` } })]);
+      expect(fs.readFileSync(path.join(out, WEB, 'screen-7.js'), 'utf8')).toBe(line(7, [5, 6]));
+      expect(fs.readFileSync(path.join(out, WEB, '__common-abc.js'), 'utf8')).toContain(line(6, { 0: 5, paths: {} }));
+    });
+
+    it('leaves a page without one as it is', () => {
+      const html = `<html><head></head><body><script src="/${WEB}/index-2.js" defer></script></body></html>`;
+      write('index.html', html);
+      write(`${WEB}/index-2.js`, line(2, { 0: 7, paths: { 7: `/${WEB}/screen-7.js` } }));
+      deferSharedChunk(out);
+      expect(fs.readFileSync(path.join(out, 'index.html'), 'utf8')).toBe(html);
+    });
+
+    it('comes with every file that the bundle loader fetches, once it is set', async () => {
+      const fetched: string[] = [];
+      const page: Record<string, unknown> = {};
+      vm.runInNewContext(sharedChunkLoader(SHARED), { globalThis: page });
+      page.__loadBundleAsync = (file: string) => (fetched.push(file), Promise.resolve());
+      const load = page.__loadBundleAsync as (file: string) => Promise<void>;
+      await expect(load(`/${WEB}/screen-7.js`)).resolves.toBeUndefined();
+      await load(SHARED);
+      expect(fetched).toEqual([SHARED, `/${WEB}/screen-7.js`, SHARED]);
+    });
   });
 
   it('keeps its bundler cache beside its output, one for each output', () => {

@@ -85,7 +85,68 @@ export function exportWeb(outDir: string, env: Record<string, string>): void {
   fs.mkdirSync(metroCacheDir(outDir), { recursive: true });
   fs.writeFileSync(stampFile(outDir), stamp);
   addEarlyPoolCheck(outDir);
+  deferSharedChunk(outDir);
   placeSignInReturnPages(outDir);
+}
+
+// One module of a bundle file per line: `__d(function(...){...},<id>,<dependency map>);`. A map
+// with lazily loaded dependencies is an object whose "paths" name the file of each.
+const MODULE_LINE = /^(__d\(function.*\},)(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);$/;
+const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/;
+
+/**
+ * The bundler puts every module that two lazily loaded screens share into one shared file, and
+ * the page loads it with the first screen, which needs none of it. Here the page leaves it out
+ * and it comes with the first screen loaded later: the bundle loader (`__loadBundleAsync`, set
+ * by the app's script) is wrapped to fetch it beside every other file, and a lazy import whose
+ * module has no file of its own, because it lives in the shared one, is pointed at that file.
+ */
+export function deferSharedChunk(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = SHARED_SCRIPT.exec(html);
+  if (!tag) return;
+  const shared = tag[1];
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const sharedFile = path.join(dir, path.basename(shared));
+  const sharedIds = new Set<number>();
+  for (const line of fs.readFileSync(sharedFile, 'utf8').split('\n')) {
+    const m = MODULE_LINE.exec(line);
+    if (m) sharedIds.add(Number(m[2]));
+  }
+  for (const name of fs.readdirSync(dir)) {
+    const file = path.join(dir, name);
+    if (!name.endsWith('.js') || file === sharedFile) continue;
+    const text = fs.readFileSync(file, 'utf8');
+    if (!text.includes('"paths":')) continue;
+    const lines = text.split('\n').map((line) => {
+      const m = MODULE_LINE.exec(line);
+      if (!m || !m[3].startsWith('{')) return line;
+      const map = JSON.parse(m[3]) as Record<string, unknown> & { paths: Record<string, string> };
+      for (const [key, id] of Object.entries(map)) {
+        if (key !== 'paths' && typeof id === 'number' && sharedIds.has(id) && !(String(id) in map.paths)) map.paths[String(id)] = shared;
+      }
+      return `${m[1]}${m[2]},${JSON.stringify(map)});`;
+    });
+    fs.writeFileSync(file, lines.join('\n'));
+  }
+  fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', () => `  <script>${sharedChunkLoader(shared)}</script>\n  </head>`));
+}
+
+/** A script for the page's head: every file the bundle loader fetches comes with the shared one. */
+export function sharedChunkLoader(shared: string): string {
+  const text = JSON.stringify(shared).replace(/</g, '\\u003c');
+  return `(() => {
+  const shared = ${text};
+  let load;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: () => load,
+    set(loader) {
+      load = (file) => (file === shared ? loader(file) : Promise.all([loader(shared), loader(file)]).then(() => undefined));
+    },
+  });
+})();`;
 }
 
 /**

@@ -18,8 +18,8 @@ import { CreateArticleModule } from './module/circle/create/create-article/creat
 import { CreateQaQuestionModule } from './module/circle/create/create-qa-question/create-qa-question.module';
 import { CreateTagsModule } from './module/circle/create/create-tags/create-tags.module';
 import { CreateTopicModule } from './module/circle/create/create-topic/create-topic.module';
-import { CircleEditorState } from './module/circle/create/editor/circle-editor';
-import { TopicTagsState } from './module/circle/create/topic-tags/topic-tags';
+import { CircleEditorState } from './module/circle/create/editor/circle-editor-state';
+import { TopicTagsState } from './module/circle/create/topic-tags/topic-tags-state';
 import { QaQuestionsModule } from './module/circle/qa-questions/qa-questions.module';
 import { EditorModule } from './module/code-editor/editor.module';
 import { DiscussModule } from './module/discuss/discuss.module';

@@ -13,6 +13,9 @@ import { highlightActiveLine, highlightActiveLineGutter, keymap, lineNumbers } f
 import { indentWithTab } from '@codemirror/commands';
 import { EditorView, minimalSetup } from 'codemirror';
 
+// CodeMirror's own margin around a cursor that it scrolls into view.
+const CURSOR_MARGIN_PX = 5;
+
 const LANGUAGES: Record<string, () => Extension> = {
   cpp: () => cpp(),
   c: () => StreamLanguage.define(c),
@@ -30,6 +33,29 @@ const LANGUAGES: Record<string, () => Extension> = {
 
 const language = new Compartment();
 
+/** Where the cursor at `pos` stands on the screen, read from the page itself: CodeMirror's own measure is off limits while it scrolls. */
+function cursorLeft(view: EditorView, pos: number): number | null {
+  const { node, offset } = view.domAtPos(pos);
+  const range = document.createRange();
+  range.setStart(node, offset);
+  const rect = range.getClientRects()[0] ?? (node instanceof Element ? node : node.parentElement)?.getBoundingClientRect();
+  return rect ? rect.left : null;
+}
+
+// CodeMirror brings a cursor back from the right only as far as its margin beside the line
+// numbers, which leaves the view a few pixels sideways with every line's start under them. A
+// cursor that fits without any sideways scroll is shown with none.
+const noSidewaysScrollWhenItFits = EditorView.scrollHandler.of((view, range) => {
+  const scroller = view.scrollDOM;
+  if (scroller.scrollLeft === 0) return false;
+  const left = cursorLeft(view, range.head);
+  if (left === null) return false;
+  const unscrolled = left + scroller.scrollLeft - scroller.getBoundingClientRect().left;
+  if (unscrolled <= scroller.clientWidth - CURSOR_MARGIN_PX) scroller.scrollLeft = 0;
+  // CodeMirror still scrolls the other way, and up or down, as it needs.
+  return false;
+});
+
 const view = new EditorView({
   parent: document.getElementById('editor') ?? document.body,
   extensions: [
@@ -45,6 +71,7 @@ const view = new EditorView({
     EditorView.theme({ '&': { height: '100%' }, '.cm-scroller': { fontFamily: 'Menlo, Consolas, "Roboto Mono", monospace' } }),
     EditorView.contentAttributes.of({ autocapitalize: 'off', autocorrect: 'off', spellcheck: 'false' }),
     language.of([]),
+    noSidewaysScrollWhenItFits,
   ],
 });
 
@@ -59,8 +86,9 @@ const editorInstance = {
     const make = LANGUAGES[String(slug)];
     view.dispatch({ effects: language.reconfigure(make ? make() : []) });
   },
+  /** Replaces the code; the view goes to its start. */
   setValue(code: string): void {
-    view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: String(code) }, selection: { anchor: 0 } });
+    view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: String(code) }, selection: { anchor: 0 }, scrollIntoView: true });
   },
   /** The code, its lines joined by "\n". */
   getValue(): string {

@@ -9,6 +9,7 @@ import { reportUncaughtError } from '@/velmora';
 
 import { showMentionUser } from './mention-user';
 import type { UserMentioned } from './mention-user.module';
+import { UPLOAD_ERROR, UPLOAD_FAILED } from './upload-texts';
 import { getLineInfo, getSelectedText, insertText, insertTextIntoNewLine, lineText, replaceSelectedText, selectionOf, snapOffset } from './utils';
 
 export enum EditorActions {
@@ -208,8 +209,7 @@ function toggleList(controller: TextEditingController, kind: ListKind): void {
 export const onTapOrderedList = (controller: TextEditingController): void => toggleList(controller, ORDERED);
 export const onTapUnorderedList = (controller: TextEditingController): void => toggleList(controller, UNORDERED);
 
-export const UPLOAD_FAILED = '上传图片失败：';
-export const UPLOAD_ERROR = `${UPLOAD_FAILED}请求错误，请稍后重试`;
+export { UPLOAD_ERROR, UPLOAD_FAILED };
 
 let uploadsRunning = 0;
 

@@ -16,6 +16,8 @@ import { GUIDE_VERSION } from '@/module/home/home.module';
 import { type MethodCall, MethodChannel } from '@/platform/channel/method-channel';
 import { playFinishChannelName, UserGuideView } from '@/platform/user-guide/user-guide-view';
 
+import { useDesktopPaging } from './desktop-paging';
+
 export const GUIDE_IMAGES: readonly ImageSourcePropType[] = [
   require('../../../assets/lottie/1.jpg') as ImageSourcePropType,
   require('../../../assets/lottie/2.jpg') as ImageSourcePropType,
@@ -45,6 +47,8 @@ function EnterButton({ onTap }: { onTap: () => void }) {
 function ImageGuide({ onTapEnter }: { onTapEnter: () => void }) {
   const { width, height } = useWindowDimensions();
   const shown = useRef(0);
+  const scroll = useRef<ScrollView>(null);
+  useDesktopPaging(scroll, width, GUIDE_IMAGES.length);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
     if (index === shown.current) return;
@@ -53,6 +57,7 @@ function ImageGuide({ onTapEnter }: { onTapEnter: () => void }) {
   };
   return (
     <ScrollView
+      ref={scroll}
       horizontal
       pagingEnabled
       bounces={false}

@@ -4,7 +4,7 @@ import { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-a
 import { formatWaCha, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 
-import { getTagName } from './create-tags/create-tags';
+import { getTagName } from './create-tags/tag-name';
 
 export const PUBLISH_OK = '发布成功';
 export const UPDATE_OK = '更新成功';

@@ -134,10 +134,8 @@ export class CompanyDetailModule extends OpeningModule<CompanyDetailState> {
             printGqlErrors(res.errors);
             return from(markdownToHtml(res.data?.wikiEntry?.content ?? ''));
           }),
-          mergeMap((html) => {
-            const text = htmlPlainText(html);
-            return this.setState(() => (this.state.wikiContent = text));
-          }),
+          mergeMap((html) => from(htmlPlainText(html))),
+          mergeMap((text) => this.setState(() => (this.state.wikiContent = text))),
           takeUntil(this.resets),
           catchError((e: unknown) => this.failed(e)),
         ),

@@ -113,7 +113,7 @@ describe('the wiki text', () => {
     ['', ''],
     ['<div>未闭合的<b>标签', '未闭合的标签'],
   ])('%j reads as %j', async (markdown, text) => {
-    expect(htmlPlainText(await markdownToHtml(markdown))).toBe(text);
+    expect(await htmlPlainText(await markdownToHtml(markdown))).toBe(text);
   });
 });
 

@@ -1,6 +1,3 @@
-import { textContent } from 'domutils';
-import { parseDocument } from 'htmlparser2';
-
 import type { CompanyTagQueryCompanyTagQuestions } from '@/graphql-api';
 
 import { Question, QuestionPeriod, QuestionTag } from '../questions.module.utils';
@@ -119,13 +116,12 @@ export function maxFrequencies(questions: readonly Question[] | null | undefined
   return new Map(PERIODS.map((period, i) => [period, getMax(lists[i])]));
 }
 
-/** The plain text of a wiki entry's HTML: all its text, in document order; "" when nothing reads. */
-export function htmlPlainText(html: string): string {
-  try {
-    return textContent(parseDocument(html).children).trim();
-  } catch {
-    return '';
-  }
+/**
+ * The plain text of a wiki entry's HTML: all its text, in document order; "" when nothing reads.
+ * The HTML parser comes with the first company page, not with the first screen.
+ */
+export function htmlPlainText(html: string): Promise<string> {
+  return import('./html-plain-text').then((m) => m.htmlPlainText(html));
 }
 
 /** Solved and total problems of a period list: a problem counts as solved when its status is "ac". */

@@ -17,13 +17,9 @@ import { useConnector } from '@/velmora';
 import { chooserStyles } from '../create-topic/create-topic';
 import { CreateTagsModuleConnector } from './create-tags.module.m';
 import { CreateTagsData } from './data';
+import { getTagName } from './tag-name';
 
 export const NO_TAGS = '没有标签';
-
-/** A tag's shown name, which is also what a post sends: the translated name unless it is empty. */
-export function getTagName(tag: Pick<CommunityTagsQueryCommonTags, 'name' | 'nameTranslated'>): string {
-  return tag.nameTranslated ? tag.nameTranslated : (tag.name ?? '');
-}
 
 const withoutSlug = (list: CommunityTagsQueryCommonTags[], slug: string | undefined) => list.filter((t) => t.slug !== slug);
 

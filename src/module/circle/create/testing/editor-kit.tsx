@@ -22,7 +22,7 @@ import { fakeImagePicker } from '@/platform/image-picker/fake-image-picker';
 import { overrideSettings } from '@/settings';
 import { setUpTestBed, settle, type TestBed } from '@/velmora/testing/test-bed';
 
-import { CircleEditorState } from '../editor/circle-editor';
+import { CircleEditorState } from '../editor/circle-editor-state';
 import { fakePage } from './fake-ks-webview';
 
 export interface EditorKit {

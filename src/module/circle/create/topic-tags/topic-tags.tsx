@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Subscription } from 'rxjs';
 
 import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
-import { ChangeNotifier } from '@/component/focus/change-notifier';
 import { Button } from '@/component/button/button';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { useModalClose } from '@/component/modal/modal-host';
@@ -15,9 +13,11 @@ import { Routes } from '@/config/routes.g';
 import type { CommunityTagsQueryCommonTags, SubjectsQuerySubjects } from '@/graphql-api';
 import { openPage } from '@/module/sign/navigate';
 
-import { getTagName } from '../create-tags/create-tags';
+import { getTagName } from '../create-tags/tag-name';
 import { CreateTagsData } from '../create-tags/data';
 import { CreateTopicData } from '../create-topic/data';
+
+import { TopicTagsState } from './topic-tags-state';
 
 export interface TopicTagsProps {
   /** Told the chosen subject and tags once the sheet has begun to close. */
@@ -26,38 +26,6 @@ export interface TopicTagsProps {
   tags?: CommunityTagsQueryCommonTags[] | null;
   /** Leaves out the subject: "发布" then needs none. */
   hideSubject?: boolean;
-}
-
-/**
- * What the sheet shows, kept apart from its view: the modal layer takes the view away while a
- * chooser is on top, but the choice and the two stream listeners last as long as the dialog.
- * The sheet makes it itself; it is registered but never built through the container.
- * @reflectable
- */
-export class TopicTagsState extends ChangeNotifier {
-  selectedSubject: SubjectsQuerySubjects | null = null;
-  selectedTags: CommunityTagsQueryCommonTags[] | null = null;
-  topicSubscription: Subscription | null = null;
-  tagsSubscription: Subscription | null = null;
-
-  initState(): void {
-    this.topicSubscription = CreateTopicData.stream.subscribe((value) => {
-      this.selectedSubject = value;
-      this.notifyListeners();
-    });
-    this.tagsSubscription = CreateTagsData.stream.subscribe((value) => {
-      this.selectedTags = value;
-      this.notifyListeners();
-    });
-  }
-
-  override dispose(): void {
-    this.topicSubscription?.unsubscribe();
-    this.tagsSubscription?.unsubscribe();
-    this.topicSubscription = null;
-    this.tagsSubscription = null;
-    super.dispose();
-  }
 }
 
 /** A sheet's state that shows `subject` and `tags` until a chooser changes them. */
