@@ -12,6 +12,7 @@ import {
   type UserEditProfileQuery,
   UserEditProfileVariable,
 } from '@/graphql-api';
+import { isAbsentRecord } from '@/graphql/gql-json';
 import { GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 import { resetOnAccountChange } from '@/utils/account-scoped';
