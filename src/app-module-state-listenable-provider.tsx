@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
-import { type AppModuleState, isAccountPending } from './app.module';
+import { type AccountRead, type AppModuleState, isAccountPending } from './app.module';
 
 type Listener = () => void;
 
@@ -78,6 +78,16 @@ export function useAppModuleState(): AppModuleState {
 export function useAccountPending(): boolean {
   const state = useRepublished(useContext(SourceContext));
   return state !== null && isAccountPending(state);
+}
+
+/**
+ * Where the app stands with who is signed in: 'known' once the service has said (or no credential
+ * is held), else 'reading' or 'failed' while the held credential's account could not be read yet.
+ */
+export function useAccountRead(): AccountRead {
+  const state = useRepublished(useContext(SourceContext));
+  if (state === null || !isAccountPending(state)) return 'known';
+  return state.accountRead === 'failed' ? 'failed' : 'reading';
 }
 
 /** The slug of the signed-in user, null when nobody is signed in or outside a provider. */

@@ -59,6 +59,9 @@ export type AccountRead = 'reading' | 'failed' | 'known';
 export const GLOBAL_DATA_RETRY_FIRST_MS = 1000;
 export const GLOBAL_DATA_RETRY_MAX_MS = 30_000;
 
+/** Told when who is signed in could not be read while a credential is held. */
+export const ACCOUNT_NOT_READ = '未能确认登录状态，正在重试';
+
 export class AppModuleState {
   /** null until the saved credential has been read; "" when none is saved. */
   credential: string | null = null;
@@ -236,6 +239,8 @@ export class AppModule extends Module<AppModuleState> {
   private unreadable(): Observable<EpicEndAction<AppModuleState>> {
     if (this.state.accountRead === 'known') return of(this.createNoopAction());
     if (this.state.credential !== '') {
+      // Told once for a run of failures; the screens that wait for the account show it too.
+      if (this.failedReads === 0) Noty.toast(ACCOUNT_NOT_READ);
       this.readAgainLater();
       return this.setState(() => (this.state.accountRead = 'failed'));
     }

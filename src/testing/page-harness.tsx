@@ -23,6 +23,7 @@ import { untilIdle } from '@/testing/network-idle';
 import type { TestBed } from '@/velmora/testing/test-bed';
 
 import type { Fault, FaultTarget } from '../../standin/faults';
+import { markCheckedIn } from '../../standin/graphql/users';
 import type { Standin } from '../../standin/server';
 import type { StandinUser } from '../../standin/state';
 import { startApp } from './app-harness';
@@ -123,6 +124,9 @@ export async function openPage(bed: TestBed, standin: Standin, { path, user, fau
   const db = new Database();
   await (await db.database).run(`DELETE FROM ${db.table}`);
   if (user) await db.setCredential(await credentialOf(standin, user));
+  // A check-in follows only an opening whose account read answered: the openings compared have
+  // theirs done already, so that the points are the same in each.
+  if (user) markCheckedIn(standin.state, user);
   // The app starts knowing nobody: who is signed in comes from the service.
   accountScope.change(user ? 'started' : '');
   standin.state.requests.length = 0;

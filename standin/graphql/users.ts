@@ -134,6 +134,11 @@ export function storedProfile(state: StandinState, userSlug: string): ProfileFix
   return usersStore(state).profiles.get(userSlug);
 }
 
+/** The day's check-in of `user` done already: openings that are compared see the same points. */
+export function markCheckedIn(state: StandinState, user: StandinUser): void {
+  accountOf(usersStore(state), user).checkedInToday = true;
+}
+
 function usersStore(state: StandinState): UsersStore {
   return store(state, 'users', () => {
     const start = nowS();

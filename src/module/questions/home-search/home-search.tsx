@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAccountRead } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import { FocusNode } from '@/component/focus/focus-node';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
@@ -9,12 +10,12 @@ import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import type { RouteContext } from '@/config/router';
+import { AccountWaitText } from '@/module/sign/account-wait';
 import { TrackEvents } from '@/track/track-events';
 import { useConnector } from '@/velmora';
 
 import { SearchComponent } from '../components/search-component';
 import { SEARCH_FADE_MS } from '../questions';
-import { RECENT_READING } from '../recent-view/recent-view';
 import { HomeSearchModuleConnector } from './home-search.module.m';
 import { SearchResults } from './search-results/search-results';
 
@@ -57,6 +58,7 @@ function _SearchHeadDelegate({ context, controller, focusNode, onSubmit, onTapSe
 export function HomeSearch() {
   const c = useConnector(HomeSearchModuleConnector);
   const s = c.useState();
+  const accountRead = useAccountRead();
   const context = useRouteContext();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -113,8 +115,14 @@ export function HomeSearch() {
     if (s.recentSearched === null) {
       return (
         <View style={styles.recentTitle} testID="home-search-recent-loading">
-          <Text style={styles.recentTitleText}>最近搜索</Text>
-          <Text style={styles.clear}>{RECENT_READING}</Text>
+          {accountRead === 'failed' ? (
+            <AccountWaitText subject="最近搜索" style={styles.clear} testID="home-search-recent-account" />
+          ) : (
+            <>
+              <Text style={styles.recentTitleText}>最近搜索</Text>
+              <AccountWaitText style={styles.clear} testID="home-search-recent-account" />
+            </>
+          )}
         </View>
       );
     }

@@ -7,11 +7,11 @@ import { EmptyState } from '@/component/empty-state/empty-state';
 import { QuestionItem } from '@/component/question-item/question-item';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
+import { AccountWaitPage } from '@/module/sign/account-wait';
 import { useOwnConnector } from '@/velmora';
 
 import { RecentQuestionsModuleConnector } from './recent-questions.module.m';
 import { askForProblemList } from '../ks-questions/ask-problem-list';
-import { RECENT_READING } from '../recent-view/recent-view';
 
 export interface RecentQuestionsProps {
   /** The stored list; "" when the path named none the app may read. */
@@ -36,7 +36,7 @@ export function RecentQuestions({ dbKey }: RecentQuestionsProps) {
       <KsAppBar title="最近查看" onTapLeading={onTapBack} bottomBorder />
       <View style={styles.body}>
         {s.questions === null ? (
-          <EmptyState message={RECENT_READING} />
+          <AccountWaitPage testID="recent-questions-account" />
         ) : questions.length === 0 ? (
           <EmptyState message="无" />
         ) : (

@@ -8,13 +8,12 @@ import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 import { useOptionalRouteContext } from '@/config/app-navigator';
 import { Routes } from '@/config/routes.g';
 import { Application } from '@/application';
+import { AccountWaitText } from '@/module/sign/account-wait';
 import { reportUncaughtError, useOwnConnector } from '@/velmora';
 
 import { RecentViewModuleConnector } from './recent-view.module.m';
 
 export const UNKNOWN_ERROR = '未知错误';
-/** A recently viewed list still being read: it is the account's, and waits until the app knows who is signed in. */
-export const RECENT_READING = '加载中...';
 
 export interface RecentViewQuestionsProps {
   /** The stored list to show; none until the owner knows it (a company before it has loaded). */
@@ -55,7 +54,7 @@ export const RecentViewQuestions = memo(function RecentViewQuestions({ dbKey }: 
       </Pressable>
       {dbKey !== null && s.questions === null ? (
         <View style={styles.empty} testID="recent-view-loading">
-          <Text style={styles.emptyText}>{RECENT_READING}</Text>
+          <AccountWaitText style={styles.emptyText} testID="recent-view-account" />
         </View>
       ) : newest ? (
         <QuestionItem

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAccountRead } from '@/app-module-state-listenable-provider';
 import { Avatar } from '@/component/avatar/avatar';
 import { Button } from '@/component/button/button';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
@@ -27,17 +28,20 @@ export interface ProfileHeadWidgetProps {
   onTapFollow: () => void;
 }
 
-/** What the head's action is for the shown user: edit the own profile, blocked, followed or not. */
-export type HeadAction = 'edit' | 'blocked' | 'followed' | 'follow';
+/** What the head's action is for the shown user: edit the own profile, blocked, followed or not, or none yet. */
+export type HeadAction = 'edit' | 'blocked' | 'followed' | 'follow' | 'none';
 
 export function headAction(
   node: Pick<UserPublicProfileQueryUserProfilePublicProfile, 'isBlocked' | 'haveFollowed' | 'profile'>,
   userStatus: GlobalDataQueryUserStatus | null | undefined,
+  accountKnown = true,
 ): HeadAction {
   const userSlug = node.profile?.userSlug ?? '';
   if (userStatus?.isSignedIn === true && userStatus.userSlug === userSlug) return 'edit';
   if (node.isBlocked === true) return 'blocked';
-  return node.haveFollowed === true ? 'followed' : 'follow';
+  if (node.haveFollowed === true) return 'followed';
+  // Until the held credential's account is known the page may be her own: nothing to follow yet.
+  return accountKnown ? 'follow' : 'none';
 }
 
 /** The first work record as "organisation · job title"; none without records. */
@@ -65,8 +69,9 @@ export function ProfileHeadWidget({ profile: node, tabData, onTapDetail, userSta
   };
   const onTapEdit = () => openPage(context, Routes.profile.home.pathTo(), { transition: Transitions.native });
 
+  const accountKnown = useAccountRead() === 'known';
   let action;
-  switch (headAction(node, userStatus)) {
+  switch (headAction(node, userStatus, accountKnown)) {
     case 'edit':
       action = (
         <Pressable onPress={onTapEdit} accessibilityRole="button" style={styles.editChip} testID="profile-head-edit">

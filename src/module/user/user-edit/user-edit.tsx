@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAccountRead } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Avatar } from '@/component/avatar/avatar';
 import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
@@ -17,6 +18,7 @@ import { type CitiesData, type ProvinceData, showBottomPicker, showCityPicker, s
 import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/route-context';
 import { IndustryCodec, type UpdateUserProfileVariable, type UserEditProfileQueryUserProfilePublicProfile } from '@/graphql-api';
+import { AccountWaitPage } from '@/module/sign/account-wait';
 import { cropImage } from '@/platform/image-cropper/image-cropper';
 import { pickImageAsset } from '@/platform/image-picker/pick-image';
 import { CHINA_LOCATIONS } from '@/utils/china-location';
@@ -232,6 +234,7 @@ export function UserEdit() {
   }, []);
 
   const s = c.useState();
+  const accountRead = useAccountRead();
   // Another account's profile is never shown nor saved.
   const loaded = ownProfile(s)?.userProfilePublicProfile;
   const current = currentValues(changes, loaded);
@@ -373,7 +376,12 @@ export function UserEdit() {
         </ScrollView>
       ) : (
         // Until the profile came the form shows no values: empty rows would read as the user's own.
-        <FirstPage isFailed={s.profileLoad.isFailed} onRetry={() => c.getProfile()} testID="user-edit-profile" message={s.profileLoad.message} />
+        // Whose profile it is waits for the account.
+        accountRead === 'failed' ? (
+          <AccountWaitPage testID="user-edit-account" />
+        ) : (
+          <FirstPage isFailed={s.profileLoad.isFailed} onRetry={() => c.getProfile()} testID="user-edit-profile" message={s.profileLoad.message} />
+        )
       )}
     </SafeAreaView>
   );

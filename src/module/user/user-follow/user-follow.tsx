@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAccountRead } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Avatar } from '@/component/avatar/avatar';
 import { Button, type ButtonType } from '@/component/button/button';
@@ -36,9 +37,12 @@ export interface FollowButton {
   unfollows: boolean;
 }
 
-/** A row's button; none on the signed-in user's own row. */
-export function followButton(row: User, meSlug: string | null): FollowButton | null {
-  if (meSlug !== null && meSlug === row.userSlug) return null;
+/**
+ * A row's button; none on the signed-in user's own row, and none while it is not known which row is
+ * hers (`meSlug` undefined: the held credential's account is not known yet).
+ */
+export function followButton(row: User, meSlug: string | null | undefined): FollowButton | null {
+  if (meSlug === undefined || (meSlug !== null && meSlug === row.userSlug)) return null;
   if (row.isFollowedByMe === true) {
     return { text: row.isFollowingMe === true ? '相互关注' : '已关注', type: 'secondary', unfollows: true };
   }
@@ -102,7 +106,7 @@ export class _UserFollowState {
   }
 }
 
-function FollowRow({ row, page, meSlug, index }: { row: User; page: _UserFollowState; meSlug: string | null; index: number }) {
+function FollowRow({ row, page, meSlug, index }: { row: User; page: _UserFollowState; meSlug: string | null | undefined; index: number }) {
   const button = followButton(row, meSlug);
   const slug = row.userSlug;
   return (
@@ -141,6 +145,7 @@ export function UserFollow({ userSlug, type }: UserFollowProps) {
   });
   const s = c.useState();
   const meSlug = meSlugOf(s);
+  const rowsMe = useAccountRead() === 'known' ? meSlug : undefined;
   const rows = (page.isFollowing ? s.following : s.followers) ?? [];
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-follow">
@@ -149,9 +154,9 @@ export function UserFollow({ userSlug, type }: UserFollowProps) {
         <FlatList
           data={rows}
           keyExtractor={(row, i) => `${row.userSlug ?? ''}-${i}`}
-          renderItem={({ item, index }) => <FollowRow row={item} page={page} meSlug={meSlug} index={index} />}
+          renderItem={({ item, index }) => <FollowRow row={item} page={page} meSlug={rowsMe} index={index} />}
           // Rows change in place on follow and unfollow.
-          extraData={{ s, meSlug }}
+          extraData={{ s, rowsMe }}
           alwaysBounceVertical
           style={styles.list}
           testID="user-follow-list"

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSignedInUserSlug } from '@/app-module-state-listenable-provider';
+import { useAccountRead, useSignedInUserSlug } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
@@ -10,6 +10,7 @@ import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import type { QuestionSubmissionsQuery, QuestionSubmissionsQuerySubmissionListSubmissions } from '@/graphql-api';
+import { AccountWaitPage } from '@/module/sign/account-wait';
 import { openPage } from '@/module/sign/navigate';
 import { useOwnConnector } from '@/velmora';
 
@@ -100,6 +101,7 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
   const c = useOwnConnector(QuestionSubmissionsModuleConnector);
   const context = useRouteContext();
   const me = useSignedInUserSlug();
+  const accountRead = useAccountRead();
   const isOwn = !!userSlug && me === userSlug;
   const [page] = useState(() => {
     const p = new _QuestionSubmissionsState(c, questionSlug, isOwn, context);
@@ -113,22 +115,27 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="question-submissions">
       <KsAppBar title="所有记录" leadingIcon={KestruneIcons.back} onTapLeading={page.onTapBack} />
-      <FlatList
-        data={entries}
-        keyExtractor={(e, i) => (e.kind === 'header' ? 'header' : `${e.row.id ?? ''}-${i}`)}
-        renderItem={({ item }) =>
-          item.kind === 'header' ? (
-            <_SliverBarDelegate id={header.id} title={header.title} onTap={page.onTapQuestion} />
-          ) : (
-            <SubmissionRow row={item.row} page={page} index={item.index} />
-          )
-        }
-        stickyHeaderIndices={[0]}
-        alwaysBounceVertical
-        style={styles.list}
-        ListFooterComponent={<View style={styles.end} />}
-        testID="question-submissions-list"
-      />
+      {/* Whose page it is waits for the account. */}
+      {accountRead !== 'known' ? (
+        <AccountWaitPage testID="question-submissions-account" />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(e, i) => (e.kind === 'header' ? 'header' : `${e.row.id ?? ''}-${i}`)}
+          renderItem={({ item }) =>
+            item.kind === 'header' ? (
+              <_SliverBarDelegate id={header.id} title={header.title} onTap={page.onTapQuestion} />
+            ) : (
+              <SubmissionRow row={item.row} page={page} index={item.index} />
+            )
+          }
+          stickyHeaderIndices={[0]}
+          alwaysBounceVertical
+          style={styles.list}
+          ListFooterComponent={<View style={styles.end} />}
+          testID="question-submissions-list"
+        />
+      )}
     </SafeAreaView>
   );
 }

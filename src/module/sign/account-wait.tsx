@@ -1,0 +1,43 @@
+import { Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { useAccountRead } from '@/app-module-state-listenable-provider';
+import { AppModuleConnector } from '@/app.module.m';
+import { EmptyState } from '@/component/empty-state/empty-state';
+import { LIST_LOAD_FAILED } from '@/component/first-page/first-page';
+import { useConnector } from '@/velmora';
+
+export const ACCOUNT_WAITING = '加载中...';
+
+/** Reads who is signed in again at once, as a retry does (the pause before the next try is cut). */
+export function useReadAccountAgain(): () => void {
+  const app = useConnector(AppModuleConnector);
+  return () => app.getGlobalState();
+}
+
+/**
+ * The words that stand where something of the account will be, while the account is not known:
+ * its loading words, or its failure (after `subject`, what could not be had), which a tap reads
+ * again (`<testID>-failed`).
+ */
+export function AccountWaitText({ style, testID, subject = '' }: { style?: StyleProp<TextStyle>; testID: string; subject?: string }) {
+  const read = useAccountRead();
+  const again = useReadAccountAgain();
+  if (read !== 'failed') return <Text style={style} testID={`${testID}-loading`}>{ACCOUNT_WAITING}</Text>;
+  return (
+    <Pressable onPress={again} accessibilityRole="button" hitSlop={8} testID={`${testID}-failed`}>
+      <Text style={style}>{subject + LIST_LOAD_FAILED}</Text>
+    </Pressable>
+  );
+}
+
+/** A page's body that waits for the account: as `AccountWaitText`, filling the page. */
+export function AccountWaitPage({ testID }: { testID: string }) {
+  const read = useAccountRead();
+  const again = useReadAccountAgain();
+  if (read !== 'failed') return <EmptyState message={ACCOUNT_WAITING} />;
+  return (
+    <Pressable style={{ flex: 1 }} onPress={again} accessibilityRole="button" testID={`${testID}-failed`}>
+      <EmptyState message={LIST_LOAD_FAILED} />
+    </Pressable>
+  );
+}
