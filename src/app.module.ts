@@ -269,7 +269,7 @@ export class AppModule extends Module<AppModuleState> {
   /** Who the credential dropped at this start belonged to, while its token still works and no other is held. */
   private async ownerOfDropped(): Promise<AccountOwner | null> {
     const http = this._gqlClient.client;
-    const json = http.droppedNearExpiry;
+    const json = http.takeDroppedNearExpiry();
     if (json === null || accessToken.value !== '') return null;
     let token: string;
     try {
