@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { retrying } from '@/common/screen-retry';
+
 import { EmptyState } from '../empty-state/empty-state';
 import { FOOTER_TEXTS } from '../refresher/refresher';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '../skeleton/skeleton-loading';
@@ -10,7 +12,7 @@ export const LIST_LOAD_FAILED = FOOTER_TEXTS.failed;
 /** A list that could not be had or drawn: a tap asks for it again. */
 export function ListLoadFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
   return (
-    <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.failed} onPress={retrying(onRetry)} accessibilityRole="button" testID={testID}>
       <EmptyState message={LIST_LOAD_FAILED} />
     </Pressable>
   );
