@@ -3,6 +3,7 @@ import { webcrypto } from 'node:crypto';
 import { Application } from '@/application';
 import { accountScope } from '@/common/account-scope';
 import { LEGACY_OWNER_KEY } from '@/common/owned-values';
+import { screenRetries$ } from '@/common/screen-retry';
 import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
@@ -290,6 +291,21 @@ describe('AppModule reads who is signed in until it answers', () => {
     await after(1000);
     expect(reads()).toBe(10);
     expect(module.state.accountRead).toBe('known');
+  });
+
+  it("a retry on any screen reads at once while she is not known, and asks nothing once she is", async () => {
+    const { module } = await failingForGood();
+    expect(reads()).toBe(1);
+    screenRetries$.next();
+    await idle();
+    expect(reads()).toBe(2);
+    standin.faults.clear();
+    screenRetries$.next();
+    await idle();
+    expect([reads(), module.state.accountRead]).toEqual([3, 'known']);
+    screenRetries$.next();
+    await idle();
+    expect(reads()).toBe(3);
   });
 
   it('after an account change the new account is read at once, and then again after 1 s', async () => {

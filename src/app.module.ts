@@ -29,6 +29,7 @@ import type { Database } from '@/common/database';
 import { LEGACY_OWNER_KEY, settleLegacyOwner } from '@/common/owned-values';
 import { accessToken } from '@/common/access-token';
 import { Credentials } from '@/common/oauth2';
+import { screenRetries$ } from '@/common/screen-retry';
 import type { GqlHttpClient } from '@/graphql/gql-road';
 import type { GqlClient } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
@@ -197,7 +198,8 @@ export class AppModule extends Module<AppModuleState> {
    */
   @EpicAnnotation
   getGlobalState(action$: Observable<null>) {
-    return merge(combineLatest([action$, credentialSubject.pipe(startWith(''))]), this.readAgain$).pipe(
+    const retries$ = screenRetries$.pipe(filter(() => isAccountPending(this.state)));
+    return merge(combineLatest([action$, credentialSubject.pipe(startWith(''))]), this.readAgain$, retries$).pipe(
       // A trigger after an account change ends the read for the last account. One that goes on
       // across a change is the one whose first request dropped a credential running out: it asks
       // as the visitor.
@@ -275,7 +277,7 @@ export class AppModule extends Module<AppModuleState> {
   /** Who the credential dropped at this start belonged to, while its token still works and no other is held. */
   private async ownerOfDropped(): Promise<AccountOwner | null> {
     const http = this._gqlClient.client;
-    const json = http.droppedNearExpiry;
+    const json = http.takeDroppedNearExpiry();
     if (json === null || accessToken.value !== '') return null;
     let token: string;
     try {

@@ -192,7 +192,7 @@ function withBody(
 export class HttpClient {
   private inner: OAuthClient | null = null;
   /** The saved credential this run dropped for running out within a day: whose it was may still be asked once. */
-  droppedNearExpiry: string | null = null;
+  private droppedNearExpiry: string | null = null;
   private _apiHost: URL | null = null;
   private restoring: Promise<HttpSender> | null = null;
   // Bumped by every sign-in and sign-out, so work begun before one cannot undo it.
@@ -271,6 +271,13 @@ export class HttpClient {
       timeoutMs: request.timeoutMs,
     });
     return accountScope.guard(epoch, reply);
+  }
+
+  /** The saved credential this start dropped for running out within a day, given once and then forgotten. */
+  takeDroppedNearExpiry(): string | null {
+    const json = this.droppedNearExpiry;
+    this.droppedNearExpiry = null;
+    return json;
   }
 
   /** Password sign-in. The caller saves the credential text it returns. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { retrying } from '@/common/screen-retry';
 import type { LoadState } from '@/utils/load-state';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 
@@ -18,7 +19,7 @@ export const LIST_LOAD_FAILED = FOOTER_TEXTS.failed;
 export function ListLoadFailed({ onRetry, testID, message }: { onRetry: () => void; testID: string; message?: string }) {
   const detail = message && message !== GENERAL_ERROR ? message : undefined;
   return (
-    <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.failed} onPress={retrying(onRetry)} accessibilityRole="button" testID={testID}>
       <EmptyState message={LIST_LOAD_FAILED} detail={detail} />
     </Pressable>
   );

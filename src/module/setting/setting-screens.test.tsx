@@ -254,6 +254,16 @@ describe('the notification list', () => {
     expect(['每周推荐', '竞赛通知', '职位推荐', '互动通知'].map((t) => screen.getAllByText(t).length)).toEqual([1, 1, 2, 1]);
   });
 
+  it('a credential held whose account is not known yet: the sections show, as for a signed-in user', async () => {
+    const state = new AppModuleState();
+    state.credential = '{"accessToken":"t"}';
+    state.accountRead = 'failed';
+    app.value = state;
+    render(inScreen(<NotificationSettings />));
+    await drawn();
+    expect(screen.getAllByTestId('notification-section')).toHaveLength(4);
+  });
+
   it('reads "开启" for a kind with an enabled channel and "关闭" for an empty or missing one, and opens the kind', async () => {
     signedIn(true);
     const navigate = jest.spyOn(stack.router, 'navigateTo').mockImplementation(never);

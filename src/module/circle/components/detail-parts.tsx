@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Application } from '@/application';
+import { retrying } from '@/common/screen-retry';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
 import { CommentBottomBar } from '@/component/comment-bottom-bar/comment-bottom-bar';
@@ -109,7 +110,7 @@ export function DetailErrorState({ title, error, onBack, onRetry }: DetailErrorS
       <View style={styles.errorBody}>
         <KsIcon glyph={KestruneIcons.empty} size={48} color={Colors.faint} />
         <Text style={styles.errorText}>{CONTENT_MISSING}</Text>
-        {error === 'failed' && <Button text="重新加载" type="secondary" size="M" onTap={onRetry} style={styles.retry} testID="detail-retry" />}
+        {error === 'failed' && <Button text="重新加载" type="secondary" size="M" onTap={retrying(onRetry)} style={styles.retry} testID="detail-retry" />}
       </View>
     </SafeAreaView>
   );

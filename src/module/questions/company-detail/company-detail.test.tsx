@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 
+import { AppModuleStateListenableProvider, ValueHolder } from '@/app-module-state-listenable-provider';
 import { type AppModule, AppModuleState } from '@/app.module';
 import { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
@@ -87,12 +88,14 @@ afterEach(() => {
 const drawn = () => act(() => settle(bed));
 
 const pageOf = (companyId: string) => (
-  <RouteContextProvider value={context}>
-    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-      <CompanyDetail companyId={companyId} />
-      <ModalHost />
-    </SafeAreaInsetsContext.Provider>
-  </RouteContextProvider>
+  <AppModuleStateListenableProvider source={{ holder: new ValueHolder(app.value), changes$: app }}>
+    <RouteContextProvider value={context}>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+        <CompanyDetail companyId={companyId} />
+        <ModalHost />
+      </SafeAreaInsetsContext.Provider>
+    </RouteContextProvider>
+  </AppModuleStateListenableProvider>
 );
 
 async function openPage(companyId = 'xinghe-tech') {
@@ -188,6 +191,16 @@ describe('the company page', () => {
     fireEvent.press(screen.getByText('去登录'));
     await drawn();
     expect(stack.paths()).toEqual(['/', '/sign/']);
+  });
+
+  it('a credential held whose account is not known yet: no "去登录", her problems show', async () => {
+    const pending = new AppModuleState();
+    pending.credential = '{"accessToken":"t"}';
+    pending.accountRead = 'failed';
+    app.next(pending);
+    await openPage();
+    expect(screen.queryByTestId('company-login')).toBeNull();
+    expect(screen.getByTestId('company-question-p-1')).toBeTruthy();
   });
 
   it('the star and the tags switch; leaving the page ends its module and what it followed', async () => {

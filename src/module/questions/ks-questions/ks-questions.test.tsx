@@ -159,6 +159,25 @@ describe('the problem-list page', () => {
     expect(screen.queryByTestId('question-favorite')).toBeNull();
   });
 
+  it('her account not known yet, the favourite action opens the list dialog, not the sign-in page', async () => {
+    await signInFirst(h);
+    h.standin.faults.set({ operation: 'GlobalDataQuery' }, { kind: 'graphql-error' }, Infinity);
+    const pending = new AppModuleState();
+    pending.credential = '{"accessToken":"t"}';
+    pending.accountRead = 'failed';
+    w = start(h);
+    h.bed.container.provide(QuestionFavoriteModule, () => new QuestionFavoriteModule(new GqlClient(h.http)));
+    render(
+      <AppModuleStateListenableProvider source={{ holder: new ValueHolder(pending), changes$: new Subject<unknown>() }}>
+        {inScreen(<KsQuestions />)}
+      </AppModuleStateListenableProvider>,
+    );
+    await loaded();
+    await tapFavoriteOfFirstRow();
+    await drawnUntil(() => screen.queryByTestId('question-favorite-confirm') !== null, 'the dialog');
+    expect(stack.paths()).toEqual(['/']);
+  });
+
   it('signed in, the favourite action opens the list dialog, whose confirm reloads the lists', async () => {
     await signInFirst(h);
     openPage();

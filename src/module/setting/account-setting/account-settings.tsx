@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Application } from '@/application';
+import { retrying } from '@/common/screen-retry';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
 import { Dialog } from '@/component/dialog/dialog';
@@ -60,7 +61,7 @@ export function rowData(value: unknown, load: AccountLoad): RowData {
  */
 function dataRow(data: RowData, value: () => string, onTap: () => void, onRetry: () => void): { value: string; onTap?: () => void } {
   if (data === 'ready') return { value: value(), onTap };
-  if (data === 'failed') return { value: ROW_LOAD_FAILED, onTap: onRetry };
+  if (data === 'failed') return { value: ROW_LOAD_FAILED, onTap: retrying(onRetry) };
   return { value: ROW_LOADING };
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { retrying } from '@/common/screen-retry';
 import { Button } from '@/component/button/button';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
@@ -18,7 +19,7 @@ export function LoadFailed({ message, onRetry, testID = 'load-failed' }: LoadFai
     <View style={styles.box} testID={testID}>
       <KsIcon glyph={KestruneIcons.empty} size={48} color={Colors.faint} />
       <Text style={styles.message}>{message}</Text>
-      <Button text={RETRY} type="secondary" size="M" onTap={onRetry} style={styles.retry} testID={`${testID}-retry`} />
+      <Button text={RETRY} type="secondary" size="M" onTap={retrying(onRetry)} style={styles.retry} testID={`${testID}-retry`} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
+import { isAccountPending } from '@/app.module';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
@@ -64,7 +65,8 @@ export function NotificationSettings() {
       {section.identifiers.map(buildItem)}
     </View>
   );
-  const isSignedIn = app.globalData?.userStatus?.isSignedIn === true;
+  // A credential held whose account is not known yet is no visitor's: its settings are read with it.
+  const isSignedIn = app.globalData?.userStatus?.isSignedIn === true || isAccountPending(app);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="notification-settings">
