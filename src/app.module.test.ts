@@ -19,7 +19,7 @@ import { settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed'
 import { ACCOUNT_USER, TEST_USER } from '../standin/state';
 import type { Fault } from '../standin/faults';
 import { startStandin, type Standin } from '../standin/server';
-import { AppModule, credentialSubject, GLOBAL_DATA_RETRY_MAX_MS, isAccountPending } from './app.module';
+import { ACCOUNT_NOT_READ, AppModule, credentialSubject, GLOBAL_DATA_RETRY_MAX_MS, isAccountPending } from './app.module';
 import { AppModuleConnector } from './app.module.m';
 
 const bed = setUpTestBed();
@@ -260,6 +260,8 @@ describe('AppModule reads who is signed in until it answers', () => {
     await after(1);
     expect(reads()).toBe(3);
     expect(module.state.accountRead).toBe('failed');
+    // Told once for the run of failures, not at each read.
+    expect(toasts.filter((t) => t === ACCOUNT_NOT_READ)).toHaveLength(1);
     await after(4000);
     expect(reads()).toBe(4);
     expect(module.state.accountRead).toBe('known');

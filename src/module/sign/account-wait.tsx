@@ -1,18 +1,14 @@
-import { Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useAccountRead } from '@/app-module-state-listenable-provider';
-import { AppModuleConnector } from '@/app.module.m';
+import { screenRetries$ } from '@/common/screen-retry';
 import { EmptyState } from '@/component/empty-state/empty-state';
 import { LIST_LOAD_FAILED } from '@/component/first-page/first-page';
-import { useConnector } from '@/velmora';
 
 export const ACCOUNT_WAITING = '加载中...';
 
-/** Reads who is signed in again at once, as a retry does (the pause before the next try is cut). */
-export function useReadAccountAgain(): () => void {
-  const app = useConnector(AppModuleConnector);
-  return () => app.getGlobalState();
-}
+/** Reads who is signed in again at once, as any screen's retry does (the pause before the next try is cut). */
+const readAccountAgain = (): void => screenRetries$.next();
 
 /**
  * The words that stand where something of the account will be, while the account is not known:
@@ -21,10 +17,9 @@ export function useReadAccountAgain(): () => void {
  */
 export function AccountWaitText({ style, testID, subject = '' }: { style?: StyleProp<TextStyle>; testID: string; subject?: string }) {
   const read = useAccountRead();
-  const again = useReadAccountAgain();
   if (read !== 'failed') return <Text style={style} testID={`${testID}-loading`}>{ACCOUNT_WAITING}</Text>;
   return (
-    <Pressable onPress={again} accessibilityRole="button" hitSlop={8} testID={`${testID}-failed`}>
+    <Pressable onPress={readAccountAgain} accessibilityRole="button" hitSlop={8} testID={`${testID}-failed`}>
       <Text style={style}>{subject + LIST_LOAD_FAILED}</Text>
     </Pressable>
   );
@@ -33,11 +28,14 @@ export function AccountWaitText({ style, testID, subject = '' }: { style?: Style
 /** A page's body that waits for the account: as `AccountWaitText`, filling the page. */
 export function AccountWaitPage({ testID }: { testID: string }) {
   const read = useAccountRead();
-  const again = useReadAccountAgain();
   if (read !== 'failed') return <EmptyState message={ACCOUNT_WAITING} />;
   return (
-    <Pressable style={{ flex: 1 }} onPress={again} accessibilityRole="button" testID={`${testID}-failed`}>
+    <Pressable style={styles.page} onPress={readAccountAgain} accessibilityRole="button" testID={`${testID}-failed`}>
       <EmptyState message={LIST_LOAD_FAILED} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

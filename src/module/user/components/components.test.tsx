@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { ProgressType } from '@/component/progress/progress';
 
+import { headAction } from './profile-head';
 import { _buildSpots, _getCurrentRank, _RankChartState, RankChart, yRange } from '../user-profile/rank-chart/rank-chart';
 import {
   calendarCells,
@@ -174,5 +175,20 @@ describe('the submission figures', () => {
     const { shares, figures } = submissionFigures(progress);
     expect(shares.every((r) => Number.isFinite(r.share))).toBe(true);
     expect([figures[1].value, figures[2].value]).toEqual([accepted, rate]);
+  });
+});
+
+describe('the public profile head action', () => {
+  const node = (userSlug: string, haveFollowed: boolean | null, isBlocked: boolean | null = false) => ({ profile: { userSlug }, haveFollowed, isBlocked }) as never;
+  const me = { isSignedIn: true, userSlug: 'me' } as never;
+  it.each([
+    ['own page', node('me', false), me, true, 'edit'],
+    ['followed', node('a', true), me, true, 'followed'],
+    ['not followed', node('a', false), me, true, 'follow'],
+    ['blocked', node('a', false, true), me, true, 'blocked'],
+    ['account not known, followed', node('a', true), null, false, 'followed'],
+    ['account not known, not followed: it may be her own page', node('me', false), null, false, 'none'],
+  ])('%s', (_what, n, status, known, action) => {
+    expect(headAction(n, status, known)).toBe(action);
   });
 });

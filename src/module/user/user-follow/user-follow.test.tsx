@@ -75,6 +75,11 @@ describe('follow list texts', () => {
   ])('%s', (_what, user, button) => {
     expect(followButton(user, 'me')).toEqual(button);
   });
+
+  it('offers no button while it is not known whose account is signed in: any row may be her own', () => {
+    expect(followButton(row('me', false, false), undefined)).toBeNull();
+    expect(followButton(row('a', true, true), undefined)).toBeNull();
+  });
 });
 
 describe('the follow list page', () => {
