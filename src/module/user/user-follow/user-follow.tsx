@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Avatar } from '@/component/avatar/avatar';
 import { Button, type ButtonType } from '@/component/button/button';
+import { FirstPage } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { Refresher } from '@/component/refresher/refresher';
 import { Colors } from '@/component/theme/colors';
@@ -145,6 +146,9 @@ export function UserFollow({ userSlug, type }: UserFollowProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-follow">
       <KsAppBar title={followTitle(type, userSlug, meSlug)} leadingIcon={KestruneIcons.back} onTapLeading={page.onTapBack} bottomBorder />
+      {!s.listLoad.isLoaded ? (
+        <FirstPage isFailed={s.listLoad.isFailed} onRetry={page.onRefresh} testID="user-follow" message={s.listLoad.message} />
+      ) : (
       <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={page.onRefresh} onLoading={page.onLoading}>
         <FlatList
           data={rows}
@@ -157,6 +161,7 @@ export function UserFollow({ userSlug, type }: UserFollowProps) {
           testID="user-follow-list"
         />
       </Refresher>
+      )}
     </SafeAreaView>
   );
 }

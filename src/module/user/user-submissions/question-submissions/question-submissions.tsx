@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSignedInUserSlug } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { FirstPage } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
@@ -88,12 +89,16 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
     p.initState();
     return p;
   });
-  const reply = page.isOwn ? c.useState().questionSubmission : null;
+  const s = c.useState();
+  const reply = page.isOwn ? s.questionSubmission : null;
   const header = headerOf(reply);
   const entries: Entry[] = [{ kind: 'header' }, ...(reply?.submissionList?.submissions ?? []).map((row, index): Entry => ({ kind: 'row', row, index }))];
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="question-submissions">
       <KsAppBar title="所有记录" leadingIcon={KestruneIcons.back} onTapLeading={page.onTapBack} />
+      {page.isOwn && !s.questionLoad.isLoaded ? (
+        <FirstPage isFailed={s.questionLoad.isFailed} onRetry={() => page.initState()} testID="question-submissions" message={s.questionLoad.message} />
+      ) : (
       <FlatList
         data={entries}
         keyExtractor={(e, i) => (e.kind === 'header' ? 'header' : `${e.row.id ?? ''}-${i}`)}
@@ -110,6 +115,7 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
         ListFooterComponent={<View style={styles.end} />}
         testID="question-submissions-list"
       />
+      )}
     </SafeAreaView>
   );
 }
