@@ -149,18 +149,18 @@ export function UserFollow({ userSlug, type }: UserFollowProps) {
       {!s.listLoad.isLoaded ? (
         <FirstPage isFailed={s.listLoad.isFailed} onRetry={page.onRefresh} testID="user-follow" message={s.listLoad.message} />
       ) : (
-      <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={page.onRefresh} onLoading={page.onLoading}>
-        <FlatList
-          data={rows}
-          keyExtractor={(row, i) => `${row.userSlug ?? ''}-${i}`}
-          renderItem={({ item, index }) => <FollowRow row={item} page={page} meSlug={meSlug} index={index} />}
-          // Rows change in place on follow and unfollow.
-          extraData={{ s, meSlug }}
-          alwaysBounceVertical
-          style={styles.list}
-          testID="user-follow-list"
-        />
-      </Refresher>
+        <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={page.onRefresh} onLoading={page.onLoading}>
+          <FlatList
+            data={rows}
+            keyExtractor={(row, i) => `${row.userSlug ?? ''}-${i}`}
+            renderItem={({ item, index }) => <FollowRow row={item} page={page} meSlug={meSlug} index={index} />}
+            // Rows change in place on follow and unfollow.
+            extraData={{ s, meSlug }}
+            alwaysBounceVertical
+            style={styles.list}
+            testID="user-follow-list"
+          />
+        </Refresher>
       )}
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,13 +32,12 @@ export class _QuestionSubmissionsState {
   constructor(
     readonly connector: QuestionSubmissionsModuleConnector,
     readonly questionSlug: string,
-    /** The operation lists the signed-in user's submissions only: another user's page asks nothing. */
-    readonly isOwn: boolean,
     private readonly context: RouteContext,
   ) {}
 
-  initState(): void {
-    if (this.isOwn) this.connector.getQuestionSubmission(this.questionSlug);
+  /** The operation lists the signed-in user's submissions only: another user's page asks nothing. */
+  initState(isOwn: boolean): void {
+    if (isOwn) this.connector.getQuestionSubmission(this.questionSlug);
   }
 
   onTapSubmission(id: string | null | undefined): void {
@@ -84,37 +83,36 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
   const c = useOwnConnector(QuestionSubmissionsModuleConnector);
   const context = useRouteContext();
   const me = useSignedInUserSlug();
-  const [page] = useState(() => {
-    const p = new _QuestionSubmissionsState(c, questionSlug, !!userSlug && me === userSlug, context);
-    p.initState();
-    return p;
-  });
+  const isOwn = !!userSlug && me === userSlug;
+  const [page] = useState(() => new _QuestionSubmissionsState(c, questionSlug, context));
+  // Asked for once the page turns out to be the signed-in user's: who is signed in may come after the page.
+  useEffect(() => page.initState(isOwn), [page, isOwn]);
   const s = c.useState();
-  const reply = page.isOwn ? s.questionSubmission : null;
+  const reply = isOwn ? s.questionSubmission : null;
   const header = headerOf(reply);
   const entries: Entry[] = [{ kind: 'header' }, ...(reply?.submissionList?.submissions ?? []).map((row, index): Entry => ({ kind: 'row', row, index }))];
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="question-submissions">
       <KsAppBar title="所有记录" leadingIcon={KestruneIcons.back} onTapLeading={page.onTapBack} />
-      {page.isOwn && !s.questionLoad.isLoaded ? (
-        <FirstPage isFailed={s.questionLoad.isFailed} onRetry={() => page.initState()} testID="question-submissions" message={s.questionLoad.message} />
+      {isOwn && !s.questionLoad.isLoaded ? (
+        <FirstPage isFailed={s.questionLoad.isFailed} onRetry={() => page.initState(isOwn)} testID="question-submissions" message={s.questionLoad.message} />
       ) : (
-      <FlatList
-        data={entries}
-        keyExtractor={(e, i) => (e.kind === 'header' ? 'header' : `${e.row.id ?? ''}-${i}`)}
-        renderItem={({ item }) =>
-          item.kind === 'header' ? (
-            <_SliverBarDelegate id={header.id} title={header.title} onTap={page.onTapQuestion} />
-          ) : (
-            <SubmissionRow row={item.row} page={page} index={item.index} />
-          )
-        }
-        stickyHeaderIndices={[0]}
-        alwaysBounceVertical
-        style={styles.list}
-        ListFooterComponent={<View style={styles.end} />}
-        testID="question-submissions-list"
-      />
+        <FlatList
+          data={entries}
+          keyExtractor={(e, i) => (e.kind === 'header' ? 'header' : `${e.row.id ?? ''}-${i}`)}
+          renderItem={({ item }) =>
+            item.kind === 'header' ? (
+              <_SliverBarDelegate id={header.id} title={header.title} onTap={page.onTapQuestion} />
+            ) : (
+              <SubmissionRow row={item.row} page={page} index={item.index} />
+            )
+          }
+          stickyHeaderIndices={[0]}
+          alwaysBounceVertical
+          style={styles.list}
+          ListFooterComponent={<View style={styles.end} />}
+          testID="question-submissions-list"
+        />
       )}
     </SafeAreaView>
   );
