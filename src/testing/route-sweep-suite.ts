@@ -18,14 +18,15 @@ jest.setTimeout(180_000);
 export const UNTIL_ACCOUNT_IS_READ_AGAIN: ReadonlySet<string> = new Set(['GlobalDataQuery']);
 
 /**
- * The reads, by route, whose failure the page still draws as data or does not tell: each is to be
- * mended and then taken off, and a listed read whose failures are all told fails the sweep until it is.
+ * The reads, by route, whose failure the page still draws as data or does not tell ("<read> (<viewer>)"
+ * for one viewer only): each is to be mended and then taken off, and a listed read whose failures are
+ * all told fails the sweep until it is.
  */
 export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
-  '/circle/article/:articleId/': ['CircleArticleDetailQuery', 'CommonTopicCommentsQuery', 'HaveFollowedQuery'],
-  '/circle/discuss/:discussId/': ['HaveFollowedQuery', 'QaAnswerListQuery', 'QaQuestionDetailQuery'],
+  '/circle/article/:articleId/': ['CircleArticleDetailQuery', 'CommonTopicCommentsQuery', 'HaveFollowedQuery (user)'],
+  '/circle/discuss/:discussId/': ['HaveFollowedQuery (user)', 'QaAnswerListQuery', 'QaQuestionDetailQuery'],
   '/circle/discuss/:discussId/view/:viewId/': ['CommonTopicCommentsQuery', 'QaAnswerDetailQuery'],
-  '/company/:companyId/': ['AllQuestionInfoQuery', 'CompanyTagQuery', 'WikiEntryQuery'],
+  '/company/:companyId/': ['AllQuestionInfoQuery (user)', 'CompanyTagQuery', 'WikiEntryQuery'],
   '/contest/:contest/problems/:problemSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/comments/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
@@ -63,14 +64,15 @@ export function sweepRoutes(wanted: (route: SweptRoute) => boolean): void {
     const failing: string[] = [];
     for (const read of before.reads) {
       if (UNTIL_ACCOUNT_IS_READ_AGAIN.has(read)) continue;
+      const isPending = pending.has(read) || pending.has(`${read} (${viewer})`);
       let failed = false;
       for (const [name, fault] of SWEPT_FAULTS) {
         const seen = await openPage(bed, standin, { path, user, fault: { target: targetOf(read), fault } });
         const problems = judge(before, seen);
         failed ||= problems.length > 0;
-        if (problems.length > 0 && !pending.has(read)) failing.push(`${caseName(path, viewer, read, name)}: ${problems.join('; ')}`);
+        if (problems.length > 0 && !isPending) failing.push(`${caseName(path, viewer, read, name)}: ${problems.join('; ')}`);
       }
-      if (pending.has(read) && !failed) failing.push(`${path} (${viewer}) ${read}: every failure is told now; take it off NOT_YET_TOLD`);
+      if (isPending && !failed) failing.push(`${path} (${viewer}) ${read}: every failure is told now; take it off NOT_YET_TOLD`);
     }
     expect(failing).toEqual([]);
   });
