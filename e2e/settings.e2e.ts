@@ -138,7 +138,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'notification settings: a saved kind reads its new state on the list at once; own settings that did not load (an error, a null or missing list) offer a retry and no save',
+    name: 'notification settings: a saved kind reads its new state on the list at once; own settings that did not load (an error, a null or missing list) offer a retry and no save, and so does one kind whose channels cannot be read',
     async run(ctx) {
       const { page, context, consoleErrors } = await openHub(ctx);
       await onTop(page, 'settings').getByText('通知', { exact: true }).click();
@@ -212,6 +212,33 @@ export const tests: E2ETest[] = [
       assert.equal(answered(ctx, 'UpdateUnifiedNotificationSettingsMutation').length, before, 'nothing is saved for settings never shown');
       await mentioned.getByTestId('change-setting-failed-retry').click();
       await onTop(page, 'change-setting').getByTestId('channel-check-SITE_NOTIFICATION').waitFor(TIMEOUT);
+
+      // One kind whose channels cannot be read: not "关闭" on the list, and nothing is saved for it.
+      ctx.standin.faults.set(
+        { operation: 'NotificationUnifiedSettingsQuery' },
+        {
+          kind: 'rewrite',
+          change: (json: unknown) => {
+            const reply = json as { data: { notificationUnifiedSettings: { settings: { identifier: string; enabledChannels: unknown }[] } } };
+            for (const s of reply.data.notificationUnifiedSettings.settings) if (s.identifier === 'MENTIONED') s.enabledChannels = ['BOGUS'];
+            return reply;
+          },
+        },
+        2,
+      );
+      await page.goto(`${ctx.appUrl}/profile/notifications/`);
+      list = onTop(page, 'notification-settings');
+      await followed().getByText('开启').waitFor(TIMEOUT);
+      assert.equal(await list.getByTestId('notification-state-MENTIONED').textContent(), '');
+      await list.getByText('提到我', { exact: true }).click();
+      mentioned = onTop(page, 'change-setting');
+      await mentioned.getByTestId('change-setting-failed').waitFor(TIMEOUT);
+      assert.equal(await mentioned.getByTestId('channel-PUSH_NOTIFICATION').count(), 0);
+      const garbled = answered(ctx, 'UpdateUnifiedNotificationSettingsMutation').length;
+      await mentioned.getByTestId('save').click({ force: true });
+      await page.waitForTimeout(300);
+      assert.equal(answered(ctx, 'UpdateUnifiedNotificationSettingsMutation').length, garbled, 'nothing is saved for a kind that could not be read');
+      await page.screenshot({ path: artifactPath(ctx, 'settings-notification-kind-unreadable.png') });
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },

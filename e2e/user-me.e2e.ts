@@ -8,7 +8,7 @@ const TIMEOUT = { timeout: 20_000 };
 
 export const tests: E2ETest[] = [
   {
-    name: 'own page of a signed-in user with its points, progress and feedback pages; the signed-out tab opens the sign-in page',
+    name: 'own page of a signed-in user with its points (and a total that could not be read), progress and feedback pages; the signed-out tab opens the sign-in page',
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
@@ -43,6 +43,18 @@ export const tests: E2ETest[] = [
       await page.screenshot({ path: artifactPath(ctx, 'user-progress.png') });
       await progress.getByTestId('app-bar-leading').click();
       await progress.waitFor({ state: 'detached', ...TIMEOUT });
+
+      // Opened afresh, a total that cannot be read is told where it stands, never "0"; a tap reads it again.
+      ctx.standin.faults.set({ path: '/points/api/total/' }, { kind: 'status', status: 200, json: {} });
+      await page.goto(`${ctx.appUrl}/u/${TEST_USER.userSlug}/points/`);
+      const failedPoints = onTop(page, 'user-points');
+      const failedTotal = failedPoints.getByTestId('points-total-failed');
+      await failedTotal.getByText('加载失败，点击重试').waitFor(TIMEOUT);
+      await failedPoints.getByText('完善个人资料 &amp; 绑定手机').waitFor(TIMEOUT);
+      assert.equal(await failedPoints.getByTestId('points-total').getByText('0', { exact: true }).count(), 0);
+      await page.screenshot({ path: artifactPath(ctx, 'user-points-total-failed.png') });
+      await failedTotal.click();
+      await failedPoints.getByTestId('points-total').getByText('160', { exact: true }).waitFor(TIMEOUT);
 
       const before = ctx.standin.state.requests.length;
       await page.goto(`${ctx.appUrl}/support/`);

@@ -365,10 +365,11 @@ export const initializeReflectable = defineRegistry((): RegistryRow[] => [
     build: (a) => new NotificationSettingModule(a[0] as GqlClient),
     declarations: [
       ['field', 'state'], ['method', 'dispose'], ['method', 'getSettingsMap'],
-      ['method', 'getUserSettingsMap'], ['method', 'updateUnifiedNotificationSettings'],
+      ['method', 'getUserSettingsMap'], ['getter', 'enabled'],
+      ['method', 'updateUnifiedNotificationSettings'],
     ],
     instanceMembers: [
-      'state', 'dispose', 'getSettingsMap', 'getUserSettingsMap',
+      'state', 'dispose', 'getSettingsMap', 'getUserSettingsMap', 'enabled',
       'updateUnifiedNotificationSettings', 'actions', 'action$', 'state$', 'appState',
       'createAction', 'createNoopAction', 'ofMethod', 'setState',
     ],

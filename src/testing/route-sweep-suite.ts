@@ -12,10 +12,33 @@ import { caseName, judge, SWEPT_FAULTS, type SweptRoute, sweptRoutes, type Viewe
 jest.setTimeout(180_000);
 
 /**
- * For each route that `wanted` takes and each of its viewers: the page opened unfaulted, then once
- * for each read it sent and each fault. Each test lists the cases that fail but those `excused`.
+ * Who is signed in is read once today: a page whose account read fails waits for good. These reads'
+ * failures are left out until the app module reads the account again until it answers.
  */
-export function sweepRoutes(wanted: (route: SweptRoute) => boolean, excused: ReadonlySet<string> = new Set()): void {
+export const UNTIL_ACCOUNT_IS_READ_AGAIN: ReadonlySet<string> = new Set(['GlobalDataQuery']);
+
+/**
+ * The reads, by route, whose failure the page still draws as data or does not tell ("<read> (<viewer>)"
+ * for one viewer only): each is to be mended and then taken off, and a listed read whose failures are
+ * all told fails the sweep until it is.
+ */
+export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
+  '/circle/article/:articleId/': ['CircleArticleDetailQuery', 'CommonTopicCommentsQuery', 'HaveFollowedQuery (user)'],
+  '/circle/discuss/:discussId/': ['HaveFollowedQuery (user)', 'QaAnswerListQuery', 'QaQuestionDetailQuery'],
+  '/circle/discuss/:discussId/view/:viewId/': ['CommonTopicCommentsQuery', 'QaAnswerDetailQuery'],
+  '/company/:companyId/': ['AllQuestionInfoQuery (user)', 'CompanyTagQuery', 'WikiEntryQuery'],
+  '/contest/:contest/problems/:problemSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/comments/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],
+  '/problems/:questionSlug/solution/:articleSlug/': ['CommonTopicCommentsQuery', 'SolutionDetailArticleQuery', 'SolutionTitleQuery'],
+};
+
+/**
+ * For each route that `wanted` takes and each of its viewers: the page opened unfaulted, then once
+ * for each read it sent and each fault. Each test lists the cases that fail but those left out above.
+ */
+export function sweepRoutes(wanted: (route: SweptRoute) => boolean): void {
   const bed = setUpTestBed();
   const holder = {} as { standin: Standin };
   beforeAll(async () => {
@@ -33,18 +56,23 @@ export function sweepRoutes(wanted: (route: SweptRoute) => boolean, excused: Rea
   const cases = sweptRoutes(createStandinState())
     .filter(wanted)
     .flatMap((route) => route.viewers.map((viewer): [string, Viewer, SweptRoute] => [route.path, viewer, route]));
-  it.each(cases)('%s (%s): every read that fails is told, never drawn as data', async (path, viewer) => {
+  it.each(cases)('%s (%s): every read that fails is told, never drawn as data', async (path, viewer, route) => {
     const { standin } = holder;
     const user = viewerUser(viewer);
     const before = await openPage(bed, standin, { path, user });
+    const pending = new Set(NOT_YET_TOLD[route.template] ?? []);
     const failing: string[] = [];
     for (const read of before.reads) {
+      if (UNTIL_ACCOUNT_IS_READ_AGAIN.has(read)) continue;
+      const isPending = pending.has(read) || pending.has(`${read} (${viewer})`);
+      let failed = false;
       for (const [name, fault] of SWEPT_FAULTS) {
         const seen = await openPage(bed, standin, { path, user, fault: { target: targetOf(read), fault } });
         const problems = judge(before, seen);
-        const which = caseName(path, viewer, read, name);
-        if (problems.length > 0 && !excused.has(which)) failing.push(`${which}: ${problems.join('; ')}`);
+        failed ||= problems.length > 0;
+        if (problems.length > 0 && !isPending) failing.push(`${caseName(path, viewer, read, name)}: ${problems.join('; ')}`);
       }
+      if (isPending && !failed) failing.push(`${path} (${viewer}) ${read}: every failure is told now; take it off NOT_YET_TOLD`);
     }
     expect(failing).toEqual([]);
   });

@@ -111,7 +111,7 @@ describe('NotificationSettingModule over the stand-in', () => {
     expect(state.userSettingsMap.get(NotificationIdentifier.JOB_RECOMMENDATION)).toEqual([]);
   });
 
-  it('skips kinds and channels it does not know, lets a later entry win, and keeps the tables when a reply has none', async () => {
+  it('skips kinds it does not know, takes a kind with a channel it does not know as unread, lets a later entry win, and keeps the tables when a reply has none', async () => {
     const { c, state } = wire();
     h.standin.faults.set(
       { operation: 'NotificationUnifiedSettingsQuery' },
@@ -120,7 +120,9 @@ describe('NotificationSettingModule over the stand-in', () => {
           settings: [
             { identifier: 'MENTIONED', enabledChannels: ['EMAIL'] },
             { identifier: 'CARRIER_PIGEON', enabledChannels: ['EMAIL'] },
-            { identifier: 'MENTIONED', enabledChannels: ['PIGEON', 'PUSH_NOTIFICATION'] },
+            { identifier: 'MENTIONED', enabledChannels: ['PUSH_NOTIFICATION'] },
+            // Saved from, it would switch off the channel that could not be read.
+            { identifier: 'COMMENT_REPLIED', enabledChannels: ['PIGEON', 'EMAIL'] },
           ],
         },
       }),
@@ -128,6 +130,7 @@ describe('NotificationSettingModule over the stand-in', () => {
     c.getUserSettingsMap();
     await until(h, () => state.userSettingsMap.size > 0, 'the settings');
     expect([...state.userSettingsMap]).toEqual([[MENTIONED, [PUSH_NOTIFICATION]]]);
+    expect([...state.unreadableKinds]).toEqual([COMMENT_REPLIED]);
 
     for (const fault of [reply(null), { kind: 'graphql-error' } as Fault, { kind: 'drop' } as Fault]) {
       h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, fault);
@@ -207,7 +210,7 @@ describe('NotificationSettingModule over the stand-in', () => {
     expect(state.userSettingsMap.get(COMMENT_REPLIED)).toEqual([SITE_NOTIFICATION, PUSH_NOTIFICATION]);
   });
 
-  it('an empty settings list the service gave is the user\'s settings: every kind off', async () => {
+  it('an empty settings list the service gave is read, and names no kind', async () => {
     const { c, state } = wire();
     h.standin.faults.set({ operation: 'NotificationUnifiedSettingsQuery' }, reply({ notificationUnifiedSettings: { settings: [] } }));
     c.getUserSettingsMap();
@@ -215,13 +218,18 @@ describe('NotificationSettingModule over the stand-in', () => {
     expect(state.userSettingsMap.size).toBe(0);
   });
 
-  it('a configurable list left out of the data empties that table', async () => {
+  it('a configurable list left out of the data is no list: a first load fails, a reload keeps the table', async () => {
     const { c, state } = wire();
+    h.standin.faults.set({ operation: 'NotificationConfigurableTypesQuery' }, reply({}));
+    c.getSettingsMap();
+    await until(h, () => state.settingsLoad === 'failed', 'the failed load');
     c.getSettingsMap();
     await until(h, () => state.settingsMap.size === 11, 'the table');
     h.standin.faults.set({ operation: 'NotificationConfigurableTypesQuery' }, reply({}));
     c.getSettingsMap();
-    await until(h, () => state.settingsMap.size === 0, 'the emptied table');
+    await until(h, () => h.standin.faults.pending() === 0, 'the reply');
+    await quiet(h);
+    expect([state.settingsMap.size, state.settingsLoad]).toEqual([11, 'loaded']);
   });
 
   it('a save is sent as given, closes its screen and merges every kind the reply returns', async () => {

@@ -264,7 +264,7 @@ describe('the notification list', () => {
     expect(screen.getAllByTestId('notification-section')).toHaveLength(4);
   });
 
-  it('reads "开启" for a kind with an enabled channel and "关闭" for an empty or missing one, and opens the kind', async () => {
+  it('reads "开启" for a kind with an enabled channel, "关闭" for an empty one and nothing for one the reply left out, and opens the kind', async () => {
     signedIn(true);
     const navigate = jest.spyOn(stack.router, 'navigateTo').mockImplementation(never);
     const module = bed.container.make(NotificationSettingModule);
@@ -273,7 +273,8 @@ describe('the notification list', () => {
     render(inScreen(<NotificationSettings />));
     await drawn();
     const states = Object.keys(NOTIFICATION_ITEMS).map((id) => screen.getByTestId(`notification-state-${id}`).props.children as string);
-    expect(states).toEqual(['关闭', '关闭', '关闭', '开启', '关闭', '关闭', '关闭', '关闭', '关闭', '关闭', '关闭']);
+    // A kind the reply did not name is not known to be off.
+    expect(states).toEqual(['', '', '', '开启', '', '关闭', '', '', '', '', '']);
     fireEvent.press(screen.getByText('回复'));
     expect(navigate).toHaveBeenCalledWith(context, '/profile/notifications/edit/COMMENT_REPLIED/?routerName=ProfileNotificationsChange', { transition: Transitions.native });
   });
@@ -426,7 +427,28 @@ describe('notification settings over their module', () => {
     await drawn();
     expect(screen.getByTestId(`notification-state-${ACTIVITY_OF_FOLLOWED_USERS}`)).toHaveTextContent('');
     expect(screen.getByTestId(`notification-state-${NotificationIdentifier.MENTIONED}`)).toHaveTextContent('开启');
-    expect(screen.getByTestId(`notification-state-${NotificationIdentifier.WEEKLY_EMAIL}`)).toHaveTextContent('关闭');
+    expect(screen.getByTestId(`notification-state-${NotificationIdentifier.WEEKLY_EMAIL}`)).toHaveTextContent('');
+  });
+
+  it.each<[string, unknown]>([
+    ['left out of the reply', undefined],
+    ['holding null', [null]],
+    ['holding a number', [5]],
+    ['holding a channel this app does not know', ['BOGUS']],
+  ])('a kind whose channels are %s is not loaded, and nothing is sent for it', async (_what, channels) => {
+    const settings = [{ identifier: NotificationIdentifier.MENTIONED, enabledChannels: [EMAIL] }];
+    const listed = channels === undefined ? settings : [...settings, { identifier: ACTIVITY_OF_FOLLOWED_USERS, enabledChannels: channels }];
+    resolver.resolveNotificationUnifiedSettingsQuery.mockResolvedValue(
+      new GqlResponse(readLeniently(() => NotificationUnifiedSettingsQuery.fromJson({ notificationUnifiedSettings: { settings: listed as never } }))),
+    );
+    render(inScreen(<ChangeSetting identifier={ACTIVITY_OF_FOLLOWED_USERS} item={item} />));
+    await drawn();
+    expect(screen.getByTestId('change-setting-failed')).toBeTruthy();
+    expect(screen.queryByTestId(`channel-${EMAIL}`)).toBeNull();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('save'));
+    await drawn();
+    expect(resolver.resolveUpdateUnifiedNotificationSettingsMutation).not.toHaveBeenCalled();
   });
 
   it('a kind the service offers no channel for has nothing to save', async () => {

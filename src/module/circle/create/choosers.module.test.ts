@@ -13,6 +13,8 @@ import { CreateTopicModuleConnector } from './create-topic/create-topic.module.m
 import { CreateTopicData } from './create-topic/data';
 import { holdNext } from '@/testing/hold-next';
 
+import type { Fault } from '../../../../standin/faults';
+
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
 
@@ -32,12 +34,19 @@ describe('subject chooser module', () => {
     expect(c.module.state.subjects?.map((s) => s.title)).toContain('职场');
   });
 
-  it('a reply without data gives an empty list', async () => {
-    h.standin.faults.set({ operation: 'SubjectsQuery' }, { kind: 'graphql-error' });
+  it.each([
+    ['an error', { kind: 'graphql-error' }],
+    ['data without the list', { kind: 'status', status: 200, json: { data: {} } }],
+  ] as [string, Fault][])('a first reply with %s is the list\'s failure, never an empty list; a retry loads it', async (_what, fault) => {
+    h.standin.faults.set({ operation: 'SubjectsQuery' }, fault);
     const c = attachTestView(CreateTopicModuleConnector);
     c.getSubjects();
     await idle();
-    expect(c.module.state.subjects).toEqual([]);
+    expect([c.module.state.subjects, c.module.state.subjectsLoad.status]).toEqual([null, 'failed']);
+    c.getSubjects();
+    await idle();
+    expect(c.module.state.subjectsLoad.status).toBe('loaded');
+    expect(c.module.state.subjects?.length).toBeGreaterThan(0);
   });
 });
 
@@ -58,7 +67,7 @@ describe('tag chooser module', () => {
     }
   });
 
-  it('a reply without data gives an empty list; no reply keeps the last one', async () => {
+  it('a search without a reply, or with one that cannot be read, keeps the last list and says so', async () => {
     const c = attachTestView(CreateTagsModuleConnector);
     c.getTags(new CommunityTagsVariable({ query: '面试' }));
     await idle();
@@ -70,7 +79,8 @@ describe('tag chooser module', () => {
     h.standin.faults.set({ operation: 'CommunityTagsQuery' }, { kind: 'not-json' });
     c.getTags(new CommunityTagsVariable({ query: '简历' }));
     await idle();
-    expect(c.module.state.tags).toEqual([]);
+    expect(c.module.state.tags?.map((t) => t.slug)).toEqual(['interview']);
+    expect(h.toasts).toEqual(['请求错误，请稍后重试', '请求错误，请稍后重试']);
   });
 });
 

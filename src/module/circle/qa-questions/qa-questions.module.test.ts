@@ -209,6 +209,8 @@ describe('failures keep what is shown', () => {
     ['no reply', { kind: 'drop' }],
     ['an error list', { kind: 'graphql-error', message: 'internal' }],
     ['a body that is not JSON', { kind: 'not-json' }],
+    ['data without the feed', { kind: 'status', status: 200, json: { data: {} } }],
+    ['a feed without its list', { kind: 'status', status: 200, json: { data: { communityRecommendedItems: { nextToken: null, nodes: null } } } }],
   ] as [string, Fault][])('a first load that fails (%s) with nothing shown ends the wait as failed, not as an empty feed; a retry loads it', async (_what, fault) => {
     h.standin.faults.set({ operation: OP }, fault);
     const f = await firstPage();

@@ -11,6 +11,7 @@ import {
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
 import { blockSubject } from '@/module/block/block.module';
+import { isPresent } from '@/utils/load-state';
 import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
@@ -31,12 +32,15 @@ export class QaQuestionsState {
 
 type Page = { nextToken: string | null; nodes: RecommendedItem[] };
 
-/** The page a reply carries; null when it carries none (errors, an unreadable body, no root field). */
+/**
+ * The page a reply carries; null when it carries none (errors, an unreadable body, no root field,
+ * no list of items): only a list that came, empty too, is a page.
+ */
 function pageOf(res: GqlResponse<CommunityRecommendedItemsQuery>): Page | null {
   if (hasGqlError(res.errors)) return null;
   const root = res.data?.communityRecommendedItems;
-  if (!root) return null;
-  return { nextToken: root.nextToken ?? null, nodes: root.nodes ?? [] };
+  if (!isPresent(root) || !isPresent(root.nodes)) return null;
+  return { nextToken: root.nextToken ?? null, nodes: root.nodes };
 }
 
 /** What the user is told of a page that failed: the server's words, or the general message. */

@@ -145,6 +145,7 @@ describe('a notification tab', () => {
     ['a reply that is not JSON', { kind: 'not-json' }],
     ['GraphQL errors', { kind: 'graphql-error', message: 'internal' }],
     ['a list of the wrong kind', { kind: 'status', status: 200, json: { data: { myNotificationV2: { nodes: '十条', hasMore: true } } } }],
+    ['data without the list', { kind: 'status', status: 200, json: { data: {} } }],
     ['no reply at all', { kind: 'drop', at: 'body' }],
   ];
   it.each(firstFailures)('%s before any list: the tab fails its first page, never shows it empty, and a retry loads it', async (_what, fault) => {
@@ -164,16 +165,20 @@ describe('a notification tab', () => {
   });
 
   // A reply whose "data" is null and has no errors is the road's format error, a failure (above).
-  it('a reply without the list is an empty page: an empty first page, the end on a further one', async () => {
-    const { first, more, s } = openTab();
-    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, { kind: 'status', status: 200, json: { data: { myNotificationV2: null } } }, 2);
+  it('a reply without the list is no page: the first page fails, a further one fails its footer', async () => {
+    const { first, more, signals, s } = openTab();
+    const noList = { kind: 'status', status: 200, json: { data: { myNotificationV2: null } } } as const;
+    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, noList);
     first();
     await idle();
-    expect(s.notifications).toEqual([]);
+    expect([s.notifications, s.firstPageFailed]).toEqual([null, true]);
+    first();
+    await idle();
+    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, noList);
+    signals.length = 0;
     more();
     await idle();
-    expect(s.refreshController.footerStatus).toBe('noMore');
-    expect(s.page).toBe(0);
+    expect([s.notifications?.length, signals, s.page]).toEqual([NOTIFICATION_PAGE_SIZE, ['loadFailed'], 0]);
   });
 
   it('a refresh drops a further page still under way; a second trigger while one runs is ignored', async () => {

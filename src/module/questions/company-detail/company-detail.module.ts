@@ -30,7 +30,8 @@ import {
   TagTypeEnum,
   WikiEntryVariable,
 } from '@/graphql-api';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { loadInto, LoadState, type Reading, readingOf, unreadable } from '@/utils/load-state';
+import { gqlErrorText, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import { CompanyQuestionsModule, sendFavoriteChange } from '../company-questions/company-questions.module';
@@ -57,6 +58,8 @@ import {
 export class CompanyDetailState {
   /** The plain text of the company's wiki entry. */
   wikiContent: string | null = null;
+  /** Where the introduction stands: one that could not be had is told, never "暂无简介". */
+  readonly wikiLoad = new LoadState();
   companyTagInfo: CompanyTagQueryCompanyTagInfo | null = null;
   companyTag: CompanyTagQueryCompanyTag | null = null;
   interviewCard: CompanyTagQueryInterviewCard | null = null;
@@ -129,16 +132,18 @@ export class CompanyDetailModule extends OpeningModule<CompanyDetailState> {
     return slug$.pipe(
       filter(present),
       switchMap((slug) =>
-        from(this.resolver.resolveWikiEntryQuery(new WikiEntryVariable({ slug, tagType: TagTypeEnum.COMPANY }))).pipe(
-          mergeMap((res) => {
-            printGqlErrors(res.errors);
-            return from(markdownToHtml(res.data?.wikiEntry?.content ?? ''));
-          }),
-          mergeMap((html) => from(htmlPlainText(html))),
-          mergeMap((text) => this.setState(() => (this.state.wikiContent = text))),
-          takeUntil(this.resets),
-          catchError((e: unknown) => this.failed(e)),
-        ),
+        loadInto(
+          this,
+          () => this.state.wikiLoad,
+          async (): Promise<Reading<string>> => {
+            const res = await this.resolver.resolveWikiEntryQuery(new WikiEntryVariable({ slug, tagType: TagTypeEnum.COMPANY }));
+            if (hasGqlError(res.errors)) return unreadable(gqlErrorText(res.errors));
+            // A company without an entry has none to show: that is no failure.
+            return readingOf(await htmlPlainText(await markdownToHtml(res.data?.wikiEntry?.content ?? '')));
+          },
+          (reading) => reading,
+          (text) => (this.state.wikiContent = text),
+        ).pipe(takeUntil(this.resets)),
       ),
     );
   }

@@ -133,6 +133,20 @@ describe('the company page', () => {
     expect(screen.getByText('展开')).toBeTruthy();
   });
 
+  it.each<[string, () => Promise<GqlResponse<WikiEntryQuery>>]>([
+    ['an error reply', () => Promise.resolve(new GqlResponse(WikiEntryQuery.fromJson({}), [{ message: 'internal' }]))],
+    ['no reply', () => Promise.reject(new Error('dropped'))],
+  ])('an introduction that could not be had (%s) is told with a retry, never "暂无简介"', async (_what, reply) => {
+    wiki = '星河科技的介绍';
+    resolver.resolveWikiEntryQuery.mockImplementationOnce(reply);
+    await openPage();
+    expect(screen.getByTestId('company-intro-failed')).toHaveTextContent('加载失败，点击重试');
+    expect(screen.queryByText('暂无简介')).toBeNull();
+    fireEvent.press(screen.getByTestId('company-intro-failed'));
+    await drawn();
+    expect(screen.getByTestId('company-intro-text')).toHaveTextContent('星河科技的介绍');
+  });
+
   it.each([' ', '', '\u3000'])('a blank company slug %j asks for nothing and shows the not-found state', async (slug) => {
     await openPage(slug);
     expect(screen.getByTestId('detail-error')).toHaveTextContent('该内容不存在或已被删除');

@@ -5,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useAccountPending } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
+import { LIST_LOAD_FAILED } from '@/component/first-page/first-page';
 import { QuestionItem } from '@/component/question-item/question-item';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
@@ -42,12 +43,14 @@ interface IntroProps {
   name: string;
   imgUrl: string | null | undefined;
   text: string | null;
+  /** The introduction could not be had: a tap asks for it again. */
+  onRetry?: () => void;
   folded: boolean;
   onTapWikiFold: () => void;
 }
 
 /** Logo, name and the introduction folded to two lines, with its fold control. */
-function Intro({ name, imgUrl, text, folded, onTapWikiFold }: IntroProps) {
+function Intro({ name, imgUrl, text, onRetry, folded, onTapWikiFold }: IntroProps) {
   return (
     <View style={styles.intro} testID="company-intro">
       <CompanyLogo imgUrl={imgUrl} testID="company-logo" />
@@ -56,9 +59,15 @@ function Intro({ name, imgUrl, text, folded, onTapWikiFold }: IntroProps) {
           {name}
         </Text>
         <View>
-          <Text style={styles.introText} numberOfLines={folded ? 2 : undefined} testID="company-intro-text">
-            {text?.trim() ? text : NO_INTRO}
-          </Text>
+          {onRetry ? (
+            <Pressable onPress={onRetry} accessibilityRole="button" testID="company-intro-failed">
+              <Text style={styles.introText}>{LIST_LOAD_FAILED}</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.introText} numberOfLines={folded ? 2 : undefined} testID="company-intro-text">
+              {text?.trim() ? text : NO_INTRO}
+            </Text>
+          )}
           <Pressable onPress={onTapWikiFold} style={styles.fold} accessibilityRole="button" testID="company-intro-fold">
             <Text style={[styles.introText, styles.foldText]}>{folded ? '展开' : '收起'}</Text>
           </Pressable>
@@ -160,6 +169,7 @@ export function CompanyDetail({ companyId }: CompanyDetailProps) {
             name={s.companyTagInfo?.name ?? ''}
             imgUrl={s.companyTagInfo?.imgUrl}
             text={s.wikiContent}
+            onRetry={s.wikiLoad.isFailed ? () => c.getWikiContent(companyId) : undefined}
             folded={folded}
             onTapWikiFold={() => setFolded((f) => !f)}
           />

@@ -18,6 +18,7 @@ import { LoadFailed } from '../components/load-failed';
 import { Save } from '../components/save-button';
 import { SaveRequest, type SaveSender } from './notification-settings.module';
 import { NotificationSettingModuleConnector } from './notification-settings.module.m';
+import { isKindRead } from './notification-tables';
 import { CHANNEL_LABELS, type Item } from './sections';
 
 export const UNKNOWN_KIND = '该通知类型不存在';
@@ -57,7 +58,7 @@ function ChannelChoice({ identifier, item, onTapBack }: Required<ChangeSettingPr
   const configurable = nonEmpty(state.settingsMap.get(identifier));
   // Nothing is saved from channels the user has not seen: both tables must have come, and this
   // kind's switched-on channels must have been readable.
-  const isUnreadable = state.unreadableKinds.has(identifier);
+  const isUnreadable = !isKindRead(c.module.enabled, identifier);
   const isLoaded = state.settingsLoad === 'loaded' && state.userSettingsLoad === 'loaded';
   const isReady = isLoaded && !isUnreadable;
   const hasFailed = isLoaded ? isUnreadable : state.settingsLoad === 'failed' || state.userSettingsLoad === 'failed';
@@ -65,7 +66,7 @@ function ChannelChoice({ identifier, item, onTapBack }: Required<ChangeSettingPr
   // Opened before the list's loads answered (or by its address), or after they failed: load here.
   const loadMissing = () => {
     if (state.settingsLoad !== 'loaded') c.getSettingsMap();
-    if (state.userSettingsLoad !== 'loaded' || state.unreadableKinds.has(identifier)) c.getUserSettingsMap();
+    if (state.userSettingsLoad !== 'loaded' || !isKindRead(c.module.enabled, identifier)) c.getUserSettingsMap();
   };
   useState(loadMissing);
 

@@ -20,7 +20,7 @@ import { LoadFailed } from '../components/load-failed';
 import { SettingRow } from '../components/setting-row';
 import { SETTINGS_LOAD_FAILED } from './change-setting';
 import { NotificationSettingModuleConnector } from './notification-settings.module.m';
-import { identifierSegment, isKindOn } from './notification-tables';
+import { identifierSegment, isKindOn, isKindRead } from './notification-tables';
 import { NOTIFICATION_ITEMS, NOTIFICATION_SECTIONS, type Section } from './sections';
 
 const arrow = <KsIcon glyph={KestruneIcons.arrowRight} size={16} color={Colors.faint} />;
@@ -50,7 +50,7 @@ export function NotificationSettings() {
       trailing={
         <>
           <Text style={styles.state} testID={`notification-state-${identifier}`}>
-            {s.userSettingsLoad !== 'loaded' || s.unreadableKinds.has(identifier) ? '' : isKindOn(s.userSettingsMap, identifier) ? '开启' : '关闭'}
+            {s.userSettingsLoad !== 'loaded' || !isKindRead(c.module.enabled, identifier) ? '' : isKindOn(s.userSettingsMap, identifier) ? '开启' : '关闭'}
           </Text>
           {arrow}
         </>

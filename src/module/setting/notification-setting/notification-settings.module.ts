@@ -96,7 +96,8 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
     );
   }
 
-  // No data leaves the table; data without the list empties it.
+  // A reply without the list (no data, or data without it) leaves the table: an empty one would
+  // say no kind has a channel to choose.
   @EpicAnnotation
   getSettingsMap(action$: Observable<null>) {
     return action$.pipe(
@@ -104,7 +105,7 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
         this.loadTable(
           'settingsLoad',
           () => this.resolver.resolveNotificationConfigurableTypesQuery(),
-          (data) => data.notificationConfigurableTypes,
+          (data) => (isAbsentList(data.notificationConfigurableTypes) ? undefined : data.notificationConfigurableTypes),
           (entries) => (this.state.settingsMap = channelTable(entries)),
         ),
       ),
@@ -132,6 +133,11 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
     );
   }
 
+  /** The switched-on channels as read: the table and the kinds it could not read. */
+  get enabled(): EnabledTables {
+    return { table: this.state.userSettingsMap, unreadable: this.state.unreadableKinds };
+  }
+
   private keepEnabled({ table, unreadable }: EnabledTables): void {
     this.state.userSettingsMap = table;
     this.state.unreadableKinds = unreadable;
@@ -154,8 +160,7 @@ export class NotificationSettingModule extends Module<NotificationSettingState> 
               return of(this.createNoopAction());
             }
             request.sender?.close();
-            const base = { table: this.state.userSettingsMap, unreadable: this.state.unreadableKinds };
-            return this.setState(() => this.keepEnabled(enabledTables(outcome.settings, base)));
+            return this.setState(() => this.keepEnabled(enabledTables(outcome.settings, this.enabled)));
           }),
           catchError((e: unknown) => {
             reportUncaughtError(e);

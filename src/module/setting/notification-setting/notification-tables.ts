@@ -36,9 +36,9 @@ export function channelTable(entries: readonly KindEntry[]): ChannelTable {
 }
 
 /**
- * The switched-on channels by kind, and the kinds whose list could not be read (null, left out or
- * of the wrong kind). Such a kind is not editable: shown as off, a save from there would send only
- * what the user ticked and switch off what is really on.
+ * The switched-on channels by kind, and the kinds whose list could not be read (null, left out, of
+ * the wrong kind, or holding a channel that is not one). Such a kind is not editable: shown as off,
+ * a save from there would send only what the user ticked and switch off what is really on.
  */
 export interface EnabledTables {
   table: ChannelTable;
@@ -54,7 +54,8 @@ export function enabledTables(entries: readonly KindEntry[], base: EnabledTables
   const unreadable = new Set(base.unreadable);
   for (const e of entries) {
     if (e.identifier === undefined) continue;
-    if (isAbsentList(e.enabledChannels)) {
+    // A channel that could not be read ([null], [5], ["BOGUS"]) leaves the kind's set unknown.
+    if (isAbsentList(e.enabledChannels) || e.enabledChannels!.some((c) => c === null)) {
       table.delete(e.identifier);
       unreadable.add(e.identifier);
       continue;
@@ -68,12 +69,18 @@ export function enabledTables(entries: readonly KindEntry[], base: EnabledTables
   return { table, unreadable };
 }
 
+/**
+ * Whether the kind's switched-on channels were read: the reply named the kind with a list that
+ * could be read. A kind the reply left out is as unknown as one it garbled: never shown off, never saved.
+ */
+export function isKindRead(enabled: EnabledTables, identifier: NotificationIdentifier): boolean {
+  return enabled.table.has(identifier) && !enabled.unreadable.has(identifier);
+}
+
 /** A kind counts as on while any of its channels is. */
 export function isKindOn(enabled: ChannelTable, identifier: NotificationIdentifier): boolean {
   return (enabled.get(identifier)?.length ?? 0) > 0;
 }
-
-
 
 /** Saving one kind sends that kind with the complete set of channels to be on. */
 export function updateSettingsVariable(

@@ -103,14 +103,15 @@ describe('the favourites', () => {
     expect(app.observers.length).toBe(1);
   });
 
-  it('a reply without the connection leaves empty lists', async () => {
+  it('a reply without the connection is the tab\'s failure, never an empty list', async () => {
     const c = attachTestView(UserFavoriteModuleConnector);
     h.standin.faults.set({ operation: 'QaMyFavoriteAnswersQuery' }, { kind: 'status', status: 200, json: { data: { qaMyFavoriteAnswers: null } } });
     h.standin.faults.set({ operation: 'CommunityMyFavoriteArticlesQuery' }, { kind: 'status', status: 200, json: { data: {} } });
     c.getQaAnswerList();
     c.getArticles();
     await idle();
-    expect([c.module.state.qaAnswers, c.module.state.articles]).toEqual([[], []]);
+    const s = c.module.state;
+    expect([s.qaAnswers, s.articles, s.qaAnswersLoad.status, s.articlesLoad.status]).toEqual([null, null, 'failed', 'failed']);
   });
 
   it("one list's problems, asked by the decoded name, latest wins", async () => {

@@ -1,4 +1,4 @@
-import { catchError, from, mergeMap, type Observable, switchMap, take } from 'rxjs';
+import { mergeMap, type Observable, switchMap, take } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -11,7 +11,8 @@ import {
   QaMyFavoriteAnswersVariable,
 } from '@/graphql-api';
 import { presentNodes } from '@/utils/present-nodes';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { type GqlResponse } from '@/graphql/gql-road';
+import { isPresent, loadInto, LoadState, readGql } from '@/utils/load-state';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 /** Favourite answers and articles asked for; there is no next page. */
@@ -24,6 +25,11 @@ export class UserFavoriteState {
   articles: CommunityMyFavoriteArticlesQueryColumnsFavoriteArticlesEdgesNode[] | null = null;
   /** The signed-in user's slug. */
   userSlug: string | null = null;
+  /** Where each tab's list stands: until it has come, the tab shows it loads or failed, never an empty list. */
+  readonly favoriteListsLoad = new LoadState();
+  readonly solutionArticlesLoad = new LoadState();
+  readonly qaAnswersLoad = new LoadState();
+  readonly articlesLoad = new LoadState();
 }
 
 /**
@@ -46,12 +52,22 @@ export class UserFavoriteModule extends OpeningModule<UserFavoriteState> {
     return this._gqlClient.instance;
   }
 
-  private load<T>(action$: Observable<null>, send: () => Promise<T>, store: (reply: T) => void): Observable<EpicEndAction<UserFavoriteState>> {
+  /** A tab's list: the reply is stored only when it holds the list `has` names. */
+  private load<R>(
+    action$: Observable<null>,
+    load: LoadState,
+    send: () => Promise<GqlResponse<R>>,
+    has: (data: R) => unknown,
+    store: (data: R) => void,
+  ): Observable<EpicEndAction<UserFavoriteState>> {
     return action$.pipe(
       switchMap(() =>
-        from(send()).pipe(
-          mergeMap((reply) => this.setState(() => store(reply))),
-          catchError(reportAndSkip),
+        loadInto(
+          this,
+          () => load,
+          send,
+          (res) => readGql(res, (data) => (isPresent(has(data)) ? data : null)),
+          store,
         ),
       ),
     );
@@ -61,8 +77,10 @@ export class UserFavoriteModule extends OpeningModule<UserFavoriteState> {
   getFavoriteLists(action$: Observable<null>) {
     return this.load(
       action$,
+      this.state.favoriteListsLoad,
       () => this.resolver.resolveFavoriteListQuery(),
-      (res) => (this.state.favoriteLists = res.data),
+      (data) => data.favoritesLists?.allFavorites,
+      (data) => (this.state.favoriteLists = data),
     );
   }
 
@@ -80,8 +98,10 @@ export class UserFavoriteModule extends OpeningModule<UserFavoriteState> {
   getSolutionArticleList(action$: Observable<null>) {
     return this.load(
       action$,
+      this.state.solutionArticlesLoad,
       () => this.resolver.resolveMyFavSolutionArticlesQuery(),
-      (res) => (this.state.solutionArticles = res.data),
+      (data) => data.myFavSolutionArticles?.articles?.edges,
+      (data) => (this.state.solutionArticles = data),
     );
   }
 
@@ -89,8 +109,10 @@ export class UserFavoriteModule extends OpeningModule<UserFavoriteState> {
   getQaAnswerList(action$: Observable<null>) {
     return this.load(
       action$,
+      this.state.qaAnswersLoad,
       () => this.resolver.resolveQaMyFavoriteAnswersQuery(new QaMyFavoriteAnswersVariable({ query: '', skip: 0, first: FAVORITE_FIRST })),
-      (res) => (this.state.qaAnswers = presentNodes(res.data?.qaMyFavoriteAnswers?.edges)),
+      (data) => data.qaMyFavoriteAnswers?.edges,
+      (data) => (this.state.qaAnswers = presentNodes(data.qaMyFavoriteAnswers?.edges)),
     );
   }
 
@@ -98,9 +120,11 @@ export class UserFavoriteModule extends OpeningModule<UserFavoriteState> {
   getArticles(action$: Observable<null>) {
     return this.load(
       action$,
+      this.state.articlesLoad,
       () =>
         this.resolver.resolveCommunityMyFavoriteArticlesQuery(new CommunityMyFavoriteArticlesVariable({ query: '', skip: 0, first: FAVORITE_FIRST })),
-      (res) => (this.state.articles = presentNodes(res.data?.columnsFavoriteArticles?.edges)),
+      (data) => data.columnsFavoriteArticles?.edges,
+      (data) => (this.state.articles = presentNodes(data.columnsFavoriteArticles?.edges)),
     );
   }
 }

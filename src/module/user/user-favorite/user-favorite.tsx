@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { LoadGate } from '@/component/first-page/first-page';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { SectionsTabTitle, SectionsTabView, SectionsTabViewItem } from '@/component/sections-view/sections-view';
 import { SolutionArticleItem, SolutionArticleNode } from '@/component/solution-card/solution-card';
@@ -129,58 +130,74 @@ export function FavoritePage() {
     new SectionsTabViewItem({
       titleBuilder: () => <SectionsTabTitle text="题目" />,
       sectionBuilder: () => (
-        <FlatList
-          data={lists}
-          keyExtractor={(l, i) => `${l.id ?? ''}-${i}`}
-          renderItem={({ item, index }) => <FavoriteListRow list={item} index={index} onTap={() => page.onTapQuestionList(userSlug, item.name)} />}
-          alwaysBounceVertical
-          testID="favorite-lists"
-        />
+        <LoadGate load={s.favoriteListsLoad} onRetry={() => c.getFavoriteLists()} testID="favorite-lists">
+          {() => (
+            <FlatList
+              data={lists}
+              keyExtractor={(l, i) => `${l.id ?? ''}-${i}`}
+              renderItem={({ item, index }) => <FavoriteListRow list={item} index={index} onTap={() => page.onTapQuestionList(userSlug, item.name)} />}
+              alwaysBounceVertical
+              testID="favorite-lists"
+            />
+          )}
+        </LoadGate>
       ),
     }),
     new SectionsTabViewItem({
       titleBuilder: () => <SectionsTabTitle text="题解" />,
       sectionBuilder: () => (
-        <FlatList
-          data={solutions}
-          keyExtractor={(n, i) => `${n.slug ?? ''}-${i}`}
-          renderItem={({ item, index }) => (
-            <SolutionArticleItem node={solutionNodeOf(item)} onTap={(slug) => page.onTapSolution(slug, item.question?.questionTitleSlug)} testID={`favorite-solution-${index}`} />
+        <LoadGate load={s.solutionArticlesLoad} onRetry={() => c.getSolutionArticleList()} testID="favorite-solutions">
+          {() => (
+            <FlatList
+              data={solutions}
+              keyExtractor={(n, i) => `${n.slug ?? ''}-${i}`}
+              renderItem={({ item, index }) => (
+                <SolutionArticleItem node={solutionNodeOf(item)} onTap={(slug) => page.onTapSolution(slug, item.question?.questionTitleSlug)} testID={`favorite-solution-${index}`} />
           )}
           alwaysBounceVertical
           testID="favorite-solutions"
         />
+          )}
+        </LoadGate>
       ),
     }),
     new SectionsTabViewItem({
       titleBuilder: () => <SectionsTabTitle text="讨论" />,
       sectionBuilder: () => (
-        <FlatList
-          data={answers}
-          keyExtractor={(a, i) => `${a.uuid ?? ''}-${i}`}
-          renderItem={({ item, index }) => (
-            <QaAnswerItemWidget
-              node={item}
-              onTapQuestion={(id) => page.onTapQuestion(id)}
-              onTapAnswer={(answerId, questionId) => page.onTapAnswer(answerId, questionId)}
-              testID={`favorite-answer-${index}`}
-            />
+        <LoadGate load={s.qaAnswersLoad} onRetry={() => c.getQaAnswerList()} testID="favorite-answers">
+          {() => (
+            <FlatList
+              data={answers}
+              keyExtractor={(a, i) => `${a.uuid ?? ''}-${i}`}
+              renderItem={({ item, index }) => (
+                <QaAnswerItemWidget
+                  node={item}
+                  onTapQuestion={(id) => page.onTapQuestion(id)}
+                  onTapAnswer={(answerId, questionId) => page.onTapAnswer(answerId, questionId)}
+                  testID={`favorite-answer-${index}`}
+                />
           )}
           testID="favorite-answers"
         />
+          )}
+        </LoadGate>
       ),
     }),
     new SectionsTabViewItem({
       titleBuilder: () => <SectionsTabTitle text="文章" />,
       sectionBuilder: () => (
-        <FlatList
-          data={articles}
-          keyExtractor={(a, i) => `${a.uuid ?? ''}-${i}`}
-          renderItem={({ item, index }) => (
-            <ArticleItem article={item} onTap={(id) => page.onTapArticle(id)} showMore noBottomMargin={false} testID={`favorite-article-${index}`} />
+        <LoadGate load={s.articlesLoad} onRetry={() => c.getArticles()} testID="favorite-articles">
+          {() => (
+            <FlatList
+              data={articles}
+              keyExtractor={(a, i) => `${a.uuid ?? ''}-${i}`}
+              renderItem={({ item, index }) => (
+                <ArticleItem article={item} onTap={(id) => page.onTapArticle(id)} showMore noBottomMargin={false} testID={`favorite-article-${index}`} />
           )}
           testID="favorite-articles"
         />
+          )}
+        </LoadGate>
       ),
     }),
   ];

@@ -125,13 +125,19 @@ describe('paging a follow list', () => {
     expect(c.module.state.pageNumber).toBe(0);
   });
 
-  it('a reply without the list reads as an empty one; an empty slug sends nothing', async () => {
+  it('a reply without the list is a failed first page, never an empty list; an empty list is one; an empty slug sends nothing', async () => {
     const { c } = openPage();
-    h.standin.faults.set({ operation: 'FollowersQuery' }, { kind: 'status', status: 200, json: { data: { followers: null } } });
+    for (const data of [{ followers: null }, {}, { followers: { users: null } }]) {
+      h.standin.faults.set({ operation: 'FollowersQuery' }, { kind: 'status', status: 200, json: { data } });
+      c.getFollower(me);
+      await idle();
+      expect([c.module.state.followers, c.module.state.listLoad.status]).toEqual([null, 'failed']);
+    }
+    h.standin.faults.set({ operation: 'FollowersQuery' }, { kind: 'status', status: 200, json: { data: { followers: { users: [] } } } });
     c.getFollower(me);
     c.getFollowing('');
     await idle();
-    expect(c.module.state.followers).toEqual([]);
+    expect([c.module.state.followers, c.module.state.listLoad.status]).toEqual([[], 'loaded']);
     expect(sent(h, 'FollowingQuery')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { catchError, filter, from, mergeMap, type Observable, Subject, switchMap, takeUntil } from 'rxjs';
+import { catchError, concat, EMPTY, filter, from, mergeMap, type Observable, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -11,10 +11,12 @@ import {
   type GlobalDataQuery,
 } from '@/graphql-api';
 import { PageModule } from '@/module/page/page-module';
-import { hasGqlError } from '@/utils/print-gql-errors';
+import { LoadState } from '@/utils/load-state';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { changesFollow, type FollowMode } from '../follow-user';
+import { pageOutcome } from '../paged-list';
 import { present, type Slug } from '../user-slug';
 
 /** Users asked for per page. */
@@ -58,6 +60,8 @@ export class UserFollowState {
   readonly refreshController = new RefreshController();
   /** The last page loaded, counting from 0. */
   pageNumber = 0;
+  /** Where the first page stands: until it has come the page shows it loads or failed, never an empty list. */
+  readonly listLoad = new LoadState();
 }
 
 type Kind = 'following' | 'followers';
@@ -120,47 +124,56 @@ export class UserFollowModule extends PageModule<UserFollowState> {
     return this.follows(slug$, 'unfollow');
   }
 
-  private load(kind: Kind, userSlug: string, pageNumber: number): Promise<{ failed: boolean; rows: User[] }> {
+  private load(kind: Kind, userSlug: string, pageNumber: number): Promise<{ failed: boolean; message?: string; rows: User[] }> {
     const variables = { userSlug, pageNumber, resultPerPage: FOLLOW_PAGE_SIZE };
     if (kind === 'following') {
-      return this.resolver.resolveFollowingQuery(new FollowingVariable(variables)).then((res) => ({
-        failed: hasGqlError(res.errors),
-        rows: (res.data?.following?.users ?? []).map(User.fromFollowing),
-      }));
+      return this.resolver.resolveFollowingQuery(new FollowingVariable(variables)).then((res) => {
+        const users = res.data?.following?.users;
+        return { ...pageOutcome(res.errors, users), rows: (users ?? []).map(User.fromFollowing) };
+      });
     }
-    return this.resolver.resolveFollowersQuery(new FollowersVariable(variables)).then((res) => ({
-      failed: hasGqlError(res.errors),
-      rows: (res.data?.followers?.users ?? []).map(User.fromFollowers),
-    }));
+    return this.resolver.resolveFollowersQuery(new FollowersVariable(variables)).then((res) => {
+      const users = res.data?.followers?.users;
+      return { ...pageOutcome(res.errors, users), rows: (users ?? []).map(User.fromFollowers) };
+    });
   }
 
   // Latest wins; a good first page replaces the list and makes the footer ready for more again.
   private firstPage(slug$: Observable<Slug>, kind: Kind): Observable<EpicEndAction<UserFollowState>> {
     const controller = this.state.refreshController;
+    const load = this.state.listLoad;
+    // A list shown stays; with none yet, the failure is the page's.
+    const failed = (message: string) => {
+      controller.refreshFailed();
+      return this.setState(() => {
+        if (load.isLoaded) return;
+        load.status = 'failed';
+        load.message = message;
+      });
+    };
     return slug$.pipe(
       filter(present),
       switchMap((userSlug) => {
         this.refreshes.next();
-        return from(this.load(kind, userSlug, 0)).pipe(
-          mergeMap(({ failed, rows }) => {
-            if (failed) {
-              controller.refreshFailed();
-              return this.setState(() => {});
-            }
+        const retrying = load.isFailed ? this.setState(() => (load.status = 'loading')) : EMPTY;
+        const reply = from(this.load(kind, userSlug, 0)).pipe(
+          mergeMap(({ failed: isFailed, message, rows }) => {
+            if (isFailed) return failed(message ?? GENERAL_ERROR);
             controller.refreshCompleted();
             controller.loadComplete();
             controller.resetNoData();
             return this.setState(() => {
               this.state[kind] = rows;
               this.state.pageNumber = 0;
+              load.status = 'loaded';
             });
           }),
           catchError((e: unknown) => {
             reportUncaughtError(e);
-            controller.refreshFailed();
-            return this.setState(() => {});
+            return failed(GENERAL_ERROR);
           }),
         );
+        return concat(retrying, reply);
       }),
       this.untilGone(),
     );

@@ -6,6 +6,7 @@ import { useAccountRead } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Avatar } from '@/component/avatar/avatar';
 import { Button, type ButtonType } from '@/component/button/button';
+import { FirstPage } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { Refresher } from '@/component/refresher/refresher';
 import { Colors } from '@/component/theme/colors';
@@ -150,18 +151,22 @@ export function UserFollow({ userSlug, type }: UserFollowProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-follow">
       <KsAppBar title={followTitle(type, userSlug, meSlug)} leadingIcon={KestruneIcons.back} onTapLeading={page.onTapBack} bottomBorder />
-      <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={page.onRefresh} onLoading={page.onLoading}>
-        <FlatList
-          data={rows}
-          keyExtractor={(row, i) => `${row.userSlug ?? ''}-${i}`}
-          renderItem={({ item, index }) => <FollowRow row={item} page={page} meSlug={rowsMe} index={index} />}
-          // Rows change in place on follow and unfollow.
-          extraData={{ s, rowsMe }}
-          alwaysBounceVertical
-          style={styles.list}
-          testID="user-follow-list"
-        />
-      </Refresher>
+      {!s.listLoad.isLoaded ? (
+        <FirstPage isFailed={s.listLoad.isFailed} onRetry={page.onRefresh} testID="user-follow" message={s.listLoad.message} />
+      ) : (
+        <Refresher controller={s.refreshController} enablePullDown enablePullUp onRefresh={page.onRefresh} onLoading={page.onLoading}>
+          <FlatList
+            data={rows}
+            keyExtractor={(row, i) => `${row.userSlug ?? ''}-${i}`}
+            renderItem={({ item, index }) => <FollowRow row={item} page={page} meSlug={rowsMe} index={index} />}
+            // Rows change in place on follow and unfollow.
+            extraData={{ s, rowsMe }}
+            alwaysBounceVertical
+            style={styles.list}
+            testID="user-follow-list"
+          />
+        </Refresher>
+      )}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { catchError, filter, from, map, mergeMap, type Observable, Subject, switchMap, takeUntil } from 'rxjs';
+import { filter, map, mergeMap, type Observable, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import {
@@ -7,7 +7,7 @@ import {
   type RecentSubmissionsQuery,
   RecentSubmissionsVariable,
 } from '@/graphql-api';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { isPresent, loadInto, LoadState, readGql } from '@/utils/load-state';
 import { EpicAnnotation, type EpicEndAction, type Module, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 import { present, type Slug } from '../user-slug';
@@ -16,7 +16,13 @@ import { present, type Slug } from '../user-slug';
 export const QUESTION_SUBMISSION_LIMIT = 10;
 
 /** One problem's first submissions of the signed-in user, latest wins; a reset also drops the reply under way. */
-export function questionSubmissionEpic<S extends { questionSubmission: QuestionSubmissionsQuery | null }>(
+interface QuestionSubmissionHolder {
+  questionSubmission: QuestionSubmissionsQuery | null;
+  /** Where the list stands: until it has come, the page shows it loads or failed, never an empty list. */
+  readonly questionLoad: LoadState;
+}
+
+export function questionSubmissionEpic<S extends QuestionSubmissionHolder>(
   module: Module<S>,
   client: GqlClient,
   slug$: Observable<Slug>,
@@ -25,24 +31,31 @@ export function questionSubmissionEpic<S extends { questionSubmission: QuestionS
   return slug$.pipe(
     filter(present),
     switchMap((slug) =>
-      from(client.instance.resolveQuestionSubmissionsQuery(new QuestionSubmissionsVariable({ slug, offset: 0, limit: QUESTION_SUBMISSION_LIMIT }))).pipe(
-        mergeMap((res) => module.setState(() => (module.state.questionSubmission = res.data))),
-        catchError(reportAndSkip),
-        takeUntil(resets),
-      ),
+      loadInto(
+        module,
+        () => module.state.questionLoad,
+        () => client.instance.resolveQuestionSubmissionsQuery(new QuestionSubmissionsVariable({ slug, offset: 0, limit: QUESTION_SUBMISSION_LIMIT })),
+        (res) => readGql(res, (data) => (isPresent(data.submissionList?.submissions) ? data : null)),
+        (data) => (module.state.questionSubmission = data),
+      ).pipe(takeUntil(resets)),
     ),
   );
 }
 
 /** Empties the one-problem list and drops a reply still under way. */
-export function resetQuestionSubmissionEpic<S extends { questionSubmission: QuestionSubmissionsQuery | null }>(
+export function resetQuestionSubmissionEpic<S extends QuestionSubmissionHolder>(
   module: Module<S>,
   action$: Observable<null>,
   resets: Subject<void>,
 ): Observable<EpicEndAction<S>> {
   return action$.pipe(
     map(() => resets.next()),
-    mergeMap(() => module.setState(() => (module.state.questionSubmission = null))),
+    mergeMap(() =>
+      module.setState(() => {
+        module.state.questionSubmission = null;
+        module.state.questionLoad.status = 'loading';
+      }),
+    ),
   );
 }
 
@@ -50,7 +63,9 @@ export class UserSubmissionsState {
   recentSubmissions: RecentSubmissionsQuery | null = null;
   /** Whose submissions `recentSubmissions` holds. */
   recentSlug: string | null = null;
+  readonly recentLoad = new LoadState();
   questionSubmission: QuestionSubmissionsQuery | null = null;
+  readonly questionLoad = new LoadState();
 }
 
 /**
@@ -73,14 +88,15 @@ export class UserSubmissionsModule extends OpeningModule<UserSubmissionsState> {
     return slug$.pipe(
       filter(present),
       switchMap((userSlug) =>
-        from(this._gqlClient.instance.resolveRecentSubmissionsQuery(new RecentSubmissionsVariable({ userSlug }))).pipe(
-          mergeMap((res) =>
-            this.setState(() => {
-              this.state.recentSubmissions = res.data;
-              this.state.recentSlug = userSlug;
-            }),
-          ),
-          catchError(reportAndSkip),
+        loadInto(
+          this,
+          () => this.state.recentLoad,
+          () => this._gqlClient.instance.resolveRecentSubmissionsQuery(new RecentSubmissionsVariable({ userSlug })),
+          (res) => readGql(res, (data) => (isPresent(data.recentSubmissions) ? data : null)),
+          (data) => {
+            this.state.recentSubmissions = data;
+            this.state.recentSlug = userSlug;
+          },
         ),
       ),
     );

@@ -113,7 +113,7 @@ describe('the recent submissions page', () => {
 });
 
 describe("one problem's submissions page", () => {
-  it('lists the rows under the untranslated title; a page of another problem over it leaves its list alone, and the next opening starts empty', async () => {
+  it('lists the rows under the untranslated title; a page of another problem over it leaves its list alone, and the next opening loads afresh', async () => {
     const element = () => inScreen(<QuestionSubmissions userSlug="lin-xiaoyu" questionSlug="add-two-numbers" />);
     const lower = render(element());
     await act(() => settle(bed));
@@ -140,7 +140,7 @@ describe("one problem's submissions page", () => {
     resolver.resolveQuestionSubmissionsQuery.mockImplementationOnce(() => new Promise(() => {}));
     const next = render(element());
     await act(() => settle(bed));
-    expect(next.getByText(' · ')).toBeTruthy();
+    expect(next.getByTestId('question-submissions-loading')).toBeTruthy();
     expect(next.queryByText('解答错误')).toBeNull();
     expect(bed.errors).toEqual([]);
   });

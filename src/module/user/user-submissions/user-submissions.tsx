@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { FirstPage } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
 import { Colors } from '@/component/theme/colors';
@@ -80,11 +81,15 @@ export function UserSubmissions({ userSlug }: { userSlug: string }) {
     return p;
   });
   usePageTime(TrackEvents.pagePushlist);
-  const rows = recentOf(c.useState(), userSlug);
+  const s = c.useState();
+  const rows = recentOf(s, userSlug);
+  const retry = () => c.getRecentSubmissions(userSlug);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="user-submissions">
       <KsAppBar title="做题记录" leadingIcon={KestruneIcons.back} onTapLeading={page.onTapBack} />
-      {rows === null ? (
+      {rows === null && s.recentLoad.isFailed ? (
+        <FirstPage isFailed onRetry={retry} testID="user-submissions" message={s.recentLoad.message} />
+      ) : rows === null ? (
         <SkeletonLoading type={SkeletonType.Question} theme={SkeletonTheme.Light} count={4} testID="user-submissions-loading" />
       ) : (
         <FlatList

@@ -1,13 +1,15 @@
-import { catchError, from, mergeMap, type Observable, switchMap } from 'rxjs';
+import { mergeMap, type Observable, switchMap } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { CommunityTagsQueryCommonTags, CommunityTagsVariable } from '@/graphql-api';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { loadInto, LoadState, readGql } from '@/utils/load-state';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export class CreateTagsState {
   /** The tags the last search found, in reply order; none until the first reply. */
   tags: CommunityTagsQueryCommonTags[] | null = null;
+  /** Until a search has been answered, the list shows it loads or failed, never "没有标签". */
+  readonly tagsLoad = new LoadState();
 }
 
 /**
@@ -27,9 +29,12 @@ export class CreateTagsModule extends Module<CreateTagsState> {
   getTags(variable$: Observable<CommunityTagsVariable>) {
     return variable$.pipe(
       switchMap((variable) =>
-        from(this.gqlClient.instance.resolveCommunityTagsQuery(variable)).pipe(
-          mergeMap((res) => this.setState(() => (this.state.tags = res.data?.commonTags ?? []))),
-          catchError(reportAndSkip),
+        loadInto(
+          this,
+          () => this.state.tagsLoad,
+          () => this.gqlClient.instance.resolveCommunityTagsQuery(variable),
+          (res) => readGql(res, (data) => data.commonTags),
+          (tags) => (this.state.tags = tags),
         ),
       ),
     );

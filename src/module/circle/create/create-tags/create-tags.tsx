@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { ClickAble } from '@/component/clickable-container/clickable-container';
 import { EmptyState } from '@/component/empty-state/empty-state';
+import { LoadGate } from '@/component/first-page/first-page';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { TextInput } from '@/component/input/text-input';
@@ -31,6 +32,7 @@ export function CreateTags() {
   const [selectedTags, setSelected] = useState<CommunityTagsQueryCommonTags[]>(() => CreateTagsData.tags);
   const [controller] = useState(() => new TextEditingController());
 
+  const search = () => c.getTags(new CommunityTagsVariable({ query: controller.text }));
   // Every change notification searches at once, the empty text included; the latest reply wins.
   useEffect(() => {
     c.getTags(new CommunityTagsVariable({ query: '' }));
@@ -78,7 +80,9 @@ export function CreateTags() {
             ))}
           </View>
         )}
-        {tags.length > 0 ? tags.map(_buildTagItem) : <EmptyState message={NO_TAGS} height={240} />}
+        <LoadGate load={s.tagsLoad} onRetry={search} testID="create-tags" loading={<EmptyState height={240} />}>
+          {() => (tags.length > 0 ? tags.map(_buildTagItem) : <EmptyState message={NO_TAGS} height={240} />)}
+        </LoadGate>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,12 +1,14 @@
-import { catchError, filter, from, mergeMap, type Observable, switchMap } from 'rxjs';
+import { filter, type Observable, switchMap } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { type FavoriteQuery, FavoriteVariable } from '@/graphql-api';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { isPresent, loadInto, LoadState, readGql } from '@/utils/load-state';
 import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 export class FavoriteQuestionListState {
   questionList: FavoriteQuery | null = null;
+  /** Where the list stands: until it has come, the page shows it loads or failed, never an empty list. */
+  readonly load = new LoadState();
 }
 
 /**
@@ -27,9 +29,12 @@ export class FavoriteQuestionListModule extends OpeningModule<FavoriteQuestionLi
     return name$.pipe(
       filter((name): name is string => typeof name === 'string' && name !== ''),
       switchMap((name) =>
-        from(this._gqlClient.instance.resolveFavoriteQuery(new FavoriteVariable({ name }))).pipe(
-          mergeMap((res) => this.setState(() => (this.state.questionList = res.data))),
-          catchError(reportAndSkip),
+        loadInto(
+          this,
+          () => this.state.load,
+          () => this._gqlClient.instance.resolveFavoriteQuery(new FavoriteVariable({ name })),
+          (res) => readGql(res, (data) => (isPresent(data.favorite?.questions) ? data : null)),
+          (data) => (this.state.questionList = data),
         ),
       ),
     );

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { FirstPage } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { QuestionItem } from '@/component/question-item/question-item';
 import { Colors } from '@/component/theme/colors';
@@ -60,16 +61,20 @@ export function FavoriteQuestions({ name }: { name: string }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="favorite-questions">
       <KsAppBar title="题目列表" leadingIcon={KestruneIcons.back} onTapLeading={page.onTapBack} />
-      <FlatList
-        data={entries}
-        keyExtractor={(e, i) => `${e.titleSlug ?? ''}-${i}`}
-        renderItem={({ item, index }) => (
-          <QuestionItem question={questionOf(item)} hideTags hideMore={false} hideSolutionNum testID={`favorite-question-${index}`} />
-        )}
-        alwaysBounceVertical
-        style={styles.list}
-        testID="favorite-questions-list"
-      />
+      {page.listName && !s.load.isLoaded ? (
+        <FirstPage isFailed={s.load.isFailed} onRetry={() => page.initState()} testID="favorite-questions" message={s.load.message} />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(e, i) => `${e.titleSlug ?? ''}-${i}`}
+          renderItem={({ item, index }) => (
+            <QuestionItem question={questionOf(item)} hideTags hideMore={false} hideSolutionNum testID={`favorite-question-${index}`} />
+          )}
+          alwaysBounceVertical
+          style={styles.list}
+          testID="favorite-questions-list"
+        />
+      )}
     </SafeAreaView>
   );
 }

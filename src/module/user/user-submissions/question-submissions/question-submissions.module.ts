@@ -2,12 +2,14 @@ import { type Observable, Subject } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { QuestionSubmissionsQuery } from '@/graphql-api';
+import { LoadState } from '@/utils/load-state';
 import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
 import { questionSubmissionEpic, resetQuestionSubmissionEpic } from '../user-submissions.module';
 
 export class QuestionSubmissionsState {
   questionSubmission: QuestionSubmissionsQuery | null = null;
+  readonly questionLoad = new LoadState();
 }
 
 /**

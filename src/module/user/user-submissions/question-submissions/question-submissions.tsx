@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAccountRead, useSignedInUserSlug } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { FirstPage } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
@@ -32,30 +33,12 @@ export class _QuestionSubmissionsState {
   constructor(
     readonly connector: QuestionSubmissionsModuleConnector,
     readonly questionSlug: string,
-    /** The operation lists the signed-in user's submissions only: another user's page asks nothing. */
-    public isOwn: boolean,
     private readonly context: RouteContext,
   ) {}
 
-  private hasAsked = false;
-
-  initState(): void {
-    this.ask();
-  }
-
-  /**
-   * Whether the page is the signed-in user's, decided again whenever who is signed in becomes
-   * known or changes: opened directly, the page is drawn before the app knows.
-   */
-  setOwn(isOwn: boolean): void {
-    this.isOwn = isOwn;
-    this.ask();
-  }
-
-  private ask(): void {
-    if (!this.isOwn || this.hasAsked) return;
-    this.hasAsked = true;
-    this.connector.getQuestionSubmission(this.questionSlug);
+  /** The operation lists the signed-in user's submissions only: another user's page asks nothing. */
+  initState(isOwn: boolean): void {
+    if (isOwn) this.connector.getQuestionSubmission(this.questionSlug);
   }
 
   onTapSubmission(id: string | null | undefined): void {
@@ -103,13 +86,11 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
   const me = useSignedInUserSlug();
   const accountRead = useAccountRead();
   const isOwn = !!userSlug && me === userSlug;
-  const [page] = useState(() => {
-    const p = new _QuestionSubmissionsState(c, questionSlug, isOwn, context);
-    p.initState();
-    return p;
-  });
-  useEffect(() => page.setOwn(isOwn), [page, isOwn]);
-  const reply = isOwn ? c.useState().questionSubmission : null;
+  const [page] = useState(() => new _QuestionSubmissionsState(c, questionSlug, context));
+  // Asked for once the page turns out to be the signed-in user's: who is signed in may come after the page.
+  useEffect(() => page.initState(isOwn), [page, isOwn]);
+  const s = c.useState();
+  const reply = isOwn ? s.questionSubmission : null;
   const header = headerOf(reply);
   const entries: Entry[] = [{ kind: 'header' }, ...(reply?.submissionList?.submissions ?? []).map((row, index): Entry => ({ kind: 'row', row, index }))];
   return (
@@ -118,6 +99,8 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
       {/* Whose page it is waits for the account. */}
       {accountRead !== 'known' ? (
         <AccountWaitPage testID="question-submissions-account" />
+      ) : isOwn && !s.questionLoad.isLoaded ? (
+        <FirstPage isFailed={s.questionLoad.isFailed} onRetry={() => page.initState(isOwn)} testID="question-submissions" message={s.questionLoad.message} />
       ) : (
         <FlatList
           data={entries}

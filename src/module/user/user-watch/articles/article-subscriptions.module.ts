@@ -5,10 +5,10 @@ import type { HttpClient } from '@/common/http-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import { type CommunityMySubscribedArticlesQueryColumnsMySubscriptionListEdgesNode, CommunityMySubscribedArticlesVariable } from '@/graphql-api';
 import { presentNodes } from '@/utils/present-nodes';
-import { hasGqlError } from '@/utils/print-gql-errors';
+import { LoadState } from '@/utils/load-state';
 import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
-import { firstPage, nextPage, type Page, type PagedList } from '../../paged-list';
+import { firstPage, nextPage, type Page, type PagedList, pageOutcome } from '../../paged-list';
 import { viewerSlug } from '../viewer-slug';
 
 type Node = CommunityMySubscribedArticlesQueryColumnsMySubscriptionListEdgesNode;
@@ -21,6 +21,7 @@ export class ArticleSubscriptionsState {
   pageSize = 15;
   /** The signed-in user the list belongs to. */
   ownerSlug: string | null = null;
+  readonly load = new LoadState();
 }
 
 interface Articles extends Page {
@@ -68,6 +69,7 @@ export class ArticleSubscriptionsModule extends OpeningModule<ArticleSubscriptio
     return {
       controller: this.state.refreshController,
       refreshed: this.refreshed,
+      load: this.state.load,
       replace: ({ nodes, edges }) => {
         this.state.articles = nodes;
         this.state.articleEdges = edges;
@@ -85,7 +87,8 @@ export class ArticleSubscriptionsModule extends OpeningModule<ArticleSubscriptio
     const res = await this._gqlClient.instance.resolveCommunityMySubscribedArticlesQuery(
       new CommunityMySubscribedArticlesVariable({ query: '', skip, first: this.state.pageSize }),
     );
-    const edges = res.data?.columnsMySubscriptionList?.edges ?? [];
-    return { failed: hasGqlError(res.errors), nodes: presentNodes(edges), edges: edges.length, end: edges.length === 0 };
+    const given = res.data?.columnsMySubscriptionList?.edges;
+    const edges = given ?? [];
+    return { ...pageOutcome(res.errors, given), nodes: presentNodes(edges), edges: edges.length, end: edges.length === 0 };
   }
 }

@@ -55,6 +55,7 @@ export function ArticleSubscriptions({ isOwn }: { isOwn: boolean }) {
       )}
       keyOf={(n) => n.uuid}
       empty="没有我关注的文章"
+      load={isOwn ? s.load : undefined}
       testID="watch-articles"
     />
   );

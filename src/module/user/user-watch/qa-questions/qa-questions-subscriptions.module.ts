@@ -4,10 +4,10 @@ import type { GqlClient } from '@/common/gql-client';
 import type { HttpClient } from '@/common/http-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import { type QaMySubscribedQuestionsQueryQaMySubscriptionList, QaMySubscribedQuestionsVariable } from '@/graphql-api';
-import { hasGqlError } from '@/utils/print-gql-errors';
+import { LoadState } from '@/utils/load-state';
 import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
-import { firstPage, nextPage, type Page, type PagedList } from '../../paged-list';
+import { firstPage, nextPage, type Page, type PagedList, pageOutcome } from '../../paged-list';
 import { viewerSlug } from '../viewer-slug';
 
 type Item = QaMySubscribedQuestionsQueryQaMySubscriptionList;
@@ -20,6 +20,7 @@ export class QaQuestionsSubscriptionsState {
   numPerPage = 15;
   /** The signed-in user the list belongs to. */
   ownerSlug: string | null = null;
+  readonly load = new LoadState();
 }
 
 interface Discussions extends Page {
@@ -64,6 +65,7 @@ export class QaQuestionsSubscriptionsModule extends OpeningModule<QaQuestionsSub
     return {
       controller: this.state.refreshController,
       refreshed: this.refreshed,
+      load: this.state.load,
       replace: ({ items }) => {
         this.state.qaQuestions = items;
         this.state.pageNum = 0;
@@ -81,7 +83,8 @@ export class QaQuestionsSubscriptionsModule extends OpeningModule<QaQuestionsSub
     const res = await this._gqlClient.instance.resolveQaMySubscribedQuestionsQuery(
       new QaMySubscribedQuestionsVariable({ pageNum, numPerPage: this.state.numPerPage }),
     );
-    const items = res.data?.qaMySubscriptionList ?? [];
-    return { failed: hasGqlError(res.errors), items, end: items.length === 0 };
+    const given = res.data?.qaMySubscriptionList;
+    const items = given ?? [];
+    return { ...pageOutcome(res.errors, given), items, end: items.length === 0 };
   }
 }

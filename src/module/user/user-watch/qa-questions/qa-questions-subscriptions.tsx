@@ -85,6 +85,7 @@ export function QaQuestionsSubscriptions({ isOwn }: { isOwn: boolean }) {
       renderItem={({ item, index }) => tab._buildItem(item, index)}
       keyOf={(n) => n.uuid}
       empty="没有我关注的讨论"
+      load={isOwn ? s.load : undefined}
       testID="watch-discussions"
     />
   );

@@ -4,10 +4,10 @@ import type { GqlClient } from '@/common/gql-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import { type SubscriptionProblemListQueryFavoriteSubscriptionProblemListNodes, SubscriptionProblemListVariable } from '@/graphql-api';
 import { Question, QuestionTag } from '@/module/questions/questions.module.utils';
-import { hasGqlError } from '@/utils/print-gql-errors';
+import { LoadState } from '@/utils/load-state';
 import { EpicAnnotation, ModuleAnnotation, OpeningModule } from '@/velmora';
 
-import { firstPage, nextPage, type Page, type PagedList } from '../../paged-list';
+import { firstPage, nextPage, type Page, type PagedList, pageOutcome } from '../../paged-list';
 
 type Node = SubscriptionProblemListQueryFavoriteSubscriptionProblemListNodes;
 
@@ -21,6 +21,7 @@ export class QuestionSubscriptionState {
   readonly refreshController = new RefreshController();
   /** Whose problems `questions` holds; a page for another user shows none of them. */
   questionsSlug: string | null = null;
+  readonly load = new LoadState();
 }
 
 interface Problems extends Page {
@@ -109,6 +110,7 @@ export class QuestionSubscriptionModule extends OpeningModule<QuestionSubscripti
     return {
       controller: this.state.refreshController,
       refreshed: this.refreshed,
+      load: this.state.load,
       replace: ({ questions }) => {
         this.state.questions = questions;
         this.state.pageNum = 0;
@@ -128,6 +130,6 @@ export class QuestionSubscriptionModule extends OpeningModule<QuestionSubscripti
     );
     const list = res.data?.favoriteSubscriptionProblemList;
     const nodes = list?.nodes ?? [];
-    return { failed: hasGqlError(res.errors), questions: formatQuestion(nodes), end: list?.hasMore !== true && nodes.length === 0 };
+    return { ...pageOutcome(res.errors, list?.nodes), questions: formatQuestion(nodes), end: list?.hasMore !== true && nodes.length === 0 };
   }
 }

@@ -41,6 +41,7 @@ export function QuestionsSubscription({ userSlug }: { userSlug: string }) {
       renderItem={({ item, index }) => <QuestionItem question={item} hideSolutionNum hideMore hideTags testID={`watch-question-${index}`} />}
       keyOf={(q) => q.titleSlug}
       empty="无已关注的题目"
+      load={s.load}
       testID="watch-questions"
     />
   );
