@@ -23,13 +23,10 @@ export const UNTIL_ACCOUNT_IS_READ_AGAIN: ReadonlySet<string> = new Set(['Global
  */
 export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
   '/circle/article/:articleId/': ['CircleArticleDetailQuery', 'CommonTopicCommentsQuery', 'HaveFollowedQuery'],
-  '/circle/create/add-tags/': ['CommunityTagsQuery'],
-  '/circle/create/add-topic/': ['SubjectsQuery'],
   '/circle/discuss/:discussId/': ['HaveFollowedQuery', 'QaAnswerListQuery', 'QaQuestionDetailQuery'],
   '/circle/discuss/:discussId/view/:viewId/': ['CommonTopicCommentsQuery', 'QaAnswerDetailQuery'],
   '/company/:companyId/': ['AllQuestionInfoQuery', 'CompanyTagQuery', 'WikiEntryQuery'],
   '/contest/:contest/problems/:problemSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
-  '/notifications/': ['MyNotificationsQuery'],
   '/problems/:questionSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/comments/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],

@@ -32,6 +32,7 @@ import {
   UpdateCommentVariable,
   VotePostVariable,
 } from '@/graphql-api';
+import { isPresent } from '@/utils/load-state';
 import { formatWaCha, hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
@@ -105,7 +106,9 @@ async function convertEdges(edges: readonly CommentEdge[] | null | undefined, pa
  * so a connection with neither a total nor an edge beside an error list is none.
  */
 function brokeDown(errors: readonly unknown[] | null | undefined, connection: { totalNum?: number | null; edges?: readonly unknown[] | null } | null | undefined): boolean {
-  return hasGqlError(errors as never) && connection?.totalNum == null && (connection?.edges?.length ?? 0) === 0;
+  // A reply without the connection, or with neither a count nor a list, cannot be read: never "no comments".
+  if (!isPresent(connection) || (connection.totalNum == null && !isPresent(connection.edges))) return true;
+  return hasGqlError(errors as never) && connection.totalNum == null && (connection.edges?.length ?? 0) === 0;
 }
 
 /** A write that got no reply (or one that cannot be read): its toast, and the error reported. */

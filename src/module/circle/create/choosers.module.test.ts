@@ -12,6 +12,7 @@ import { CreateTopicModule } from './create-topic/create-topic.module';
 import { CreateTopicModuleConnector } from './create-topic/create-topic.module.m';
 import { CreateTopicData } from './create-topic/data';
 import { holdNext } from '@/testing/hold-next';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 
 const h = setUpSignedIn();
 const idle = setUpNetworkIdle(h.bed);
@@ -32,12 +33,20 @@ describe('subject chooser module', () => {
     expect(c.module.state.subjects?.map((s) => s.title)).toContain('职场');
   });
 
-  it('a reply without data gives an empty list', async () => {
-    h.standin.faults.set({ operation: 'SubjectsQuery' }, { kind: 'graphql-error' });
+  const unreadable: [string, Parameters<typeof h.standin.faults.set>[1]][] = [
+    ['a GraphQL error', { kind: 'graphql-error' }],
+    ['a reply without the list', { kind: 'status', status: 200, json: { data: {} } }],
+    ['no reply', { kind: 'drop' }],
+  ];
+  it.each(unreadable)('%s is the list’s failure, never an empty list; a retry loads it', async (_what, fault) => {
+    h.standin.faults.set({ operation: 'SubjectsQuery' }, fault, 1);
     const c = attachTestView(CreateTopicModuleConnector);
     c.getSubjects();
     await idle();
-    expect(c.module.state.subjects).toEqual([]);
+    expect([c.module.state.subjects, c.module.state.load.status]).toEqual([null, 'failed']);
+    c.getSubjects();
+    await idle();
+    expect([(c.module.state.subjects?.length ?? 0) > 0, c.module.state.load.status]).toEqual([true, 'loaded']);
   });
 });
 
@@ -58,17 +67,19 @@ describe('tag chooser module', () => {
     }
   });
 
-  it('a reply without data gives an empty list; no reply keeps the last one', async () => {
+  it('a first search that fails is the list’s failure; a later one keeps the list and toasts once; an empty list reads empty', async () => {
     const c = attachTestView(CreateTagsModuleConnector);
+    h.standin.faults.set({ operation: 'CommunityTagsQuery' }, { kind: 'status', status: 200, json: { data: {} } }, 1);
     c.getTags(new CommunityTagsVariable({ query: '面试' }));
     await idle();
-    h.standin.faults.set({ operation: 'CommunityTagsQuery' }, { kind: 'drop' });
+    expect([c.module.state.tags, c.module.state.load.status]).toEqual([null, 'failed']);
+    c.getTags(new CommunityTagsVariable({ query: '面试' }));
+    await idle();
+    h.standin.faults.set({ operation: 'CommunityTagsQuery' }, { kind: 'drop' }, 1);
     c.getTags(new CommunityTagsVariable({ query: '简历' }));
     await idle();
-    expect(c.module.state.tags?.map((t) => t.slug)).toEqual(['interview']);
-    expect(h.bed.errors).toHaveLength(1);
-    h.standin.faults.set({ operation: 'CommunityTagsQuery' }, { kind: 'not-json' });
-    c.getTags(new CommunityTagsVariable({ query: '简历' }));
+    expect([c.module.state.tags?.map((t) => t.slug), c.module.state.load.status, h.toasts]).toEqual([['interview'], 'loaded', [GENERAL_ERROR]]);
+    c.getTags(new CommunityTagsVariable({ query: 'no-such-tag' }));
     await idle();
     expect(c.module.state.tags).toEqual([]);
   });

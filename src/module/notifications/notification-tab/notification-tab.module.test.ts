@@ -162,17 +162,24 @@ describe('a notification tab', () => {
     expect([s.notifications?.length, s.firstPageFailed]).toEqual([NOTIFICATION_PAGE_SIZE, false]);
   });
 
-  // A reply whose "data" is null and has no errors is the road's format error, a failure (above).
-  it('a reply without the list is an empty page: an empty first page, the end on a further one', async () => {
-    const { first, more, s } = openTab();
-    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, { kind: 'status', status: 200, json: { data: { myNotificationV2: null } } }, 2);
+  // A reply without the list cannot be read: a failed page, as an error is, never an empty one or the end.
+  it.each([
+    ['{"data":{}}', { data: {} }],
+    ['a null list', { data: { myNotificationV2: null } }],
+    ['a list without its nodes', { data: { myNotificationV2: { hasMore: true } } }],
+  ])('a reply without the list (%s) fails the first page, and a further page, never ends the list', async (_what, json) => {
+    const { first, more, signals, s } = openTab();
+    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, { kind: 'status', status: 200, json }, 1);
     first();
     await idle();
-    expect(s.notifications).toEqual([]);
+    expect([s.notifications, s.firstPageFailed]).toEqual([null, true]);
+    first();
+    await idle();
+    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, { kind: 'status', status: 200, json }, 1);
+    signals.length = 0;
     more();
     await idle();
-    expect(s.refreshController.footerStatus).toBe('noMore');
-    expect(s.page).toBe(0);
+    expect([s.notifications?.length, signals, s.page]).toEqual([NOTIFICATION_PAGE_SIZE, ['loadFailed'], 0]);
   });
 
   it('a refresh drops a further page still under way; a second trigger while one runs is ignored', async () => {

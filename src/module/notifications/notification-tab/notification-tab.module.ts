@@ -3,6 +3,7 @@ import { catchError, concat, EMPTY, exhaustMap, from, mergeMap, type Observable,
 import type { GqlClient } from '@/common/gql-client';
 import { RefreshController } from '@/component/refresher/refresher';
 import type { ActivitySubType, MyNotificationsQueryMyNotificationV2Nodes, MyNotificationsVariable } from '@/graphql-api';
+import { isPresent } from '@/utils/load-state';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
@@ -122,6 +123,8 @@ export class NotificationTabModule extends OpeningModule<NotificationTabState> {
   private async load(variable: MyNotificationsVariable) {
     const res = await this._gqlClient.instance.resolveMyNotificationsQuery(variable);
     for (const e of res.leftOut) reportUncaughtError(e);
-    return { failed: hasGqlError(res.errors), nodes: res.data?.myNotificationV2?.nodes ?? [] };
+    const nodes = res.data?.myNotificationV2?.nodes;
+    // A reply without the list cannot be read: a failure, never an empty page.
+    return isPresent(nodes) && !hasGqlError(res.errors) ? { failed: false, nodes } : { failed: true, nodes: [] };
   }
 }

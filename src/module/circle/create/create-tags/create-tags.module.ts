@@ -1,13 +1,14 @@
-import { catchError, from, mergeMap, type Observable, switchMap } from 'rxjs';
+import { mergeMap, type Observable, switchMap } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { CommunityTagsQueryCommonTags, CommunityTagsVariable } from '@/graphql-api';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { loadInto, LoadState, readGql } from '@/utils/load-state';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export class CreateTagsState {
   /** The tags the last search found, in reply order; none until the first reply. */
   tags: CommunityTagsQueryCommonTags[] | null = null;
+  readonly load = new LoadState();
 }
 
 /**
@@ -22,14 +23,20 @@ export class CreateTagsModule extends Module<CreateTagsState> {
     super();
   }
 
-  /** The latest search wins: an older reply never overwrites a newer list. */
+  /**
+   * The latest search wins: an older reply never overwrites a newer list. A search that fails keeps
+   * the list shown and toasts; with none shown yet, the chooser shows the failure.
+   */
   @EpicAnnotation
   getTags(variable$: Observable<CommunityTagsVariable>) {
     return variable$.pipe(
       switchMap((variable) =>
-        from(this.gqlClient.instance.resolveCommunityTagsQuery(variable)).pipe(
-          mergeMap((res) => this.setState(() => (this.state.tags = res.data?.commonTags ?? []))),
-          catchError(reportAndSkip),
+        loadInto(
+          this,
+          () => this.state.load,
+          () => this.gqlClient.instance.resolveCommunityTagsQuery(variable),
+          (res) => readGql(res, (data) => data.commonTags),
+          (tags) => (this.state.tags = tags),
         ),
       ),
     );

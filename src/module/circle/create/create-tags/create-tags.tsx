@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { ClickAble } from '@/component/clickable-container/clickable-container';
 import { EmptyState } from '@/component/empty-state/empty-state';
+import { LoadGate } from '@/component/first-page/first-page';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { TextInput } from '@/component/input/text-input';
@@ -82,7 +83,9 @@ export function CreateTags() {
             ))}
           </View>
         )}
-        {tags.length > 0 ? tags.map(_buildTagItem) : <EmptyState message={NO_TAGS} height={240} />}
+        <LoadGate load={s.load} onRetry={() => c.getTags(new CommunityTagsVariable({ query: controller.text }))} testID="create-tags-list">
+          {() => (tags.length > 0 ? tags.map(_buildTagItem) : <EmptyState message={NO_TAGS} height={240} />)}
+        </LoadGate>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,13 +1,14 @@
-import { catchError, exhaustMap, from, mergeMap, type Observable } from 'rxjs';
+import { exhaustMap, mergeMap, type Observable } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import type { SubjectsQuerySubjects } from '@/graphql-api';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { loadInto, LoadState, readGql } from '@/utils/load-state';
 import { EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
 
 export class CreateTopicState {
   /** The service's subjects in its order; none until the first reply. */
   subjects: SubjectsQuerySubjects[] | null = null;
+  readonly load = new LoadState();
 }
 
 /**
@@ -22,14 +23,17 @@ export class CreateTopicModule extends Module<CreateTopicState> {
     super();
   }
 
-  /** A visit while the list is loading starts no second request. */
+  /** A visit while the list is loading starts no second request; a reply without the list is a failure. */
   @EpicAnnotation
   getSubjects(action$: Observable<null>) {
     return action$.pipe(
       exhaustMap(() =>
-        from(this.gqlClient.instance.resolveSubjectsQuery()).pipe(
-          mergeMap((res) => this.setState(() => (this.state.subjects = res.data?.subjects ?? []))),
-          catchError(reportAndSkip),
+        loadInto(
+          this,
+          () => this.state.load,
+          () => this.gqlClient.instance.resolveSubjectsQuery(),
+          (res) => readGql(res, (data) => data.subjects),
+          (subjects) => (this.state.subjects = subjects),
         ),
       ),
     );

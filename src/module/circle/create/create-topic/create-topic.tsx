@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { ClickAble } from '@/component/clickable-container/clickable-container';
+import { LoadGate } from '@/component/first-page/first-page';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors, HAIRLINE_WIDTH } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
@@ -49,12 +50,16 @@ export function CreateTopic() {
         action={<Text style={styles.action}>确定</Text>}
         onTapAction={onTapNext}
       />
-      <FlatList
-        data={s.subjects ?? []}
-        keyExtractor={(item, i) => item.slug || `subject-${i}`}
-        renderItem={({ item }) => _buildItem(item)}
-        testID="create-topic-list"
-      />
+      <LoadGate load={s.load} onRetry={() => c.getSubjects()} testID="create-topic-list">
+        {() => (
+          <FlatList
+            data={s.subjects ?? []}
+            keyExtractor={(item, i) => item.slug || `subject-${i}`}
+            renderItem={({ item }) => _buildItem(item)}
+            testID="create-topic-list"
+          />
+        )}
+      </LoadGate>
     </SafeAreaView>
   );
 }
