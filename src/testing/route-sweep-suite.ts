@@ -22,9 +22,6 @@ export const UNTIL_ACCOUNT_IS_READ_AGAIN: ReadonlySet<string> = new Set(['Global
  * mended and then taken off, and a listed read whose failures are all told fails the sweep until it is.
  */
 export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
-  '/circle/article/:articleId/': ['CircleArticleDetailQuery', 'CommonTopicCommentsQuery', 'HaveFollowedQuery'],
-  '/circle/discuss/:discussId/': ['HaveFollowedQuery', 'QaAnswerListQuery', 'QaQuestionDetailQuery'],
-  '/circle/discuss/:discussId/view/:viewId/': ['CommonTopicCommentsQuery', 'QaAnswerDetailQuery'],
   '/company/:companyId/': ['AllQuestionInfoQuery', 'CompanyTagQuery', 'WikiEntryQuery'],
   '/contest/:contest/problems/:problemSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],

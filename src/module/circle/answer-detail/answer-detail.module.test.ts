@@ -6,6 +6,7 @@ import { manyAnswers, openConnector, setUpDetailHarness } from '../testing/detai
 import { AnswerDetailModule, answerOf, placeAnswer, type AnswerNode } from './answer-detail.module';
 import { AnswerDetailModuleConnector } from './answer-detail.module.m';
 import { holdNext } from '@/testing/hold-next';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 
 const d = setUpDetailHarness();
 const { h } = d;
@@ -115,18 +116,28 @@ describe('loading answers', () => {
     expect(s.haveFollowed).toBe(true);
   });
 
-  type Missing = [what: string, uuid: () => string, requests: number];
+  type Missing = [what: string, uuid: () => string, requests: number, error: string];
   const missing: Missing[] = [
-    ['a removed answer', (): string => manyAnswers(h).removed.uuid, 1],
-    ['an empty id', (): string => '', 0],
-    ['a malformed id', (): string => '../x', 0],
+    ['a removed answer', (): string => manyAnswers(h).removed.uuid, 1, 'failed'],
+    ['an empty id', (): string => '', 0, 'missing'],
+    ['a malformed id', (): string => '../x', 0, 'missing'],
   ];
-  it.each(missing)('%s shows the error state', async (_what, uuid, requests) => {
+  it.each(missing)('%s shows the error state', async (_what, uuid, requests, error) => {
     const { s } = openPage(uuid());
     await d.idle();
     expect(detailVariables()).toHaveLength(requests);
-    expect(s.loadError).toBe('missing');
+    expect(s.loadError).toBe(error);
     expect(s.answers).toEqual([]);
+  });
+
+  it.each([
+    ['a reply without the answer', { kind: 'status', status: 200, json: { data: {} } }],
+    ['a null answer', { kind: 'status', status: 200, json: { data: { qaAnswer: null } } }],
+  ] as const)('%s is a failure with a retry, never "not found"', async (_what, fault) => {
+    h.standin.faults.set({ operation: 'QaAnswerDetailQuery' }, fault);
+    const { s } = openPage(latest()[0].uuid);
+    await d.idle();
+    expect([s.loadError, s.loadMessage]).toEqual(['failed', GENERAL_ERROR]);
   });
 
   it('no reply at all shows the error state with a retry', async () => {

@@ -19,6 +19,7 @@ import {
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
 import type { Slug } from '@/module/user/user-slug';
+import { readGql } from '@/utils/load-state';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
@@ -53,6 +54,8 @@ export class AnswerDetailState {
   readonly commentController = new TextEditingController();
   /** Set when the opened answer cannot be shown; the page then shows its error state. */
   loadError: DetailLoadError | null = null;
+  /** The words of a failed load. */
+  loadMessage = '';
 }
 
 /** The answer of a reply, when it names one. */
@@ -137,13 +140,10 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   private shown({ detailResponse, detailVariable }: GetAnswerDetailResultClass): Observable<EpicEndAction<AnswerDetailState>> {
     const data = detailResponse.data;
-    const answer = answerOf(data);
-    if (!answer) {
-      // A removed answer: the error state when nothing is shown yet, the page as it was otherwise.
-      return this.setState(() => {
-        if (!this.state.answers?.length) this.state.loadError = 'missing';
-      });
-    }
+    const reading = readGql(detailResponse, answerOf);
+    // The failure when nothing is shown yet, a toast over the page as it was otherwise.
+    if (!reading.ok) return this.contentFailed(reading.message, !!this.state.answers?.length);
+    const answer = reading.value;
     const orderBy = detailVariable.orderBy;
     return this.setState(() => {
       this.state.answerDetail = data;
