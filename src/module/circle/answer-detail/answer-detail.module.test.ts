@@ -110,9 +110,18 @@ describe('loading answers', () => {
     await until(h, () => sent(h, 'HaveFollowedQuery').length === 1, 'the first follow check');
     c.getQaAnswerDetail(new QaAnswerDetailVariable({ uuid: followed.uuid, orderBy: 'LATEST' }));
     await until(h, () => s.haveFollowed === true, 'the second follow check');
+    // Back to the first author while her read is held: her state is not known, never the other's.
+    const held = holdNext(h.standin, { operation: 'HaveFollowedQuery' });
+    c.getQaAnswerDetail(new QaAnswerDetailVariable({ uuid: unfollowed.uuid, orderBy: 'LATEST' }));
+    await until(h, () => answerOf(s.answerDetail)?.uuid === unfollowed.uuid, 'the first answer again');
+    expect(s.haveFollowed).toBeNull();
+    held();
+    await until(h, () => s.haveFollowed === false, 'her follow check');
+    c.getQaAnswerDetail(new QaAnswerDetailVariable({ uuid: followed.uuid, orderBy: 'LATEST' }));
+    await until(h, () => s.haveFollowed === true, 'the last follow check');
     release();
     await d.idle();
-    expect(sent(h, 'HaveFollowedQuery').map((r) => r.variables)).toEqual([{ userSlug: 'chen-jingyi' }, { userSlug: 'wang-haoran' }]);
+    expect(sent(h, 'HaveFollowedQuery').map((r) => r.variables)).toEqual([{ userSlug: 'chen-jingyi' }, { userSlug: 'wang-haoran' }, { userSlug: 'chen-jingyi' }, { userSlug: 'wang-haoran' }]);
     expect(s.haveFollowed).toBe(true);
   });
 

@@ -146,6 +146,8 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
     const answer = reading.value;
     const orderBy = detailVariable.orderBy;
     return this.setState(() => {
+      // Another author's follow state is not known until its own read answers.
+      if (answerOf(this.state.answerDetail)?.author?.profile?.userSlug !== answer.author?.profile?.userSlug) this.state.haveFollowed = null;
       this.state.answerDetail = data;
       this.state.topicId = answer.topic?.id ?? null;
       this.state.loadError = null;
