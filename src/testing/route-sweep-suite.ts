@@ -27,7 +27,7 @@ export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
   '/problems/:questionSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/comments/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],
-  '/problems/:questionSlug/solution/:articleSlug/': ['CommonTopicCommentsQuery', 'SolutionDetailArticleQuery', 'SolutionTitleQuery'],
+  '/problems/:questionSlug/solution/:articleSlug/': ['SolutionDetailArticleQuery', 'SolutionTitleQuery'],
   '/u/:userSlug/favorite/': ['FavoriteListQuery'],
   '/u/:userSlug/favorite/questions/:questionSlug/': ['FavoriteQuery'],
 };

@@ -1,4 +1,4 @@
-import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, concat, defer, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -80,13 +80,16 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
     return variable$.pipe(
       flatten((variables: V) => {
         if (!isContentId(load.id(variables))) return this.setState(() => (this.state.loadError = 'missing'));
-        return from(load.send(variables)).pipe(
+        // A retry after a failure shows the page loading again while it runs.
+        const retrying = this.state.loadError === 'failed' ? this.setState(() => (this.state.loadError = null)) : EMPTY;
+        const loaded = defer(() => from(load.send(variables))).pipe(
           mergeMap((reply) => load.loaded(reply, variables)),
           catchError((e: unknown) => {
             reportUncaughtError(e);
             return this.contentFailed(GENERAL_ERROR, load.isShown());
           }),
         );
+        return concat(retrying, loaded);
       }),
       this.untilGone(),
     );

@@ -113,10 +113,18 @@ describe('loading a question and its answers', () => {
   ];
   it.each(failures)('%s shows the failure (%s)', async (_what, fault, message) => {
     h.standin.faults.set({ operation: 'QaQuestionDetailQuery' }, fault);
-    const { s } = openPage(manyAnswers(h).question.uuid);
+    const { c, s } = openPage(manyAnswers(h).question.uuid);
     await d.idle();
     expect([s.loadError, s.loadMessage]).toEqual(['failed', message]);
     expect(sent(h, 'HaveFollowedQuery')).toHaveLength(0);
+    // A retry shows the page loading while it runs, then the question.
+    h.standin.faults.clear();
+    const release = holdNext(h.standin, { operation: 'QaQuestionDetailQuery' });
+    c.getQaQuestionDetail(manyAnswers(h).question.uuid);
+    await until(h, () => s.loadError === null, 'the retry under way');
+    expect(questionOf(s.question)).toBeNull();
+    release();
+    await until(h, () => questionOf(s.question) !== null, 'the question');
   });
 
   it.each(['', '..', 'a/b'])('an id %j that cannot name a question sends nothing', async (uuid) => {
