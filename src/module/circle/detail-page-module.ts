@@ -1,4 +1,4 @@
-import { catchError, concatMap, EMPTY, exhaustMap, filter, from, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, concat, concatMap, defer, EMPTY, exhaustMap, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -21,7 +21,8 @@ import { topicCommentCount$ } from '@/module/discuss/discuss.module';
 import { changesFollow, type FollowOptions } from '@/module/user/follow-user';
 import type { Slug } from '@/module/user/user-slug';
 import { eachRequest, type Flatten } from '@/utils/each-request';
-import { hasGqlError } from '@/utils/print-gql-errors';
+import { readGql, unreadable } from '@/utils/load-state';
+import { GENERAL_ERROR, hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
 import { markedWords, tellFailure } from '@/utils/write-outcome';
 import { type EpicEndAction, reportUncaughtError } from '@/velmora';
@@ -46,7 +47,7 @@ export interface ContentLoad<V, R, E> {
  * What the question, answer and article modules share: their page's place, the resolver, and the
  * shapes of their load, follow, reaction, comment and delete epics.
  */
-export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery | null; loadError: DetailLoadError | null }> extends PageModule<S> {
+export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery | null; loadError: DetailLoadError | null; loadMessage: string }> extends PageModule<S> {
   /** The page that shows this module; a delete closes it. */
   readonly place = new ScreenPlace();
 
@@ -89,33 +90,63 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
 
   /**
    * The body of the page's content load: an id that cannot name content shows 'missing' with no
-   * request; no reply shows 'failed' unless the content is on show already.
+   * request; no reply is the page's failure unless the content is on show already.
    */
   protected loadsContent<V, R>(variable$: Observable<V>, load: ContentLoad<V, R, EpicEndAction<S>>, flatten: Flatten = exhaustMap): Observable<EpicEndAction<S>> {
     return variable$.pipe(
       flatten((variables: V) => {
         if (!isContentId(load.id(variables))) return this.setState(() => (this.state.loadError = 'missing'));
-        return from(load.send(variables)).pipe(
+        // A retry after a failure shows the page loading again while it runs.
+        const retrying = this.state.loadError === 'failed' ? this.setState(() => (this.state.loadError = null)) : EMPTY;
+        const loaded = defer(() => from(load.send(variables))).pipe(
           mergeMap((reply) => load.loaded(reply, variables)),
           catchError((e: unknown) => {
             reportUncaughtError(e);
-            return this.setState(() => {
-              if (!load.isShown()) this.state.loadError = 'failed';
-            });
+            return this.contentFailed(GENERAL_ERROR, load.isShown());
           }),
         );
+        return concat(retrying, loaded);
       }),
       this.untilGone(),
     );
   }
 
-  /** Whether the user follows the author `slug`; `set` takes the answer (and may drop one for an author no longer shown). */
-  protected followFlag(slug$: Observable<Slug>, set: (haveFollowed: boolean, userSlug: string) => void, flatten: Flatten = exhaustMap): Observable<EpicEndAction<S>> {
-    return this.sends(
-      slug$.pipe(filter((slug): slug is string => typeof slug === 'string')),
-      (userSlug) => this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug })),
-      (res, userSlug) => this.setState(() => set(res.data?.userProfilePublicProfile?.haveFollowed ?? false, userSlug)),
-      flatten,
+  /**
+   * Content that could not be had or read (an error, a reply without it, no reply): the page's
+   * failure in `message` with its retry, or, with content on show, a toast over it.
+   */
+  protected contentFailed(message: string, isShown: boolean): Observable<EpicEndAction<S>> {
+    if (isShown) {
+      Noty.toast(message);
+      return of(this.createNoopAction());
+    }
+    return this.setState(() => {
+      this.state.loadError = 'failed';
+      this.state.loadMessage = message;
+    });
+  }
+
+  /**
+   * Whether the user follows the author `slug`; `set` takes the answer, null when it could not be
+   * read (told once by a toast), and may drop one for an author no longer shown.
+   */
+  protected followFlag(slug$: Observable<Slug>, set: (haveFollowed: boolean | null, userSlug: string) => void, flatten: Flatten = exhaustMap): Observable<EpicEndAction<S>> {
+    return slug$.pipe(
+      filter((slug): slug is string => typeof slug === 'string'),
+      flatten((userSlug: string) =>
+        from(this.resolver.resolveHaveFollowedQuery(new HaveFollowedVariable({ userSlug }))).pipe(
+          map((res) => readGql(res, (data) => data.userProfilePublicProfile?.haveFollowed)),
+          catchError((e: unknown) => {
+            reportUncaughtError(e);
+            return of(unreadable());
+          }),
+          mergeMap((reading) => {
+            if (!reading.ok) Noty.toast(reading.message);
+            return this.setState(() => set(reading.ok ? reading.value : null, userSlug));
+          }),
+        ),
+      ),
+      this.untilGone(),
     );
   }
 

@@ -29,6 +29,7 @@ import * as discuss from '@/module/discuss/show-discuss';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import { overrideSettings } from '@/settings';
 import { flushFrames, renderScreen } from '@/testing/screen-harness';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { setUpTestBed } from '@/velmora/testing/test-bed';
 
 import { AnswerDetail, sorterOf } from './answer-detail/answer-detail';
@@ -321,12 +322,13 @@ describe('the question page', () => {
     expect(openedPaths()).toEqual(['/circle/create/discuss/?questionId=q1']);
   });
 
-  it('a question the service does not have shows the error state without the bottom bar', async () => {
+  it('a question reply that cannot be read shows the failure with a retry, never "not found", and no bottom bar', async () => {
     questionJson = {};
     inScreen(<CircleDetail discussId="q1" />);
     await settled();
-    expect(screen.getByTestId('detail-error')).toHaveTextContent('该内容不存在或已被删除', { exact: false });
-    expect(screen.queryByTestId('detail-retry')).toBeNull();
+    expect(screen.getByTestId('detail-error')).toHaveTextContent(GENERAL_ERROR, { exact: false });
+    expect(screen.getByTestId('detail-error')).not.toHaveTextContent('该内容不存在或已被删除', { exact: false });
+    expect(screen.getByTestId('detail-retry')).toBeTruthy();
     expect(screen.queryByTestId('circle-detail-bottom')).toBeNull();
   });
 });
@@ -445,5 +447,41 @@ describe('the article page', () => {
     await settled();
     fireEvent.press(screen.getByTestId('article-follow'));
     expect(openedPaths()).toEqual(['/sign/']);
+  });
+});
+
+describe('a follow state that could not be read', () => {
+  const unreadableFollow: [string, () => Promise<GqlResponse<HaveFollowedQuery>>][] = [
+    ['no reply', () => Promise.reject(new Error('dropped'))],
+    ['a reply without it', async () => new GqlResponse(HaveFollowedQuery.fromJson({}))],
+  ];
+  it.each(unreadableFollow)('%s: no page draws its follow button as "关注", and each tells it once', async (_what, reply) => {
+    const pages: [ReactElement, string][] = [
+      [<ArticleDetail key="article" articleId="x1" />, 'article-follow'],
+      [<CircleDetail key="question" discussId="q1" />, 'question-head-follow'],
+      [<AnswerDetail key="answer" viewId="a1" />, 'answer-page-0-follow'],
+    ];
+    for (const [page, followId] of pages) {
+      resolver.resolveHaveFollowedQuery.mockImplementationOnce(reply);
+      toasts.length = 0;
+      const view = inScreen(page);
+      await settled();
+      expect([followId, screen.queryByTestId(followId), toasts]).toEqual([followId, null, [GENERAL_ERROR]]);
+      view.unmount();
+    }
+    // Read, the state is drawn.
+    inScreen(<ArticleDetail articleId="x1" />);
+    await settled();
+    expect(screen.getByTestId('article-follow')).toHaveTextContent('关注');
+  });
+
+  it('the question page whose first page of answers could not be read shows the failure in its place, and a tap reads it again', async () => {
+    resolver.resolveQaAnswerListQuery.mockImplementationOnce(async () => new GqlResponse(QaAnswerListQuery.fromJson({})));
+    inScreen(<CircleDetail discussId="q1" />);
+    await settled();
+    expect(screen.getByTestId('circle-detail-answers-failed')).toHaveTextContent('加载失败，点击重试');
+    fireEvent.press(screen.getByTestId('circle-detail-answers-failed'));
+    await settled();
+    expect([screen.queryByTestId('circle-detail-answers-failed'), screen.getAllByTestId(/^answer-item-\d+$/).length]).toEqual([null, 2]);
   });
 });

@@ -154,6 +154,8 @@ describe('the first page and the next ones', () => {
     ['errors only', { kind: 'graphql-error', message: 'boom' }],
     ['a reply that is no JSON', { kind: 'not-json' }],
     ['no reply', { kind: 'drop' }],
+    ['a reply without the comments', { kind: 'status', status: 200, json: { data: {} } }],
+    ['a reply with neither a count nor a list', { kind: 'status', status: 200, json: { data: { commonTopicComments: {} } } }],
   ])('a first page with %s keeps the rows, says "刷新失败" and leaves no placeholder', async (_what, fault) => {
     const { c, s, controller } = await opened();
     const before = s.comments;

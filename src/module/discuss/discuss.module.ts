@@ -35,6 +35,7 @@ import {
   VotePostVariable,
 } from '@/graphql-api';
 import { isAbsentRecord } from '@/graphql/gql-json';
+import { isPresent } from '@/utils/load-state';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { readWrite, tellFailure } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
@@ -111,7 +112,9 @@ async function convertEdges(edges: readonly CommentEdge[] | null | undefined, pa
  * so a connection with neither a total nor an edge beside an error list is none.
  */
 function brokeDown(errors: readonly unknown[] | null | undefined, connection: { totalNum?: number | null; edges?: readonly unknown[] | null } | null | undefined): boolean {
-  return hasGqlError(errors as never) && connection?.totalNum == null && (connection?.edges?.length ?? 0) === 0;
+  // A reply without the connection, or with neither a count nor a list, cannot be read: never "no comments".
+  if (!isPresent(connection) || (connection.totalNum == null && !isPresent(connection.edges))) return true;
+  return hasGqlError(errors as never) && connection.totalNum == null && (connection.edges?.length ?? 0) === 0;
 }
 
 /** A write that got no reply (or one that cannot be read): its toast, and the error reported. */

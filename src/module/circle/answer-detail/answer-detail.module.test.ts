@@ -7,6 +7,7 @@ import { manyAnswers, openConnector, setUpDetailHarness } from '../testing/detai
 import { AnswerDetailModule, answerOf, placeAnswer, type AnswerNode } from './answer-detail.module';
 import { AnswerDetailModuleConnector } from './answer-detail.module.m';
 import { holdNext } from '@/testing/hold-next';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 
 const d = setUpDetailHarness();
 const { h } = d;
@@ -110,24 +111,43 @@ describe('loading answers', () => {
     await until(h, () => sent(h, 'HaveFollowedQuery').length === 1, 'the first follow check');
     c.getQaAnswerDetail(new QaAnswerDetailVariable({ uuid: followed.uuid, orderBy: 'LATEST' }));
     await until(h, () => s.haveFollowed === true, 'the second follow check');
+    // Back to the first author while her read is held: her state is not known, never the other's.
+    const held = holdNext(h.standin, { operation: 'HaveFollowedQuery' });
+    c.getQaAnswerDetail(new QaAnswerDetailVariable({ uuid: unfollowed.uuid, orderBy: 'LATEST' }));
+    await until(h, () => answerOf(s.answerDetail)?.uuid === unfollowed.uuid, 'the first answer again');
+    expect(s.haveFollowed).toBeNull();
+    held();
+    await until(h, () => s.haveFollowed === false, 'her follow check');
+    c.getQaAnswerDetail(new QaAnswerDetailVariable({ uuid: followed.uuid, orderBy: 'LATEST' }));
+    await until(h, () => s.haveFollowed === true, 'the last follow check');
     release();
     await d.idle();
-    expect(sent(h, 'HaveFollowedQuery').map((r) => r.variables)).toEqual([{ userSlug: 'chen-jingyi' }, { userSlug: 'wang-haoran' }]);
+    expect(sent(h, 'HaveFollowedQuery').map((r) => r.variables)).toEqual([{ userSlug: 'chen-jingyi' }, { userSlug: 'wang-haoran' }, { userSlug: 'chen-jingyi' }, { userSlug: 'wang-haoran' }]);
     expect(s.haveFollowed).toBe(true);
   });
 
-  type Missing = [what: string, uuid: () => string, requests: number];
+  type Missing = [what: string, uuid: () => string, requests: number, error: string];
   const missing: Missing[] = [
-    ['a removed answer', (): string => manyAnswers(h).removed.uuid, 1],
-    ['an empty id', (): string => '', 0],
-    ['a malformed id', (): string => '../x', 0],
+    ['a removed answer', (): string => manyAnswers(h).removed.uuid, 1, 'failed'],
+    ['an empty id', (): string => '', 0, 'missing'],
+    ['a malformed id', (): string => '../x', 0, 'missing'],
   ];
-  it.each(missing)('%s shows the error state', async (_what, uuid, requests) => {
+  it.each(missing)('%s shows the error state', async (_what, uuid, requests, error) => {
     const { s } = openPage(uuid());
     await d.idle();
     expect(detailVariables()).toHaveLength(requests);
-    expect(s.loadError).toBe('missing');
+    expect(s.loadError).toBe(error);
     expect(s.answers).toEqual([]);
+  });
+
+  it.each([
+    ['a reply without the answer', { kind: 'status', status: 200, json: { data: {} } }],
+    ['a null answer', { kind: 'status', status: 200, json: { data: { qaAnswer: null } } }],
+  ] as const)('%s is a failure with a retry, never "not found"', async (_what, fault) => {
+    h.standin.faults.set({ operation: 'QaAnswerDetailQuery' }, fault);
+    const { s } = openPage(latest()[0].uuid);
+    await d.idle();
+    expect([s.loadError, s.loadMessage]).toEqual(['failed', GENERAL_ERROR]);
   });
 
   it('no reply at all shows the error state with a retry', async () => {

@@ -19,6 +19,7 @@ import {
 } from '@/graphql-api';
 import type { GqlResponse } from '@/graphql/gql-road';
 import type { Slug } from '@/module/user/user-slug';
+import { readGql } from '@/utils/load-state';
 import { readWrite, tellFailure, type WriteOutcome } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation } from '@/velmora';
 
@@ -58,6 +59,8 @@ export class AnswerDetailState {
   readonly commentController = new TextEditingController();
   /** Set when the opened answer cannot be shown; the page then shows its error state. */
   loadError: DetailLoadError | null = null;
+  /** The words of a failed load. */
+  loadMessage = '';
 }
 
 /** The answer of a reply, when it names one. */
@@ -148,15 +151,14 @@ export class AnswerDetailModule extends DetailPageModule<AnswerDetailState> {
 
   private shown({ detailResponse, detailVariable }: GetAnswerDetailResultClass): Observable<EpicEndAction<AnswerDetailState>> {
     const data = detailResponse.data;
-    const answer = answerOf(data);
-    if (!answer) {
-      // A removed answer: the error state when nothing is shown yet, the page as it was otherwise.
-      return this.setState(() => {
-        if (!this.state.answers?.length) this.state.loadError = 'missing';
-      });
-    }
+    const reading = readGql(detailResponse, answerOf);
+    // The failure when nothing is shown yet, a toast over the page as it was otherwise.
+    if (!reading.ok) return this.contentFailed(reading.message, !!this.state.answers?.length);
+    const answer = reading.value;
     const orderBy = detailVariable.orderBy;
     return this.setState(() => {
+      // Another author's follow state is not known until its own read answers.
+      if (answerOf(this.state.answerDetail)?.author?.profile?.userSlug !== answer.author?.profile?.userSlug) this.state.haveFollowed = null;
       this.state.answerDetail = data;
       this.state.topicId = answer.topic?.id ?? null;
       this.state.loadError = null;

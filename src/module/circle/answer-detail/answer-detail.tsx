@@ -127,7 +127,7 @@ function AnswerPage({ page, node, isCurrent, webview, width, selecting, index }:
   const status = s.globalData?.userStatus ?? app.globalData?.userStatus;
   const profile = answer?.author?.profile;
   const authorSlug = profile?.userSlug ?? '';
-  const followed = isCurrent && s.haveFollowed === true;
+  const followed = isCurrent ? s.haveFollowed : null;
   const testID = `answer-page-${index}`;
   const head = (
     <>
@@ -217,7 +217,7 @@ export function AnswerDetail(props: AnswerDetailProps) {
   );
   useCommentShare(context, s.topicId, props.commentId);
   if (s.loadError) {
-    return <DetailErrorState title={page.title} error={s.loadError} onBack={page.onTapBack} onRetry={() => page.initState()} />;
+    return <DetailErrorState title={page.title} error={s.loadError} message={s.loadMessage} onBack={page.onTapBack} onRetry={() => page.initState()} />;
   }
   const answer = answerOf(s.answerDetail);
   const status = s.globalData?.userStatus ?? app.globalData?.userStatus;

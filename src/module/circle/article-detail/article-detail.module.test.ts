@@ -50,12 +50,13 @@ describe('the article page\'s module', () => {
     expect(s.loadError).toBeNull();
   });
 
+  // Only an id that names nothing is "not found"; a refusal is a failure in the service's words.
   it.each([
-    ['an unknown article', 'no-such-article', 'missing'],
-    ['a malformed id', '..', 'missing'],
-  ])('%s shows the error state', async (_what, uuid, error) => {
+    ['an unknown article', 'no-such-article', 'failed', '文章不存在或已被删除'],
+    ['a malformed id', '..', 'missing', ''],
+  ])('%s shows the error state', async (_what, uuid, error, message) => {
     const { s } = await openPage(uuid);
-    expect(s.loadError).toBe(error);
+    expect([s.loadError, s.loadMessage]).toEqual([error, message]);
     expect(sent(h, 'HaveFollowedQuery')).toHaveLength(0);
   });
 

@@ -17,6 +17,7 @@ import {
   type GlobalDataQuery,
 } from '@/graphql-api';
 import type { Slug } from '@/module/user/user-slug';
+import { readGql } from '@/utils/load-state';
 import { readWrite, tellFailure, type WriteOutcome } from '@/utils/write-outcome';
 import { EpicAnnotation, ModuleAnnotation } from '@/velmora';
 
@@ -31,6 +32,8 @@ export class ArticleDetailState {
   readonly commentController = new TextEditingController();
   /** Set when the article cannot be shown; the page then shows its error state. */
   loadError: DetailLoadError | null = null;
+  /** The words of a failed load. */
+  loadMessage = '';
 }
 
 /** The article of a reply, when it holds one. */
@@ -72,11 +75,12 @@ export class ArticleDetailModule extends DetailPageModule<ArticleDetailState> {
       id: (v) => v.uuid,
       send: (v) => this.resolver.resolveCircleArticleDetailQuery(v),
       loaded: (res) => {
-        const article = articleOf(res.data);
+        const reading = readGql(res, articleOf);
+        if (!reading.ok) return this.contentFailed(reading.message, articleOf(this.state.article) !== null);
         return this.setState(() => {
-          this.state.article = res.data ?? null;
-          this.state.loadError = article ? null : 'missing';
-        }).pipe(mergeMap((end) => of(end, this.createAction(this.getHaveFollowedAuthor)(article?.author?.profile?.userSlug ?? null))));
+          this.state.article = res.data;
+          this.state.loadError = null;
+        }).pipe(mergeMap((end) => of(end, this.createAction(this.getHaveFollowedAuthor)(reading.value.author?.profile?.userSlug ?? null))));
       },
       isShown: () => articleOf(this.state.article) !== null,
     });

@@ -108,12 +108,12 @@ export function ArticleDetail({ articleId, commentId }: ArticleDetailProps) {
   const article = articleOf(s.article);
   useCommentShare(context, article?.topic?.id, commentId);
   if (s.loadError) {
-    return <DetailErrorState title={page.title} error={s.loadError} onBack={page.onTapBack} onRetry={() => page.initState()} />;
+    return <DetailErrorState title={page.title} error={s.loadError} message={s.loadMessage} onBack={page.onTapBack} onRetry={() => page.initState()} />;
   }
   const status = s.globalData?.userStatus ?? app.globalData?.userStatus;
   const profile = article?.author?.profile;
   const authorSlug = profile?.userSlug ?? '';
-  const followed = s.haveFollowed === true;
+  const followed = s.haveFollowed;
   const topicId = article?.topic?.id;
   const cover = article?.thumbnail;
   const onBodyLayout = (e: LayoutChangeEvent) => setWebviewHeight(e.nativeEvent.layout.height);

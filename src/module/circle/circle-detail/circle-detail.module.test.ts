@@ -8,6 +8,7 @@ import { PUBLISH_FAILED as PUBLISH_NOT_SENT } from '../create/publish-outcome';
 import { CircleDetailModule, questionOf } from './circle-detail.module';
 import { CircleDetailModuleConnector } from './circle-detail.module.m';
 import { holdNext } from '@/testing/hold-next';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 
 const d = setUpDetailHarness();
 const { h } = d;
@@ -102,18 +103,28 @@ describe('loading a question and its answers', () => {
     expect(s.sorter).toBe('LATEST');
   });
 
-  type Failure = [what: string, fault: Parameters<typeof h.standin.faults.set>[1], error: string];
+  // Each is a failure with its words and a retry: a failure is never "not found".
+  type Failure = [what: string, fault: Parameters<typeof h.standin.faults.set>[1], message: string];
   const failures: Failure[] = [
-    ['an error without data', { kind: 'graphql-error', message: '🐸☕问题不存在或已被删除' }, 'missing'],
-    ['a reply without the question', { kind: 'status', status: 200, json: { data: { qaQuestion: null } } }, 'missing'],
-    ['no reply at all', { kind: 'drop' }, 'failed'],
+    ['an error without data', { kind: 'graphql-error', message: '🐸☕问题不存在或已被删除' }, '问题不存在或已被删除'],
+    ['a reply without the question', { kind: 'status', status: 200, json: { data: { qaQuestion: null } } }, GENERAL_ERROR],
+    ['{"data":{}}', { kind: 'status', status: 200, json: { data: {} } }, GENERAL_ERROR],
+    ['no reply at all', { kind: 'drop' }, GENERAL_ERROR],
   ];
-  it.each(failures)('%s shows the error state (%s)', async (_what, fault, error) => {
+  it.each(failures)('%s shows the failure (%s)', async (_what, fault, message) => {
     h.standin.faults.set({ operation: 'QaQuestionDetailQuery' }, fault);
-    const { s } = openPage(manyAnswers(h).question.uuid);
+    const { c, s } = openPage(manyAnswers(h).question.uuid);
     await d.idle();
-    expect(s.loadError).toBe(error);
+    expect([s.loadError, s.loadMessage]).toEqual(['failed', message]);
     expect(sent(h, 'HaveFollowedQuery')).toHaveLength(0);
+    // A retry shows the page loading while it runs, then the question.
+    h.standin.faults.clear();
+    const release = holdNext(h.standin, { operation: 'QaQuestionDetailQuery' });
+    c.getQaQuestionDetail(manyAnswers(h).question.uuid);
+    await until(h, () => s.loadError === null, 'the retry under way');
+    expect(questionOf(s.question)).toBeNull();
+    release();
+    await until(h, () => questionOf(s.question) !== null, 'the question');
   });
 
   it.each(['', '..', 'a/b'])('an id %j that cannot name a question sends nothing', async (uuid) => {

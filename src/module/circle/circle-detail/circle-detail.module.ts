@@ -1,4 +1,4 @@
-import { catchError, EMPTY, exhaustMap, filter, from, merge, mergeMap, type Observable, of, switchMap } from 'rxjs';
+import { catchError, EMPTY, exhaustMap, filter, finalize, from, merge, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import type { AppModule } from '@/app.module';
 import type { GqlClient } from '@/common/gql-client';
@@ -9,6 +9,7 @@ import {
   ArticleStatus,
   type GlobalDataQuery,
   QAAnswerListOrderEnum,
+  type QaAnswerListQueryQaAnswerList,
   type QaAnswerListQueryQaAnswerListNodes,
   QaAnswerListVariable,
   QaDeleteQuestionVariable,
@@ -18,6 +19,7 @@ import {
   type QaToggleSubscribeQuestionVariable,
 } from '@/graphql-api';
 import { present, type Slug } from '@/module/user/user-slug';
+import { isPresent, loadInto, LoadState, readGql } from '@/utils/load-state';
 import type { OkOutcome } from '@/utils/ok-outcome';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
@@ -40,11 +42,21 @@ export class CircleDetailState {
   /** The last question reply's data; its `qaQuestion` is the question. */
   question: QaQuestionDetailQuery | null = null;
   answers: QaAnswerListQueryQaAnswerListNodes[] | null = null;
+  /** The first page of answers: a failure shows in the list's place, with a retry. */
+  readonly answersLoad = new LoadState();
   nextToken: string | null = null;
   hasFollowAuthor: boolean | null = null;
   readonly refreshController = new RefreshController();
   /** Set when the question cannot be shown; the page then shows its error state. */
   loadError: DetailLoadError | null = null;
+  /** The words of a failed load. */
+  loadMessage = '';
+}
+
+/** A page of answers from a reply, when it holds the list: a reply without it is no empty page. */
+function answerPageOf(list: QaAnswerListQueryQaAnswerList | null | undefined): { nodes: QaAnswerListQueryQaAnswerListNodes[]; nextToken: string | null } | null {
+  if (!isPresent(list) || !isPresent(list.nodes)) return null;
+  return { nodes: list.nodes, nextToken: list.nextToken ?? null };
 }
 
 /** The question of a reply, when it holds one. */
@@ -90,11 +102,14 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
     return this.loadsContent(uuid$, {
       id: (uuid) => uuid,
       send: (uuid) => this.resolver.resolveQaQuestionDetailQuery(new QaQuestionDetailVariable({ uuid })),
-      loaded: (res) =>
-        this.setState(() => {
-          this.state.question = res.data ?? null;
-          this.state.loadError = questionOf(res.data) ? null : 'missing';
-        }).pipe(mergeMap((end) => of(end, this.createAction(this.hasFollowAuthor)(questionOf(res.data)?.author?.profile?.userSlug ?? null)))),
+      loaded: (res) => {
+        const reading = readGql(res, questionOf);
+        if (!reading.ok) return this.contentFailed(reading.message, questionOf(this.state.question) !== null);
+        return this.setState(() => {
+          this.state.question = res.data;
+          this.state.loadError = null;
+        }).pipe(mergeMap((end) => of(end, this.createAction(this.hasFollowAuthor)(reading.value.author?.profile?.userSlug ?? null))));
+      },
       isShown: () => questionOf(this.state.question) !== null,
     });
   }
@@ -110,28 +125,20 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
         this.firstPageOrder = orderBy;
         this.firstPages++;
         const controller = this.state.refreshController;
-        return from(this.resolver.resolveQaAnswerListQuery(new QaAnswerListVariable({ questionId, orderBy, nextToken: '' }))).pipe(
-          mergeMap((res) => {
-            this.firstPageOrder = null;
-            if (hasGqlError(res.errors)) {
-              controller.refreshFailed();
-              return this.setState(() => {});
-            }
+        return loadInto(
+          this,
+          () => this.state.answersLoad,
+          () => this.resolver.resolveQaAnswerListQuery(new QaAnswerListVariable({ questionId, orderBy, nextToken: '' })),
+          (res) => readGql(res, (data) => answerPageOf(data.qaAnswerList)),
+          ({ nodes, nextToken }) => {
             controller.refreshCompleted();
             controller.loadComplete();
             controller.resetNoData();
-            return this.setState(() => {
-              this.state.answers = res.data?.qaAnswerList?.nodes ?? [];
-              this.state.nextToken = res.data?.qaAnswerList?.nextToken ?? null;
-            });
-          }),
-          catchError((e: unknown) => {
-            this.firstPageOrder = null;
-            reportUncaughtError(e);
-            controller.refreshFailed();
-            return this.setState(() => {});
-          }),
-        );
+            this.state.answers = nodes;
+            this.state.nextToken = nextToken;
+          },
+          { onFailed: () => controller.refreshFailed() },
+        ).pipe(finalize(() => (this.firstPageOrder = null)));
       }),
       this.untilGone(),
     );
@@ -151,12 +158,12 @@ export class CircleDetailModule extends DetailPageModule<CircleDetailState> {
               controller.loadComplete();
               return EMPTY;
             }
-            if (hasGqlError(res.errors)) {
+            const page = answerPageOf(res.data?.qaAnswerList);
+            if (hasGqlError(res.errors) || page === null) {
               controller.loadFailed();
               return this.setState(() => {});
             }
-            const nodes = res.data?.qaAnswerList?.nodes ?? [];
-            const token = res.data?.qaAnswerList?.nextToken ?? null;
+            const { nodes, nextToken: token } = page;
             if (nodes.length === 0 || !token) controller.loadNoData();
             else controller.loadComplete();
             return this.setState(() => {

@@ -5,6 +5,7 @@ import { Avatar } from '@/component/avatar/avatar';
 import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
 import { showBottomSheet } from '@/component/bottom-sheet/bottom-sheet';
 import { Button } from '@/component/button/button';
+import { ListLoadFailed } from '@/component/first-page/first-page';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Noty } from '@/component/noty/noty';
@@ -185,14 +186,14 @@ export function CircleDetail({ discussId }: CircleDetailProps) {
   const status = s.globalData?.userStatus;
   const question = questionOf(s.question);
   if (s.loadError) {
-    return <DetailErrorState title={page.title} error={s.loadError} onBack={page.onTapBack} onRetry={() => c.getQaQuestionDetail(discussId)} />;
+    return <DetailErrorState title={page.title} error={s.loadError} message={s.loadMessage} onBack={page.onTapBack} onRetry={() => c.getQaQuestionDetail(discussId)} />;
   }
   const header = (
     <>
       <QuestionDetailHead
         question={question}
         userSlug={status?.userSlug}
-        hasFollowAuthor={s.hasFollowAuthor === true}
+        hasFollowAuthor={s.hasFollowAuthor}
         onTapFollowAuthor={() => page.onTapFollowAuthor(s.hasFollowAuthor === true, question?.author?.profile?.userSlug)}
         webview={webview}
         isTop={isTop}
@@ -210,6 +211,7 @@ export function CircleDetail({ discussId }: CircleDetailProps) {
             keyExtractor={(a, i) => `${a.uuid ?? ''}-${i}`}
             ListHeaderComponent={header}
             renderItem={({ item, index }) => <AnswerItem answer={item} order={s.sorter} testID={`answer-item-${index}`} />}
+            ListEmptyComponent={s.answersLoad.isFailed ? <ListLoadFailed onRetry={page.getQaAnswerList} testID="circle-detail-answers-failed" message={s.answersLoad.message} /> : null}
             extraData={s}
             alwaysBounceVertical
             testID="circle-detail-list"

@@ -22,6 +22,7 @@ import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 import type { ScreenPlace } from '@/module/page/screen-place';
 import { TrackEvents } from '@/track/track-events';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { type ConnectorClass, type Module, useOwnConnector } from '@/velmora';
 
 import { CONTENT_MISSING, type DetailLoadError } from '../detail-common';
@@ -98,19 +99,24 @@ export function useTextSelection(): [boolean, PageWebviewHooks] {
 export interface DetailErrorStateProps {
   title: string;
   error: DetailLoadError;
+  /** A failure's words: the service's, or the general message by default. */
+  message?: string;
   onBack: () => void;
   onRetry: () => void;
 }
 
-/** A page whose content cannot be shown: the top bar with back, the message and, after a failed request, "重新加载". */
-export function DetailErrorState({ title, error, onBack, onRetry }: DetailErrorStateProps) {
+/**
+ * A page whose content cannot be shown: the top bar with back, then for an id that names nothing
+ * "该内容不存在或已被删除", for a failed request its words and "重试".
+ */
+export function DetailErrorState({ title, error, message, onBack, onRetry }: DetailErrorStateProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="detail-error">
       <KsAppBar title={title} leadingIcon={KestruneIcons.back} onTapLeading={onBack} bottomBorder />
       <View style={styles.errorBody}>
         <KsIcon glyph={KestruneIcons.empty} size={48} color={Colors.faint} />
-        <Text style={styles.errorText}>{CONTENT_MISSING}</Text>
-        {error === 'failed' && <Button text="重新加载" type="secondary" size="M" onTap={retrying(onRetry)} style={styles.retry} testID="detail-retry" />}
+        <Text style={styles.errorText}>{error === 'failed' ? message || GENERAL_ERROR : CONTENT_MISSING}</Text>
+        {error === 'failed' && <Button text="重试" type="secondary" size="M" onTap={retrying(onRetry)} style={styles.retry} testID="detail-retry" />}
       </View>
     </SafeAreaView>
   );
@@ -269,15 +275,25 @@ export interface AuthorFollowProps {
   page: DetailPageState;
   status: { isSignedIn?: boolean | null; userSlug?: string | null } | null | undefined;
   authorSlug: string;
-  followed: boolean;
+  /** Whether the user follows the author; null while not known. */
+  followed: boolean | null;
   testID: string;
+}
+
+/**
+ * Whether a signed-in user's follow button is left out: on the user's own post, and while the
+ * follow state is not known (never drawn as "关注"). A visitor's leads to signing in.
+ */
+export function followLeftOut(status: AuthorFollowProps['status'], authorSlug: string | null | undefined, followed: boolean | null): boolean {
+  return status?.isSignedIn === true && (isOwn(status.userSlug, authorSlug) || followed === null);
 }
 
 /** The follow button of a post's author; the user's own post has none. */
 export function AuthorFollow({ page, status, authorSlug, followed, testID }: AuthorFollowProps) {
   const signedIn = status?.isSignedIn === true;
-  if (signedIn && isOwn(status?.userSlug, authorSlug)) return null;
-  return <FollowButton followed={followed} width={56} onTap={() => page.onTapFollow(authorSlug, followed, signedIn)} testID={testID} />;
+  if (followLeftOut(status, authorSlug, followed)) return null;
+  const shown = followed === true;
+  return <FollowButton followed={shown} width={56} onTap={() => page.onTapFollow(authorSlug, shown, signedIn)} testID={testID} />;
 }
 
 export interface PostBottomBarProps {

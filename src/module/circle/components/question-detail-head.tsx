@@ -15,7 +15,7 @@ import type { QaQuestionDetailQueryQaQuestion } from '@/graphql-api';
 import { onTapChild } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 
-import { FollowButton, isOwn, setWebviewInitialHeight } from './detail-parts';
+import { FollowButton, followLeftOut, setWebviewInitialHeight } from './detail-parts';
 import { createdAtText } from './row-parts';
 
 export interface HeadChip {
@@ -40,7 +40,8 @@ export function canExpand(q: QaQuestionDetailQueryQaQuestion): boolean {
 export interface QuestionDetailHeadProps {
   question: QaQuestionDetailQueryQaQuestion | null;
   userSlug: string | null | undefined;
-  hasFollowAuthor: boolean;
+  /** Whether the user follows the author; null while not known. */
+  hasFollowAuthor: boolean | null;
   onTapFollowAuthor?: () => void;
   /** The shared web view, pointed at the question by the page; shown when expanded. */
   webview: WebviewSettings;
@@ -107,8 +108,8 @@ export function QuestionDetailHead({ question, userSlug, hasFollowAuthor, onTapF
           </Text>
           <Text style={styles.grey}>{createdAtText(question.createdAt)}</Text>
         </View>
-        {!isOwn(userSlug, authorSlug) && (
-          <FollowButton followed={hasFollowAuthor} width={58} onTap={() => onTapChild(context, app.globalData?.userStatus, onTapFollowAuthor)} testID="question-head-follow" />
+        {!followLeftOut({ isSignedIn: app.globalData?.userStatus?.isSignedIn, userSlug }, authorSlug, hasFollowAuthor) && (
+          <FollowButton followed={hasFollowAuthor === true} width={58} onTap={() => onTapChild(context, app.globalData?.userStatus, onTapFollowAuthor)} testID="question-head-follow" />
         )}
       </View>
     </View>

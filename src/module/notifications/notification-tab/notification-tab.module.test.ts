@@ -164,17 +164,20 @@ describe('a notification tab', () => {
     expect([s.notifications?.length, s.firstPageFailed]).toEqual([NOTIFICATION_PAGE_SIZE, false]);
   });
 
-  // A reply whose "data" is null and has no errors is the road's format error, a failure (above).
-  it('a reply without the list is no page: the first page fails, a further one fails its footer', async () => {
+  // A reply without the list cannot be read: a failed page, as an error is, never an empty one or the end.
+  it.each([
+    ['{"data":{}}', { data: {} }],
+    ['a null list', { data: { myNotificationV2: null } }],
+    ['a list without its nodes', { data: { myNotificationV2: { hasMore: true } } }],
+  ])('a reply without the list (%s) fails the first page, and a further page, never ends the list', async (_what, json) => {
     const { first, more, signals, s } = openTab();
-    const noList = { kind: 'status', status: 200, json: { data: { myNotificationV2: null } } } as const;
-    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, noList);
+    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, { kind: 'status', status: 200, json }, 1);
     first();
     await idle();
     expect([s.notifications, s.firstPageFailed]).toEqual([null, true]);
     first();
     await idle();
-    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, noList);
+    h.standin.faults.set({ operation: 'MyNotificationsQuery' }, { kind: 'status', status: 200, json }, 1);
     signals.length = 0;
     more();
     await idle();

@@ -24,7 +24,10 @@ export class CreateTagsModule extends Module<CreateTagsState> {
     super();
   }
 
-  /** The latest search wins: an older reply never overwrites a newer list. */
+  /**
+   * The latest search wins: an older reply never overwrites a newer list. A search that fails keeps
+   * the list shown and toasts; with none shown yet, the chooser shows the failure.
+   */
   @EpicAnnotation
   getTags(variable$: Observable<CommunityTagsVariable>) {
     return variable$.pipe(

@@ -23,7 +23,7 @@ export class CreateTopicModule extends Module<CreateTopicState> {
     super();
   }
 
-  /** A visit while the list is loading starts no second request. */
+  /** A visit while the list is loading starts no second request; a reply without the list is a failure. */
   @EpicAnnotation
   getSubjects(action$: Observable<null>) {
     return action$.pipe(
