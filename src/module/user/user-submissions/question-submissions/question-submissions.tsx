@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSignedInUserSlug } from '@/app-module-state-listenable-provider';
+import { useAccountPending, useSignedInUserSlug } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
@@ -15,6 +15,7 @@ import { useOwnConnector } from '@/velmora';
 
 import { SubmissionInfos, SubmissionInfosRow } from '../../components/submission-infos';
 import { SubmissionTitle } from '../../components/submission-title';
+import { ACCOUNT_READING } from '../../user-me/user-me';
 import { showSubmissionDetail } from '../submission-detail/submission-detail';
 import { timestampText } from '../submission-texts';
 import { QuestionSubmissionsModuleConnector } from './question-submissions.module.m';
@@ -100,6 +101,7 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
   const c = useOwnConnector(QuestionSubmissionsModuleConnector);
   const context = useRouteContext();
   const me = useSignedInUserSlug();
+  const isAccountPending = useAccountPending();
   const isOwn = !!userSlug && me === userSlug;
   const [page] = useState(() => {
     const p = new _QuestionSubmissionsState(c, questionSlug, isOwn, context);
@@ -126,7 +128,16 @@ export function QuestionSubmissions({ userSlug, questionSlug }: { userSlug: stri
         stickyHeaderIndices={[0]}
         alwaysBounceVertical
         style={styles.list}
-        ListFooterComponent={<View style={styles.end} />}
+        // The records are hers only: until the app knows who is signed in, the page says it waits.
+        ListFooterComponent={
+          isAccountPending ? (
+            <Text style={styles.waiting} testID="question-submissions-waiting">
+              {ACCOUNT_READING}
+            </Text>
+          ) : (
+            <View style={styles.end} />
+          )
+        }
         testID="question-submissions-list"
       />
     </SafeAreaView>
@@ -139,4 +150,5 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.white },
   row: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: Colors.white },
   end: { height: 24 },
+  waiting: { paddingVertical: 24, fontSize: 14, color: Colors.secondary, textAlign: 'center' },
 });
