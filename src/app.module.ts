@@ -79,6 +79,14 @@ export function isAccountPending(state: Pick<AppModuleState, 'credential' | 'acc
   return state.accountRead !== 'known' && state.credential !== '' && state.globalData?.userStatus == null;
 }
 
+/**
+ * Whether a control for the account acts rather than sends to sign in: someone is signed in, or a
+ * credential is held whose account is not known yet (it is no visitor's; the request carries it).
+ */
+export function actsForAccount(state: Pick<AppModuleState, 'credential' | 'accountRead' | 'globalData'>): boolean {
+  return state.globalData?.userStatus?.isSignedIn === true || isAccountPending(state);
+}
+
 /** Whose stored values the status names: a signed-in user, the visitor, or nobody known. */
 export function ownerOf(status: GlobalDataQueryUserStatus | null | undefined): AccountOwner | null {
   if (status?.isSignedIn === true) return status.userSlug ? { userSlug: status.userSlug } : null;

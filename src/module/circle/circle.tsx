@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
-import { isAccountPending } from '@/app.module';
+import { actsForAccount } from '@/app.module';
 import { Application } from '@/application';
 import { KS_APP_BAR_HEIGHT } from '@/component/app-bar/app-bar';
 import { showBottomDialog } from '@/component/bottom-dialog/bottom-dialog';
@@ -101,8 +101,7 @@ function SectionTitle({ text }: { text: string }) {
 export function CirclePage({ onChangeTab }: TabPageProps) {
   const app = useAppModuleState();
   const context = useContextOrRoot();
-  // A credential held whose account is not known yet publishes too: it is no visitor's.
-  const isSignedIn = app.globalData?.userStatus?.isSignedIn === true || isAccountPending(app);
+  const isSignedIn = actsForAccount(app);
   const head = (
     <View style={styles.head}>
       <Pressable onPress={() => onTapSearch(context)} accessibilityRole="button" style={styles.search} testID="circle-search">

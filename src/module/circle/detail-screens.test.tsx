@@ -128,9 +128,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function inScreen(element: ReactElement, { signedIn = true, userSlug = ME }: { signedIn?: boolean; userSlug?: string } = {}) {
+/** `signedIn: 'pending'`: a credential held whose account the service has not named yet. */
+function inScreen(element: ReactElement, { signedIn = true, userSlug = ME }: { signedIn?: boolean | 'pending'; userSlug?: string } = {}) {
   const state = new AppModuleState();
-  state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: signedIn, userSlug: signedIn ? userSlug : undefined, avatar: '' }) });
+  if (signedIn === 'pending') {
+    state.credential = '{"accessToken":"t"}';
+    state.accountRead = 'failed';
+  } else {
+    state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn: signedIn, userSlug: signedIn ? userSlug : undefined, avatar: '' }) });
+  }
   const fakeApp = { state$: new BehaviorSubject(state) } as unknown as AppModule;
   const http = {} as HttpClient;
   bed.container.provide(CircleDetailModule, () => new CircleDetailModule(gql, http, fakeApp));
@@ -442,11 +448,18 @@ describe('the article page', () => {
     expect(openedPaths()).toEqual(['/circle/create/article/?articleId=x1']);
   });
 
-  it('a signed-out follow tap opens the sign-in page', async () => {
+  it('a signed-out follow tap opens the sign-in page; with her account not known yet it follows', async () => {
     inScreen(<ArticleDetail articleId="x1" />, { signedIn: false });
     await settled();
     fireEvent.press(screen.getByTestId('article-follow'));
     expect(openedPaths()).toEqual(['/sign/']);
+    screen.unmount();
+    inScreen(<ArticleDetail articleId="x1" />, { signedIn: 'pending' });
+    await settled();
+    fireEvent.press(screen.getByTestId('article-follow'));
+    await settled();
+    expect(openedPaths()).toEqual(['/sign/']);
+    expect(resolver.resolveFollowUserMutation).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -761,7 +761,6 @@ describe('typed code on the device', () => {
     // Not known to be anyone's: it goes with the account change, and is nobody's draft.
     ['typed while the account was not known', undefined, null],
     ['typed by a known account', ME, { userSlug: ME }],
-    ['typed by the visitor', null, 'guest'],
   ];
   it.each(changes)('code %s: after an account change, with the next account not known yet, its editor shows the starting code', async (_what, signedIn, keptFor) => {
     const w = wire({ signedIn });
@@ -780,6 +779,20 @@ describe('typed code on the device', () => {
     await checks();
     expect(await mine(problem.titleSlug, 'cpp', { userSlug: 'zhang-wei' })).toBeNull();
     if (keptFor !== null) expect(await mine(problem.titleSlug, 'cpp', keptFor)).toBe(TYPED);
+  });
+
+  it('code typed by the visitor stays in the page across a sign-in and goes on as the account\'s once it is known', async () => {
+    const w = wire({ signedIn: null });
+    const page = await open(w);
+    page.code = TYPED;
+    await checks();
+    accountScope.change('{"accessToken":"next"}');
+    signAs(w.app, 'zhang-wei');
+    await until(() => w.editor.state.userSlug === 'zhang-wei', 'the account signed in');
+    await checks();
+    expect(page.code).toBe(TYPED);
+    expect(await mine(problem.titleSlug, 'cpp', 'guest')).toBe(TYPED);
+    expect(await mine(problem.titleSlug, 'cpp', { userSlug: 'zhang-wei' })).toBe(TYPED);
   });
 
   it('before the app knows who is signed in, the problem opened again still gets back its typed code', async () => {

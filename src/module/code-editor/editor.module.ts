@@ -554,7 +554,8 @@ export class EditorModule extends OpeningModule<EditorState> {
   /**
    * At an account change: the code in the page stays with the owner it was kept for (an account, or
    * the visitor); code typed before anyone was known is dropped, as it may be the last account's.
-   * The page starts again from the starting code, for nobody known yet.
+   * The page starts again from the starting code, for nobody known yet, except after the visitor:
+   * her code stays in the page and goes on as the account's she signs in to (see `switchOwner`).
    */
   private async leaveAccount(): Promise<void> {
     const session = this.session;
@@ -566,6 +567,10 @@ export class EditorModule extends OpeningModule<EditorState> {
       // The page is going: what was read last stands for it.
     }
     if (session.owner !== null) await this.keep(session, code);
+    if (session.owner === 'guest') {
+      session.owner = null;
+      return;
+    }
     const starting = session.snippets.find((s) => s.langSlug === session.lang)?.code ?? '';
     session.owner = null;
     session.stored = starting;

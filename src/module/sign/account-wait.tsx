@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useAccountRead } from '@/app-module-state-listenable-provider';
 import { screenRetries$ } from '@/common/screen-retry';
@@ -28,7 +28,13 @@ export function AccountWaitText({ style, testID, subject = '' }: { style?: Style
 /** A page's body that waits for the account: as `AccountWaitText`, filling the page. */
 export function AccountWaitPage({ testID }: { testID: string }) {
   const read = useAccountRead();
-  if (read !== 'failed') return <EmptyState message={ACCOUNT_WAITING} />;
+  if (read !== 'failed') {
+    return (
+      <View style={styles.page} testID={`${testID}-loading`}>
+        <EmptyState message={ACCOUNT_WAITING} />
+      </View>
+    );
+  }
   return (
     <Pressable style={styles.page} onPress={readAccountAgain} accessibilityRole="button" testID={`${testID}-failed`}>
       <EmptyState message={LIST_LOAD_FAILED} />

@@ -116,9 +116,15 @@ function setPlatform(isAndroid: boolean) {
   Application.instance = { apiHost: HOST, isAndroid } as never;
 }
 
-function show(props: Partial<SolutionDetailProps> = {}, isSignedIn = true) {
+/** `isSignedIn: 'pending'`: a credential held whose account the service has not named yet. */
+function show(props: Partial<SolutionDetailProps> = {}, isSignedIn: boolean | 'pending' = true) {
   const state = new AppModuleState();
-  state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn }) });
+  if (isSignedIn === 'pending') {
+    state.credential = '{"accessToken":"t"}';
+    state.accountRead = 'failed';
+  } else {
+    state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn }) });
+  }
   return renderScreen(<SolutionDetail questionSlug="two-sum" articleSlug="abc" order="DEFAULT" {...props} />, context, state);
 }
 
@@ -210,6 +216,15 @@ describe('SolutionDetail: header', () => {
     ]);
     expect(resolver.resolveFollowUserMutation).toHaveBeenCalledTimes(1);
     expect(resolver.resolveCommunityArticleAddFavoriteMutation).not.toHaveBeenCalled();
+  });
+
+  it('with her account not known yet, follows rather than opening the sign-in page', async () => {
+    show({}, 'pending');
+    await settled();
+    fireEvent.press(screen.getByTestId('solution-follow'));
+    await settled();
+    expect(paths()).toEqual([]);
+    expect(resolver.resolveFollowUserMutation.mock.calls[0][0]).toEqual({ userSlug: 'helper' });
   });
 });
 

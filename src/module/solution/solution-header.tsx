@@ -2,6 +2,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
+import { actsForAccount } from '@/app.module';
 import { Avatar } from '@/component/avatar/avatar';
 import { Button } from '@/component/button/button';
 import { SkeletonLoading, SkeletonTheme, SkeletonType } from '@/component/skeleton/skeleton-loading';
@@ -102,7 +103,7 @@ export function SolutionHeader(props: SolutionHeaderProps) {
       </View>
     );
   }
-  const isSignedIn = app.globalData?.userStatus?.isSignedIn === true;
+  const isSignedIn = actsForAccount(app);
   if (isAndroid()) {
     return (
       <View style={styles.androidRow} testID="solution-header">

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
-import { isAccountPending } from '@/app.module';
+import { actsForAccount } from '@/app.module';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { Colors } from '@/component/theme/colors';
@@ -65,8 +65,7 @@ export function NotificationSettings() {
       {section.identifiers.map(buildItem)}
     </View>
   );
-  // A credential held whose account is not known yet is no visitor's: its settings are read with it.
-  const isSignedIn = app.globalData?.userStatus?.isSignedIn === true || isAccountPending(app);
+  const isSignedIn = actsForAccount(app);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="notification-settings">

@@ -152,13 +152,16 @@ describe("one problem's submissions page", () => {
     expect(screen.getByText(' · ')).toBeTruthy();
   });
 
-  it('opened directly before the app knows who is signed in: asks once she is known, and lists her rows', async () => {
+  it('opened directly before the app knows who is signed in: says it is loading, asks once she is known, and lists her rows', async () => {
     const me = jest.spyOn(signedIn, 'useSignedInUserSlug').mockReturnValue(null);
+    const read = jest.spyOn(signedIn, 'useAccountRead').mockReturnValue('reading');
     const element = () => inScreen(<QuestionSubmissions userSlug="lin-xiaoyu" questionSlug="add-two-numbers" />);
     const view = render(element());
     await act(() => settle(bed));
     expect(resolver.resolveQuestionSubmissionsQuery).not.toHaveBeenCalled();
+    expect(screen.getByTestId('question-submissions-account-loading')).toHaveTextContent('加载中...');
     me.mockReturnValue('lin-xiaoyu');
+    read.mockReturnValue('known');
     view.rerender(element());
     await act(() => settle(bed));
     view.rerender(element());
@@ -166,5 +169,6 @@ describe("one problem's submissions page", () => {
     expect(resolver.resolveQuestionSubmissionsQuery).toHaveBeenCalledTimes(1);
     expect(screen.getByText('2 · Add Two Numbers')).toBeTruthy();
     expect(screen.getByTestId('question-submission-0')).toBeTruthy();
+    expect(screen.queryByTestId('question-submissions-account-loading')).toBeNull();
   });
 });
