@@ -10,7 +10,7 @@ import { artifactPath, type E2ETest } from './harness';
 import { openEditor, openSheet } from './community-steps';
 import { enterHome, openCircleTab } from './home-steps';
 import { onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { openTwoSumComments, TIMEOUT, untilTapsTaken } from './widget-steps';
+import { doubleTap, openTwoSumComments, TIMEOUT } from './widget-steps';
 
 /** The gaps between the two taps of a double tap: at once, quick, and as slow as a double tap gets. */
 const GAPS = [0, 50, 250];
@@ -18,30 +18,6 @@ const TWO_SUM = PROBLEMS.find((p) => p.titleSlug === 'two-sum')!;
 
 /** Whether a screen (or panel) of `testID` is drawn and visible. */
 const shown = async (page: Page, testID: string) => (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
-
-/**
- * Two taps at the middle of `target`, `gapMs` apart, where a finger would land them: the second
- * goes wherever the first one's screen or panel has gone by then. Waits past what the first tap
- * started before it looks at the outcome.
- */
-async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
-  await target.waitFor(TIMEOUT);
-  // Whatever opened the target has settled, so the first tap lands.
-  await untilTapsTaken(page);
-  await page.waitForTimeout(450);
-  const box = await target.boundingBox();
-  assert.ok(box, 'the target is drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (gapMs === 0) {
-    await page.mouse.dblclick(x, y);
-  } else {
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(gapMs);
-    await page.mouse.click(x, y);
-  }
-  await page.waitForTimeout(900);
-}
 
 /** Only `expected` of the `testIDs` is the screen on top, and `gone` is drawn nowhere. */
 async function expectScreens(page: Page, onTopID: string, gone: string, what: string): Promise<void> {

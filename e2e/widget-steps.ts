@@ -132,3 +132,30 @@ export async function longPress(page: Page, testID: string): Promise<void> {
   await page.waitForTimeout(800);
   await page.mouse.up();
 }
+
+/** The gaps between the two taps of a double tap, from one at once to as slow as a double tap gets. */
+export const DOUBLE_TAP_GAPS = [0, 50, 150, 250];
+
+/**
+ * Two taps at the middle of `target`, `gapMs` apart, where a finger would land them: the second
+ * goes wherever the first one's screen or panel has gone by then. Waits past what the first tap
+ * started before it looks at the outcome.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await target.waitFor(TIMEOUT);
+  // Whatever opened the target has settled, so the first tap lands.
+  await untilTapsTaken(page);
+  await page.waitForTimeout(450);
+  const box = await target.boundingBox();
+  assert.ok(box, 'the target is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (gapMs === 0) {
+    await page.mouse.dblclick(x, y);
+  } else {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(gapMs);
+    await page.mouse.click(x, y);
+  }
+  await page.waitForTimeout(900);
+}
