@@ -17,6 +17,8 @@ import { SyncAccountModule } from './sync-sign/sync-account/sync-account.module'
 import { SyncAccountModuleConnector } from './sync-sign/sync-account/sync-account.module.m';
 import { UsSignModule } from './sync-sign/us-sign.module';
 import { UsSignModuleConnector } from './sync-sign/us-sign.module.m';
+import { UsSignModule as UsSyncModule } from './sync-sign/us-sync/us-sync.module';
+import { UsSignModuleConnector as UsSyncModuleConnector } from './sync-sign/us-sync/us-sync.module.m';
 import { phoneSignInInput, VerifyCodeModule } from './verify-code/verify-code.module';
 import { VerifyCodeModuleConnector } from './verify-code/verify-code.module.m';
 
@@ -100,6 +102,17 @@ const writes: SweptWrite[] = [
       signedIn = false;
       const data = new AuthSignInWithPhoneInput({ phone: NEW_PHONE, code: STANDIN_SMS_CODE, countryCode: '86' });
       return { screen, send: () => c.signUp(data), shownAsMade: () => signedIn, kept: () => module.state.account !== null };
+    },
+  },
+  {
+    name: 'account sync: 开始同步',
+    target: { path: '/api/transfer_from_us/' },
+    rest: true,
+    refusal: (words) => ({ ok: false, error: words }),
+    open: async (h) => {
+      const module = new UsSyncModule(h.gql(), new AppModule(h.gql(), new Database()));
+      const c = connect(h, module, UsSyncModuleConnector);
+      return { send: () => c.startSync(new USAccountInput({ username: 'xiaoyu-lin', password: 'overseas-2026' })), shownAsMade: () => module.state.isTransferring };
     },
   },
   {
