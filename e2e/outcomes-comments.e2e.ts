@@ -211,6 +211,41 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'every outcome: a comment sent from an answer page is counted at once by its bar and by its card on the question page',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+      const store = communityStore(ctx.standin.state);
+      const blocked = store.viewers.get(TEST_USER.id)?.blocked.QUESTION ?? [];
+      const question = store.questions.find((q) => q.status === 'PUBLISHED' && !q.absentCounts && !blocked.includes(q.uuid) && store.answers.some((a) => a.questionUuid === q.uuid && a.status === 'PUBLISHED'))!;
+      await page.goto(`${ctx.appUrl}/circle/discuss/${question.uuid}/`);
+      const questionPage = onTop(page, 'circle-detail');
+      const card = questionPage.getByTestId('answer-item-0-info');
+      await card.waitFor(TIMEOUT);
+      const before = Number(/(\d+) 条评论/.exec(await card.innerText())![1]);
+
+      await questionPage.getByTestId('answer-item-0').click();
+      const answerPage = onTop(page, 'answer-detail');
+      const barCount = answerPage.getByTestId('answer-comments-text').filter({ visible: true });
+      await untilText(barCount, String(before));
+      await onTop(page, 'comment-bottom-bar-field').click();
+      const field = onTop(page, 'comment-bottom-bar-editor-field');
+      await field.fill('这个讨论里的第二种写法更好懂，谢谢。');
+      await clearShown(page);
+      await onTop(page, 'comment-bottom-bar-editor-send').click();
+      await waitShown(page, '发送成功');
+      await untilText(barCount, String(before + 1));
+
+      await answerPage.getByTestId('app-bar-leading').click();
+      await answerPage.waitFor({ state: 'detached', ...TIMEOUT });
+      await untilText(card, (t) => t.includes(`${before + 1} 条评论`));
+      await page.screenshot({ path: artifactPath(ctx, 'outcomes-answer-comment-counted.png') });
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    },
+  },
+  {
     name: 'every outcome: after a reload the article editor takes no typing until its draft is read, and keeps what is typed then',
     async run(ctx) {
       const { page, context, consoleErrors } = await openArticleEditorSignedIn(ctx);
