@@ -5,16 +5,21 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { TWO_SUM_COMMENTS } from '../standin/data/comment-fixtures';
-import { problemState, solutionsOf } from '../standin/data/problem-state';
+import type { Fault } from '../standin/faults';
+import { communityStore } from '../standin/data/community-store';
+import { commentCountOf, problemState, solutionsOf } from '../standin/data/problem-state';
 import { PROBLEMS } from '../standin/data/problems';
 import { TEST_USER } from '../standin/state';
 import { openArticleEditorSignedIn } from './community-steps';
 import { artifactPath, reloadWhenSaved, type E2ETest } from './harness';
 import { clearShown, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
-import { longPress, openTwoSumComments, TIMEOUT, untilText } from './widget-steps';
+import { DOUBLE_TAP_GAPS, doubleTap, longPress, openTwoSumComments, TIMEOUT, untilText } from './widget-steps';
 
 const TWO_SUM = PROBLEMS.find((p) => p.titleSlug === 'two-sum')!;
 const GENERAL = '请求错误，请稍后重试';
+
+/** The console's errors but the dropped connections a journey asked for. */
+const beyondDrops = (errors: readonly string[]) => errors.filter((e) => !e.includes('ERR_CONTENT_LENGTH_MISMATCH'));
 
 /** Opens the solution page's comment dialog and gives its field. */
 async function openCommentDialog(page: Page) {
@@ -78,7 +83,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'every outcome: an edited comment whose reply carries no text shows the text sent, never a blank comment',
+    name: 'every outcome: an edit refused or lost, sent with a double tap, is kept for another try; one whose reply carries no text shows the text sent',
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
@@ -87,14 +92,40 @@ export const tests: E2ETest[] = [
       const own = `comment-content-${TWO_SUM_COMMENTS.ownComment}`;
       await onTop(page, own).waitFor(TIMEOUT);
 
-      await longPress(page, own);
-      const ops = page.getByTestId('bottom-sheet');
-      await ops.waitFor(TIMEOUT);
-      await ops.locator('[data-testid^="bottom-sheet-item-"]').filter({ hasText: '编辑' }).click();
-      const field = onTop(page, 'edit-comment-editor-field');
-      await field.waitFor(TIMEOUT);
+      const openEdit = async () => {
+        await longPress(page, own);
+        const ops = page.getByTestId('bottom-sheet');
+        await ops.waitFor(TIMEOUT);
+        await ops.locator('[data-testid^="bottom-sheet-item-"]').filter({ hasText: '编辑' }).click();
+        const field = onTop(page, 'edit-comment-editor-field');
+        await field.waitFor(TIMEOUT);
+        return field;
+      };
+      const updates = () => ctx.standin.state.requests.filter((r) => r.headers['x-operation-name'] === 'UpdateCommentMutation');
+      const shownText = async () => ((await onTop(page, own).textContent()) ?? '').trim();
+      const original = await shownText();
       const edited = '改过的评论：先查表再存下标，一次遍历。';
-      await field.fill(edited);
+      await (await openEdit()).fill(edited);
+
+      // Refused or lost, and sent with a double tap: one request, the failure told, the comment as
+      // it was, and "编辑" opens with the edit for another try.
+      const failures: Fault[] = [
+        { kind: 'status', status: 200, json: { data: { updateComment: { ok: false, error: null, comment: null } } } },
+        { kind: 'drop' },
+      ];
+      for (const [i, gap] of DOUBLE_TAP_GAPS.entries()) {
+        ctx.standin.faults.set({ operation: 'UpdateCommentMutation' }, failures[i % failures.length]!);
+        const sentBefore = updates().length;
+        await clearShown(page);
+        await doubleTap(page, onTop(page, 'edit-comment-editor-send'), gap);
+        await waitShown(page, '更新失败，请重试');
+        assert.equal(updates().length, sentBefore + 1, `one request for two taps ${gap} ms apart`);
+        assert.equal(await page.getByTestId('edit-comment-dialog').count(), 0, 'the dialog closed once, and nothing opened again');
+        assert.equal(await shownText(), original);
+        const field = await openEdit();
+        assert.equal(await field.inputValue(), edited, `the edit kept after two taps ${gap} ms apart`);
+        if (i === 0) await page.screenshot({ path: artifactPath(ctx, 'outcomes-comment-edit-kept.png') });
+      }
       // The service stores the edit, and its reply comes without the comment.
       ctx.standin.faults.set(
         { operation: 'UpdateCommentMutation' },
@@ -113,9 +144,103 @@ export const tests: E2ETest[] = [
       await untilText(onTop(page, own), (t) => t.trim() === edited);
       await page.waitForTimeout(300);
       await page.screenshot({ path: artifactPath(ctx, 'outcomes-comment-edited.png') });
-      const sent = ctx.standin.state.requests.filter((r) => r.headers['x-operation-name'] === 'UpdateCommentMutation');
-      assert.equal(sent.length, 1);
-      assert.equal((JSON.parse(sent[0]!.body) as { variables: { content: string } }).variables.content, edited);
+      const sent = updates();
+      assert.equal(sent.length, DOUBLE_TAP_GAPS.length + 1);
+      for (const r of sent) assert.equal((JSON.parse(r.body) as { variables: { content: string } }).variables.content, edited);
+      assert.deepEqual(beyondDrops(consoleErrors), []);
+      await context.close();
+    },
+  },
+  {
+    name: 'every outcome: the article page keeps a comment whose reply is lost or unreadable; a sent one is counted at once by its bar and its preview',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+      const store = communityStore(ctx.standin.state);
+      const problems = problemState(ctx.standin.state);
+      // Another's article with more comments than its preview shows, so that "查看全部 N 条评论" is drawn.
+      const blocked = store.viewers.get(TEST_USER.id)?.blocked.UNDEFINED ?? [];
+      const article = store.articles.find(
+        (a) => a.status === 'PUBLISHED' && a.authorSlug !== TEST_USER.userSlug && !a.absentCounts && !blocked.includes(a.uuid) && commentCountOf(problems, a.topicId) > 2,
+      )!;
+      const before = commentCountOf(problems, article.topicId);
+      await page.goto(`${ctx.appUrl}/circle/article/${article.uuid}/`);
+      const detail = onTop(page, 'article-detail');
+      await detail.getByTestId('article-title').filter({ hasText: article.title }).waitFor(TIMEOUT);
+      const barCount = detail.getByTestId('article-comments-text');
+      const showAll = detail.getByTestId('show-all-comments');
+      await untilText(barCount, String(before));
+      await untilText(showAll, `查看全部 ${before} 条评论`);
+
+      const openDialog = async () => {
+        await onTop(page, 'comment-bottom-bar-field').click();
+        const field = onTop(page, 'comment-bottom-bar-editor-field');
+        await field.waitFor(TIMEOUT);
+        return field;
+      };
+      const created = () => ctx.standin.state.requests.filter((r) => r.headers['x-operation-name'] === 'CreateCnCommentMutation').length;
+      const text = '这篇把边界条件讲透了，收藏慢慢看。';
+      const lost: Fault[] = [{ kind: 'drop' }, { kind: 'status', status: 200, json: {} }];
+      for (const [i, fault] of lost.entries()) {
+        const field = await openDialog();
+        if (i === 0) await field.fill(text);
+        assert.equal(await field.inputValue(), text, 'the text kept');
+        ctx.standin.faults.set({ operation: 'CreateCnCommentMutation' }, fault);
+        await clearShown(page);
+        await onTop(page, 'comment-bottom-bar-editor-send').click();
+        await waitShown(page, GENERAL);
+        await page.getByTestId('comment-bottom-bar-dialog').waitFor({ state: 'detached', ...TIMEOUT });
+        assert.equal(await barCount.innerText(), String(before));
+      }
+
+      // Sent for real with a double tap: one comment, counted at once by the bar and the preview.
+      await openDialog();
+      const sentBefore = created();
+      await clearShown(page);
+      await doubleTap(page, onTop(page, 'comment-bottom-bar-editor-send'), 150);
+      await waitShown(page, '发送成功');
+      await untilText(barCount, String(before + 1));
+      await untilText(showAll, `查看全部 ${before + 1} 条评论`);
+      assert.equal(created(), sentBefore + 1, 'one comment for a double tap');
+      assert.equal(commentCountOf(problems, article.topicId), before + 1);
+      await page.screenshot({ path: artifactPath(ctx, 'outcomes-article-comment-counted.png') });
+      assert.equal(await (await openDialog()).inputValue(), '', 'the sent text is cleared');
+      assert.deepEqual(beyondDrops(consoleErrors), []);
+      await context.close();
+    },
+  },
+  {
+    name: 'every outcome: a comment sent from an answer page is counted at once by its bar and by its card on the question page',
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+      const store = communityStore(ctx.standin.state);
+      const blocked = store.viewers.get(TEST_USER.id)?.blocked.QUESTION ?? [];
+      const question = store.questions.find((q) => q.status === 'PUBLISHED' && !q.absentCounts && !blocked.includes(q.uuid) && store.answers.some((a) => a.questionUuid === q.uuid && a.status === 'PUBLISHED'))!;
+      await page.goto(`${ctx.appUrl}/circle/discuss/${question.uuid}/`);
+      const questionPage = onTop(page, 'circle-detail');
+      const card = questionPage.getByTestId('answer-item-0-info');
+      await card.waitFor(TIMEOUT);
+      const before = Number(/(\d+) 条评论/.exec(await card.innerText())![1]);
+
+      await questionPage.getByTestId('answer-item-0').click();
+      const answerPage = onTop(page, 'answer-detail');
+      const barCount = answerPage.getByTestId('answer-comments-text').filter({ visible: true });
+      await untilText(barCount, String(before));
+      await onTop(page, 'comment-bottom-bar-field').click();
+      const field = onTop(page, 'comment-bottom-bar-editor-field');
+      await field.fill('这个讨论里的第二种写法更好懂，谢谢。');
+      await clearShown(page);
+      await onTop(page, 'comment-bottom-bar-editor-send').click();
+      await waitShown(page, '发送成功');
+      await untilText(barCount, String(before + 1));
+
+      await answerPage.getByTestId('app-bar-leading').click();
+      await answerPage.waitFor({ state: 'detached', ...TIMEOUT });
+      await untilText(card, (t) => t.includes(`${before + 1} 条评论`));
+      await page.screenshot({ path: artifactPath(ctx, 'outcomes-answer-comment-counted.png') });
       assert.deepEqual(consoleErrors, []);
       await context.close();
     },

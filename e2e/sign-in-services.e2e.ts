@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { APPLE_UNKNOWN_ID, socialStore } from '../standin/rest/social-sign-in';
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2EContext, type E2ETest } from './harness';
-import { clearShown, onTop, recordShownTexts, waitShown } from './sign-in-steps';
+import { clearShown, onTop, recordShownTexts, waitShown, wasShown } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -34,7 +34,7 @@ async function throughProviderPage(ctx: E2EContext, page: Page, context: Browser
 
 export const tests: E2ETest[] = [
   {
-    name: 'sign-in through GitHub, GitHub cancelled, QQ with a new account',
+    name: 'sign-in through GitHub, GitHub cancelled, WeChat failing, QQ with a new account',
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
@@ -56,6 +56,15 @@ export const tests: E2ETest[] = [
       assert.equal(await onTop(page, 'sign-page').count(), 1, 'the sign-in page stays');
       assert.equal(socialStore(ctx.standin.state).exchanges.length, exchanges, 'no code exchanged');
 
+      // WeChat grants a code, but its token exchange answers an error page: a failure, not a cancel.
+      await clearShown(page);
+      ctx.standin.faults.set({ path: '/wechat/sns/oauth2/access_token' }, { kind: 'not-json', status: 502, body: '<html><body>Bad Gateway</body></html>' });
+      await onTop(page, 'service-wechat').click();
+      await waitShown(page, '登录失败');
+      assert.equal(await wasShown(page, '登录取消'), false, 'no "登录取消"');
+      assert.equal(await onTop(page, 'sign-page').count(), 1, 'the sign-in page stays');
+      assert.equal(ctx.standin.state.requests.filter((r) => r.path === '/accounts/weixin/o/token/').length, 0, 'nothing posted to the service');
+
       // QQ's fake app (test builds) signs in an account the service does not know.
       await clearShown(page);
       await onTop(page, 'service-qq').click();
@@ -65,7 +74,7 @@ export const tests: E2ETest[] = [
       await waitShown(page, '登录成功');
       await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
       assert.match(newestUser(ctx) ?? '', /^qq-\d+$/);
-      assert.deepEqual(consoleErrors, []);
+      assert.deepEqual(consoleErrors.filter((e) => !/502 \(Bad Gateway\) \(http:[^)]*\/wechat\/sns\/oauth2\/access_token/.test(e)), []);
       await context.close();
     },
   },

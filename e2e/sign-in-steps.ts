@@ -29,20 +29,24 @@ export async function recordShownTexts(page: Page): Promise<void> {
 
 type Recorded = { __shownTexts: string[]; __kestruneToasts?: string[] };
 
+// Runs in the page.
+const isShown = (t: string): boolean => {
+  const w = window as unknown as Recorded;
+  return w.__shownTexts.includes(t) || (w.__kestruneToasts ?? []).includes(t);
+};
+
 /**
  * Waits until `text` has been shown (as a whole text node or element) or toasted since the page
  * opened or `clearShown`. A toast replaced by a newer one before the next frame (a check-in toast
  * right after "登录成功" on a busy machine) is never drawn: the app's own list of toasts has it.
  */
 export async function waitShown(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (t) => {
-      const w = window as unknown as Recorded;
-      return w.__shownTexts.includes(t) || (w.__kestruneToasts ?? []).includes(t);
-    },
-    text,
-    TIMEOUT,
-  );
+  await page.waitForFunction(isShown, text, TIMEOUT);
+}
+
+/** Whether `text` showed since the last `clearShown`. */
+export async function wasShown(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(isShown, text);
 }
 
 export async function clearShown(page: Page): Promise<void> {

@@ -136,6 +136,9 @@ export async function longPress(page: Page, testID: string): Promise<void> {
 /** Whether a screen (or panel) of `testID` is drawn and visible. */
 export const shown = async (page: Page, testID: string) => (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
 
+/** The gaps between the two taps of a double tap, from one at once to as slow as a double tap gets. */
+export const DOUBLE_TAP_GAPS = [0, 50, 150, 250];
+
 /**
  * Two taps at the middle of `target`, `gapMs` apart, where a finger would land them: the second
  * goes wherever the first one's screen or panel has gone by then. Waits past what the first tap

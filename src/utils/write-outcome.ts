@@ -5,6 +5,7 @@
 import { catchError, defer, from, map, type Observable, of } from 'rxjs';
 
 import type { GqlError } from '@/common/gql-client';
+import type { HttpResponse } from '@/common/http-transport';
 import { Noty } from '@/component/noty/noty';
 import { isAbsentRecord } from '@/graphql/gql-json';
 import { FORMAT_ERROR, type GqlResponse } from '@/graphql/gql-road';
@@ -65,6 +66,31 @@ export function readWrite<T, N>(res: Pick<GqlResponse<T>, 'data' | 'errors'>, re
   if (result == null) return { kind: 'unknown' };
   if (stated) return { kind: 'done', result };
   return { kind: 'refused', words: serviceWords(words(result)) };
+}
+
+function jsonMap(res: HttpResponse): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(res.text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a REST write's reply says: a 2xx JSON map that states a success (by default its `ok` is
+ * true) is done; a map with words in its `error` is a refusal in them, whatever the status; any
+ * other 4xx, or a 2xx whose `ok` is false, is a refusal without words; anything else (a 5xx, a
+ * page, a 2xx that says neither) leaves the outcome open.
+ */
+export function readRestWrite(res: HttpResponse, done: (body: Record<string, unknown>) => boolean = statesOk): WriteOutcome<Record<string, unknown>> {
+  const body = jsonMap(res);
+  const answered = res.status >= 200 && res.status < 300;
+  if (body !== null && answered && done(body)) return { kind: 'done', result: body };
+  const words = body === null ? null : serviceWords(errorText(body));
+  if (words !== null) return { kind: 'refused', words };
+  const saidNo = (res.status >= 400 && res.status < 500) || (answered && body?.ok === false);
+  return saidNo ? { kind: 'refused', words: null } : { kind: 'unknown' };
 }
 
 /**

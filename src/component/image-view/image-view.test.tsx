@@ -9,7 +9,7 @@ import { untilIdle } from '@/testing/network-idle';
 import { startStandin, type Standin } from '../../../standin/server';
 import { ModalHost } from '../modal/modal-host';
 import { modalStore } from '../modal/modal-store';
-import { clearImageCache } from '../network-image/network-image';
+import { clearImageCache, networkImageBound } from '../network-image/network-image';
 import { Noty } from '../noty/noty';
 import { previewImage } from './image-view';
 import { onSaveImage } from './save-image';
@@ -81,6 +81,25 @@ describe('the image view', () => {
     await expect(onSaveImage(address())).resolves.toBe(true);
     expect(toasts).toEqual(['已保存到本地']);
     expect(fakeGallery.saved.map((s) => s.name)).toEqual([expect.stringMatching(name)]);
+  });
+
+  type Typed = [contentType: string, name: RegExp];
+  const typed: Typed[] = [
+    ['image/jpeg; charset=binary', /^kestrune-\d+\.jpeg$/],
+    ['image/svg+xml', /^kestrune-\d+\.svg$/],
+    ['IMAGE/WEBP', /^kestrune-\d+\.webp$/],
+  ];
+  it.each(typed)('names a picture of type %s without a name of its own by its media type', async (contentType, name) => {
+    standin.faults.set({ path: '/standin/typed/picture' }, { kind: 'status', status: 200, body: 'pixels', headers: { 'content-type': contentType } });
+    await expect(onSaveImage(`${standin.url}/standin/typed/picture`)).resolves.toBe(true);
+    expect(fakeGallery.saved.map((s) => s.name)).toEqual([expect.stringMatching(name)]);
+  });
+
+  it('saves and shows a picture whose address has blanks around it', async () => {
+    const address = `${standin.url}/standin/images/covers/two-sum.png`;
+    await expect(onSaveImage(`  ${address}\n`)).resolves.toBe(true);
+    expect(fakeGallery.saved.map((s) => s.name)).toEqual(['two-sum.png']);
+    expect(networkImageBound(` ${address}`)).toEqual({ kind: 'network', url: address });
   });
 
   type Case = [what: string, path: string, refuse: boolean];

@@ -17,7 +17,9 @@ function unescaped(text: string): string | null {
 function fileNameOf(url: string, contentType: string): string {
   const last = unescaped(new URL(url).pathname.split('/').pop() ?? '') ?? '';
   if (/^[\w.-]{1,80}\.(png|jpe?g|gif|webp)$/i.test(last)) return last;
-  const ext = contentType.split('/')[1]?.replace(/[^\w]/g, '') || 'png';
+  // The media type alone: "image/jpeg; charset=binary" is a jpeg, "image/svg+xml" an svg.
+  const subtype = contentType.split(';')[0]!.split('/')[1]?.split('+')[0] ?? '';
+  const ext = subtype.trim().toLowerCase().replace(/[^\w]/g, '') || 'png';
   return `kestrune-${Date.now()}.${ext}`;
 }
 

@@ -22,10 +22,11 @@ const DEFAULT_IMAGE: BoundImage = {
 };
 
 /**
- * The address a picture is fetched from: an http(s) address as it is, a protocol-relative one
- * ("//host/p.png") with the API host's scheme; null for any other.
+ * The address a picture is fetched from, without blanks around it: an http(s) address as it is, a
+ * protocol-relative one ("//host/p.png") with the API host's scheme; null for any other.
  */
-export function pictureAddress(url: string | null | undefined): string | null {
+export function pictureAddress(given: string | null | undefined): string | null {
+  const url = given?.trim();
   if (!url) return null;
   if (/^https?:\/\//i.test(url)) return url;
   if (!url.startsWith('//')) return null;

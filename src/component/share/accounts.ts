@@ -16,8 +16,16 @@ export abstract class Account {
 }
 
 export class WechatAccount extends Account {
-  constructor(readonly data: Record<string, unknown>) {
+  constructor(
+    readonly data: Record<string, unknown>,
+    /** The user cancelled or refused the authorisation: WeChat gave no code. */
+    readonly isCancelled = false,
+  ) {
     super('weixin');
+  }
+
+  static cancelled(): WechatAccount {
+    return new WechatAccount({}, true);
   }
 
   toJson(): Record<string, unknown> {
@@ -29,10 +37,10 @@ export class WechatAccount extends Account {
     };
   }
 
-  /** WeChat's token reply names its error by a code other than 0 ("invalid code": 40029). */
+  /** A token reply without a token is WeChat's refusal, with its error code ("invalid code": 40029) or without. */
   override get isRefused(): boolean {
-    const code = this.data.errcode;
-    return code !== undefined && code !== null && code !== 0;
+    const token = this.data.access_token;
+    return !this.isCancelled && (typeof token !== 'string' || token === '');
   }
 }
 

@@ -86,20 +86,30 @@ describe('WeChat sign-in', () => {
     expect(account.toJson().token).toBeUndefined();
   });
 
-  type Refusal = [what: string, response: unknown];
-  const refusals: Refusal[] = [
+  type Response = [what: string, response: unknown];
+  const declines: Response[] = [
     ['a cancel', { errCode: -2, code: null }],
     ['a refusal', { errCode: -4, code: 'c-1' }],
+  ];
+  it.each(declines)('%s gives a cancelled account and sends no token request', async (_, response) => {
+    wechatApp(() => response);
+    const account = await new WechatShare(client()).login();
+    expect(account).toMatchObject({ data: {}, isCancelled: true, isRefused: false });
+    expect(account.toJson()).toEqual({ token: undefined, expiresIn: undefined, refreshToken: undefined, openid: undefined });
+    expect(tokenRequests()).toEqual([]);
+  });
+
+  const failures: Response[] = [
+    ['the SDK\'s general failure', { errCode: -1, code: null }],
+    ['a request the SDK could not send', { errCode: -3, code: null }],
     ['a grant without a code', { errCode: 0, code: null }],
     ['a grant with an empty code', { errCode: 0, code: '' }],
     ['a response that is not a map', 'ok'],
     ['no response map at all', null],
   ];
-  it.each(refusals)('%s gives an account of an empty map and sends no token request', async (_, response) => {
+  it.each(failures)('%s fails the future and sends no token request', async (_, response) => {
     wechatApp(() => response);
-    const account = await new WechatShare(client()).login();
-    expect(account.data).toEqual({});
-    expect(account.toJson()).toEqual({ token: undefined, expiresIn: undefined, refreshToken: undefined, openid: undefined });
+    await expect(new WechatShare(client()).login()).rejects.toThrow(WechatLoginError);
     expect(tokenRequests()).toEqual([]);
   });
 

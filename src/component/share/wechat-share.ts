@@ -18,11 +18,18 @@ export class WechatLoginError extends Error {
   override name = 'WechatLoginError';
 }
 
-/** A response that grants a code: error code 0 and a code. A cancel or a refusal grants none. */
+/** The SDK's codes of the user's own no: a cancel (-2) and a refused authorisation (-4). */
+const USER_DECLINED: ReadonlySet<unknown> = new Set([-2, -4]);
+
+/**
+ * The code a response grants (error code 0 and a code), or null when the user declined. Any other
+ * response (a failure code, a grant without a code, no map) is a failure.
+ */
 function grantedCode(response: unknown): string | null {
-  if (!response || typeof response !== 'object') return null;
-  const { errCode, code } = response as Partial<WechatAuthResponse>;
-  return errCode === 0 && typeof code === 'string' && code !== '' ? code : null;
+  const { errCode, code } = (response !== null && typeof response === 'object' ? response : {}) as Partial<WechatAuthResponse>;
+  if (USER_DECLINED.has(errCode)) return null;
+  if (errCode === 0 && typeof code === 'string' && code !== '') return code;
+  throw new WechatLoginError(`the authorisation failed (errCode ${String(errCode)})`);
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
@@ -79,9 +86,9 @@ export class WechatShare {
   }
 
   /**
-   * Signs in through WeChat. A cancelled or refused authorisation gives an account without a token
-   * and sends no token request. A failed bridge, no response within a minute, or a token reply that
-   * is not 2xx JSON fail the future.
+   * Signs in through WeChat. An authorisation the user cancelled or refused gives a cancelled
+   * account and sends no token request. A failed bridge or authorisation, no response within a
+   * minute, or a token reply that is not a 2xx JSON map fail the future.
    */
   async login(): Promise<WechatAccount> {
     const stop = new AbortController();
@@ -100,7 +107,7 @@ export class WechatShare {
     }
     if (granted === null) throw new WechatLoginError(`no authorisation response within ${AUTH_RESPONSE_TIMEOUT_MS / 1000} s`);
     const code = grantedCode(granted.value);
-    if (code === null) return new WechatAccount({});
+    if (code === null) return WechatAccount.cancelled();
     return new WechatAccount(await this.exchange(code));
   }
 

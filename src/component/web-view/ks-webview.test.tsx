@@ -261,16 +261,18 @@ describe('KSWebview links and messages', () => {
   });
 
   it.each([
-    ['another site', 'https://github.com/kestrune'],
-    ['the site, on no app-link path', `${API}/about/jobs/`],
-  ])('a link to %s that the system fails to open says so and reaches the crash hook, not an unhandled rejection', async (_what, link) => {
+    ['another site', 'https://github.com/kestrune', 'openURL'],
+    ['the site, on no app-link path', `${API}/about/jobs/`, 'openURL'],
+    ['another site', 'https://github.com/kestrune', 'canOpenURL'],
+  ] as const)('a link to %s (%s) whose %s fails says so and reaches the crash hook, not an unhandled rejection', async (_what, link, failing) => {
     const caught: unknown[] = [];
     setOnUncaughtError((e) => caught.push(e));
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, failing).mockRejectedValue(new Error('No Activity found to handle Intent'));
       const { context } = screenContext();
       await place(new WebviewSettings({ url: ARTICLE }), context);
       expect(webView().onShouldStartLoadWithRequest({ url: link })).toBe(false);

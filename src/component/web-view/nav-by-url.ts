@@ -20,15 +20,17 @@ function appSchemes(): string[] {
 
 const cannotOpen = (link: string) => Noty.toast(`链接无法打开: ${link}`);
 
-/** Opens `link` in the system; one the system fails to open says so, and fails with its error. */
-async function openInSystem(link: string): Promise<void> {
+/** Runs a step of opening `link` in the system; a step that fails says so, and fails with its error. */
+async function inSystem<T>(link: string, step: (link: string) => Promise<T>): Promise<T> {
   try {
-    await Linking.openURL(link);
+    return await step(link);
   } catch (e) {
     cannotOpen(link);
     throw e;
   }
 }
+
+const openInSystem = (link: string) => inSystem(link, (l) => Linking.openURL(l));
 
 /**
  * Handles a link tapped in a page or in rendered content: a link to the site opens as a route from
@@ -48,7 +50,7 @@ export async function navByUrl(url: string, context: RouteContext | null = null)
   }
   const scheme = linkScheme(link);
   const isOpenable = scheme !== null && (OPENABLE_SCHEMES.has(scheme) || appSchemes().includes(scheme));
-  if (isOpenable && (await Linking.canOpenURL(link))) {
+  if (isOpenable && (await inSystem(link, (l) => Linking.canOpenURL(l)))) {
     console.log(withoutQuery(link));
     await openInSystem(link);
   } else {

@@ -17,6 +17,8 @@ import {
   QaAnswerDetailVariable,
   QAPublishAnswerInput,
   QaPublishAnswerVariable,
+  QAEditQuestionInput,
+  QaEditQuestionVariable,
   QAPublishQuestionInput,
   QaPublishQuestionVariable,
   PublishArticleInput,
@@ -292,6 +294,21 @@ const writes: SweptWrite[] = [
       const subjectSlug = store(h).questions[0]!.subjectSlug;
       const data = new QAPublishQuestionInput({ title: '二分查找的边界怎么记？', content: COMMENT, summary: COMMENT, tags: [], mentionedUserSlugs: [], subjectSlug });
       return { screen, send: () => c.publish(new QaPublishQuestionVariable({ data })) };
+    },
+  },
+  {
+    name: 'question editor: 保存修改',
+    target: { operation: 'QaEditQuestionMutation' },
+    refusal: () => ({ qaEditQuestion: { question: null } }),
+    wordsInData: false,
+    open: async (h) => {
+      const question = store(h).questions.find((q) => mine(q.authorSlug) && q.status === 'PUBLISHED')!;
+      const module = new CreateQaQuestionModule(h.gql(), new Database());
+      const c = connect(h, module, CreateQaQuestionModuleConnector);
+      const screen = senderScreen();
+      module.place.attach(screen.context);
+      const data = new QAEditQuestionInput({ uuid: question.uuid, title: '二分查找的边界怎么记？', content: COMMENT, summary: COMMENT, tags: [], mentionedUserSlugs: [], subjectSlug: question.subjectSlug });
+      return { screen, send: () => c.update(new QaEditQuestionVariable({ data })) };
     },
   },
 ];

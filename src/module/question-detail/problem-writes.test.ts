@@ -9,6 +9,7 @@ import {
   CommunityArticleAddFavoriteVariable,
   CommunityArticleRemoveFavoriteVariable,
   CreateCnCommentVariable,
+  FollowUserVariable,
   LikeQuestionVariable,
   PublishSolutionArticleInput,
   PublishSolutionArticleVariable,
@@ -163,6 +164,18 @@ const writes: SweptWrite[] = [
       const p = await solutionPage(h);
       p.module.state.haveFollowedAuthor = false;
       return { send: () => p.c.followUser(p.article().author!.profile!.userSlug!), shownAsMade: () => p.module.state.haveFollowedAuthor === true };
+    },
+  },
+  {
+    name: 'solution page: 取消关注作者',
+    target: { operation: 'UnfollowUserMutation' },
+    refusal: okNode('unfollowUser'),
+    open: async (h) => {
+      const p = await solutionPage(h);
+      const slug = p.article().author!.profile!.userSlug!;
+      await h.gql().instance.resolveFollowUserMutation(new FollowUserVariable({ userSlug: slug }));
+      p.module.state.haveFollowedAuthor = true;
+      return { send: () => p.c.unfollowUser(slug), shownAsMade: () => p.module.state.haveFollowedAuthor === false };
     },
   },
   {

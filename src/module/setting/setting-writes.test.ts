@@ -1,7 +1,13 @@
 // The writes of the account and settings screens, each answered with every reply that is not a
 // success (see `sweepWrites`).
 import { DeleteAccountInput, DeleteAccountReason, NotificationChannel, NotificationIdentifier, UnifiedNotificationSettingsInput, ValidatePhoneCodeVariable } from '@/graphql-api';
-import type { OAuth } from '@/module/sign/oauth';
+import { QQShare } from '@/component/share/qq-share';
+import { WechatShare } from '@/component/share/wechat-share';
+import { WeiboShare } from '@/component/share/weibo-share';
+import { OAuth } from '@/module/sign/oauth';
+import { providerPage, socialSettings } from '@/module/sign/testing/social-kit';
+import { fakeAuthPage } from '@/platform/web-sign-in/web-sign-in.fake';
+import { overrideSettings } from '@/settings';
 import { OAuthType } from '@/module/sign/oauth-type';
 import type { SignedInHarness } from '@/testing/signed-in-harness';
 import { connect, senderScreen, sweepWrites, type SweptWrite } from '@/testing/write-sweep';
@@ -185,6 +191,21 @@ const writes: SweptWrite[] = [
     open: async (h) => {
       const c = await accountPage(h);
       return { send: () => c.unbindSocialAccount(OAuthType.Linkedin) };
+    },
+  },
+  {
+    name: 'account page: 绑定领英',
+    target: { path: '/accounts/linkedin/o/bind/' },
+    rest: true,
+    refusal: (words) => ({ ok: false, error: words }),
+    open: async (h) => {
+      overrideSettings(socialSettings(h.standin));
+      fakeAuthPage.reset();
+      fakeAuthPage.answer(providerPage('授权'));
+      const oauth = new OAuth(h.http, new WechatShare(h.http), new QQShare(), new WeiboShare());
+      const module = new AccountSettingModule(h.gql(), oauth);
+      const c = connect(h, module, AccountSettingModuleConnector);
+      return { send: () => c.bindSocialAccount(OAuthType.Linkedin) };
     },
   },
   {

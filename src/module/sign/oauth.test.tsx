@@ -19,6 +19,7 @@ import { overrideSettings } from '@/settings';
 import { untilQuiet } from '@/testing/network-idle';
 
 import { startStandin, type Standin } from '../../../standin/server';
+import { issueWechatCode } from '../../../standin/rest/wechat';
 import { BAIDU_UID, GITHUB_UID, QQ_UNKNOWN_OPENID, socialStore, WEIBO_UID } from '../../../standin/rest/social-sign-in';
 import { FROZEN_USER, TEST_USER } from '../../../standin/state';
 import { BaiduApi, BaiduOAuthAccount } from './baidu';
@@ -266,6 +267,41 @@ describe('a WeChat token exchange that WeChat refuses', () => {
     });
     expect(await oauth.login(null, OAuthType.Wechat)).toEqual({ error: '登录失败' });
     expect(await oauth.bind(OAuthType.Wechat)).toEqual({ ok: false, error: '绑定失败：未知错误' });
+    expect(standin.state.requests.filter((r) => r.path.startsWith('/accounts/'))).toHaveLength(0);
+  });
+});
+
+describe('a WeChat sign-in or binding that fails', () => {
+  /** The WeChat app: grants a code WeChat issued, or answers `response`; `failing` makes "sendAuth" throw. */
+  function wechatApp(response?: Record<string, unknown>, failing = false) {
+    nativeSide.setHandler('kestrune/sdk/wechat', (call) => {
+      if (call.method !== 'sendAuth') return true;
+      if (failing) throw new Error('the bridge is gone');
+      const sent = response ?? { errCode: 0, code: issueWechatCode(standin.state) };
+      setTimeout(() => void nativeSide.invoke('kestrune/sdk/wechat', 'onAuthResponse', sent), 0);
+      return true;
+    });
+  }
+  const TOKEN = { path: '/wechat/sns/oauth2/access_token' };
+
+  type Case = [what: string, setUp: () => void];
+  const cases: Case[] = [
+    ['the token exchange answered 500 with JSON', () => standin.faults.set(TOKEN, { kind: 'status', status: 500, json: { errcode: -1, errmsg: 'system error' } }, 2)],
+    ['the token exchange answered 502 with a page', () => standin.faults.set(TOKEN, { kind: 'not-json', status: 502, body: '<html><body>Bad Gateway</body></html>' }, 2)],
+    ['the token exchange answered 200 that is not JSON', () => standin.faults.set(TOKEN, { kind: 'not-json', status: 200, body: 'ok' }, 2)],
+    ['the token exchange answered 200 []', () => standin.faults.set(TOKEN, { kind: 'status', status: 200, json: [] }, 2)],
+    ['the token exchange answered an errmsg without errcode', () => standin.faults.set(TOKEN, { kind: 'status', status: 200, json: { errmsg: 'busy' } }, 2)],
+    ['the token exchange dropped', () => standin.faults.set(TOKEN, { kind: 'drop' }, 2)],
+    ['"sendAuth" throws', () => wechatApp(undefined, true)],
+    ['the SDK answered errCode -1', () => wechatApp({ errCode: -1, code: null })],
+    ['the SDK answered errCode -3', () => wechatApp({ errCode: -3, code: null })],
+  ];
+  it.each(cases)('%s: "登录失败" and "绑定失败：…", never a cancel; nothing is posted', async (_what, setUp) => {
+    wechatApp();
+    setUp();
+    expect(await oauth.login(null, OAuthType.Wechat)).toEqual({ error: '登录失败' });
+    const bound = await oauth.bind(OAuthType.Wechat);
+    expect(bound).toEqual({ ok: false, error: expect.stringMatching(/^绑定失败：./) });
     expect(standin.state.requests.filter((r) => r.path.startsWith('/accounts/'))).toHaveLength(0);
   });
 });

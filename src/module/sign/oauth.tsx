@@ -116,10 +116,10 @@ export class OAuth {
       return { kind: 'account', result: { id, type, account } };
     } catch (e) {
       console.log(`oauth:auth ${describe(e)}`);
-      // The web kit tells a page that came back wrong (another state, another address, no code,
-      // a refused exchange) from one the user closed.
-      if (e instanceof WebSignInError && !e.cancelled) return { kind: 'failed', why: e.message };
-      return { kind: 'cancelled' };
+      // Only the user's own no is a cancel: a page the user closed or refused. A failing SDK, a
+      // page that came back wrong and a failed token exchange are failures.
+      if (e instanceof WebSignInError && e.cancelled) return { kind: 'cancelled' };
+      return { kind: 'failed', why: describe(e) };
     }
   }
 

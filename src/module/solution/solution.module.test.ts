@@ -250,6 +250,8 @@ describe('SolutionModule: comments', () => {
     ['a refusal in words', { data: { createCnComment: { ok: false, error: '评论过于频繁', comment: null } } }, '评论过于频繁'],
     ['a refusal without words', { data: { createCnComment: { ok: false, error: null, comment: null } } }, GENERAL],
     ['a reply without the mutation', { data: {} }, GENERAL],
+    ['a refusal that is only the marker', { data: { createCnComment: { ok: false, error: '🐸☕', comment: null } } }, GENERAL],
+    ['a marked error that is only the marker', { data: null, errors: [{ message: '🐸☕' }] }, GENERAL],
   ];
   it.each(refusals)('%s is told and keeps the text', async (_what, reply, toast) => {
     const { c, state, article } = await opened(solutions()[1].slug);

@@ -79,7 +79,8 @@ export class SolutionModule extends OpeningModule<SolutionState> {
     const closed$ = variable$.pipe(ignoreElements(), endWith(null));
     const counts$ = topicCommentCount$.pipe(
       takeUntil(closed$),
-      filter(({ topicId, count }) => this.article?.topic?.id === topicId && this.article.topic.commentCount !== count),
+      // Its own sends it has shown already; any other count goes to the page and to the list it was opened from.
+      filter(({ topicId, source }) => source !== this && this.article?.topic?.id === topicId),
       mergeMap(({ count }) => this.showCommentCount(count)),
     );
     return merge(counts$, this.loadDetail(variable$));

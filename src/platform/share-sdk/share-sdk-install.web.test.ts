@@ -1,5 +1,5 @@
 import { QQShare } from '@/component/share/qq-share';
-import { WechatShare } from '@/component/share/wechat-share';
+import { WechatLoginError, WechatShare } from '@/component/share/wechat-share';
 import { WeiboShare } from '@/component/share/weibo-share';
 import { MissingPluginError, nativeSide } from '@/platform/channel/method-channel';
 import { getOnUncaughtError, setOnUncaughtError } from '@/velmora';
@@ -55,7 +55,7 @@ describe('the web build share SDKs', () => {
     await weibo.shareWebsite(null, { title: '两数之和' });
     await qq.share({ url: 'https://k.example/p/1' });
     await expect(weibo.login()).resolves.toBeNull();
-    await expect(wechat.login()).resolves.toMatchObject({ data: {} });
+    await expect(wechat.login()).rejects.toThrow(WechatLoginError);
     await expect(qq.login()).resolves.toBeNull();
     // Nothing failed on the way: no "… error" line, nothing reported.
     expect(logged.filter(([line]) => /error/.test(String(line)))).toEqual([]);

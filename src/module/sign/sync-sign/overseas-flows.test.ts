@@ -327,19 +327,23 @@ describe('UsSignModule (account sync)', () => {
     expect(w.usSync.module.isTransferringFor('someone-else')).toBe(false);
   });
 
-  type Failure = [what: string, arrange: () => void, account: { username: string; password: string }];
+  const transfer = (fault: Parameters<Standin['faults']['set']>[1]) => () => standin.faults.set({ path: '/api/transfer_from_us/' }, fault);
+  type Failure = [what: string, arrange: () => void, account: { username: string; password: string }, told: string];
   const failures: Failure[] = [
-    ['400 for another overseas account', () => undefined, LINKED],
-    ['201', () => standin.faults.set({ path: '/api/transfer_from_us/' }, { kind: 'status', status: 201, json: {} }), UNLINKED],
-    ['no reply at all', () => standin.faults.set({ path: '/api/transfer_from_us/' }, { kind: 'drop' }), UNLINKED],
+    ['400 for another overseas account', () => undefined, LINKED, '海外版账号与当前账号不符'],
+    ['201', transfer({ kind: 'status', status: 201, json: {} }), UNLINKED, SYNC_FAILED],
+    ['200 that says no, in words', transfer({ kind: 'status', status: 200, json: { ok: false, error: '同步正在进行中' } }), UNLINKED, '同步正在进行中'],
+    ['200 that says no', transfer({ kind: 'status', status: 200, json: { ok: false } }), UNLINKED, SYNC_FAILED],
+    ['200 that says nothing', transfer({ kind: 'status', status: 200, json: {} }), UNLINKED, SYNC_FAILED],
+    ['no reply at all', transfer({ kind: 'drop' }), UNLINKED, SYNC_FAILED],
   ];
-  it.each(failures)('%s hides the spinner, says so and keeps the start view', async (_what, arrange, { username, password }) => {
+  it.each(failures)('%s hides the spinner, says so and keeps the start view', async (_what, arrange, { username, password }, told) => {
     const w = wire();
     await generated(w);
     arrange();
     w.usSync.startSync(new USAccountInput({ username, password }));
-    await until(() => shown.includes(SYNC_FAILED), 'the failure');
-    expect(shown).toEqual(['(loading)', '(hide)', SYNC_FAILED]);
+    await until(() => shown.includes(told), 'the failure');
+    expect(shown).toEqual(['(loading)', '(hide)', told]);
     expect(w.usSync.module.state.isTransferring).toBe(false);
     expect(stack.paths()).toEqual(['/', '/sign/us-sync/']);
   });

@@ -8,6 +8,7 @@ import { signOutOfApp } from '@/module/home/home.module';
 import { ScreenPlace } from '@/module/page/screen-place';
 import { resetOnAccountChange } from '@/utils/account-scoped';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { readRestWrite, tellFailure } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation } from '@/velmora';
 
 export const TRANSFER_PATH = '/api/transfer_from_us/';
@@ -75,8 +76,10 @@ export class UsSignModule extends Module<UsSyncState> {
         return from(http.post(TRANSFER_PATH, transferBody(account), { 'Content-Type': 'application/json', Referer: http.apiHost })).pipe(
           mergeMap((res): Observable<EpicEndAction<UsSyncState>> => {
             Noty.hideAll();
-            if (res.status !== 200) {
-              Noty.toast(SYNC_FAILED);
+            // Only a transfer the reply says it started signs out; a refusal says why, in the service's words.
+            const outcome = readRestWrite(res);
+            if (outcome.kind !== 'done') {
+              tellFailure(outcome, SYNC_FAILED);
               return of(this.createNoopAction());
             }
             credentialSubject.next('');
