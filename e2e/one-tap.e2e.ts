@@ -240,7 +240,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'screens with one way out keep it: the pending deletion and the account sync stay through browser back and history.back() twice, and so do their addresses; the deletion request gives its place; a failed withdrawal tapped twice sends one request and opens no second pending screen',
+    name: 'screens with one way out keep it: the pending deletion and the account sync stay through browser back and history.back() twice, and so do their addresses; the pending deletion comes back once after a reload; the deletion request gives its place; a failed withdrawal tapped twice sends one request and opens no second pending screen',
     async run(ctx) {
       const tryToLeave = async (page: Page, testID: string) => {
         await page.goBack().catch(() => undefined);
@@ -282,6 +282,11 @@ export const tests: E2ETest[] = [
       await onTop(frozen.page, 'account-delete-state').getByText('账号已冻结，30 天内将注销').waitFor(TIMEOUT);
       await tryToLeave(frozen.page, 'account-delete-state');
       await frozen.page.screenshot({ path: artifactPath(ctx, 'one-tap-frozen-kept.png') });
+      // Reloaded, the screen comes back once, whether the page or the global data is there first.
+      await frozen.page.reload();
+      await onTop(frozen.page, 'account-delete-state').getByText('账号已冻结，30 天内将注销').waitFor(TIMEOUT);
+      await frozen.page.waitForTimeout(1500);
+      assert.equal(await frozen.page.getByTestId('account-delete-state').count(), 1, 'one pending screen after a reload');
       await onTop(frozen.page, 'account-delete-state').getByText('游客身份使用').click();
       await frozen.page.getByTestId('account-delete-state').waitFor({ state: 'detached', ...TIMEOUT });
       assert.deepEqual(frozen.consoleErrors, []);
