@@ -240,12 +240,13 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'screens with one way out keep it: the pending deletion and the account sync stay through browser back and history.back() twice; the deletion request gives its place; a failed withdrawal opens no second pending screen',
+    name: 'screens with one way out keep it: the pending deletion and the account sync stay through browser back and history.back() twice, and so do their addresses; the pending deletion comes back once after a reload; the deletion request gives its place; a failed withdrawal tapped twice sends one request and opens no second pending screen',
     async run(ctx) {
       const tryToLeave = async (page: Page, testID: string) => {
         await page.goBack().catch(() => undefined);
         await page.waitForTimeout(600);
         assert.ok(await shown(page, testID), `${testID} stays after the browser's back`);
+        const address = page.url();
         await page.evaluate(() => {
           history.back();
           history.back();
@@ -253,6 +254,7 @@ export const tests: E2ETest[] = [
         await page.waitForTimeout(900);
         assert.ok(await shown(page, testID), `${testID} stays after history.back() twice`);
         assert.equal(await page.getByTestId(testID).count(), 1, `one ${testID}`);
+        assert.equal(page.url(), address, `the address is ${testID}'s after history.back() twice`);
       };
 
       /**
@@ -280,6 +282,11 @@ export const tests: E2ETest[] = [
       await onTop(frozen.page, 'account-delete-state').getByText('账号已冻结，30 天内将注销').waitFor(TIMEOUT);
       await tryToLeave(frozen.page, 'account-delete-state');
       await frozen.page.screenshot({ path: artifactPath(ctx, 'one-tap-frozen-kept.png') });
+      // Reloaded, the screen comes back once, whether the page or the global data is there first.
+      await frozen.page.reload();
+      await onTop(frozen.page, 'account-delete-state').getByText('账号已冻结，30 天内将注销').waitFor(TIMEOUT);
+      await frozen.page.waitForTimeout(1500);
+      assert.equal(await frozen.page.getByTestId('account-delete-state').count(), 1, 'one pending screen after a reload');
       await onTop(frozen.page, 'account-delete-state').getByText('游客身份使用').click();
       await frozen.page.getByTestId('account-delete-state').waitFor({ state: 'detached', ...TIMEOUT });
       assert.deepEqual(frozen.consoleErrors, []);
@@ -308,12 +315,18 @@ export const tests: E2ETest[] = [
       assert.equal(deletions(), 1);
 
       const reloads = () => ctx.standin.state.requests.filter((r) => String(r.headers['x-operation-name'] ?? '').startsWith('GlobalData')).length;
-      const before = reloads();
-      ctx.standin.faults.set({ operation: 'AuthCancelDeleteAccountMutation' }, { kind: 'status', status: 200, json: { data: { authCancelDeleteAccount: { ok: false } } } });
-      await onTop(page, 'account-delete-state').getByText('取消注销申请', { exact: true }).click();
-      for (let i = 0; i < 100 && reloads() === before; i++) await page.waitForTimeout(100);
-      await page.waitForTimeout(1500);
-      assert.equal(await page.getByTestId('account-delete-state').count(), 1, 'one pending screen after a failed withdrawal');
+      const withdrawals = () => ctx.standin.state.requests.filter((r) => r.headers['x-operation-name'] === 'AuthCancelDeleteAccountMutation').length;
+      // A refused withdrawal tapped twice: one request, which the refusal answers; the screen stays.
+      for (const gap of GAPS) {
+        const before = reloads();
+        const sent = withdrawals();
+        ctx.standin.faults.set({ operation: 'AuthCancelDeleteAccountMutation' }, { kind: 'status', status: 200, json: { data: { authCancelDeleteAccount: { ok: false } } } });
+        await doubleTap(page, onTop(page, 'account-delete-state').getByText('取消注销申请', { exact: true }), gap);
+        for (let i = 0; i < 100 && reloads() === before; i++) await page.waitForTimeout(100);
+        await page.waitForTimeout(1500);
+        assert.equal(withdrawals() - sent, 1, `one withdrawal sent for a double tap, ${gap} ms`);
+        assert.equal(await page.getByTestId('account-delete-state').count(), 1, `one pending screen after a failed withdrawal, ${gap} ms`);
+      }
       await page.screenshot({ path: artifactPath(ctx, 'one-tap-pending-once.png') });
       await onTop(page, 'account-delete-state').getByText('取消注销申请', { exact: true }).click();
       await page.getByTestId('account-delete-state').waitFor({ state: 'detached', ...TIMEOUT });

@@ -90,6 +90,12 @@ export function useAccountRead(): AccountRead {
   return state.accountRead === 'failed' ? 'failed' : 'reading';
 }
 
+/** Whether the global data says the signed-in account is frozen (a deletion pending); false outside a provider. */
+export function useAccountFrozen(): boolean {
+  const state = useRepublished(useContext(SourceContext));
+  return state?.globalData?.userStatus?.accountStatus?.isFrozen === true;
+}
+
 /** The slug of the signed-in user, null when nobody is signed in or outside a provider. */
 export function useSignedInUserSlug(): string | null {
   const state = useRepublished(useContext(SourceContext));

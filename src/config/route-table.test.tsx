@@ -119,8 +119,8 @@ const rows: Row[] = [
   // Opened without what the app's own navigation brings (a link, a reload): the sign-in page instead.
   ['/sign/finish-user-info/', 'SignInInstead', {}],
   ['/sign/delete-user-state/', 'AccountDeleteState', {}, { pendingDeletion: 'true' }],
-  // Opened without a deletion the app knows of (a link, a reload, an active account): the home screen.
-  ['/sign/delete-user-state/', 'HomeInstead', {}],
+  // Opened without the app asking (a link, a reload): the pending screen only for a frozen account.
+  ['/sign/delete-user-state/', 'HomeInstead', { pending: expect.objectContaining({ type: expect.objectContaining({ displayName: 'AccountDeleteState' }) }) }],
   ['/sign/us-sign/', 'UsSign', {}],
   [
     '/sign/us-gen-cn/?email=ada%40example.com&realName=Ada+Li',

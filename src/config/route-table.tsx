@@ -187,8 +187,10 @@ export function configureRoutes(router: Router): void {
   // A new account names itself right after the code sign-in that made it; opened otherwise, the
   // page has no account to complete.
   sign.finishUserInfo.define(router, ({ navigationArguments }) => (navigationArguments?.signedUp === 'true' ? <FinishUserInfo /> : <SignInInstead />));
-  // Opened by the app for a deletion it knows of; otherwise (a link, a reload) there is none to show.
-  sign.deleteUserState.define(router, ({ navigationArguments }) => (isPendingDeletion(navigationArguments) ? <AccountDeleteState /> : <HomeInstead />));
+  // Opened by the app for a deletion it knows of; otherwise (a link, a reload) only for a frozen account.
+  sign.deleteUserState.define(router, ({ navigationArguments }) =>
+    isPendingDeletion(navigationArguments) ? <AccountDeleteState /> : <HomeInstead pending={<AccountDeleteState />} />,
+  );
   sign.usSign.define(router, () => <UsSign />);
   // The overseas values come in memory with the navigation; the query is read only for a value
   // the navigation did not bring (the app's own navigations put nothing there).

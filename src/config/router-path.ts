@@ -11,6 +11,16 @@ export class RouteArgumentError extends Error {
   }
 }
 
+/** The path `build` gives; null where `pathTo` refuses a parameter (missing, empty or holding "/"). */
+export function pathOrNull(build: () => string): string | null {
+  try {
+    return build();
+  } catch (e) {
+    if (e instanceof RouteArgumentError) return null;
+    throw e;
+  }
+}
+
 const PARAM = /^:([A-Za-z0-9_]+)(\?)?$/;
 const REGEXP_SPECIAL = /[.*+?^${}()|[\]\\]/g;
 

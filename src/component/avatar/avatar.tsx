@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Application } from '@/application';
 import { useOptionalRouteContext } from '@/config/route-context';
 import { Transitions } from '@/config/router';
-import { RouteArgumentError } from '@/config/router-path';
-import { Routes } from '@/config/routes.g';
+import { profilePath } from '@/module/notifications/formatters/paths';
 import { reportUncaughtError } from '@/velmora';
 
 import { KsImage, networkImageBound } from '../network-image/network-image';
@@ -27,16 +26,6 @@ export function Avatar({ url, radius, testID = 'avatar' }: AvatarProps) {
       <KsImage source={networkImageBound(url)} style={{ width: size, height: size }} testID={`${testID}-image`} />
     </View>
   );
-}
-
-/** The public profile's path; null for a slug no path can hold ("", or one with "/"). */
-function profilePath(userSlug: string): string | null {
-  try {
-    return Routes.publicProfile.home.pathTo({ userSlug });
-  } catch (e) {
-    if (e instanceof RouteArgumentError) return null;
-    throw e;
-  }
 }
 
 /**

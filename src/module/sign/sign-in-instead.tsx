@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useAccountFrozen } from '@/app-module-state-listenable-provider';
 import { useRouteContext } from '@/config/app-navigator';
 import { Routes } from '@/config/routes.g';
 
@@ -17,11 +18,15 @@ export function SignInInstead() {
 }
 
 /**
- * The pending-deletion screen opened with no deletion pending (a link, a reload, an account that
- * is not frozen): the home screen instead. A frozen account is sent there again by its global data.
+ * The pending-deletion screen opened without the app asking (a link, a reload): `pending` when
+ * the global data already says the account is frozen, else the home screen instead. A frozen
+ * account whose global data comes later is sent there again by it.
  */
-export function HomeInstead() {
+export function HomeInstead({ pending }: { pending: ReactElement }) {
   const context = useRouteContext();
-  useEffect(() => context.router.popToRoot(), [context]);
-  return <View testID="home-instead" />;
+  const frozen = useAccountFrozen();
+  useEffect(() => {
+    if (!frozen) context.router.popToRoot();
+  }, [context, frozen]);
+  return frozen ? pending : <View testID="home-instead" />;
 }

@@ -14,7 +14,7 @@ import { QQShare } from '@/component/share/qq-share';
 import { WechatShare } from '@/component/share/wechat-share';
 import { RouteContextProvider } from '@/config/route-context';
 import { Router, Transitions, type RouteContext } from '@/config/router';
-import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
+import { GlobalDataQuery, GlobalDataQueryUserStatus, GlobalDataQueryUserStatusAccountStatus } from '@/graphql-api';
 import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
 import { LICENSE_ROWS } from './agreement/user-license';
@@ -335,12 +335,25 @@ describe('a sign-in page opened without what it is handed in memory', () => {
     expect(stack.paths()).toEqual(['/', '/sign/']);
   });
 
-  it('the pending-deletion screen with no deletion pending goes to the home screen', async () => {
+  // Opened directly or reloaded: only the global data can tell of a deletion; it may come first.
+  type Pending = [what: string, status: GlobalDataQueryUserStatus | null, pending: boolean];
+  const pendings: Pending[] = [
+    ['a visitor', null, false],
+    ['an active account', new GlobalDataQueryUserStatus({ isSignedIn: true, userSlug: 'lin-xiaoyu' }), false],
+    ['a frozen account', new GlobalDataQueryUserStatus({ isSignedIn: true, userSlug: 'lin-xiaoyu', accountStatus: new GlobalDataQueryUserStatusAccountStatus({ isFrozen: true }) }), true],
+  ];
+  it.each(pendings)('the pending-deletion screen opened without the app asking, for %s: shown only for a deletion pending', async (_what, userStatus, pending) => {
     const stack = fakeStack(['/problems/:slug/', '/sign/delete-user-state/']);
     await stack.open('/problems/two-sum/');
     const opened = await stack.open('/sign/delete-user-state/');
-    render(<RouteContextProvider value={opened}>{<HomeInstead />}</RouteContextProvider>);
+    const state = new AppModuleState();
+    state.globalData = new GlobalDataQuery({ userStatus: userStatus ?? undefined });
+    render(
+      <AppModuleStateListenableProvider source={{ holder: new ValueHolder(state), changes$: new BehaviorSubject<unknown>(null) }}>
+        <RouteContextProvider value={opened}>{<HomeInstead pending={<Text>账号已冻结</Text>} />}</RouteContextProvider>
+      </AppModuleStateListenableProvider>,
+    );
     await act(() => settle(bed));
-    expect(stack.paths()).toEqual(['/']);
+    expect([stack.paths(), screen.queryByText('账号已冻结') !== null]).toEqual([pending ? ['/', '/problems/two-sum/', '/sign/delete-user-state/'] : ['/'], pending]);
   });
 });

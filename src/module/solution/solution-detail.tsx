@@ -30,6 +30,7 @@ import {
 import { showMoreActions } from '@/module/circle/components/more-action';
 import { showDiscuss } from '@/module/discuss/show-discuss';
 import { SimpleDiscussWidget } from '@/module/discuss/simple-discuss-widget';
+import { profilePath } from '@/module/notifications/formatters/paths';
 import { orderByOf, useIsOnTop } from '@/module/question-detail/question-detail';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
@@ -130,7 +131,8 @@ export class _SolutionDetailState {
   }
 
   onTapAuthor(userSlug: string): void {
-    if (this.context) openPage(this.context, Routes.publicProfile.home.pathTo({ userSlug }));
+    const path = profilePath(userSlug);
+    if (this.context && path) openPage(this.context, path);
     Application.tracker?.track(TrackEvents.solutionDetailAuthor(this.article?.slug, userSlug));
   }
 

@@ -6,6 +6,7 @@ import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { QAAnswerListOrderEnum, type QaAnswerListQueryQaAnswerListNodes } from '@/graphql-api';
+import { profilePath } from '@/module/notifications/formatters/paths';
 import { openPage } from '@/module/sign/navigate';
 
 import { createdAtText, withoutLineBreaks } from './row-parts';
@@ -41,7 +42,10 @@ export function AnswerItem({ answer, order, testID = 'answer-item' }: AnswerItem
   const context = useRouteContext();
   const profile = answer.author?.profile;
   const onTapAnswer = () => tryOpen(context, () => answerPagePath(answer.parent?.uuid ?? '', answer.uuid ?? '', order));
-  const onTapAvatar = () => tryOpen(context, () => Routes.publicProfile.home.pathTo({ userSlug: profile?.userSlug ?? '' }));
+  const onTapAvatar = () => {
+    const path = profilePath(profile?.userSlug);
+    if (path) openPage(context, path, { transition: Transitions.native });
+  };
   return (
     <Pressable onPress={onTapAnswer} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole="button" testID={testID}>
       <View style={styles.author}>

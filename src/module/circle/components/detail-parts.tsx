@@ -19,6 +19,7 @@ import { type RouteContext, Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { ColumnsReactionInput, CreateCnCommentVariable, type ReactionTypeEnum, ResourceTypeEnum } from '@/graphql-api';
 import { showDiscuss } from '@/module/discuss/show-discuss';
+import { profilePath } from '@/module/notifications/formatters/paths';
 import { EnsureLogin } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 import type { ScreenPlace } from '@/module/page/screen-place';
@@ -182,7 +183,8 @@ export abstract class DetailPageState<C extends PostPageConnector = PostPageConn
   ) {}
 
   onTapUser(userSlug: string | null | undefined): void {
-    if (userSlug) openPage(this.context, Routes.publicProfile.home.pathTo({ userSlug }), { transition: Transitions.native });
+    const path = profilePath(userSlug);
+    if (path) openPage(this.context, path, { transition: Transitions.native });
   }
 
   /** Signed out, the sign-in page; signed in, follow or unfollow. */

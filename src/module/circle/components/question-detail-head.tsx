@@ -10,8 +10,8 @@ import { KSWebview } from '@/component/web-view/ks-webview';
 import type { WebviewSettings } from '@/component/web-view/webview-settings';
 import { useRouteContext } from '@/config/app-navigator';
 import { Transitions } from '@/config/router';
-import { Routes } from '@/config/routes.g';
 import type { QaQuestionDetailQueryQaQuestion } from '@/graphql-api';
+import { profilePath } from '@/module/notifications/formatters/paths';
 import { onTapChild } from '@/module/sign/ensure-login/ensure-login';
 import { openPage } from '@/module/sign/navigate';
 
@@ -68,7 +68,8 @@ export function QuestionDetailHead({ question, userSlug, hasFollowAuthor, onTapF
   const author = question.author?.profile;
   const authorSlug = author?.userSlug ?? '';
   const onTapUser = () => {
-    if (authorSlug) openPage(context, Routes.publicProfile.home.pathTo({ userSlug: authorSlug }), { transition: Transitions.native });
+    const path = profilePath(authorSlug);
+    if (path) openPage(context, path, { transition: Transitions.native });
   };
   const chips = questionChips(question);
   return (

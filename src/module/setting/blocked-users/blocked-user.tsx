@@ -12,7 +12,7 @@ import { Refresher } from '@/component/refresher/refresher';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { Transitions } from '@/config/router';
-import { Routes } from '@/config/routes.g';
+import { profilePath } from '@/module/notifications/formatters/paths';
 import { openPage } from '@/module/sign/navigate';
 import { useConnector } from '@/velmora';
 
@@ -35,7 +35,8 @@ export function BlockedUsers() {
     if (userSlug) c.removeBlockUser(userSlug);
   };
   const onTapUser = (userSlug: string | undefined) => {
-    if (userSlug) openPage(context, Routes.publicProfile.home.pathTo({ userSlug }), { transition: Transitions.native });
+    const path = profilePath(userSlug);
+    if (path) openPage(context, path, { transition: Transitions.native });
   };
 
   const _buildUser = (node: BlockedUser) => {

@@ -23,7 +23,8 @@ const entry = (userSlug: string, isFollowedByMe: boolean | null, isFollowingMe: 
   isFollowedByMe,
   isFollowingMe,
 });
-const users = [entry('lin-xiaoyu', false, false), entry('zhou-mingyuan', true, true), entry('', false, false)];
+// The last two: slugs no profile path can hold, as the service may send them.
+const users = [entry('lin-xiaoyu', false, false), entry('zhou-mingyuan', true, true), entry('', false, false), entry('lin/xiao', false, false)];
 const never = () => new Promise<never>(() => {});
 const resolver = {
   resolveFollowingQuery: jest.fn(() => Promise.resolve(new GqlResponse(FollowingQuery.fromJson({ following: { users } })))),
@@ -100,11 +101,12 @@ describe('the follow list page', () => {
     expect(stack.paths()).toEqual(['/', '/u/zhou-mingyuan/']);
   });
 
-  it('a row without a slug shows no button and opens nothing', async () => {
+  it('a row without a slug shows no button; it and a row whose slug holds "/" open nothing', async () => {
     await openList('zhou-mingyuan', 'followers');
     expect(screen.getByText('关注TA的')).toBeTruthy();
     expect(screen.queryByTestId('user-follow-button-2')).toBeNull();
     fireEvent.press(screen.getByTestId('user-follow-user-2'));
+    fireEvent.press(screen.getByTestId('user-follow-user-3'));
     await act(() => settle(bed));
     expect(stack.paths()).toEqual(['/']);
   });

@@ -12,7 +12,7 @@ import { Refresher } from '@/component/refresher/refresher';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
-import { Routes } from '@/config/routes.g';
+import { profilePath } from '@/module/notifications/formatters/paths';
 import { openPage } from '@/module/sign/navigate';
 import { useOwnConnector } from '@/velmora';
 
@@ -100,10 +100,10 @@ export class _UserFollowState {
     this.context.router.pop(this.context);
   };
 
-  /** A row without a slug opens nothing. */
+  /** A row without a slug, or one no path can hold, opens nothing. */
   onTapUser(slug: string | null): void {
-    if (!slug) return;
-    openPage(this.context, Routes.publicProfile.home.pathTo({ userSlug: slug }), { transition: Transitions.native });
+    const path = profilePath(slug);
+    if (path) openPage(this.context, path, { transition: Transitions.native });
   }
 }
 

@@ -14,6 +14,7 @@ import { isRouteNotFound, type RouteContext, Transitions } from '@/config/router
 import { Routes } from '@/config/routes.g';
 import { ArticleItem } from '@/module/circle/components/article-item';
 import { QaQuestionItem } from '@/module/circle/components/qa-question-item';
+import { profilePath } from '@/module/notifications/formatters/paths';
 import { showFavoriteDialog } from '@/module/question-favorite/question-favorite';
 import { TrackEvents } from '@/track/track-events';
 import { reportUncaughtError, useConnector } from '@/velmora';
@@ -49,7 +50,8 @@ export function resultTaps(context: RouteContext) {
       if (articleId) navigate(context, Routes.discuss.articleDetail.pathTo({ articleId }));
     },
     onTapUser(userSlug: string | null | undefined) {
-      if (userSlug) navigate(context, Routes.publicProfile.home.pathTo({ userSlug }));
+      const path = profilePath(userSlug);
+      if (path) navigate(context, path);
     },
   };
 }
