@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNT_USER, TEST_USER } from '../standin/state';
+import { CHECK_IN_POINTS, pointsTotalOf } from '../standin/rest/points';
+import { ACCOUNT_USER, TEST_USER, type StandinUser } from '../standin/state';
 import { openEditor } from './community-steps';
 import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { enterHome, openCircleTab } from './home-steps';
-import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
+import { onTop, openUserTab, recordShownTexts, signInWithPassword, untilCheckedIn } from './sign-in-steps';
 import { TIMEOUT, untilText } from './widget-steps';
 
 // What a newcomer tries first on `npm start`, each seen as it is drawn.
@@ -21,10 +22,11 @@ const shownTexts = (page: Page) =>
 const answered = (ctx: E2EContext, operation: string) => ctx.standin.state.requests.filter((r) => r.headers['x-operation-name'] === operation).length;
 
 /** The user tab's points and the points page's total, signed in as `account`. */
-async function pointsOf(ctx: E2EContext, account: { username: string; password: string }, shot: string) {
+async function pointsOf(ctx: E2EContext, account: StandinUser, shot: string) {
   const { page, context } = await ctx.newPage();
   await recordShownTexts(page);
   await signInWithPassword(page, ctx, account.username, account.password);
+  await untilCheckedIn(ctx, account);
   await openUserTab(page);
   const me = onTop(page, 'user-me');
   const row = me.getByTestId('user-me-row-points');
@@ -90,7 +92,8 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const first = await pointsOf(ctx, TEST_USER, 'newcomer-points-lin-xiaoyu.png');
       const second = await pointsOf(ctx, ACCOUNT_USER, 'newcomer-points-chen-yutong.png');
-      assert.equal(first.total, '160');
+      // 160, and the sign-in's check-in.
+      assert.equal(first.total, String(pointsTotalOf(TEST_USER) + CHECK_IN_POINTS));
       assert.notEqual(second.total, first.total);
       assert.ok(first.row.includes(first.total) && second.row.includes(second.total), `${first.row} / ${second.row}`);
       await second.context.close();

@@ -59,7 +59,9 @@ export const tests: E2ETest[] = [
       await solutionPage.getByTestId('solution-follow').getByText('关注', { exact: true }).waitFor(TIMEOUT);
       // The article's own page inside the web view.
       await page.frameLocator('iframe').getByRole('article', { name: first.title }).waitFor(TIMEOUT);
-      await page.frameLocator('iframe').getByText('未登录').waitFor(TIMEOUT);
+      // The page knows it has no reader signed in, and shows no line about it.
+      await page.frameLocator('iframe').locator('article[data-reader=""]').waitFor(TIMEOUT);
+      assert.equal(await page.frameLocator('iframe').getByText(/已登录|未登录/).count(), 0);
 
       // 2. The next button names the next solution.
       const label = await nextLabel(page);
@@ -88,7 +90,7 @@ export const tests: E2ETest[] = [
       await page.goto(`${ctx.appUrl}/problems/${TWO_SUM.titleSlug}/solution/${first.slug}/`);
       await shownTitle(page);
       const signedIn = onTop(page, 'solution-detail');
-      await page.frameLocator('iframe').getByText(`已登录：${TEST_USER.realName}`).waitFor(TIMEOUT);
+      await page.frameLocator('iframe').locator(`article[data-reader="${TEST_USER.realName}"]`).waitFor(TIMEOUT);
       const favourite = signedIn.getByTestId('solution-favorite-item-label');
       const wasFavourite = ((await favourite.textContent()) ?? '') === '已收藏';
       await signedIn.getByTestId('solution-favorite').click();
