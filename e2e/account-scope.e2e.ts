@@ -186,7 +186,8 @@ export const tests: E2ETest[] = [
       await waitShown(page, '登录成功');
       await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
 
-      const ownPoints = await untilCheckedIn(ctx, ACCOUNT_USER);
+      // Her points once her replies, and so her check-in, have come.
+      let ownPoints = '';
       const nothingOfHers = async (when: string) => {
         tab = await showBank(page);
         await waitForPage(page, async () => (await rowCount(page)) > 12, `${when}: the whole list, not her list`);
@@ -243,6 +244,7 @@ export const tests: E2ETest[] = [
       release();
       await showUserTab(page);
       await onTop(page, 'user-me').getByTestId('user-me-name').getByText(ACCOUNT_USER.realName).waitFor(TIMEOUT);
+      ownPoints = await untilCheckedIn(ctx, ACCOUNT_USER);
       await nothingOfHers('after');
       const circleAfter = await openCircleTab(page, false);
       const editor = await openEditor(page, circleAfter, '发讨论', 'create-qa-question');
