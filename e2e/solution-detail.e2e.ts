@@ -51,8 +51,9 @@ export const tests: E2ETest[] = [
       const solutionPage = onTop(page, 'solution-detail');
       await solutionPage.getByText('题解详情', { exact: true }).waitFor(TIMEOUT);
       const title = await shownTitle(page);
-      const first = byTitle(ctx, title);
-      assert.ok(first, `"${title}" is a solution of two-sum`);
+      // Titles repeat on a list: the address names the solution.
+      const first = solutionsOf(problemState(ctx.standin.state), TWO_SUM).find((s) => page.url().includes(`/solution/${s.slug}/`));
+      assert.equal(first?.title, title, `"${title}" is the solution the address names`);
       await solutionPage.getByTestId('solution-tags').waitFor(TIMEOUT);
       await solutionPage.getByTestId('solution-author-name').filter({ hasText: first.author.realName ?? '' }).waitFor(TIMEOUT);
       assert.match((await solutionPage.getByTestId('solution-author-time').textContent()) ?? '', /^发布于 \S/);
