@@ -137,7 +137,7 @@ export const tests: E2ETest[] = [
       await opened.waitFor({ state: 'detached', ...TIMEOUT });
 
       // The check-in is the newest record, and in the total.
-      await openUserTab(page);
+      await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
       await onTop(page, 'user-me').getByTestId('user-me-row-points').getByText(total, { exact: true }).waitFor(TIMEOUT);
       await onTop(page, 'user-me').getByTestId('user-me-row-points').click();
       const points = onTop(page, 'user-points');
