@@ -4,13 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { problemState, statusesOf } from '../standin/data/problem-state';
 import { PROBLEMS } from '../standin/data/problems';
-import { pointsTotalOf } from '../standin/rest/points';
 import type { Fault } from '../standin/faults';
 import { ACCOUNT_USER, TEST_USER } from '../standin/state';
 import { openEditor } from './community-steps';
 import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { enterHome, openCircleTab } from './home-steps';
-import { globalDataTokens, onTop, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
+import { globalDataTokens, onTop, recordShownTexts, signInWithPassword, untilCheckedIn, waitShown } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -140,8 +139,10 @@ export const tests: E2ETest[] = [
 
       // Her points and progress.
       await showUserTab(page);
+      // Her points: the data's and her check-in at the sign-in.
+      const herPoints = await untilCheckedIn(ctx, TEST_USER);
       await onTop(page, 'user-me').getByTestId('user-me-row-points').click();
-      await onTop(page, 'user-points').getByTestId('points-total').getByText('160', { exact: true }).waitFor(TIMEOUT);
+      await onTop(page, 'user-points').getByTestId('points-total').getByText(herPoints, { exact: true }).waitFor(TIMEOUT);
       await back(page, 'user-points');
       await onTop(page, 'user-me').getByTestId('user-me-progress-detail').click();
       const progress = onTop(page, 'user-progress');
@@ -185,7 +186,8 @@ export const tests: E2ETest[] = [
       await waitShown(page, '登录成功');
       await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
 
-      const ownPoints = String(pointsTotalOf(ACCOUNT_USER));
+      // Her points once her replies, and so her check-in, have come.
+      let ownPoints = '';
       const nothingOfHers = async (when: string) => {
         tab = await showBank(page);
         await waitForPage(page, async () => (await rowCount(page)) > 12, `${when}: the whole list, not her list`);
@@ -210,7 +212,7 @@ export const tests: E2ETest[] = [
         if (when === 'before') assert.equal(await points.getByTestId('points-row').count(), 0, 'none of her records');
         // Her own total once her reply has come.
         else await points.getByTestId('points-total').getByText(ownPoints, { exact: true }).waitFor(TIMEOUT);
-        assert.equal(await points.getByText('160', { exact: true }).count(), 0, `${when}: not her points`);
+        assert.equal(await points.getByText(herPoints, { exact: true }).count(), 0, `${when}: not her points`);
         await back(page, 'user-points');
         await openInApp(page, `/u/${ACCOUNT_USER.userSlug}/progress/`);
         // Before her reply the page shows that it loads, and no figures.
@@ -242,6 +244,7 @@ export const tests: E2ETest[] = [
       release();
       await showUserTab(page);
       await onTop(page, 'user-me').getByTestId('user-me-name').getByText(ACCOUNT_USER.realName).waitFor(TIMEOUT);
+      ownPoints = await untilCheckedIn(ctx, ACCOUNT_USER);
       await nothingOfHers('after');
       const circleAfter = await openCircleTab(page, false);
       const editor = await openEditor(page, circleAfter, '发讨论', 'create-qa-question');

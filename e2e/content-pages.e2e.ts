@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { communityStore } from '../standin/data/community-store';
-import { problemState, solutionsOf } from '../standin/data/problem-state';
+import { problemState, solutionsOf, type Solution } from '../standin/data/problem-state';
 import { PROBLEMS } from '../standin/data/problems';
 import { artifactPath, type E2ETest } from './harness';
 import { onTop, recordShownTexts } from './sign-in-steps';
@@ -26,9 +26,12 @@ export const tests: E2ETest[] = [
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
 
-      const twoSum = PROBLEMS.find((p) => p.titleSlug === 'two-sum')!;
-      const solution = solutionsOf(problemState(ctx.standin.state), twoSum).find((s) => s.content.includes('```') && s.content.includes('$'))!;
-      await page.goto(`${ctx.appUrl}/problems/two-sum/solution/${solution.slug}/`);
+      // The first solution with a code block, a table and a formula with a logarithm.
+      const state = problemState(ctx.standin.state);
+      const isRich = (s: Solution) => s.content.includes('```') && s.content.includes('| --- |') && s.content.includes('\\log');
+      const problem = PROBLEMS.find((p) => solutionsOf(state, p).some(isRich))!;
+      const solution = solutionsOf(state, problem).find(isRich)!;
+      await page.goto(`${ctx.appUrl}/problems/${problem.titleSlug}/solution/${solution.slug}/`);
       await onTop(page, 'solution-detail').getByTestId('solution-title').filter({ hasText: solution.title }).waitFor(TIMEOUT);
       const solutionText = await shownPage(page, `/solution/${solution.slug}/`, '复杂度');
       const frame = page.frameLocator(`iframe[title*="/solution/${solution.slug}/"]`);
@@ -36,7 +39,7 @@ export const tests: E2ETest[] = [
       await frame.getByRole('heading', { name: '解题思路' }).waitFor(TIMEOUT);
       await frame.locator('.code-lang').first().waitFor(TIMEOUT);
       await frame.getByRole('table').waitFor(TIMEOUT);
-      assert.match(solutionText, /O\(n log n\)/);
+      assert.match(solutionText, /O\([^)]* log [^)]*\)/);
       assert.equal(await frame.getByRole('heading', { name: solution.title }).count(), 0);
       await page.waitForTimeout(300);
       await page.screenshot({ path: artifactPath(ctx, 'content-page-solution.png') });

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNT_USER, TEST_USER } from '../standin/state';
+import { ACTIVITY_SOLUTIONS } from '../standin/data/users-activity';
+import { CHECK_IN_POINTS, pointsTotalOf } from '../standin/rest/points';
+import { ACCOUNT_USER, TEST_USER, type StandinUser } from '../standin/state';
 import { openEditor } from './community-steps';
 import { artifactPath, type E2EContext, type E2ETest } from './harness';
 import { enterHome, openCircleTab } from './home-steps';
-import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
+import { onTop, openUserTab, recordShownTexts, signInWithPassword, untilCheckedIn, waitShown } from './sign-in-steps';
 import { TIMEOUT, untilText } from './widget-steps';
 
 // What a newcomer tries first on `npm start`, each seen as it is drawn.
@@ -21,10 +23,11 @@ const shownTexts = (page: Page) =>
 const answered = (ctx: E2EContext, operation: string) => ctx.standin.state.requests.filter((r) => r.headers['x-operation-name'] === operation).length;
 
 /** The user tab's points and the points page's total, signed in as `account`. */
-async function pointsOf(ctx: E2EContext, account: { username: string; password: string }, shot: string) {
+async function pointsOf(ctx: E2EContext, account: StandinUser, shot: string) {
   const { page, context } = await ctx.newPage();
   await recordShownTexts(page);
   await signInWithPassword(page, ctx, account.username, account.password);
+  await untilCheckedIn(ctx, account);
   await openUserTab(page);
   const me = onTop(page, 'user-me');
   const row = me.getByTestId('user-me-row-points');
@@ -90,7 +93,8 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const first = await pointsOf(ctx, TEST_USER, 'newcomer-points-lin-xiaoyu.png');
       const second = await pointsOf(ctx, ACCOUNT_USER, 'newcomer-points-chen-yutong.png');
-      assert.equal(first.total, '160');
+      // 160, and the sign-in's check-in.
+      assert.equal(first.total, String(pointsTotalOf(TEST_USER) + CHECK_IN_POINTS));
       assert.notEqual(second.total, first.total);
       assert.ok(first.row.includes(first.total) && second.row.includes(second.total), `${first.row} / ${second.row}`);
       await second.context.close();
@@ -102,6 +106,47 @@ export const tests: E2ETest[] = [
       await onTop(page, 'settings').getByText('关于 Kestrune', { exact: true }).click();
       await onTop(page, 'about-kestrune').getByText('v1.0.0 Build.1', { exact: true }).waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'newcomer-about.png') });
+      await context.close();
+    },
+  },
+  {
+    name: "newcomer: on a desktop, a notification opens the solution it names and the day's check-in adds its points",
+    async run(ctx) {
+      const { page, context, consoleErrors } = await ctx.newPage();
+      await page.setViewportSize({ width: 1366, height: 768 });
+      await recordShownTexts(page);
+      await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+      await waitShown(page, '签到成功');
+      const total = await untilCheckedIn(ctx, TEST_USER);
+      assert.equal(total, String(pointsTotalOf(TEST_USER) + CHECK_IN_POINTS));
+
+      // A comment on her solution: the row opens that solution.
+      const solution = ACTIVITY_SOLUTIONS['two-sum-hash'];
+      await enterHome(page);
+      await page.getByTestId('bottom-nav-Notification').filter({ visible: true }).first().click();
+      const centre = page.getByTestId('tab-page-Notification');
+      const row = centre.getByTestId('notification-list-ANY_SUB_ACTIVITY').getByTestId('notification-item').filter({ hasText: '评论了你的题解' }).filter({ hasText: solution.title }).first();
+      await row.click();
+      const opened = onTop(page, 'solution-detail');
+      await opened.waitFor(TIMEOUT);
+      assert.match(page.url(), new RegExp(`/problems/${solution.problemSlug}/solution/${solution.slug}/`));
+      await page.frameLocator('iframe').getByRole('article', { name: solution.title }).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'newcomer-desktop-notification.png') });
+      assert.deepEqual((await shownTexts(page)).filter((t) => /不存在|已被删除/.test(t)), []);
+      await opened.getByTestId('app-bar-leading').click();
+      await opened.waitFor({ state: 'detached', ...TIMEOUT });
+
+      // The check-in is the newest record, and in the total.
+      await page.getByTestId('bottom-nav-User').filter({ visible: true }).first().click();
+      await onTop(page, 'user-me').getByTestId('user-me-row-points').getByText(total, { exact: true }).waitFor(TIMEOUT);
+      await onTop(page, 'user-me').getByTestId('user-me-row-points').click();
+      const points = onTop(page, 'user-points');
+      await points.getByTestId('points-total').getByText(total, { exact: true }).waitFor(TIMEOUT);
+      const newest = points.getByTestId('points-row').first();
+      await newest.getByText('每日签到奖励', { exact: true }).waitFor(TIMEOUT);
+      await newest.getByText(`+${CHECK_IN_POINTS}`, { exact: true }).waitFor(TIMEOUT);
+      await page.screenshot({ path: artifactPath(ctx, 'newcomer-desktop-points.png') });
+      assert.deepEqual(consoleErrors, []);
       await context.close();
     },
   },

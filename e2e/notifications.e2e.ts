@@ -81,7 +81,7 @@ export const tests: E2ETest[] = [
       await mention.click();
       const problem = onTop(page, 'question-detail');
       await problem.waitFor(TIMEOUT);
-      assert.match(page.url(), /\/problems\/reverse-linked-list\/description\//);
+      assert.match(page.url(), /\/problems\/valid-parentheses\/description\//);
       await page.goBack();
       await problem.waitFor({ state: 'detached', ...TIMEOUT });
 

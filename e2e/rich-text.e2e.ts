@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 
+import { PROBLEMS, UNSAFE_LINK_PROBLEM_INDEX } from '../standin/data/problems';
 import { artifactPath, type E2ETest } from './harness';
 
 const TIMEOUT = { timeout: 20_000 };
+// The problem whose description holds every kind of content, and the next one, which it links to.
+const RICH = PROBLEMS[UNSAFE_LINK_PROBLEM_INDEX];
+const NEXT = PROBLEMS[UNSAFE_LINK_PROBLEM_INDEX + 1];
 
 export const tests: E2ETest[] = [
   {
@@ -15,7 +19,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('rich-text-markdown').waitFor(TIMEOUT);
 
       // Paragraphs, list markers, the table, the code block and both pictures.
-      await description.getByText(/请完成「子序列中的最长递增路径」/).waitFor(TIMEOUT);
+      await description.getByText(`请完成「${RICH.translatedTitle}」`, { exact: false }).waitFor(TIMEOUT);
       for (const marker of [/^1\.\s+读入数组/, /^2\.\s+对每个查询/, /^•\s+数组可能/]) await description.getByText(marker).waitFor(TIMEOUT);
       await description.getByText('区间越界时返回 -1').waitFor(TIMEOUT);
       await description.getByText(/10\^5/).waitFor(TIMEOUT);
@@ -54,7 +58,7 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(400);
       await page.screenshot({ path: artifactPath(ctx, 'rich-text-refused-link.png') });
       await description.getByText('下一题').click();
-      await page.waitForURL(/\/problems\/rotate-digits\//, TIMEOUT);
+      await page.waitForURL((url) => url.pathname.startsWith(`/problems/${NEXT.titleSlug}/`), TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'rich-text-opened-link.png') });
       assert.deepEqual(consoleErrors, []);
       await context.close();

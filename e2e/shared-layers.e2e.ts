@@ -48,7 +48,7 @@ export const tests: E2ETest[] = [
       const articlePage = onTop(page, 'article-detail');
       await articlePage.getByText('文章详情', { exact: true }).waitFor(TIMEOUT);
       const frame = page.frameLocator('iframe[title*="/app/circle/article/"]');
-      await frame.getByText(`已登录：${TEST_USER.realName}`, { exact: true }).waitFor(TIMEOUT);
+      await frame.locator(`article[data-reader="${TEST_USER.realName}"]`).waitFor(TIMEOUT);
       const pageRequest = ctx.standin.state.requests.filter((r) => r.path.startsWith('/app/circle/article/')).at(-1);
       assert.match(String(pageRequest?.headers.authorization), /^Bearer \S+$/);
       await page.screenshot({ path: artifactPath(ctx, 'shared-layers-signed-in-article.png') });

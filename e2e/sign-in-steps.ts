@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { checkedInIn, pointsTotalIn } from '../standin/rest/points';
+import type { StandinUser } from '../standin/state';
 import type { E2EContext } from './harness';
 import { enterHome } from './home-steps';
 
@@ -73,6 +75,16 @@ export async function signInWithPassword(page: Page, ctx: E2EContext, account: s
   await screen.getByTestId('account-login').click();
   await waitShown(page, '登录成功');
   await page.getByTestId('sign-page').waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+/**
+ * Waits until the app's daily check-in after a sign-in has reached the stand-in: it adds points,
+ * so figures of points are read after it. Gives the account's points then.
+ */
+export async function untilCheckedIn(ctx: E2EContext, user: StandinUser): Promise<string> {
+  for (let i = 0; i < 200 && !checkedInIn(ctx.standin.state, user); i++) await new Promise((r) => setTimeout(r, 100));
+  if (!checkedInIn(ctx.standin.state, user)) throw new Error(`${user.userSlug} never checked in`);
+  return String(pointsTotalIn(ctx.standin.state, user));
 }
 
 /** Opens the "我的" tab, leaving the first-run guide and the privacy dialog first. */

@@ -51,15 +51,18 @@ export const tests: E2ETest[] = [
       const solutionPage = onTop(page, 'solution-detail');
       await solutionPage.getByText('题解详情', { exact: true }).waitFor(TIMEOUT);
       const title = await shownTitle(page);
-      const first = byTitle(ctx, title);
-      assert.ok(first, `"${title}" is a solution of two-sum`);
+      // Titles repeat on a list: the address names the solution.
+      const first = solutionsOf(problemState(ctx.standin.state), TWO_SUM).find((s) => page.url().includes(`/solution/${s.slug}/`));
+      assert.equal(first?.title, title, `"${title}" is the solution the address names`);
       await solutionPage.getByTestId('solution-tags').waitFor(TIMEOUT);
       await solutionPage.getByTestId('solution-author-name').filter({ hasText: first.author.realName ?? '' }).waitFor(TIMEOUT);
       assert.match((await solutionPage.getByTestId('solution-author-time').textContent()) ?? '', /^发布于 \S/);
       await solutionPage.getByTestId('solution-follow').getByText('关注', { exact: true }).waitFor(TIMEOUT);
       // The article's own page inside the web view.
       await page.frameLocator('iframe').getByRole('article', { name: first.title }).waitFor(TIMEOUT);
-      await page.frameLocator('iframe').getByText('未登录').waitFor(TIMEOUT);
+      // The page knows it has no reader signed in, and shows no line about it.
+      await page.frameLocator('iframe').locator('article[data-reader=""]').waitFor(TIMEOUT);
+      assert.equal(await page.frameLocator('iframe').getByText(/已登录|未登录/).count(), 0);
 
       // 2. The next button names the next solution.
       const label = await nextLabel(page);
@@ -88,7 +91,7 @@ export const tests: E2ETest[] = [
       await page.goto(`${ctx.appUrl}/problems/${TWO_SUM.titleSlug}/solution/${first.slug}/`);
       await shownTitle(page);
       const signedIn = onTop(page, 'solution-detail');
-      await page.frameLocator('iframe').getByText(`已登录：${TEST_USER.realName}`).waitFor(TIMEOUT);
+      await page.frameLocator('iframe').locator(`article[data-reader="${TEST_USER.realName}"]`).waitFor(TIMEOUT);
       const favourite = signedIn.getByTestId('solution-favorite-item-label');
       const wasFavourite = ((await favourite.textContent()) ?? '') === '已收藏';
       await signedIn.getByTestId('solution-favorite').click();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { withEveryVerdict } from '../standin/data/problem-state';
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
 import { onTop, openUserTab, recordShownTexts, signInWithPassword, waitShown } from './sign-in-steps';
@@ -49,6 +50,8 @@ export const tests: E2ETest[] = [
   {
     name: 'user lists: recent submissions, the code dialog copies the code, and one problem\'s submissions',
     async run(ctx) {
+      // The newest submissions: one of every verdict.
+      withEveryVerdict(ctx.standin.state);
       const { page, consoleErrors, recent } = await openRecentSubmissions(ctx);
       await recent.getByText('做题记录', { exact: true }).waitFor(TIMEOUT);
       await recent.getByTestId('user-submission-0').waitFor(TIMEOUT);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { pointsKnobs, pointsRecordsIn } from '../standin/rest/points';
 import { TEST_USER } from '../standin/state';
 import { artifactPath, type E2ETest } from './harness';
-import { onTop, openUserTab, recordShownTexts, signInWithPassword } from './sign-in-steps';
+import { onTop, openUserTab, recordShownTexts, signInWithPassword, untilCheckedIn } from './sign-in-steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -12,7 +13,11 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, context, consoleErrors } = await ctx.newPage();
       await recordShownTexts(page);
+      // The points history with an entity the app shows as it is.
+      pointsKnobs(ctx.standin.state).edgeRecords = true;
       await signInWithPassword(page, ctx, TEST_USER.username, TEST_USER.password);
+      // 160, and the sign-in's check-in.
+      const total = await untilCheckedIn(ctx, TEST_USER);
 
       await openUserTab(page);
       const me = onTop(page, 'user-me');
@@ -20,7 +25,7 @@ export const tests: E2ETest[] = [
       for (const text of ['全站排名', '关注', '粉丝', '做题情况', '已通过题目', '提交通过率', '我的积分']) {
         await me.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
       }
-      await me.getByTestId('user-me-row-points').getByText('160', { exact: true }).waitFor(TIMEOUT);
+      await me.getByTestId('user-me-row-points').getByText(total, { exact: true }).waitFor(TIMEOUT);
       await me.getByTestId('user-me-solved').filter({ hasText: / \/ \d+$/ }).waitFor(TIMEOUT);
       await page.screenshot({ path: artifactPath(ctx, 'user-me.png') });
 
@@ -28,8 +33,8 @@ export const tests: E2ETest[] = [
       const points = onTop(page, 'user-points');
       await points.getByText('我的积分').first().waitFor(TIMEOUT);
       await points.getByText('完善个人资料 &amp; 绑定手机').waitFor(TIMEOUT);
-      assert.equal(await points.getByText('任务奖励', { exact: true }).count(), 6);
-      assert.equal(await points.getByTestId('points-total').getByText('160', { exact: true }).count(), 1);
+      assert.equal(await points.getByText('任务奖励', { exact: true }).count(), pointsRecordsIn(ctx.standin.state, TEST_USER).length);
+      assert.equal(await points.getByTestId('points-total').getByText(total, { exact: true }).count(), 1);
       await page.screenshot({ path: artifactPath(ctx, 'user-points.png') });
       await points.getByTestId('app-bar-leading').click();
       await points.waitFor({ state: 'detached', ...TIMEOUT });

@@ -50,7 +50,7 @@ export const tests: E2ETest[] = [
       const height = await run(1, 'document.querySelector("#ks-home").scrollHeight');
       assert.equal(height?.ok, true);
       assert.ok(Number(height?.value) > 200, `measured ${String(height?.value)}`);
-      assert.deepEqual(await run(2, 'document.getElementById("viewer").textContent'), { __ks: 'result', id: 2, ok: true, value: `已登录：${TEST_USER.realName}` });
+      assert.deepEqual(await run(2, 'document.getElementById("post").dataset.reader'), { __ks: 'result', id: 2, ok: true, value: TEST_USER.realName });
       // The sandbox keeps the page out of the app's origin.
       assert.equal((await run(3, 'window.parent.document.title'))?.ok, false);
 

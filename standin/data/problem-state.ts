@@ -129,21 +129,42 @@ const FAILED_RESULTS = SUBMISSION_RESULTS.slice(1);
  * Code that earns its verdict from the stand-in's judge: the problem's solution when accepted, an
  * unfinished start for a wrong answer, a loop that never ends, a throw, an unclosed bracket.
  */
-export function codeFor(p: Problem, langSlug: 'cpp' | 'java' | 'python3', statusCode: string): string {
+export function codeFor(p: Problem, langSlug: 'cpp' | 'java' | 'python3', statusCode: string, attempt = 0): string {
   const solution = p.task.code[langSlug];
   const python = langSlug === 'python3';
   const start = starterCode(p.task.sig, langSlug);
   // The starting code's empty line, where the body goes.
   const body = (line: string) => start.replace(/\n( +)\n/, (_m, indent: string) => `\n${indent}${line}\n`);
+  // Attempts on one problem differ from each other, as retries do.
+  const n = attempt % 3;
   switch (statusCode) {
     case 'A_11':
-      return python ? `${start}return 0` : body('return 0;');
+      return python ? `${start}return ${n - 1}` : body(`return ${n - 1};`);
     case 'A_14':
-      return python ? `${start}while True:\n            pass` : body('while (true) {}');
-    case 'A_15':
-      return python ? `${start}raise NotImplementedError()` : body(langSlug === 'java' ? 'throw new UnsupportedOperationException();' : 'throw runtime_error("todo");');
-    case 'A_20':
-      return solution.slice(0, solution.lastIndexOf(python ? ')' : '}'));
+      if (python) return n === 0 ? `${start}while True:\n            pass` : `${start}i = 0\n        while True:\n            i += ${n}`;
+      return body(n === 0 ? 'while (true) {}' : `for (;;) { /* ${n} */ }`);
+    case 'A_15': {
+      const why = ['todo', 'bad input', 'empty input'][n];
+      if (python) return `${start}raise ${['NotImplementedError()', 'ValueError("bad input")', 'IndexError("empty input")'][n]}`;
+      return body(langSlug === 'java' ? `throw new ${['UnsupportedOperationException', 'IllegalStateException', 'IllegalArgumentException'][n]}("${why}");` : `throw runtime_error("${why}");`);
+    }
+    case 'A_20': {
+      // A bracket left open: the last one, the first, or the first of the body.
+      const [open, close] = python ? ['(', ')'] : ['{', '}'];
+      if (n === 0) return solution.slice(0, solution.lastIndexOf(close));
+      if (n === 1) return solution.replace(open, '');
+      const second = solution.indexOf(open, solution.indexOf(open) + 1);
+      return second < 0 ? `${solution}${open}` : solution.slice(0, second) + solution.slice(second + 1);
+    }
+    case 'A_12': {
+      // A table far too large, made first thing in the function.
+      const size = `${n + 8}`;
+      const table = python ? `cache = [0] * 10 ** ${size}` : langSlug === 'java' ? `long[] cache = new long[(int) 1e${size}];` : `vector<long long> cache((size_t) 1e${size});`;
+      const lines = solution.split('\n');
+      const at = lines.findIndex((l) => l.includes(`${p.task.sig.fn}(`));
+      const indent = `${/^ */.exec(lines[at])![0]}    `;
+      return [...lines.slice(0, at + 1), `${indent}${table}`, ...lines.slice(at + 1)].join('\n');
+    }
     default:
       return solution;
   }
@@ -186,7 +207,7 @@ function initialHistory(userSlug: string): { statuses: Map<string, Status>; subm
         runtime: ran ? `${int(s, 0, 300)} ms` : null,
         memory: ran ? `${(int(s, 50, 600) / 10).toFixed(1)} MB` : null,
         timestamp: t,
-        code: codeFor(p, langSlug, statusCode),
+        code: codeFor(p, langSlug, statusCode, k),
       });
       t -= int(s, 120, 1800);
     }

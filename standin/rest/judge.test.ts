@@ -1,7 +1,8 @@
+import { problemState, submissionsOf } from '../data/problem-state';
 import { PROBLEMS } from '../data/problems';
 import { bracketError, casesOf, referenceAnswer, verdictOf, type Verdict } from '../data/verdict';
 import { startStandin, type Standin } from '../server';
-import { TEST_USER } from '../state';
+import { createStandinState, TEST_USER } from '../state';
 import { issueToken } from './oauth';
 
 describe('verdict rules', () => {
@@ -65,6 +66,17 @@ describe('verdict rules', () => {
       expect(casesOf(p)).toEqual(made);
     }
   });
+});
+
+it("gives every made-up submission the verdict it is stored with, and a problem's attempts differ", () => {
+  const submissions = submissionsOf(problemState(createStandinState()), TEST_USER.userSlug);
+  const slugOf: Record<string, string> = { 'C++': 'cpp', Java: 'java', Python3: 'python3' };
+  const kind: Record<string, Verdict['kind']> = { A_10: 'right', A_12: 'right', A_11: 'constant', A_14: 'time-limit', A_15: 'runtime-error', A_20: 'compile-error' };
+  expect(new Set(submissions.map((x) => x.statusCode))).toEqual(new Set(Object.keys(kind)));
+  const wrong = submissions.filter((x) => verdictOf(x.code, slugOf[x.lang]).kind !== kind[x.statusCode]);
+  expect(wrong.map((x) => `${x.statusDisplay} ${x.lang}: ${x.code}`)).toEqual([]);
+  const repeated = submissions.filter((x, i) => submissions.findIndex((o) => o.problem === x.problem && o.code === x.code) !== i);
+  expect(repeated.map((x) => `${x.problem.titleSlug} ${x.statusDisplay}`)).toEqual([]);
 });
 
 describe('the judge over HTTP', () => {

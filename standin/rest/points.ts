@@ -67,11 +67,19 @@ export function addCheckInPoints(state: StandinState, user: StandinUser): void {
   earned.set(user.id, [{ score: CHECK_IN_POINTS, description: CHECK_IN_DESCRIPTION, date: new Date().toISOString() }, ...(earned.get(user.id) ?? [])]);
 }
 
+/** A user's records as this run has them, newest check-in first: what the points page lists, before any marker record. */
+export function pointsRecordsIn(state: StandinState, user: StandinUser): PointsRecord[] {
+  const knobs = pointsKnobs(state);
+  const history = knobs.edgeRecords && user.id === TEST_USER.id ? EDGE_RECORDS : (RECORDS[user.id] ?? []);
+  return [...(knobs.earned.get(user.id) ?? []), ...history];
+}
+
+/** Whether the user checked in during this run. */
+export const checkedInIn = (state: StandinState, user: StandinUser): boolean => pointsKnobs(state).earned.has(user.id);
+
 /** The signed-in user's history (a new account has none); a marked account has one more record, naming its marker. */
 function pointsRecordsOf(ctx: RestContext, user: StandinUser): PointsRecord[] {
-  const knobs = pointsKnobs(ctx.state);
-  const history = knobs.edgeRecords && user.id === TEST_USER.id ? EDGE_RECORDS : (RECORDS[user.id] ?? []);
-  const records = [...(knobs.earned.get(user.id) ?? []), ...history];
+  const records = pointsRecordsIn(ctx.state, user);
   const marker = markOf(ctx.state, user);
   return marker === null ? records : [...records, { score: 1, description: `<p>${marker}</p>`, date: '2026-12-26T09:00:00Z' }];
 }
@@ -80,6 +88,9 @@ const sumOf = (records: readonly PointsRecord[]) => records.reduce((sum, s) => s
 
 /** A user's points as the data has them, before any marker record or check-in. */
 export const pointsTotalOf = (user: StandinUser): number => sumOf(RECORDS[user.id] ?? []);
+
+/** A user's points as this run has them (check-ins too), before any marker record. */
+export const pointsTotalIn = (state: StandinState, user: StandinUser): number => sumOf(pointsRecordsIn(state, user));
 
 const totalOf = (ctx: RestContext, user: StandinUser) => sumOf(pointsRecordsOf(ctx, user));
 

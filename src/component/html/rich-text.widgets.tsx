@@ -10,7 +10,7 @@ import { markdownToHtml } from '../markdown/markdown-to-html';
 import { KSMarkdown } from './markdown';
 
 /** The stand-in's problem whose description holds every kind of content, a refused link too. */
-const PROBLEM_SLUG = 'longest-increasing-path-in-subsequences';
+const PROBLEM_SLUG = 'kth-smallest-queries';
 
 const SOLUTION_MARKDOWN = [
   '## 思路：排序后取值 :rocket:',

@@ -148,20 +148,23 @@ describe('searching', () => {
     expect(slugs(module)).toEqual(['lin-xiaoyu', 'lin-xiao', 'lin-xiaoyu-fan']);
   });
 
+  // The community's authors whose names begin with "zh".
+  const ZH = ['zhou-mingyuan', 'zhao-xinyi', 'zhao-yifan'];
+
   it('keeps the results when the field is cleared, and follows never replace what the field holds', async () => {
     const { app, module, c } = wire();
     c.searchUsers('zh');
     await until(() => module.state.users !== null, 'the results');
-    expect(slugs(module)).toEqual(['zhou-mingyuan', 'zhao-xinyi']);
+    expect(slugs(module)).toEqual(ZH);
     signedIn(app, TEST_USER.userSlug);
     c.getFollowingUsers();
     await until(() => sent('FollowingQuery').length === 1, 'the follows request');
     await quiet();
-    expect(slugs(module)).toEqual(['zhou-mingyuan', 'zhao-xinyi']);
+    expect(slugs(module)).toEqual(ZH);
 
     c.searchUsers('');
     await quiet();
-    expect(slugs(module)).toEqual(['zhou-mingyuan', 'zhao-xinyi']);
+    expect(slugs(module)).toEqual(ZH);
     // With the field empty, another user's follows replace the results, and the same text is searched again.
     signedIn(app, 'zhou-mingyuan');
     await until(() => slugs(module)?.[0] === 'chen-yutong', 'the follows');
@@ -177,7 +180,7 @@ describe('searching', () => {
     standin.faults.set({ operation: 'UsersForMentionQuery' }, { kind: 'drop' });
     c.searchUsers('zho');
     await until(() => bed.errors.length === 1, 'the error');
-    expect(slugs(module)).toEqual(['zhou-mingyuan', 'zhao-xinyi']);
+    expect(slugs(module)).toEqual(ZH);
     standin.faults.set({ operation: 'UsersForMentionQuery' }, { kind: 'graphql-error' });
     c.searchUsers('zhou');
     await until(() => module.state.users?.length === 0, 'the empty list');
