@@ -448,7 +448,7 @@ describe('the article page', () => {
     expect(openedPaths()).toEqual(['/circle/create/article/?articleId=x1']);
   });
 
-  it('a signed-out follow tap opens the sign-in page; with her account not known yet it follows', async () => {
+  it('a signed-out follow tap opens the sign-in page; with her account not known yet there is nothing to follow: the post may be her own', async () => {
     inScreen(<ArticleDetail articleId="x1" />, { signedIn: false });
     await settled();
     fireEvent.press(screen.getByTestId('article-follow'));
@@ -456,10 +456,8 @@ describe('the article page', () => {
     screen.unmount();
     inScreen(<ArticleDetail articleId="x1" />, { signedIn: 'pending' });
     await settled();
-    fireEvent.press(screen.getByTestId('article-follow'));
-    await settled();
-    expect(openedPaths()).toEqual(['/sign/']);
-    expect(resolver.resolveFollowUserMutation).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('article-follow')).toBeNull();
+    expect(resolver.resolveFollowUserMutation).not.toHaveBeenCalled();
   });
 });
 
