@@ -23,15 +23,15 @@ export const UNTIL_ACCOUNT_IS_READ_AGAIN: ReadonlySet<string> = new Set(['Global
  * all told fails the sweep until it is.
  */
 export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
-  '/circle/article/:articleId/': ['CircleArticleDetailQuery', 'CommonTopicCommentsQuery', 'HaveFollowedQuery (user)'],
+  '/circle/article/:articleId/': ['CircleArticleDetailQuery', 'HaveFollowedQuery (user)'],
   '/circle/discuss/:discussId/': ['HaveFollowedQuery (user)', 'QaAnswerListQuery', 'QaQuestionDetailQuery'],
-  '/circle/discuss/:discussId/view/:viewId/': ['CommonTopicCommentsQuery', 'QaAnswerDetailQuery'],
+  '/circle/discuss/:discussId/view/:viewId/': ['QaAnswerDetailQuery'],
   '/company/:companyId/': ['AllQuestionInfoQuery (user)', 'CompanyTagQuery', 'WikiEntryQuery'],
   '/contest/:contest/problems/:problemSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/comments/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],
-  '/problems/:questionSlug/solution/:articleSlug/': ['CommonTopicCommentsQuery', 'SolutionDetailArticleQuery', 'SolutionTitleQuery'],
+  '/problems/:questionSlug/solution/:articleSlug/': ['SolutionDetailArticleQuery', 'SolutionTitleQuery'],
 };
 
 /**

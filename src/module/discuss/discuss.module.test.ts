@@ -136,6 +136,7 @@ describe('the first page and the next ones', () => {
   it.each<[string, Fault]>([
     ['errors only', { kind: 'graphql-error', message: 'boom' }],
     ['a reply that is no JSON', { kind: 'not-json' }],
+    ['data without the comments', { kind: 'status', status: 200, json: { data: {} } }],
     ['no reply', { kind: 'drop' }],
   ])('a first page with %s keeps the rows, says "刷新失败" and leaves no placeholder', async (_what, fault) => {
     const { c, s, controller } = await opened();
