@@ -153,6 +153,7 @@ describe('the first page and the next ones', () => {
   it.each<[string, Fault]>([
     ['errors only', { kind: 'graphql-error', message: 'boom' }],
     ['a reply that is no JSON', { kind: 'not-json' }],
+    ['data without the comments', { kind: 'status', status: 200, json: { data: {} } }],
     ['no reply', { kind: 'drop' }],
     ['a reply without the comments', { kind: 'status', status: 200, json: { data: {} } }],
     ['a reply with neither a count nor a list', { kind: 'status', status: 200, json: { data: { commonTopicComments: {} } } }],

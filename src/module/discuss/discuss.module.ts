@@ -511,7 +511,10 @@ export class DiscussModule extends OpeningModule<DiscussState> {
         return from(this.resolver.resolveCommonTopicCommentsQuery(new CommonTopicCommentsVariable({ topicId, orderBy: s.orderBy, first }))).pipe(
           mergeMap((res) => {
             const connection = res.data.commonTopicComments;
-            if (brokeDown(res.errors, connection)) throw new Error(`first page of topic ${topicId} came without data`);
+            // A reply without the comments (`{"data":{}}`) is no page either: never "暂无评论".
+            if (brokeDown(res.errors, connection) || !isPresent(connection) || (connection.totalNum == null && !isPresent(connection.edges))) {
+              throw new Error(`first page of topic ${topicId} came without data`);
+            }
             return from(convertEdges(connection?.edges, null)).pipe(
               mergeMap((comments) => {
                 if (!current()) return EMPTY;
