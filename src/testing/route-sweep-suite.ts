@@ -12,12 +12,6 @@ import { caseName, judge, SWEPT_FAULTS, type SweptRoute, sweptRoutes, type Viewe
 jest.setTimeout(180_000);
 
 /**
- * Who is signed in is read once today: a page whose account read fails waits for good. These reads'
- * failures are left out until the app module reads the account again until it answers.
- */
-export const UNTIL_ACCOUNT_IS_READ_AGAIN: ReadonlySet<string> = new Set(['GlobalDataQuery']);
-
-/**
  * The reads, by route, whose failure the page still draws as data or does not tell ("<read> (<viewer>)"
  * for one viewer only): each is to be mended and then taken off, and a listed read whose failures are
  * all told fails the sweep until it is.
@@ -60,7 +54,6 @@ export function sweepRoutes(wanted: (route: SweptRoute) => boolean): void {
     const pending = new Set(NOT_YET_TOLD[route.template] ?? []);
     const failing: string[] = [];
     for (const read of before.reads) {
-      if (UNTIL_ACCOUNT_IS_READ_AGAIN.has(read)) continue;
       const isPending = pending.has(read) || pending.has(`${read} (${viewer})`);
       let failed = false;
       for (const [name, fault] of SWEPT_FAULTS) {

@@ -139,6 +139,14 @@ export function markCheckedIn(state: StandinState, user: StandinUser): void {
   accountOf(usersStore(state), user).checkedInToday = true;
 }
 
+/**
+ * Writes the comments the activity speaks of into their threads, once per state: before any reply,
+ * so that every count and list of those threads has them alike, whichever is asked first.
+ */
+export function writeActivity(state: StandinState): void {
+  usersStore(state);
+}
+
 function usersStore(state: StandinState): UsersStore {
   return store(state, 'users', () => {
     const start = nowS();
