@@ -32,6 +32,7 @@ import {
   UpdateCommentVariable,
   VotePostVariable,
 } from '@/graphql-api';
+import { isPresent } from '@/utils/load-state';
 import { formatWaCha, hasGqlError } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
@@ -489,7 +490,7 @@ export class DiscussModule extends OpeningModule<DiscussState> {
         return from(this.resolver.resolveCommonTopicCommentsQuery(new CommonTopicCommentsVariable({ topicId, orderBy: s.orderBy, first }))).pipe(
           mergeMap((res) => {
             const connection = res.data.commonTopicComments;
-            if (brokeDown(res.errors, connection)) throw new Error(`first page of topic ${topicId} came without data`);
+            if (!isPresent(connection) || brokeDown(res.errors, connection)) throw new Error(`first page of topic ${topicId} came without data`);
             return from(convertEdges(connection?.edges, null)).pipe(
               mergeMap((comments) => {
                 if (!current()) return EMPTY;
