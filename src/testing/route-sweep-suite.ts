@@ -30,7 +30,6 @@ export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
   '/company/:companyId/': ['AllQuestionInfoQuery', 'CompanyTagQuery', 'WikiEntryQuery'],
   '/notifications/': ['MyNotificationsQuery'],
   '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],
-  '/problems/:questionSlug/solution/:articleSlug/': ['CommonTopicCommentsQuery', 'SolutionDetailArticleQuery', 'SolutionTitleQuery'],
   '/u/:userSlug/favorite/': ['FavoriteListQuery'],
   '/u/:userSlug/favorite/questions/:questionSlug/': ['FavoriteQuery'],
 };
