@@ -27,7 +27,6 @@ export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
   '/circle/create/add-topic/': ['SubjectsQuery'],
   '/circle/discuss/:discussId/': ['HaveFollowedQuery', 'QaAnswerListQuery', 'QaQuestionDetailQuery'],
   '/circle/discuss/:discussId/view/:viewId/': ['CommonTopicCommentsQuery', 'QaAnswerDetailQuery'],
-  '/company/:companyId/': ['AllQuestionInfoQuery', 'CompanyTagQuery', 'WikiEntryQuery'],
   '/notifications/': ['MyNotificationsQuery'],
   '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],
   '/u/:userSlug/favorite/': ['FavoriteListQuery'],

@@ -22,15 +22,20 @@ import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { markdownToHtml } from '@/component/markdown/markdown-to-html';
 import {
+  type CompanyTagQuery,
   type CompanyTagQueryCompanyTag,
   type CompanyTagQueryCompanyTagInfo,
   type CompanyTagQueryInterviewCard,
   CompanyTagVariable,
   type GlobalDataQuery,
   TagTypeEnum,
+  type WikiEntryQuery,
   WikiEntryVariable,
 } from '@/graphql-api';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { isNullRecord } from '@/graphql/gql-json';
+import type { GqlResponse } from '@/graphql/gql-road';
+import { isPresent, loadInto, LoadState, type Reading, readingOf, unreadable } from '@/utils/load-state';
+import { gqlErrorText, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
 import { CompanyQuestionsModule, sendFavoriteChange } from '../company-questions/company-questions.module';
@@ -55,8 +60,12 @@ import {
 } from './company-detail.module.utils';
 
 export class CompanyDetailState {
-  /** The plain text of the company's wiki entry. */
+  /** The plain text of the company's wiki entry; "" for a company the service has none for. */
   wikiContent: string | null = null;
+  /** Where the read of the wiki entry stands. */
+  wikiLoad = new LoadState();
+  /** Where the read of the company (its name, problems and card) stands: the page draws none of it before. */
+  tagLoad = new LoadState();
   companyTagInfo: CompanyTagQueryCompanyTagInfo | null = null;
   companyTag: CompanyTagQueryCompanyTag | null = null;
   interviewCard: CompanyTagQueryInterviewCard | null = null;
@@ -83,6 +92,28 @@ export class CompanyDetailState {
 }
 
 type Ordering = 'sort' | 'encountered' | 'frequency';
+
+/** The service said, without errors, that it knows no company of the slug. */
+const MISSING = 'missing';
+
+/**
+ * A company reply: the company when it gave its tag and its info; the service's no company when it
+ * gave both as null; anything else (an error, parts left out) is no reply to draw.
+ */
+export function readCompany(res: GqlResponse<CompanyTagQuery>): Reading<CompanyTagQuery | typeof MISSING> {
+  if (hasGqlError(res.errors)) return unreadable(gqlErrorText(res.errors));
+  const { companyTag, companyTagInfo } = res.data;
+  if (isNullRecord(companyTag) && isNullRecord(companyTagInfo)) return readingOf(MISSING);
+  return isPresent(companyTag) && isPresent(companyTagInfo) ? readingOf(res.data) : unreadable();
+}
+
+/** A wiki reply's plain text: "" when the service has no entry (a null one); an error or an entry left out is none. */
+export function readWiki(res: GqlResponse<WikiEntryQuery>, html: string): Reading<string> {
+  if (hasGqlError(res.errors)) return unreadable(gqlErrorText(res.errors));
+  const entry = res.data.wikiEntry;
+  if (isNullRecord(entry)) return readingOf('');
+  return isPresent(entry) ? readingOf(htmlPlainText(html)) : unreadable();
+}
 
 // A blank slug or id names nothing: nothing is asked or stored for it.
 export const present = (text: string | null | undefined): text is string => typeof text === 'string' && text.trim() !== '';
@@ -129,18 +160,16 @@ export class CompanyDetailModule extends OpeningModule<CompanyDetailState> {
     return slug$.pipe(
       filter(present),
       switchMap((slug) =>
-        from(this.resolver.resolveWikiEntryQuery(new WikiEntryVariable({ slug, tagType: TagTypeEnum.COMPANY }))).pipe(
-          mergeMap((res) => {
-            printGqlErrors(res.errors);
-            return from(markdownToHtml(res.data?.wikiEntry?.content ?? ''));
-          }),
-          mergeMap((html) => {
-            const text = htmlPlainText(html);
-            return this.setState(() => (this.state.wikiContent = text));
-          }),
-          takeUntil(this.resets),
-          catchError((e: unknown) => this.failed(e)),
-        ),
+        loadInto(
+          this,
+          () => this.state.wikiLoad,
+          () =>
+            this.resolver
+              .resolveWikiEntryQuery(new WikiEntryVariable({ slug, tagType: TagTypeEnum.COMPANY }))
+              .then(async (res) => ({ res, html: await markdownToHtml(res.data.wikiEntry?.content ?? '') })),
+          ({ res, html }) => readWiki(res, html),
+          (text) => (this.state.wikiContent = text),
+        ).pipe(takeUntil(this.resets)),
       ),
     );
   }
@@ -159,28 +188,26 @@ export class CompanyDetailModule extends OpeningModule<CompanyDetailState> {
         ),
       ),
       switchMap((slug) =>
-        from(this.resolver.resolveCompanyTagQuery(new CompanyTagVariable({ slug }))).pipe(
-          mergeMap((res) => {
-            printGqlErrors(res.errors);
-            const data = res.data;
-            const tag = data?.companyTag ?? null;
-            const questions = companyQuestions(tag?.questions, decodeFrequencies(tag?.frequencies));
-            const applied = this.setState(() => {
-              this.state.companyTagInfo = data?.companyTagInfo ?? null;
+        concat(
+          loadInto(
+            this,
+            () => this.state.tagLoad,
+            () => this.resolver.resolveCompanyTagQuery(new CompanyTagVariable({ slug })),
+            readCompany,
+            (data) => {
+              const found = data === MISSING ? null : data;
+              const tag = found?.companyTag ?? null;
+              this.state.isMissing = found === null;
+              this.state.companyTagInfo = found?.companyTagInfo ?? null;
               this.state.companyTag = tag;
-              this.state.interviewCard = data?.interviewCard ?? null;
-              this.state.questions = questions;
-              // Absent objects are read as empty ones: a company the service does not know has no id.
-              this.state.isMissing = !hasGqlError(res.errors) && data != null && !present(tag?.id) && !present(data.companyTagInfo?.id);
-            });
-            return concat(
-              applied,
-              defer(() => of(this.createAction(this.updatePeriodQuestions)(null), this.createAction(this.getMaxFrequency)(null))),
-            );
-          }),
-          takeUntil(this.resets),
-          catchError((e: unknown) => this.failed(e)),
-        ),
+              this.state.interviewCard = found?.interviewCard ?? null;
+              this.state.questions = companyQuestions(tag?.questions, decodeFrequencies(tag?.frequencies));
+            },
+          ),
+          defer(() =>
+            this.state.tagLoad.isLoaded ? of(this.createAction(this.updatePeriodQuestions)(null), this.createAction(this.getMaxFrequency)(null)) : of(this.createNoopAction()),
+          ),
+        ).pipe(takeUntil(this.resets)),
       ),
       this.untilGone(),
     );
