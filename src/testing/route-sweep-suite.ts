@@ -28,7 +28,6 @@ export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
   '/circle/discuss/:discussId/': ['HaveFollowedQuery', 'QaAnswerListQuery', 'QaQuestionDetailQuery'],
   '/circle/discuss/:discussId/view/:viewId/': ['CommonTopicCommentsQuery', 'QaAnswerDetailQuery'],
   '/notifications/': ['MyNotificationsQuery'],
-  '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],
   '/u/:userSlug/favorite/': ['FavoriteListQuery'],
   '/u/:userSlug/favorite/questions/:questionSlug/': ['FavoriteQuery'],
 };
