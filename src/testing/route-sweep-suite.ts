@@ -22,11 +22,11 @@ export const UNTIL_ACCOUNT_IS_READ_AGAIN: ReadonlySet<string> = new Set(['Global
  * mended and then taken off, and a listed read whose failures are all told fails the sweep until it is.
  */
 export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
-  '/circle/article/:articleId/': ['CircleArticleDetailQuery', 'CommonTopicCommentsQuery', 'HaveFollowedQuery'],
+  '/circle/article/:articleId/': ['CircleArticleDetailQuery', 'HaveFollowedQuery'],
   '/circle/create/add-tags/': ['CommunityTagsQuery'],
   '/circle/create/add-topic/': ['SubjectsQuery'],
   '/circle/discuss/:discussId/': ['HaveFollowedQuery', 'QaAnswerListQuery', 'QaQuestionDetailQuery'],
-  '/circle/discuss/:discussId/view/:viewId/': ['CommonTopicCommentsQuery', 'QaAnswerDetailQuery'],
+  '/circle/discuss/:discussId/view/:viewId/': ['QaAnswerDetailQuery'],
   '/notifications/': ['MyNotificationsQuery'],
   '/u/:userSlug/favorite/': ['FavoriteListQuery'],
   '/u/:userSlug/favorite/questions/:questionSlug/': ['FavoriteQuery'],
