@@ -4,6 +4,7 @@ import {
   GqlTypeError,
   isAbsentList,
   isAbsentRecord,
+  isNullRecord,
   readBool,
   readEachObject,
   readEnum,
@@ -201,6 +202,11 @@ describe('reading leniently', () => {
     expect(readObjects({ l: [null, {}] }, 'l', at, from).map(isAbsentRecord)).toEqual([true, false]);
     expect(isAbsentRecord(readObject({ o: {} }, 'o', at, from))).toBe(false);
     expect(isAbsentRecord(null)).toBe(false);
+  });
+
+  it('tells an object the reply gave as null (the service has none) from one whose key it left out', () => {
+    const read = (json: JsonObject) => isNullRecord(readObject(json, 'o', at, from));
+    expect([read({ o: null }), read({}), read({ o: {} }), readLeniently(() => read({ o: 'x' }))]).toEqual([true, false, false, false]);
   });
 
   it('passes on what else the read throws, and is strict again after it', () => {

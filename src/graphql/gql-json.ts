@@ -131,6 +131,14 @@ export function isAbsentRecord(record: unknown): boolean {
   return typeof record === 'object' && record !== null && absentRecords.has(record);
 }
 
+// The absent records whose key the reply gave as null: the service said there is none.
+const nullRecords = new WeakSet<object>();
+
+/** Whether `record` stands for an object the reply gave as null, not one whose key it left out. */
+export function isNullRecord(record: unknown): boolean {
+  return typeof record === 'object' && record !== null && nullRecords.has(record);
+}
+
 /**
  * An object field is never left unset: null or a missing key gives an object with every field unset
  * (`isAbsentRecord` tells it from one the reply gave). Holders of interfaces and unions are read the
@@ -145,7 +153,9 @@ export function readObject<T>(
   const v = json[key];
   if (v == null || !isJsonObject(v)) {
     if (v != null) mismatch(at, key, 'an object', v);
-    return absent(from(null));
+    const record = absent(from(null));
+    if (v === null && typeof record === 'object' && record !== null) nullRecords.add(record);
+    return record;
   }
   return from(v);
 }

@@ -118,11 +118,13 @@ describe('QuestionItem lines', () => {
     expect(screen.queryByTestId('question-item-frequency')).toBeNull();
   });
 
-  it('leaves out the solution count and the tags when told; absent count shows 0', () => {
+  it('leaves out the solution count and the tags when told, and a count not known', () => {
     row({ hideSolutionNum: true, hideTags: true });
     expect(screen.queryByText(/题解/)).toBeNull();
     expect(screen.queryByTestId('question-item-tags')).toBeNull();
     screen.rerender(<QuestionItem question={twoSum()} hideSolutionNum={false} hideMore={false} hideTags={false} />);
+    expect(screen.queryByText(/题解/)).toBeNull();
+    screen.rerender(<QuestionItem question={twoSum()} solutionsNum={0} hideSolutionNum={false} hideMore={false} hideTags={false} />);
     expect(screen.getByText('题解: 0')).toBeTruthy();
   });
 

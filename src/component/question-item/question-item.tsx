@@ -20,7 +20,7 @@ import { siteLink } from './site-link';
 
 export interface QuestionItemProps {
   question: Question;
-  /** Absent shows 0. */
+  /** Absent while the counts are not known: the figure is left out, never 0. */
   solutionsNum?: number | null;
   /** Only true counts. */
   isFavorite?: boolean | null;
@@ -159,7 +159,7 @@ export const QuestionItem = memo(function QuestionItem(props: QuestionItemProps)
           <View style={styles.line}>
             <Difficulty difficulty={question.difficulty} />
             <Text style={[styles.meta, styles.gap]}>{`通过率: ${acceptanceText(question)}`}</Text>
-            {!hideSolutionNum && <Text style={[styles.meta, styles.gap]}>{`题解: ${solutionsNum ?? 0}`}</Text>}
+            {!hideSolutionNum && solutionsNum != null && <Text style={[styles.meta, styles.gap]}>{`题解: ${solutionsNum}`}</Text>}
           </View>
           {encountered != null && (
             <View style={styles.extra} testID={`${testID}-stars`}>

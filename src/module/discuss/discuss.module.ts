@@ -512,7 +512,7 @@ export class DiscussModule extends OpeningModule<DiscussState> {
           mergeMap((res) => {
             const connection = res.data.commonTopicComments;
             // A reply without the comments (`{"data":{}}`) is no page either: never "暂无评论".
-            if (brokeDown(res.errors, connection) || !isPresent(connection) || (connection.totalNum == null && !isPresent(connection.edges))) {
+            if (!isPresent(connection) || brokeDown(res.errors, connection) || (connection.totalNum == null && !isPresent(connection.edges))) {
               throw new Error(`first page of topic ${topicId} came without data`);
             }
             return from(convertEdges(connection?.edges, null)).pipe(

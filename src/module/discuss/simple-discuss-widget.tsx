@@ -21,6 +21,7 @@ import { CommentViewProviders, useCommentView } from './use-comment-view';
 /** From this many UTF-16 units on, a preview is faded at its foot and offers "查看全部". */
 export const LONG_COMMENT = 60;
 const CONTENT_MAX_HEIGHT = 100;
+export const PREVIEW_LOAD_FAILED = '评论加载失败，点击重试';
 
 export interface SimpleDiscussWidgetProps {
   topicId: number;
@@ -88,9 +89,17 @@ function PreviewBody({ topicId, numPerPage, onDiscussClosed, handlers }: SimpleD
     );
   }
   const total = s.totalNum;
+  // With no list drawn, the count's button is all there is: a failed first page is told in its place.
+  const failed =
+    numPerPage === 0 && s.loadFailed ? (
+      <Pressable onPress={() => context.connector.value.fetchComments()} style={styles.failed} accessibilityRole="button" testID="simple-discuss-failed">
+        <Text style={styles.failedText}>{PREVIEW_LOAD_FAILED}</Text>
+      </Pressable>
+    ) : null;
   return (
     <View style={styles.box} testID="simple-discuss">
       {list}
+      {failed}
       {total !== null && total > numPerPage ? (
         <View style={styles.showAll}>
           <Pressable onPress={onTapAll} style={styles.showAllButton} accessibilityRole="button" testID="show-all-comments">
@@ -134,6 +143,8 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: Colors.secondary, marginTop: 2 },
   content: { marginTop: 8, maxHeight: CONTENT_MAX_HEIGHT, overflow: 'hidden' },
   more: { marginTop: 12, fontSize: 14, color: Colors.accent },
+  failed: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  failedText: { fontSize: 14, color: Colors.secondary },
   showAll: { paddingHorizontal: 16, paddingVertical: 12 },
   showAllButton: { height: 45, borderRadius: 4, backgroundColor: Colors.pressed, alignItems: 'center', justifyContent: 'center' },
   showAllText: { fontSize: 16, fontWeight: '500', color: Colors.accent },

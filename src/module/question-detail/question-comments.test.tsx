@@ -121,15 +121,43 @@ describe('the comment preview of the problem page', () => {
     expect(screen.getByTestId('question-detail')).toBeTruthy();
   });
 
-  it('before the problem has loaded, the comments item opens nothing', async () => {
+  it('before the problem has loaded, the tab holds placeholders and no bar to tap', async () => {
     const release = holdNext(h.standin, { operation: 'QuestionNodeQuery' });
     await open(Routes.questions.detail.pathTo({ questionSlug: SLUG }));
-    await untilDrawn(h, () => screen.queryByTestId('bar-comments') !== null, 'the bar');
-    fireEvent.press(screen.getByTestId('bar-comments'));
+    await untilDrawn(h, () => screen.queryByTestId('question-content-loading') !== null, 'the placeholders');
+    expect(screen.queryByTestId('bar-comments')).toBeNull();
     release();
     await untilDrawn(h, () => countButton(TWO_SUM_COMMENTS.count) !== null, 'the loaded problem');
     expect(discussPage()).toBeNull();
-    expect(tracked.filter((e) => e.name === 'app_detail_bottom_bar')).toEqual([]);
+  });
+});
+
+describe('the problem page when a read fails', () => {
+  it('a problem that could not be had is the tab\'s failure, and a tap loads it', async () => {
+    h.standin.faults.set({ operation: 'QuestionNodeQuery' }, { kind: 'status', status: 500, body: 'Internal Server Error' }, 1);
+    await open(Routes.questions.detail.pathTo({ questionSlug: SLUG }));
+    await untilDrawn(h, () => screen.queryByTestId('question-content-failed') !== null, 'the failure');
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByTestId('bar-comments')).toBeNull();
+    fireEvent.press(screen.getByTestId('question-content-failed'));
+    await untilDrawn(h, () => countButton(TWO_SUM_COMMENTS.count) !== null, 'the loaded problem');
+  });
+
+  it('comments that could not be had are told in the preview, never as no comments, and a tap asks again', async () => {
+    h.standin.faults.set({ operation: LIST }, { kind: 'status', status: 200, json: { data: {} } }, 1);
+    await open(Routes.questions.detail.pathTo({ questionSlug: SLUG }));
+    await untilDrawn(h, () => screen.queryByTestId('simple-discuss-failed') !== null, 'the failure');
+    expect(screen.getByText('评论加载失败，点击重试')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('simple-discuss-failed'));
+    await untilDrawn(h, () => countButton(TWO_SUM_COMMENTS.count) !== null, 'the count button');
+    expect(screen.queryByTestId('simple-discuss-failed')).toBeNull();
+  });
+
+  it('a comment count that could not be read is left out of the bar, never 0', async () => {
+    h.standin.faults.set({ operation: 'TopicCommentCountForDiscussTabQuery' }, { kind: 'graphql-error' });
+    await open(Routes.questions.detail.pathTo({ questionSlug: SLUG }));
+    await untilDrawn(h, () => countButton(TWO_SUM_COMMENTS.count) !== null && h.toasts.length > 0, 'the problem and the toast');
+    expect(barCount()).toBe('');
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppModule } from '@/app.module';
 import { Database } from '@/common/database';
-import { CreateCnCommentVariable, LikeQuestionVariable, QuestionNodeQueryQuestion, QuestionSolutionArticlesVariable, SolutionDetailArticleVariable } from '@/graphql-api';
+import { CreateCnCommentVariable, LikeQuestionVariable, QuestionSolutionArticlesVariable, SolutionDetailArticleVariable } from '@/graphql-api';
 import { blockSubject } from '@/module/block/block.module';
 import { DiscussModule } from '@/module/discuss/discuss.module';
 import { DiscussModuleConnector } from '@/module/discuss/discuss.module.m';
@@ -63,16 +63,33 @@ describe('QuestionDetailModule: the problem', () => {
     expect(sent(h, 'TopicCommentCountForDiscussTabQuery')[0].variables).toEqual({ topicId: FAVOURED.boundTopicId });
   });
 
-  it('shows the empty record for a problem the service does not have, and asks no comment count', async () => {
+  // A null problem is no problem to draw, as much as an error is: the page shows its failure.
+  it.each([
+    ['a problem the service does not have', 'no-such-problem', null],
+    ['an error reply', FAVOURED.titleSlug, { kind: 'graphql-error', message: '🐸☕题目暂不可用' }],
+    ['a reply without the problem', FAVOURED.titleSlug, { kind: 'status', status: 200, json: { data: {} } }],
+    ['no reply', FAVOURED.titleSlug, { kind: 'drop' }],
+  ] as const)('a first read of %s fails the problem and asks for nothing after it', async (_name, slug, fault) => {
+    if (fault) h.standin.faults.set({ operation: 'QuestionNodeQuery' }, fault);
     const { c, state } = wire();
-    c.getQuestion('no-such-problem');
-    await until(h, () => state.isFavorite !== undefined, 'the favourite mark');
+    c.getQuestion(slug);
+    await until(h, () => state.questionLoad.isFailed, 'the failure');
     await quiet(h);
-    // The reply's null problem reads as a record whose fields are all empty.
-    expect(state.questionNode!.question?.toJson()).toEqual(new QuestionNodeQueryQuestion().toJson());
-    expect(state.isFavorite).toBe(false);
-    expect(sent(h).map((r) => r.operation)).toEqual(['QuestionNodeQuery', 'IsQuestionInFavoriteListsQuery']);
+    expect(state.questionNode).toBeUndefined();
+    expect(state.questionLoad.message).toBe(fault?.kind === 'graphql-error' ? '题目暂不可用' : GENERAL);
+    expect(sent(h).map((r) => r.operation)).toEqual(['QuestionNodeQuery']);
     expect(h.toasts).toEqual([]);
+  });
+
+  it('a comment count that cannot be read is left out and told', async () => {
+    h.standin.faults.set({ operation: 'TopicCommentCountForDiscussTabQuery' }, { kind: 'status', status: 200, json: { data: {} } });
+    const { c, state } = wire();
+    c.getQuestion(FAVOURED.titleSlug);
+    await until(h, () => h.toasts.length === 1, 'the toast');
+    await quiet(h);
+    expect(state.questionLoad.isLoaded).toBe(true);
+    expect(state.commentCount).toBeUndefined();
+    expect(h.toasts).toEqual([GENERAL]);
   });
 
   it('keeps the problem on an error reply and loads nothing after it', async () => {

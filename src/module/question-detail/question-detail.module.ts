@@ -2,6 +2,8 @@ import {
   catchError,
   concat,
   concatMap,
+  defer,
+  EMPTY,
   endWith,
   filter,
   from,
@@ -39,13 +41,18 @@ import {
 import { blockSubject } from '@/module/block/block.module';
 import { solutionCommentCount$ } from '@/module/solution/solution.module';
 import { onAccountChange } from '@/utils/account-scoped';
-import type { GqlResponse } from '@/graphql/gql-road';
 import { eachRequest } from '@/utils/each-request';
+import { isPresent, loadInto, LoadState, readGql } from '@/utils/load-state';
 import { presentNodes } from '@/utils/present-nodes';
-import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
+import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
 import { readWrite, tellFailure } from '@/utils/write-outcome';
 import { type EpicEndAction, EpicAnnotation, Module, ModuleAnnotation } from '@/velmora';
+
+/** A reply for a page that has gone or asked for another problem since: dropped, and no failure. */
+class PageLeftError extends Error {
+  readonly noFault = true;
+}
 
 export type SolutionNode = QuestionSolutionArticlesQueryQuestionSolutionArticlesEdgesNode;
 
@@ -58,6 +65,9 @@ export const UNSUBSCRIBE_FAILED = '取消关注失败';
 export class QuestionDetailState {
   /** The last accepted problem reply; its `question` is what the page shows. */
   questionNode?: QuestionNodeQuery;
+  /** Where the read of the problem stands; a new problem, or a page that left, starts it over. */
+  questionLoad = new LoadState();
+  /** Left unset while its read has not answered or failed: the bar then shows no count. */
   commentCount?: number;
   isFavorite?: boolean;
   /** The solution cards loaded so far, in the service's order. */
@@ -174,9 +184,20 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
         const isOther = isAsked && slug !== this.state.questionSlug;
         // Counted now, not at the end of the frame: the page's first page follows this ask at once.
         if (isOther) this._generation++;
-        const load = from(this.resolver.resolveQuestionNodeQuery(new QuestionNodeVariable({ titleSlug: slug }))).pipe(
-          concatMap((res) => this.questionLoaded(slug, res)),
-          catchError(reportAndSkip),
+        // Only a reply that came in asks for the marks it brings; a re-read that failed asks nothing.
+        let isApplied = false;
+        const load = concat(
+          loadInto(
+            this,
+            () => this.state.questionLoad,
+            () => this.resolver.resolveQuestionNodeQuery(new QuestionNodeVariable({ titleSlug: slug })).then((res) => this.forPage(slug, res)),
+            (res) => readGql(res, (data) => (isPresent(data.question) ? data : null)),
+            (data) => {
+              isApplied = true;
+              this.questionLoaded(slug, data);
+            },
+          ),
+          defer(() => (isApplied ? this.afterQuestion(slug) : EMPTY)),
         );
         return isOther ? concat(this.setState(() => this.clearFor(slug)), load) : load;
       }),
@@ -187,6 +208,7 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
     const s = this.state;
     s.questionSlug = slug;
     s.questionNode = undefined;
+    s.questionLoad = new LoadState();
     s.isFavorite = undefined;
     s.commentCount = undefined;
     s.solutions = undefined;
@@ -195,25 +217,23 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
     s.commentController = this.draftFor(null);
   }
 
-  private questionLoaded(slug: string, res: GqlResponse<QuestionNodeQuery>): End {
-    // The page that asked has gone, or another problem was asked for since.
-    if (slug !== this._slug) return of(this.createNoopAction());
-    if (hasGqlError(res.errors)) {
-      printGqlErrors(res.errors);
-      return of(this.createNoopAction());
-    }
-    const question = res.data.question;
-    return concat(
-      this.setState(() => {
-        this.state.questionSlug = slug;
-        this.state.questionNode = res.data;
-        this.state.commentController = this.draftFor(question?.boundTopicId);
-      }),
-      of(
-        this.createAction(this.getQuestionFavorite)(question?.questionId ?? null),
-        this.createAction(this.getQuestionCommentCount)(question?.boundTopicId ?? null),
-      ),
-    );
+  /** The reply, while the page that asked is still there and has asked for no other problem since. */
+  private forPage<R>(slug: string, res: R): R {
+    if (slug !== this._slug) throw new PageLeftError();
+    return res;
+  }
+
+  private questionLoaded(slug: string, data: QuestionNodeQuery): void {
+    this.state.questionSlug = slug;
+    this.state.questionNode = data;
+    this.state.commentController = this.draftFor(data.question?.boundTopicId);
+  }
+
+  /** Once the problem is in: its favourite mark and comment count. */
+  private afterQuestion(slug: string): End {
+    const question = this.state.questionLoad.isLoaded && this.state.questionSlug === slug ? this.question : undefined;
+    if (!question) return EMPTY;
+    return of(this.createAction(this.getQuestionFavorite)(question.questionId ?? null), this.createAction(this.getQuestionCommentCount)(question.boundTopicId ?? null));
   }
 
   @EpicAnnotation
@@ -241,9 +261,15 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
         (topicId) => this.resolver.resolveTopicCommentCountForDiscussTabQuery(new TopicCommentCountForDiscussTabVariable({ topicId })),
         (res, topicId): End => {
           if (this.question?.boundTopicId !== topicId) return of(this.createNoopAction());
-          return this.setState(() => (this.state.commentCount = res.data.topic?.commentCount ?? 0));
+          const reading = readGql(res, (data) => data.topic?.commentCount);
+          // The count is left out, never drawn as 0; the toast tells why.
+          if (!reading.ok) {
+            Noty.toast(reading.message);
+            return of(this.createNoopAction());
+          }
+          return this.setState(() => (this.state.commentCount = reading.value));
         },
-        reportAndSkip,
+        toastNoReply,
         switchMap,
       ),
     );
@@ -440,7 +466,10 @@ export class QuestionDetailModule extends Module<QuestionDetailState> {
       mergeMap(() => {
         this._slug = null;
         this._resets++;
-        return this.setState(() => (this.state.questionNode = undefined));
+        return this.setState(() => {
+          this.state.questionNode = undefined;
+          this.state.questionLoad = new LoadState();
+        });
       }),
     );
   }

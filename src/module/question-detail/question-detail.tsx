@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Application } from '@/application';
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { LoadGate } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { Noty } from '@/component/noty/noty';
 import { siteLink } from '@/component/question-item/site-link';
@@ -22,6 +23,7 @@ import {
 } from '@/graphql-api';
 import { showDiscuss } from '@/module/discuss/show-discuss';
 import { TrackEvents } from '@/track/track-events';
+import { LoadState } from '@/utils/load-state';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
 import { getFrameScheduler, useConnector } from '@/velmora';
 
@@ -38,6 +40,8 @@ export interface QuestionDetailWidgetProps {
 }
 
 export const TABS = ['题目', '题解'] as const;
+/** What a page shows while the module holds another problem's record: its own is on its way. */
+const NOT_YET = new LoadState();
 export const SOLUTIONS_PAGE_SIZE = 10;
 export const ALL_LANGUAGES = 'All';
 
@@ -285,19 +289,23 @@ export function QuestionDetailWidget(props: QuestionDetailWidgetProps) {
     new SectionsTabViewItem({
       titleBuilder: () => null,
       sectionBuilder: () => (
-        <QuestionContent
-          question={question}
-          questionSlug={props.questionSlug}
-          commentCount={holdsOwn ? (s.commentCount ?? 0) : 0}
-          isFavorite={holdsOwn ? (s.isFavorite ?? false) : false}
-          commentController={s.commentController}
-          onTapLike={(isLike) => state.onTapLike(isLike)}
-          onChangeFavorite={() => state.onChangeQuestionFavorite()}
-          onComment={(topicId, content) => state.onComment(topicId, content)}
-          onTapSubscribe={(isSubscribed) => state.onTapSubscribe(isSubscribed)}
-          commentsRevision={s.commentsRevision}
-          onCommentsClosed={() => state.onCommentsClosed()}
-        />
+        <LoadGate load={holdsOwn ? s.questionLoad : NOT_YET} onRetry={() => c.getQuestion(props.questionSlug)} testID="question-content">
+          {() => (
+            <QuestionContent
+              question={question}
+              questionSlug={props.questionSlug}
+              commentCount={holdsOwn ? s.commentCount : undefined}
+              isFavorite={holdsOwn ? (s.isFavorite ?? false) : false}
+              commentController={s.commentController}
+              onTapLike={(isLike) => state.onTapLike(isLike)}
+              onChangeFavorite={() => state.onChangeQuestionFavorite()}
+              onComment={(topicId, content) => state.onComment(topicId, content)}
+              onTapSubscribe={(isSubscribed) => state.onTapSubscribe(isSubscribed)}
+              commentsRevision={s.commentsRevision}
+              onCommentsClosed={() => state.onCommentsClosed()}
+            />
+          )}
+        </LoadGate>
       ),
     }),
     new SectionsTabViewItem({

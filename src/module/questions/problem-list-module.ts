@@ -34,10 +34,11 @@ import {
   type RemoveQuestionFromFavoriteVariable,
 } from '@/graphql-api';
 import { onAccountChange } from '@/utils/account-scoped';
+import { readGql } from '@/utils/load-state';
 import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
-import { reportAndSkip } from '@/utils/report-and-skip';
+import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
 import { type EpicEndAction, type EpicMethod, Module, reportUncaughtError } from '@/velmora';
 
 import {
@@ -270,11 +271,15 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
     return this.onEachCredential(action$, () =>
       from(this.resolver.resolveAllQuestionInfoQuery()).pipe(
         mergeMap((res) => {
-          const entries = res.data.allQuestionInfo;
-          if (!entries) return of(this.createNoopAction() as EpicEndAction<S>);
-          return this.setState(() => (this.state.questionInfo = new QuestionInfo(entries)));
+          const reading = readGql(res, (data) => data.allQuestionInfo);
+          // The solution counts are left out while they are not known; the toast tells why.
+          if (!reading.ok) {
+            Noty.toast(reading.message);
+            return of(this.createNoopAction() as EpicEndAction<S>);
+          }
+          return this.setState(() => (this.state.questionInfo = new QuestionInfo(reading.value)));
         }),
-        catchError(reportAndSkip),
+        catchError(toastNoReply),
       ),
     );
   }

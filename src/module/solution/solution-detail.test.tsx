@@ -163,19 +163,18 @@ describe('SolutionDetail: the request and the address', () => {
 });
 
 describe('SolutionDetail: header', () => {
-  it('shows the skeleton and the loading look while the reply has no article', async () => {
+  it('a reply without the article is the page\'s failure, with no bar to act on, and a tap asks again', async () => {
     articleJson = null;
     show();
     await settled();
-    expect(screen.getByTestId('solution-header-skeleton')).toBeTruthy();
-    expect(screen.getByTestId('solution-next')).toHaveTextContent('下一篇：没有了');
-    expect(text('solution-favorite-item-label')).toBe('未收藏');
-    expect(text('solution-comments-item-label')).toBe('0');
-    fireEvent.press(screen.getByTestId('solution-favorite'));
-    fireEvent.press(screen.getByTestId('solution-comments'));
-    await settled(3);
-    expect(resolver.resolveCommunityArticleAddFavoriteMutation).not.toHaveBeenCalled();
-    expect(showDiscuss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('solution-article-failed')).toHaveTextContent('加载失败，点击重试');
+    expect(screen.queryByTestId('solution-next')).toBeNull();
+    expect(screen.queryByTestId('solution-favorite')).toBeNull();
+    articleJson = baseArticle();
+    fireEvent.press(screen.getByTestId('solution-article-failed'));
+    await settled();
+    expect(resolver.resolveSolutionDetailArticleQuery).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('solution-next')).toBeTruthy();
   });
 
   it('shows "官方", "精选", then the tags by translated name or name, leaving nameless ones out', async () => {
@@ -266,6 +265,15 @@ describe('SolutionDetail: next solution, more menu, shared comment', () => {
     show({ order: 'HOT' });
     await settled();
     expect(screen.getByTestId('solution-next')).toHaveTextContent('下一篇：排序后双指针');
+    fireEvent.press(screen.getByTestId('solution-next'));
+    expect(paths()).toEqual([['/problems/two-sum/solution/def/', true]]);
+  });
+
+  it('a next title that could not be had is told on the button, which still leads to the next one', async () => {
+    resolver.resolveSolutionTitleQuery.mockImplementationOnce(async () => new GqlResponse(SolutionTitleQuery.fromJson({})));
+    show();
+    await settled();
+    expect(screen.getByTestId('solution-next')).toHaveTextContent('下一篇：标题加载失败');
     fireEvent.press(screen.getByTestId('solution-next'));
     expect(paths()).toEqual([['/problems/two-sum/solution/def/', true]]);
   });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Application } from '@/application';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
+import { FirstPage } from '@/component/first-page/first-page';
 import { KestruneIcons } from '@/component/icon/ks-icon';
 import { Noty } from '@/component/noty/noty';
 import { siteLink } from '@/component/question-item/site-link';
@@ -34,6 +35,7 @@ import { profilePath } from '@/module/notifications/formatters/paths';
 import { orderByOf, useIsOnTop } from '@/module/question-detail/question-detail';
 import { openPage } from '@/module/sign/navigate';
 import { TrackEvents } from '@/track/track-events';
+import type { LoadState } from '@/utils/load-state';
 import { getFrameScheduler, useOwnConnector } from '@/velmora';
 
 import { isAndroid } from './platform';
@@ -52,6 +54,7 @@ export interface SolutionDetailProps {
 }
 
 export const NO_NEXT = '没有下一篇了';
+export const NEXT_TITLE_FAILED = '标题加载失败';
 
 /** The address of the article's page in the shared web view; every part that comes from a route is encoded. */
 export function solutionPageUrl(apiHost: string, questionSlug: string, articleSlug: string, order: string, android: boolean): string {
@@ -89,8 +92,7 @@ export class _SolutionDetailState {
   }
 
   initState(): void {
-    const { articleSlug, order } = this.widget;
-    this.connector.getSolutionDetail(new SolutionDetailArticleVariable({ slug: articleSlug, orderBy: orderByOf(order) }));
+    this.retry();
     this.configureWebview();
   }
 
@@ -212,10 +214,17 @@ export class _SolutionDetailState {
     });
   }
 
-  nextLabel(title: string | null): string {
+  nextLabel(title: string | null, titleLoad: LoadState): string {
     const article = this.article;
     if (!article || !article.nextSolution) return '下一篇：没有了';
+    // The button still leads on: only its title could not be had.
+    if (titleLoad.isFailed) return `下一篇：${NEXT_TITLE_FAILED}`;
     return `下一篇：${title ?? ''}`;
+  }
+
+  retry(): void {
+    const { articleSlug, order } = this.widget;
+    this.connector.getSolutionDetail(new SolutionDetailArticleVariable({ slug: articleSlug, orderBy: orderByOf(order) }));
   }
 }
 
@@ -263,7 +272,9 @@ export function SolutionDetail(props: SolutionDetailProps) {
         onTapLeading={() => state.onTapBack()}
         onTapAction={() => state.onTapMore()}
       />
-      {isAndroid() ? (
+      {!s.detailLoad.isLoaded ? (
+        <FirstPage isFailed={s.detailLoad.isFailed} onRetry={() => state.retry()} testID="solution-article" message={s.detailLoad.message} />
+      ) : isAndroid() ? (
         <View style={styles.body} testID="solution-fixed-content">
           {header}
           <View style={styles.fixedArea} onLayout={(e) => state.onFixedAreaLayout(e)}>
@@ -276,7 +287,7 @@ export function SolutionDetail(props: SolutionDetailProps) {
           <View style={styles.panel}>
             {webview}
             <Button
-              text={state.nextLabel(s.nextSolutionTitle)}
+              text={state.nextLabel(s.nextSolutionTitle, s.nextTitleLoad)}
               type="primary"
               size="M"
               shape="Round"
@@ -289,14 +300,16 @@ export function SolutionDetail(props: SolutionDetailProps) {
           {topicId !== null && topicId !== undefined && <SimpleDiscussWidget topicId={topicId} numPerPage={2} />}
         </ScrollView>
       )}
-      <SolutionBottomOperations
-        article={article}
-        commentController={s.commentController}
-        onComment={(id, content) => state.onComment(id, content)}
-        onTapReaction={(type) => state.onTapReaction(type)}
-        onTapComment={() => state.onTapComment()}
-        onTapFavorite={() => state.onTapFavorite()}
-      />
+      {s.detailLoad.isLoaded && (
+        <SolutionBottomOperations
+          article={article}
+          commentController={s.commentController}
+          onComment={(id, content) => state.onComment(id, content)}
+          onTapReaction={(type) => state.onTapReaction(type)}
+          onTapComment={() => state.onTapComment()}
+          onTapFavorite={() => state.onTapFavorite()}
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -69,7 +69,6 @@ describe('SolutionModule: the article and its two chained loads', () => {
   it.each([
     ['an author without a profile: no follow check', () => solutions()[2].slug, ['SolutionDetailArticleQuery', 'SolutionTitleQuery']],
     ['the last solution: no title request', () => ordered().at(-1)!.slug, ['SolutionDetailArticleQuery', 'HaveFollowedQuery']],
-    ['an unknown article: neither', () => 'no-such-solution', ['SolutionDetailArticleQuery']],
   ])('skips a chained load it has no slug for (%s)', async (_what, slug, operations) => {
     const { state } = await opened(slug());
     expect(sent(h).map((r) => r.operation)).toEqual(operations);
@@ -77,16 +76,29 @@ describe('SolutionModule: the article and its two chained loads', () => {
     if (!operations.includes('SolutionTitleQuery')) expect(state.nextSolutionTitle).toBeNull();
   });
 
-  it('keeps an empty result, not null, for a reply without data, and reads a title reply without a title as ""', async () => {
-    h.standin.faults.set({ operation: 'SolutionDetailArticleQuery' }, { kind: 'graphql-error' });
+  // An article the service does not have is no article to draw, as much as an error is.
+  it.each([
+    ['an unknown article', 'no-such-solution', null],
+    ['an error reply', null, { kind: 'graphql-error', message: '🐸☕题解暂不可用' }],
+    ['a reply without data', null, { kind: 'status', status: 200, json: { data: {} } }],
+    ['no reply', null, { kind: 'drop' }],
+  ] as const)('a first read of %s fails the article and asks nothing after it', async (_name, slug, fault) => {
+    if (fault) h.standin.faults.set({ operation: 'SolutionDetailArticleQuery' }, fault);
     const { c, state } = wire();
-    c.getSolutionDetail(new SolutionDetailArticleVariable({ slug: solutions()[0].slug, orderBy: 'DEFAULT' }));
-    await until(h, () => state.solutionDetail !== null, 'the empty result');
-    expect(state.solutionDetail!.solutionArticle).toBeUndefined();
-    c.getSolutionTitle('no-such-solution');
-    await until(h, () => state.nextSolutionTitle !== null, 'the title');
-    expect(state.nextSolutionTitle).toBe('');
+    c.getSolutionDetail(new SolutionDetailArticleVariable({ slug: slug ?? solutions()[0].slug, orderBy: 'DEFAULT' }));
+    await until(h, () => state.detailLoad.isFailed, 'the failure');
+    await quiet(h);
+    expect(state.solutionDetail).toBeNull();
+    expect(state.detailLoad.message).toBe(fault?.kind === 'graphql-error' ? '题解暂不可用' : GENERAL);
+    expect(sent(h).map((r) => r.operation)).toEqual(['SolutionDetailArticleQuery']);
     expect(h.toasts).toEqual([]);
+  });
+
+  it('a next title that cannot be read is failed, never ""', async () => {
+    const { c, state } = wire();
+    c.getSolutionTitle('no-such-solution');
+    await until(h, () => state.nextTitleLoad.isFailed, 'the failure');
+    expect(state.nextSolutionTitle).toBeNull();
   });
 
   it('empties only the article on reset', async () => {

@@ -1,4 +1,4 @@
-import { concat, concatMap, endWith, filter, ignoreElements, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
+import { concat, concatMap, defer, EMPTY, endWith, filter, ignoreElements, merge, mergeMap, type Observable, of, Subject, switchMap, takeUntil } from 'rxjs';
 
 import type { GqlClient } from '@/common/gql-client';
 import { TextEditingController } from '@/component/focus/text-editing-controller';
@@ -13,7 +13,7 @@ import {
   type CommunityArticleUpVoteVariable,
   type CreateCnCommentVariable,
   HaveFollowedVariable,
-  SolutionDetailArticleQuery,
+  type SolutionDetailArticleQuery,
   type SolutionDetailArticleQuerySolutionArticle,
   SolutionDetailArticleQuerySolutionArticleReactionsV2,
   type SolutionDetailArticleVariable,
@@ -22,6 +22,7 @@ import {
 import { topicCommentCount$ } from '@/module/discuss/discuss.module';
 import { changesFollow, type FollowMode } from '@/module/user/follow-user';
 import { eachRequest } from '@/utils/each-request';
+import { isPresent, loadInto, LoadState, readGql } from '@/utils/load-state';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip, toastNoReply } from '@/utils/report-and-skip';
 import { markedWords, readWrite, tellFailure, type WriteOutcome } from '@/utils/write-outcome';
@@ -40,6 +41,10 @@ export class SolutionState {
   /** The following solution's title; "" when the reply had none. */
   nextSolutionTitle: string | null = null;
   haveFollowedAuthor: boolean | null = null;
+  /** Where the read of the article stands: nothing of it is drawn until it is in. */
+  detailLoad = new LoadState();
+  /** Where the read of the next solution's title stands. */
+  nextTitleLoad = new LoadState();
   commentController = new TextEditingController();
 }
 
@@ -98,34 +103,40 @@ export class SolutionModule extends OpeningModule<SolutionState> {
 
   private loadDetail(variable$: Observable<SolutionDetailArticleVariable>): End {
     return variable$.pipe(
-      eachRequest(
-        (v) => this.resolver.resolveSolutionDetailArticleQuery(v),
-        (res): End => {
-          const detail = res.data ?? new SolutionDetailArticleQuery();
-          const article = detail.solutionArticle;
-          return concat(
-            this.setState(() => (this.state.solutionDetail = detail)),
-            of(
-              this.createAction(this.getHaveFollowedAuthor)(article?.author?.profile?.userSlug ?? null),
-              this.createAction(this.getSolutionTitle)(article?.nextSolution ?? null),
-            ),
-          );
-        },
-        reportAndSkip,
-        switchMap,
+      switchMap((v) =>
+        concat(
+          loadInto(
+            this,
+            () => this.state.detailLoad,
+            () => this.resolver.resolveSolutionDetailArticleQuery(v),
+            (res) => readGql(res, (data) => (isPresent(data.solutionArticle) ? data : null)),
+            (detail) => (this.state.solutionDetail = detail),
+          ),
+          defer(() => this.afterDetail()),
+        ),
       ),
     );
+  }
+
+  /** Once the article is in: its author's follow mark and the next solution's title. */
+  private afterDetail(): End {
+    const article = this.state.detailLoad.isLoaded ? this.article : undefined;
+    if (!article) return EMPTY;
+    return of(this.createAction(this.getHaveFollowedAuthor)(article.author?.profile?.userSlug ?? null), this.createAction(this.getSolutionTitle)(article.nextSolution ?? null));
   }
 
   @EpicAnnotation
   getSolutionTitle(slug$: Observable<string | null>) {
     return slug$.pipe(
       filter((slug): slug is string => slug !== null && slug !== undefined),
-      eachRequest(
-        (slug) => this.resolver.resolveSolutionTitleQuery(new SolutionTitleVariable({ slug })),
-        (res) => this.setState(() => (this.state.nextSolutionTitle = res.data?.solutionArticle?.title ?? '')),
-        reportAndSkip,
-        switchMap,
+      switchMap((slug) =>
+        loadInto(
+          this,
+          () => this.state.nextTitleLoad,
+          () => this.resolver.resolveSolutionTitleQuery(new SolutionTitleVariable({ slug })),
+          (res) => readGql(res, (data) => (isPresent(data.solutionArticle) ? data.solutionArticle : null)),
+          (article) => (this.state.nextSolutionTitle = article.title ?? ''),
+        ),
       ),
     );
   }
@@ -238,7 +249,14 @@ export class SolutionModule extends OpeningModule<SolutionState> {
 
   @EpicAnnotation
   reset(action$: Observable<null>) {
-    return action$.pipe(mergeMap(() => this.setState(() => (this.state.solutionDetail = null))));
+    return action$.pipe(
+      mergeMap(() =>
+        this.setState(() => {
+          this.state.solutionDetail = null;
+          this.state.detailLoad = new LoadState();
+        }),
+      ),
+    );
   }
 
   private follows(userSlug$: Observable<string>, mode: FollowMode): End {

@@ -37,7 +37,8 @@ export interface QuestionContentProps {
   /** The empty record (all fields null) until the problem has loaded. */
   question: QuestionNodeQueryQuestion;
   questionSlug: string;
-  commentCount: number;
+  /** None while its read has not answered or failed: the item then shows no figure. */
+  commentCount?: number;
   isFavorite: boolean;
   /** The draft of the problem's comment; the module clears it once the comment is sent. */
   commentController: TextEditingController;
@@ -154,7 +155,7 @@ export function QuestionContent(props: QuestionContentProps) {
       <BarItem icon={KestruneIcons.dislike} label={String(question.dislikes ?? 0)} isActive={isLiked === false} testID="bar-dislike-item" />
     </Gated>,
     <EnsureCommentsItem key="comments" onTap={() => state.onTapComments()}>
-      <BarItem icon={KestruneIcons.comment} label={String(commentCount)} isActive={false} testID="bar-comments-item" />
+      <BarItem icon={KestruneIcons.comment} label={commentCount === undefined ? '' : String(commentCount)} isActive={false} testID="bar-comments-item" />
     </EnsureCommentsItem>,
     <Gated key="favorite" label="收藏" onTap={() => state.onTapFavorite()} testID="bar-favorite">
       <BarItem

@@ -122,7 +122,7 @@ describe('loading a company', () => {
     expect(c.module.state.isMissing).toBe(false);
   });
 
-  it('shows errors and goes on with the data; a transport failure changes nothing', async () => {
+  it('a re-read that fails keeps the company and toasts once', async () => {
     const { c } = await loaded();
     const before = c.module.state.questions;
     h.standin.faults.set({ operation: 'CompanyTagQuery' }, { kind: 'drop' });
@@ -130,14 +130,38 @@ describe('loading a company', () => {
     await idle();
     expect(c.module.state.questions).toBe(before);
     expect(h.bed.errors).toHaveLength(1);
-    expect(h.toasts).toEqual([]);
     h.standin.faults.set({ operation: 'CompanyTagQuery' }, { kind: 'graphql-error', message: 'x' });
     app.next(appState(true));
     await idle();
-    expect(h.toasts).toEqual([GENERAL_ERROR]);
-    expect(c.module.state.questions).toEqual([]);
-    // A failure says nothing of whether the company exists.
-    expect(c.module.state.isMissing).toBe(false);
+    expect(h.toasts).toEqual([GENERAL_ERROR, GENERAL_ERROR]);
+    expect(c.module.state.questions).toBe(before);
+    expect(c.module.state.tagLoad.isLoaded).toBe(true);
+  });
+
+  // A failure says nothing of whether the company exists: only both parts given as null do.
+  it.each([
+    ['an error reply', { kind: 'graphql-error', message: '🐸☕企业暂不可用' }, '企业暂不可用'],
+    ['a reply without data', { kind: 'status', status: 200, json: { data: {} } }, GENERAL_ERROR],
+    ['a reply without the company\'s info', { kind: 'status', status: 200, json: { data: { companyTag: null } } }, GENERAL_ERROR],
+    ['no reply', { kind: 'drop' }, GENERAL_ERROR],
+  ] as const)('a first read of %s is failed, never missing nor an empty company', async (_name, fault, message) => {
+    const { c } = open();
+    h.standin.faults.set({ operation: 'CompanyTagQuery' }, fault);
+    c.getCompanyTag(company.slug);
+    await idle();
+    const s = c.module.state;
+    expect([s.tagLoad.status, s.tagLoad.message, s.isMissing, s.questions]).toEqual(['failed', message, false, null]);
+  });
+
+  it.each([
+    ['an error reply', { kind: 'graphql-error' }],
+    ['a reply without the entry', { kind: 'status', status: 200, json: { data: {} } }],
+  ] as const)('a wiki read of %s is failed, never an empty introduction', async (_name, fault) => {
+    const { c } = open();
+    h.standin.faults.set({ operation: 'WikiEntryQuery' }, fault);
+    c.getWikiContent(company.slug);
+    await idle();
+    expect([c.module.state.wikiLoad.status, c.module.state.wikiContent]).toEqual(['failed', null]);
   });
 
   it('turns the wiki entry into plain text, and a company without one into ""', async () => {

@@ -22,15 +22,19 @@ import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
 import { markdownToHtml } from '@/component/markdown/markdown-to-html';
 import {
+  type CompanyTagQuery,
   type CompanyTagQueryCompanyTag,
   type CompanyTagQueryCompanyTagInfo,
   type CompanyTagQueryInterviewCard,
   CompanyTagVariable,
   type GlobalDataQuery,
   TagTypeEnum,
+  type WikiEntryQuery,
   WikiEntryVariable,
 } from '@/graphql-api';
-import { loadInto, LoadState, type Reading, readingOf, unreadable } from '@/utils/load-state';
+import { isNullRecord } from '@/graphql/gql-json';
+import type { GqlResponse } from '@/graphql/gql-road';
+import { isPresent, loadInto, LoadState, type Reading, readingOf, unreadable } from '@/utils/load-state';
 import { gqlErrorText, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, OpeningModule, reportUncaughtError } from '@/velmora';
 
@@ -56,10 +60,12 @@ import {
 } from './company-detail.module.utils';
 
 export class CompanyDetailState {
-  /** The plain text of the company's wiki entry. */
+  /** The plain text of the company's wiki entry; "" for a company the service has none for. */
   wikiContent: string | null = null;
-  /** Where the introduction stands: one that could not be had is told, never "暂无简介". */
-  readonly wikiLoad = new LoadState();
+  /** Where the read of the wiki entry stands. */
+  wikiLoad = new LoadState();
+  /** Where the read of the company (its name, problems and card) stands: the page draws none of it before. */
+  tagLoad = new LoadState();
   companyTagInfo: CompanyTagQueryCompanyTagInfo | null = null;
   companyTag: CompanyTagQueryCompanyTag | null = null;
   interviewCard: CompanyTagQueryInterviewCard | null = null;
@@ -86,6 +92,31 @@ export class CompanyDetailState {
 }
 
 type Ordering = 'sort' | 'encountered' | 'frequency';
+
+/** The service said, without errors, that it knows no company of the slug. */
+const MISSING = 'missing';
+
+/**
+ * A company reply: the company when it gave its tag and its info; the service's no company when it
+ * gave both as null; anything else (an error, parts left out) is no reply to draw.
+ */
+export function readCompany(res: GqlResponse<CompanyTagQuery>): Reading<CompanyTagQuery | typeof MISSING> {
+  if (hasGqlError(res.errors)) return unreadable(gqlErrorText(res.errors));
+  const { companyTag, companyTagInfo } = res.data;
+  if (isNullRecord(companyTag) && isNullRecord(companyTagInfo)) return readingOf(MISSING);
+  return isPresent(companyTag) && isPresent(companyTagInfo) ? readingOf(res.data) : unreadable();
+}
+
+/**
+ * A wiki reply's plain text (`text`, made from its entry): "" when the service has no entry (a null
+ * one); an error or an entry left out is none.
+ */
+export function readWiki(res: GqlResponse<WikiEntryQuery>, text: string): Reading<string> {
+  if (hasGqlError(res.errors)) return unreadable(gqlErrorText(res.errors));
+  const entry = res.data.wikiEntry;
+  if (isNullRecord(entry)) return readingOf('');
+  return isPresent(entry) ? readingOf(text) : unreadable();
+}
 
 // A blank slug or id names nothing: nothing is asked or stored for it.
 export const present = (text: string | null | undefined): text is string => typeof text === 'string' && text.trim() !== '';
@@ -135,13 +166,11 @@ export class CompanyDetailModule extends OpeningModule<CompanyDetailState> {
         loadInto(
           this,
           () => this.state.wikiLoad,
-          async (): Promise<Reading<string>> => {
-            const res = await this.resolver.resolveWikiEntryQuery(new WikiEntryVariable({ slug, tagType: TagTypeEnum.COMPANY }));
-            if (hasGqlError(res.errors)) return unreadable(gqlErrorText(res.errors));
-            // A company without an entry has none to show: that is no failure.
-            return readingOf(await htmlPlainText(await markdownToHtml(res.data?.wikiEntry?.content ?? '')));
-          },
-          (reading) => reading,
+          () =>
+            this.resolver
+              .resolveWikiEntryQuery(new WikiEntryVariable({ slug, tagType: TagTypeEnum.COMPANY }))
+              .then(async (res) => ({ res, text: await htmlPlainText(await markdownToHtml(res.data.wikiEntry?.content ?? '')) })),
+          ({ res, text }) => readWiki(res, text),
           (text) => (this.state.wikiContent = text),
         ).pipe(takeUntil(this.resets)),
       ),
@@ -162,28 +191,26 @@ export class CompanyDetailModule extends OpeningModule<CompanyDetailState> {
         ),
       ),
       switchMap((slug) =>
-        from(this.resolver.resolveCompanyTagQuery(new CompanyTagVariable({ slug }))).pipe(
-          mergeMap((res) => {
-            printGqlErrors(res.errors);
-            const data = res.data;
-            const tag = data?.companyTag ?? null;
-            const questions = companyQuestions(tag?.questions, decodeFrequencies(tag?.frequencies));
-            const applied = this.setState(() => {
-              this.state.companyTagInfo = data?.companyTagInfo ?? null;
+        concat(
+          loadInto(
+            this,
+            () => this.state.tagLoad,
+            () => this.resolver.resolveCompanyTagQuery(new CompanyTagVariable({ slug })),
+            readCompany,
+            (data) => {
+              const found = data === MISSING ? null : data;
+              const tag = found?.companyTag ?? null;
+              this.state.isMissing = found === null;
+              this.state.companyTagInfo = found?.companyTagInfo ?? null;
               this.state.companyTag = tag;
-              this.state.interviewCard = data?.interviewCard ?? null;
-              this.state.questions = questions;
-              // Absent objects are read as empty ones: a company the service does not know has no id.
-              this.state.isMissing = !hasGqlError(res.errors) && data != null && !present(tag?.id) && !present(data.companyTagInfo?.id);
-            });
-            return concat(
-              applied,
-              defer(() => of(this.createAction(this.updatePeriodQuestions)(null), this.createAction(this.getMaxFrequency)(null))),
-            );
-          }),
-          takeUntil(this.resets),
-          catchError((e: unknown) => this.failed(e)),
-        ),
+              this.state.interviewCard = found?.interviewCard ?? null;
+              this.state.questions = companyQuestions(tag?.questions, decodeFrequencies(tag?.frequencies));
+            },
+          ),
+          defer(() =>
+            this.state.tagLoad.isLoaded ? of(this.createAction(this.updatePeriodQuestions)(null), this.createAction(this.getMaxFrequency)(null)) : of(this.createNoopAction()),
+          ),
+        ).pipe(takeUntil(this.resets)),
       ),
       this.untilGone(),
     );

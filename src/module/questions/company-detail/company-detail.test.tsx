@@ -119,32 +119,47 @@ describe('the company page', () => {
 
   type NoIntro = [what: string, content: string | null, pending: boolean];
   const noIntros: NoIntro[] = [
-    ['before the wiki entry has come', null, true],
     ['for a company without a wiki entry', null, false],
     ['for an empty wiki text', '', false],
     ['for a wiki text of blanks and empty lines only', '  \n\n \t\n', false],
     ['for a wiki text whose markup holds no words', '**  **\n\n#  ', false],
   ];
-  it.each(noIntros)('shows "暂无简介" %s', async (_what, content, pending) => {
+  it.each(noIntros)('shows "暂无简介" %s', async (_what, content) => {
     wiki = content;
-    if (pending) resolver.resolveWikiEntryQuery.mockImplementationOnce(() => new Promise(() => {}));
     await openPage();
     expect(screen.getByTestId('company-intro-text')).toHaveTextContent('暂无简介');
     expect(screen.getByText('展开')).toBeTruthy();
   });
 
-  it.each<[string, () => Promise<GqlResponse<WikiEntryQuery>>]>([
-    ['an error reply', () => Promise.resolve(new GqlResponse(WikiEntryQuery.fromJson({}), [{ message: 'internal' }]))],
-    ['no reply', () => Promise.reject(new Error('dropped'))],
-  ])('an introduction that could not be had (%s) is told with a retry, never "暂无简介"', async (_what, reply) => {
-    wiki = '星河科技的介绍';
-    resolver.resolveWikiEntryQuery.mockImplementationOnce(reply);
+  it('shows no introduction while it comes', async () => {
+    resolver.resolveWikiEntryQuery.mockImplementationOnce(() => new Promise(() => {}));
     await openPage();
-    expect(screen.getByTestId('company-intro-failed')).toHaveTextContent('加载失败，点击重试');
+    expect(screen.getByTestId('company-intro')).toBeTruthy();
+    expect(screen.queryByTestId('company-intro-text')).toBeNull();
+    expect(screen.queryByTestId('company-intro-failed')).toBeNull();
+  });
+
+  it('shows an introduction that could not be had as its failure, and a tap reads it again', async () => {
+    resolver.resolveWikiEntryQuery.mockImplementationOnce(() => Promise.resolve(new GqlResponse(WikiEntryQuery.fromJson({} as never))));
+    await openPage();
+    expect(screen.getByTestId('company-intro-failed')).toHaveTextContent('简介加载失败，点击重试');
     expect(screen.queryByText('暂无简介')).toBeNull();
     fireEvent.press(screen.getByTestId('company-intro-failed'));
     await drawn();
-    expect(screen.getByTestId('company-intro-text')).toHaveTextContent('星河科技的介绍');
+    expect(screen.getByTestId('company-intro-text')).toHaveTextContent('星河科技\n一家专注于云计算的公司。');
+  });
+
+  it('shows a company that could not be had as the page\'s failure, never as empty or missing, and a tap reads it again', async () => {
+    resolver.resolveCompanyTagQuery.mockImplementationOnce(() => Promise.reject(new Error('dropped')));
+    await openPage();
+    expect(screen.getByTestId('company-detail-failed')).toHaveTextContent('加载失败，点击重试');
+    expect(screen.queryByTestId('company-detail-list')).toBeNull();
+    expect(screen.queryByTestId('detail-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('company-detail-failed'));
+    await drawn();
+    await drawn();
+    expect(screen.getByTestId('company-detail-list')).toBeTruthy();
+    expect(within(screen.getByTestId('app-bar')).getByText('星河科技')).toBeTruthy();
   });
 
   it.each([' ', '', '\u3000'])('a blank company slug %j asks for nothing and shows the not-found state', async (slug) => {

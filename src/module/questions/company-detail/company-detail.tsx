@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useAccountPending } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
-import { LIST_LOAD_FAILED } from '@/component/first-page/first-page';
+import { FirstPage } from '@/component/first-page/first-page';
 import { QuestionItem } from '@/component/question-item/question-item';
 import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
@@ -13,6 +13,7 @@ import { Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
 import { DetailErrorState } from '@/module/circle/components/detail-parts';
 import { openPage } from '@/module/sign/navigate';
+import type { LoadState } from '@/utils/load-state';
 import { useOwnConnector } from '@/velmora';
 
 import { CompanyLogo, FavoriteStar } from '../company-questions/components/company-card/company-card';
@@ -43,14 +44,16 @@ interface IntroProps {
   name: string;
   imgUrl: string | null | undefined;
   text: string | null;
-  /** The introduction could not be had: a tap asks for it again. */
-  onRetry?: () => void;
+  textLoad: LoadState;
+  onRetryText: () => void;
   folded: boolean;
   onTapWikiFold: () => void;
 }
 
+export const INTRO_FAILED = '简介加载失败，点击重试';
+
 /** Logo, name and the introduction folded to two lines, with its fold control. */
-function Intro({ name, imgUrl, text, onRetry, folded, onTapWikiFold }: IntroProps) {
+function Intro({ name, imgUrl, text, textLoad, onRetryText, folded, onTapWikiFold }: IntroProps) {
   return (
     <View style={styles.intro} testID="company-intro">
       <CompanyLogo imgUrl={imgUrl} testID="company-logo" />
@@ -58,20 +61,20 @@ function Intro({ name, imgUrl, text, onRetry, folded, onTapWikiFold }: IntroProp
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <View>
-          {onRetry ? (
-            <Pressable onPress={onRetry} accessibilityRole="button" testID="company-intro-failed">
-              <Text style={styles.introText}>{LIST_LOAD_FAILED}</Text>
-            </Pressable>
-          ) : (
+        {textLoad.isFailed ? (
+          <Pressable onPress={onRetryText} accessibilityRole="button" testID="company-intro-failed">
+            <Text style={styles.introText}>{INTRO_FAILED}</Text>
+          </Pressable>
+        ) : textLoad.isLoaded ? (
+          <View>
             <Text style={styles.introText} numberOfLines={folded ? 2 : undefined} testID="company-intro-text">
               {text?.trim() ? text : NO_INTRO}
             </Text>
-          )}
-          <Pressable onPress={onTapWikiFold} style={styles.fold} accessibilityRole="button" testID="company-intro-fold">
-            <Text style={[styles.introText, styles.foldText]}>{folded ? '展开' : '收起'}</Text>
-          </Pressable>
-        </View>
+            <Pressable onPress={onTapWikiFold} style={styles.fold} accessibilityRole="button" testID="company-intro-fold">
+              <Text style={[styles.introText, styles.foldText]}>{folded ? '展开' : '收起'}</Text>
+            </Pressable>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -169,7 +172,8 @@ export function CompanyDetail({ companyId }: CompanyDetailProps) {
             name={s.companyTagInfo?.name ?? ''}
             imgUrl={s.companyTagInfo?.imgUrl}
             text={s.wikiContent}
-            onRetry={s.wikiLoad.isFailed ? () => c.getWikiContent(companyId) : undefined}
+            textLoad={s.wikiLoad}
+            onRetryText={() => c.getWikiContent(companyId)}
             folded={folded}
             onTapWikiFold={() => setFolded((f) => !f)}
           />
@@ -215,19 +219,23 @@ export function CompanyDetail({ companyId }: CompanyDetailProps) {
         actionState={{ selected: card?.isFavorite === true }}
         onTapAction={onTapFavorite}
       />
-      <FlatList
-        data={entries}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        // Records change in place: every build may change what the cells show.
-        extraData={{ s, showTags, folded }}
-        stickyHeaderIndices={[FILTER_INDEX]}
-        alwaysBounceVertical
-        initialNumToRender={12}
-        windowSize={7}
-        style={styles.list}
-        testID="company-detail-list"
-      />
+      {!s.tagLoad.isLoaded ? (
+        <FirstPage isFailed={s.tagLoad.isFailed} onRetry={() => c.getCompanyTag(companyId)} testID="company-detail" message={s.tagLoad.message} />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          // Records change in place: every build may change what the cells show.
+          extraData={{ s, showTags, folded }}
+          stickyHeaderIndices={[FILTER_INDEX]}
+          alwaysBounceVertical
+          initialNumToRender={12}
+          windowSize={7}
+          style={styles.list}
+          testID="company-detail-list"
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -56,3 +56,19 @@ describe('a screen that reads the problem list before the bank was drawn', () =>
     expect(listLoads()).toHaveLength(sent);
   });
 });
+
+describe('the solution counts', () => {
+  it.each([
+    ['an error reply', { kind: 'graphql-error' }],
+    ['a reply without them', { kind: 'status', status: 200, json: { data: {} } }],
+    ['no reply', { kind: 'drop' }],
+  ] as const)('that could not be had (%s) are told, and no counts are held', async (_name, fault) => {
+    h.standin.faults.set({ operation: 'AllQuestionInfoQuery' }, fault);
+    const ks = startUp();
+    askForProblemList();
+    await until(() => h.toasts.length > 0, 'the toast');
+    await quiet();
+    expect(h.toasts).toEqual(['请求错误，请稍后重试']);
+    expect(ks.state.questionInfo).toBeNull();
+  });
+});

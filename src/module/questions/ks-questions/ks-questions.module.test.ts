@@ -202,19 +202,25 @@ describe('a file that cannot be read', () => {
     expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).toBeNull();
   });
 
-  it('h.reports a download that fails outright, saves nothing, and downloads again at the next check', async () => {
-    h.standin.faults.set({ path: problemListPath(1) }, { kind: 'drop' });
+  // A page that opened on the list (the code editor's title) is not left without it.
+  it.each([
+    ['the download', { path: problemListPath(1) }],
+    ['the address check', { operation: 'AllQuestionsUrlsQuery' }],
+  ] as const)('reports %s when it fails outright, takes the fallback list, saves no address, and downloads again at the next check', async (_name, target) => {
+    h.standin.faults.set(target, { kind: 'drop' });
     const w = start();
     w.c.getQuestions();
-    await until(() => h.bed.errors.length === 1, 'the failure');
+    await until(() => w.ks.state.questions !== null, 'the fallback list');
     await quiet();
-    expect(operations()).not.toContain('AllQuestionsQuery');
+    expect(h.bed.errors).toHaveLength(1);
+    expect(operations()).toContain('AllQuestionsQuery');
     expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).toBeNull();
-    expect(await h.db.get(QUESTION_LIST_KEY)).toBeNull();
 
+    const before = fileRequests().length;
     w.c.getQuestionUrls();
-    await until(() => w.ks.state.questions !== null, 'the second download');
-    expect(fileRequests()).toHaveLength(2);
+    await until(() => fileRequests().length === before + 1, 'the second download');
+    await quiet();
+    expect(await h.db.get(ALL_QUESTIONS_URL_KEY)).not.toBeNull();
   });
 
   it('takes the empty address when the address query fails, and ends at the fallback', async () => {

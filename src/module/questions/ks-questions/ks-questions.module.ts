@@ -153,6 +153,13 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
   /** The address of a file that proved unreadable; saved once the fallback gave a list. */
   private pendingAddress: string | null = null;
 
+  /** The list's check or download got no reply: with no list held, the fallback gives one (no address is saved). */
+  private listFromGql(e: unknown): Observable<EpicEndAction<KsQuestionsState>> {
+    reportUncaughtError(e);
+    this.pendingAddress = null;
+    return this.state.questions === null ? of(this.createAction(this.getQuestionsFromGql)(null)) : of(this.createNoopAction());
+  }
+
   @EpicAnnotation
   getGlobalData(action$: Observable<null>) {
     return this.getGlobalDataEpic(action$);
@@ -190,7 +197,7 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
           if (address === saved && this.state.questions !== null) return this.createAction(this.getQuestionStatus)(null);
           return this.createAction(this.getQuestionList)(address);
         }),
-        catchError(reportAndSkip),
+        catchError((e: unknown) => this.listFromGql(e)),
       ),
     );
   }
@@ -215,8 +222,8 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
             // Filtered at once, so a status query that fails cannot leave the older rows shown.
             return this.showList(list, this.getQuestionStatus);
           }),
-          // No connection: nothing is saved, so the next check downloads again.
-          catchError(reportAndSkip),
+          // No connection: the address is not saved, so the next check downloads again.
+          catchError((e: unknown) => this.listFromGql(e)),
         ),
       ),
     );

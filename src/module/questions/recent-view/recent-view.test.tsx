@@ -133,7 +133,8 @@ describe('the recently viewed section and page', () => {
     await viewed(RECENT_VIEWD_QUESTIONS, [1, 2]);
     render(inScreen(<RecentQuestions dbKey={RECENT_VIEWD_QUESTIONS} />));
     await drawn();
-    expect(screen.getAllByText(/^题解: /).map((t) => t.props.children)).toEqual(['题解: 0', '题解: 0']);
+    // Not known yet: left out, never 0.
+    expect(screen.queryAllByText(/^题解: /)).toEqual([]);
     const next = new KsQuestionsState();
     next.questionInfo = new QuestionInfo([new AllQuestionInfoQueryAllQuestionInfo({ questionId: '2', solutionsNum: 42, frequency: 0 })]);
     act(() => ks.next(next));
