@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Application } from '@/application';
 import { useOptionalRouteContext } from '@/config/route-context';
 import { Transitions } from '@/config/router';
-import { profilePath } from '@/module/notifications/formatters/paths';
+import { pathOrNull } from '@/config/router-path';
+import { Routes } from '@/config/routes.g';
 import { reportUncaughtError } from '@/velmora';
 
 import { KsImage, networkImageBound } from '../network-image/network-image';
@@ -34,7 +35,7 @@ export function Avatar({ url, radius, testID = 'avatar' }: AvatarProps) {
  */
 export function UserProfileLink({ userSlug, children, accessibilityLabel, testID }: { userSlug: string; children?: ReactNode; accessibilityLabel?: string; testID?: string }) {
   const context = useOptionalRouteContext() ?? { router: Application.router, routeKey: null };
-  const path = profilePath(userSlug);
+  const path = pathOrNull(() => Routes.publicProfile.home.pathTo({ userSlug }));
   const open = () => {
     if (path !== null) Application.router.navigateTo(context, path, { transition: Transitions.native }).catch(reportUncaughtError);
   };

@@ -18,7 +18,7 @@ export const discussionPath = (discussId: Param) => pathOrNull(() => Routes.disc
 export const viewSharePath = (discussId: Param, viewId: Param) =>
   pathOrNull(() => Routes.discuss.viewShare.pathTo({ discussId, viewId }));
 
-/** A user's profile; every link to one goes through it, as slugs come from the service. */
+/** A user's profile; slugs come from the service, so any of them may name none. */
 export const profilePath = (userSlug: Param) => pathOrNull(() => Routes.publicProfile.home.pathTo({ userSlug }));
 
 /** A problem's shown title: `translatedTitle`, else `title`, else "". */
