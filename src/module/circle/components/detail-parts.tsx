@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAccountPending } from '@/app-module-state-listenable-provider';
+import { useActsForAccount } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import { retrying } from '@/common/screen-retry';
 import { KsAppBar } from '@/component/app-bar/app-bar';
@@ -277,8 +277,8 @@ export interface AuthorFollowProps {
 /** The follow button of a post's author; the user's own post has none. */
 export function AuthorFollow({ page, status, authorSlug, followed, testID }: AuthorFollowProps) {
   // A credential held whose account is not known yet follows too; whether the post is her own is not known.
-  const isAccountPending = useAccountPending();
-  const signedIn = status?.isSignedIn === true || isAccountPending;
+  const isHeldAccount = useActsForAccount();
+  const signedIn = status?.isSignedIn === true || isHeldAccount;
   if (status?.isSignedIn === true && isOwn(status?.userSlug, authorSlug)) return null;
   return <FollowButton followed={followed} width={56} onTap={() => page.onTapFollow(authorSlug, followed, signedIn)} testID={testID} />;
 }
