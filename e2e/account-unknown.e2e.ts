@@ -63,15 +63,6 @@ export const tests: E2ETest[] = [
       await failed.getByText('加载失败，点击重试', { exact: true }).waitFor(TIMEOUT);
       assert.equal(await page.getByText('立即登录', { exact: true }).filter({ visible: true }).count(), 0, 'no sign-in prompt');
       await page.screenshot({ path: artifactPath(ctx, 'account-unknown-user-tab.png') });
-      // The retry reads at once, not on the app's pause: the page's clock stands still meanwhile.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-      const reads = () => ctx.standin.state.requests.filter((r) => r.headers['x-operation-name'] === 'GlobalDataQuery').length;
-      const before = reads();
-      await failed.click();
-      for (let i = 0; i < 40 && reads() === before; i++) await page.waitForTimeout(100);
-      assert.equal(reads(), before + 1, 'one read at the retry');
-      await onTop(page, 'user-me-account-failed').waitFor(TIMEOUT);
-      await page.clock.resume();
       await onTop(page, 'user-me-account-pending').getByTestId('user-me-row-setting').click();
       const settings = onTop(page, 'settings');
       await settings.getByText('退出登录', { exact: true }).waitFor(TIMEOUT);

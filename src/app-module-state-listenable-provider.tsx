@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import type { Observable } from 'rxjs';
+import { filter, type Observable, take } from 'rxjs';
 
-import { type AccountRead, type AppModuleState, isAccountPending } from './app.module';
+import { type AccountRead, actsForAccount, type AppModuleState, isAccountPending } from './app.module';
 
 type Listener = () => void;
 
@@ -94,6 +94,29 @@ export function useAccountRead(): AccountRead {
 export function useAccountFrozen(): boolean {
   const state = useRepublished(useContext(SourceContext));
   return state?.globalData?.userStatus?.accountStatus?.isFrozen === true;
+}
+
+/** Whether a control for the account acts rather than sends to sign in (see `actsForAccount`); false outside a provider. */
+export function useActsForAccount(): boolean {
+  const state = useRepublished(useContext(SourceContext));
+  return state !== null && actsForAccount(state);
+}
+
+/**
+ * Runs a decision on the app state once the saved credential has been read (at once when it has):
+ * in the first moments of a start, whether one is held is not known yet.
+ */
+export function useAfterCredentialRead(): (run: (state: AppModuleState) => void) => void {
+  const source = useSource();
+  return (run) => {
+    // Once the service has named the user, the credential decides nothing more.
+    const read = () => source.holder.value.credential !== null || source.holder.value.globalData?.userStatus != null;
+    if (read()) {
+      run(source.holder.value);
+      return;
+    }
+    source.changes$.pipe(filter(read), take(1)).subscribe(() => run(source.holder.value));
+  };
 }
 
 /** The slug of the signed-in user, null when nobody is signed in or outside a provider. */

@@ -8,7 +8,7 @@ import { Database } from '@/common/database';
 import { GqlClient } from '@/common/gql-client';
 import { HttpClient } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
-import { ActivitySubType } from '@/graphql-api';
+import { ActivitySubType, GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
 import { createWebKeyStore } from '@/platform/key-store/key-store.web';
 import { overrideSettings } from '@/settings';
 import { credentialOf, signInWith, signOutOf } from '@/testing/account-change';
@@ -19,7 +19,7 @@ import { settleUntil, setUpTestBed, TestView } from '@/velmora/testing/test-bed'
 import { ACCOUNT_USER, TEST_USER } from '../standin/state';
 import type { Fault } from '../standin/faults';
 import { startStandin, type Standin } from '../standin/server';
-import { ACCOUNT_NOT_READ, AppModule, credentialSubject, GLOBAL_DATA_RETRY_MAX_MS, isAccountPending } from './app.module';
+import { ACCOUNT_NOT_READ, type AccountRead, actsForAccount, AppModule, AppModuleState, credentialSubject, GLOBAL_DATA_RETRY_MAX_MS, isAccountPending } from './app.module';
 import { AppModuleConnector } from './app.module.m';
 
 const bed = setUpTestBed();
@@ -336,6 +336,26 @@ describe('AppModule reads who is signed in until it answers', () => {
     expect(accountScope.owner).toBe('guest');
     await after(GLOBAL_DATA_RETRY_MAX_MS);
     expect(reads()).toBe(1);
+  });
+});
+
+describe('who the screens take the user for', () => {
+  type Case = [what: string, credential: string | null, accountRead: AccountRead, isSignedIn: boolean | null, pending: boolean, acts: boolean];
+  const held = '{"accessToken":"t"}';
+  const cases: Case[] = [
+    ['the saved credential not read yet', null, 'reading', null, true, false],
+    ['none saved', '', 'reading', null, false, false],
+    ['one held, its account being read', held, 'reading', null, true, true],
+    ['one held, its account unreadable', held, 'failed', null, true, true],
+    ['signed in', held, 'known', true, false, true],
+    ['the visitor', '', 'known', false, false, false],
+  ];
+  it.each(cases)('%s: not known %s, acts for the account %s', (_what, credential, accountRead, isSignedIn, pending, acts) => {
+    const state = new AppModuleState();
+    state.credential = credential;
+    state.accountRead = accountRead;
+    if (isSignedIn !== null) state.globalData = new GlobalDataQuery({ userStatus: new GlobalDataQueryUserStatus({ isSignedIn, userSlug: isSignedIn ? 'lin-xiaoyu' : undefined }) });
+    expect([isAccountPending(state), actsForAccount(state)]).toEqual([pending, acts]);
   });
 });
 

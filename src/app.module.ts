@@ -82,9 +82,10 @@ export function isAccountPending(state: Pick<AppModuleState, 'credential' | 'acc
 /**
  * Whether a control for the account acts rather than sends to sign in: someone is signed in, or a
  * credential is held whose account is not known yet (it is no visitor's; the request carries it).
+ * Before the saved credential is read, nobody is known to hold one.
  */
 export function actsForAccount(state: Pick<AppModuleState, 'credential' | 'accountRead' | 'globalData'>): boolean {
-  return state.globalData?.userStatus?.isSignedIn === true || isAccountPending(state);
+  return state.globalData?.userStatus?.isSignedIn === true || (state.credential !== null && isAccountPending(state));
 }
 
 /** Whose stored values the status names: a signed-in user, the visitor, or nobody known. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { Text } from 'react-native';
 
 import { AppModuleState } from '@/app.module';
@@ -198,19 +198,36 @@ describe('EnsureLogin', () => {
     expect(navigate.mock.calls.map((c) => [c[1].split('?')[0], c[2]])).toEqual(opens ? [['/sign/', { transition: Transitions.inFromBottom }]] : []);
   });
 
-  it.each([
-    ['the credential not read yet', null],
-    ['a credential held', '{"accessToken":"t"}'],
-  ])('%s, whose account the service has not named yet: the action goes ahead, signed with it, and nobody is sent to sign in', (_what, credential) => {
+  it('a credential held, whose account the service has not named yet: the action goes ahead, signed with it, and nobody is sent to sign in', () => {
     const navigate = jest.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
     const onTap = jest.fn();
     render(
-      <AppModuleStateListenableProvider source={withStatus('no global data', credential)}>
+      <AppModuleStateListenableProvider source={withStatus('no global data', '{"accessToken":"t"}')}>
         {inScreen(<EnsureLogin onTap={onTap} />)}
       </AppModuleStateListenableProvider>,
     );
     fireEvent.press(screen.getByTestId('ensure-login'));
     expect([onTap.mock.calls.length, navigate.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['none is saved: the sign-in page', '', [0, 1]],
+    ['one is saved: the action', '{"accessToken":"t"}', [1, 0]],
+  ])('a tap before the saved credential is read waits for it; %s', (_what, saved, outcome) => {
+    const navigate = jest.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+    const onTap = jest.fn();
+    const source = withStatus('no global data', null);
+    const changes$ = new Subject<unknown>();
+    render(
+      <AppModuleStateListenableProvider source={{ holder: source.holder, changes$ }}>
+        {inScreen(<EnsureLogin onTap={onTap} />)}
+      </AppModuleStateListenableProvider>,
+    );
+    fireEvent.press(screen.getByTestId('ensure-login'));
+    expect([onTap.mock.calls.length, navigate.mock.calls.length]).toEqual([0, 0]);
+    source.holder.value.credential = saved;
+    changes$.next(null);
+    expect([onTap.mock.calls.length, navigate.mock.calls.length]).toEqual(outcome);
   });
 
   it('is a button named by its label, or else by its texts', () => {

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAccountPending } from '@/app-module-state-listenable-provider';
+import { useAccountPending, useActsForAccount } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import { retrying } from '@/common/screen-retry';
 import { KsAppBar } from '@/component/app-bar/app-bar';
@@ -294,8 +294,9 @@ export function followLeftOut(status: AuthorFollowProps['status'], authorSlug: s
 /** The follow button of a post's author; the user's own post has none. */
 export function AuthorFollow({ page, status, authorSlug, followed, testID }: AuthorFollowProps) {
   // A credential held whose account is not known yet follows too.
+  const isHeldAccount = useActsForAccount();
   const isAccountPending = useAccountPending();
-  const signedIn = status?.isSignedIn === true || isAccountPending;
+  const signedIn = status?.isSignedIn === true || isHeldAccount;
   if (followLeftOut(status, authorSlug, followed)) return null;
   // Until that account is known the post may be her own: nothing to follow yet.
   if (isAccountPending && followed !== true) return null;

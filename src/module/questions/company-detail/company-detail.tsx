@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAccountPending } from '@/app-module-state-listenable-provider';
+import { useActsForAccount } from '@/app-module-state-listenable-provider';
 import { KsAppBar } from '@/component/app-bar/app-bar';
 import { Button } from '@/component/button/button';
 import { FirstPage } from '@/component/first-page/first-page';
@@ -149,8 +149,8 @@ export function CompanyDetail({ companyId }: CompanyDetailProps) {
   const onTapQuestion = c.setRecentViewQuestion;
 
   // A credential held whose account is not known yet is no visitor's: no "去登录" for it.
-  const isAccountPending = useAccountPending();
-  const isSignedIn = s.globalData?.userStatus?.isSignedIn === true || isAccountPending;
+  const isHeldAccount = useActsForAccount();
+  const isSignedIn = s.globalData?.userStatus?.isSignedIn === true || isHeldAccount;
   const shown = s.filteredQuestions ?? s.periodQuestions;
   const entries = useMemo<readonly Entry[]>(
     () => (isSignedIn ? [...HEAD, ...(shown ?? []).map((question, i): Entry => ({ key: `q-${question.questionId ?? i}`, kind: 'row', question }))] : LOGIN),

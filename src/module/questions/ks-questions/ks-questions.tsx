@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAccountPending } from '@/app-module-state-listenable-provider';
+import { useActsForAccount } from '@/app-module-state-listenable-provider';
 import { Application } from '@/application';
 import { FloatingButton } from '@/component/button/floating-button';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
@@ -142,13 +142,13 @@ export function KsQuestions() {
   // The record is changed in place, so these stay the same functions and rows redraw only for their data.
   const onChangeFavorite = useCallback(() => c.getFavoritesLists(), [c]);
   // A credential held whose account is not known yet keeps its lists: it is not sent to sign in.
-  const isAccountPending = useAccountPending();
+  const isHeldAccount = useActsForAccount();
   const onTapFavorite = useCallback(
     (questionId: string) => {
-      if (s.globalData?.userStatus?.isSignedIn === true || isAccountPending) showFavoriteDialog(context, { questionId, onConfirm: onChangeFavorite });
+      if (s.globalData?.userStatus?.isSignedIn === true || isHeldAccount) showFavoriteDialog(context, { questionId, onConfirm: onChangeFavorite });
       else navigate(context, Routes.sign.home.pathTo());
     },
-    [s, context, onChangeFavorite, isAccountPending],
+    [s, context, onChangeFavorite, isHeldAccount],
   );
   const onTapQuestion = useCallback((question: Question) => c.setRecentViewQuestion(question), [c]);
 

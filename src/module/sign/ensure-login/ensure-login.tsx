@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type AccessibilityState, Pressable } from 'react-native';
 
-import { useAppModuleState } from '@/app-module-state-listenable-provider';
+import { useAfterCredentialRead } from '@/app-module-state-listenable-provider';
 import { isAccountPending } from '@/app.module';
 import { useRouteContext } from '@/config/app-navigator';
 import { type RouteContext, Transitions } from '@/config/router';
@@ -37,12 +37,12 @@ export function onTapChild(context: RouteContext, userStatus: GlobalDataQueryUse
 
 /** Wraps a control whose action needs a signed-in user; its whole area, transparent parts too, takes the tap. */
 export function EnsureLogin({ children, onTap, accessibilityLabel, accessibilityState, testID = 'ensure-login' }: EnsureLoginProps) {
-  const state = useAppModuleState();
+  const afterCredentialRead = useAfterCredentialRead();
   const context = useRouteContext();
   return (
     <Pressable
       // A credential is held and its account not known yet: the action goes ahead, signed with it.
-      onPress={() => (isAccountPending(state) ? onTap?.() : onTapChild(context, state.globalData?.userStatus, onTap))}
+      onPress={() => afterCredentialRead((state) => (isAccountPending(state) ? onTap?.() : onTapChild(context, state.globalData?.userStatus, onTap)))}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
