@@ -139,6 +139,11 @@ export function markCheckedIn(state: StandinState, user: StandinUser): void {
   accountOf(usersStore(state), user).checkedInToday = true;
 }
 
+/** The users' store made, and with it the comments of their activity in other posts' threads. */
+export function writeUsersActivity(state: StandinState): void {
+  usersStore(state);
+}
+
 function usersStore(state: StandinState): UsersStore {
   return store(state, 'users', () => {
     const start = nowS();
