@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createFaultSwitch, cutReply, playFault, waitFor, waitMs, type FaultSwitch } from './faults';
 import { graphqlHandlers } from './graphql';
+import { writeUsersActivity } from './graphql/users';
 import { restRoutes } from './rest';
 import { supportRoutes } from './rest/points';
 import { createStandinState, resetStandinState, type StandinState } from './state';
@@ -89,6 +90,8 @@ async function handleGraphql(
     headers: req.headers,
   };
   const variables = (parsed.variables ?? {}) as Record<string, unknown>;
+  // A thread's count is the same whichever read comes first.
+  writeUsersActivity(state);
   return { json: await handler(variables, ctx) };
 }
 

@@ -1,3 +1,3 @@
 import { sweepRoutes } from '@/testing/route-sweep-suite';
 
-sweepRoutes((route) => !route.template.startsWith('/profile') && !route.template.startsWith('/u/'));
+sweepRoutes((route) => !['/profile', '/u/', '/circle/'].some((part) => route.template.startsWith(part)));

@@ -1,8 +1,9 @@
 // One page of the route table opened directly, as a reload of the web build opens it: a fresh app
-// (registry, singletons, the app module's start-up chain) against the stand-in, the page alone on
-// top of the home screen, which is not drawn. What it drew and toasted is read once the network
-// is idle.
+// (registry, singletons, the app module's start-up chain) against the stand-in, the page on top of
+// the home screen, which is not drawn, with what it opens over itself. What it drew and toasted is
+// read once the network is idle.
 import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { type ReactElement, useEffect, useState } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -18,6 +19,7 @@ import { Application } from '@/application';
 import { ScreenLoading } from '@/config/lazy-screen';
 import { MemoryStack } from '@/config/memory-stack';
 import { RouteContextProvider } from '@/config/route-context';
+import type { RouteContext, Router } from '@/config/router';
 import { settings } from '@/settings';
 import { untilIdle } from '@/testing/network-idle';
 import type { TestBed } from '@/velmora/testing/test-bed';
@@ -107,6 +109,38 @@ async function credentialOf(standin: Standin, user: StandinUser): Promise<string
   return credential.toJson();
 }
 
+/**
+ * The screens above the home screen, each drawn as the app's stack draws it: the page opened, and
+ * what it opens over itself (a shared comment's comment page).
+ */
+function OpenedScreens({ stack, router, changed }: { stack: MemoryStack; router: Router; changed: Set<() => void> }) {
+  type Drawn = { key: string; context: RouteContext; page: ReactElement | null };
+  const [screens, setScreens] = useState<readonly Drawn[]>([]);
+  useEffect(() => {
+    // A screen's page is built once, when it opens.
+    const tell = () =>
+      setScreens((was) =>
+        stack
+          .screens()
+          .slice(1)
+          .map((s) => {
+            const context = { router, routeKey: s.key };
+            return was.find((d) => d.key === s.key) ?? { key: s.key, context, page: router.build(context, s.path, s.entryId) };
+          }),
+      );
+    changed.add(tell);
+    tell();
+    return () => void changed.delete(tell);
+  }, [stack, router, changed]);
+  return screens.map(({ key, context, page }) => (
+    <RouteContextProvider key={key} value={context}>
+      <OverlayScope name={screenOverlayHost(key)}>
+        <ScreenLoading>{page}</ScreenLoading>
+      </OverlayScope>
+    </RouteContextProvider>
+  ));
+}
+
 export interface Opening {
   path: string;
   /** Signed in as this user; a visitor when null. */
@@ -133,27 +167,24 @@ export async function openPage(bed: TestBed, standin: Standin, { path, user, fau
 
   startApp(standin.url);
   const router = Application.router;
-  const stack = new MemoryStack(router, modalStore.setScreens);
+  const changed = new Set<() => void>();
+  const stack = new MemoryStack(router, (keys) => {
+    modalStore.setScreens(keys);
+    for (const tell of changed) tell();
+  });
   void router.navigateTo(stack.top(), path).catch(() => undefined);
   await Promise.resolve();
-  const top = stack.screens().at(-1)!;
-  const context = { router, routeKey: top.key };
   if (fault) standin.faults.set(fault.target, fault.fault, Infinity);
 
   const toasts: string[] = [];
   const detach = Noty.attach((m) => toasts.push(m));
   try {
     const root = RootState.create();
-    const page = router.build(context, top.path, top.entryId);
     render(
       <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
         <AppModuleStateListenableProvider source={{ holder: root.holder, changes$: root.appConnector.module.state$ }}>
           <ModalHost>
-            <RouteContextProvider value={context}>
-              <OverlayScope name={screenOverlayHost(top.key)}>
-                <ScreenLoading>{page}</ScreenLoading>
-              </OverlayScope>
-            </RouteContextProvider>
+            <OpenedScreens stack={stack} router={router} changed={changed} />
           </ModalHost>
         </AppModuleStateListenableProvider>
       </SafeAreaInsetsContext.Provider>,

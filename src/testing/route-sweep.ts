@@ -2,7 +2,7 @@
 // answered with a fault: what the page must show then, and how it is judged against the page the
 // same opening shows unfaulted.
 import { communityStore } from '../../standin/data/community-store';
-import { problemState, solutionsOf } from '../../standin/data/problem-state';
+import { problemState, solutionsOf, threadOf } from '../../standin/data/problem-state';
 import { COMPANIES, problemBySlug } from '../../standin/data/problems';
 import type { Fault } from '../../standin/faults';
 import type { StandinState, StandinUser } from '../../standin/state';
@@ -26,6 +26,13 @@ const BOTH: readonly Viewer[] = ['user', 'visitor'];
 const SIGNED_IN: readonly Viewer[] = ['user'];
 
 /** Every route of the table whose page draws what the service says, at a path of real data. */
+// Left out, as they draw no service data: '/support/' (the support site's form in a web view),
+// '/profile/about/' and '/profile/delete-account-license/' (fixed texts); and the templates that
+// name no page of the table, so that a path of them is not found: '/circle/', '/circle/articles/:subjectSlug?/',
+// '/circle/articles/write/:articleId?/', '/circle/discussions/:subjectSlug?/', '/circle/my_articles/',
+// '/circle/my_comments/', '/circle/my_drafts/', '/circle/my_discussions/:tab/',
+// '/circle/my_favorites/:tab/', '/circle/my_subscriptions/:tab/', '/interview/', '/profile/articles/',
+// '/profile/lab/', and '/profile/:part?/' but its '/profile/', swept above.
 export function sweptRoutes(state: StandinState): SweptRoute[] {
   const me = TEST_USER.userSlug;
   const other = ACCOUNT_USER.userSlug;
@@ -36,6 +43,8 @@ export function sweptRoutes(state: StandinState): SweptRoute[] {
   const twoSum = problemBySlug.get('two-sum')!;
   const solution = solutionsOf(problemState(state), twoSum)[0]!;
   const favorite = problemState(state).favorites.get(TEST_USER.id)![1]!;
+  const articleComment = threadOf(problemState(state), article.topicId)[0]!;
+  const answerComment = threadOf(problemState(state), answer.topicId)[0]!;
   const route = (template: string, path: string, viewers: readonly Viewer[]): SweptRoute => ({ template, path, viewers });
   return [
     route('/questions/search/', '/questions/search/', BOTH),
@@ -76,6 +85,12 @@ export function sweptRoutes(state: StandinState): SweptRoute[] {
     route('/circle/discuss/:discussId/', `/circle/discuss/${question.uuid}/`, BOTH),
     route('/circle/discuss/:discussId/view/:viewId/', `/circle/discuss/${question.uuid}/view/${answer.uuid}/`, BOTH),
     route('/circle/article/:articleId/', `/circle/article/${article.uuid}/`, BOTH),
+    route('/circle/article/:articleId/comments/:commentId/', `/circle/article/${article.uuid}/comments/${articleComment.id}/`, BOTH),
+    route(
+      '/circle/discuss/:discussId/view/:viewId/comments/:commentId?/',
+      `/circle/discuss/${question.uuid}/view/${answer.uuid}/comments/${answerComment.id}/`,
+      BOTH,
+    ),
     route('/circle/create/add-topic/', '/circle/create/add-topic/', SIGNED_IN),
     route('/circle/create/add-tags/', '/circle/create/add-tags/', SIGNED_IN),
     route('/company/:companyId/', `/company/${COMPANIES[0]!.slug}/`, BOTH),

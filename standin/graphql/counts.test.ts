@@ -4,6 +4,7 @@ import {
   commonTopicCommentsQueryDocument,
   companyTagQueryDocument,
   deleteCommentMutationDocument,
+  globalDataQueryDocument,
   interviewHotCardsQueryDocument,
   qaAnswerDetailQueryDocument,
   qaAnswerListQueryDocument,
@@ -216,5 +217,24 @@ describe('counts that two places of the app show', () => {
     // Not all of them zero: the pair is seen with real numbers.
     expect(found.some(([shown]) => shown > 0)).toBe(true);
     expect(found.filter(([shown, listed]) => shown !== listed)).toEqual([]);
+  });
+
+  // The users' activity writes comments into other posts' threads: a post a visitor reads before
+  // any user read counts them as one read after.
+  it("gives a post's comment count whichever read comes first", async () => {
+    const counted = () =>
+      Promise.all(
+        shown(store().answers).map(async ({ uuid }) => {
+          const res = await fetch(`${signedIn.standin.url}/graphql`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'x-operation-name': 'QaAnswerDetailQuery' },
+            body: JSON.stringify({ variables: { uuid }, query: qaAnswerDetailQueryDocument }),
+          });
+          return topicOf(((await res.json()) as { data: Json }).data, 'qaAnswer').commentCount;
+        }),
+      );
+    const before = await counted();
+    await ask('GlobalDataQuery', globalDataQueryDocument, {});
+    expect(await counted()).toEqual(before);
   });
 });

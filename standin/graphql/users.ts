@@ -139,11 +139,8 @@ export function markCheckedIn(state: StandinState, user: StandinUser): void {
   accountOf(usersStore(state), user).checkedInToday = true;
 }
 
-/**
- * Writes the comments the activity speaks of into their threads, once per state: before any reply,
- * so that every count and list of those threads has them alike, whichever is asked first.
- */
-export function writeActivity(state: StandinState): void {
+/** The users' store made, and with it the comments of their activity in other posts' threads. */
+export function writeUsersActivity(state: StandinState): void {
   usersStore(state);
 }
 

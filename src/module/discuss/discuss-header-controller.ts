@@ -5,6 +5,7 @@ import type { CommentOrderBy } from '@/graphql-api';
 export class DiscussHeaderController extends ChangeNotifier {
   private _defaultOrderBy: CommentOrderBy | null;
   private _commentsCount: number | null = null;
+  private _countFailed = false;
 
   constructor({ defaultOrderBy = null }: { defaultOrderBy?: CommentOrderBy | null } = {}) {
     super();
@@ -19,10 +20,16 @@ export class DiscussHeaderController extends ChangeNotifier {
     return this._commentsCount;
   }
 
-  /** Tells the listeners only when the count differs. */
-  updateCommentsCount(count: number | null): void {
-    if (count === this._commentsCount) return;
+  /** Whether the count could not be read: no count is coming. */
+  get countFailed(): boolean {
+    return this._countFailed;
+  }
+
+  /** Tells the listeners only when the count, or whether it failed, differs. */
+  updateCommentsCount(count: number | null, failed = false): void {
+    if (count === this._commentsCount && failed === this._countFailed) return;
     this._commentsCount = count;
+    this._countFailed = failed;
     this.notifyListeners();
   }
 

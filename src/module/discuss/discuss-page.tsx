@@ -14,9 +14,10 @@ import { type CommentListRef, Discuss } from './discuss';
 import { DiscussHeaderBuilder, useListenTo } from './discuss-header-builder';
 import { DiscussHeaderController } from './discuss-header-controller';
 
-/** The page title: "获取中" until the count is known, then "N 条评论". */
-export function discussTitle(count: number | null): string {
-  return count === null ? '获取中' : `${count} 条评论`;
+/** The page title: "获取中" until the count is known, then "N 条评论"; "加载失败" when it could not be read. */
+export function discussTitle(count: number | null, failed = false): string {
+  if (count !== null) return `${count} 条评论`;
+  return failed ? '加载失败' : '获取中';
 }
 
 export interface DiscussPageProps {
@@ -36,7 +37,7 @@ export function DiscussPage({ topicId, sharedCommentId = null }: DiscussPageProp
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="discuss-page">
       <KsAppBar
-        title={discussTitle(own.header.commentsCount)}
+        title={discussTitle(own.header.commentsCount, own.header.countFailed)}
         bottomBorder
         onTapLeading={() => context.router.pop(context)}
         action={

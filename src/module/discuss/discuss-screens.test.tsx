@@ -92,6 +92,14 @@ describe('the comment page', () => {
     expect(sent(h, LIST)).toHaveLength(1);
   });
 
+  it('whose first page cannot be read says so, in the list and where the title has the count', async () => {
+    h.standin.faults.set({ operation: LIST }, { kind: 'status', status: 200, json: { data: {} } }, Infinity);
+    show(<DiscussPage topicId={TWO_SUM_TOPIC_ID} />);
+    await untilDrawn(h, () => screen.queryByText('评论加载失败，下拉重试') !== null, 'the failure');
+    expect(within(screen.getByTestId('app-bar')).queryByText(/获取中|条评论/)).toBeNull();
+    expect(within(screen.getByTestId('app-bar')).getByText('加载失败')).toBeTruthy();
+  });
+
   it('refuses a comment of 3 characters with "评论过短" and posts one of 4', async () => {
     await openPage();
     fireEvent.press(screen.getByTestId('write-comment'));

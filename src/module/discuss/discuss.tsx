@@ -135,7 +135,7 @@ export function Discuss({
   const refresh = refreshController ?? own.refresh;
   const list = scrollController ?? own.list;
   // After every build the header hears the count.
-  const view = useCommentView((connector) => header.updateCommentsCount(connector.module.state.totalNum));
+  const view = useCommentView((connector) => header.updateCommentsCount(connector.module.state.totalNum, connector.module.state.loadFailed));
   const c = view.c;
   const s = c.useState();
 

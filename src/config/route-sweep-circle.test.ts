@@ -1,0 +1,3 @@
+import { sweepRoutes } from '@/testing/route-sweep-suite';
+
+sweepRoutes((route) => route.template.startsWith('/circle/'));
