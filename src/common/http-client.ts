@@ -49,7 +49,7 @@ export interface AuthOutcome {
   text: string;
   failure: 'refused' | 'server' | 'transport' | null;
   /** The service's words for a refused grant, when its OAuth error carries text marked for the user. */
-  words?: string | null;
+  words: string | null;
 }
 
 function grantWords(e: unknown): string | null {
@@ -301,7 +301,7 @@ export class HttpClient {
         this.setAccessToken(credentials);
         accountScope.change(credentials.toJson());
       }
-      return { text: credentials.toJson(), failure: null };
+      return { text: credentials.toJson(), failure: null, words: null };
     } catch (e) {
       return { text: AUTH_FAILED, failure: grantFailure(e), words: grantWords(e) };
     }
