@@ -9,6 +9,7 @@ import type { WeiboShare } from '@/component/share/weibo-share';
 import type { RouteContext } from '@/config/router';
 import { WebSignInError, WebSignInKit, type WebSignInApi } from '@/platform/web-sign-in/sign-in-kit';
 import { spokenText } from '@/utils/refusal-text';
+import { readRestWrite } from '@/utils/write-outcome';
 
 import { BaiduApi } from './baidu';
 import { GithubApi } from './github';
@@ -166,12 +167,12 @@ export class OAuth {
         Referer: origin,
         Origin: origin,
       });
+      // A reply without a token signs nobody in: say so, in the service's words when it gives some.
+      const outcome = readRestWrite(reply, (body) => typeof body.access_token === 'string' && body.access_token !== '');
+      if (outcome.kind === 'done') return { token: outcome.result.access_token as string, raw: reply.text };
+      if (outcome.kind === 'refused' && outcome.words !== null) return { error: outcome.words };
       if (reply.status !== 200) return { error: `登录失败: ${shownBody(reply) ?? String(reply.status)} 请再试一次` };
-      const raw = reply.text;
-      const parsed: unknown = JSON.parse(raw);
-      // A reply without a token signs nobody in: say so.
-      if (!isPlainMap(parsed) || typeof parsed.access_token !== 'string' || parsed.access_token === '') return { error: SIGN_IN_FAILED };
-      return { token: parsed.access_token, raw };
+      return { error: SIGN_IN_FAILED };
     } catch {
       return { error: SIGN_IN_FAILED };
     }

@@ -7,6 +7,8 @@ import { QQShare } from '@/component/share/qq-share';
 import { WechatShare } from '@/component/share/wechat-share';
 import { WeiboShare } from '@/component/share/weibo-share';
 import { fakeAppleSide } from '@/platform/apple-sign-in/fake-apple-sign-in';
+import { fakeAuthPage } from '@/platform/web-sign-in/web-sign-in.fake';
+import { overrideSettings } from '@/settings';
 import type { SignedInHarness } from '@/testing/signed-in-harness';
 import { connect, senderScreen, sweepWrites, type SweptWrite } from '@/testing/write-sweep';
 import { TrackModule } from '@/track/track.module';
@@ -15,10 +17,12 @@ import { socialStore } from '../../../standin/rest/social-sign-in';
 import { TEST_USER } from '../../../standin/state';
 import { loginSubject } from './login-subject';
 import { OAuth } from './oauth';
+import { OAuthType } from './oauth-type';
 import { SignWithAccountModule } from './sign-with-account/sign-with-account.module';
 import { SignWithAccountModuleConnector } from './sign-with-account/sign-with-account.module.m';
 import { SignModule } from './sign.module';
 import { SignModuleConnector } from './sign.module.m';
+import { providerPage, socialSettings } from './testing/social-kit';
 
 // Whether a sign-in handed over a credential since the sender opened.
 let signedIn = false;
@@ -59,6 +63,19 @@ const writes: SweptWrite[] = [
       module.place.attach(screen.context);
       signedIn = false;
       return { screen, send: () => c.logIn({ username: TEST_USER.username, password: TEST_USER.password }), shownAsMade: () => signedIn };
+    },
+  },
+  {
+    name: 'sign-in page: 领英',
+    target: { path: '/accounts/linkedin/o/token/' },
+    rest: true,
+    refusal,
+    open: async (h) => {
+      overrideSettings(socialSettings(h.standin));
+      fakeAuthPage.reset();
+      fakeAuthPage.answer(providerPage('授权'));
+      const s = signPage(h);
+      return { screen: s.screen, send: () => s.c.oauthSignin(OAuthType.Linkedin), shownAsMade: () => signedIn };
     },
   },
   {
