@@ -49,6 +49,7 @@ const REST_WRITES: Readonly<Record<string, string>> = {
   '/accounts/apple/o/token/signin/': 'Sign in with Apple, and its new account',
   '/accounts/apple/o/bind/': 'the Apple ID chooser',
   '/accounts/linkedin/o/token/': 'the sign-in through another service',
+  '/accounts/qq/o/token/check/': "the QQ sign-in's check",
   '/accounts/linkedin/o/bind/': 'binding a service on the account page',
   '/api/transfer_from_us/': 'the account sync',
   '/api/phone_update/': 'phone binding',
@@ -69,10 +70,6 @@ const REST_NOT_FROM_A_SCREEN: Readonly<Record<string, string>> = {
   '/oss/upload/a/cover.png': "object storage's PUT, another service's: its refusal is a document of its own, told as it comes",
 };
 
-// TODO: sweep the QQ sign-in's check; it needs the QQ SDK's stand-in driven from the sweep.
-const NOT_YET_SWEPT: Readonly<Record<string, string>> = {
-  '/accounts/qq/o/token/check/': 'the QQ sign-in',
-};
 
 const mutations = Object.getOwnPropertyNames(GraphqlResolver.prototype)
   .map((name) => /^resolve(\w+Mutation)$/.exec(name)?.[1])
@@ -88,7 +85,7 @@ it('every mutation of the resolver table is swept, or sent by no screen', () => 
 
 it('every REST write of the stand-in is swept, or taken from no screen', () => {
   const writes = restRoutes.filter((r) => r.method !== 'GET');
-  const listed = [...Object.keys(REST_WRITES), ...Object.keys(REST_NOT_FROM_A_SCREEN), ...Object.keys(NOT_YET_SWEPT)];
+  const listed = [...Object.keys(REST_WRITES), ...Object.keys(REST_NOT_FROM_A_SCREEN)];
   expect(writes.filter((r) => !listed.some((p) => r.path.test(p))).map((r) => `${r.method} ${r.path.source}`)).toEqual([]);
   const sweeps = sweptPaths();
   expect(Object.keys(REST_WRITES).filter((p) => !sweeps.some((answers) => answers(p)))).toEqual([]);

@@ -9,7 +9,7 @@ import type { WeiboShare } from '@/component/share/weibo-share';
 import type { RouteContext } from '@/config/router';
 import { WebSignInError, WebSignInKit, type WebSignInApi } from '@/platform/web-sign-in/sign-in-kit';
 import { spokenText } from '@/utils/refusal-text';
-import { readRestWrite } from '@/utils/write-outcome';
+import { failureText, readRestWrite, type WriteFailure } from '@/utils/write-outcome';
 
 import { BaiduApi } from './baidu';
 import { GithubApi } from './github';
@@ -66,6 +66,13 @@ const hasToken = (account: Account) => {
 
 /** Longer bodies, error pages and bodies of blanks stay out of the texts the user sees. */
 const SHOWN_BODY_MAX = 200;
+
+/** The QQ check was not answered with whether the service knows the account. */
+class CheckFailed extends Error {
+  constructor(readonly outcome: WriteFailure) {
+    super('the QQ check was not answered');
+  }
+}
 
 function shownBody(reply: HttpResponse): string | null {
   const text = reply.text;
@@ -173,8 +180,8 @@ export class OAuth {
       if (outcome.kind === 'refused' && outcome.words !== null) return { error: outcome.words };
       if (reply.status !== 200) return { error: `登录失败: ${shownBody(reply) ?? String(reply.status)} 请再试一次` };
       return { error: SIGN_IN_FAILED };
-    } catch {
-      return { error: SIGN_IN_FAILED };
+    } catch (e) {
+      return { error: e instanceof CheckFailed ? failureText(e.outcome, SIGN_IN_FAILED) : SIGN_IN_FAILED };
     }
   }
 
@@ -187,8 +194,10 @@ export class OAuth {
     const reply = await this._client.post(new URL('/accounts/qq/o/token/check/', this._client.apiHost), body, {
       'Content-Type': 'application/json',
     });
-    const parsed: unknown = JSON.parse(reply.text);
-    if (isPlainMap(parsed) && parsed.existed === true) return true;
+    // Only a check that says whether it knows the account asks; any other reply is a failure.
+    const outcome = readRestWrite(reply, (body) => typeof body.existed === 'boolean');
+    if (outcome.kind !== 'done') throw new CheckFailed(outcome);
+    if (outcome.result.existed === true) return true;
     Noty.hideAll();
     const chosen = await Dialog.show<boolean | null>(context, { content: <QQCheckChoice />, showCancel: false, showConfirm: false });
     return typeof chosen === 'boolean' ? chosen : null;

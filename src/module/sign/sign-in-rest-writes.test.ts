@@ -7,13 +7,15 @@ import { QQShare } from '@/component/share/qq-share';
 import { WechatShare } from '@/component/share/wechat-share';
 import { WeiboShare } from '@/component/share/weibo-share';
 import { fakeAppleSide } from '@/platform/apple-sign-in/fake-apple-sign-in';
+import { nativeSide } from '@/platform/channel/method-channel';
+import { fakeShareSdk } from '@/platform/share-sdk/fake-share-natives';
 import { fakeAuthPage } from '@/platform/web-sign-in/web-sign-in.fake';
 import { overrideSettings } from '@/settings';
 import type { SignedInHarness } from '@/testing/signed-in-harness';
 import { connect, senderScreen, sweepWrites, type SweptWrite } from '@/testing/write-sweep';
 import { TrackModule } from '@/track/track.module';
 
-import { socialStore } from '../../../standin/rest/social-sign-in';
+import { QQ_UNKNOWN_OPENID, socialStore } from '../../../standin/rest/social-sign-in';
 import { TEST_USER } from '../../../standin/state';
 import { loginSubject } from './login-subject';
 import { OAuth } from './oauth';
@@ -76,6 +78,19 @@ const writes: SweptWrite[] = [
       fakeAuthPage.answer(providerPage('授权'));
       const s = signPage(h);
       return { screen: s.screen, send: () => s.c.oauthSignin(OAuthType.Linkedin), shownAsMade: () => signedIn };
+    },
+  },
+  {
+    name: 'sign-in page: QQ, the check',
+    target: { path: '/accounts/qq/o/token/check/' },
+    rest: true,
+    refusal,
+    open: async (h) => {
+      nativeSide.reset();
+      fakeShareSdk.install();
+      const s = signPage(h);
+      socialStore(h.standin.state).bindings.set(`qq:${QQ_UNKNOWN_OPENID}`, TEST_USER.id);
+      return { screen: s.screen, send: () => s.c.oauthSignin(OAuthType.QQ), shownAsMade: () => signedIn };
     },
   },
   {
