@@ -215,6 +215,8 @@ export class OAuth {
         'Content-Type': 'application/json',
         referer: this._client.apiHost,
       });
+      const outcome = readRestWrite(reply);
+      if (outcome.kind === 'refused' && outcome.words !== null) return { ok: false, error: outcome.words };
       if (reply.status !== 200) {
         const body = shownBody(reply);
         return { ok: false, error: `绑定失败(${reply.status}): ${body === null ? '' : `${body} `}请再试一次` };
