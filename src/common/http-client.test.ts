@@ -357,25 +357,29 @@ describe('password sign-in', () => {
   it('tells a refusal from a reply that never came, with the same text', async () => {
     const offline = new HttpClient(db);
     offline.apiHost = 'http://127.0.0.1:1';
-    expect(await offline.authOutcome(TEST_USER.username, TEST_USER.password)).toEqual({ text: '{"error": "any"}', failure: 'transport' });
-    expect(await newClient().authOutcome(TEST_USER.username, 'wrong')).toEqual({ text: '{"error": "any"}', failure: 'refused' });
+    expect(await offline.authOutcome(TEST_USER.username, TEST_USER.password)).toEqual({ text: '{"error": "any"}', failure: 'transport', words: null });
+    expect(await newClient().authOutcome(TEST_USER.username, 'wrong')).toEqual({ text: '{"error": "any"}', failure: 'refused', words: null });
     expect((await newClient().authOutcome(TEST_USER.username, TEST_USER.password)).failure).toBeNull();
   });
 
   // Only a 4xx carrying an OAuth error speaks of the credentials; a right password can meet the rest.
-  type GrantCase = [what: string, fault: Fault, failure: 'refused' | 'server' | 'transport'];
+  // Only text marked for the user is words of the service: an OAuth error code is none.
+  type GrantCase = [what: string, fault: Fault, failure: 'refused' | 'server' | 'transport', words: string | null];
   const grantCases: GrantCase[] = [
-    ['a 401 with an OAuth error', { kind: 'status', status: 401, json: { error: 'invalid_client' } }, 'refused'],
-    ['a 500 with an OAuth error', { kind: 'status', status: 500, json: { error: 'server_error' } }, 'server'],
-    ['a 503 with no body', { kind: 'status', status: 503 }, 'server'],
-    ['a 502 error page', { kind: 'not-json', status: 502 }, 'server'],
-    ['a 404 page that is no OAuth reply', { kind: 'status', status: 404, json: { detail: 'Not found.' } }, 'server'],
-    ['a 200 that is not JSON', { kind: 'not-json', status: 200 }, 'server'],
-    ['a dropped reply', { kind: 'drop' }, 'transport'],
+    ['a 401 with an OAuth error', { kind: 'status', status: 401, json: { error: 'invalid_client' } }, 'refused', null],
+    ['a 400 whose OAuth error is marked for the user', { kind: 'status', status: 400, json: { error: '🐸☕账号已冻结' } }, 'refused', '账号已冻结'],
+    ['a 400 whose description is marked for the user', { kind: 'status', status: 400, json: { error: 'invalid_grant', error_description: '🐸☕账号已冻结' } }, 'refused', '账号已冻结'],
+    ['a 400 with a description not marked', { kind: 'status', status: 400, json: { error: 'invalid_grant', error_description: 'Invalid credentials given.' } }, 'refused', null],
+    ['a 500 with an OAuth error', { kind: 'status', status: 500, json: { error: 'server_error' } }, 'server', null],
+    ['a 503 with no body', { kind: 'status', status: 503 }, 'server', null],
+    ['a 502 error page', { kind: 'not-json', status: 502 }, 'server', null],
+    ['a 404 page that is no OAuth reply', { kind: 'status', status: 404, json: { detail: 'Not found.' } }, 'server', null],
+    ['a 200 that is not JSON', { kind: 'not-json', status: 200 }, 'server', null],
+    ['a dropped reply', { kind: 'drop' }, 'transport', null],
   ];
-  it.each(grantCases)('%s with the right password is a %s failure, with the fixed text', async (_what, fault, failure) => {
+  it.each(grantCases)('%s with the right password is a %s failure, with the fixed text', async (_what, fault, failure, words) => {
     api.faults.set({ path: '/o/token/' }, fault);
-    expect(await newClient().authOutcome(TEST_USER.username, TEST_USER.password)).toEqual({ text: '{"error": "any"}', failure });
+    expect(await newClient().authOutcome(TEST_USER.username, TEST_USER.password)).toEqual({ text: '{"error": "any"}', failure, words });
   });
 
   it('keeps the newer of two overlapping sign-ins', async () => {

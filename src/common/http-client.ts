@@ -1,5 +1,7 @@
 import { Noty } from '@/component/noty/noty';
 import { settings } from '@/settings';
+import { isWaCha } from '@/utils/print-gql-errors';
+import { serviceWords } from '@/utils/refusal-text';
 import { authorityOf, normalizeLink, resolvedAuthority, sameAuthority } from '@/utils/url-parts';
 
 import { accessToken } from './access-token';
@@ -46,6 +48,14 @@ const AUTH_FAILED = '{"error": "any"}';
 export interface AuthOutcome {
   text: string;
   failure: 'refused' | 'server' | 'transport' | null;
+  /** The service's words for a refused grant, when its OAuth error carries text marked for the user. */
+  words: string | null;
+}
+
+function grantWords(e: unknown): string | null {
+  if (!(e instanceof AuthorizationError) || e.status === null) return null;
+  const marked = [e.description, e.error].find((text) => text !== null && isWaCha(text));
+  return marked === undefined ? null : serviceWords(marked);
 }
 
 function grantFailure(e: unknown): 'refused' | 'server' | 'transport' {
@@ -300,9 +310,9 @@ export class HttpClient {
         this.setAccessToken(credentials);
         accountScope.change(credentials.toJson());
       }
-      return { text: credentials.toJson(), failure: null };
+      return { text: credentials.toJson(), failure: null, words: null };
     } catch (e) {
-      return { text: AUTH_FAILED, failure: grantFailure(e) };
+      return { text: AUTH_FAILED, failure: grantFailure(e), words: grantWords(e) };
     }
   }
 

@@ -101,7 +101,10 @@ const failures: Failure[] = [
   ['the signature has no cdnUrl', withoutCdnUrl, 'no cdnUrl in the signature reply', 0, false],
   ['the upload address is not an address', badUploadUrl, /Invalid URL/i, 0, false],
   ['the signature reply is not JSON', notJson, 'unreadable signature reply', 0, false],
-  ['the signature is refused', () => picture('/tmp/'), 'signature request failed: HTTP 400', 0, false],
+  // The service's words under any status are its refusal; without words it is an error of the upload.
+  ['the signature is refused', () => picture('/tmp/'), 'method and resource are required', 0, true],
+  ['the signature is refused without words', alterSignature(() => ({ status: 400, json: {} })), 'signature request failed: HTTP 400', 0, false],
+  ['the signature says no in a 200', alterSignature(() => ({ json: { ok: false, error: '🐸☕图片过大' } })), '图片过大', 0, true],
   ['the file cannot be read', unreadableFile, 'file is gone', 0, false],
 ];
 it.each(failures)('fails with the reason when %s', async (_label, arrange, error, puts, isRefusal) => {

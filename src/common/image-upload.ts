@@ -1,6 +1,7 @@
 import mime from 'mime';
 
 import { settings } from '@/settings';
+import { readRestWrite } from '@/utils/write-outcome';
 
 import type { HttpClient } from './http-client';
 import { decodeText, plainSender, uploadTimeoutMs } from './http-transport';
@@ -78,6 +79,9 @@ export class ImageUpload {
         JSON.stringify({ method: 'PUT', resource, contentType: mime.getType(resource), keep_raw_filename: false }),
         { 'Content-Type': 'application/json', Referer: this.apiHost },
       );
+      const outcome = readRestWrite(reply, (body) => typeof body.uploadUrl === 'string');
+      // The service's words, whatever the status, are its refusal.
+      if (outcome.kind === 'refused' && outcome.words !== null) return UploadResult.refused(outcome.words);
       if (reply.status < 200 || reply.status >= 300) {
         return UploadResult.failed(`signature request failed: HTTP ${reply.status}`);
       }

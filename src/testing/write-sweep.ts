@@ -28,8 +28,9 @@ const GRAPHQL_REPLIES: readonly SweepReply[] = [
   'HTTP 500',
   'a dropped connection',
 ];
-// A REST write has no GraphQL errors and no "data".
-const REST_REPLIES: readonly SweepReply[] = ['words in the data', 'a refusal without words', '{}', 'HTTP 500', 'a dropped connection'];
+// A REST write has no "data". Its form of a marked error is the marked words in its body under an
+// error status: the failure said both by the status and by the text, which must lose its marker.
+const REST_REPLIES: readonly SweepReply[] = ['words in the data', 'words as a marked error', 'a refusal without words', '{}', 'HTTP 500', 'a dropped connection'];
 
 const REFUSALS: ReadonlySet<SweepReply> = new Set(['words in the data', 'words as a marked error', 'a refusal without words']);
 const WORDED: ReadonlySet<SweepReply> = new Set(['words in the data', 'words as a marked error']);
@@ -90,6 +91,8 @@ export interface SweptWrite {
   /** Toasts of its success, besides any that says "成功". */
   success?: readonly string[];
   rest?: boolean;
+  /** The status of a REST refusal (default 200): a token endpoint refuses with 400. */
+  refusalStatus?: number;
   /** Whether the write's reply can carry words in its data at all (its document asks for an "error"). */
   wordsInData?: boolean;
   /** Replies after which the sender may stay silent (a vote, whose mark goes back where it was). */
@@ -103,15 +106,16 @@ export interface SweptWrite {
 }
 
 function faultFor(write: SweptWrite, reply: SweepReply): Fault {
-  const json = (body: unknown): Fault => ({ kind: 'status', status: 200, json: body });
+  const json = (body: unknown, status = 200): Fault => ({ kind: 'status', status, json: body });
   const data = (words: string | null) => (write.rest ? write.refusal(words) : { data: write.refusal(words) });
+  const refusalStatus = write.refusalStatus ?? 200;
   switch (reply) {
     case 'words in the data':
-      return json(data(WORDS));
+      return json(data(WORDS), refusalStatus);
     case 'words as a marked error':
-      return { kind: 'graphql-error', message: `${WA_CHA}${WORDS}` };
+      return write.rest ? json(data(`${WA_CHA}${WORDS}`), 400) : { kind: 'graphql-error', message: `${WA_CHA}${WORDS}` };
     case 'a refusal without words':
-      return json(data(null));
+      return json(data(null), refusalStatus);
     case '{}':
       return json({});
     case '{"data":null}':
@@ -134,7 +138,7 @@ function faults(write: SweptWrite, reply: SweepReply, toasts: readonly string[],
   if (sent.shownAsMade?.()) out.push('shows the change as made');
   if (sent.kept && !sent.kept()) out.push('lost what the user typed or chose');
   const last = toasts.at(-1);
-  if (WORDED.has(reply) && !last?.includes(WORDS)) out.push(`told ${JSON.stringify(toasts)}, not the service's words`);
+  if (WORDED.has(reply) && (!last?.includes(WORDS) || last.includes(WA_CHA))) out.push(`told ${JSON.stringify(toasts)}, not the service's words`);
   if (!WORDED.has(reply) && !toasts.length && !write.silentOn?.includes(reply)) out.push('told nothing');
   if (REFUSALS.has(reply) && crashes.length) out.push(`reported the refusal as a crash: ${String(crashes[0])}`);
   return out;

@@ -36,6 +36,7 @@ import type { KsQuestionsModule } from '@/module/questions/ks-questions/ks-quest
 import type { Question } from '@/module/questions/questions.module.utils';
 import { hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { readRestWrite, tellFailure } from '@/utils/write-outcome';
 import {
   EpicAnnotation,
   type EpicEndAction,
@@ -868,19 +869,15 @@ export class EditorModule extends OpeningModule<EditorState> {
           referer: this.http.apiHost,
         });
       } catch (e) {
-        Noty.toast(REQUEST_FAILED);
         reportUncaughtError(e);
+        tellFailure({ kind: 'unknown', cause: e }, REQUEST_FAILED);
         return { ok: false };
       }
-      if (res.status === 429) {
-        Noty.toast(TOO_FREQUENT);
-        return { ok: false };
-      }
-      const reply = res.status === 200 ? jsonObjectOf(res) : null;
-      const value = reply === null ? null : read(reply);
-      if (value === null) {
+      const outcome = readRestWrite(res, (reply) => res.status === 200 && read(reply) !== null);
+      const value = outcome.kind === 'done' ? read(outcome.result) : null;
+      if (outcome.kind !== 'done' || value === null) {
         // The ids of the last verdict stay: a failure is never shown as a new run.
-        Noty.toast(REQUEST_FAILED);
+        tellFailure(outcome.kind === 'done' ? { kind: 'unknown' } : outcome, res.status === 429 ? TOO_FREQUENT : REQUEST_FAILED);
         return { ok: false };
       }
       return { ok: true, value, slug };

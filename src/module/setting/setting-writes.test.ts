@@ -20,7 +20,7 @@ import { NEW_PHONE, TEST_USER } from '../../../standin/state';
 import { phoneCodeVariable } from './account-setting/phone-code';
 import { AccountSettingModule } from './account-setting/account-seeting.module';
 import { AccountSettingModuleConnector } from './account-setting/account-seeting.module.m';
-import { BindPhoneModule, PHONE_UPDATE_PATH } from './account-setting/bind-phone/bind-phone.module';
+import { BindPhoneModule } from './account-setting/bind-phone/bind-phone.module';
 import { BindPhoneModuleConnector } from './account-setting/bind-phone/bind-phone.module.m';
 import { UnbindPhoneModule } from './account-setting/unbind-phone/unbind-phone.module';
 import { UnbindPhoneModuleConnector } from './account-setting/unbind-phone/unbind-phone.module.m';
@@ -73,7 +73,7 @@ const writes: SweptWrite[] = [
   },
   {
     name: 'phone binding: 绑定手机',
-    target: { path: PHONE_UPDATE_PATH },
+    target: { path: '/api/phone_update/' },
     rest: true,
     refusal: (words) => ({ success: 'false', error: words }),
     success: ['绑定成功'],

@@ -9,6 +9,7 @@ import type { WeiboShare } from '@/component/share/weibo-share';
 import type { RouteContext } from '@/config/router';
 import { WebSignInError, WebSignInKit, type WebSignInApi } from '@/platform/web-sign-in/sign-in-kit';
 import { spokenText } from '@/utils/refusal-text';
+import { failureText, readRestWrite, type WriteFailure } from '@/utils/write-outcome';
 
 import { BaiduApi } from './baidu';
 import { GithubApi } from './github';
@@ -65,6 +66,13 @@ const hasToken = (account: Account) => {
 
 /** Longer bodies, error pages and bodies of blanks stay out of the texts the user sees. */
 const SHOWN_BODY_MAX = 200;
+
+/** The QQ check was not answered with whether the service knows the account. */
+class CheckFailed extends Error {
+  constructor(readonly outcome: WriteFailure) {
+    super('the QQ check was not answered');
+  }
+}
 
 function shownBody(reply: HttpResponse): string | null {
   const text = reply.text;
@@ -166,14 +174,14 @@ export class OAuth {
         Referer: origin,
         Origin: origin,
       });
+      // A reply without a token signs nobody in: say so, in the service's words when it gives some.
+      const outcome = readRestWrite(reply, (body) => typeof body.access_token === 'string' && body.access_token !== '');
+      if (outcome.kind === 'done') return { token: outcome.result.access_token as string, raw: reply.text };
+      if (outcome.kind === 'refused' && outcome.words !== null) return { error: outcome.words };
       if (reply.status !== 200) return { error: `登录失败: ${shownBody(reply) ?? String(reply.status)} 请再试一次` };
-      const raw = reply.text;
-      const parsed: unknown = JSON.parse(raw);
-      // A reply without a token signs nobody in: say so.
-      if (!isPlainMap(parsed) || typeof parsed.access_token !== 'string' || parsed.access_token === '') return { error: SIGN_IN_FAILED };
-      return { token: parsed.access_token, raw };
-    } catch {
       return { error: SIGN_IN_FAILED };
+    } catch (e) {
+      return { error: e instanceof CheckFailed ? failureText(e.outcome, SIGN_IN_FAILED) : SIGN_IN_FAILED };
     }
   }
 
@@ -186,8 +194,10 @@ export class OAuth {
     const reply = await this._client.post(new URL('/accounts/qq/o/token/check/', this._client.apiHost), body, {
       'Content-Type': 'application/json',
     });
-    const parsed: unknown = JSON.parse(reply.text);
-    if (isPlainMap(parsed) && parsed.existed === true) return true;
+    // Only a check that says whether it knows the account asks; any other reply is a failure.
+    const outcome = readRestWrite(reply, (body) => typeof body.existed === 'boolean');
+    if (outcome.kind !== 'done') throw new CheckFailed(outcome);
+    if (outcome.result.existed === true) return true;
     Noty.hideAll();
     const chosen = await Dialog.show<boolean | null>(context, { content: <QQCheckChoice />, showCancel: false, showConfirm: false });
     return typeof chosen === 'boolean' ? chosen : null;
@@ -205,6 +215,8 @@ export class OAuth {
         'Content-Type': 'application/json',
         referer: this._client.apiHost,
       });
+      const outcome = readRestWrite(reply);
+      if (outcome.kind === 'refused' && outcome.words !== null) return { ok: false, error: outcome.words };
       if (reply.status !== 200) {
         const body = shownBody(reply);
         return { ok: false, error: `绑定失败(${reply.status}): ${body === null ? '' : `${body} `}请再试一次` };

@@ -3,7 +3,7 @@ import { catchError, concat, defer, EMPTY, exhaustMap, filter, from, mergeMap, t
 import { credentialSubject } from '@/app.module';
 import type { Database } from '@/common/database';
 import type { GqlClient, GqlResponse } from '@/common/gql-client';
-import type { HttpClient } from '@/common/http-client';
+import type { HttpClient, HttpResponse } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import { Routes } from '@/config/routes.g';
 import type { SendSmsVerifyCodeMutation } from '@/graphql-api';
@@ -12,13 +12,13 @@ import { requestAppleSignIn } from '@/platform/apple-sign-in/apple-sign-in';
 import { deviceSystem, majorVersion } from '@/platform/device-info/device-info';
 import { TrackEvents } from '@/track/track-events';
 import type { TrackModule } from '@/track/track.module';
-import { spokenText } from '@/utils/refusal-text';
 import { reportAndSkip } from '@/utils/report-and-skip';
+import { failureText, readRestWrite, tellFailure, type WriteFailure } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { appleSignInRecord, type AppleSignInRecord, readJsonObject } from './apple-record';
+import { appleSignInRecord, type AppleSignInRecord } from './apple-record';
 import { codeSent } from './code-sent';
-import { credentialText } from './credential';
+import { credentialText, type ScopeRule } from './credential';
 import { loginSubject } from './login-subject';
 import { type OAuth, SIGN_IN_CANCELLED, SIGN_IN_FAILED } from './oauth';
 import type { OAuthType } from './oauth-type';
@@ -35,6 +35,18 @@ export const APPLE_FAILED = '登录失败，请重试';
 export const SIGNUP_FAILED = '登录失败，请稍后再试';
 export const BIND_DONE = '绑定成功';
 export const BIND_UNKNOWN_ERROR = '绑定错误：未知错误';
+
+/** An Apple sign-in step that did not succeed, as its reply read. */
+class AppleRefusal extends Error {
+  constructor(readonly outcome: WriteFailure) {
+    super('the Apple sign-in was not answered with a success');
+  }
+}
+
+/** Tells a failed Apple step: the service's words, else `fallback`; a step that threw is told as `fallback`. */
+function tellAppleFailure(e: unknown, fallback: string): void {
+  tellFailure(e instanceof AppleRefusal ? e.outcome : { kind: 'unknown' }, fallback);
+}
 
 const APPLE_CHECK_PATH = '/accounts/apple/o/token/check/';
 const APPLE_SIGNIN_PATH = '/accounts/apple/o/token/signin/';
@@ -137,10 +149,10 @@ export class SignModule extends Module<SignState> {
             const record = appleSignInRecord(result.credential);
             return from(this.appleExists(record)).pipe(
               mergeMap((exists) => (exists ? this.appleSignInExisting(record) : this.holdAppleInfo(record))),
-              catchError(() => {
+              catchError((e: unknown) => {
                 // No reply, a refused check, or a reply that cannot be read: say so, spinner gone.
                 Noty.hideAll();
-                Noty.toast(APPLE_FAILED);
+                tellAppleFailure(e, APPLE_FAILED);
                 return of(this.createNoopAction());
               }),
             );
@@ -151,25 +163,32 @@ export class SignModule extends Module<SignState> {
     );
   }
 
+  /** Whether the service knows the Apple ID; a check it did not answer so fails with what it said. */
   private async appleExists(record: AppleSignInRecord): Promise<boolean> {
     const reply = await this._client.post(APPLE_CHECK_PATH, { userId: record.userId, identityToken: record.identityToken });
-    if (reply.status !== 200) throw new Error(`the Apple check was answered ${reply.status}`);
-    const exists = (JSON.parse(reply.text) as { exists?: unknown } | null)?.exists;
-    if (typeof exists !== 'boolean') throw new Error('the Apple check gave no "exists"');
-    return exists;
+    const outcome = readRestWrite(reply, (body) => typeof body.exists === 'boolean');
+    if (outcome.kind !== 'done') throw new AppleRefusal(outcome);
+    return outcome.result.exists === true;
   }
 
   private appleSignInExisting(record: AppleSignInRecord): Observable<EpicEndAction<SignState>> {
     return from(this._client.post(APPLE_SIGNIN_PATH, JSON.stringify(record), { 'Content-Type': 'application/json' })).pipe(
       mergeMap((reply) => {
         Noty.hideAll();
-        const credential = credentialText(reply.text, this._client.apiHost, 'fixed');
-        if (credential === null) throw new Error('the Apple sign-in gave no usable token');
+        const credential = this.appleCredential(reply, 'fixed');
         loginSubject.next(credential);
         this.closePage();
         return EMPTY;
       }),
     );
+  }
+
+  /** The credential of an Apple sign-in's reply; anything else throws the failure it reads as. */
+  private appleCredential(reply: HttpResponse, rule: ScopeRule): string {
+    const credential = reply.status === 200 ? credentialText(reply.text, this._client.apiHost, rule) : null;
+    const outcome = readRestWrite(reply, () => credential !== null);
+    if (outcome.kind !== 'done' || credential === null) throw new AppleRefusal(outcome.kind === 'done' ? { kind: 'unknown' } : outcome);
+    return credential;
   }
 
   private holdAppleInfo(record: AppleSignInRecord): Observable<EpicEndAction<SignState>> {
@@ -200,18 +219,12 @@ export class SignModule extends Module<SignState> {
         const drop = () => this.setState(() => (this.state.appleInfo = null));
         return from(this._client.post(APPLE_SIGNIN_PATH, JSON.stringify(info), { 'Content-Type': 'application/json', referer: this._client.apiHost })).pipe(
           mergeMap((reply) => {
-            if (reply.status !== 200) {
-              Noty.toast(SIGNUP_FAILED);
-              return drop();
-            }
-            const credential = credentialText(reply.text, this._client.apiHost, 'reply-or-null');
-            if (credential === null) throw new Error('the account creation gave no usable token');
-            loginSubject.next(credential);
+            loginSubject.next(this.appleCredential(reply, 'reply-or-null'));
             this.closePage();
             return drop();
           }),
-          catchError(() => {
-            Noty.toast(SIGNUP_FAILED);
+          catchError((e: unknown) => {
+            tellAppleFailure(e, SIGNUP_FAILED);
             return drop();
           }),
         );
@@ -316,13 +329,12 @@ export class SignModule extends Module<SignState> {
         from(this._client.post(APPLE_BIND_PATH, JSON.stringify(this.state.appleInfo), { 'Content-Type': 'application/json' })).pipe(
           mergeMap((reply) => {
             this.appleBindRun = null;
-            const answer = readJsonObject(reply.text);
-            if (answer?.ok === true) {
+            const outcome = readRestWrite(reply);
+            if (outcome.kind === 'done') {
               Noty.toast(BIND_DONE);
               return this.setState(() => (this.state.appleInfo = null));
             }
-            const error = answer?.error;
-            Noty.toast(`绑定错误：${(typeof error === 'string' ? spokenText(error) : null) ?? '未知错误'}`);
+            Noty.toast(`绑定错误：${failureText(outcome, '未知错误')}`);
             return this.setState(() => {});
           }),
           catchError(() => {

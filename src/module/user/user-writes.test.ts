@@ -40,6 +40,20 @@ const writes: SweptWrite[] = [
     },
   },
   {
+    name: 'profile editor: 头像',
+    target: { path: '/storage/upload/user_avatar/' },
+    rest: true,
+    refusal: (words) => ({ ok: false, error: words }),
+    open: async (h) => {
+      const app = new AppModule(h.gql(), new Database());
+      app.state$.add(app.state);
+      const module = new UserEditModule(h.gql(), app);
+      const c = connect(h, module, UserEditModuleConnector);
+      const picture = 'data:image/png;base64,iVBORw0KGgo=';
+      return { send: () => c.updateUserAvatar(picture), kept: () => module.state.failedAvatar === picture };
+    },
+  },
+  {
     name: 'report dialog: 提交',
     target: { operation: 'FlagSomethingMutation' },
     refusal: okNode('flagSomething'),

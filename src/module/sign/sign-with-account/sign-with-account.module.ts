@@ -55,7 +55,9 @@ export class SignWithAccountModule extends Module<SignWithAccountState> {
         Noty.loading();
         return from(this._gqlClient.client.authOutcome(username, password)).pipe(
           mergeMap((outcome): Observable<EpicEndAction<SignWithAccountState>> => {
-            if (outcome.failure === 'refused') {
+            if (outcome.words) {
+              Noty.toast(outcome.words);
+            } else if (outcome.failure === 'refused') {
               Noty.toast(WRONG_ACCOUNT);
             } else if (outcome.failure !== null || hasKey(outcome.text, 'error')) {
               // The service failed or no reply came: the password may well be right.

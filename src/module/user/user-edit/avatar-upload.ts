@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/common/http-client';
 import { uploadTimeoutMs } from '@/common/http-transport';
+import { readRestWrite, type WriteOutcome } from '@/utils/write-outcome';
 
 export const AVATAR_UPLOAD_PATH = '/storage/upload/user_avatar/';
 export const AVATAR_PART = 'user_avatar';
@@ -45,11 +46,11 @@ export async function readLocalFile(path: string): Promise<Uint8Array> {
 
 /**
  * Uploads the picture at `path` as the signed-in user's avatar, through the client (so the token
- * is refreshed and sent only to the API). Success is a 2xx reply with an empty body; a refusal
- * answers with text, a failing status counts as failure whatever its body. Throws when the file
- * cannot be read or no reply comes.
+ * is refreshed and sent only to the API). Success is a 2xx reply with an empty body; any other
+ * reply is a failure, read as every REST write's is (the service's words in its "error"). Throws
+ * when the file cannot be read or no reply comes.
  */
-export async function uploadAvatar(http: HttpClient, path: string, read: (path: string) => Promise<Uint8Array> = readLocalFile): Promise<boolean> {
+export async function uploadAvatar(http: HttpClient, path: string, read: (path: string) => Promise<Uint8Array> = readLocalFile): Promise<WriteOutcome<null>> {
   const { body, contentType } = multipartBody(AVATAR_PART, avatarFileName(path), await read(path));
   const reply = await http.send({
     method: 'POST',
@@ -58,5 +59,7 @@ export async function uploadAvatar(http: HttpClient, path: string, read: (path: 
     body,
     timeoutMs: uploadTimeoutMs(),
   });
-  return reply.status >= 200 && reply.status < 300 && reply.body.length === 0;
+  if (reply.status >= 200 && reply.status < 300 && reply.body.length === 0) return { kind: 'done', result: null };
+  const outcome = readRestWrite(reply, () => false);
+  return outcome.kind === 'done' ? { kind: 'unknown' } : outcome;
 }

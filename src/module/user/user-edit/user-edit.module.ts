@@ -18,7 +18,7 @@ import { spokenText } from '@/utils/refusal-text';
 import { resetOnAccountChange } from '@/utils/account-scoped';
 import { isPresent, loadInto, LoadState, readGql } from '@/utils/load-state';
 import { reportAndSkip } from '@/utils/report-and-skip';
-import { readWrite, tellFailure } from '@/utils/write-outcome';
+import { readWrite, tellFailure, type WriteFailure } from '@/utils/write-outcome';
 import { EpicAnnotation, type EpicEndAction, latestWins, Module, ModuleAnnotation } from '@/velmora';
 
 import { PROFILE_ERROR_FIELDS } from '../profile-error-fields';
@@ -187,14 +187,14 @@ export class UserEditModule extends Module<UserEditState> {
       latestWins(
         (path) =>
           from(uploadAvatar(this._gqlClient.client, path)).pipe(
-            map((ok) => ({ path, ok })),
+            map((outcome) => ({ path, outcome })),
             catchError((e: unknown) => {
               console.log(`avatar upload failed: ${e instanceof Error ? e.message : String(e)}`);
-              return of({ path, ok: false });
+              return of({ path, outcome: { kind: 'unknown', cause: e } as WriteFailure });
             }),
           ),
-        ({ path, ok }): Observable<EpicEndAction<unknown>> => {
-          if (ok) {
+        ({ path, outcome }): Observable<EpicEndAction<unknown>> => {
+          if (outcome.kind === 'done') {
             Noty.toast(AVATAR_UPDATED);
             if (this.state.userSlug) profileSaved.next(this.state.userSlug);
             return concat(
@@ -202,7 +202,7 @@ export class UserEditModule extends Module<UserEditState> {
               of(this._appModule.createAction(this._appModule.getGlobalState)(null)),
             );
           }
-          Noty.toast(AVATAR_FAILED);
+          tellFailure(outcome, AVATAR_FAILED);
           return this.setState(() => (this.state.failedAvatar = path));
         },
       ),

@@ -10,7 +10,7 @@ import { closeScreen } from '@/module/sign/navigate';
 import { resetOnSignOut } from '@/module/sign/reset-on-sign-out';
 import { ScreenPlace } from '@/module/page/screen-place';
 import { GENERAL_ERROR } from '@/utils/print-gql-errors';
-import { spokenText } from '@/utils/refusal-text';
+import { serviceWords, spokenText } from '@/utils/refusal-text';
 import { ActionAnnotation, EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import type { AccountSettingModule } from '../account-seeting.module';
@@ -68,7 +68,7 @@ export function readUpdatePhoneResponse(reply: HttpResponse): UpdatePhoneRespons
     return value;
   };
   const res = { success: member('success'), error: member('error') };
-  if (reply.status !== 200 && spokenText(res.error) === null) throw new Error(`the phone change answered ${reply.status} without a reason`);
+  if (reply.status !== 200 && serviceWords(res.error) === null) throw new Error(`the phone change answered ${reply.status} without a reason`);
   return res;
 }
 
@@ -199,7 +199,7 @@ export class BindPhoneModule extends Module<BindPhoneState> {
   // one that says no ("false"). A refusal alone changed nothing; any other reply reloads the
   // account, which then shows what the service holds.
   private onPhoneUpdated(context: RouteContext, res: UpdatePhoneResponse): Observable<EpicEndAction<unknown>> {
-    const refusal = spokenText(res.error);
+    const refusal = serviceWords(res.error);
     const success = statedSuccess(res.success);
     if (refusal !== null) {
       Noty.toast(refusal);
