@@ -59,7 +59,7 @@ export const tests: E2ETest[] = [
       assert.equal(await failedPoints.getByTestId('points-total').getByText('0', { exact: true }).count(), 0);
       await page.screenshot({ path: artifactPath(ctx, 'user-points-total-failed.png') });
       await failedTotal.click();
-      await failedPoints.getByTestId('points-total').getByText('160', { exact: true }).waitFor(TIMEOUT);
+      await failedPoints.getByTestId('points-total').getByText(total, { exact: true }).waitFor(TIMEOUT);
 
       const before = ctx.standin.state.requests.length;
       await page.goto(`${ctx.appUrl}/support/`);

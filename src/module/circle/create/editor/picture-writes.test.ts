@@ -5,7 +5,7 @@ import * as picker from 'expo-image-picker';
 import { ImageUpload } from '@/common/image-upload';
 import { sweepWrites, type SweptWrite } from '@/testing/write-sweep';
 
-import { CircleEditorState } from './circle-editor';
+import { CircleEditorState } from './circle-editor-state';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
