@@ -27,8 +27,11 @@ export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
   '/contest/:contest/problems/:problemSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/comments/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/comments/:commentId/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/description/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
   '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],
   '/problems/:questionSlug/solution/:articleSlug/': ['SolutionDetailArticleQuery', 'SolutionTitleQuery'],
+  '/problems/:questionSlug/solution/:articleSlug/:commentId/': ['SolutionDetailArticleQuery', 'SolutionTitleQuery'],
 };
 
 /**

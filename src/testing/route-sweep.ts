@@ -2,7 +2,8 @@
 // answered with a fault: what the page must show then, and how it is judged against the page the
 // same opening shows unfaulted.
 import { communityStore } from '../../standin/data/community-store';
-import { problemState, solutionsOf } from '../../standin/data/problem-state';
+import { TWO_SUM_TOPIC_ID } from '../../standin/data/comment-fixtures';
+import { problemState, solutionsOf, threadOf } from '../../standin/data/problem-state';
 import { COMPANIES, problemBySlug } from '../../standin/data/problems';
 import type { Fault } from '../../standin/faults';
 import type { StandinState, StandinUser } from '../../standin/state';
@@ -36,6 +37,11 @@ export function sweptRoutes(state: StandinState): SweptRoute[] {
   const twoSum = problemBySlug.get('two-sum')!;
   const solution = solutionsOf(problemState(state), twoSum)[0]!;
   const favorite = problemState(state).favorites.get(TEST_USER.id)![1]!;
+  const problemComment = threadOf(problemState(state), TWO_SUM_TOPIC_ID)[0]!;
+  const commented = solutionsOf(problemState(state), twoSum).find((s) => threadOf(problemState(state), s.topicId).length > 0)!;
+  const solutionComment = threadOf(problemState(state), commented.topicId)[0]!;
+  const myArticle = community.articles.find((a) => a.authorSlug === me)!;
+  const myQuestion = community.questions.find((q) => q.authorSlug === me)!;
   const route = (template: string, path: string, viewers: readonly Viewer[]): SweptRoute => ({ template, path, viewers });
   return [
     route('/questions/search/', '/questions/search/', BOTH),
@@ -79,6 +85,25 @@ export function sweptRoutes(state: StandinState): SweptRoute[] {
     route('/circle/create/add-topic/', '/circle/create/add-topic/', SIGNED_IN),
     route('/circle/create/add-tags/', '/circle/create/add-tags/', SIGNED_IN),
     route('/company/:companyId/', `/company/${COMPANIES[0]!.slug}/`, BOTH),
+    // Home and the problem side. Left out, as they draw nothing of the service's opened directly:
+    // "/problemset/all/", "/problems/:questionSlug/solution/", "/circle/solutions/" and
+    // "/circle/solution/:solutionId/" are not in the route table (not found); "/sign/finish-user-info/",
+    // "/sign/us-sync/" and "/sign/us-gen-cn/" need what the app's own navigation hands over and open
+    // the sign-in form instead; the other "/sign/" routes are forms and static texts.
+    route('/', '/', BOTH),
+    route('/problems/:questionSlug/description/', '/problems/two-sum/description/', BOTH),
+    route('/problems/:questionSlug/comments/:commentId/', `/problems/two-sum/comments/${problemComment.id}/`, BOTH),
+    route(
+      '/problems/:questionSlug/solution/:articleSlug/:commentId/',
+      `/problems/two-sum/solution/${commented.slug}/${solutionComment.id}/`,
+      BOTH,
+    ),
+    route('/problems/:questionSlug/solution/create/', '/problems/two-sum/solution/create/', BOTH),
+    route('/circle/create/article/', '/circle/create/article/', SIGNED_IN),
+    route('/circle/create/article/', `/circle/create/article/?articleId=${myArticle.uuid}`, SIGNED_IN),
+    route('/circle/create/discuss/', '/circle/create/discuss/', SIGNED_IN),
+    route('/circle/create/discuss/', `/circle/create/discuss/?questionId=${myQuestion.uuid}`, SIGNED_IN),
+    route('/sign/delete-user-state/', '/sign/delete-user-state/', SIGNED_IN),
   ];
 }
 
