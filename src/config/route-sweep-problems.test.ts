@@ -1,4 +1,4 @@
-import { isHomeOrProblemSide } from '@/testing/route-sweep-parts';
+import { isProblemSide } from '@/testing/route-sweep-parts';
 import { sweepRoutes } from '@/testing/route-sweep-suite';
 
-sweepRoutes(isHomeOrProblemSide);
+sweepRoutes(isProblemSide);

@@ -1,7 +1,6 @@
 import type { SweptRoute } from './route-sweep';
 
-const HOME_AND_PROBLEM_SIDE = [
-  '/',
+const PROBLEM_SIDE = [
   '/problems/:questionSlug/description/',
   '/problems/:questionSlug/comments/:commentId/',
   '/problems/:questionSlug/solution/:articleSlug/:commentId/',
@@ -11,5 +10,8 @@ const HOME_AND_PROBLEM_SIDE = [
   '/sign/delete-user-state/',
 ];
 
-/** Home, the problem pages opened at a part of them, the post editors and the deletion screen. */
-export const isHomeOrProblemSide = (route: SweptRoute): boolean => HOME_AND_PROBLEM_SIDE.includes(route.template);
+/** The problem pages opened at a part of them, the post editors and the deletion screen. */
+export const isProblemSide = (route: SweptRoute): boolean => PROBLEM_SIDE.includes(route.template);
+
+/** Home with its tabs, each drawn at once: a part of its own for its many reads. */
+export const isHome = (route: SweptRoute): boolean => route.template === '/';

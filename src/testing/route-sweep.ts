@@ -1,6 +1,8 @@
 // The pages of the route table that draw service data, each opened directly and each of its reads
 // answered with a fault: what the page must show then, and how it is judged against the page the
 // same opening shows unfaulted.
+import { GUIDE_VERSION, SPLASH_VERSION_KEY } from '@/module/home/home.module';
+
 import { communityStore } from '../../standin/data/community-store';
 import { TWO_SUM_TOPIC_ID } from '../../standin/data/comment-fixtures';
 import { problemState, solutionsOf, threadOf } from '../../standin/data/problem-state';
@@ -19,6 +21,8 @@ export interface SweptRoute {
   path: string;
   /** Who opens it: the test user, and a visitor where a visitor can open the page. */
   viewers: readonly Viewer[];
+  /** Values the device holds already, by database key. */
+  stored?: Readonly<Record<string, string>>;
 }
 
 export const viewerUser = (viewer: Viewer): StandinUser | null => (viewer === 'user' ? TEST_USER : null);
@@ -42,7 +46,7 @@ export function sweptRoutes(state: StandinState): SweptRoute[] {
   const solutionComment = threadOf(problemState(state), commented.topicId)[0]!;
   const myArticle = community.articles.find((a) => a.authorSlug === me)!;
   const myQuestion = community.questions.find((q) => q.authorSlug === me)!;
-  const route = (template: string, path: string, viewers: readonly Viewer[]): SweptRoute => ({ template, path, viewers });
+  const route = (template: string, path: string, viewers: readonly Viewer[], stored?: Record<string, string>): SweptRoute => ({ template, path, viewers, stored });
   return [
     route('/questions/search/', '/questions/search/', BOTH),
     route('/questions/recent/:dbKey/', '/questions/recent/RECENT_VIEWD_QUESTIONS/', BOTH),
@@ -90,7 +94,8 @@ export function sweptRoutes(state: StandinState): SweptRoute[] {
     // "/circle/solution/:solutionId/" are not in the route table (not found); "/sign/finish-user-info/",
     // "/sign/us-sync/" and "/sign/us-gen-cn/" need what the app's own navigation hands over and open
     // the sign-in form instead; the other "/sign/" routes are forms and static texts.
-    route('/', '/', BOTH),
+    // Home as it opens once the guide has been seen: its tabs, not the guide.
+    route('/', '/', BOTH, { [SPLASH_VERSION_KEY]: String(GUIDE_VERSION) }),
     route('/problems/:questionSlug/description/', '/problems/two-sum/description/', BOTH),
     route('/problems/:questionSlug/comments/:commentId/', `/problems/two-sum/comments/${problemComment.id}/`, BOTH),
     route(
