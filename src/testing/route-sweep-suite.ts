@@ -29,7 +29,6 @@ export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
     'GET /points/api/total/',
     'GET /static/problem-list/all-v1.json (user)',
     'SessionProgressQuery',
-    'TabCountsQuery',
     'UserPublicProfileQuery',
     'UserSessionProgressQuery',
   ],

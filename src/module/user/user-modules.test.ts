@@ -143,15 +143,23 @@ describe('UserMeModule', () => {
     expect(c.module.state.profile?.userProfilePublicProfile?.profile?.userSlug).toBe(TEST_USER.userSlug);
   });
 
-  it('ends a refresh with no reply at all as failed, with a toast', async () => {
+  it('ends a refresh with no reply at all as failed: a first read is the head\'s failure, a re-read keeps the profile and toasts', async () => {
     const c = wireMe();
     const controller = c.module.state.refreshController;
     controller.setHeader('refreshing');
     standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'drop', at: 'start' });
     c.getProfile(TEST_USER.userSlug);
     await idle();
+    expect([controller.headerStatus, c.module.state.profile, c.module.state.profileLoad.status, toasts]).toEqual(['failed', null, 'failed', []]);
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
+    expect(c.module.state.profileLoad.status).toBe('loaded');
+    controller.setHeader('refreshing');
+    standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'drop', at: 'start' });
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
     expect(controller.headerStatus).toBe('failed');
-    expect(c.module.state.profile).toBeNull();
+    expect(c.module.state.profile?.userProfilePublicProfile?.profile?.userSlug).toBe(TEST_USER.userSlug);
     expect(toasts).toEqual(['请求错误，请稍后重试']);
   });
 

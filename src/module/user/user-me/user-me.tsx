@@ -110,21 +110,22 @@ export function UserMeWidget({ userSlug, accountPending }: UserMeWidgetProps) {
   const onTapAvatar = () => previewImage(context, profile?.userAvatar ?? '');
   const mark = genderMark(profile?.gender);
 
-  const pendingHead = accountPending && (
-    <Pressable
-      onPress={() => accountPending === 'failed' && c.refreshGlobalData()}
-      style={[styles.block, styles.head]}
-      accessibilityRole="button"
-      testID={`user-me-account-${accountPending}`}
-    >
+  // Who is signed in, or the signed-in user's profile, still to come or failed: never "立即登录".
+  const waitingHead = (failed: boolean, onRetry: () => void, testID: string) => (
+    <Pressable onPress={() => failed && onRetry()} style={[styles.block, styles.head]} accessibilityRole="button" testID={testID}>
       <View style={styles.rowStart}>
         <View style={styles.personCircle}>
           <KsIcon glyph={KestruneIcons.user} size={28} color={Colors.faint} />
         </View>
-        <Text style={styles.pendingText}>{accountPending === 'failed' ? ACCOUNT_READ_FAILED : ACCOUNT_READING}</Text>
+        <Text style={styles.pendingText}>{failed ? ACCOUNT_READ_FAILED : ACCOUNT_READING}</Text>
       </View>
     </Pressable>
   );
+  const pendingHead = accountPending
+    ? waitingHead(accountPending === 'failed', () => c.refreshGlobalData(), `user-me-account-${accountPending}`)
+    : signedIn && !profile
+      ? waitingHead(s.profileLoad.isFailed, () => c.getProfile(userSlug), `user-me-profile-${s.profileLoad.status}`)
+      : null;
 
   const head = pendingHead ? pendingHead : profile ? (
     <View style={[styles.block, styles.head]} testID="user-me-head">
@@ -142,12 +143,15 @@ export function UserMeWidget({ userSlug, accountPending }: UserMeWidgetProps) {
             <Text style={styles.small}>全站排名 </Text>
             <Text style={[styles.small, styles.figureSmall]}>{siteRankingText(publicProfile?.siteRanking)}</Text>
           </View>
-          <View style={[styles.rowStart, styles.secondLine]}>
-            <Text style={styles.small}>关注 </Text>
-            <Text style={[styles.small, styles.count]}>{countText(s.followData?.following?.allNum)}</Text>
-            <Text style={[styles.small, styles.followers]}>粉丝 </Text>
-            <Text style={[styles.small, styles.count]}>{countText(s.followData?.followers?.allNum)}</Text>
-          </View>
+          {/* Counts whose read has not given them are left out, never drawn as 0. */}
+          {s.followData && (
+            <View style={[styles.rowStart, styles.secondLine]} testID="user-me-counts">
+              <Text style={styles.small}>关注 </Text>
+              <Text style={[styles.small, styles.count]}>{countText(s.followData.following?.allNum)}</Text>
+              <Text style={[styles.small, styles.followers]}>粉丝 </Text>
+              <Text style={[styles.small, styles.count]}>{countText(s.followData.followers?.allNum)}</Text>
+            </View>
+          )}
         </View>
       </View>
       <Pressable onPress={onTapProfile} style={styles.rowStart} accessibilityRole="button" testID="user-me-profile-link">
