@@ -30,7 +30,6 @@ export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
     'GET /static/problem-list/all-v1.json (user)',
     'SessionProgressQuery',
     'UserPublicProfileQuery',
-    'UserSessionProgressQuery',
   ],
   '/company/:companyId/': ['AllQuestionInfoQuery (user)', 'CompanyTagQuery', 'WikiEntryQuery'],
   '/contest/:contest/problems/:problemSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],

@@ -180,6 +180,23 @@ describe('UserMeModule', () => {
     expect(sent('UserSessionProgressQuery')).toHaveLength(2);
   });
 
+  it.each([
+    ['{"data":{}}', { kind: 'status', status: 200, json: { data: {} } }],
+    ['an error only', { kind: 'graphql-error' }],
+    ['no reply', { kind: 'drop' }],
+  ] as const)('progress read with %s is failed, never an empty progress; a read on the next app state loads it', async (_what, fault) => {
+    const c = wireMe();
+    standin.faults.set({ operation: 'UserSessionProgressQuery' }, fault);
+    app.next(appState(true));
+    c.getSessionProgress();
+    await idle();
+    expect([c.module.state.sessionProgress, c.module.state.progressLoad.status]).toEqual([null, 'failed']);
+    app.next(appState(true, 1));
+    await idle();
+    expect(c.module.state.progressLoad.status).toBe('loaded');
+    expect(c.module.state.sessionProgress?.numAcceptedQuestions).toHaveLength(3);
+  });
+
   it('refreshGlobalData adds the empty text to the credential signal', async () => {
     const c = wireMe();
     const seen: string[] = [];

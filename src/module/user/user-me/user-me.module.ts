@@ -9,7 +9,6 @@ import {
   type UserPublicProfileQuery,
   type UserSessionProgressQueryUserProfileSessionProgress,
 } from '@/graphql-api';
-import { hasGqlError } from '@/utils/print-gql-errors';
 import { LoadState, loadInto, readGql } from '@/utils/load-state';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { loginSubject } from '@/module/sign/login-subject';
@@ -27,6 +26,8 @@ export class UserMeState {
   profileLoad = new LoadState();
   followData: TabCountsQuery | null = null;
   sessionProgress: UserSessionProgressQueryUserProfileSessionProgress | null = null;
+  /** Where the read of `sessionProgress` stands; a pull to refresh asks again. */
+  progressLoad = new LoadState();
   totalPoints: number | null = null;
   readonly refreshController = new RefreshController();
 }
@@ -73,6 +74,7 @@ export class UserMeModule extends Module<UserMeState> {
     this.state.profileLoad = new LoadState();
     this.state.followData = null;
     this.state.sessionProgress = null;
+    this.state.progressLoad = new LoadState();
     this.state.totalPoints = null;
   }
 
@@ -152,14 +154,13 @@ export class UserMeModule extends Module<UserMeState> {
           // The app state still says signed in until the guest's global data arrives.
           filter((app) => app.globalData?.userStatus?.isSignedIn === true && this.holdsAccount()),
           exhaustMap(() =>
-            from(this.resolver.resolveUserSessionProgressQuery()).pipe(
-              mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
-                if (hasGqlError(res.errors)) return of(this.createNoopAction());
-                return this.setState(() => (this.state.sessionProgress = res.data?.userProfileSessionProgress ?? null));
-              }),
-              catchError(reportAndSkip),
-              takeUntil(this.resets),
-            ),
+            loadInto(
+              this,
+              () => this.state.progressLoad,
+              () => this.resolver.resolveUserSessionProgressQuery(),
+              (res) => readGql(res, (data) => data.userProfileSessionProgress),
+              (progress) => (this.state.sessionProgress = progress),
+            ).pipe(takeUntil(this.resets)),
           ),
         ),
       ),

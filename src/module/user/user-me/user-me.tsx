@@ -31,6 +31,7 @@ export interface UserMeWidgetProps {
 
 export const ACCOUNT_READING = '加载中...';
 export const ACCOUNT_READ_FAILED = '加载失败，点击重试';
+export const PROGRESS_FAILED = '加载失败';
 
 const GREEN = '#009975';
 const ORANGE = '#ED7336';
@@ -105,6 +106,8 @@ export function UserMeWidget({ userSlug, accountPending }: UserMeWidgetProps) {
   const onTapSetting = open(() => Routes.profile.settings.pathTo(), TrackEvents.meSetting, false);
   const onTapLogin = () => openPage(context, Routes.sign.home.pathTo(), { transition: Transitions.inFromBottom });
 
+  // Progress that could not be had is told where its figures are; a pull to refresh asks again.
+  const progressText = (text: typeof getPassRate) => (s.progressLoad.isFailed ? PROGRESS_FAILED : text(s.sessionProgress));
   const publicProfile = s.profile?.userProfilePublicProfile;
   const profile = publicProfile?.profile;
   const onTapAvatar = () => previewImage(context, profile?.userAvatar ?? '');
@@ -185,11 +188,11 @@ export function UserMeWidget({ userSlug, accountPending }: UserMeWidgetProps) {
         <View style={styles.columns}>
           <View style={[styles.column, styles.columnDivider]}>
             <Text style={styles.small}>已通过题目</Text>
-            <Text style={styles.figure} testID="user-me-solved">{getAcQuestion(s.sessionProgress)}</Text>
+            <Text style={styles.figure} testID="user-me-solved">{progressText(getAcQuestion)}</Text>
           </View>
           <View style={styles.column}>
             <Text style={styles.small}>提交通过率</Text>
-            <Text style={styles.figure} testID="user-me-pass-rate">{getPassRate(s.sessionProgress)}</Text>
+            <Text style={styles.figure} testID="user-me-pass-rate">{progressText(getPassRate)}</Text>
           </View>
         </View>
         <ListItem title="提交记录" icon={KestruneIcons.submissions} iconColor={GREEN} borderTop onTap={onTapSubmissions} testID="user-me-row-submissions" />
