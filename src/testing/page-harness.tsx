@@ -147,16 +147,19 @@ export interface Opening {
   user: StandinUser | null;
   /** Armed for every request it matches while the page opens. */
   fault?: { target: FaultTarget; fault: Fault };
+  /** Values the device holds already, by database key (a guide seen before). */
+  stored?: Readonly<Record<string, string>>;
 }
 
 /**
  * Opens `path` in a fresh app, as a reload of the web build does, and reads what the page shows
- * once the network is idle. The device starts empty but for the credential of `user`.
+ * once the network is idle. The device starts empty but for `stored` and the credential of `user`.
  */
-export async function openPage(bed: TestBed, standin: Standin, { path, user, fault }: Opening): Promise<PageSeen> {
+export async function openPage(bed: TestBed, standin: Standin, { path, user, fault, stored = {} }: Opening): Promise<PageSeen> {
   standin.reset();
   const db = new Database();
   await (await db.database).run(`DELETE FROM ${db.table}`);
+  for (const [key, value] of Object.entries(stored)) await db.insertAndReplace(key, value);
   if (user) await db.setCredential(await credentialOf(standin, user));
   // A check-in follows only an opening whose account read answered: the openings compared have
   // theirs done already, so that the points are the same in each.

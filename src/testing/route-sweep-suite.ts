@@ -17,6 +17,23 @@ jest.setTimeout(180_000);
  * all told fails the sweep until it is.
  */
 export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
+  '/': [
+    'AllQuestionInfoQuery',
+    'AllQuestionsUrlsQuery (user)',
+    'GET /points/api/total/',
+    'GET /static/problem-list/all-v1.json (user)',
+    'SessionProgressQuery',
+    'UserPublicProfileQuery',
+  ],
+  '/company/:companyId/': ['AllQuestionInfoQuery (user)', 'CompanyTagQuery', 'WikiEntryQuery'],
+  '/contest/:contest/problems/:problemSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/comments/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/comments/:commentId/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/description/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
+  '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],
+  '/problems/:questionSlug/solution/:articleSlug/': ['SolutionDetailArticleQuery', 'SolutionTitleQuery'],
+  '/problems/:questionSlug/solution/:articleSlug/:commentId/': ['SolutionDetailArticleQuery', 'SolutionTitleQuery'],
 };
 
 /**
@@ -44,14 +61,15 @@ export function sweepRoutes(wanted: (route: SweptRoute) => boolean): void {
   it.each(cases)('%s (%s): every read that fails is told, never drawn as data', async (path, viewer, route) => {
     const { standin } = holder;
     const user = viewerUser(viewer);
-    const before = await openPage(bed, standin, { path, user });
+    const { stored } = route;
+    const before = await openPage(bed, standin, { path, user, stored });
     const pending = new Set(NOT_YET_TOLD[route.template] ?? []);
     const failing: string[] = [];
     for (const read of before.reads) {
       const isPending = pending.has(read) || pending.has(`${read} (${viewer})`);
       let failed = false;
       for (const [name, fault] of SWEPT_FAULTS) {
-        const seen = await openPage(bed, standin, { path, user, fault: { target: targetOf(read), fault } });
+        const seen = await openPage(bed, standin, { path, user, stored, fault: { target: targetOf(read), fault } });
         const problems = judge(before, seen);
         failed ||= problems.length > 0;
         if (problems.length > 0 && !isPending) failing.push(`${caseName(path, viewer, read, name)}: ${problems.join('; ')}`);

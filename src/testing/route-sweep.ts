@@ -1,7 +1,10 @@
 // The pages of the route table that draw service data, each opened directly and each of its reads
 // answered with a fault: what the page must show then, and how it is judged against the page the
 // same opening shows unfaulted.
+import { GUIDE_VERSION, SPLASH_VERSION_KEY } from '@/module/home/home.module';
+
 import { communityStore } from '../../standin/data/community-store';
+import { TWO_SUM_TOPIC_ID } from '../../standin/data/comment-fixtures';
 import { problemState, solutionsOf, threadOf } from '../../standin/data/problem-state';
 import { COMPANIES, problemBySlug } from '../../standin/data/problems';
 import type { Fault } from '../../standin/faults';
@@ -18,6 +21,8 @@ export interface SweptRoute {
   path: string;
   /** Who opens it: the test user, and a visitor where a visitor can open the page. */
   viewers: readonly Viewer[];
+  /** Values the device holds already, by database key. */
+  stored?: Readonly<Record<string, string>>;
 }
 
 export const viewerUser = (viewer: Viewer): StandinUser | null => (viewer === 'user' ? TEST_USER : null);
@@ -45,7 +50,12 @@ export function sweptRoutes(state: StandinState): SweptRoute[] {
   const favorite = problemState(state).favorites.get(TEST_USER.id)![1]!;
   const articleComment = threadOf(problemState(state), article.topicId)[0]!;
   const answerComment = threadOf(problemState(state), answer.topicId)[0]!;
-  const route = (template: string, path: string, viewers: readonly Viewer[]): SweptRoute => ({ template, path, viewers });
+  const problemComment = threadOf(problemState(state), TWO_SUM_TOPIC_ID)[0]!;
+  const commented = solutionsOf(problemState(state), twoSum).find((s) => threadOf(problemState(state), s.topicId).length > 0)!;
+  const solutionComment = threadOf(problemState(state), commented.topicId)[0]!;
+  const myArticle = community.articles.find((a) => a.authorSlug === me)!;
+  const myQuestion = community.questions.find((q) => q.authorSlug === me)!;
+  const route = (template: string, path: string, viewers: readonly Viewer[], stored?: Record<string, string>): SweptRoute => ({ template, path, viewers, stored });
   return [
     route('/questions/search/', '/questions/search/', BOTH),
     route('/questions/recent/:dbKey/', '/questions/recent/RECENT_VIEWD_QUESTIONS/', BOTH),
@@ -94,6 +104,26 @@ export function sweptRoutes(state: StandinState): SweptRoute[] {
     route('/circle/create/add-topic/', '/circle/create/add-topic/', SIGNED_IN),
     route('/circle/create/add-tags/', '/circle/create/add-tags/', SIGNED_IN),
     route('/company/:companyId/', `/company/${COMPANIES[0]!.slug}/`, BOTH),
+    // Home and the problem side. Left out, as they draw nothing of the service's opened directly:
+    // "/problemset/all/", "/problems/:questionSlug/solution/", "/circle/solutions/" and
+    // "/circle/solution/:solutionId/" are not in the route table (not found); "/sign/finish-user-info/",
+    // "/sign/us-sync/" and "/sign/us-gen-cn/" need what the app's own navigation hands over and open
+    // the sign-in form instead; the other "/sign/" routes are forms and static texts.
+    // Home as it opens once the guide has been seen: its tabs, not the guide.
+    route('/', '/', BOTH, { [SPLASH_VERSION_KEY]: String(GUIDE_VERSION) }),
+    route('/problems/:questionSlug/description/', '/problems/two-sum/description/', BOTH),
+    route('/problems/:questionSlug/comments/:commentId/', `/problems/two-sum/comments/${problemComment.id}/`, BOTH),
+    route(
+      '/problems/:questionSlug/solution/:articleSlug/:commentId/',
+      `/problems/two-sum/solution/${commented.slug}/${solutionComment.id}/`,
+      BOTH,
+    ),
+    route('/problems/:questionSlug/solution/create/', '/problems/two-sum/solution/create/', BOTH),
+    route('/circle/create/article/', '/circle/create/article/', SIGNED_IN),
+    route('/circle/create/article/', `/circle/create/article/?articleId=${myArticle.uuid}`, SIGNED_IN),
+    route('/circle/create/discuss/', '/circle/create/discuss/', SIGNED_IN),
+    route('/circle/create/discuss/', `/circle/create/discuss/?questionId=${myQuestion.uuid}`, SIGNED_IN),
+    route('/sign/delete-user-state/', '/sign/delete-user-state/', SIGNED_IN),
   ];
 }
 

@@ -143,15 +143,23 @@ describe('UserMeModule', () => {
     expect(c.module.state.profile?.userProfilePublicProfile?.profile?.userSlug).toBe(TEST_USER.userSlug);
   });
 
-  it('ends a refresh with no reply at all as failed, with a toast', async () => {
+  it('ends a refresh with no reply at all as failed: a first read is the head\'s failure, a re-read keeps the profile and toasts', async () => {
     const c = wireMe();
     const controller = c.module.state.refreshController;
     controller.setHeader('refreshing');
     standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'drop', at: 'start' });
     c.getProfile(TEST_USER.userSlug);
     await idle();
+    expect([controller.headerStatus, c.module.state.profile, c.module.state.profileLoad.status, toasts]).toEqual(['failed', null, 'failed', []]);
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
+    expect(c.module.state.profileLoad.status).toBe('loaded');
+    controller.setHeader('refreshing');
+    standin.faults.set({ operation: 'UserPublicProfileQuery' }, { kind: 'drop', at: 'start' });
+    c.getProfile(TEST_USER.userSlug);
+    await idle();
     expect(controller.headerStatus).toBe('failed');
-    expect(c.module.state.profile).toBeNull();
+    expect(c.module.state.profile?.userProfilePublicProfile?.profile?.userSlug).toBe(TEST_USER.userSlug);
     expect(toasts).toEqual(['请求错误，请稍后重试']);
   });
 
@@ -170,6 +178,23 @@ describe('UserMeModule', () => {
     app.next(appState(true, 3));
     await idle();
     expect(sent('UserSessionProgressQuery')).toHaveLength(2);
+  });
+
+  it.each([
+    ['{"data":{}}', { kind: 'status', status: 200, json: { data: {} } }],
+    ['an error only', { kind: 'graphql-error' }],
+    ['no reply', { kind: 'drop' }],
+  ] as const)('progress read with %s is failed, never an empty progress; a read on the next app state loads it', async (_what, fault) => {
+    const c = wireMe();
+    standin.faults.set({ operation: 'UserSessionProgressQuery' }, fault);
+    app.next(appState(true));
+    c.getSessionProgress();
+    await idle();
+    expect([c.module.state.sessionProgress, c.module.state.progressLoad.status]).toEqual([null, 'failed']);
+    app.next(appState(true, 1));
+    await idle();
+    expect(c.module.state.progressLoad.status).toBe('loaded');
+    expect(c.module.state.sessionProgress?.numAcceptedQuestions).toHaveLength(3);
   });
 
   it('refreshGlobalData adds the empty text to the credential signal', async () => {

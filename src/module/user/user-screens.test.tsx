@@ -9,7 +9,8 @@ import { pageHeaders, serviceOrigins } from '@/component/web-view/webview-auth';
 import { sharedWebviewSettings } from '@/component/web-view/webview-settings';
 import { RouteContextProvider } from '@/config/route-context';
 import { type RouteContext, Transitions } from '@/config/router';
-import { GlobalDataQuery, GlobalDataQueryUserStatus } from '@/graphql-api';
+import { GlobalDataQuery, GlobalDataQueryUserStatus, UserPublicProfileQuery } from '@/graphql-api';
+import { GqlResponse } from '@/graphql/gql-road';
 import { fakeStack, type FakeStack } from '@/module/sign/testing/sign-test-kit';
 import { overrideSettings } from '@/settings';
 import type { TrackEvent } from '@/track/track-event';
@@ -17,7 +18,7 @@ import { setUpTestBed, settle } from '@/velmora/testing/test-bed';
 
 import { startStandin } from '../../../standin/server';
 import { UserFeedback } from './user-feedback/user-feedback';
-import { UserMeWidget } from './user-me/user-me';
+import { ACCOUNT_READ_FAILED, UserMeWidget } from './user-me/user-me';
 import { UserMeModule } from './user-me/user-me.module';
 import { UserPoints } from './user-points/user-points';
 import { UserPointsModule } from './user-points/user-points.module';
@@ -173,6 +174,29 @@ describe('the own page', () => {
     await act(() => settle(bed));
     fireEvent.press(screen.getByTestId(testID));
     expect(order).toEqual([`open ${path}`, `track ${event}`]);
+  });
+
+  type Failure = [what: string, reply: () => Promise<GqlResponse<UserPublicProfileQuery>>];
+  const failures: Failure[] = [
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an error only', () => Promise.resolve(new GqlResponse(UserPublicProfileQuery.fromJson(null), [{ message: 'internal error' }]))],
+    ['{"data":{}}', () => Promise.resolve(new GqlResponse(UserPublicProfileQuery.fromJson({})))],
+  ];
+  it.each(failures)('signed in, a profile read with %s is the head\'s failure with a retry, never "立即登录"; counts not had are left out', async (_what, reply) => {
+    const profileRead = resolver.resolveUserPublicProfileQuery as jest.Mock;
+    profileRead.mockImplementationOnce(reply);
+    resolver.resolveTabCountsQuery.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+    render(inScreen(<UserMeWidget userSlug="lin-xiaoyu" />));
+    await act(() => settle(bed));
+    expect(screen.queryByText('立即登录')).toBeNull();
+    expect(screen.getByText(ACCOUNT_READ_FAILED)).toBeTruthy();
+    profileRead.mockImplementationOnce(() =>
+      Promise.resolve(new GqlResponse(UserPublicProfileQuery.fromJson({ userProfilePublicProfile: { profile: { userSlug: 'lin-xiaoyu', realName: '林晓雨' } } }))),
+    );
+    fireEvent.press(screen.getByTestId('user-me-profile-failed'));
+    await act(() => settle(bed));
+    expect(screen.getByTestId('user-me-name')).toHaveTextContent('林晓雨');
+    expect(screen.queryByTestId('user-me-counts')).toBeNull();
   });
 
   it('loads on a new slug and on another slug, not when the slug goes', async () => {

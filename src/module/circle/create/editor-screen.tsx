@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppModuleState } from '@/app-module-state-listenable-provider';
 import { isAccountPending } from '@/app.module';
 import { KsAppBar } from '@/component/app-bar/app-bar';
+import { ListLoadFailed } from '@/component/first-page/first-page';
 import { FocusNode } from '@/component/focus/focus-node';
 import { useFocusScope } from '@/component/focus/focus-scope';
 import type { TextEditingController } from '@/component/focus/text-editing-controller';
@@ -34,6 +35,10 @@ export interface EditorScreenProps {
   editorTab: string;
   isEditMode: boolean;
   editStatus: EditStatus;
+  /** While the post to edit is 'failed': why, shown with the retry. */
+  editFailure?: string;
+  /** Asks for the post to edit again after its load failed. */
+  onRetryLoad?: () => void;
   /** The slug of the loaded post's author; edit mode only. */
   authorSlug: string | null | undefined;
   titleController: TextEditingController;
@@ -187,10 +192,14 @@ export function EditorScreen(props: EditorScreenProps) {
         action={<Text style={[styles.next, { color: nextDisable() ? Colors.faint : Colors.accent }]}>下一步</Text>}
         onTapAction={onTapNext}
       />
-      <View style={styles.body}>
-        <View style={[styles.fill, activeTab !== 'editor' && styles.hidden]}>{props.editor}</View>
-        <View style={[styles.fill, activeTab !== 'preview' && styles.hidden]}>{props.preview()}</View>
-      </View>
+      {isEditMode && editStatus === 'failed' ? (
+        <ListLoadFailed onRetry={() => props.onRetryLoad?.()} message={props.editFailure} testID={`${testID}-failed`} />
+      ) : (
+        <View style={styles.body}>
+          <View style={[styles.fill, activeTab !== 'editor' && styles.hidden]}>{props.editor}</View>
+          <View style={[styles.fill, activeTab !== 'preview' && styles.hidden]}>{props.preview()}</View>
+        </View>
+      )}
     </SafeAreaView>
   );
 }

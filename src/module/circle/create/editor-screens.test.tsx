@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { accountScope } from '@/common/account-scope';
 import type { Database } from '@/common/database';
 import type { GqlClient } from '@/common/gql-client';
+import { LIST_LOAD_FAILED } from '@/component/first-page/first-page';
 import { FocusManager } from '@/component/focus/focus-node';
 import { modalStore } from '@/component/modal/modal-store';
 import {
@@ -121,6 +122,18 @@ describe('the article editor', () => {
       answer();
       await settle(k.bed);
     });
+    expect(screen.getByTestId('circle-editor-title').props).toMatchObject({ editable: true, value: '我的秋招复盘' });
+  });
+
+  it('in edit mode, an article that could not be loaded is the failure with a retry in place of an empty form', async () => {
+    const load = gql.instance.resolveCircleArticleDetailQuery;
+    const reply = jest.spyOn(gql.instance, 'resolveCircleArticleDetailQuery').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await k.show(<CreateArticle articleId="a1" />);
+    expect(screen.queryByTestId('circle-editor-title')).toBeNull();
+    expect(screen.getByText(LIST_LOAD_FAILED)).toBeTruthy();
+    reply.mockImplementation(load);
+    fireEvent.press(screen.getByTestId('create-article-failed'));
+    await act(() => settle(k.bed));
     expect(screen.getByTestId('circle-editor-title').props).toMatchObject({ editable: true, value: '我的秋招复盘' });
   });
 

@@ -1,4 +1,4 @@
-import { catchError, defer, from, merge, mergeMap, type Observable, of, takeUntil, timer } from 'rxjs';
+import { catchError, defer, EMPTY, from, merge, mergeMap, type Observable, of, takeUntil, timer } from 'rxjs';
 
 import { type AccountOwner, accountScope, ownedKey } from '@/common/account-scope';
 import { type Database, isHeldElsewhere } from '@/common/database';
@@ -7,10 +7,13 @@ import type { TextEditingController } from '@/component/focus/text-editing-contr
 import { Noty } from '@/component/noty/noty';
 import { ScreenPlace } from '@/module/page/screen-place';
 import { closeScreen } from '@/module/sign/navigate';
+import type { GqlResponse } from '@/graphql/gql-road';
 import { onAccountChange } from '@/utils/account-scoped';
-import { dispatch, type EpicEndAction, Module, OpeningModule, reportUncaughtError } from '@/velmora';
+import { readGql } from '@/utils/load-state';
+import { GENERAL_ERROR } from '@/utils/print-gql-errors';
+import { dispatch, type EpicEndAction, isNoFault, Module, OpeningModule, reportUncaughtError } from '@/velmora';
 
-import { DRAFT_NOT_READ_YET, DRAFT_UNREADABLE, type EditStatus, POST_MISSING, restorable } from './publish-outcome';
+import { DRAFT_NOT_READ_YET, DRAFT_UNREADABLE, type EditStatus, restorable } from './publish-outcome';
 
 /**
  * How far this opening has got with the stored draft. Only 'read' lets a save through as it stands:
@@ -28,6 +31,8 @@ export interface EditorTexts {
   readonly titleController: TextEditingController;
   readonly contentController: TextEditingController;
   editStatus: EditStatus;
+  /** While the post to edit is 'failed': the service's words, else the general message. */
+  editFailure: string;
   /** Set once this opening has published; the screen then leaves no draft behind. */
   hasPublished: boolean;
   draftRead: DraftRead;
@@ -78,29 +83,37 @@ export function emptyTexts(texts: EditorTexts, editStatus: EditStatus): void {
   texts.titleController.text = '';
   texts.contentController.text = '';
   texts.editStatus = editStatus;
+  texts.editFailure = '';
   texts.hasPublished = false;
   texts.draftRead = 'unread';
 }
 
 /**
- * Edit mode: the post's title and body into the form, and `keep` told the post. A reply without
- * the post, or no reply, leaves the form empty and unable to publish, and says so.
+ * Edit mode: the post's title and body into the form, and `keep` told the post. A reply that
+ * cannot be read as the post (an error, no post, no title) or no reply leaves the form empty and
+ * unable to publish: the post is 'failed', in the service's words or the general message.
  */
-export function loadPostForEdit<S, P extends { title?: string; content?: string }>(
+export function loadPostForEdit<S, R, P extends { title?: string | null; content?: string | null }>(
   module: Module<S>,
   texts: EditorTexts,
-  request: () => Promise<P | null | undefined>,
+  request: () => Promise<GqlResponse<R>>,
+  pick: (data: R) => P | null | undefined,
   keep: (post: P) => void,
 ): Observable<EpicEndAction<S>> {
-  const failed = () => {
-    Noty.toast(POST_MISSING);
-    return module.setState(() => (texts.editStatus = 'missing'));
-  };
+  const failed = (message: string) =>
+    module.setState(() => {
+      texts.editStatus = 'failed';
+      texts.editFailure = message;
+    });
   return defer(request).pipe(
-    mergeMap((post) => {
-      // An empty node is what a reply without the post gives.
-      if (!post || post.title == null) return failed();
-      texts.titleController.text = post.title;
+    mergeMap((res) => {
+      const reading = readGql(res, (data) => {
+        const post = pick(data);
+        return post?.title == null ? null : post;
+      });
+      if (!reading.ok) return failed(reading.message);
+      const post = reading.value;
+      texts.titleController.text = post.title!;
       if (post.content != null) texts.contentController.text = post.content;
       return module.setState(() => {
         keep(post);
@@ -108,8 +121,9 @@ export function loadPostForEdit<S, P extends { title?: string; content?: string 
       });
     }),
     catchError((e: unknown) => {
+      if (isNoFault(e)) return EMPTY;
       reportUncaughtError(e);
-      return failed();
+      return failed(GENERAL_ERROR);
     }),
   );
 }

@@ -9,13 +9,16 @@ import { getTagName } from './create-tags/tag-name';
 export const PUBLISH_OK = '发布成功';
 export const UPDATE_OK = '更新成功';
 export const PUBLISH_FAILED = '发布失败，请稍后重试';
-export const POST_MISSING = '该内容不存在或已被删除';
 export const NOT_OWN_POST = '只能编辑自己发布的内容';
 export const DRAFT_UNREADABLE = '草稿读取失败：原草稿已保留，本次编辑不会自动保存';
 export const DRAFT_NOT_READ_YET = '暂未读取到草稿，可先输入；读取后只补上未改动的内容';
 
-/** How an editor stands with the post it edits; a new post is always 'new'. */
-export type EditStatus = 'new' | 'loading' | 'loaded' | 'missing';
+/**
+ * How an editor stands with the post it edits; a new post is always 'new'. 'failed': the post
+ * could not be had or read, and the form gives way to the failure with a retry. 'missing': the
+ * post was the last account's, and can no longer be published.
+ */
+export type EditStatus = 'new' | 'loading' | 'loaded' | 'failed' | 'missing';
 
 /**
  * Tells the user why a publish failed: the reply's own error text, else its errors, else a

@@ -28,6 +28,7 @@ export class CreateSolutionState implements EditorTexts {
   readonly titleController = new TextEditingController();
   readonly contentController = new TextEditingController();
   editStatus: EditStatus = 'new';
+  editFailure = '';
   /** Set once this opening has published; leaving then writes no draft back. */
   hasPublished = false;
   draftRead: DraftRead = 'unread';

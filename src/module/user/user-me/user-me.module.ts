@@ -1,4 +1,4 @@
-import { catchError, concat, exhaustMap, filter, from, merge, mergeMap, type Observable, of, Subject, switchMap, take, takeUntil } from 'rxjs';
+import { catchError, concat, defer, EMPTY, exhaustMap, filter, from, merge, mergeMap, type Observable, of, Subject, switchMap, take, takeUntil } from 'rxjs';
 
 import { type AppModule, credentialSubject } from '@/app.module';
 import { accessToken } from '@/common/access-token';
@@ -9,22 +9,25 @@ import {
   type UserPublicProfileQuery,
   type UserSessionProgressQueryUserProfileSessionProgress,
 } from '@/graphql-api';
-import { GENERAL_ERROR, hasGqlError, printGqlErrors } from '@/utils/print-gql-errors';
-import { Noty } from '@/component/noty/noty';
+import { LoadState, loadInto, readGql } from '@/utils/load-state';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { loginSubject } from '@/module/sign/login-subject';
 import { onAccountChange } from '@/utils/account-scoped';
 import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
-import { askPublicProfile, followDataInto } from '../profile-requests';
+import { askPublicProfile, followDataInto, givesProfile } from '../profile-requests';
 import { profileSaved } from '../profile-saved';
 import { POINTS_TOTAL_PATH, readTotal } from '../user-points/points-reply';
 import { present, type Slug } from '../user-slug';
 
 export class UserMeState {
   profile: UserPublicProfileQuery | null = null;
+  /** Where the read of `profile` stands: a signed-in head is drawn only from a profile that came. */
+  profileLoad = new LoadState();
   followData: TabCountsQuery | null = null;
   sessionProgress: UserSessionProgressQueryUserProfileSessionProgress | null = null;
+  /** Where the read of `sessionProgress` stands; a pull to refresh asks again. */
+  progressLoad = new LoadState();
   totalPoints: number | null = null;
   readonly refreshController = new RefreshController();
 }
@@ -68,8 +71,10 @@ export class UserMeModule extends Module<UserMeState> {
 
   private clear(): void {
     this.state.profile = null;
+    this.state.profileLoad = new LoadState();
     this.state.followData = null;
     this.state.sessionProgress = null;
+    this.state.progressLoad = new LoadState();
     this.state.totalPoints = null;
   }
 
@@ -105,29 +110,28 @@ export class UserMeModule extends Module<UserMeState> {
     // A profile the editor saved shows here too.
     return merge(slug$, profileSaved).pipe(
       filter(this.asksForUser),
-      switchMap((userSlug) =>
-        from(askPublicProfile(this._gqlClient, userSlug)).pipe(
-          mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
-            if (hasGqlError(res.errors)) {
-              controller.refreshFailed();
-              printGqlErrors(res.errors);
-              return of(this.createNoopAction());
-            }
-            controller.refreshCompleted();
-            return concat(
-              this.setState(() => (this.state.profile = res.data ?? null)),
-              of(this.createAction(this.getSessionProgress)(null), this.createAction(this.getTotalPoints)(null)),
-            );
-          }),
-          // No reply at all: the header stops spinning as failed.
-          catchError((e: unknown) => {
-            controller.refreshFailed();
-            Noty.toast(GENERAL_ERROR);
-            return reportAndSkip(e);
-          }),
-          takeUntil(this.resets),
-        ),
-      ),
+      switchMap((userSlug) => {
+        let loaded = false;
+        // A first read that fails is the head's failure; a re-read that fails keeps the head and
+        // toasts. Either way the header stops spinning as failed.
+        const load = loadInto(
+          this,
+          () => this.state.profileLoad,
+          () => askPublicProfile(this._gqlClient, userSlug),
+          (res) => readGql(res, (data) => (givesProfile(data) ? data : null)),
+          (data) => {
+            this.state.profile = data;
+            loaded = true;
+          },
+          { onFailed: () => controller.refreshFailed() },
+        );
+        const then = defer(() => {
+          if (!loaded) return EMPTY;
+          controller.refreshCompleted();
+          return of(this.createAction(this.getSessionProgress)(null), this.createAction(this.getTotalPoints)(null));
+        });
+        return concat(load, then).pipe(takeUntil(this.resets));
+      }),
     );
   }
 
@@ -150,14 +154,13 @@ export class UserMeModule extends Module<UserMeState> {
           // The app state still says signed in until the guest's global data arrives.
           filter((app) => app.globalData?.userStatus?.isSignedIn === true && this.holdsAccount()),
           exhaustMap(() =>
-            from(this.resolver.resolveUserSessionProgressQuery()).pipe(
-              mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
-                if (hasGqlError(res.errors)) return of(this.createNoopAction());
-                return this.setState(() => (this.state.sessionProgress = res.data?.userProfileSessionProgress ?? null));
-              }),
-              catchError(reportAndSkip),
-              takeUntil(this.resets),
-            ),
+            loadInto(
+              this,
+              () => this.state.progressLoad,
+              () => this.resolver.resolveUserSessionProgressQuery(),
+              (res) => readGql(res, (data) => data.userProfileSessionProgress),
+              (progress) => (this.state.sessionProgress = progress),
+            ).pipe(takeUntil(this.resets)),
           ),
         ),
       ),

@@ -31,6 +31,7 @@ export interface UserMeWidgetProps {
 
 export const ACCOUNT_READING = '加载中...';
 export const ACCOUNT_READ_FAILED = '加载失败，点击重试';
+export const PROGRESS_FAILED = '加载失败';
 
 const GREEN = '#009975';
 const ORANGE = '#ED7336';
@@ -105,26 +106,29 @@ export function UserMeWidget({ userSlug, accountPending }: UserMeWidgetProps) {
   const onTapSetting = open(() => Routes.profile.settings.pathTo(), TrackEvents.meSetting, false);
   const onTapLogin = () => openPage(context, Routes.sign.home.pathTo(), { transition: Transitions.inFromBottom });
 
+  // Progress that could not be had is told where its figures are; a pull to refresh asks again.
+  const progressText = (text: typeof getPassRate) => (s.progressLoad.isFailed ? PROGRESS_FAILED : text(s.sessionProgress));
   const publicProfile = s.profile?.userProfilePublicProfile;
   const profile = publicProfile?.profile;
   const onTapAvatar = () => previewImage(context, profile?.userAvatar ?? '');
   const mark = genderMark(profile?.gender);
 
-  const pendingHead = accountPending && (
-    <Pressable
-      onPress={() => accountPending === 'failed' && c.refreshGlobalData()}
-      style={[styles.block, styles.head]}
-      accessibilityRole="button"
-      testID={`user-me-account-${accountPending}`}
-    >
+  // Who is signed in, or the signed-in user's profile, still to come or failed: never "立即登录".
+  const waitingHead = (failed: boolean, onRetry: () => void, testID: string) => (
+    <Pressable onPress={() => failed && onRetry()} style={[styles.block, styles.head]} accessibilityRole="button" testID={testID}>
       <View style={styles.rowStart}>
         <View style={styles.personCircle}>
           <KsIcon glyph={KestruneIcons.user} size={28} color={Colors.faint} />
         </View>
-        <Text style={styles.pendingText}>{accountPending === 'failed' ? ACCOUNT_READ_FAILED : ACCOUNT_READING}</Text>
+        <Text style={styles.pendingText}>{failed ? ACCOUNT_READ_FAILED : ACCOUNT_READING}</Text>
       </View>
     </Pressable>
   );
+  const pendingHead = accountPending
+    ? waitingHead(accountPending === 'failed', () => c.refreshGlobalData(), `user-me-account-${accountPending}`)
+    : signedIn && !profile
+      ? waitingHead(s.profileLoad.isFailed, () => c.getProfile(userSlug), `user-me-profile-${s.profileLoad.status}`)
+      : null;
 
   const head = pendingHead ? pendingHead : profile ? (
     <View style={[styles.block, styles.head]} testID="user-me-head">
@@ -142,12 +146,15 @@ export function UserMeWidget({ userSlug, accountPending }: UserMeWidgetProps) {
             <Text style={styles.small}>全站排名 </Text>
             <Text style={[styles.small, styles.figureSmall]}>{siteRankingText(publicProfile?.siteRanking)}</Text>
           </View>
-          <View style={[styles.rowStart, styles.secondLine]}>
-            <Text style={styles.small}>关注 </Text>
-            <Text style={[styles.small, styles.count]}>{countText(s.followData?.following?.allNum)}</Text>
-            <Text style={[styles.small, styles.followers]}>粉丝 </Text>
-            <Text style={[styles.small, styles.count]}>{countText(s.followData?.followers?.allNum)}</Text>
-          </View>
+          {/* Counts whose read has not given them are left out, never drawn as 0. */}
+          {s.followData && (
+            <View style={[styles.rowStart, styles.secondLine]} testID="user-me-counts">
+              <Text style={styles.small}>关注 </Text>
+              <Text style={[styles.small, styles.count]}>{countText(s.followData.following?.allNum)}</Text>
+              <Text style={[styles.small, styles.followers]}>粉丝 </Text>
+              <Text style={[styles.small, styles.count]}>{countText(s.followData.followers?.allNum)}</Text>
+            </View>
+          )}
         </View>
       </View>
       <Pressable onPress={onTapProfile} style={styles.rowStart} accessibilityRole="button" testID="user-me-profile-link">
@@ -181,11 +188,11 @@ export function UserMeWidget({ userSlug, accountPending }: UserMeWidgetProps) {
         <View style={styles.columns}>
           <View style={[styles.column, styles.columnDivider]}>
             <Text style={styles.small}>已通过题目</Text>
-            <Text style={styles.figure} testID="user-me-solved">{getAcQuestion(s.sessionProgress)}</Text>
+            <Text style={styles.figure} testID="user-me-solved">{progressText(getAcQuestion)}</Text>
           </View>
           <View style={styles.column}>
             <Text style={styles.small}>提交通过率</Text>
-            <Text style={styles.figure} testID="user-me-pass-rate">{getPassRate(s.sessionProgress)}</Text>
+            <Text style={styles.figure} testID="user-me-pass-rate">{progressText(getPassRate)}</Text>
           </View>
         </View>
         <ListItem title="提交记录" icon={KestruneIcons.submissions} iconColor={GREEN} borderTop onTap={onTapSubmissions} testID="user-me-row-submissions" />

@@ -5,7 +5,9 @@ import { holdNext } from '@/testing/hold-next';
 
 import { communityStore } from '../../../../../standin/data/community-store';
 import { setUpEditorBed } from '../testing/editor-bed';
-import { DRAFT_UNREADABLE, POST_MISSING, PUBLISH_FAILED, PUBLISH_OK } from '../publish-outcome';
+import { GENERAL_ERROR, WA_CHA } from '@/utils/print-gql-errors';
+
+import { DRAFT_UNREADABLE, PUBLISH_FAILED, PUBLISH_OK } from '../publish-outcome';
 import {
   CreateArticleModule,
   SAVED_ARTICLE_CONTENT_KEY,
@@ -160,20 +162,35 @@ describe('loading an article for editing', () => {
     expect(s.article?.subject?.slug).toBe(a.subjectSlug);
   });
 
-  type Case = [what: string, arm: () => void];
+  type Case = [what: string, arm: () => void, words: string];
+  const article = { operation: 'CircleArticleDetailQuery' };
   const cases: Case[] = [
-    ['no such article', () => undefined],
-    ['errors only', () => h.standin.faults.set({ operation: 'CircleArticleDetailQuery' }, { kind: 'graphql-error', message: 'boom' })],
-    ['no reply', () => h.standin.faults.set({ operation: 'CircleArticleDetailQuery' }, { kind: 'drop' })],
+    ['no such article', () => undefined, '文章不存在或已被删除'],
+    ['errors only', () => h.standin.faults.set(article, { kind: 'graphql-error', message: 'boom' }), GENERAL_ERROR],
+    ['errors in words for the user', () => h.standin.faults.set(article, { kind: 'graphql-error', message: `${WA_CHA}文章已被锁定` }), '文章已被锁定'],
+    ['{"data":{}}', () => h.standin.faults.set(article, { kind: 'status', status: 200, json: { data: {} } }), GENERAL_ERROR],
+    ['an article without its title', () => h.standin.faults.set(article, { kind: 'status', status: 200, json: { data: { columnsArticleById: { content: '正文' } } } }), GENERAL_ERROR],
+    ['no reply', () => h.standin.faults.set(article, { kind: 'drop' }), GENERAL_ERROR],
   ];
-  it.each(cases)('%s: the form stays empty, cannot publish, and the user is told', async (what, arm) => {
+  it.each(cases)('%s: the form stays empty and cannot publish; the load failed, in the words it had, never "not found"', async (what, arm, words) => {
     arm();
     const c = open();
     c.getArticleDetail(what === 'no such article' ? 'no-such-article' : ownArticle().uuid);
     await idle();
     const s = c.module.state;
-    expect([s.titleController.text, s.article, s.editStatus]).toEqual(['', null, 'missing']);
-    expect(h.toasts).toEqual([POST_MISSING]);
+    expect([s.titleController.text, s.article, s.editStatus, s.editFailure]).toEqual(['', null, 'failed', words]);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('a retry after a failed load loads the article', async () => {
+    h.standin.faults.set({ operation: 'CircleArticleDetailQuery' }, { kind: 'drop' }, 1);
+    const c = open();
+    c.getArticleDetail(ownArticle().uuid);
+    await idle();
+    expect(c.module.state.editStatus).toBe('failed');
+    c.getArticleDetail(ownArticle().uuid);
+    await idle();
+    expect([c.module.state.editStatus, c.module.state.editFailure, c.module.state.titleController.text]).toEqual(['loaded', '', ownArticle().title]);
   });
 });
 

@@ -39,6 +39,7 @@ export class CreateArticleState implements EditorTexts {
   readonly titleController = new TextEditingController();
   readonly contentController = new TextEditingController();
   editStatus: EditStatus = 'new';
+  editFailure = '';
   /** Set once this opening has published; the screen then leaves no draft behind. */
   hasPublished = false;
   draftRead: DraftRead = 'unread';
@@ -81,8 +82,8 @@ export class CreateArticleModule extends PostEditorModule<CreateArticleState> {
       exhaustMap((id) => {
         this.empty('loading');
         const coverBefore = this.state.cover;
-        const request = async () => (await this.gqlClient.instance.resolveCircleArticleDetailQuery(new CircleArticleDetailVariable({ uuid: id }))).data?.columnsArticleById;
-        return loadPostForEdit(this, this.state, request, (node) => {
+        const request = () => this.gqlClient.instance.resolveCircleArticleDetailQuery(new CircleArticleDetailVariable({ uuid: id }));
+        return loadPostForEdit(this, this.state, request, (data) => data?.columnsArticleById, (node) => {
           this.state.article = node;
           // A cover chosen while the article loaded is the user's latest choice.
           if (this.state.cover === coverBefore) this.state.cover = node.thumbnail ?? null;

@@ -60,6 +60,8 @@ export function CreateArticle({ articleId }: CreateArticleProps) {
       editorTab="文章"
       isEditMode={isEditMode}
       editStatus={s.editStatus}
+      editFailure={s.editFailure}
+      onRetryLoad={() => c.getArticleDetail(articleId ?? '')}
       authorSlug={author?.profile?.userSlug ?? author?.username}
       titleController={s.titleController}
       presets={() => presetsOf(c.module.state.article)}

@@ -7,7 +7,7 @@ import { setUpNetworkIdle } from '@/testing/network-idle';
 import { communityStore } from '../../../../../standin/data/community-store';
 import { NEWCOMER_USER } from '../../../../../standin/state';
 import { setUpEditorBed } from '../testing/editor-bed';
-import { POST_MISSING, PUBLISH_OK, UPDATE_OK } from '../publish-outcome';
+import { PUBLISH_OK, UPDATE_OK } from '../publish-outcome';
 import { CreateQaQuestionModule, SAVED_QA_QUESTION_CONTENT_KEY, SAVED_QA_QUESTION_TITLE_KEY } from './create-qa-question.module';
 import { CreateQaQuestionModuleConnector } from './create-qa-question.module.m';
 
@@ -112,11 +112,12 @@ describe('publishing and updating a question', () => {
     expect(await db.get(own(SAVED_QA_QUESTION_TITLE_KEY))).toBe('草稿');
   });
 
-  it('an edit of a question that cannot be loaded leaves the form empty and unable to publish', async () => {
+  it('an edit of a question that cannot be loaded leaves the form empty and unable to publish: the load failed, never "not found"', async () => {
     const c = open();
     c.getQuestionDetail('no-such-question');
     await idle();
-    expect([c.module.state.titleController.text, c.module.state.editStatus, h.toasts]).toEqual(['', 'missing', [POST_MISSING]]);
+    const s = c.module.state;
+    expect([s.titleController.text, s.editStatus, s.editFailure, h.toasts]).toEqual(['', 'failed', '问题不存在或已被删除', []]);
   });
 });
 

@@ -38,6 +38,7 @@ export class CreateQaQuestionState implements EditorTexts {
   readonly titleController = new TextEditingController();
   readonly contentController = new TextEditingController();
   editStatus: EditStatus = 'new';
+  editFailure = '';
   /** Set once this opening has published; the screen then leaves no draft behind. */
   hasPublished = false;
   draftRead: DraftRead = 'unread';
@@ -76,8 +77,8 @@ export class CreateQaQuestionModule extends PostEditorModule<CreateQaQuestionSta
     return id$.pipe(
       exhaustMap((id) => {
         this.empty('loading');
-        const request = async () => (await this.gqlClient.instance.resolveQaQuestionDetailQuery(new QaQuestionDetailVariable({ uuid: id }))).data?.qaQuestion;
-        return loadPostForEdit(this, this.state, request, (q) => (this.state.detail = q));
+        const request = () => this.gqlClient.instance.resolveQaQuestionDetailQuery(new QaQuestionDetailVariable({ uuid: id }));
+        return loadPostForEdit(this, this.state, request, (data) => data?.qaQuestion, (q) => (this.state.detail = q));
       }),
     );
   }

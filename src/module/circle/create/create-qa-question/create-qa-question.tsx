@@ -59,6 +59,8 @@ export function CreateQaQuestion({ questionId }: CreateQaQuestionProps) {
       editorTab="讨论"
       isEditMode={isEditMode}
       editStatus={s.editStatus}
+      editFailure={s.editFailure}
+      onRetryLoad={() => c.getQuestionDetail(questionId ?? '')}
       authorSlug={author?.profile?.userSlug ?? author?.username}
       titleController={s.titleController}
       presets={() => presetsOf(c.module.state.detail)}

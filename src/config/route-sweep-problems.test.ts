@@ -1,0 +1,4 @@
+import { isProblemSide } from '@/testing/route-sweep-parts';
+import { sweepRoutes } from '@/testing/route-sweep-suite';
+
+sweepRoutes(isProblemSide);
