@@ -12,33 +12,8 @@ import { caseName, judge, SWEPT_FAULTS, type SweptRoute, sweptRoutes, type Viewe
 jest.setTimeout(180_000);
 
 /**
- * The reads, by route, whose failure the page still draws as data or does not tell ("<read> (<viewer>)"
- * for one viewer only): each is to be mended and then taken off, and a listed read whose failures are
- * all told fails the sweep until it is.
- */
-export const NOT_YET_TOLD: Readonly<Record<string, readonly string[]>> = {
-  '/': [
-    'AllQuestionInfoQuery',
-    'AllQuestionsUrlsQuery (user)',
-    'GET /points/api/total/',
-    'GET /static/problem-list/all-v1.json (user)',
-    'SessionProgressQuery',
-    'UserPublicProfileQuery',
-  ],
-  '/company/:companyId/': ['AllQuestionInfoQuery (user)', 'CompanyTagQuery', 'WikiEntryQuery'],
-  '/contest/:contest/problems/:problemSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
-  '/problems/:questionSlug/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
-  '/problems/:questionSlug/comments/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
-  '/problems/:questionSlug/comments/:commentId/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
-  '/problems/:questionSlug/description/': ['CommonTopicCommentsQuery', 'QuestionNodeQuery', 'TopicCommentCountForDiscussTabQuery'],
-  '/problems/:questionSlug/editor/': ['AllQuestionsUrlsQuery', 'GET /static/problem-list/all-v1.json'],
-  '/problems/:questionSlug/solution/:articleSlug/': ['SolutionDetailArticleQuery', 'SolutionTitleQuery'],
-  '/problems/:questionSlug/solution/:articleSlug/:commentId/': ['SolutionDetailArticleQuery', 'SolutionTitleQuery'],
-};
-
-/**
  * For each route that `wanted` takes and each of its viewers: the page opened unfaulted, then once
- * for each read it sent and each fault. Each test lists the cases that fail but those left out above.
+ * for each read it sent and each fault. Each test lists the cases that fail.
  */
 export function sweepRoutes(wanted: (route: SweptRoute) => boolean): void {
   const bed = setUpTestBed();
@@ -63,18 +38,13 @@ export function sweepRoutes(wanted: (route: SweptRoute) => boolean): void {
     const user = viewerUser(viewer);
     const { stored } = route;
     const before = await openPage(bed, standin, { path, user, stored });
-    const pending = new Set(NOT_YET_TOLD[route.template] ?? []);
     const failing: string[] = [];
     for (const read of before.reads) {
-      const isPending = pending.has(read) || pending.has(`${read} (${viewer})`);
-      let failed = false;
       for (const [name, fault] of SWEPT_FAULTS) {
         const seen = await openPage(bed, standin, { path, user, stored, fault: { target: targetOf(read), fault } });
         const problems = judge(before, seen);
-        failed ||= problems.length > 0;
-        if (problems.length > 0 && !isPending) failing.push(`${caseName(path, viewer, read, name)}: ${problems.join('; ')}`);
+        if (problems.length > 0) failing.push(`${caseName(path, viewer, read, name)}: ${problems.join('; ')}`);
       }
-      if (isPending && !failed) failing.push(`${path} (${viewer}) ${read}: every failure is told now; take it off NOT_YET_TOLD`);
     }
     expect(failing).toEqual([]);
   });

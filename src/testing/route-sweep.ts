@@ -137,8 +137,8 @@ export const SWEPT_FAULTS: readonly (readonly [name: string, fault: Fault])[] = 
 
 /** Words that tell a failure, on the page or in a toast. */
 const TELLS_FAILURE = /失败|错误|重试/;
-/** Words that stand for no value: a page still loading draws no value of its own. */
-const NO_VALUE = /加载中|正在加载/;
+/** Words that stand for no value: a page still loading draws no value of its own, a lone dash none known yet. */
+const NO_VALUE = /加载中|正在加载|^-$/;
 
 const key = (t: DrawnText): string => `${t.place}\u0000${t.text}`;
 

@@ -34,7 +34,7 @@ import {
   type RemoveQuestionFromFavoriteVariable,
 } from '@/graphql-api';
 import { onAccountChange } from '@/utils/account-scoped';
-import { readGql } from '@/utils/load-state';
+import { LoadState, readGql } from '@/utils/load-state';
 import { presentNodes } from '@/utils/present-nodes';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { spokenText } from '@/utils/refusal-text';
@@ -74,6 +74,8 @@ export class ProblemListState {
   /** The list after the chosen filters and sort; the page shows `questions` while it is null. */
   filteredQuestions: Question[] | null = null;
   solvedStatus: SolvedStatus | null = null;
+  /** Where the read of the counts stands: a first one that failed is told in their place, never as 0. */
+  progressLoad = new LoadState();
   favoritesLists: FavoritesListsQueryFavoritesLists | null = null;
   questionTopicTags: QuestionTopicTagsQueryQuestionTopicTagsEdgesNode[] | null = null;
   /** The filter menu that is open. */
@@ -178,6 +180,7 @@ export abstract class ProblemListModule<S extends ProblemListState> extends Modu
     s.globalData = null;
     s.unreadNotificationNum = 0;
     s.solvedStatus = null;
+    s.progressLoad = new LoadState();
     this.knownStatuses = null;
     for (const q of s.questions ?? []) q.status = null;
     const id = s.selectedListFilter;

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSignedInUserSlug } from '@/app-module-state-listenable-provider';
+import { useAccountPending, useSignedInUserSlug } from '@/app-module-state-listenable-provider';
 import { Avatar, AVATAR_LABEL, UserProfileLink } from '@/component/avatar/avatar';
 import { type HtmlNode, isElement } from '@/component/html/html-document';
 import { KSMarkdown } from '@/component/html/markdown';
@@ -52,8 +52,10 @@ function useSharedComment(config: CommentWidgetConfig): boolean {
 
 function VoteButtons({ config }: { config: CommentWidgetConfig }) {
   const signedIn = useSignedInUserSlug() ?? '';
+  // Her own comment takes no vote: until her account is known any comment may be hers.
+  const accountPending = useAccountPending();
   const c = config.commentInfo;
-  if (signedIn === c.userSlug) return null;
+  if (accountPending || signedIn === c.userSlug) return null;
   const upColor = c.isLiked ? Colors.accent : Colors.secondary;
   return (
     <View style={styles.votes}>

@@ -2,6 +2,8 @@ import { useFonts } from 'expo-font';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { retrying } from '@/common/screen-retry';
+import { LIST_LOAD_FAILED } from '@/component/first-page/first-page';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { useAccountPending } from '@/app-module-state-listenable-provider';
 import { APP_FONTS } from '@/component/theme/app-font-files';
@@ -14,6 +16,8 @@ export interface QuestionsSummaryProps {
   /** None shows "0" for every count, or "-" while it is not known who is signed in. */
   status: SolvedStatus | null;
   onTapStatus?: ((status: StatusFilters) => void) | null;
+  /** The counts could not be read: the band says so, and a tap asks again. */
+  onRetry?: (() => void) | null;
 }
 
 /** A count not known yet. */
@@ -26,11 +30,19 @@ const ITEMS: readonly { label: string; glyph: number; filter: StatusFilters; cou
 ];
 
 /** The user's progress over the list: solved, attempted and untouched counts, each a status filter. */
-export function QuestionsSummary({ status, onTapStatus }: QuestionsSummaryProps) {
+export function QuestionsSummary({ status, onTapStatus, onRetry }: QuestionsSummaryProps) {
   // The figures' font; in the browser it is a download that starts when a page first asks for it.
   useFonts({ Din: APP_FONTS.Din });
+  const pending = useAccountPending();
+  if (onRetry && status === null) {
+    return (
+      <Pressable style={styles.band} onPress={retrying(onRetry)} accessibilityRole="button" testID="questions-summary-failed">
+        <Text style={styles.failed}>{LIST_LOAD_FAILED}</Text>
+      </Pressable>
+    );
+  }
   // The counts are the account's: while it is not known whose, none is drawn as 0.
-  const blank = useAccountPending() && status === null ? PENDING_COUNT : null;
+  const blank = pending && status === null ? PENDING_COUNT : null;
   const onTapStatusItem = (filter: StatusFilters) => onTapStatus?.(filter);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.band} testID="questions-summary">
@@ -61,4 +73,5 @@ const styles = StyleSheet.create({
   count: { fontSize: 24, fontWeight: '700', fontFamily: 'Din', color: Colors.text },
   caption: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 2, fontSize: 12, color: Colors.secondary },
+  failed: { fontSize: 14, color: Colors.secondary, textAlign: 'center' },
 });

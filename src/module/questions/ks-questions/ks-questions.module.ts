@@ -1,4 +1,4 @@
-import { catchError, combineLatest, concat, concatMap, exhaustMap, from, map, mergeMap, type Observable, of, Subject, switchMap } from 'rxjs';
+import { catchError, combineLatest, concat, concatMap, exhaustMap, from, map, type Observable, of, Subject, switchMap } from 'rxjs';
 
 import { type AccountOwner, accountScope, ownedKey } from '@/common/account-scope';
 import { reportError } from '@/common/crash-report';
@@ -7,6 +7,7 @@ import { readOwned } from '@/common/owned-values';
 import { decodeText, type HttpResponse } from '@/common/http-client';
 import { Noty } from '@/component/noty/noty';
 import type { AddQuestionToFavoriteVariable, RemoveQuestionFromFavoriteVariable } from '@/graphql-api';
+import { loadInto, readGql } from '@/utils/load-state';
 import { hasGqlError } from '@/utils/print-gql-errors';
 import { reportAndSkip } from '@/utils/report-and-skip';
 import { markSync } from '@/utils/startup-marks';
@@ -269,17 +270,16 @@ export class KsQuestionsModule extends ProblemListModule<KsQuestionsState> {
         if (user.isSignedIn !== true) {
           return this.state.solvedStatus === null ? of(this.createNoopAction()) : this.setState(() => (this.state.solvedStatus = null));
         }
-        return from(this.resolver.resolveSessionProgressQuery()).pipe(
-          mergeMap((res) => {
-            const progress = res.data.userProfileSessionProgress;
-            // A failed reply keeps the counts shown: zeros would pass for real numbers.
-            if (hasGqlError(res.errors) || !progress) return of(this.createNoopAction());
-            const sum = (entries: readonly ({ count?: number } | null | undefined)[] | undefined) =>
-              (entries ?? []).reduce((n, e) => n + (e?.count ?? 0), 0);
-            const counts = new SolvedStatus(sum(progress.numAcceptedQuestions), sum(progress.numFailedQuestions), sum(progress.numUntouchedQuestions));
-            return this.setState(() => (this.state.solvedStatus = counts));
-          }),
-          catchError(reportAndSkip),
+        const sum = (entries: readonly ({ count?: number } | null | undefined)[] | undefined) => (entries ?? []).reduce((n, e) => n + (e?.count ?? 0), 0);
+        // A failed reply keeps the counts shown (zeros would pass for real numbers), and a first one is told in their place.
+        return loadInto(
+          this,
+          () => this.state.progressLoad,
+          () => this.resolver.resolveSessionProgressQuery(),
+          (res) => readGql(res, (data) => data.userProfileSessionProgress),
+          (progress) => {
+            this.state.solvedStatus = new SolvedStatus(sum(progress.numAcceptedQuestions), sum(progress.numFailedQuestions), sum(progress.numUntouchedQuestions));
+          },
         );
       }),
     );

@@ -170,7 +170,7 @@ export function KsQuestions() {
   const renderItem = ({ item }: { item: PageEntry }) => {
     switch (item.kind) {
       case 'summary':
-        return <QuestionsSummary status={s.solvedStatus} onTapStatus={onTapStatus} />;
+        return <QuestionsSummary status={s.solvedStatus} onTapStatus={onTapStatus} onRetry={s.progressLoad.isFailed ? () => c.getSessionProgress() : null} />;
       case 'recent':
         return <RecentViewQuestions dbKey={RECENT_VIEWD_QUESTIONS} />;
       case 'filter':

@@ -1,4 +1,4 @@
-import { catchError, concat, defer, EMPTY, exhaustMap, filter, from, merge, mergeMap, type Observable, of, Subject, switchMap, take, takeUntil } from 'rxjs';
+import { concat, defer, EMPTY, exhaustMap, filter, merge, mergeMap, type Observable, of, Subject, switchMap, take, takeUntil } from 'rxjs';
 
 import { type AppModule, credentialSubject } from '@/app.module';
 import { accessToken } from '@/common/access-token';
@@ -10,14 +10,13 @@ import {
   type UserSessionProgressQueryUserProfileSessionProgress,
 } from '@/graphql-api';
 import { LoadState, loadInto, readGql } from '@/utils/load-state';
-import { reportAndSkip } from '@/utils/report-and-skip';
 import { loginSubject } from '@/module/sign/login-subject';
 import { onAccountChange } from '@/utils/account-scoped';
-import { EpicAnnotation, type EpicEndAction, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
+import { EpicAnnotation, Module, ModuleAnnotation, reportUncaughtError } from '@/velmora';
 
 import { askPublicProfile, followDataInto, givesProfile } from '../profile-requests';
 import { profileSaved } from '../profile-saved';
-import { POINTS_TOTAL_PATH, readTotal } from '../user-points/points-reply';
+import { POINTS_TOTAL_PATH, totalOf } from '../user-points/points-reply';
 import { present, type Slug } from '../user-slug';
 
 export class UserMeState {
@@ -29,6 +28,8 @@ export class UserMeState {
   /** Where the read of `sessionProgress` stands; a pull to refresh asks again. */
   progressLoad = new LoadState();
   totalPoints: number | null = null;
+  /** Where the read of `totalPoints` stands: one that could not be had is said on its row. */
+  pointsLoad = new LoadState();
   readonly refreshController = new RefreshController();
 }
 
@@ -76,6 +77,7 @@ export class UserMeModule extends Module<UserMeState> {
     this.state.sessionProgress = null;
     this.state.progressLoad = new LoadState();
     this.state.totalPoints = null;
+    this.state.pointsLoad = new LoadState();
   }
 
   private readonly asksForUser = (slug: Slug): slug is string => present(slug) && !this.signedOut;
@@ -172,15 +174,13 @@ export class UserMeModule extends Module<UserMeState> {
     return action$.pipe(
       filter(this.holdsAccount),
       switchMap(() =>
-        from(this._gqlClient.client.get(POINTS_TOTAL_PATH)).pipe(
-          mergeMap((res): Observable<EpicEndAction<UserMeState>> => {
-            const reading = readTotal(res);
-            if (reading.kind === 'unusable') return of(this.createNoopAction());
-            return this.setState(() => (this.state.totalPoints = reading.total));
-          }),
-          catchError(reportAndSkip),
-          takeUntil(this.resets),
-        ),
+        loadInto(
+          this,
+          () => this.state.pointsLoad,
+          () => this._gqlClient.client.get(POINTS_TOTAL_PATH),
+          totalOf,
+          (total) => (this.state.totalPoints = total),
+        ).pipe(takeUntil(this.resets)),
       ),
     );
   }

@@ -31,6 +31,8 @@ export interface UserMeWidgetProps {
 
 export const ACCOUNT_READING = '加载中...';
 export const ACCOUNT_READ_FAILED = '加载失败，点击重试';
+/** The points row's figure that could not be had; the row opens the points page, which reads it again. */
+export const POINTS_FAILED = '加载失败';
 export const PROGRESS_FAILED = '加载失败';
 
 const GREEN = '#009975';
@@ -206,7 +208,7 @@ export function UserMeWidget({ userSlug, accountPending }: UserMeWidgetProps) {
           icon={KestruneIcons.points}
           iconColor={ORANGE}
           borderTop
-          info={s.totalPoints == null ? '' : String(s.totalPoints)}
+          info={s.totalPoints != null ? String(s.totalPoints) : s.pointsLoad.isFailed ? POINTS_FAILED : ''}
           onTap={onTapPoints}
           testID="user-me-row-points"
         />
