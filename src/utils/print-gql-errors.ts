@@ -1,5 +1,8 @@
-import type { GqlError } from '@/common/gql-client';
 import { Noty } from '@/component/noty/noty';
+import type { JsonObject } from '@/graphql/gql-json';
+
+/** One entry of a reply's `errors` (as `GqlError` of the GraphQL client, named here so this file needs nothing of the client). */
+type GqlError = JsonObject;
 
 /** The service starts a message meant for the user with these two characters. */
 export const WA_CHA = '🐸☕';
