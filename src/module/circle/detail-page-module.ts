@@ -68,11 +68,9 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
     send: (trigger: T) => PromiseLike<R>,
     handle: (reply: R, trigger: T) => Observable<EpicEndAction<S>>,
     flatten: Flatten = exhaustMap,
+    failed: (e: unknown) => Observable<EpicEndAction<S>> = (e) => this.failedQuietly(e),
   ): Observable<EpicEndAction<S>> {
-    return trigger$.pipe(
-      eachRequest(send, handle, (e: unknown) => this.failedQuietly(e), flatten),
-      this.untilGone(),
-    );
+    return trigger$.pipe(eachRequest(send, handle, failed, flatten), this.untilGone());
   }
 
   /** As `sends`, for a write: a request without a reply is told, with the general message. */
@@ -82,10 +80,7 @@ export abstract class DetailPageModule<S extends { globalData: GlobalDataQuery |
     handle: (reply: R, trigger: T) => Observable<EpicEndAction<S>>,
     flatten: Flatten = exhaustMap,
   ): Observable<EpicEndAction<S>> {
-    return trigger$.pipe(
-      eachRequest(send, handle, (e: unknown) => this.failedTold(e), flatten),
-      this.untilGone(),
-    );
+    return this.sends(trigger$, send, handle, flatten, (e) => this.failedTold(e));
   }
 
   /**
