@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/application';
 import { Avatar, AVATAR_LABEL } from '@/component/avatar/avatar';
+import { LIST_LOAD_FAILED } from '@/component/first-page/first-page';
 import { KestruneIcons, KsIcon } from '@/component/icon/ks-icon';
 import { previewImage } from '@/component/image-view/image-view';
 import { Refresher } from '@/component/refresher/refresher';
@@ -10,6 +11,7 @@ import { Colors } from '@/component/theme/colors';
 import { useRouteContext } from '@/config/app-navigator';
 import { Transitions } from '@/config/router';
 import { Routes } from '@/config/routes.g';
+import { ACCOUNT_WAITING } from '@/module/sign/account-wait';
 import { openPage } from '@/module/sign/navigate';
 import type { TrackEvent } from '@/track/track-event';
 import { TrackEvents } from '@/track/track-events';
@@ -29,8 +31,8 @@ export interface UserMeWidgetProps {
   accountPending?: 'reading' | 'failed';
 }
 
-export const ACCOUNT_READING = '加载中...';
-export const ACCOUNT_READ_FAILED = '加载失败，点击重试';
+export const ACCOUNT_READING = ACCOUNT_WAITING;
+export const ACCOUNT_READ_FAILED = LIST_LOAD_FAILED;
 /** The points row's figure that could not be had; the row opens the points page, which reads it again. */
 export const POINTS_FAILED = '加载失败';
 export const PROGRESS_FAILED = '加载失败';
